@@ -21,6 +21,7 @@
 //   START_DETAIL=1                 the trace names the script calls inside the longest tasks (slower)
 //   START_PROFILE=1                a CPU profile of the first start at the largest size at that CPU rate (and of its order), on a build that keeps the code's names
 //   PROFILE_OUT=dir                with START_PROFILE, the profile and the start's tasks of 100 ms or more written there, for bench/tasksInProfile.mjs
+//   START_AGAINST=<git revision>   that revision's shipped build too, the two taking turns at each size and speed (the order reversed every other run), each with its figures and targets
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,11 +29,11 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER } from '../e2e/support/signIn.mjs';
 import { addPiecesToCard, productCard } from '../e2e/support/productCard.mjs';
 import { openSearchScreen, searchFor } from '../e2e/support/productSearch.mjs';
-import { readStore } from '../e2e/support/storeRows.mjs';
+import { storedRowCount } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, requestWatch, untilVerify } from './appJourney.mjs';
-import { buildShippedApp } from './benchBuild.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, printTargets, setCpuRate, spread, startTrace } from './benchSupport.mjs';
+import { buildRevision, buildShippedApp } from './benchBuild.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longMainThreadTasks, longestMainThreadTask, median, numberList, printTargets, setCpuRate, spread, startTrace, targetTable } from './benchSupport.mjs';
 
 const START_SIZES = numberList(process.env.START_SIZES, [2000, 20_000]);
 const SLOW_SIZES = numberList(process.env.SLOW_SIZES, [50_000]);
@@ -42,6 +43,7 @@ const ORDER_SIZES = numberList(process.env.ORDER_SIZES, [2000, 20_000]);
 const ORDER_RUNS = Number(process.env.ORDER_RUNS ?? 5);
 const STORED_SIZES = numberList(process.env.STORED_SIZES, [20_000, 50_000]);
 const PROFILE_RATE = process.env.START_PROFILE ? Number(process.env.START_PROFILE) : undefined;
+const AGAINST = process.env.START_AGAINST;
 const TRACED = process.env.START_DETAIL ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 /** The size the start is judged against its floor at, the largest of the start's sizes. */
 const FLOOR_SIZE = Math.max(...START_SIZES);
@@ -116,14 +118,14 @@ async function rowsOnDiskWatch(context, baseUrl, served) {
       const until = Date.now() + untilMs;
       while (!stopped && Date.now() < until) {
         // A count cut short by the watcher's page closing is no count.
-        const stored = await readStore(watcher).then((store) => store.counts.ProductV1 ?? 0, () => -1);
+        const stored = await storedRowCount(watcher, 'ProductV1').catch(() => -1);
         if (stored === served) return Date.now() - since;
         await new Promise((resolve) => setTimeout(resolve, 250));
       }
       return Number.NaN;
     },
     /** The rows on disk now. */
-    count: async () => (await readStore(watcher)).counts.ProductV1 ?? 0,
+    count: () => storedRowCount(watcher, 'ProductV1'),
     close: async () => {
       stopped = true;
       await watcher.close();
@@ -273,126 +275,160 @@ const sizeRate = (key) => key.split('@').map(Number);
 
 async function main() {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'app-start-bench-dist-'));
-  /** @type {Map<number, Awaited<ReturnType<typeof startStandIn>>>} */
+  const otherDir = AGAINST === undefined ? undefined : mkdtempSync(path.join(os.tmpdir(), 'app-start-bench-dist-'));
+  /** @type {string | undefined} */
+  let otherTree;
+  /** @type {Map<string, Awaited<ReturnType<typeof startStandIn>>>} by `${build}@${size}` */
   const servers = new Map();
   try {
     console.log('Building the app…');
     await buildShippedApp(outDir, { namesKept: PROFILE_RATE !== undefined });
+    /** @type {{ label: string, dir: string }[]} */
+    const builds = [{ label: 'this tree', dir: outDir }];
+    if (AGAINST !== undefined && otherDir !== undefined) {
+      console.log(`Building ${AGAINST}…`);
+      otherTree = await buildRevision(AGAINST, otherDir);
+      builds.push({ label: AGAINST, dir: otherDir });
+    }
     // Every size and speed with its runs; the sizes and speeds take turns, run by run.
     /** @type {Map<string, number>} runs wanted by `${size}@${rate}` */
     const plan = new Map();
     for (const size of START_SIZES) for (const rate of RATES) plan.set(`${size}@${rate}`, rate === 1 && ORDER_SIZES.includes(size) ? Math.max(RUNS, ORDER_RUNS) : RUNS);
     for (const size of SLOW_SIZES) for (const rate of RATES.filter((r) => r !== 1)) plan.set(`${size}@${rate}`, RUNS);
     for (const size of STORED_SIZES) if (![...plan.keys()].some((key) => sizeRate(key)[0] === size)) plan.set(`${size}@1`, 1);
-    for (const size of new Set([...plan.keys()].map((key) => sizeRate(key)[0]))) servers.set(size, await startStandIn({ port: 0, distDir: outDir, demo: { productCount: size, user: 'retailer' } }));
-    /** @type {Map<string, StartRun[]>} runs by `${size}@${rate}` */
-    const runs = new Map([...plan.keys()].map((key) => [key, []]));
+    for (const build of builds) {
+      for (const size of new Set([...plan.keys()].map((key) => sizeRate(key)[0]))) {
+        servers.set(`${build.label}@${size}`, await startStandIn({ port: 0, distDir: build.dir, demo: { productCount: size, user: 'retailer' } }));
+      }
+    }
+    /** @type {Map<string, Map<string, StartRun[]>>} by build, then runs by `${size}@${rate}` */
+    const runsOf = new Map(builds.map((build) => [build.label, new Map([...plan.keys()].map((key) => [key, /** @type {StartRun[]} */ ([])]))]));
     const largest = Math.max(...START_SIZES);
     for (let run = 0; run < Math.max(...plan.values()); run++) {
       for (const [key, wanted] of plan) {
         if (run >= wanted) continue;
         const [size, rate] = sizeRate(key);
-        const profile = rate === PROFILE_RATE && size === largest && run === 0 ? `the start at ${count(size)} products, ${speedOf(rate)}` : undefined;
-        const server = /** @type {Awaited<ReturnType<typeof startStandIn>>} */ (servers.get(size));
-        const r = await oneStart(server.url, rate, { order: rate === 1 && ORDER_SIZES.includes(size), served: size, profile });
-        runs.get(key)?.push(r);
-        console.log(`  ${count(size)} products, ${speedOf(rate)}, run ${run + 1}: verify → home ${r.verifyToHome} ms (longest task ${fmt(r.taskToHome)} ms); settled at ${r.settled} ms, longest task of the start ${fmt(r.taskInStart)} ms [${r.inside}]; ` +
-          `products stored ${count(r.stored)}, all on disk at ${fmt(r.allOnDisk)} ms; floor ${fmt(r.floor.ms)} ms (${r.floor.reads} answers asked again, ${(r.floor.bytes / 1024).toFixed(0)} KiB, ${r.floor.leftOut} posts left out); plain writer ${fmt(r.writer.ms)} ms for ${count(r.writer.rows)} rows`);
-        if (r.order) console.log(`    CONFIRM → ORDER PLACED ${r.order.confirmToPlaced} ms (longest task ${fmt(r.order.taskToPlaced)} ms; with the work after it ${fmt(r.order.taskAfter)} ms [${r.order.inside}])`);
+        for (const build of run % 2 === 0 ? builds : [...builds].reverse()) {
+          const profile = rate === PROFILE_RATE && size === largest && run === 0 && build.dir === outDir ? `the start at ${count(size)} products, ${speedOf(rate)}` : undefined;
+          const server = /** @type {Awaited<ReturnType<typeof startStandIn>>} */ (servers.get(`${build.label}@${size}`));
+          const r = await oneStart(server.url, rate, { order: rate === 1 && ORDER_SIZES.includes(size), served: size, profile });
+          runsOf.get(build.label)?.get(key)?.push(r);
+          const which = builds.length > 1 ? `${build.label}, ` : '';
+          console.log(`  ${which}${count(size)} products, ${speedOf(rate)}, run ${run + 1}: verify → home ${r.verifyToHome} ms (longest task ${fmt(r.taskToHome)} ms); settled at ${r.settled} ms, longest task of the start ${fmt(r.taskInStart)} ms [${r.inside}]; ` +
+            `products stored ${count(r.stored)}, all on disk at ${fmt(r.allOnDisk)} ms; floor ${fmt(r.floor.ms)} ms (${r.floor.reads} answers asked again, ${(r.floor.bytes / 1024).toFixed(0)} KiB, ${r.floor.leftOut} posts left out); plain writer ${fmt(r.writer.ms)} ms for ${count(r.writer.rows)} rows`);
+          if (r.order) console.log(`    CONFIRM → ORDER PLACED ${r.order.confirmToPlaced} ms (longest task ${fmt(r.order.taskToPlaced)} ms; with the work after it ${fmt(r.order.taskAfter)} ms [${r.order.inside}])`);
+        }
       }
     }
-    console.log('\nmin / median / max');
-    for (const [key, done] of runs) {
-      const [size, rate] = sizeRate(key);
-      console.log(`  ${count(size)} products, ${speedOf(rate)}, ${done.length} run(s): verify → home ${spread(done.map((r) => r.verifyToHome))} ms; its floor ${spread(done.map((r) => r.floor.ms))} ms; ` +
-        `longest task of the start ${spread(done.map((r) => r.taskInStart))} ms; every product on disk ${spread(done.map((r) => r.allOnDisk))} ms, the plain writer ${spread(done.map((r) => r.writer.ms))} ms`);
-    }
-
-    /** @type {import('./benchSupport.mjs').TargetRow[]} */
-    const targets = [];
-    /** @param {number} size @param {number} rate */
-    const of = (size, rate) => runs.get(`${size}@${rate}`) ?? [];
-    const ms = (/** @type {number[]} */ values) => `${Math.round(median(values))} ms (${spread(values)})`;
-    const maxOf = (/** @type {number[]} */ values) => Math.max(...values);
-    const [small] = [...START_SIZES].sort((a, b) => a - b);
-    for (const rate of RATES) {
-      const done = of(FLOOR_SIZE, rate);
-      if (done.length === 0) continue;
-      const ratio = median(done.map((r) => r.verifyToHome)) / median(done.map((r) => r.floor.ms));
-      const limit = FLOOR_LIMITS.get(rate) ?? FLOOR_LIMITS.get(4) ?? 3;
-      targets.push({
-        figure: `cold verify → home, ${count(FLOOR_SIZE)} products, ${speedOf(rate)}, against its floor`,
-        ours: ms(done.map((r) => r.verifyToHome)),
-        yardstick: `${ms(done.map((r) => r.floor.ms))} answers fetched and parsed`,
-        ratio: `${ratio.toFixed(2)}x`,
-        target: `≤ ${limit}x`,
-        met: ratio <= limit,
-      });
-      const low = of(small, rate);
-      if (small === FLOOR_SIZE || low.length === 0) continue;
-      const added = median(done.map((r) => r.verifyToHome)) - median(low.map((r) => r.verifyToHome));
-      const floorAdded = median(done.map((r) => r.floor.ms)) - median(low.map((r) => r.floor.ms));
-      targets.push({
-        figure: `the cold start's added time per product, ${count(small)} → ${count(FLOOR_SIZE)}, ${speedOf(rate)}`,
-        ours: `${Math.round(added)} ms`,
-        yardstick: `${Math.round(floorAdded)} ms the floor's`,
-        ratio: `${(added / floorAdded).toFixed(2)}x`,
-        target: `≤ ${PER_PRODUCT_LIMIT}x`,
-        met: added / floorAdded <= PER_PRODUCT_LIMIT,
-      });
-    }
-    const diskRuns = of(FLOOR_SIZE, DISK_RATE);
-    if (diskRuns.length > 0) {
-      const ratio = median(diskRuns.map((r) => r.allOnDisk)) / median(diskRuns.map((r) => r.writer.ms));
-      targets.push({
-        figure: `every product row on disk, ${count(FLOOR_SIZE)} products, ${speedOf(DISK_RATE)}, from verify`,
-        ours: ms(diskRuns.map((r) => r.allOnDisk)),
-        yardstick: `${ms(diskRuns.map((r) => r.writer.ms))} a plain IndexedDB writer`,
-        ratio: `${(ratio).toFixed(2)}x`,
-        target: `≤ ${DISK_LIMIT}x`,
-        met: ratio <= DISK_LIMIT,
-      });
-    }
-    for (const size of SLOW_SIZES) {
-      for (const rate of RATES.filter((r) => r !== 1 && of(size, r).length > 0)) {
-        const tasks = of(size, rate).map((r) => r.taskInStart);
-        targets.push({
-          figure: `longest task of the cold start, ${count(size)} products, ${speedOf(rate)}`,
-          ours: `${fmt(median(tasks))} ms (${spread(tasks)})`,
-          yardstick: '',
-          ratio: '',
-          target: `≤ ${SLOW_TASK_LIMIT_MS} ms`,
-          met: median(tasks) <= SLOW_TASK_LIMIT_MS,
-        });
-      }
-    }
-    const orderSizes = [...ORDER_SIZES].sort((a, b) => a - b);
-    const orders = (/** @type {number} */ size) => of(size, 1).flatMap((r) => (r.order ? [r.order] : []));
-    const [low, high] = [orderSizes[0], orderSizes[orderSizes.length - 1]];
-    // A cut-down run (sizes or speeds left out by the settings) judges only what it measured.
-    if (orderSizes.length > 1 && orders(low).length > 0 && orders(high).length > 0) {
-      const ratio = median(orders(high).map((o) => o.confirmToPlaced)) / median(orders(low).map((o) => o.confirmToPlaced));
-      const task = maxOf(orders(high).map((o) => o.taskAfter));
-      targets.push({
-        figure: `CONFIRM → ORDER PLACED, ${count(high)} products, median of ${orders(high).length} (longest task, the work after it included)`,
-        ours: `${ms(orders(high).map((o) => o.confirmToPlaced))} (${fmt(task)} ms)`,
-        yardstick: `${ms(orders(low).map((o) => o.confirmToPlaced))} at ${count(low)}`,
-        ratio: `${ratio.toFixed(2)}x`,
-        target: '≤ 1.5x; no task over 200 ms',
-        met: ratio <= 1.5 && task <= 200,
-      });
-    }
-    for (const size of STORED_SIZES) {
-      const done = [...runs].filter(([key]) => sizeRate(key)[0] === size).flatMap(([, r]) => r);
-      if (done.length === 0) continue;
-      const stored = Math.min(...done.map((r) => r.stored));
-      targets.push({ figure: `products stored at ${count(size)} served`, ours: count(stored), yardstick: count(size), ratio: '', target: 'all of them', met: stored === size });
-    }
-    printTargets('targets', targets);
+    console.log(`\nload average ${os.loadavg().map((load) => load.toFixed(1)).join(', ')}`);
+    for (const build of builds) printFigures(builds.length > 1 ? build.label : undefined, /** @type {Map<string, StartRun[]>} */ (runsOf.get(build.label)));
   } finally {
     for (const server of servers.values()) await server.close();
     rmSync(outDir, { recursive: true, force: true });
+    if (otherDir !== undefined) rmSync(otherDir, { recursive: true, force: true });
+    if (otherTree !== undefined) rmSync(otherTree, { recursive: true, force: true });
   }
+}
+
+/**
+ * Each size and speed's min / median / max, and the targets judged on them; `label` names the build when two ran.
+ * @param {string | undefined} label @param {Map<string, StartRun[]>} runs
+ */
+function printFigures(label, runs) {
+  console.log(`\nmin / median / max${label === undefined ? '' : `, ${label}`}`);
+  for (const [key, done] of runs) {
+    const [size, rate] = sizeRate(key);
+    console.log(`  ${count(size)} products, ${speedOf(rate)}, ${done.length} run(s): verify → home ${spread(done.map((r) => r.verifyToHome))} ms; its floor ${spread(done.map((r) => r.floor.ms))} ms; ` +
+      `longest task of the start ${spread(done.map((r) => r.taskInStart))} ms; every product on disk ${spread(done.map((r) => r.allOnDisk))} ms, the plain writer ${spread(done.map((r) => r.writer.ms))} ms`);
+  }
+
+  /** @type {import('./benchSupport.mjs').TargetRow[]} */
+  const targets = [];
+  /** @param {number} size @param {number} rate */
+  const of = (size, rate) => runs.get(`${size}@${rate}`) ?? [];
+  const ms = (/** @type {number[]} */ values) => `${Math.round(median(values))} ms (${spread(values)})`;
+  const maxOf = (/** @type {number[]} */ values) => Math.max(...values);
+  const [small] = [...START_SIZES].sort((a, b) => a - b);
+  for (const rate of RATES) {
+    const done = of(FLOOR_SIZE, rate);
+    if (done.length === 0) continue;
+    const ratio = median(done.map((r) => r.verifyToHome)) / median(done.map((r) => r.floor.ms));
+    const limit = FLOOR_LIMITS.get(rate) ?? FLOOR_LIMITS.get(4) ?? 3;
+    targets.push({
+      figure: `cold verify → home, ${count(FLOOR_SIZE)} products, ${speedOf(rate)}, against its floor`,
+      ours: ms(done.map((r) => r.verifyToHome)),
+      yardstick: `${ms(done.map((r) => r.floor.ms))} answers fetched and parsed`,
+      ratio: `${ratio.toFixed(2)}x`,
+      target: `≤ ${limit}x`,
+      met: ratio <= limit,
+    });
+    const low = of(small, rate);
+    if (small === FLOOR_SIZE || low.length === 0) continue;
+    const added = median(done.map((r) => r.verifyToHome)) - median(low.map((r) => r.verifyToHome));
+    const floorAdded = median(done.map((r) => r.floor.ms)) - median(low.map((r) => r.floor.ms));
+    targets.push({
+      figure: `the cold start's added time per product, ${count(small)} → ${count(FLOOR_SIZE)}, ${speedOf(rate)}`,
+      ours: `${Math.round(added)} ms`,
+      yardstick: `${Math.round(floorAdded)} ms the floor's`,
+      ratio: `${(added / floorAdded).toFixed(2)}x`,
+      target: `≤ ${PER_PRODUCT_LIMIT}x`,
+      met: added / floorAdded <= PER_PRODUCT_LIMIT,
+    });
+  }
+  const diskRuns = of(FLOOR_SIZE, DISK_RATE);
+  if (diskRuns.length > 0) {
+    const ratio = median(diskRuns.map((r) => r.allOnDisk)) / median(diskRuns.map((r) => r.writer.ms));
+    targets.push({
+      figure: `every product row on disk, ${count(FLOOR_SIZE)} products, ${speedOf(DISK_RATE)}, from verify`,
+      ours: ms(diskRuns.map((r) => r.allOnDisk)),
+      yardstick: `${ms(diskRuns.map((r) => r.writer.ms))} a plain IndexedDB writer`,
+      ratio: `${(ratio).toFixed(2)}x`,
+      target: `≤ ${DISK_LIMIT}x`,
+      met: ratio <= DISK_LIMIT,
+    });
+  }
+  for (const size of SLOW_SIZES) {
+    for (const rate of RATES.filter((r) => r !== 1 && of(size, r).length > 0)) {
+      const tasks = of(size, rate).map((r) => r.taskInStart);
+      targets.push({
+        figure: `longest task of the cold start, ${count(size)} products, ${speedOf(rate)}`,
+        ours: `${fmt(median(tasks))} ms (${spread(tasks)})`,
+        yardstick: '',
+        ratio: '',
+        target: `≤ ${SLOW_TASK_LIMIT_MS} ms`,
+        met: median(tasks) <= SLOW_TASK_LIMIT_MS,
+      });
+    }
+  }
+  const orderSizes = [...ORDER_SIZES].sort((a, b) => a - b);
+  const orders = (/** @type {number} */ size) => of(size, 1).flatMap((r) => (r.order ? [r.order] : []));
+  const [low, high] = [orderSizes[0], orderSizes[orderSizes.length - 1]];
+  // A cut-down run (sizes or speeds left out by the settings) judges only what it measured.
+  if (orderSizes.length > 1 && orders(low).length > 0 && orders(high).length > 0) {
+    const ratio = median(orders(high).map((o) => o.confirmToPlaced)) / median(orders(low).map((o) => o.confirmToPlaced));
+    const task = maxOf(orders(high).map((o) => o.taskAfter));
+    targets.push({
+      figure: `CONFIRM → ORDER PLACED, ${count(high)} products, median of ${orders(high).length} (longest task, the work after it included)`,
+      ours: `${ms(orders(high).map((o) => o.confirmToPlaced))} (${fmt(task)} ms)`,
+      yardstick: `${ms(orders(low).map((o) => o.confirmToPlaced))} at ${count(low)}`,
+      ratio: `${ratio.toFixed(2)}x`,
+      target: '≤ 1.5x; no task over 200 ms',
+      met: ratio <= 1.5 && task <= 200,
+    });
+  }
+  for (const size of STORED_SIZES) {
+    const done = [...runs].filter(([key]) => sizeRate(key)[0] === size).flatMap(([, r]) => r);
+    if (done.length === 0) continue;
+    const stored = Math.min(...done.map((r) => r.stored));
+    targets.push({ figure: `products stored at ${count(size)} served`, ours: count(stored), yardstick: count(size), ratio: '', target: 'all of them', met: stored === size });
+  }
+  if (label === undefined || label === 'this tree') {
+    printTargets(label === undefined ? 'targets' : `targets, ${label}`, targets);
+    return;
+  }
+  // The revision compared against is printed, not recorded as this benchmark's figures.
+  console.log(`\ntargets, ${label}`);
+  console.log(targetTable(targets));
 }
 
 await main();

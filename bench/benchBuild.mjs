@@ -158,15 +158,26 @@ export async function buildShippedApp(outDir, options = {}) {
 }
 
 /**
- * The shipped build of a git revision, by that revision's own build step, into
- * `outDir`; answers the revision's tree (in the temporary folder), for the caller to remove.
- * @param {string} revision @param {string} outDir
+ * The tree of a git revision in a temporary folder, with this tree's packages
+ * linked in, so that its own build steps run there; for the caller to remove.
+ * @param {string} revision
  */
-export async function buildRevision(revision, outDir) {
+export function revisionTree(revision) {
   const tree = mkdtempSync(path.join(os.tmpdir(), 'bench-tree-'));
   execSync(`git archive ${revision} | tar -x -C ${tree}`, { cwd: root, stdio: 'inherit', shell: '/bin/bash' });
   symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'));
-  const { buildShippedApp: buildOther } = await import(path.join(tree, 'bench/benchBuild.mjs'));
-  await buildOther(outDir);
+  return tree;
+}
+
+/**
+ * The shipped build of a git revision, by that revision's own build step, into
+ * `outDir`; answers the revision's tree (in the temporary folder), for the caller to remove.
+ * With `buildWith`, that build instead, given the revision's own copy of this module.
+ * @param {string} revision @param {string} outDir
+ * @param {(theirs: typeof import('./benchBuild.mjs')) => Promise<void>} [buildWith]
+ */
+export async function buildRevision(revision, outDir, buildWith = (theirs) => theirs.buildShippedApp(outDir)) {
+  const tree = revisionTree(revision);
+  await buildWith(await import(path.join(tree, 'bench/benchBuild.mjs')));
   return tree;
 }

@@ -1,4 +1,4 @@
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration } from '../src/core/config';
+import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration } from '../src/core/config';
 import { eventRecorder } from '../src/core/analytics/testing';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet';
@@ -8,13 +8,14 @@ import { testCardSources } from '../src/features/catalogue/views/card/testing';
 import type { CartPageSources } from '../src/features/order/cart/CartPage';
 import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testing';
 import { testCartPromotions } from '../src/features/cart/testing';
+import { setConfigurationForTest } from '../src/core/config/testing';
 
 /** The cart page of the benches: outlet "BENCH", nothing loaded, nothing asked. */
-export function benchCartPageSources(): CartPageSources {
-  const never = () => new Promise<never>(() => {});
+export function benchCartPageSources(cart: CartNotifier): CartPageSources {
   return {
+    cart,
+    promotions: { loadTacticalPromotions: () => [] },
     actions: {
-      navigator: () => ({ pop: () => {}, canPop: () => false, pushNamed: never, goNamed: () => {} }),
       isSfaMode: () => false,
       storedUserType: async () => undefined,
       isFeatureEnabled: () => false,
@@ -25,9 +26,7 @@ export function benchCartPageSources(): CartPageSources {
       showTaskRecommendations: () => {},
       discardEditedOrder: async () => {},
       clearReturnCart: async () => {},
-      confirm: async () => false,
       logRemoveFromCart: () => {},
-      events: eventRecorder().sources,
     },
     startup: {
       loadReturnLines: async () => {},
@@ -53,9 +52,9 @@ const rows = (values: Record<string, string>) => Object.entries(values).map(([na
 
 /** The configuration and outlet of the bench cart: outlet "BENCH", amounts in rupees, a 500 minimum. */
 export function configureBenchCart(): void {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows({ minOrderVisibility: 'true', fullFilledByLabel: 'Fulfilled By', minOrder: '500', minOrderType: 'value' }));
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', unitLabel: 'Pc', ptrLabel: 'Price', mrpLabel: 'MRP' }));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ minOrderVisibility: 'true', fullFilledByLabel: 'Fulfilled By', minOrder: '500', minOrderType: 'value' })) });
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', unitLabel: 'Pc', ptrLabel: 'Price', mrpLabel: 'MRP' })) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
   serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'BENCH', getOutlet: () => null } as unknown as OutletContextService);
 }
 

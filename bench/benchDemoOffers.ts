@@ -20,6 +20,7 @@ import { ProductService } from '../src/features/catalogue/ProductService';
 import { AppEditedOrderStore } from '../src/features/order';
 import { AppSupplierStore, SuppliersLoader } from '../src/features/outlets';
 import { AppSchemeExpiryStore, AppSchemeStore, OffersLoaderService, SchemeService, schemeLoadSteps } from '../src/features/schemes';
+import { setConfigurationForTest } from '../src/core/config/testing';
 
 /** The demo retailer, whose usage counts the stand-in answers. */
 const RETAILER = 'OUT00001';
@@ -82,7 +83,7 @@ export async function loadDemoCatalogue(
   options: { readonly errorLogger: ErrorLoggerSource; readonly schemeConfiguration: () => SchemeConfiguration },
 ): Promise<void> {
   const { errorLogger } = options;
-  ClientConfig.schemeConfiguration = options.schemeConfiguration();
+  setConfigurationForTest({ schemeConfiguration: options.schemeConfiguration() });
   const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
   const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
   const supplierStore = new AppSupplierStore(provider);

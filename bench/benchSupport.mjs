@@ -244,7 +244,9 @@ export const FRAME_CATEGORIES = ['cc', 'benchmark', 'disabled-by-default-devtool
  * The page's frames inside the windows marked for `figure`, as Chrome's frame reporter
  * (`PipelineReporter`) counted them, in the renderer that marked the window: every frame the
  * compositor produced or should have (a frame that wanted no update is not one), those dropped,
- * and those presented with content missing (a stretch not yet rastered or recorded).
+ * and those presented with content missing (a stretch not yet rastered or recorded); and the frames
+ * of a scroll the main thread drove (`mainThreadScroll`): a fling is the compositor's unless the page
+ * holds its touches, as a blocking touch listener on the window does, so that every frame waits on script.
  * @param {TraceEvent[]} events @param {string} figure
  */
 export function reportedFrames(events, figure) {
@@ -255,13 +257,15 @@ export function reportedFrames(events, figure) {
   // The frames Chrome's smoothness figure counts: those during a scroll or an animation.
   let smooth = 0;
   let smoothDropped = 0;
+  let mainThreadScroll = 0;
   for (const e of events) {
     if (e.name !== 'PipelineReporter' || e.ph !== 'b') continue;
-    /** @type {{ state?: string, has_missing_content?: boolean, affects_smoothness?: boolean } | undefined} */
+    /** @type {{ state?: string, has_missing_content?: boolean, affects_smoothness?: boolean, scroll_state?: string } | undefined} */
     const report = /** @type {any} */ (e.args)?.frame_reporter;
     if (report === undefined || report.state === 'STATE_NO_UPDATE_DESIRED') continue;
     if (!windows.some((w) => w.thread.split(':')[0] === String(e.pid) && e.ts >= w.start && e.ts <= w.end)) continue;
     frames++;
+    if (report.scroll_state === 'SCROLL_MAIN_THREAD') mainThreadScroll++;
     if (report.state === 'STATE_DROPPED') dropped++;
     else if (report.has_missing_content) missing++;
     if (report.affects_smoothness) {
@@ -269,7 +273,7 @@ export function reportedFrames(events, figure) {
       if (report.state === 'STATE_DROPPED') smoothDropped++;
     }
   }
-  return { frames, dropped, missing, smooth, smoothDropped };
+  return { frames, dropped, missing, smooth, smoothDropped, mainThreadScroll };
 }
 
 /** @param {number} ms */

@@ -98,8 +98,8 @@ describe("the frames Chrome's frame reporter counted in a figure's window", () =
       ...threads,
       mark('bench-start:fling', 1_000),
       mark('bench-end:fling', 5_000),
-      frame(MAIN, 1_500, 'STATE_PRESENTED_ALL'),
-      frame(MAIN, 2_000, 'STATE_DROPPED', { affects_smoothness: true }),
+      frame(MAIN, 1_500, 'STATE_PRESENTED_ALL', { scroll_state: 'SCROLL_COMPOSITOR_THREAD' }),
+      frame(MAIN, 2_000, 'STATE_DROPPED', { affects_smoothness: true, scroll_state: 'SCROLL_MAIN_THREAD' }),
       frame(MAIN, 2_500, 'STATE_PRESENTED_PARTIAL', { has_missing_content: true, affects_smoothness: true }),
       frame(MAIN, 3_000, 'STATE_NO_UPDATE_DESIRED'),
       // Before the window, another renderer's and the browser's own compositor's: none of the page's.
@@ -108,7 +108,7 @@ describe("the frames Chrome's frame reporter counted in a figure's window", () =
       frame(BROWSER, 2_000, 'STATE_DROPPED'),
       { ...frame(MAIN, 2_000, 'STATE_DROPPED'), ph: 'e', args: {} },
     ];
-    expect(reportedFrames(events, 'fling')).toEqual({ frames: 3, dropped: 1, missing: 1, smooth: 2, smoothDropped: 1 });
+    expect(reportedFrames(events, 'fling')).toEqual({ frames: 3, dropped: 1, missing: 1, smooth: 2, smoothDropped: 1, mainThreadScroll: 1 });
   });
 });
 

@@ -8,6 +8,8 @@ import { registerCardServices } from '../src/features/catalogue/views/card/testi
 import { CartNotifier } from '../src/features/cart';
 import { CatalogueListNotifier } from '../src/features/catalogue/list';
 import { CartPage } from '../src/features/order/cart/CartPage';
+import { configurationSource } from '../src/core/config/ConfigurationSource';
+import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
 import { benchCart, benchCartPageSources, configureBenchCart } from './benchCartPageSources';
 
 const lineCount = Number(new URLSearchParams(location.search).get('lines') ?? '10');
@@ -15,7 +17,7 @@ const status = document.getElementById('cart-page-status')!;
 configureBenchCart();
 const cart = benchCart(lineCount, () => ({ pieces: 1, cases: 0 }));
 
-const sources = benchCartPageSources();
+const sources = benchCartPageSources(cart);
 
 const registry = new NotifierRegistry();
 registry.register(CartNotifier, () => cart);
@@ -24,7 +26,9 @@ registerCardServices(registry, sources.cardSources);
 const host = document.getElementById('cart-page-root')!;
 const page = () => (
   <NotifierScope registry={registry}>
-    <CartPage deliveryDate="" sources={sources} />
+    <ConfigurationScope source={configurationSource}>
+      <CartPage deliveryDate="" sources={sources} />
+    </ConfigurationScope>
   </NotifierScope>
 );
 let root: Root = createRoot(host);

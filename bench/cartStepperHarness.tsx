@@ -2,7 +2,7 @@
 // app's own store in IndexedDB, for the stepper benchmark.
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { ClientConfig, OrderConfiguration } from '../src/core/config';
+import { OrderConfiguration } from '../src/core/config';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
 import { registerCardServices } from '../src/features/catalogue/views/card/testing';
 import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
@@ -18,6 +18,7 @@ import { OutletContextService } from '../src/core/outlet/OutletContextService';
 import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
 import { SyncStatusNotifier } from '../src/core/sync/SyncStatusNotifier';
 import { testCartPromotions } from '../src/features/cart/testing';
+import { setConfigurationForTest } from '../src/core/config/testing';
 
 const LINES = 200;
 const status = document.getElementById('stepper-status')!;
@@ -68,7 +69,7 @@ const harness = {
    * With `incentiveCard`, the order page's incentive card of an outlet with a sales target and two product tasks sits above the rows.
    */
   async open(fill: boolean, incentiveCard = false): Promise<number> {
-    ClientConfig.orderConfiguration = new OrderConfiguration([{ name: 'enableDynamicPrices', value: 'true' }]);
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration([{ name: 'enableDynamicPrices', value: 'true' }]) });
     // The cart's own lookups by SKU key their lines by the app's current outlet, as the page's lines are.
     if (!serviceLocator.isRegistered(OutletContextService)) serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'BENCHOUTLET' } as unknown as OutletContextService);
     const holder = new LocalStoreHolder({ lob: 'bench' });

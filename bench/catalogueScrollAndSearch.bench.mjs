@@ -16,18 +16,22 @@
 // Targets are printed, never asserted.
 //   node bench/catalogueScrollAndSearch.bench.mjs   (SCROLL_PROFILE=1 adds a CPU profile of each scroll and its longest task and of the first flings at each rate, SEARCH_PROFILE=1 of the searches;
 //   SCROLL_SIZES=2000 and SEARCH_SIZE=2000 pick the sizes, SCROLL_SIZES= and SEARCH_SIZE=0 leave a part out;
-//   SCROLL_BY_TIME=1 scrolls SCROLL_STEP px for each display frame of time passed, as a fling that a dropped frame does not slow)
+//   SCROLL_BY_TIME=1 scrolls SCROLL_STEP px for each display frame of time passed, as a fling that a dropped frame does not slow;
+//   FLING_AGAINST=<git revision> flings that revision's build and this tree's taking turns in one run, each on a signed-in profile of its own, the other parts left out;
+//   FLING_TRACE_OUT=dir writes each fling window's trace events there)
+import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { buildAppWithBenchPage } from './benchBuild.mjs';
+import { buildAppWithBenchPage, buildRevision } from './benchBuild.mjs';
 import { FRAME_CATEGORIES, TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, numberList, p95, printTargets, reportedFrames, setCpuRate, sized, spread, startTrace } from './benchSupport.mjs';
 
 const SCROLL_SIZES = numberList(process.env.SCROLL_SIZES, sized([20_000], [500]));
 const FLING_SIZE = Number(process.env.FLING_SIZE ?? sized(20_000, 500));
 const FLING_RUNS = Math.max(sized(3, 1), Number(process.env.FLING_RUNS ?? sized(3, 1)));
+const FLING_AGAINST = process.env.FLING_AGAINST;
 /** A person's flings: each this far in this long, then a pause, the browser flinging on by itself. */
 const FLINGS = { count: 8, px: 750, ms: 180, moves: 12, pauseMs: 400 };
 /** By CPU rate: dropped frames and frames with content missing at most, and the longest main-thread task (at 4x). */
@@ -64,11 +68,11 @@ const outDir = path.join(root, '.e2e-tmp', 'catalogue-scroll-search-bench');
  */
 
 /**
- * The stand-in with `products` demo products, a fresh profile, and the field-sales user signed in on it.
+ * The stand-in with `products` demo products serving the build in `distDir`, a fresh profile, and the field-sales user signed in on it.
  * @param {number} products
  */
-async function signedIn(products) {
-  const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { productCount: products, user: 'fieldSales' } });
+async function signedIn(products, distDir = outDir) {
+  const standIn = await startStandIn({ port: 0, distDir, demo: { productCount: products, user: 'fieldSales' } });
   const browser = await launchProfile(PHONE);
   browser.page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
   await signInToHome(browser.page, standIn.url, FIELD_SALES, { timeout: 180_000 });
@@ -83,14 +87,30 @@ async function signedIn(products) {
 }
 
 /**
+ * Resolves with what `read` answers in the page once it is truthy, asked every 50 ms: by plain
+ * evaluation, not a locator or `waitForFunction`, whose injected script holds every touch on the
+ * window with listeners that block, so that a fling on that page is the main thread's, as no user's is.
+ * @template T
+ * @param {import('playwright-core').Page} page @param {() => T} read @param {number} timeoutMs @param {string} what
+ */
+async function pageAnswers(page, read, timeoutMs, what) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await page.evaluate(read);
+    if (answer) return answer;
+    if (Date.now() > until) throw new Error(`the page did not show ${what} in ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
  * The benchmark page opened afresh with the outlet's catalogue prepared.
  * @param {Awaited<ReturnType<typeof signedIn>>} session
  */
 async function openHarness({ standIn, browser, call, outletCode }) {
   const { page } = browser;
   await page.goto(`${standIn.url}${PAGE}`);
-  await page.waitForFunction(() => document.getElementById('list-status')?.textContent !== 'loading', undefined, { timeout: 60_000 });
-  const status = await page.locator('#list-status').textContent();
+  const status = await pageAnswers(page, () => { const text = document.getElementById('list-status')?.textContent; return text === 'loading' ? '' : text; }, 60_000, 'its start');
   if (status !== 'ready') throw new Error(`the benchmark page did not start: ${status}`);
   await call((h, code) => h.chooseOutlet(code), outletCode);
 }
@@ -196,7 +216,7 @@ async function flingOnce(session, rate, profiled) {
   const { page, cdp } = browser;
   await openHarness(session);
   await call((h) => h.showList());
-  await page.waitForFunction(() => (/** @type {{ __catalogueListBench?: Harness }} */ (/** @type {unknown} */ (window)).__catalogueListBench?.shown().lines ?? 0) >= 10, undefined, { timeout: 30_000 });
+  await pageAnswers(page, () => (/** @type {{ __catalogueListBench?: Harness }} */ (/** @type {unknown} */ (window)).__catalogueListBench?.shown().lines ?? 0) >= 10, 30_000, 'the list');
   // The first cards' pictures and the filter chips arrive.
   await page.waitForTimeout(1500);
   await setCpuRate(cdp, rate);
@@ -213,11 +233,47 @@ async function flingOnce(session, rate, profiled) {
   await page.evaluate(() => performance.mark('bench-end:fling'));
   const events = await trace.stop();
   await setCpuRate(cdp, 1);
-  const { frames, dropped, missing, smooth, smoothDropped } = reportedFrames(events, 'fling');
+  if (process.env.FLING_TRACE_OUT) writeFileSync(path.join(process.env.FLING_TRACE_OUT, `fling-${rate}x-${Date.now()}.json`), JSON.stringify(events));
+  const { frames, dropped, missing, smooth, smoothDropped, mainThreadScroll } = reportedFrames(events, 'fling');
   const task = longestMainThreadTask(events, 'fling');
   const { lines, scrolled } = await page.evaluate(() => ({ lines: /** @type {{ __catalogueListBench?: Harness }} */ (/** @type {unknown} */ (window)).__catalogueListBench?.shown().lines ?? 0, scrolled: Math.round(scrollY) }));
-  console.log(`  ${rate}x CPU: ${frames} frames, ${dropped} dropped (${percent(dropped / frames)}), ${missing} with content missing (${percent(missing / frames)}); of the ${smooth} frames that count for smoothness ${smoothDropped} dropped (${percent(smoothDropped / smooth)}); longest task ${fmt(task.ms)} ms; scrolled ${scrolled} px, ${lines} lines loaded`);
+  console.log(`  ${rate}x CPU: ${frames} frames, ${dropped} dropped (${percent(dropped / frames)}), ${missing} with content missing (${percent(missing / frames)}); of the ${smooth} frames that count for smoothness ${smoothDropped} dropped (${percent(smoothDropped / smooth)}); longest task ${fmt(task.ms)} ms; scrolled ${scrolled} px, ${lines} lines loaded; ${mainThreadScroll} frames of a scroll the main thread drove`);
+  if (mainThreadScroll > 0) throw new Error(`${mainThreadScroll} frames of the flings were scrolled by the main thread: something on the page holds the touches`);
   return { frames, dropped: dropped / frames, missing: missing / frames, task: task.ms };
+}
+
+/**
+ * The flings of `FLING_AGAINST`'s build and this tree's, turn about: each build on a signed-in
+ * profile of its own, a run of each rate of one build, then of the other, the first alternating.
+ */
+async function flingsAgainst() {
+  const theirDir = `${outDir}-against`;
+  const tree = await buildRevision(/** @type {string} */ (FLING_AGAINST), theirDir, (theirs) => theirs.buildAppWithBenchPage(theirDir, 'catalogueListBench', 'catalogueList-harness.html'));
+  const builds = [
+    { name: `${FLING_AGAINST}`, session: await signedIn(FLING_SIZE, theirDir), byRate: new Map([...FLING_LIMITS.keys()].map((rate) => [rate, /** @type {Awaited<ReturnType<typeof flingOnce>>[]} */ ([])])) },
+    { name: 'this tree', session: await signedIn(FLING_SIZE), byRate: new Map([...FLING_LIMITS.keys()].map((rate) => [rate, /** @type {Awaited<ReturnType<typeof flingOnce>>[]} */ ([])])) },
+  ];
+  try {
+    for (let run = 0; run < FLING_RUNS; run++) {
+      for (const build of run % 2 === 0 ? builds : [...builds].reverse()) {
+        console.log(` ${build.name}, run ${run + 1}:`);
+        for (const [rate, runs] of build.byRate) runs.push(await flingOnce(build.session, rate, false));
+      }
+    }
+    const load = (await import('node:os')).loadavg().map((l) => l.toFixed(1)).join(', ');
+    console.log(`Flings, ${FLING_SIZE.toLocaleString('en')} products, min / median / max of ${FLING_RUNS} runs each (load average now ${load}):`);
+    for (const rate of FLING_LIMITS.keys()) {
+      for (const build of builds) {
+        const runs = /** @type {Awaited<ReturnType<typeof flingOnce>>[]} */ (build.byRate.get(rate));
+        const shares = (/** @type {number[]} */ v) => `${percent(Math.min(...v))} / ${percent(median(v))} / ${percent(Math.max(...v))}`;
+        console.log(`  ${rate}x, ${build.name.padEnd(12)} dropped ${shares(runs.map((r) => r.dropped))}; content missing ${shares(runs.map((r) => r.missing))}; longest task ${spread(runs.map((r) => r.task))} ms`);
+      }
+    }
+  } finally {
+    for (const build of builds) await build.session.close();
+    rmSync(tree, { recursive: true, force: true });
+    rmSync(theirDir, { recursive: true, force: true });
+  }
 }
 
 /** Finger flings on the list at `FLING_SIZE` products, the CPU rates taking turns on one signed-in profile. */
@@ -299,6 +355,10 @@ async function searchScreen() {
 async function main() {
   console.log('Building the app with the benchmark page…');
   await buildAppWithBenchPage(outDir, 'catalogueListBench', 'catalogueList-harness.html');
+  if (FLING_AGAINST !== undefined) {
+    await flingsAgainst();
+    return;
+  }
   /** @type {import('./benchSupport.mjs').TargetRow[]} */
   const targets = [];
   console.log(`Scrolling the all-products list at ${SCROLL_CPU}x CPU (a dropped frame: an interval over ${DROPPED_OVER}x the display's frame)`);

@@ -8,6 +8,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { configurationSource } from '../src/core/config/ConfigurationSource';
+import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
 import { appFeatureSource } from '../src/app/startup/registerAppServices';
 import { appModules, moduleScreens } from '../src/app/startup/appModules';
 import { appCollaborators, appHolderRegistry } from '../src/app/state/builtAppHolders';
@@ -73,10 +75,12 @@ const harness = {
     root.render(
       <ThemeProvider theme={buildAppTheme('Poppins')}>
         <CssBaseline />
-        <NotifierScope registry={appHolderRegistry()}>
-          <Screen />
-          <DialogHost />
-        </NotifierScope>
+        <ConfigurationScope source={configurationSource}>
+          <NotifierScope registry={appHolderRegistry()}>
+            <Screen />
+            <DialogHost />
+          </NotifierScope>
+        </ConfigurationScope>
       </ThemeProvider>,
     );
     while (shownCount(screen) < lineCount) {

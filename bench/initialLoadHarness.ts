@@ -4,8 +4,8 @@
 // this browser's IndexedDB. It times the phases by wrapping the network client,
 // the store it hands the loaders and the product store's saves, never the loaders themselves.
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
-import { AppConfigurationRepository } from '../src/core/config/AppConfigurationRepository';
-import { MetadataLoader } from '../src/core/config/MetadataLoader';
+import { AppConfigurationRepository } from '../src/core/configFetch/AppConfigurationRepository';
+import { MetadataLoader } from '../src/core/configFetch/MetadataLoader';
 import { ApiHost } from '../src/core/network/ApiHost';
 import { NetworkService } from '../src/core/network/NetworkService';
 import { serviceLocator } from '../src/core/di/ServiceLocator';

@@ -8,6 +8,13 @@
 // again with the CPU slowed 4x. Each figure has the longest main-thread task of its
 // runs beside it (DevTools trace). Ends with the table of targets; none fails the run.
 //   node bench/objectstore.bench.mjs
+// STORE_AGAINST=<git revision> instead runs our store's own figures on that
+// revision's build and on this tree's, the two taking turns (see abMain).
+import { cpSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { revisionTree } from './benchBuild.mjs';
 import {
   fmt,
   GC_CATEGORIES,
@@ -19,6 +26,7 @@ import {
   p95,
   printTargets,
   setCpuRate,
+  spread,
   startTrace,
   TASK_CATEGORIES,
 } from './benchSupport.mjs';
@@ -442,4 +450,123 @@ async function main() {
   }
 }
 
-await main();
+/**
+ * Old against new: our store's own figures (the writes, the reopen to a full read, the
+ * first cold queries after opening) on this tree's benchmark page built over the store of
+ * `revision` and over this tree's, each
+ * served on an origin of its own (its own IndexedDB) in one browser, the two builds taking
+ * turns run by run, the first alternating. Prints each side's min / median / max, the
+ * longest task of its writes, and new / old of the medians; nothing is judged.
+ * `STORE_AB_RUNS` (5), `STORE_AB_ROWS` (20,000) and `STORE_AB_CPU` (comma list, 1,4).
+ * @param {string} revision
+ */
+async function abMain(revision) {
+  const runs = Number(process.env.STORE_AB_RUNS ?? 5);
+  const count = Number(process.env.STORE_AB_ROWS ?? 20_000);
+  const rates = (process.env.STORE_AB_CPU ?? '1,4').split(',').map(Number);
+  if (![runs, count, ...rates].every((n) => Number.isInteger(n) && n > 0)) throw new Error('STORE_AB_RUNS, STORE_AB_ROWS and STORE_AB_CPU take whole numbers');
+  console.log(`Building the benchmark page of this tree and of ${revision}…`);
+  const tree = revisionTree(revision);
+  /** @type {{ close: () => Promise<void> }[]} */
+  const servers = [];
+  const browser = await launchProfile();
+  try {
+    const newDir = harnessOutDir('objectstore-bench');
+    const oldDir = harnessOutDir('objectstore-bench-against');
+    await buildHarness(newDir, { serviceWorker: true });
+    // The same benchmark page on both sides, this tree's, over the store of each build.
+    cpSync(path.dirname(fileURLToPath(import.meta.url)), path.join(tree, 'bench'), { recursive: true });
+    /** @type {{ buildHarness: typeof buildHarness }} */
+    const other = await import(path.join(tree, 'bench/objectstoreHarnessServer.mjs'));
+    await other.buildHarness(oldDir, { serviceWorker: true });
+    const sides = /** @type {const} */ (['old', 'new']);
+    /** @type {Record<'old' | 'new', string>} */
+    const urls = /** @type {any} */ ({});
+    for (const [side, dir] of /** @type {const} */ ([['old', oldDir], ['new', newDir]])) {
+      const server = await serveHarness(dir);
+      servers.push(server);
+      urls[side] = server.url;
+    }
+    const { page, cdp } = browser;
+    let cpu = 1;
+    const fresh = async (/** @type {'old' | 'new'} */ side) => {
+      await page.goto(urls[side]);
+      await page.waitForFunction(() => document.getElementById('store-status')?.dataset.ready === 'true');
+      await setCpuRate(cdp, cpu);
+    };
+    for (const side of sides) {
+      await fresh(side);
+      await page.evaluate(async (url) => {
+        await navigator.serviceWorker.register(url);
+        await navigator.serviceWorker.ready;
+      }, serviceWorkerPath);
+      await fresh(side);
+      if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error(`the service worker does not serve the ${side} page`);
+    }
+    /** @type {(method: string, ...args: (string | number | boolean)[]) => Promise<any>} */
+    const call = (method, ...args) => page.evaluate(([m, a]) => window.__objectstoreBench[m](...a), /** @type {const} */ ([method, args]));
+    console.log(`${browser.version}; ${count.toLocaleString('en')} ProductV1 records; ${runs} runs a figure and side; load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+    const writes = /** @type {const} */ (['oursReplaceAll', 'oursPutMany', 'oursPutManyInSlices']);
+    const label = { oursReplaceAll: 'replace-all, until durable', swap: 'replace-all, until the swap', oursPutMany: 'streamed put many', oursPutManyInSlices: 'put many in slices', oursReopen: 'reopen + first full read', equality: 'cold equality, first after opening', top50: 'cold top 50, first after opening' };
+    for (const rate of rates) {
+      cpu = rate;
+      /** @type {Record<string, Record<'old' | 'new', number[]>>} */
+      const ms = {};
+      /** @type {Record<string, Record<'old' | 'new', number>>} */
+      const tasks = {};
+      const add = (/** @type {string} */ figure, /** @type {'old' | 'new'} */ side, /** @type {number} */ value) => {
+        ms[figure] ??= { old: [], new: [] };
+        ms[figure][side].push(value);
+      };
+      for (const side of sides) {
+        // Yesterday's full table on each side, and the write code run once.
+        await fresh(side);
+        await call('oursReplaceAll', count, 'fill');
+        for (const kind of writes) await call(kind, WARM_UP_ROWS, 'warm-up');
+      }
+      for (let run = 0; run < runs; run++) {
+        for (const side of run % 2 === 0 ? sides : [...sides].reverse()) {
+          await fresh(side);
+          // As the loaders write, long after the store opened: its writer worker started and its idle work done.
+          await call('openOurs', count);
+          await call('oursIdleWorkDone');
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+          const trace = await startTrace(cdp, TASK_CATEGORIES);
+          for (const kind of writes) {
+            await cdp.send('HeapProfiler.collectGarbage');
+            const result = await call(kind, count, `${side}:${kind}`);
+            if (result.rows !== count) throw new Error(`${kind} on the ${side} build left ${result.rows} rows`);
+            add(kind, side, result.ms);
+            // Until readers see the new rows, where the build says so.
+            if (typeof result.swapMs === 'number') add('swap', side, result.swapMs);
+          }
+          const events = await trace.stop();
+          for (const kind of writes) {
+            tasks[kind] ??= { old: 0, new: 0 };
+            tasks[kind][side] = Math.max(tasks[kind][side], longestMainThreadTask(events, `${side}:${kind}`).ms);
+          }
+          await fresh(side);
+          add('oursReopen', side, (await call('oursReopen', count, `${side}:reopen`, false)).ms);
+          for (const kind of /** @type {const} */ (['equality', 'top50'])) {
+            await fresh(side);
+            add(kind, side, (await call('oursQuery', count, kind, run, `${side}:${kind}`)).ms);
+          }
+        }
+      }
+      console.log(`\n== CPU ${rate}x: old (${revision}) / new (this tree), min / median / max ms ==`);
+      for (const [figure, { old, new: now }] of Object.entries(ms)) {
+        const task = tasks[figure] === undefined ? '' : `; longest task ${fmt(tasks[figure].old)} / ${fmt(tasks[figure].new)} ms`;
+        const ratio = old.length === 0 || now.length === 0 ? 'one side only' : `new/old ${(median(now) / median(old)).toFixed(3)}`;
+        console.log(`  ${label[/** @type {keyof typeof label} */ (figure)].padEnd(36)} old ${spread(old)}  new ${spread(now)}  ${ratio}${task}`);
+      }
+    }
+    console.log(`load average after: ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+    rmSync(tree, { recursive: true, force: true });
+  }
+}
+
+const against = process.env.STORE_AGAINST;
+await (against === undefined || against === '' ? main() : abMain(against));

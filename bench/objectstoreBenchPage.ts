@@ -263,12 +263,19 @@ const bench = {
     };
   },
 
-  /** The loaders' save: every row replaced in one transaction, then flushed to disk. */
-  async oursReplaceAll(count: number, figure: string): Promise<{ ms: number; rows: number }> {
+  /** The loaders' save: every row replaced in one transaction, until it is durable; `swapMs` until readers see the new rows. */
+  async oursReplaceAll(count: number, figure: string): Promise<{ ms: number; swapMs: number; rows: number }> {
     const store = await oursStore(count);
     const records = productRecords(count);
-    const { ms } = await timed(figure, () => replaceAll(store, ['ProductV1', records]));
-    return { ms, rows: store.box('ProductV1').count() };
+    let swapMs = 0;
+    const { ms } = await timed(figure, async () => {
+      const started = performance.now();
+      // The loaders' save resolves at the swap; the figure is until the disk holds it, as Dexie's.
+      await replaceAll(store, ['ProductV1', records]);
+      swapMs = performance.now() - started;
+      await store.flush();
+    });
+    return { ms, swapMs, rows: store.box('ProductV1').count() };
   },
   async dexieReplaceAll(count: number, figure: string): Promise<{ ms: number; rows: number }> {
     const db = await dexieStore(count);

@@ -29,6 +29,7 @@ import {
 } from '../src/features/schemes';
 import { allOffersGroups } from '../src/features/schemes/sheet/allOffersGroups';
 import { configuredSchemeSheetSettings, groupHeading, prepareSchemeGroups } from '../src/features/schemes/sheet/schemeSheetGroups';
+import { setConfigurationForTest } from '../src/core/config/testing';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
@@ -48,8 +49,8 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  ClientConfig.schemeConfiguration = new SchemeConfiguration();
-  ClientConfig.tacticalConfig = new TacticalConfig();
+  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration() });
+  setConfigurationForTest({ tacticalConfig: new TacticalConfig() });
   await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
 });
 
@@ -74,7 +75,7 @@ async function configurationRows(documentType: string) {
 async function loadOffers(user: 'retailer' | 'fieldSales') {
   await call(standIn.url, '/__stand-in/demo', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user }) });
   const loginId = user === 'retailer' ? 'OUT00001' : 'PS1001';
-  ClientConfig.schemeConfiguration = new SchemeConfiguration(await configurationRows('scheme_configuration'));
+  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(await configurationRows('scheme_configuration')) });
   const asked: string[] = [];
   // Hands the body over as its text when the loader asks for it, decoded otherwise.
   const network = {
@@ -221,7 +222,7 @@ describe('the demo schemes, loaded by the offers loader', () => {
 
 describe('the demo configuration of schemes and promotions', () => {
   it('names all nine rules, filters by usage and sets the Upto thresholds', async () => {
-    ClientConfig.schemeConfiguration = new SchemeConfiguration(await configurationRows('scheme_configuration'));
+    setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(await configurationRows('scheme_configuration')) });
     expect([...discountRuleNames()].sort()).toEqual([...discountRuleNamesKnown].sort());
     const scheme = ClientConfig.schemeConfiguration;
     expect(scheme.filterSchemesBasedOnUsage).toBe(true);
@@ -232,7 +233,7 @@ describe('the demo configuration of schemes and promotions', () => {
   });
 
   it('lists the tactical promotions, one of them free', async () => {
-    ClientConfig.tacticalConfig = new TacticalConfig(await configurationRows('tacticalConfig'));
+    setConfigurationForTest({ tacticalConfig: new TacticalConfig(await configurationRows('tacticalConfig')) });
     const alert = vi.fn();
     const service = new TacticalPromotionService({ alert });
     expect(service.loadTacticalPromotions().map((p) => [p.promotionName, p.promotionType])).toEqual([['FestiveFree', 'free'], ['MonsoonSaver', 'normal']]);

@@ -117,8 +117,8 @@ test(
       const after = /** @type {{ priceRows: string[], products: string[] }} */ (await call(page, 'storedOrder', lob));
       assert.deepEqual(after.products, before.products);
 
-      // And a price list failing on its second page leaves the price rows of the last good load.
-      server.faults.add({ path: '/productmetadata/v1/items', method: 'GET', status: 500, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 2 });
+      // And the suppliers' price lists failing, each asked twice, leave the price rows of the last good load: they are asked together.
+      server.faults.add({ path: '/productmetadata/v1/items', method: 'GET', status: 500, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 4 });
       server.demo.productCount = 3000;
       await open(page);
       await assert.rejects(call(page, 'run', lob));

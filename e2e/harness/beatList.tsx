@@ -10,7 +10,7 @@ import { appCollaborators, appHolderRegistry } from '../../src/app/state/builtAp
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { Outlet, OutletContextService } from '../../src/core/outlet';
 import { AppNavigation, type AppNavigator } from '../../src/core/shared/appNavigator';
-import { NavigatorScope } from '../../src/core/shared/navigatorScope';
+import { NavigatorScope } from '../../src/core/ui/ports/uiPortsScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import type { RouteName } from '../../src/core/shared/routeNames';

@@ -10,7 +10,7 @@ import { ChatAlertSender } from '../../src/core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../src/core/logging/sendChatAlert';
 import { NetworkService } from '../../src/core/network/NetworkService';
 import { AppNavigation, type AppNavigator } from '../../src/core/shared/appNavigator';
-import { NavigatorScope } from '../../src/core/shared/navigatorScope';
+import { NavigatorScope } from '../../src/core/ui/ports/uiPortsScope';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';

@@ -109,3 +109,36 @@ export async function startWritten(page, { quietMs = 1500, timeoutMs = 60_000 } 
     await page.waitForTimeout(250);
   }
 }
+
+/**
+ * The rows of one table of the app's store on disk, counted alone: a count of
+ * every table, one after another, waits for each other table's write under
+ * way, and would time those instead.
+ * @param {import('playwright-core').Page} page
+ * @param {string} table
+ * @returns {Promise<number>}
+ */
+export function storedRowCount(page, table) {
+  return page.evaluate(async (name) => {
+    /** @param {IDBRequest} request @returns {Promise<any>} */
+    const done = (request) => new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    let rows = 0;
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      /** @type {IDBDatabase} */
+      const db = await done(indexedDB.open(info.name));
+      try {
+        // The app's store is the database with the settings' table.
+        if (db.objectStoreNames.contains('ApplicationDataV1') && db.objectStoreNames.contains(name)) {
+          rows += await done(db.transaction(name, 'readonly').objectStore(name).count());
+        }
+      } finally {
+        db.close();
+      }
+    }
+    return rows;
+  }, table);
+}

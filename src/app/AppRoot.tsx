@@ -6,12 +6,12 @@ import { AppActionsScope, type AppActions } from '../core/shared/appActions';
 import { appActions } from './appActions';
 import { appGlobals } from '../core/shared/appGlobals';
 import { AppNavigation } from '../core/shared/appNavigator';
-import { NavigatorScope } from '../core/shared/navigatorScope';
 import { ExtensionRegistry } from '../core/di/extensions';
 import { ExtensionsScope } from '../core/di/extensionsScope';
-import { AnalyticsEventsScope } from '../core/analytics/analyticsEventsScope';
-import { analyticsEventsThrough } from '../core/analytics/eventSources';
+import { UiPortsScope } from '../core/ui/ports/uiPortsScope';
+import { appUiPorts } from '../core/ui/ports/appUiPorts';
 import { AnalyticsSender } from '../core/analytics/AnalyticsSender';
+import { ErrorLogger } from '../core/logging/ErrorLogger';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core/ui/translations';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
@@ -35,6 +35,8 @@ import { appModules, boxesBeforeScreen, moduleScreens } from './startup/appModul
 import { translationSources } from './startup/translationSources';
 import { ImageCaptureSourcesContext, type ImageCaptureSources } from '../core/ui/views/imageSourceChooser';
 import { StoredUserTypeScope, type StoredUserType } from '../core/ui/views/storedUserType';
+import { ConfigurationScope } from '../core/ui/views/configurationScope';
+import { configurationSource } from '../core/config/ConfigurationSource';
 import { StorageKey } from '../core/storage/StorageKey';
 import { loadAllOnDemand } from '../core/ui/onDemand';
 import { NetworkService } from '../core/network/NetworkService';
@@ -195,9 +197,9 @@ const storedUserType: StoredUserType = () => appCollaborators().service(LocalSet
 export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; imageSources: ImageCaptureSources }) {
   const [app] = useState(() => appRouter(binding));
   const [registry] = useState(appHolderRegistry);
-  const [navigation] = useState(() => appCollaborators().service(AppNavigation));
   const [extensions] = useState(() => appCollaborators().service(ExtensionRegistry));
-  const [events] = useState(() => analyticsEventsThrough(() => appCollaborators().service(AnalyticsSender)));
+  // Made once for the app: the screens and their entries take them from this context.
+  const [ui] = useState(() => appUiPorts(appCollaborators().service(AppNavigation), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger)));
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
   useChangeNotifier(holder);
@@ -225,23 +227,23 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   if (holder.state === 'closed' || holder.state === 'openElsewhere') return <Plain><StoreNotice holder={holder} /></Plain>;
 
   return (
-    <NotifierScope registry={registry}>
-      <ExtensionsScope value={extensions}>
-        <AppActionsScope value={actions}>
-          <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
-            <ImageCaptureSourcesContext.Provider value={imageSources}>
-              <StoredUserTypeScope value={storedUserType}>
-                <NavigatorScope value={navigation}>
-                  <AnalyticsEventsScope value={events}>
+    <ConfigurationScope source={configurationSource}>
+      <NotifierScope registry={registry}>
+        <ExtensionsScope value={extensions}>
+          <AppActionsScope value={actions}>
+            <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
+              <ImageCaptureSourcesContext.Provider value={imageSources}>
+                <StoredUserTypeScope value={storedUserType}>
+                  <UiPortsScope value={ui}>
                     <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
-                  </AnalyticsEventsScope>
-                </NavigatorScope>
-              </StoredUserTypeScope>
-            </ImageCaptureSourcesContext.Provider>
-          </div>
-        </AppActionsScope>
-      </ExtensionsScope>
-    </NotifierScope>
+                  </UiPortsScope>
+                </StoredUserTypeScope>
+              </ImageCaptureSourcesContext.Provider>
+            </div>
+          </AppActionsScope>
+        </ExtensionsScope>
+      </NotifierScope>
+    </ConfigurationScope>
   );
 }
 

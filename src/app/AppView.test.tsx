@@ -7,6 +7,7 @@ import { ThemeConfiguration } from '../core/config/sections/layoutSections';
 import { applyThemeConfiguration } from '../core/ui/theme';
 import type { AppRouter } from './routes/AppRouter';
 import { AppView, resolveSupportedLocale } from './AppView';
+import { setConfigurationForTest } from '../core/config/testing';
 
 beforeEach(() => {
   // No translation service is registered here; the view says so and goes on.
@@ -39,10 +40,10 @@ describe('the app view', () => {
     await screen.findByTestId('themed');
     expect(colours()).toEqual(['rgb(203, 53, 46)', 'rgb(203, 53, 46)', 'rgb(224, 134, 130)']);
 
-    ClientConfig.themeConfiguration = new ThemeConfiguration([
+    setConfigurationForTest({ themeConfiguration: new ThemeConfiguration([
       { name: 'themeColor', value: '#112233' },
       { name: 'themeDisabledButtonColor', value: 'AABBCC' },
-    ]);
+    ]) });
     act(() => applyThemeConfiguration());
     expect(colours()).toEqual(['rgb(17, 34, 51)', 'rgb(17, 34, 51)', 'rgb(170, 187, 204)']);
   });

@@ -15,7 +15,7 @@ import { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { SecureTokenStore } from '../core/session/SecureTokenStore';
 import { secureStorage } from '../platform/securestorage';
 import { MemorySecureStorage } from '../core/session/MemorySecureStorage';
-import { NavigatorScope } from '../core/shared/navigatorScope';
+import { NavigatorScope } from '../core/ui/ports/uiPortsScope';
 import { createAppRouter, type AppScreens } from './routes/AppRouter';
 import { LaunchErrorScreen } from './LaunchErrorScreen';
 

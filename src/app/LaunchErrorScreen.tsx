@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { appGlobals } from '../core/shared/appGlobals';
-import { useNavigator } from '../core/shared/navigatorScope';
+import { useNavigator } from '../core/ui/ports/uiPortsScope';
 import { nativeSplash } from '../platform/splash/NativeSplash';
 import { startClient } from '../core/startup/startClient';
 import { clientStartServices } from './startup/clientStartServices';

@@ -1,5 +1,6 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
-import { AppConfigurationRepository, firstConfigurationUser } from './config/AppConfigurationRepository';
+import { ConfigurationSource, configurationSource } from './config/ConfigurationSource';
+import { AppConfigurationRepository, firstConfigurationUser } from './configFetch/AppConfigurationRepository';
 import { loader, port, portFilledBy, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, type PortKey, type ServiceProvisions } from './di/provision';
 import type { LaterServices } from './di/featureModule';
 import { InitialDataLoader } from './loaders/InitialDataLoader';
@@ -10,10 +11,10 @@ import { EmptyService } from './di/EmptyService';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
 import { AppUserInfoLoader, boxTeamStore } from './user/AppUserInfoLoader';
 import { AutoSyncLoader } from './loaders/AutoSyncLoader';
-import { ConfigurationLoader } from './config/ConfigurationLoader';
+import { ConfigurationLoader } from './configFetch/ConfigurationLoader';
 import { DataSyncService } from './loaders/DataSyncService';
 import { loaderTablesFor } from './loaders/loaderCatalogue';
-import { MetadataLoader } from './config/MetadataLoader';
+import { MetadataLoader } from './configFetch/MetadataLoader';
 import { ServiceExpiryProvider } from './loaders/ServiceExpiryProvider';
 import { UserInfoLoader } from './user/UserInfoLoader';
 import { UserLoaderService } from './user/UserLoaderService';
@@ -150,6 +151,8 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           return new MetadataLoader(dataSync, network, configuration);
         },
       )),
+      // The page's one source: the start publishes into it before any service is made.
+      provide('ConfigurationSource', ConfigurationSource, [], () => configurationSource),
       provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
       loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provideWithLater('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (later, boxes, network, dataSync) =>
         new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes), { alert: chatAlertThrough(later(ChatAlertSender)) }),

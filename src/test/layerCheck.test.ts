@@ -13,6 +13,9 @@ const noAllowances: LayerRules = {
   subDoors: {},
   slotWriters: [],
   appFeatureImporters: [],
+  sourcesLookups: [],
+  collaboratorsUsers: [],
+  exportedMutableState: [],
 };
 
 // A small tree that keeps every rule: each case adds or replaces files in it.
@@ -252,7 +255,31 @@ describe('checkImports', () => {
         "features/orders/addViews.ts writes 'cartViews' of features/cart/index.ts, a module-level value of another module",
         "features/orders/addViews.ts writes 'slot' of features/cart/index.ts",
         "features/orders/addViews.ts writes 'cart' of features/cart/index.ts",
+        'features/cart/cartViews.ts exports mutable module state (cartSlot, cartViews)',
       ],
+    ],
+    [
+      "exported module state that changes: a let, a value its own file or an importer writes, through a door or a namespace",
+      {
+        'core/session.ts':
+          "export let count = 0;\nexport const totals = { sum: 0 };\nexport const seen = new Set<string>();\nexport const names = ['a'];\n" +
+          "export const limits = { most: 9 };\nconst own = { last: '' };\nexport { own };\nexport function reset() { Object.assign(totals, { sum: 0 }); own.last = ''; }",
+        'core/door.ts': "export { seen, names as sessionNames } from './session';\nexport * from './session';",
+        'core/Orders.ts':
+          "import { sessionNames, seen } from './door';\nimport * as session from './session';\n" +
+          "export class Orders { run() { seen.add('x'); sessionNames.push('b'); return session.limits.most; } }",
+      },
+      {},
+      ['core/session.ts exports mutable module state (count, names, own, seen, totals)'],
+    ],
+    [
+      'a namespace write, an increment, and a stale entry of the list',
+      {
+        'core/counter.ts': 'export const counter = { value: 0 };\nexport const frozen = Object.freeze({ value: 1 });',
+        'core/Clock.ts': "import * as counting from './counter';\nexport function tick() { counting.counter.value++; }",
+      },
+      { exportedMutableState: [{ file: 'features/cart/CartPage.tsx', reason: 'gone' }] },
+      ['core/counter.ts exports mutable module state (counter)', 'features/cart/CartPage.tsx no longer exports mutable module state: delete it from exportedMutableState in rules.ts.'],
     ],
     [
       'a file of src/app other than the module list that names a feature, and stale entries of both lists',
@@ -262,6 +289,44 @@ describe('checkImports', () => {
         'features/cart/CartPage.tsx no longer writes another module\'s state: delete it from slotWriters in rules.ts.',
         'app/shell/Shell.tsx imports features/cart/index.ts: src/app names no feature outside app/startup/appModules.ts.',
         'app/App.tsx no longer names a feature: delete it from appFeatureImporters in rules.ts.',
+      ],
+    ],
+    [
+      'members of a screen\'s sources that look a service or holder up at each call, however the sources are typed',
+      {
+        'core/di/featureModule.ts': 'export interface Collaborators { service(key: unknown): unknown }',
+        'features/cart/moduleSources/cartPageSources.ts': [
+          "import type { Collaborators } from '../../../core/di/featureModule';",
+          'export function cartPageSources(c: Collaborators): CartPageSources {',
+          '  const orders = c.service(OrderService);',
+          // A resolved service and a member over it are fine; a lambda over a lookup, or a method with one, is not.
+          '  return { orders, total: () => orders.total(), clear: () => c.service(CartService).clear(), reload() { return c.holder(Cart).load(); } };',
+          '}',
+          'export const badgeSources = ({ service }: Collaborators) => ({ count: () => service(Cart).count() });',
+          'const shown: ShownSources = { ready: true, name: (id: string) => c.service(Names).of(id) };',
+        ].join('\n'),
+      },
+      {},
+      [
+        'features/cart/moduleSources/cartPageSources.ts: CartPageSources.clear, CartPageSources.reload, badgeSources.count, ShownSources.name look a registered service or holder up at each call',
+      ],
+    ],
+    [
+      'collaborators taken outside the module entries, and stale entries of both lists',
+      {
+        'core/di/featureModule.ts': 'export interface Collaborators { service(key: unknown): unknown }',
+        'features/cart/CartBadge.tsx': "import { type Collaborators } from '../../core/di/featureModule';\nexport const badge = (c: Collaborators) => c;",
+        // The module's files and its entries' halves may take them.
+        'features/cart/moduleScreens.tsx': "import type { Collaborators } from '../../core/di/featureModule';",
+        'features/cart/moduleSources/badge.ts': "import type { Collaborators } from '../../../core/di/featureModule';",
+        // Another name of the same file is no use of them.
+        'features/cart/holders.ts': "import type { FeatureParts } from '../../core/di/featureModule';",
+      },
+      { sourcesLookups: [{ file: 'features/cart/CartPage.tsx', reason: 'gone' }], collaboratorsUsers: [{ file: 'features/cart/CartService.ts', reason: 'gone' }] },
+      [
+        'features/cart/CartBadge.tsx takes Collaborators: only the module entries and contributions',
+        'features/cart/CartPage.tsx has no Sources member that looks a service up: delete it from sourcesLookups in rules.ts.',
+        'features/cart/CartService.ts no longer takes Collaborators: delete it from collaboratorsUsers in rules.ts.',
       ],
     ],
     [

@@ -73,6 +73,16 @@ export interface LayerRules {
   readonly slotWriters: readonly FileAllowance[];
   /** Files of src/app besides the composition's module list that still name a feature; the list may only shrink. */
   readonly appFeatureImporters: readonly FileAllowance[];
+  /** Files whose `…Sources` objects still have members that look a service or holder up at each call; the list may only shrink. */
+  readonly sourcesLookups: readonly FileAllowance[];
+  /** Files besides the module entries, the composition and the locator's own folder that still take `Collaborators`; the list may only shrink. */
+  readonly collaboratorsUsers: readonly FileAllowance[];
+  /**
+   * Files that still export mutable module state: an exported `let`, or an exported object,
+   * list, map or set that some file writes. What lives for a session belongs in a holder
+   * with its sign-out rule; the list may only shrink.
+   */
+  readonly exportedMutableState: readonly FileAllowance[];
 }
 
 /** The one file of src/app that names the features: the composition's list of modules. */
@@ -84,6 +94,109 @@ function slotOwnerOf(path: string): string | undefined {
   if (parts[0] === 'features' && parts.length > 2) return `features/${parts[1]}`;
   if (parts[0] === 'app') return 'app';
   return undefined;
+}
+
+/** Where the collaborators may be taken: the module entries and contributions, the composition, and the locator's folder. */
+export function mayTakeCollaborators(path: string): boolean {
+  if (path.startsWith('core/di/') || path.startsWith('app/startup/') || path.startsWith('app/state/')) return true;
+  const parts = path.split('/');
+  // A feature's module files at its top, and the entries' halves that load with their screens.
+  return parts[0] === 'features' && ((parts.length === 3 && parts[2].startsWith('module')) || (parts.length === 4 && parts[2] === 'moduleSources'));
+}
+
+/** True when the file imports the `Collaborators` type of the module descriptors. */
+function takesCollaborators(path: string, text: string, files: ReadonlyMap<string, string>): boolean {
+  if (!text.includes('Collaborators')) return false;
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  return source.statements.some((statement) => {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) return false;
+    if (resolveImport(path, statement.moduleSpecifier.text, files) !== featureModuleFile) return false;
+    const bindings = statement.importClause?.namedBindings;
+    return bindings !== undefined && ts.isNamedImports(bindings) && bindings.elements.some((element) => (element.propertyName ?? element.name).text === 'Collaborators');
+  });
+}
+
+export const featureModuleFile = 'core/di/featureModule.ts';
+
+const sourcesTypePattern = /Sources\b/;
+
+/** A call that looks a service or a holder up: `c.service(X)`, `c.holder(X)`, or a destructured `service(X)`. */
+function isLookup(node: ts.Node): boolean {
+  if (!ts.isCallExpression(node)) return false;
+  const callee = node.expression;
+  const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : ts.isIdentifier(callee) ? callee.text : undefined;
+  return name === 'service' || name === 'holder';
+}
+
+function containsLookup(node: ts.Node): boolean {
+  return isLookup(node) || (ts.forEachChild(node, (child) => (containsLookup(child) ? true : undefined)) ?? false);
+}
+
+/** The members of an object literal that are functions looking a service or holder up when called. */
+function lookupMembersOf(literal: ts.ObjectLiteralExpression): string[] {
+  const names: string[] = [];
+  for (const member of literal.properties) {
+    const name = member.name !== undefined && (ts.isIdentifier(member.name) || ts.isStringLiteral(member.name)) ? member.name.text : undefined;
+    if (name === undefined) continue;
+    const value = ts.isPropertyAssignment(member) ? member.initializer : ts.isMethodDeclaration(member) ? member : undefined;
+    if (value === undefined) continue;
+    const functions: ts.Node[] = [];
+    const collect = (node: ts.Node): void => {
+      if (ts.isArrowFunction(node) || ts.isFunctionExpression(node) || ts.isMethodDeclaration(node)) functions.push(node);
+      else ts.forEachChild(node, collect);
+    };
+    collect(value);
+    if (functions.some(containsLookup)) names.push(name);
+  }
+  return names;
+}
+
+/**
+ * The members of the file's `…Sources` objects that look a service or holder
+ * up at each call: an object literal returned by a function whose return type
+ * or name says Sources, given to a variable so typed, or marked so with
+ * `satisfies` or `as`.
+ */
+function sourcesLookupsOf(path: string, text: string): string[] {
+  if (!text.includes('Sources') || path.endsWith('.json')) return [];
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const found: string[] = [];
+  const literalOf = (node: ts.Node | undefined): ts.ObjectLiteralExpression | undefined => {
+    let at = node;
+    while (at !== undefined && ts.isParenthesizedExpression(at)) at = at.expression;
+    return at !== undefined && ts.isObjectLiteralExpression(at) ? at : undefined;
+  };
+  const add = (literal: ts.ObjectLiteralExpression | undefined, typeName: string) => {
+    if (literal !== undefined) for (const member of lookupMembersOf(literal)) found.push(`${typeName}.${member}`);
+  };
+  const returnsOf = (body: ts.Node, typeName: string): void => {
+    if (ts.isReturnStatement(body)) add(literalOf(body.expression), typeName);
+    if (ts.isFunctionLike(body)) return;
+    ts.forEachChild(body, (child) => returnsOf(child, typeName));
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isFunctionLike(node) && 'body' in node && node.body !== undefined) {
+      const named = node.name !== undefined && ts.isIdentifier(node.name) && sourcesTypePattern.test(node.name.text) ? node.name.text : undefined;
+      const typed = node.type !== undefined && sourcesTypePattern.test(node.type.getText(source)) ? node.type.getText(source) : undefined;
+      const typeName = typed ?? named;
+      if (typeName !== undefined) {
+        const body = node.body as ts.Node;
+        if (ts.isBlock(body)) returnsOf(body, typeName);
+        else add(literalOf(body), typeName);
+      }
+    }
+    if (ts.isVariableDeclaration(node) && node.type !== undefined && sourcesTypePattern.test(node.type.getText(source))) add(literalOf(node.initializer), node.type.getText(source));
+    // `const xSources = (c) => ({ … })`: the factory's name says what it makes.
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && sourcesTypePattern.test(node.name.text) && node.initializer !== undefined && (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer)) && node.initializer.type === undefined) {
+      const body = node.initializer.body;
+      if (ts.isBlock(body)) returnsOf(body, node.name.text);
+      else add(literalOf(body), node.name.text);
+    }
+    if ((ts.isSatisfiesExpression(node) || ts.isAsExpression(node)) && sourcesTypePattern.test(node.type.getText(source))) add(literalOf(node.expression), node.type.getText(source));
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
 }
 
 const mutatingMethods = new Set(['set', 'delete', 'clear', 'push', 'pop', 'shift', 'unshift', 'splice', 'add', 'fill', 'sort', 'reverse']);
@@ -142,6 +255,142 @@ function slotWritesOf(path: string, text: string, files: ReadonlyMap<string, str
   };
   visit(source);
   return writes;
+}
+
+function parse(path: string, text: string): ts.SourceFile {
+  return ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+}
+
+const isObjectAssign = (callee: ts.Expression) =>
+  ts.isPropertyAccessExpression(callee) && callee.name.text === 'assign' && ts.isIdentifier(callee.expression) && callee.expression.text === 'Object';
+
+/** The roots of the member writes in a file (`a` of `a.b = …`, `delete a[k]`, `a.push(…)`), with `ns.a` as `ns.a`. */
+function memberWriteRoots(source: ts.SourceFile): Set<string> {
+  const roots = new Set<string>();
+  const written = (target: ts.Expression) => {
+    if (!ts.isPropertyAccessExpression(target) && !ts.isElementAccessExpression(target)) return;
+    let at: ts.Expression = target;
+    let below: ts.Expression | undefined;
+    while (ts.isPropertyAccessExpression(at) || ts.isElementAccessExpression(at) || ts.isParenthesizedExpression(at) || ts.isNonNullExpression(at)) {
+      below = at;
+      at = at.expression;
+    }
+    if (!ts.isIdentifier(at)) return;
+    roots.add(at.text);
+    if (below !== undefined && ts.isPropertyAccessExpression(below)) roots.add(`${at.text}.${below.name.text}`);
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isBinaryExpression(node) && isAssignment(node.operatorToken.kind)) written(node.left);
+    else if ((ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) && (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)) written(node.operand);
+    else if (ts.isDeleteExpression(node)) written(node.expression);
+    else if (ts.isCallExpression(node) && isObjectAssign(node.expression) && node.arguments.length > 0) {
+      const target = node.arguments[0];
+      if (ts.isIdentifier(target)) roots.add(target.text);
+      else written(target);
+    } else if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && mutatingMethods.has(node.expression.name.text)) {
+      const callee = node.expression.expression;
+      if (ts.isIdentifier(callee)) roots.add(callee.text);
+      else if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression)) {
+        roots.add(callee.expression.text);
+        roots.add(`${callee.expression.text}.${callee.name.text}`);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return roots;
+}
+
+/**
+ * The exported module state each file holds that can change: an exported `let`, or an exported
+ * `const` (an object, list, map, set or instance) that its own file or an importer writes a member of,
+ * by an assignment, a `delete`, `Object.assign` or a mutating call (`set`, `push`, …).
+ */
+export function exportedMutableStateOf(files: ReadonlyMap<string, string>): Map<string, string[]> {
+  const lets = new Map<string, Set<string>>();
+  const containers = new Map<string, Set<string>>();
+  const sources = new Map<string, ts.SourceFile>();
+  for (const [path, text] of files) {
+    if (isTestFile(path) || path.endsWith('.json') || path.endsWith('.d.ts')) continue;
+    const source = parse(path, text);
+    sources.set(path, source);
+    const exported = new Set<string>();
+    for (const statement of source.statements) {
+      if (ts.isExportDeclaration(statement) && !statement.moduleSpecifier && statement.exportClause && ts.isNamedExports(statement.exportClause)) {
+        for (const element of statement.exportClause.elements) exported.add((element.propertyName ?? element.name).text);
+      }
+    }
+    for (const statement of source.statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      const isExported = statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) ?? false;
+      const isConst = (statement.declarationList.flags & ts.NodeFlags.Const) !== 0;
+      for (const declaration of statement.declarationList.declarations) {
+        if (!ts.isIdentifier(declaration.name) || !(isExported || exported.has(declaration.name.text))) continue;
+        const into = isConst ? containers : lets;
+        if (!into.has(path)) into.set(path, new Set());
+        into.get(path)!.add(declaration.name.text);
+      }
+    }
+  }
+  // Where a front door passes a name on: `export { a } from './x'` and `export * from './x'`.
+  const passedOn = new Map<string, { readonly names: ReadonlyMap<string, string> | null; readonly to: string }[]>();
+  for (const [path, source] of sources) {
+    for (const statement of source.statements) {
+      if (!ts.isExportDeclaration(statement) || statement.isTypeOnly || !statement.moduleSpecifier || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+      const to = resolveImport(path, statement.moduleSpecifier.text, files);
+      if (to === undefined) continue;
+      const clause = statement.exportClause;
+      const names = clause === undefined ? null : ts.isNamedExports(clause) ? new Map(clause.elements.map((e) => [e.name.text, (e.propertyName ?? e.name).text])) : undefined;
+      if (names === undefined) continue;
+      if (!passedOn.has(path)) passedOn.set(path, []);
+      passedOn.get(path)!.push({ names, to });
+    }
+  }
+  /** The file that declares a name imported from `path`, through its re-exports. */
+  const declaring = (path: string, name: string, depth = 0): { readonly path: string; readonly name: string } | undefined => {
+    if (containers.get(path)?.has(name)) return { path, name };
+    if (depth > 8) return undefined;
+    for (const { names, to } of passedOn.get(path) ?? []) {
+      const inner = names === null ? name : names.get(name);
+      if (inner === undefined) continue;
+      const found = declaring(to, inner, depth + 1);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+  const found = new Map<string, Set<string>>();
+  const note = (path: string, name: string) => {
+    if (!found.has(path)) found.set(path, new Set());
+    found.get(path)!.add(name);
+  };
+  for (const [path, names] of lets) for (const name of names) note(path, name);
+  for (const [path, source] of sources) {
+    const roots = memberWriteRoots(source);
+    if (roots.size === 0) continue;
+    for (const name of containers.get(path) ?? []) if (roots.has(name)) note(path, name);
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier) || !statement.moduleSpecifier.text.startsWith('.')) continue;
+      const clause = statement.importClause;
+      if (clause === undefined || clause.isTypeOnly) continue;
+      const to = resolveImport(path, statement.moduleSpecifier.text, files);
+      if (to === undefined) continue;
+      const bindings = clause.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) {
+        for (const root of roots) {
+          if (!root.startsWith(`${bindings.name.text}.`)) continue;
+          const at = declaring(to, root.slice(bindings.name.text.length + 1));
+          if (at !== undefined) note(at.path, at.name);
+        }
+      } else if (bindings) {
+        for (const element of bindings.elements) {
+          if (element.isTypeOnly || !roots.has(element.name.text)) continue;
+          const at = declaring(to, (element.propertyName ?? element.name).text);
+          if (at !== undefined) note(at.path, at.name);
+        }
+      }
+    }
+  }
+  return new Map([...found].map(([path, names]) => [path, [...names].sort()]));
 }
 
 /** The tier of each member; a member listed twice is a problem. */
@@ -528,6 +777,20 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
     else if (!slotWriters.has(entry.file)) problems.push(`${entry.file} no longer writes another module's state: delete it from slotWriters in ${rulesFile}.`);
   }
 
+  const stateAllowed = new Set(rules.exportedMutableState.map((entry) => entry.file));
+  const mutableState = exportedMutableStateOf(files);
+  for (const [path, names] of mutableState) {
+    if (stateAllowed.has(path)) continue;
+    problems.push(
+      `${path} exports mutable module state (${names.join(', ')}): what lives for a session goes in a holder with its sign-out rule, ` +
+        `and what never changes is a constant nobody writes.`,
+    );
+  }
+  for (const entry of rules.exportedMutableState) {
+    if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from exportedMutableState in ${rulesFile}.`);
+    else if (!mutableState.has(entry.file)) problems.push(`${entry.file} no longer exports mutable module state: delete it from exportedMutableState in ${rulesFile}.`);
+  }
+
   const appAllowed = new Set(rules.appFeatureImporters.map((entry) => entry.file));
   const appFeatureImporters = new Set<string>();
   for (const edge of edges) {
@@ -543,6 +806,38 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
   for (const entry of rules.appFeatureImporters) {
     if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from appFeatureImporters in ${rulesFile}.`);
     else if (!appFeatureImporters.has(entry.file)) problems.push(`${entry.file} no longer names a feature: delete it from appFeatureImporters in ${rulesFile}.`);
+  }
+
+  const lookupsAllowed = new Set(rules.sourcesLookups.map((entry) => entry.file));
+  const collaboratorsAllowed = new Set(rules.collaboratorsUsers.map((entry) => entry.file));
+  const lookupFiles = new Set<string>();
+  const collaboratorsFiles = new Set<string>();
+  for (const [path, text] of files) {
+    if (isTestFile(path) || path.endsWith('.json')) continue;
+    const lookups = sourcesLookupsOf(path, text);
+    if (lookups.length > 0) lookupFiles.add(path);
+    if (lookups.length > 0 && !lookupsAllowed.has(path)) {
+      problems.push(
+        `${path}: ${lookups.join(', ')} look a registered service or holder up at each call: a screen's entry resolves what it uses once, ` +
+          'after its feature has loaded, and hands the screen narrow ports (or a flow class built from them).',
+      );
+    }
+    if (mayTakeCollaborators(path) || !takesCollaborators(path, text, files)) continue;
+    collaboratorsFiles.add(path);
+    if (collaboratorsAllowed.has(path)) continue;
+    problems.push(
+      `${path} takes Collaborators: only the module entries and contributions (a feature's module files and its moduleSources) and the composition do. ` +
+        'Take the resolved services as narrow ports.',
+    );
+  }
+  for (const [list, entries, offenders, what] of [
+    ['sourcesLookups', rules.sourcesLookups, lookupFiles, 'has no Sources member that looks a service up'],
+    ['collaboratorsUsers', rules.collaboratorsUsers, collaboratorsFiles, 'no longer takes Collaborators'],
+  ] as const) {
+    for (const entry of entries) {
+      if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from ${list} in ${rulesFile}.`);
+      else if (!offenders.has(entry.file)) problems.push(`${entry.file} ${what}: delete it from ${list} in ${rulesFile}.`);
+    }
   }
 
   for (const path of locatorImporters) {

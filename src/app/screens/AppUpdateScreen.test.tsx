@@ -4,6 +4,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { UpgraderConfig } from '../../core/config/sections/layoutSections';
 import type { AppShellUpdates } from '../shell/appShellUpdates';
 import { AppUpdateScreen, logoHeight } from './AppUpdateScreen';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 function fakeUpdates(waiting: boolean) {
   const updates = { subscribe: vi.fn((listener: (waiting: boolean) => void) => (listener(waiting), () => {})), applyUpdate: vi.fn() };
@@ -14,7 +15,7 @@ const configured = (value: string) => new UpgraderConfig([{ name: 'forceUpdateCo
 
 describe('AppUpdateScreen', () => {
   afterEach(() => {
-    ClientConfig.upgraderConfig = new UpgraderConfig();
+    setConfigurationForTest({ upgraderConfig: new UpgraderConfig() });
   });
 
   it.each([
@@ -24,7 +25,7 @@ describe('AppUpdateScreen', () => {
     ['unreadable', '{oops', 'Update Your Application To The Latest Version', 'A new version of app is available in the store. Please update your app to use all the amazing features.'],
   ])('shows the %s texts', (_case, value, title, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    ClientConfig.upgraderConfig = configured(value);
+    setConfigurationForTest({ upgraderConfig: configured(value) });
     render(<AppUpdateScreen updates={fakeUpdates(false)} reloadPage={() => {}} />);
     screen.getByRole('heading', { name: title });
     screen.getByText(message);

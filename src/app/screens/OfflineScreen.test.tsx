@@ -5,12 +5,12 @@ import { ThemeConfiguration } from '../../core/config/sections/layoutSections';
 import { HexColor } from '../../core/shared/HexColor';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { publishedConfiguration } from '../../core/config/publishConfiguration';
 import { resetThemeColoursForTest, themeColours } from '../../core/ui/theme/themeColours';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { Connectivity, type ConnectivityListener, type ConnectivityState } from '../../platform/connectivity';
 import { OfflineScreen, offlineCheckIntervalMs } from './OfflineScreen';
 import { testSession } from '../../core/session/testing';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 class FakeConnectivity extends Connectivity {
   readonly listeners = new Set<ConnectivityListener>();
@@ -49,7 +49,7 @@ const nextTick = () => act(() => vi.advanceTimersByTimeAsync(offlineCheckInterva
 describe('OfflineScreen', () => {
   beforeEach(() => {
     resetThemeColoursForTest();
-    publishedConfiguration.rows = [];
+    setConfigurationForTest({ rows: [] });
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -94,14 +94,14 @@ describe('OfflineScreen', () => {
   });
 
   it('applies the theme instead when the configuration is loaded', async () => {
-    publishedConfiguration.rows = [{ id: 0, name: 'themeColor', value: '#112233', role: '', feature: '', domainType: '' }];
-    ClientConfig.themeConfiguration = new ThemeConfiguration([{ name: 'themeColor', value: '#112233' }]);
+    setConfigurationForTest({ rows: [{ id: 0, name: 'themeColor', value: '#112233', role: '', feature: '', domainType: '' }] });
+    setConfigurationForTest({ themeConfiguration: new ThemeConfiguration([{ name: 'themeColor', value: '#112233' }]) });
     const loadConfiguration = vi.fn(async () => {});
     renderScreen({ depth: 1, online: () => false, loadConfiguration });
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(loadConfiguration).not.toHaveBeenCalled();
     expect(themeColours.primaryColor.toCssHex()).toBe(new HexColor('#112233').toCssHex());
-    ClientConfig.themeConfiguration = new ThemeConfiguration();
+    setConfigurationForTest({ themeConfiguration: new ThemeConfiguration() });
   });
 
   it('stops checking once it is gone', async () => {

@@ -6,12 +6,12 @@ import Typography from '@mui/material/Typography';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { screenSize } from '../../core/shared/screenSize';
-import { publishedConfiguration } from '../../core/config/publishConfiguration';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { useNotifierRegistry } from '../../core/shared/NotifierScope';
 import { applyThemeConfiguration, themeChanges } from '../../core/ui/theme';
 import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
+import { configurationSource } from '../../core/config/ConfigurationSource';
 
 export const offlineCheckIntervalMs = 5000;
 const snackDurationMs = 4000;
@@ -49,7 +49,7 @@ export function OfflineScreen({
 
   useEffect(() => {
     const { checkOnline: check, navigator: nav, loadConfiguration: load } = sources.current;
-    if (publishedConfiguration.rows.length > 0) {
+    if (configurationSource.current.rows.length > 0) {
       try {
         applyThemeConfiguration();
       } catch (error) {

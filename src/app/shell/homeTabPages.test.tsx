@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ExtensionRegistry } from '../../core/di/extensions';
+import { contribute, ExtensionRegistry } from '../../core/di/extensions';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
-import { homeTabPage } from '../../core/ui/homeTabPages';
+import { homeTabPages } from '../../core/ui/homeTabPages';
 import { homeTab, homeTabs, type HomeTabPageProps } from '../../core/ui/homeTabs';
 import { companyActivation } from '../../features/home';
 import { appModules } from '../startup/appModules';
@@ -44,7 +44,9 @@ describe("the home shell's tabs", () => {
     extensions.add('order', { contributions: [homeTab('CartTab')] });
     extensions.add('home', { contributions: [homeTab('HomePage', true)] });
     const partsOf = (screenName: string) => ({
-      contributions: [homeTabPage(screenName, (given) => (expect(given).toBe(collaborators), loaded.push(`page ${screenName}`), page(screenName)()))],
+      contributions: [
+        contribute(homeTabPages, (given) => ({ screen: screenName, load: () => (expect(given).toBe(collaborators), loaded.push(`page ${screenName}`), page(screenName)()) })),
+      ],
     });
     // A feature's later parts bring its tab's page.
     const loadFeature = vi.fn(async (name: FeatureName) => {

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, useEffect, type ComponentType } from 'react';
 import type { FeatureName } from '../../core/di/featureModule';
-import { useNavigator } from '../../core/shared/navigatorScope';
+import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import type { ExtensionRegistry } from '../../core/di/extensions';
 import { homeTabPages } from '../../core/ui/homeTabPages';
 import { homeTabs, type HomeTabPageProps } from '../../core/ui/homeTabs';

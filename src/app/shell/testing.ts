@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AppFeatureConfiguration, AppLayoutConfiguration, UpgraderConfig } from '../../core/config/sections/layoutSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 interface TabEntry {
   readonly label?: string;
@@ -19,15 +20,15 @@ export function layoutOf(...entries: (string | TabEntry)[]): string {
 
 /** Sets the configuration the shell reads; "null" texts are the defaults. */
 export function configureShell(values: { bottomBarLayout?: string; upgraderConfig?: string; featureConfig?: string }): void {
-  ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration(
+  setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration(
     values.bottomBarLayout === undefined ? [] : [{ name: 'bottomBarLayout', value: values.bottomBarLayout }],
-  );
-  ClientConfig.upgraderConfig = new UpgraderConfig(
+  ) });
+  setConfigurationForTest({ upgraderConfig: new UpgraderConfig(
     values.upgraderConfig === undefined ? [] : [{ name: 'upgraderConfig', value: values.upgraderConfig }],
-  );
-  ClientConfig.appFeatureConfiguration = new AppFeatureConfiguration(
+  ) });
+  setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration(
     values.featureConfig === undefined ? [] : [{ name: 'featureConfig', value: values.featureConfig }],
-  );
+  ) });
 }
 
 export function fakeNavigator() {

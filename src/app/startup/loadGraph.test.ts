@@ -8,6 +8,10 @@ describe("the app's load graph, derived from its modules", () => {
     expect(loadGraphCycles(appModules)).toEqual([['schemes', 'cart', 'catalogue', 'order']]);
   });
 
+  it("brings nothing along with the home's own parts: its banners and refresh read the catalogue, schemes and cart when used", () => {
+    expect(featureClosure(appModules, 'home', false)).toEqual(['home']);
+  });
+
   it.each([
     // The centre reads the routes the home adds as its screen is built.
     ['the notification centre', 'notifications', ['home']],

@@ -224,7 +224,9 @@ describe('services built so far', () => {
     await expect(serviceLocator.get(OutletContextService).refreshStoredRecords()).resolves.toBeUndefined();
   });
 
-  it('the loader registry holds the loaders that are built, and no stand-in', () => {
+  it('the loader registry holds the loaders that are built, and no stand-in', async () => {
+    // Loaders built after the load (those loaded only as it runs them) join as it runs, as here.
+    await serviceLocator.get(InitialDataLoader).prepareLoaders([]);
     expect([...loaderRegistry.keys()]).toEqual([
       'ConfigurationLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService', 'ProductMetadataService',
       'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'OutletSurveyLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
@@ -345,8 +347,9 @@ describe('the provisions and the registration table', () => {
     }
   });
 
-  it('hand the app-start load every built loader by its declared name', () => {
+  it('hand the app-start load every built loader by its declared name', async () => {
     const loader = serviceLocator.get(InitialDataLoader);
+    await loader.prepareLoaders([]);
     for (const { name, initialLoad } of loaderDeclarationsOf(appServices)) {
       if (initialLoad !== false) expect(loader.loaderByName(name)?.name, name).toBe(name);
     }
@@ -359,7 +362,7 @@ describe('the provisions and the registration table', () => {
     for (const appRow of appRows) {
       expect(builtClassOf(locator.get(keys.keyOf(appRow.type))), appRow.type).toBe(appRow.implementation);
     }
-    expect(new Set(activeRows.map((row) => row.type)).size).toBe(246);
+    expect(new Set(activeRows.map((row) => row.type)).size).toBe(247);
     await locator.reset();
     await expect(registerAllAppServices(locator)).resolves.toBe(locator);
   });

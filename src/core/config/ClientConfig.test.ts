@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { publishedConfiguration } from './publishConfiguration';
+import { configurationSource } from './ConfigurationSource';
 import { configurationDocumentNames } from './configurationDocuments';
-import { ClientConfig, configurationRoutes, resetClientConfigForTest, splitConfigurationDocuments } from './ClientConfig';
+import { ClientConfig, configurationRoutes, resetClientConfigForTest } from './ClientConfig';
 import { ConfigurationRecord } from './ConfigurationRecord';
 import { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
 import { sectionText, type ConfigurationSection, type KeyKinds, type Section, type SectionClass } from './ConfigurationSection';
 import { CatalogueConfiguration } from './sections/CatalogueConfiguration';
 import { OrderConfiguration } from './sections/OrderConfiguration';
+import { AppConfiguration } from './sections/AppConfiguration';
+import { OrderReturnConfiguration, StoreInventoryConfiguration } from './sections/fieldSalesSections';
 import { documentJson, loadConfigurationForTest } from './testing';
 
 beforeEach(() => {
-  publishedConfiguration.rows = [];
   resetClientConfigForTest();
 });
 
@@ -122,7 +123,7 @@ describe('sections and the value lookup', () => {
   });
 
   it('finds nothing in an empty row list', () => {
-    expect(publishedConfiguration.rows).toEqual([]);
+    expect(configurationSource.current.rows).toEqual([]);
     expect(effectiveValue('anything')).toBe('null');
   });
 });
@@ -142,6 +143,14 @@ describe('flags', () => {
     [OrderConfiguration, 'taxVisibility', 'null', false],
     [OrderConfiguration, 'mustDoActionL7Visibility', 'null', false],
     [CatalogueConfiguration, 'skuCodeVisibility', 'True', false],
+    // Read as text and compared with "true" by their screens before; the same answers.
+    [AppConfiguration, 'showPromoTransaction', 'true', true],
+    [AppConfiguration, 'addPromoOtpValidation', 'True', false],
+    [AppConfiguration, 'minimizePromoRedemptionJourney', 'null', false],
+    [StoreInventoryConfiguration, 'copyCardData', 'true', true],
+    [StoreInventoryConfiguration, 'inventoryTransactionVisibility', ' true', false],
+    [OrderReturnConfiguration, 'mrpRequired', 'false', false],
+    [OrderReturnConfiguration, 'mrpRequired', 'true', true],
   ] as unknown as [SectionClass<KeyKinds>, string, string, boolean][])('%o.%s = %j is on: %s', (section, key, value, on) => {
     const instance = new section([{ name: key, value }]);
     expect(instance[key]).toBe(on);
@@ -162,6 +171,23 @@ describe('flags', () => {
     expect(ClientConfig.orderReturnConfiguration.orderReturn).toBe(on);
     load('app_configuration', ...(json === undefined ? [] : [entry('calculateOnlyOnPac', json)]));
     expect(ConfigurationRepository.read('calculateOnlyOnPac')).toBe(on);
+  });
+
+  // Keys whose screens compared the text with "null" themselves: "null" and a missing key read as absent,
+  // any other text as it is, the empty text too.
+  it.each([
+    ['tacticalConfig', 'tacticalPromotionName', undefined, undefined],
+    ['tacticalConfig', 'tacticalPromotionName', '"null"', undefined],
+    ['tacticalConfig', 'tacticalPromotionName', 'null', undefined],
+    ['tacticalConfig', 'tacticalPromotionName', '""', ''],
+    ['tacticalConfig', 'tacticalPromotionName', '"[{\\"promotionName\\":\\"P\\"}]"', '[{"promotionName":"P"}]'],
+    ['order_configuration', 'missedItemBasket', '"Null"', 'Null'],
+    ['order_configuration', 'missedItemBasket', '"null"', undefined],
+    ['order_configuration', 'missedItemBasket', '"B1"', 'B1'],
+  ] as const)('a stored %s %s of JSON %s reads %j', (document, key, json, read) => {
+    load(document, ...(json === undefined ? [] : [entry(key, json)]));
+    const section = document === 'tacticalConfig' ? ClientConfig.tacticalConfig : ClientConfig.orderConfiguration;
+    expect((section as unknown as Record<string, unknown>)[key]).toBe(read);
   });
 
   it('reads a default-on flag as on when its document is absent', () => {
@@ -206,17 +232,17 @@ describe('routing rows into sections', () => {
     ['theme_configuration', 'themeConfiguration', 'themeColor'],
     ['tacticalConfig', 'tacticalConfig', 'tacticalPromotionName'],
   ] as const)('sends a row of %s to %s', (feature, slot, key) => {
-    splitConfigurationDocuments([row(feature, key, '"v"')]);
+    configurationSource.publishRows([row(feature, key, '"v"')]);
     expect(anyKeyText(ClientConfig[slot], key)).toBe('"v"');
   });
 
   it.each([['Theme_configuration'], ['theme_configuration_v2'], ['']])('routes a row of %j nowhere', (feature) => {
-    splitConfigurationDocuments([row(feature, 'themeColor', '#000000')]);
+    configurationSource.publishRows([row(feature, 'themeColor', '#000000')]);
     expect(sectionText(ClientConfig.themeConfiguration, 'themeColor')).toBe('null');
   });
 
   it('puts the layout, feature and options rows of one designation in their three sections', () => {
-    splitConfigurationDocuments([
+    configurationSource.publishRows([
       row('mgr_app_layout_configuration', 'homePageWidget', '[1]'),
       row('mgr_app_feature_configuration', 'featureConfig', '[2]'),
       row('mgr_app_options_configuration', 'priorityOption', '[3]'),

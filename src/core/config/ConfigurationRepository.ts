@@ -1,5 +1,6 @@
 import { isJsonObject, JsonNumber, type JsonValue } from '../../base/jsonText';
-import { publishedConfiguration } from './publishConfiguration';
+import { configurationSource } from './ConfigurationSource';
+import type { ConfigurationSnapshot } from './configurationSnapshot';
 import { ClientConfig } from './ClientConfig';
 import { kind, sectionText, type KindValue, type SectionKey } from './ConfigurationSection';
 import type { ErrorLoggerConfiguration } from './sections/layoutSections';
@@ -32,10 +33,16 @@ export type LookupKey = keyof typeof lookupKinds;
  * The value of the first effective row of that name, whatever its document;
  * "null" when there is none or its value is empty. Never fails.
  */
-export function effectiveValue(name: string): string {
-  const row = publishedConfiguration.rows.find((candidate) => candidate.name === name);
+export function effectiveValue(name: string, configuration: ConfigurationSnapshot = configurationSource.current): string {
+  const row = configuration.rows.find((candidate) => candidate.name === name);
   if (row === undefined || row.value === '') return 'null';
   return row.value;
+}
+
+/** A configuration answer as read: its decoded body and status. */
+export interface ConfigurationAnswer {
+  readonly data: unknown;
+  readonly statusCode: number;
 }
 
 /** The client configuration: fetched from the server or the stored copy, then read by key. */
@@ -45,9 +52,9 @@ export abstract class ConfigurationRepository {
     return effectiveValue(key);
   }
 
-  /** A key read by name, by its kind. */
-  static read<K extends LookupKey>(key: K): KindValue<(typeof lookupKinds)[K]> {
-    return lookupKinds[key].read(effectiveValue(key), key) as KindValue<(typeof lookupKinds)[K]>;
+  /** A key read by name, by its kind, from the snapshot given or else the one published last. */
+  static read<K extends LookupKey>(key: K, configuration?: ConfigurationSnapshot): KindValue<(typeof lookupKinds)[K]> {
+    return lookupKinds[key].read(effectiveValue(key, configuration), key) as KindValue<(typeof lookupKinds)[K]>;
   }
 
   /**
@@ -64,6 +71,11 @@ export abstract class ConfigurationRepository {
 
   /** Answers the status of the fetch (200 when a stored configuration served). */
   abstract fetch(): Promise<number>;
+
+  /** The configuration answer this repository read last, kept through later failures; none before the first. */
+  lastAnswer(): ConfigurationAnswer | undefined {
+    return undefined;
+  }
 
   /** Applies the stored documents to the app's configuration. */
   abstract applyStoredConfiguration(): Promise<void>;

@@ -2,7 +2,11 @@
 // repository builds on these; features read sections and `ConfigurationRepository.read`.
 export { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
 export type { LookupKey } from './ConfigurationRepository';
-export { ClientConfig, configurationRoutes, splitConfigurationDocuments, resetClientConfigForTest } from './ClientConfig';
+export { ClientConfig, configurationRoutes, resetClientConfigForTest } from './ClientConfig';
+export { buildConfigurationSnapshot, emptyConfiguration } from './configurationSnapshot';
+export type { ConfigurationSections, ConfigurationSnapshot, SlotName } from './configurationSnapshot';
+export { ConfigurationSource, configurationSource } from './ConfigurationSource';
+export type { ConfigurationListener } from './ConfigurationSource';
 export { ConfigurationSection, defineSection, hasValue, kind, sectionText } from './ConfigurationSection';
 export type { KeyKind, KindValue, Section, SectionClass, SectionKey, SectionRow } from './ConfigurationSection';
 export { ConfigurationRecord, configurationValueText } from './ConfigurationRecord';

@@ -2,11 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from './ClientConfig';
 import { AuthenticationConfiguration } from './sections/signInSections';
 import { loginRouteName } from './loginRouteName';
+import { setConfigurationForTest } from './testing';
 
 function configureLoginType(value: string | undefined) {
-  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration(
+  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(
     value === undefined ? [] : [{ name: 'loginType', value }],
-  );
+  ) });
 }
 
 afterEach(() => resetClientConfigForTest());

@@ -1,8 +1,5 @@
-import { splitConfigurationDocuments } from './ClientConfig';
-import type { ConfigurationRecord, ConfigurationRowFields } from './ConfigurationRecord';
-
-/** The configuration rows every value lookup reads, as last published. */
-export const publishedConfiguration: { rows: readonly ConfigurationRowFields[] } = { rows: [] };
+import type { ConfigurationRecord } from './ConfigurationRecord';
+import { configurationSource } from './ConfigurationSource';
 
 /**
  * Makes the effective rows the configuration that every reader sees: the value
@@ -10,6 +7,10 @@ export const publishedConfiguration: { rows: readonly ConfigurationRowFields[] }
  * is applied by the caller afterwards.
  */
 export function publishConfiguration(effectiveRows: readonly ConfigurationRecord[]): void {
-  splitConfigurationDocuments(effectiveRows);
-  publishedConfiguration.rows = [...effectiveRows];
+  configurationSource.publishRows(effectiveRows);
+}
+
+/** Every section back to its defaults and no rows, as at page start. */
+export function resetClientConfigForTest(): void {
+  configurationSource.publishRows([]);
 }

@@ -341,9 +341,9 @@ StockReturnCart - - s
 SearchHistoryStore AppSearchHistoryStore app s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
 SearchHistoryStore WebSearchHistoryStore web s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
 StoreInventoryService - - s NetworkService StoreInventoryRepository CatalogueService
-BannerService AppBannerService app s CatalogueService NotificationService LocalBoxProvider ~SchemeService SchemeRowStore
+BannerService AppBannerService app s ?CatalogueService NotificationService LocalBoxProvider
     ConfigurationRepository
-BannerService WebBannerService web s CatalogueService NotificationService LocalBoxProvider ~SchemeService SchemeRowStore
+BannerService WebBannerService web s ?CatalogueService NotificationService LocalBoxProvider
     ConfigurationRepository
 CartStore AppCartStore app s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
 CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
@@ -358,14 +358,14 @@ OrderService - - s NetworkService SchemeService CatalogueService ~LocalBoxProvid
 OrderLoader - - s LocalBoxProvider NetworkService OrderService DataSyncService
 InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService MetadataLoader ~UserLoaderService OutletsLoader
     ?OutletSurveyLoader SecondaryProductLoader OffersLoaderService ProductService RecommendedOrdersService BannerLoaderService
-    ProductFilterLoader FaqService AutoSyncLoader FavouriteProductService ConfigurationRepository DeviceInfoService ~DeviceLocationService
-    CatalogueService DataSyncService DashboardFactory LoyaltyDashboardFactory LoyaltyVisibilityFactory ?OutletMappingLoader
-    StockQuantityLoader ?DeliveryPjpLoader OrderTrackingLoader ?AttendanceLoader SuppliersLoader ?SalesRepLoader BandedPricingLoaderService
-    DynamicPricingLoaderService LocateMeLoader ?KpiLoader RewardsDisbursmentLoader AdditionalMobileNumberLoader ?OutletActivityLoader
+    ProductFilterLoader ?FaqService AutoSyncLoader FavouriteProductService ConfigurationRepository DeviceInfoService ~DeviceLocationService
+    CatalogueService DataSyncService ?DashboardFactory ?LoyaltyDashboardFactory ?LoyaltyVisibilityFactory ?OutletMappingLoader
+    StockQuantityLoader ?DeliveryPjpLoader ?OrderTrackingLoader ?AttendanceLoader SuppliersLoader ?SalesRepLoader BandedPricingLoaderService
+    DynamicPricingLoaderService LocateMeLoader ?KpiLoader ?RewardsDisbursmentLoader ?AdditionalMobileNumberLoader ?OutletActivityLoader
     ?StoreInventoryLoader IncentiveLoader ProductOutletPricingLoader ProductDetails UserInfoLoader ?OrderLoader CreditLoader ?LocationLoader
-    TargetLoader NpdLoader IncentiveDashboardLoader ConsumerCatalogLoader
+    ?TargetLoader NpdLoader IncentiveDashboardLoader ConsumerCatalogLoader
 DataRefreshService - - s ?InitialDataLoader DataSyncService ~LocalBoxProvider OutletContextService ConfigurationRepository
-    RecommendationService ~CartService ?IncentiveService
+    ?RecommendationService ?IncentiveService
 AttendanceRepository AppAttendanceRepository app s LocalBoxProvider
 AttendanceRepository WebAttendanceRepository web s
 AttendanceService - - s NetworkService AttendanceRepository ErrorLogger
@@ -378,6 +378,7 @@ OrderIncentiveView - - s
 ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
 PerformanceTracer - - s
 AnalyticsSender - - s
+ConfigurationSource - - s
 `;
 
 function dependency(word: string): Dependency {

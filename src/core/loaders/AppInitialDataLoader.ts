@@ -67,7 +67,8 @@ function sameLocalDay(a: Date, b: Date): boolean {
 /**
  * Owns the loaders and runs the app-start load: the configuration first, then
  * the server's data changes, the configured sync keys, the sync mark and the
- * steps of the mode. Every step runs after the one before, and none stops the next.
+ * steps of the mode. Every step starts after the one before, and none stops the
+ * next; the sync marks' writes end behind the steps after them.
  */
 export class AppInitialDataLoader extends InitialDataLoader {
   /** 0 until the first load has finished, then -1. */
@@ -134,6 +135,12 @@ export class AppInitialDataLoader extends InitialDataLoader {
     this.registerLoaders();
   }
 
+  /** Those of the loaders whose run would load: a fresh one's run ends at once, so its code need not come for it. A failed read counts as not fresh. */
+  private async notFresh(names: readonly LoaderName[]): Promise<LoaderName[]> {
+    const fresh = await Promise.all(names.map((name) => this.dataSync.isSyncFresh(name).catch(() => false)));
+    return names.filter((_, at) => !fresh[at]);
+  }
+
   /** The registered loader of that name, checked to be of the type the caller expects. */
   loaderByName<T extends ServiceLoader>(name: LoaderName, type?: abstract new (...args: never[]) => T): T | undefined {
     const loader = this.registry.get(name);
@@ -173,13 +180,16 @@ export class AppInitialDataLoader extends InitialDataLoader {
       let names: readonly string[] = [];
       await step(`the loaders of ${key}`, async () => {
         names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
-        // Those not built yet may load only now; the key's built ones run whether they arrive or not.
-        await this.prepareLoaders(names.filter(isLoaderName));
+        // Those not built yet may load only now, and only when they will run (their data is not fresh);
+        // the key's built ones run whether they arrive or not.
+        await this.prepareLoaders(await this.notFresh(names.filter(isLoaderName)));
       });
       for (const name of names) await this.runLoader(name, skippedNames, current);
     }
 
-    await this.runLoader('AutoSyncLoader', skippedNames, current);
+    // The sync marks are read from memory as soon as they are written; only their commit waits, queued
+    // behind the rows the loaders wrote, so the home does not wait for it.
+    const marked = this.runLoader('AutoSyncLoader', skippedNames, current);
 
     if (this.isSfaMode()) {
       await step('ProductFilterLoader', () => this.dataSync.runLoaders(['ProductFilterLoader']));
@@ -193,12 +203,16 @@ export class AppInitialDataLoader extends InitialDataLoader {
       await step('the catalogue preparation', () => this.catalogue.prepareCatalogue());
     }
 
-    await step('the reload time', () => this.dataSync.setReloadTime());
-    if (!current()) return;
+    const reloadTime = step('the reload time', () => this.dataSync.setReloadTime());
+    if (!current()) {
+      await Promise.all([marked, reloadTime]);
+      return;
+    }
 
     this.setProgress(-1);
     onFinished?.();
 
+    await Promise.all([marked, reloadTime]);
     await step('the device information', () => this.recordDeviceInfo());
   }
 

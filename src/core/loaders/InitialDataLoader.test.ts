@@ -9,10 +9,12 @@ import { NetworkService } from '../network/NetworkService';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
 import { AppInitialDataLoader, type InitialDataLoaderOptions, type InitialDataLoaderServices } from './AppInitialDataLoader';
+import { AutoSyncLoader } from './AutoSyncLoader';
 import { registeredLoaderNames } from './loaderCatalogue';
+import { DataSyncStatus } from './DataSyncStatus';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
-import { loadersByName, testLoaderTables } from './testing';
+import { loadersByName, testLoaderOptions, testLoaderTables } from './testing';
 import type { LoaderName } from './LoaderName';
 
 let log: string[];
@@ -197,6 +199,31 @@ describe('loadAll', () => {
     expect(settings.values.get('syncReloadTime')).toBeDefined();
   });
 
+  it('goes home while the sync marks wait for their commit, and ends once they are committed', async () => {
+    settings.values.set('lastSyncedTime', '2026-03-10T08:00:00Z');
+    // The marks' commit queues behind the rows the loaders wrote: held here until let go. The data-change check's own mark is not held.
+    let commit = () => {};
+    const committed = new Promise<void>((resolve) => (commit = resolve));
+    const set = settings.set.bind(settings);
+    settings.set = async (key: string, value: string) => {
+      await set(key, value);
+      if (key === 'syncReloadTime' || (key === 'lastSyncedTime' && value !== '2026-03-10T09:00:00.000Z')) await committed;
+    };
+    const marks = new AutoSyncLoader(dataSync, () => settings, testLoaderOptions(now).options);
+    const loader = build({ ...all(), AutoSyncLoader: marks });
+    let ended = false;
+    const loaded = loader.loadAll(() => log.push('finished')).then(() => (ended = true));
+    await vi.waitFor(() => expect(log).toContain('finished'));
+    expect(log.slice(-2)).toEqual(['catalogue prepared', 'finished']);
+    // Both marks written already: the auto-sync's replaced the data-change check's.
+    expect(settings.values.get('lastSyncedTime')).not.toBe('2026-03-10T09:00:00.000Z');
+    expect(settings.values.get('syncReloadTime')).toBeDefined();
+    expect(ended).toBe(false);
+    commit();
+    await loaded;
+    expect(await dataSync.isSyncFresh('AutoSyncLoader')).toBe(true);
+  });
+
   it('ends before its next step when a logout stops the session meanwhile, and does not go home', async () => {
     settings.values.set('lastSyncedTime', '2026-03-10T08:00:00Z');
     class LogoutDuring extends RecordingLoader {
@@ -258,6 +285,21 @@ describe('loadAll', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+
+  it("asks for no chosen key's loader whose data is fresh, and runs the fresh ones already built", async () => {
+    const fresh = DataSyncStatus.running('KpiLoader', now).finish('success', now);
+    fresh.expiryTime = new Date(now.getTime() + 60_000);
+    await dataSync.saveStatus(fresh);
+    const stale = DataSyncStatus.running('OutletsLoader', now).finish('success', now);
+    stale.expiryTime = now;
+    await dataSync.saveStatus(stale);
+    const asked: LoaderName[][] = [];
+    await build(loadersNamed('ConfigurationLoader', 'SuppliersLoader', 'AutoSyncLoader'), {}, async (names) => {
+      asked.push([...names]);
+    }).loadAll();
+    expect(asked).toEqual([[], ['SuppliersLoader', 'OutletsLoader']]);
+    expect(log).toEqual(['ConfigurationLoader', 'configuration applied', 'SuppliersLoader', 'AutoSyncLoader', 'catalogue prepared']);
   });
 
   it('takes in a loader whose feature arrived after it was built before it runs the steps of the mode', async () => {

@@ -3,7 +3,9 @@ import { UserV1 } from '../../data/entities/UserV1';
 import { type LocalStore } from '../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { ObjectStore } from '../../platform/objectstore';
-import { ClientConfig } from '../config/ClientConfig';
+import { resetClientConfigForTest } from '../config/ClientConfig';
+import { setConfigurationForTest } from '../config/testing';
+import { AppConfiguration } from '../config/sections/AppConfiguration';
 import { serviceLocator } from '../di/ServiceLocator';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
@@ -317,10 +319,14 @@ describe('uploading a stored image', () => {
   });
 
   it('uses the private endpoint when images are encrypted', async () => {
-    vi.spyOn(ClientConfig.appConfiguration, 'encryptImage', 'get').mockReturnValue(true);
-    store.blobs.put('a', new Uint8Array([1]));
-    await uploadStoredImage(net.apiHost, store, 'a');
-    expect(fetchCalls[0]!.url).toBe(`${api}/v1/uploadFile/privateImages`);
+    setConfigurationForTest({ appConfiguration: new AppConfiguration([{ name: 'encryptImage', value: 'true' }]) });
+    try {
+      store.blobs.put('a', new Uint8Array([1]));
+      await uploadStoredImage(net.apiHost, store, 'a');
+      expect(fetchCalls[0]!.url).toBe(`${api}/v1/uploadFile/privateImages`);
+    } finally {
+      resetClientConfigForTest();
+    }
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import { contribute, extensionPoint, type Contribution } from '../di/extensions';
-import type { Collaborators } from '../di/featureModule';
+import { extensionPoint } from '../di/extensions';
 import type { HomeTabPageProps } from './homeTabs';
 
 // Apart from the tabs the descriptors name: only the features' later parts and the shell's pages read it.
@@ -17,7 +16,3 @@ export interface HomeTabPage {
  * screens wait for its contributors: the app's shell owns it.
  */
 export const homeTabPages = extensionPoint<HomeTabPage>('shell.tabPages');
-
-export function homeTabPage(screen: string, load: (collaborators: Collaborators) => Promise<ComponentType<HomeTabPageProps>> | ComponentType<HomeTabPageProps>): Contribution {
-  return contribute(homeTabPages, (collaborators) => ({ screen, load: async () => load(collaborators) }));
-}

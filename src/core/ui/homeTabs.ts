@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { contribute, extensionPoint, type Contribution } from '../di/extensions';
-import type { Collaborators } from '../di/featureModule';
 import type { HomeScrollAttachment } from './HomePageRefreshKey';
 
 export interface HomeTabPageProps {

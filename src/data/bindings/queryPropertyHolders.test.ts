@@ -28,7 +28,7 @@ const table: [holder: string, entity: string, members: [string, keyof typeof kin
   ['OutletMappingChannelV1_', 'OutletMappingChannelV1', [['channel', 'text']]],
   ['OutletMappingV1_', 'OutletMappingV1', [['provinceV1', 'text'], ['cityV1', 'text']]],
   ['OutletV1_', 'OutletV1', [['outletCode', 'text'], ['pjp', 'boolean'], ['crossSell', 'boolean'], ['recover', 'boolean'], ['mustOrder', 'boolean'], ['focusProduct', 'boolean'], ['searchableString', 'text'], ['salesRep', 'text']]],
-  ['ProductMetadataV1_', 'ProductMetadataV1', [['activeStatus', 'text']]],
+  ['ProductMetadataV1_', 'ProductMetadataV1', [['activeStatus', 'text'], ['batchCode', 'text']]],
   ['ProductV1_', 'ProductV1', [['category', 'text'], ['skuCode', 'text'], ['batchCode', 'text']]],
   ['RecommendedOrdersV1_', 'RecommendedOrdersV1', [['batchCode', 'text'], ['skuPriority', 'text'], ['outletCode', 'text'], ['recommendationType', 'text'], ['priority', 'integer'], ['endDateV1', 'integer'], ['activeStatusV1', 'text']]],
   ['ReturnModelV1_', 'ReturnModelV1', [['skuCode', 'text'], ['outletCode', 'text']]],

@@ -109,6 +109,7 @@ const member = queriedMembers([
   [24, 1, 4, 'provinceV1', STRING, 0],
   [24, 2, 5, 'cityV1', STRING, 0],
   [29, 12, 13, 'activeStatus', STRING, 0],
+  [29, 18, 19, 'batchCode', STRING, 34848],
   [31, 8, 9, 'category', STRING, 2048],
   [31, 12, 13, 'skuCode', STRING, 2048],
   [31, 13, 14, 'batchCode', STRING, 34848],
@@ -415,6 +416,10 @@ export class ProductMetadataV1_ {
 
   static get activeStatus(): StringProperty<ProductMetadataV1Fields> {
     return member(29, 12);
+  }
+
+  static get batchCode(): StringProperty<ProductMetadataV1Fields> {
+    return member(29, 18);
   }
 }
 

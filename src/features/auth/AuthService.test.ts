@@ -100,7 +100,7 @@ function service(options: Partial<ConstructorParameters<typeof AppAuthService>[7
       return 'success';
     }),
   };
-  const configuration = { applyStoredConfiguration: async () => void applied++ } as unknown as ConfigurationRepository;
+  const configuration = { applyStoredConfiguration: async () => void applied++, lastAnswer: () => repositoryAnswer } as unknown as ConfigurationRepository;
   const resetStatus = vi.fn(async () => 0);
   const auth = new AppAuthService(host, network, loader, boxes, configuration, users, { resetStatus }, {
     settings: () => settings,
@@ -118,6 +118,9 @@ function service(options: Partial<ConstructorParameters<typeof AppAuthService>[7
   return { auth, loader, resetStatus };
 }
 
+// What the configuration repository the service is handed read last.
+let repositoryAnswer: ApiResponse<unknown> | undefined;
+
 function configure(authentication: string, extra: string[] = []): void {
   loadConfigurationForTest([documentJson('authentication_configuration', authentication), ...extra]);
 }
@@ -127,6 +130,7 @@ function loggedTexts(): string {
 }
 
 beforeEach(() => {
+  repositoryAnswer = undefined;
   http = new FakeHttp();
   boxes = new MemoryBoxProvider();
   settings = new LocalSettingsStore(new AppSessionValueStore(boxes));
@@ -602,6 +606,12 @@ describe('consent at sign-in', () => {
       });
     }
     expect(await settings.get('latestPrivacyTimestamp')).toBe('1700000000000');
+  });
+
+  it("reads the documents of the answer its configuration repository read last", async () => {
+    repositoryAnswer = clientConfig();
+    expect(await service({ clientConfigResponse: undefined }).auth.verifyOtp('9810000001', '1')).toEqual(success);
+    expect(http.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/v1/consent')).toHaveLength(1);
   });
 
   it('is skipped when the configuration did not come from the server in this run', async () => {

@@ -1,6 +1,5 @@
 import { hasDesignationLayout } from '../../core/config/effectiveConfigurationRows';
-import { lastClientConfigResponse } from '../../core/config/AppConfigurationRepository';
-import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import type { ConfigurationAnswer, ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { ChatAlert } from '../../core/logging/sendChatAlert';
@@ -65,7 +64,7 @@ export interface AuthServiceOptions {
   /** The outlet the app works for; "" when none is chosen. */
   currentOutletCode: () => string;
   /** The client-configuration answer of this run's fetch; undefined when none came from the server. */
-  clientConfigResponse?: () => ApiResponse<unknown> | undefined;
+  clientConfigResponse?: () => ConfigurationAnswer | undefined;
   encryptPassword?: (text: string) => Promise<string>;
   /** The server's logoff: true when it answered. */
   requestLogoff?: (network: AuthNetwork, reason: string) => Promise<boolean>;
@@ -140,7 +139,7 @@ export abstract class AuthService {
   private readonly logEvent: (name: string, params: Record<string, string>) => void;
   private readonly chatAlert: (text: string) => void;
   private readonly outletCode: () => string;
-  private readonly clientConfigResponse: () => ApiResponse<unknown> | undefined;
+  private readonly clientConfigResponse: () => ConfigurationAnswer | undefined;
   private readonly encryptPassword: (text: string) => Promise<string>;
   private readonly requestLogoff: (network: AuthNetwork, reason: string) => Promise<boolean>;
   private readonly onLocalDataCleared: () => void;
@@ -163,7 +162,7 @@ export abstract class AuthService {
     this.logEvent = options.logEvent;
     this.chatAlert = options.chatAlert;
     this.outletCode = options.currentOutletCode;
-    this.clientConfigResponse = options.clientConfigResponse ?? (() => lastClientConfigResponse.current);
+    this.clientConfigResponse = options.clientConfigResponse ?? (() => configuration.lastAnswer());
     // The RSA code is large and only password sign-in needs it.
     this.encryptPassword = options.encryptPassword ?? (async (text) => (await import('./credentialEncryption')).encryptWithTimestamp(text));
     this.requestLogoff = options.requestLogoff ?? ((network, reason) => logoff(network as NetworkService, reason, this.errorLogger()));

@@ -14,6 +14,7 @@ import { AppActionsScope } from '../../core/shared/appActions';
 import type { ReactNode } from 'react';
 import { logLanguageIconClick, logLanguageSelection } from './signInEvents';
 import { translationLoadingEvents } from './translationLoadingEvents';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 const reports = recordedSignInReports().reports;
 
@@ -57,13 +58,13 @@ const threeLanguages = JSON.stringify([
 ]);
 
 function configure({ languages = threeLanguages, banners = 'null' }: { languages?: string; banners?: string } = {}) {
-  ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: languages }]);
-  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '91' }]);
-  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration([
+  setConfigurationForTest({ multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'supportedLanguages', value: languages }]) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
+  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration([
     { name: 'loginBanners', value: banners },
     { name: 'subHeading', value: 'Order anytime' },
-  ]);
-  ClientConfig.appConfiguration = new AppConfiguration([{ name: 'clientLogo', value: 'https://cdn.test/logo.png' }]);
+  ]) });
+  setConfigurationForTest({ appConfiguration: new AppConfiguration([{ name: 'clientLogo', value: 'https://cdn.test/logo.png' }]) });
 }
 
 let settings: MemorySettings;

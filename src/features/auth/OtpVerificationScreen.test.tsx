@@ -7,13 +7,14 @@ import { ClientConfig, resetClientConfigForTest } from '../../core/config/Client
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { NavigatorScope } from '../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import type { ReactNode } from 'react';
 import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { countdownText, OtpVerificationScreen, remainingWait } from './OtpVerificationScreen';
 import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations } from './PhoneLoginScreenSignIn';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 vi.mock('../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
@@ -51,10 +52,10 @@ let navigator: { goNamed: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn
 let stored: Record<string, string>;
 
 function configure(auth: Record<string, string> = {}) {
-  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration(
+  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(
     Object.entries(auth).map(([name, value]) => ({ name, value })),
-  );
-  ClientConfig.appConfiguration = new AppConfiguration([]);
+  ) });
+  setConfigurationForTest({ appConfiguration: new AppConfiguration([]) });
 }
 
 function open(service: PhoneSignInOperations, toNewPassScreen = false) {

@@ -8,7 +8,7 @@ import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { screenSize } from '../../core/shared/screenSize';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { useNavigator } from '../../core/shared/navigatorScope';
+import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { outsideTapEvents } from '../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../core/ui/translations';

@@ -9,7 +9,7 @@ import { CustomerConfiguration } from '../../core/config/sections/layoutSections
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { resetThemeColoursForTest, themeColours } from '../../core/ui/theme/themeColours';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { NavigatorScope } from '../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { HexColor } from '../../core/shared/HexColor';
 import { AppThemeScope } from '../../core/ui/theme/testing';
@@ -18,6 +18,7 @@ import { appExit, LocalAppExit } from '../../platform/appexit';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
 import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations, PhoneSignInSources } from './PhoneLoginScreenSignIn';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 vi.mock('../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
@@ -38,11 +39,11 @@ let pushNamed: ReturnType<typeof vi.fn>;
 let stored: Record<string, string>;
 
 function configure(auth: Record<string, string> = {}, dialCode = '91') {
-  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration(
+  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(
     Object.entries(auth).map(([name, value]) => ({ name, value })),
-  );
-  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: dialCode }]);
-  ClientConfig.appConfiguration = new AppConfiguration([]);
+  ) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: dialCode }]) });
+  setConfigurationForTest({ appConfiguration: new AppConfiguration([]) });
 }
 
 const success: AuthResult = { kind: 'success' };

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { screenSize } from '../../core/shared/screenSize';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { useNavigator } from '../../core/shared/navigatorScope';
+import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';

@@ -7,7 +7,7 @@ import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { NavigatorScope } from '../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { devicePermissions, type DevicePermissions, type PermissionStatus } from '../../platform/devicedetails';
 import { authGlobals } from './authGlobals';
@@ -15,6 +15,7 @@ import { locationPermissionRequest, type LocationPermissionAnswer } from './open
 import { logInitiateLogin } from './signInEvents';
 import { SignIn2 } from './SignIn2';
 import { translationLoadingEvents } from './translationLoadingEvents';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 /** The view as the root view draws it, below the test's navigator. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
@@ -42,11 +43,11 @@ let pushNamed: ReturnType<typeof vi.fn>;
 let stored: Record<string, string>;
 
 function configure(auth: Record<string, string> = {}, logo = 'null') {
-  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration(
+  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(
     Object.entries(auth).map(([name, value]) => ({ name, value })),
-  );
-  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '91' }]);
-  ClientConfig.appConfiguration = new AppConfiguration([{ name: 'clientLogo', value: logo }]);
+  ) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
+  setConfigurationForTest({ appConfiguration: new AppConfiguration([{ name: 'clientLogo', value: logo }]) });
 }
 
 function permissionIs(status: PermissionStatus) {

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { screenSize } from '../../core/shared/screenSize';
-import { useNavigator } from '../../core/shared/navigatorScope';
+import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../core/ui/translations';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';

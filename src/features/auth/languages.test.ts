@@ -11,11 +11,12 @@ import {
   languageOriginLabel,
   supportedLanguageList,
 } from './languages';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 afterEach(() => resetClientConfigForTest());
 
 function configureLanguages(text: string) {
-  ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: text }]);
+  setConfigurationForTest({ multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'supportedLanguages', value: text }]) });
 }
 
 describe('language names and codes', () => {
@@ -86,7 +87,7 @@ describe('supported languages', () => {
     ['60', 'English'],
     ['null', 'English'],
   ])('English with dial code %s is offered as %j', (dialCode, text) => {
-    ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: dialCode }]);
+    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: dialCode }]) });
     expect(languageDisplayText({ language: 'English', origin: 'English', code: 'en' })).toBe(text);
   });
 

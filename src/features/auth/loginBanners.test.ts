@@ -4,6 +4,7 @@ import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { bannerPageMarks } from '../../core/ui/views/bannerPageMarks';
 import { loginBannerList, logoHeight } from './loginBanners';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 afterEach(() => resetClientConfigForTest());
 
@@ -17,8 +18,8 @@ describe('loginBannerList', () => {
     ['nothing for a list that does not read', '[broken', 'single.png', []],
     ['only the address texts of a list', '["a.png", 5, null]', 'null', ['a.png']],
   ])('%s', (_, banners, single, expected) => {
-    ClientConfig.authenticationConfiguration = new AuthenticationConfiguration([{ name: 'loginBanners', value: banners }]);
-    ClientConfig.appConfiguration = new AppConfiguration([{ name: 'loginBanner', value: single }]);
+    setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration([{ name: 'loginBanners', value: banners }]) });
+    setConfigurationForTest({ appConfiguration: new AppConfiguration([{ name: 'loginBanner', value: single }]) });
     expect(loginBannerList()).toEqual(expected);
   });
 });

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { Outlet } from '../../core/outlet';
-import { publishedConfiguration } from '../../core/config/publishConfiguration';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppDeliveryPjpRepository } from '../outlets/AppDeliveryPjpRepository';
 import { DeliveryScheduleService, HierarchyCodeParser, weekdayName } from './DeliveryScheduleService';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 const now = new Date(2024, 4, 1, 12, 0, 0);
 const plan = { pjpDate: '', outletCode: 'O1', month: '', year: '', shippingAddressList: '[{"outletCode":"O1"}]', deliveryPjpDateList: null, type: 'weekly' };
@@ -14,9 +14,9 @@ async function setUp(options: { expiryTime?: string; deliveryDate?: string; outl
   if (options.expiryTime !== undefined) {
     await plans.saveDeliveryPjp({ ...plan, expiryTime: options.expiryTime, deliveryDate: options.deliveryDate ?? '2024-05-02' });
   }
-  publishedConfiguration.rows = options.validate
+  setConfigurationForTest({ rows: options.validate
     ? [{ id: 1, name: 'validateCustomerType', value: 'true', role: '', feature: '', domainType: '' }]
-    : [];
+    : [] });
   const get = vi.fn(async (_path: string) => {
     if (options.fails) throw new Error('offline');
     return { data: options.answer ?? { deliveryDate: '2024-05-04', expiryTime: '2024-05-03 18:00:00' }, statusCode: 200 };
@@ -29,7 +29,7 @@ async function setUp(options: { expiryTime?: string; deliveryDate?: string; outl
 }
 
 afterEach(() => {
-  publishedConfiguration.rows = [];
+  setConfigurationForTest({ rows: [] });
 });
 
 describe('fetchDeliveryDate', () => {

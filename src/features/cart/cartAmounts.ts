@@ -108,7 +108,7 @@ export function isBilledKind(kind: string, isFreePromotion: (kind: string) => bo
 
 /** Whether a cart kind is a free tactical promotion; without promotions configured the service is not asked. */
 export function freePromotionTest(sources: Pick<CartAmountSources, 'promotions'>): (kind: string) => boolean {
-  if (ClientConfig.tacticalConfig.tacticalPromotionName === 'null') return () => false;
+  if (ClientConfig.tacticalConfig.tacticalPromotionName === undefined) return () => false;
   const promotions = sources.promotions();
   return (kind) => promotions.isPromotionType(kind);
 }

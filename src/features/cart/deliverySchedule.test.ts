@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
+import { OrderConfiguration, resetClientConfigForTest } from '../../core/config';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppDeliveryPjpRepository } from '../outlets/AppDeliveryPjpRepository';
 import { DeliveryScheduleService, deliveryDates, type PlanDate } from './DeliveryScheduleService';
 import { ScheduleDateHelper } from '../../core/shared/ScheduleDateHelper';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 const configure = (order: Record<string, string>) => {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
 };
 
 afterEach(() => resetClientConfigForTest());

@@ -81,7 +81,7 @@ export async function orderLinesToCart(orderLines: readonly unknown[], parts: Or
   const available = new Map<string, CartLine>();
   const unavailable = new Map<string, CartLine>();
   const toStore: CartLine[] = [];
-  const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
+  const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== undefined;
   let promotions: readonly TacticalPromotionName[] | null = null;
 
   for (const orderLine of sorted) {

@@ -1,11 +1,4 @@
-import {
-  CatalogueConfiguration,
-  ClientConfig,
-  OrderConfiguration,
-  resetClientConfigForTest,
-  SchemeConfiguration,
-  TacticalConfig,
-} from '../../core/config';
+import { CatalogueConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration, TacticalConfig } from '../../core/config';
 import { OutletContextService } from '../../core/outlet';
 import { type LocalStore } from '../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
@@ -17,6 +10,7 @@ import { TacticalPromotionService } from '../schemes';
 import { CartLine, type CartLineInit } from './CartLine';
 import { cartAmountSourcesOf, type CartAmountSources } from './cartAmounts';
 import { cartState, replaceCartLines, replaceRecommendedBaskets } from './cartState';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 export const testOutlet = 'O1';
 
@@ -46,10 +40,10 @@ export function resetCartTestState(): void {
 /** Sets one configuration section's values for a test. */
 export function configure(section: 'order' | 'catalogue' | 'scheme' | 'tactical', values: Record<string, string>): void {
   const rows = Object.entries(values).map(([name, value]) => ({ name, value }));
-  if (section === 'order') ClientConfig.orderConfiguration = new OrderConfiguration(rows);
-  if (section === 'catalogue') ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows);
-  if (section === 'scheme') ClientConfig.schemeConfiguration = new SchemeConfiguration(rows);
-  if (section === 'tactical') ClientConfig.tacticalConfig = new TacticalConfig(rows);
+  if (section === 'order') setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows) });
+  if (section === 'catalogue') setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows) });
+  if (section === 'scheme') setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows) });
+  if (section === 'tactical') setConfigurationForTest({ tacticalConfig: new TacticalConfig(rows) });
 }
 
 export function testLine(fields: Partial<CartLineInit> = {}): CartLine {

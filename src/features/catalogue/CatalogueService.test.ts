@@ -1,6 +1,6 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CatalogueConfiguration, ClientConfig, LoyaltyPointsConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
+import { CatalogueConfiguration, LoyaltyPointsConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
 import type { IncentiveItem, OutletRecommendedLine } from '../../core/ports';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
@@ -22,7 +22,7 @@ import { CatalogueService, type CatalogueServiceSources } from './CatalogueServi
 import { AppSearchHistoryStore, type SearchHistorySources } from './search/SearchHistoryStore';
 import type { StockQuantityRecord } from './productSideStores';
 import type { SecondaryRecommendation } from './RecommendedOrderItem';
-import { schemesLevelEnrichment, toProduct } from './productTransformation';
+import { toProduct } from './productTransformation';
 import { VanStockService } from './VanStockService';
 import { Query } from '../../platform/objectstore/Query';
 import { openObjectStore } from '../../platform/objectstore/openObjectStore';
@@ -35,6 +35,7 @@ import { openingStoreDefinition } from '../../data/bindings/storeDefinition';
 import { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import { inputStampsOf, keepBuiltFrom, stampWithRows } from '../../core/storage/DerivedData';
 import { catalogueV1FromProduct } from './catalogueRecords';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 const noPause = { size: 2, pause: async () => {} };
 
@@ -53,8 +54,8 @@ function master(batchCode: string, fields: Partial<CatalogueProduct> = {}): Cata
 
 function configure(order: Record<string, string> = {}, catalogue: Record<string, string> = {}): void {
   const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows(catalogue));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows(catalogue)) });
 }
 
 interface World {
@@ -105,7 +106,6 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
   const service = new CatalogueService(
     {
       schemes: () => ({
-        groupStoredSchemesByBatchCodeInSlices: async () => given.schemes,
         getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [],
         schemesForEachProduct: (items) => items.map((item) => given.schemes.get(item.batchCode) ?? []),
         storedBatchCodesInSlices: async () => [...given.schemes.values()].flat().map((scheme) => scheme.batchCode),
@@ -155,7 +155,7 @@ afterEach(() => {
   resetClientConfigForTest();
 });
 
-describe('CatalogueService.toProduct and the scheme enrichment', () => {
+describe('CatalogueService.toProduct', () => {
   it('takes the master fields but fixes the catalogue defaults, whatever the stored batch code', () => {
     const product = toProduct(master('A', { batchCode: 'OTHER', id: 42 }));
     expect(product).toMatchObject({
@@ -163,28 +163,24 @@ describe('CatalogueService.toProduct and the scheme enrichment', () => {
       typeV1: 'normal', recommendedAttributesV2: '', description: 'A soap', productCode: 'P-A', offers: '', incentivePoints: null,
     });
   });
+});
 
-  it.each<[string, Map<string, Scheme[] | null>, string]>([
-    ['no entry for the batch keeps the offers', new Map(), 'before'],
-    ['a null entry keeps the offers', new Map([['A', null]]), 'before'],
-    ['an empty list stores an empty JSON list', new Map([['A', []]]), '[]'],
-  ])('%s', (_name, schemes, offers) => {
-    const product = toProduct(master('A'));
-    product.offers = 'before';
-    schemesLevelEnrichment(product, schemes, () => {});
-    expect(product.offers).toBe(offers);
-  });
-
-  it('stores the maps of two schemes in list order', () => {
-    const product = toProduct(master('A'));
-    schemesLevelEnrichment(product, new Map([['A', [Scheme.fromMap({ discountId: 'D1', batchCode: 'A' }), Scheme.fromMap({ discountId: 'D2', batchCode: 'A' })]]]), () => {});
-    expect((JSON.parse(product.offers) as { discountId: string }[]).map((scheme) => scheme.discountId)).toEqual(['D1', 'D2']);
+describe('the catalogue preparation and the stored schemes', () => {
+  it('reads no stored scheme: it ends while a read of them never would, and its rows hold no offers text', async () => {
+    const given = world({ schemes: new Map([['A', [Scheme.fromMap({ discountId: 'D1', batchCode: 'A' })]]]) });
+    const { service, catalogueStore } = await setUp(given);
+    const schemes = service.collaborators.schemes();
+    const neverRead = vi.fn(() => new Promise<never>(() => {}));
+    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, groupStoredSchemesByBatchCodeInSlices: neverRead } as typeof schemes);
+    expect(await service.prepareCatalogue()).toBe(true);
+    expect(neverRead).not.toHaveBeenCalled();
+    expect(catalogueStore.allProducts().map((product) => [product.batchCode, product.offers])).toEqual([['A', ''], ['B', ''], ['C', '']]);
   });
 });
 
 describe('getTransformedProducts', () => {
   it('puts a free product\'s twin first, keeping its type and points, and makes the product itself ordinary', async () => {
-    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: 'true' }]);
+    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: 'true' }]) });
     const secondary = [{ id: 1, batchCode: 'B', skuCode: 'B', feature: 'FreeProducts', quantity: 50, minQtyForEarnPoints: -1, secondaryProductTag: '' }];
     const { service } = await setUp(world({ secondary }));
     const products = await service.getTransformedProducts([master('A'), master('B')], 'O1');
@@ -201,15 +197,17 @@ describe('getTransformedProducts', () => {
     expect(product!.suggestionText).toBe('null~~A~~M-A~~A~~Lux~~Soap~~Bar~~Btn~~G');
   });
 
-  it.each<[string, string, string, number]>([
-    ['a van salesman with stock shown gets the van stock', 'salesrepvan', 'true', 9],
-    ['another designation keeps the stored stock', 'salesrep', 'true', 0],
-    ['stock not shown keeps the stored stock', 'salesrepvan', 'false', 0],
-  ])('%s', async (_name, designation, stockVisibility, stockQty) => {
+  it.each<[string, string, string, number, boolean]>([
+    ['a van salesman with stock shown gets the van stock', 'salesrepvan', 'true', 9, true],
+    ['another designation keeps the stored stock, and reads no stock row', 'salesrep', 'true', 0, false],
+    ['stock not shown keeps the stored stock, and reads no stock row', 'salesrepvan', 'false', 0, false],
+  ])('%s', async (_name, designation, stockVisibility, stockQty, stockRead) => {
     configure({ stockVisibility });
     const { service } = await setUp(world({ designation, stock: [{ id: 1, batchCode: 'A', qty: 9 }] }));
+    const read = vi.spyOn(service.collaborators.stock, 'allStockQuantities');
     const [product] = await service.getTransformedProducts([master('A')], 'O1');
     expect(product!.stockQty).toBe(stockQty);
+    expect(read.mock.calls.length > 0).toBe(stockRead);
   });
 
   it('applies the outlet prices: an unpriced product goes, a special price counts only inside its window, tax is added', async () => {

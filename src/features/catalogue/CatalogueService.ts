@@ -21,7 +21,7 @@ import type { UserService } from '../../core/user/UserService';
 import type { Product } from '../../data/models/Product';
 import type { CartLine, ToCartLineOptions } from '../cart';
 import type { BandedPricingService } from '../pricing';
-import type { Scheme, SchemeService } from '../schemes';
+import type { SchemeService } from '../schemes';
 import { categoryPositionsOf } from './AppProductStore';
 import type { CatalogueListNotifier, ProductPageOptions } from './CatalogueListNotifier';
 import { loadProductPage, type ProductPageHooks } from './catalogueProductPages';
@@ -39,7 +39,6 @@ import {
   applyParentIncentives,
   filterByProductType,
   productSearchText,
-  schemesLevelEnrichment,
   splitFreeProduct,
   toProduct,
 } from './productTransformation';
@@ -52,7 +51,7 @@ import { readPreparedCatalogue } from '../../data/bindings/preparedCatalogue';
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
-  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCodeInSlices' | 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'storedBatchCodesInSlices' | 'productIndexInSlices'>;
+  readonly schemes: () => Pick<SchemeService, 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'storedBatchCodesInSlices' | 'productIndexInSlices'>;
   readonly outlets: Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly productSearch: ProductSearchStore;
   readonly incentives: Pick<IncentiveService, 'getIncentiveItems'>;
@@ -513,11 +512,11 @@ export class CatalogueService extends CatalogueServicePort {
     };
     const categoryLevels = categoryPositionsOf(storedProducts.map((product) => product.category));
     const secondary = mergeSecondaryRecommendations(c.loyaltyProducts.secondaryRecommendations(outletCode));
-    const stockByBatchCode = new Map<string, StockQuantityRecord>((await c.stock.allStockQuantities()).map((stock) => [stock.batchCode, stock]));
-    // Every stored scheme and coupon is read, a part to a task, apart from the reads above and the first products.
-    const schemesByBatchCode: ReadonlyMap<string, readonly Scheme[]> = await c.schemes().groupStoredSchemesByBatchCodeInSlices(this.chunks.pause);
-    await this.chunks.pause();
     const vanStock = ClientConfig.orderConfiguration.stockVisibility && this.isVanSalesman();
+    // Only the van stock reads the stock rows: a catalogue of tens of thousands has as many.
+    const stockByBatchCode = new Map<string, StockQuantityRecord>(vanStock ? (await c.stock.allStockQuantities()).map((stock) => [stock.batchCode, stock]) : []);
+    // No scheme is read: the prepared rows keep none, and the cards, the product page and the cart read the scheme store.
+    await this.chunks.pause();
     const dynamicPrices = ClientConfig.orderConfiguration.enableDynamicPrices;
 
     const result: Product[] = [];
@@ -526,7 +525,6 @@ export class CatalogueService extends CatalogueServicePort {
       const product = toProduct(priced[index]!, now);
       applyRecommendationsToProduct(product, run);
       applySecondaryRecommendationToProduct(product, categoryLevels, secondary);
-      schemesLevelEnrichment(product, schemesByBatchCode, this.sources.alert);
       product.suggestionText = productSearchText(product);
       if (vanStock) c.vanStock.applyVanStock(product, stockByBatchCode);
       const twin = splitFreeProduct(product);

@@ -70,20 +70,21 @@ export class ProductMetadataService extends ServiceLoader {
     const supplierIds = await this.supplierStore.supplierIds();
     // The pricing API answers every supplier's prices in one list without pages.
     const perSupplier = !ClientConfig.orderConfiguration.pricingApi;
-    const documents = perSupplier ? await this.pages((page) => pricingPath(supplierIds, page)) : await this.onePage(pricingPath(supplierIds, 0));
-    for (const supplierId of supplierIds.slice(1, 3)) {
-      if (!perSupplier) break;
-      for (const document of await this.pages((page) => supplierPricingPath(supplierId, page))) documents.push(document);
-    }
+    // The lists do not wait for each other: one is read while the next ones are on their way.
+    const lists = [perSupplier ? this.pages((page) => pricingPath(supplierIds, page)) : this.onePage(pricingPath(supplierIds, 0))];
+    if (perSupplier) for (const supplierId of supplierIds.slice(1, 3)) lists.push(this.pages((page) => supplierPricingPath(supplierId, page)));
     const user = this.currentUser().getCurrentUser();
-    let margins: unknown[] = [];
-    if (user.designation === 'wholesaler') {
-      const path = `/v1/getPricingConditions/margin/${user.loginId}`;
-      const answer = await this.network.get(path);
-      if (!Array.isArray(answer.data)) throw new Error(`the answer of ${path.slice(0, path.lastIndexOf('/'))} is not a list`);
-      margins = answer.data;
-    }
-    await this.productStore().saveProductMetadata(documents, margins);
+    const margins = user.designation === 'wholesaler' ? this.margins(user.loginId) : Promise.resolve([]);
+    // Every list is in, or a failure fails the load: nothing is stored from a part. The lists keep their order.
+    const [documents, marginRules] = await Promise.all([Promise.all(lists).then((all) => all.flat()), margins]);
+    await this.productStore().saveProductMetadata(documents, marginRules);
     this.catalogueChanged();
+  }
+
+  private async margins(loginId: string): Promise<unknown[]> {
+    const path = `/v1/getPricingConditions/margin/${loginId}`;
+    const answer = await this.network.get(path);
+    if (!Array.isArray(answer.data)) throw new Error(`the answer of ${path.slice(0, path.lastIndexOf('/'))} is not a list`);
+    return answer.data;
   }
 }

@@ -98,20 +98,29 @@ describe('the recommended-order loader against the stand-in', () => {
     expect(stored.filter((row) => row.batchCode === stored[1].batchCode)).toHaveLength(2);
   });
 
-  it('prices each line from its price row, however many rows are stored before it', async () => {
+  it('prices each line from its price row, however many rows are stored before it, and decodes only the rows of its batches', async () => {
     const first = setUp();
     expect(await first.loader.run()).toBe('success');
     const codes = [...new Set(first.rows().map((row) => row.batchCode))];
     const { boxes, loader, rows } = setUp();
-    // Read a part to a task: the rows of the lines come after 2,500 others.
+    // The rows of the lines come after 2,500 others, which a start decodes none of.
     const price = (skuCode: string, packPtr: number) => productMetadataFromJson({ skuCode, otherUnitPtr: 1, packPtr }, now);
-    boxes.openStore.box('ProductMetadataV1').putMany([
+    const store = boxes.openStore;
+    store.box('ProductMetadataV1').putMany([
       ...Array.from({ length: 2500 }, (_, i) => price(`FILLER${i}`, 1)),
       ...codes.map((code, i) => price(code, 10 + i)),
     ]);
+    const host = (store as unknown as { host: { readMany(data: unknown, ids: readonly number[]): unknown[] } }).host;
+    const readMany = host.readMany.bind(host);
+    let priceRowsRead = 0;
+    vi.spyOn(host, 'readMany').mockImplementation((data, ids) => {
+      if ((data as { name?: string }).name === 'ProductMetadataV1') priceRowsRead += ids.length;
+      return readMany(data, ids);
+    });
     expect(await loader.run()).toBe('success');
     expect(rows().length).toBeGreaterThan(0);
     for (const row of rows()) expect(row.totalAmount, row.batchCode).toBe((10 + codes.indexOf(row.batchCode)) * row.pieceQuantity);
+    expect(priceRowsRead).toBeLessThanOrEqual(codes.length);
   });
 
   it("adds each team member's lines but asks for the user's own only once", async () => {

@@ -8,7 +8,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { stampWithRows } from '../../core/storage/DerivedData';
 import { textForm } from '../../base/textForms';
-import { ApplicationDataV1_ } from '../../data/bindings/queryPropertyHolders';
+import { ApplicationDataV1_, ProductMetadataV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { readyCatalogueInputs } from '../../data/bindings/catalogueInputs';
 import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
@@ -130,7 +130,7 @@ export function engineLines(answer: Record<string, unknown>, baskets: readonly E
   return lines;
 }
 
-/** Price rows read between two yields of the price index's read. */
+/** Price rows read between two yields of the price lookup. */
 const priceRowsPerTask = 1000;
 
 /** The loader of the recommended-order lines; its name is fixed, as it is stored. */
@@ -162,29 +162,38 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
   }
 
   protected async load(): Promise<void> {
-    const prices = await this.priceIndex();
     const loginId = this.sources.currentLoginId();
     const fetched = (await this.servedByEngine(loginId))
-      ? await this.fetchFromEngine(loginId, prices)
-      : await this.fetchFromServer(loginId, prices);
+      ? await this.fetchFromEngine(loginId)
+      : await this.fetchFromServer(loginId);
     await this.save(fetched);
     markCatalogueRefreshPending();
   }
 
-  /** Batch code → its price rows, as the record builder looks them up; read a part to a task, as a large catalogue has tens of thousands. */
-  private async priceIndex(): Promise<Map<string, PiecePrice[]>> {
+  /**
+   * Batch code → its price rows in stored order, as the record builder looks
+   * them up, for the batch codes of these lines only: a large catalogue has
+   * tens of thousands of price rows, and a start would decode every one.
+   */
+  private async pricesOf(lines: readonly unknown[]): Promise<Map<string, PiecePrice[]>> {
     const index = new Map<string, PiecePrice[]>();
+    const codes = new Set<string>();
+    for (const line of lines) if (isMap(line)) codes.add(textForm(line.batchCode));
+    if (codes.size === 0) return index;
     await readyCatalogueInputs(this.store);
-    for (let offset = 0; ; offset += priceRowsPerTask) {
+    const box = this.store.box('ProductMetadataV1');
+    const ids = box.query(ProductMetadataV1_.batchCode.oneOf([...codes])).build().findIds().sort((a, b) => a - b);
+    // Read a part to a task: the lines of a large outlet name thousands of batches.
+    for (let from = 0; from < ids.length; from += priceRowsPerTask) {
       await yieldToEventLoop();
-      const rows = this.store.box('ProductMetadataV1').query().build().offset(offset).limit(priceRowsPerTask).find();
-      for (const row of rows) {
+      for (const row of box.getMany(ids.slice(from, from + priceRowsPerTask))) {
+        if (row === null) continue;
         const list = index.get(row.batchCode) ?? [];
         list.push(row);
         index.set(row.batchCode, list);
       }
-      if (rows.length < priceRowsPerTask) return index;
     }
+    return index;
   }
 
   private async servedByEngine(loginId: string): Promise<boolean> {
@@ -194,7 +203,7 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
     return outlets.some((entry) => isMap(entry) && entry.outletCode === loginId);
   }
 
-  private async fetchFromEngine(loginId: string, prices: ReadonlyMap<string, readonly PiecePrice[]>): Promise<Fetched> {
+  private async fetchFromEngine(loginId: string): Promise<Fetched> {
     const token = await this.sources.engineToken();
     const engineUrl = this.sources.appConfiguration().recoEngineUrl;
     const body = JSON.stringify({ outlet_id: loginId, tags: [] });
@@ -203,6 +212,7 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
     const recommendationId = answer.data.recommendation_id === undefined ? 'null' : textForm(answer.data.recommendation_id);
     const lines = engineLines(answer.data, this.sources.engineBaskets(), loginId);
     if (lines.length === 0 && this.sources.engineBaskets().length > 0) this.sources.alert(`Empty responce from recoEngineApi: ${engineUrl}`);
+    const prices = await this.pricesOf(lines);
     const rows: RecommendedOrdersV1[] = [];
     for (const line of lines) {
       try {
@@ -215,7 +225,7 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
     return { rows, external: { recommendationId } };
   }
 
-  private async fetchFromServer(loginId: string, prices: ReadonlyMap<string, readonly PiecePrice[]>): Promise<Fetched> {
+  private async fetchFromServer(loginId: string): Promise<Fetched> {
     const since = await this.sources.setting(StorageKey.lastModifiedOrderTime);
     const initialised = await this.sources.setting(StorageKey.isRecommendedOrderFirstTimeInitialised);
     const delta = this.sources.isSfaMode() && initialised === 'false' && since !== undefined;
@@ -223,6 +233,7 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
     for (let page = 0; ; page++) {
       const path = delta ? fieldSalesDeltaPagePath(page, since) : recommendedOrdersPagePath(page);
       const features = featuresOf((await this.network.get(path)).data, path);
+      const prices = await this.pricesOf(features);
       let built = 0;
       for (const feature of features) {
         const row = recommendedOrdersV1FromRecommendation(feature, prices, this.now());
@@ -236,7 +247,9 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
     for (const member of this.sources.teamLoginIds()) {
       if (member === loginId) continue;
       const path = teamRecommendedOrdersPath(member);
-      for (const feature of featuresOf((await this.network.get(path)).data, path)) {
+      const features = featuresOf((await this.network.get(path)).data, path);
+      const prices = await this.pricesOf(features);
+      for (const feature of features) {
         const row = recommendedOrdersV1FromRecommendation(feature, prices, this.now());
         if (row !== null) rows.push(row);
       }

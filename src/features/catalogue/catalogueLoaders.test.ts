@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
-import { MetadataLoader } from '../../core/config/MetadataLoader';
+import { MetadataLoader } from '../../core/configFetch/MetadataLoader';
 import type { ServiceLoader, ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../core/storage/testing';
@@ -240,6 +240,28 @@ describe('what the loaders store', () => {
     expect(store.box('OutletWiseProductInfo').getAll().map((r) => r.productInfo)).toEqual(['{"p":1}']);
     expect(store.box('ProductAttributes').getAll().map((r) => r.productTypes)).toEqual([['T1', 'T2']]);
     expect(store.box('NpdV1').getAll().map((r) => r.questionsList)).toEqual(['[{"q":1}]']);
+  });
+
+  it('asks for the other suppliers\' pricing while the first list\'s pages still come, and stores the lists in their order', async () => {
+    const w = world(['S1', 'S2', 'S3']);
+    const secondPage = userPricing.replace('page=0', 'page=1');
+    const answers: Answers = {
+      [userPricing]: features(Array.from({ length: 10000 }, (_, i) => priceRow(`A${i}`))),
+      [secondPage]: features([priceRow('A-last')]),
+      [supplierPricing('S2')]: features([priceRow('B')]),
+      [supplierPricing('S3')]: features([priceRow('C')]),
+    };
+    const network = server(answers);
+    const bothAsked = () => network.asked.some((path) => path.startsWith(supplierPricing('S3')));
+    // The first list's second page comes only once the other lists were asked for: asked one after another, they never are.
+    const get = network.get;
+    network.get = async (path, options) => {
+      if (path === secondPage) await vi.waitFor(() => expect(bothAsked()).toBe(true), { timeout: 1000 });
+      return get(path, options);
+    };
+    expect(await build.ProductMetadataService!(w, network).run()).toBe('success');
+    const stored = w.boxes.openStore.box('ProductMetadataV1').getAll().sort((a, b) => a.id - b.id).map((row) => row.batchCode);
+    expect(stored.slice(-4)).toEqual(['A9999', 'A-last', 'B', 'C']);
   });
 
   it.each<[string, keyof typeof build, Answers, Answers, string]>([

@@ -226,7 +226,7 @@ export const catalogueServices: ServiceProvisions = {
           engineBaskets: () => readRecommendationTags(alert),
           // Only an outlet on the outside engine asks for its token: its code loads with that first ask.
           engineToken: async () =>
-            new (await import('../../core/config/RecoEngineTokenService')).RecoEngineTokenService(network, { alert }).fetchAccessToken(),
+            new (await import('../../core/configFetch/RecoEngineTokenService')).RecoEngineTokenService(network, { alert }).fetchAccessToken(),
           alert,
         });
       },

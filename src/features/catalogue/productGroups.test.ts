@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CatalogueConfiguration, ClientConfig, resetClientConfigForTest } from '../../core/config';
+import { CatalogueConfiguration, resetClientConfigForTest } from '../../core/config';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart/CartLine';
@@ -7,6 +7,7 @@ import { AppCatalogueStore } from './AppCatalogueStore';
 import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import { bandedGroupProducts, similarProductLines, variantSortOption } from './productGroups';
 import { toProduct } from './productTransformation';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 const noPause = { size: 100, pause: async () => {} };
 
@@ -84,7 +85,7 @@ describe('similarProductLines', () => {
 
   it('reads the configured option, the empty text when none is set', () => {
     expect(variantSortOption()).toBe('');
-    ClientConfig.catalogueConfiguration = new CatalogueConfiguration([{ name: 'multiVariantSortingOption', value: 'pieceSize' }]);
+    setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration([{ name: 'multiVariantSortingOption', value: 'pieceSize' }]) });
     expect(variantSortOption()).toBe('pieceSize');
   });
 });

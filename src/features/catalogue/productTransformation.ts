@@ -2,7 +2,6 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { loyaltyProductTypeNames } from '../../core/config/readers/catalogueRanking';
 import type { IncentiveItem } from '../../core/ports';
 import { Product } from '../../data/models/Product';
-import type { Scheme } from '../schemes';
 import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import type { OutletProductInfo, ProductAttribute } from './productSideStores';
 
@@ -60,22 +59,6 @@ export function toProduct(record: CatalogueProduct, now: Date = new Date()): Pro
     typeV1: 'normal',
     recommendedAttributesV2: '',
   });
-}
-
-/** Sets `offers` to the JSON list of the batch's schemes; a batch without an entry keeps its offers. */
-export function schemesLevelEnrichment(
-  product: Product,
-  schemesByBatchCode: ReadonlyMap<string, readonly Scheme[] | null>,
-  alert: (message: string) => void,
-): void {
-  try {
-    const schemes = schemesByBatchCode.get(product.batchCode);
-    if (schemes === undefined || schemes === null) return;
-    product.offers = JSON.stringify(schemes.map((scheme) => scheme.toMap()));
-  } catch (error) {
-    // A scheme that does not encode leaves the product's offers; the product itself stays.
-    alert(`Error in _schemesLevelEnrichment: ${String(error)}`);
-  }
 }
 
 /** The text the catalogue search looks in: nine fields joined by "~~", a missing one as "null". */

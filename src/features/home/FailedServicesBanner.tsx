@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { useNavigator } from '../../core/shared/navigatorScope';
+import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { fieldSalesHomeColours as colours } from './colours';
 import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';

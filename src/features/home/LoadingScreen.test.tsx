@@ -5,9 +5,10 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { LoadingScreen } from './LoadingScreen';
 import { loadersWorld, loadingSources, loadingAppSources } from './loading/testing';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 function configure(values: Record<string, string>) {
-  ClientConfig.appConfiguration = new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
+  setConfigurationForTest({ appConfiguration: new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
 }
 
 beforeEach(() => {

@@ -4,19 +4,20 @@ import { ClientConfig, resetClientConfigForTest } from '../../core/config/Client
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AppFeatureConfiguration, AppLayoutConfiguration, CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { NavigatorScope } from '../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../core/ui/views/testNavigator';
 import { selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
 import { HomeMenuItem, consumerPromoMenuItems, type PromoOutletSource } from './MoreOptionsMenuItems';
 import { MoreOptionsPage, emptyHeader, type MoreOptionsPageSources } from './MoreOptionsPage';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 
 const entry = (name: string, label = name) => ({ name, type: 'page', label, image: `https://cdn.example.test/${name.length}.svg` });
 
 function configureMenu(entries: unknown[] | string, app: Record<string, string> = {}): void {
   const text = typeof entries === 'string' ? entries : JSON.stringify(entries);
-  ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration([{ name: 'morePageWidget', value: text }]);
-  ClientConfig.appConfiguration = new AppConfiguration(Object.entries(app).map(([name, value]) => ({ name, value })));
+  setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'morePageWidget', value: text }]) });
+  setConfigurationForTest({ appConfiguration: new AppConfiguration(Object.entries(app).map(([name, value]) => ({ name, value }))) });
 }
 
 const noPromoRecords: PromoOutletSource = { promoOutletValues: () => [], firstOutletCode: () => 'OUT-1' };
@@ -112,10 +113,10 @@ describe('a tap on a menu entry', () => {
   let navigator: AppNavigator;
   beforeEach(() => {
     ({ calls, navigator } = testNavigator());
-    ClientConfig.customerConfiguration = new CustomerConfiguration([
+    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([
       { name: 'tncLink', value: 'https://docs.example.test/tnc.pdf' },
       { name: 'rewardsLink', value: 'https://rewards.example.test/?outlet=' },
-    ]);
+    ]) });
   });
 
   it.each([
@@ -146,7 +147,7 @@ describe('a tap on a menu entry', () => {
     await selectMenuItem(new HomeMenuItem('Privacy Policy', 'x', ''), actions);
     expect(actions.openPdf).toHaveBeenCalledTimes(1);
 
-    ClientConfig.appFeatureConfiguration = new AppFeatureConfiguration([{ name: 'featureConfig', value: '[{"name":"FAQ","template":"pdf"}]' }]);
+    setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration([{ name: 'featureConfig', value: '[{"name":"FAQ","template":"pdf"}]' }]) });
     await selectMenuItem(new HomeMenuItem('FAQ', 'x', ''), { ...actions, featureTemplate: () => 'pdf' });
     expect(actions.chatAlert).toHaveBeenCalledWith('FAQ URL IS Null or Wrong in Configurations');
     expect(actions.showMessage).toHaveBeenCalledWith('The FAQ PDF is not accessible at the moment. Please revisit later.', 'Continue');

@@ -15,7 +15,7 @@ import { appendAccessTokenIfEncrypted } from '../../core/network/accessToken';
 import { SessionService } from '../../core/session/SessionService';
 import { screenSize } from '../../core/shared/screenSize';
 import { AppNavigation } from '../../core/shared/appNavigator';
-import { useNavigator } from '../../core/shared/navigatorScope';
+import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import type { RouteName } from '../../core/shared/routeNames';
 import { useTranslate } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';

@@ -9,7 +9,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useState, type ComponentType } from 'react';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { useNavigator } from '../../core/shared/navigatorScope';
+import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
 import { fieldSalesHomeColours as colours } from './colours';

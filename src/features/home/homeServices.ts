@@ -11,7 +11,6 @@ import { currentLanguageCode } from '../../core/ui/translations/currentLanguageC
 import { AppNavigation } from '../../core/shared/appNavigator';
 import { CatalogueService } from '../catalogue/store';
 import { NotificationService } from '../notifications';
-import { SchemeRowStore } from '../schemes';
 import { AppBannerService } from './banners/AppBannerService';
 import { bannerErrorLogger } from './banners/bannerErrorLogger';
 import { catalogueProducts, catalogueProductsInSlices } from './banners/bannerCatalogue';
@@ -77,13 +76,14 @@ export const homeServices: ServiceProvisions = {
     provideWithLater(
       'AppBannerService',
       BannerService,
-      [CatalogueService, NotificationService, LocalBoxProvider, SchemeRowStore, ConfigurationRepository],
-      (later, catalogue, _notifications, boxes) =>
+      [NotificationService, LocalBoxProvider, ConfigurationRepository],
+      // The catalogue is read when used: the home's banners read the stored rows, and a catalogue not built yet has prepared nothing this run.
+      (later, _notifications, boxes) =>
         new AppBannerService(boxes, {
           catalogueProducts: () => catalogueProducts(boxes),
           catalogueProductsInSlices: () => catalogueProductsInSlices(boxes),
-          cataloguePreparation: () => catalogue.preparations,
-          toCartLine: (product, includeSchemes) => catalogue.toCartLine(product, { includeSchemes }),
+          cataloguePreparation: () => later.ifRegistered(CatalogueService)()?.preparations ?? 0,
+          toCartLine: (product, includeSchemes) => later(CatalogueService)().toCartLine(product, { includeSchemes }),
           languageCode: currentLanguageCode,
           configurationValue: (name) => ConfigurationRepository.read(name),
           logBannerError: bannerErrorLogger(later(ErrorLogger)),
@@ -101,14 +101,15 @@ export const homeServices: ServiceProvisions = {
     provideWithLoaders(
       'DataRefreshService',
       DataRefreshService,
-      [DataSyncService, OutletContextService, ConfigurationRepository, RecommendationService],
-      ({ later, session }, dataSync, outlets, configuration, recommendations) =>
+      [DataSyncService, OutletContextService, ConfigurationRepository],
+      ({ later, session }, dataSync, outlets, configuration) =>
         new DataRefreshService(
           callsWhenLoaded<InitialDataLoader, 'loadAll'>(later.loaded(InitialDataLoader), ['loadAll']),
           dataSync,
           outlets,
           configuration,
-          recommendations,
+          // The recommendations come with the catalogue, loaded when a refresh reloads them.
+          callsWhenLoaded(later.loaded(RecommendationService), ['loadRecommendedOrders']),
           // The incentive items come with salesman, loaded when a refresh clears them.
           callsWhenLoaded(later.loaded(IncentiveService), ['clearItems']),
           session,

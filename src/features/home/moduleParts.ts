@@ -4,7 +4,7 @@ import type { FeatureParts } from '../../core/di/featureModule';
 import { notificationRoutes } from '../notifications';
 import { storeLocationForm } from '../order';
 import { homeAppBar, homeSections } from '../../core/ui/homePoints';
-import { homeTabPage } from '../../core/ui/homeTabPages';
+import { homeTabPages } from '../../core/ui/homeTabPages';
 import { loyaltyHomeSections } from './homeSections/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
@@ -23,8 +23,8 @@ export const homeParts: FeatureParts = {
       contribute(homeSections, loyaltyHomeSections),
       contribute(storeLocationForm, (collaborators) => (heading) => showStoreLocationSheet(collaborators, heading)),
       contribute(homeAppBar, () => loadHomeAppBar),
-      homeTabPage('HomePage', async (c) => (await import('./homeTabPages')).homePageTab(c)),
-      homeTabPage('MoreOptionsPage', async (c) => (await import('./homeTabPages')).moreOptionsTab(c)),
+      contribute(homeTabPages, (c) => ({ screen: 'HomePage', load: async () => (await import('./homeTabPages')).homePageTab(c) })),
+      contribute(homeTabPages, (c) => ({ screen: 'MoreOptionsPage', load: async () => (await import('./homeTabPages')).moreOptionsTab(c) })),
     ],
     // An order screen loads the home first; the handler's code comes with the first order.
     handlers: [handle(orderPlaced, async (placed, collaborators, signal) => (await import('./orderPlacedHandler')).homeOrderPlaced(placed, collaborators, signal))],

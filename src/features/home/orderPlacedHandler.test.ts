@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { setConfigurationForTest } from '../../core/config/testing';
 import { AppFeatureConfiguration } from '../../core/config/sections/layoutSections';
 import type { Collaborators } from '../../core/di/featureModule';
 import type { PlacedOrder } from '../../core/ports/orderPlaced';
@@ -56,7 +57,7 @@ function homeHearing({ absentDs = '', reminderFails = false, windowFails = false
 }
 
 function withAbsentDsSection(on: boolean) {
-  ClientConfig.appFeatureConfiguration = new AppFeatureConfiguration(on ? [{ name: 'featureConfig', value: '[{"name":"dsAbsent"}]' }] : []);
+  setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration(on ? [{ name: 'featureConfig', value: '[{"name":"dsAbsent"}]' }] : []) });
 }
 
 describe("the home's part of a placed order", () => {

@@ -23,6 +23,7 @@ import { TargetLoader } from './TargetLoader';
 import { DashboardFactory } from './DashboardFactory';
 import { AppTargetDashboardStore } from './targets/TargetDashboardStore';
 import { OutletWaitList } from '../../core/loaders/outletWait';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 const now = new Date(Date.UTC(2026, 2, 10, 10, 0, 0));
 const logged: unknown[] = [];
@@ -69,7 +70,7 @@ function build(kind: string, boxes: LocalBoxProvider, network: NetworkService) {
 
 afterEach(async () => {
   await serviceLocator.reset();
-  ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration();
+  setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration() });
   logged.length = 0;
 });
 
@@ -85,7 +86,7 @@ describe('loyalty and rewards loader requests', () => {
     ['visibility windows', 'visibility', 'live', visibilityPath, undefined, 'LoyaltyVisibilityV1', 2],
     ['rewards, no sign-out on 403', 'rewards', 'live', rewardsPath, { skipLogoutOn403: true }, 'RewardsDisbursmentV1', 2],
   ] as const)('%s', async (_case, kind, type, path, options, entity, rows) => {
-    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: type }]);
+    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: type }]) });
     const features = kind === 'rewards' ? [payout('1'), payout('2')] : kind === 'dashboard' && type === 'live' ? [period] : [period, period];
     const api = server({ [path]: { features } });
     const boxes = new MemoryBoxProvider();
@@ -96,11 +97,11 @@ describe('loyalty and rewards loader requests', () => {
 
   it('stores the default live period for an empty live answer, and nothing for an empty monthly one', async () => {
     const boxes = new MemoryBoxProvider();
-    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'live' }]);
+    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'live' }]) });
     await build('dashboard', boxes, server({ '/v1/scoreDetails?filter=outletCode:OUT1': { features: [] } }).network).run();
     expect(boxes.openStore.box('LoyaltyDashboardV1').getAll()).toMatchObject([{ totalPoints: 0, closingPoints: 0, dashboardTypeV1: 'live' }]);
 
-    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'monthly' }]);
+    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'monthly' }]) });
     await build('dashboard', boxes, server({ [monthlyPath]: { features: [] } }).network).run();
     expect(boxes.openStore.box('LoyaltyDashboardV1').count()).toBe(0);
   });
@@ -136,7 +137,7 @@ describe('loyalty and rewards stores', () => {
     await new AppLoyaltyVisibilityStore(first).saveVisibility([{ startDate: 'a', endDate: 'b' }]);
     await new AppRewardsDisbursementStore(first).saveDisbursements(new ApiResponse({ features: [payout('7')] }, 200));
 
-    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'monthly' }]);
+    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'monthly' }]) });
     for (const [kind, answers] of [
       ['dashboard', { [monthlyPath]: { features: [period, { ...period, totalPoints: '3' }] } }],
       ['visibility', { [visibilityPath]: { features: [{ startDate: 'x' }] } }],

@@ -33,10 +33,11 @@ export const loyaltyModule = defineFeature({
       await joinFeatureTexts(loyaltyTexts);
       return loyaltyParts;
     },
-    // The start's data load runs the loaders; the dashboards' services and holders wait for a screen or a home card.
+    // The start's data load loads the loaders as it runs one (its data is not fresh); the dashboards' services and holders wait for a screen or a home card.
     loadersApart: {
       provides: ['RewardsDisbursmentLoader', 'TargetLoader', 'DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],
       load: async () => (await import('./loaderServices')).loyaltyLoaderServices,
+      phase: 'whenRun',
     },
   },
 });

@@ -1,7 +1,8 @@
 import type { FeatureParts } from '../../core/di/featureModule';
-import { homeTabPage } from '../../core/ui/homeTabPages';
+import { homeTabPages } from '../../core/ui/homeTabPages';
+import { contribute } from '../../core/di/extensions';
 import { couponsContributions } from './coupons/couponsHomeSection';
 import { offersScreens } from './moduleScreens';
 
 /** What the offers feature loads with its first use. */
-export const offersParts: FeatureParts = { screens: offersScreens, extensions: { contributions: [...couponsContributions, homeTabPage('CouponOffers', async (c) => (await import('./offersTabPage')).offersTabPage(c))] } };
+export const offersParts: FeatureParts = { screens: offersScreens, extensions: { contributions: [...couponsContributions, contribute(homeTabPages, (c) => ({ screen: 'CouponOffers', load: async () => (await import('./moduleSources/offersTabPage')).offersTabPage(c) }))] } };

@@ -1,5 +1,6 @@
 import type { FeatureParts } from '../../core/di/featureModule';
-import { homeTabPage } from '../../core/ui/homeTabPages';
+import { homeTabPages } from '../../core/ui/homeTabPages';
+import { contribute } from '../../core/di/extensions';
 import { orderHolders } from './moduleHolders';
 import { visitOrderPageContribution } from './moduleSources/visitOrderPage';
 import { orderScreens } from './moduleScreens';
@@ -11,6 +12,6 @@ export const orderParts: FeatureParts = {
   screens: orderScreens,
   holders: orderHolders,
   extensions: {
-    contributions: [visitOrderPageContribution, homeTabPage('CartTab', async (c) => (await import('./cartTabPage')).cartTabPage(c))],
+    contributions: [visitOrderPageContribution, contribute(homeTabPages, (c) => ({ screen: 'CartTab', load: async () => (await import('./moduleSources/cartTabPage')).cartTabPage(c) }))],
   },
 };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
+import { useUiPorts } from '../../core/ui/ports/uiPortsScope';
 import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue/list';
 import { loadBasketViewScreen, loadCartPage, loadCartPageSources, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
 import { OrderSummarySourcesScope } from './summary/summarySources';
@@ -30,7 +31,8 @@ export const orderScreens: FeatureScreens = {
   CartPage: (c) => async () => {
     const [CartPage, cartPageSources] = await Promise.all([loadCartPage(), loadCartPageSources(c)]);
     return function CartPageRoute({ args }) {
-      const [sources] = useState(() => cartPageSources(c));
+      const ui = useUiPorts();
+      const [sources] = useState(() => cartPageSources(c, ui));
       return <CartPage deliveryDate={args.deliveryDate} sources={sources} />;
     };
   },
@@ -58,7 +60,8 @@ export const orderScreens: FeatureScreens = {
     // offline shows its result even before the service worker holds every file.
     void Promise.all([loadOrderPlaced(), import('./moduleSources/checkoutSources')]).catch(() => undefined);
     return function OrderCheckOutRoute() {
-      const [sources] = useState(() => ({ page: orderCheckOutSources(c), summary: orderSummarySources(c) }));
+      const ui = useUiPorts();
+      const [sources] = useState(() => ({ page: orderCheckOutSources(c, ui), summary: orderSummarySources(c) }));
       return (
         <OrderSummarySourcesScope sources={sources.summary}>
           <OrderCheckOut sources={sources.page} />

@@ -126,7 +126,7 @@ export function orderTotalsMoneyRows(split: OrderSplit, sources: TotalsRowSource
     amountRow('estimatedBill', `${bill}:`, moneyText(roundForCurrency(totalAmount)));
   }
 
-  if (ClientConfig.tacticalConfig.tacticalPromotionName !== 'null') {
+  if (ClientConfig.tacticalConfig.tacticalPromotionName !== undefined) {
     const saved = sources.tacticalPromotionSavings();
     if (saved > 0) amountRow('youSaved', t('You Saved'), moneyText(saved));
   }
@@ -188,7 +188,7 @@ interface UnitSums {
 function unitSums(split: OrderSplit, sources: TotalsViewSources): UnitSums {
   const sums: UnitSums = { cases: 0, pieces: 0, otherUnits: 0, freeCases: 0, freePieces: 0 };
   const lines = Array.isArray(split.orderDetails) ? (split.orderDetails as unknown[]) : [];
-  const promotionsOn = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
+  const promotionsOn = ClientConfig.tacticalConfig.tacticalPromotionName !== undefined;
   // Other units without a row of their own are counted in pieces, so that no unit drops out of the totals.
   const inPiecesAlways = ClientConfig.orderConfiguration.buyInSets || ClientConfig.catalogueConfiguration.otherUnitLabel === 'null';
   for (const entry of lines) {

@@ -1,6 +1,8 @@
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { OrderSummarySources } from './summary/summarySources';
+import type { Order } from './service/orderRequest';
+import type { SubmittedOrder } from './submit/submittedOrder';
 
 /**
  * Sources for a test: the given members, and every other member a function
@@ -26,4 +28,9 @@ export function testSummarySources(fields: Partial<OrderSummarySources> = {}): O
     outletCreditEnabled: () => false,
     ...fields,
   });
+}
+
+/** An order for a submit's test: the submit reads and changes only these fields of the order it built. */
+export function submittedOrder(fields: SubmittedOrder): Order {
+  return fields as unknown as Order;
 }

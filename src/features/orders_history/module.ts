@@ -37,10 +37,11 @@ export const ordersHistoryModule = defineFeature({
     // The home adds the consumer catalogue's app bar.
     screensNeed: ['home'],
     load: async () => (await import('./moduleParts')).ordersHistoryParts,
-    // The start's data load runs the tracked orders' loader; the history's screens and services wait for their first use.
+    // The start's data load loads the tracked orders' loader as it runs it; the history's screens and services wait for their first use.
     loadersApart: {
       provides: ['OrderTrackingLoader'],
       load: async () => (await import('./loaderServices')).ordersHistoryLoaderServices,
+      phase: 'whenRun',
     },
   },
 });

@@ -1,5 +1,6 @@
 import type { FeatureParts } from '../../core/di/featureModule';
-import { homeTabPage } from '../../core/ui/homeTabPages';
+import { homeTabPages } from '../../core/ui/homeTabPages';
+import { contribute } from '../../core/di/extensions';
 import { ordersHistoryContributions } from './contributions';
 import { ordersHistoryHolders } from './moduleHolders';
 import { ordersHistoryScreens } from './moduleScreens';
@@ -13,8 +14,8 @@ export const ordersHistoryParts: FeatureParts = {
   extensions: {
     contributions: [
       ...ordersHistoryContributions,
-      homeTabPage('OrderTrackingPage', async (c) => (await import('./ordersTabPages')).orderTrackingTabPage(c)),
-      homeTabPage('CustomerOrdersPage', async (c) => (await import('./ordersTabPages')).customerOrdersTabPage(c)),
+      contribute(homeTabPages, (c) => ({ screen: 'OrderTrackingPage', load: async () => (await import('./moduleSources/ordersTabPages')).orderTrackingTabPage(c) })),
+      contribute(homeTabPages, (c) => ({ screen: 'CustomerOrdersPage', load: async () => (await import('./moduleSources/ordersTabPages')).customerOrdersTabPage(c) })),
     ],
   },
 };

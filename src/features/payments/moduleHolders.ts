@@ -23,7 +23,7 @@ import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPer
 export const paymentsHolders: readonly HolderProvision[] = [
   resetHolder('ConsumerPromoNotifier', ConsumerPromoNotifier, ({ service }) =>
     new ConsumerPromoNotifier(service(RedemptionCycleService), {
-      showPromoTransaction: () => ClientConfig.appConfiguration.showPromoTransaction === 'true',
+      showPromoTransaction: () => ClientConfig.appConfiguration.showPromoTransaction,
       logSkippedEntry: (entry, reason) => console.warn(`a promo transaction was left out: ${reason}`, entry),
     }),
   ),

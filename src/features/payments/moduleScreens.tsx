@@ -154,8 +154,8 @@ export const paymentsScreens: FeatureScreens = {
     const sources = {
       promoService: () => service(ConsumerPromoService),
       scan: () => scanWithAppReader(chatAlertThrough(() => service(ChatAlertSender))),
-      minimised: () => ClientConfig.appConfiguration.minimizePromoRedemptionJourney === 'true',
-      otpValidation: () => ClientConfig.appConfiguration.addPromoOtpValidation === 'true',
+      minimised: () => ClientConfig.appConfiguration.minimizePromoRedemptionJourney,
+      otpValidation: () => ClientConfig.appConfiguration.addPromoOtpValidation,
       currency: promoCurrency,
     };
     return function ConsumerPromoRoute() {
@@ -164,7 +164,7 @@ export const paymentsScreens: FeatureScreens = {
   },
   PromoHistory: () => async () => {
     const PromoHistory = await loadPromoHistory();
-    const sources = { showTransactions: () => ClientConfig.appConfiguration.showPromoTransaction === 'true', currency: promoCurrency };
+    const sources = { showTransactions: () => ClientConfig.appConfiguration.showPromoTransaction, currency: promoCurrency };
     return function PromoHistoryRoute() {
       return <PromoHistory sources={sources} />;
     };

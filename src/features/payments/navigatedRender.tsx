@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { render, type RenderOptions } from '@testing-library/react';
-import { NavigatorScope } from '../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../core/ui/views/testNavigator';
 
 /** A test's render below a recording navigator, as the root view provides its navigator; `navigate(depth)` makes the one the next render gets. */

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { render as renderView, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AnalyticsEventsScope } from '../../core/analytics/analyticsEventsScope';
+import { AnalyticsEventsScope } from '../../core/ui/ports/uiPortsScope';
 import { eventRecorder } from '../../core/analytics/testing';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { defaultDeviceInfo, type DeviceInfo } from '../../core/logging/DeviceInfo';
 import { currentPage } from '../../core/analytics/currentPage';
 import { DeviceInfoPage } from './DeviceInfoPage';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 let recorder = eventRecorder();
 
@@ -97,7 +98,7 @@ describe('DeviceInfoPage', () => {
     ['null', false],
     ['', false],
   ])('shows the about logo %j: %s', async (logo, shown) => {
-    ClientConfig.appConfiguration = new AppConfiguration([{ name: 'aboutScreenLogo', value: logo }]);
+    setConfigurationForTest({ appConfiguration: new AppConfiguration([{ name: 'aboutScreenLogo', value: logo }]) });
     renderWith(device());
     await screen.findByText('Acme');
     expect(screen.queryByTestId('aboutScreenLogo') !== null).toBe(shown);

@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import InfoIcon from '@mui/icons-material/Info';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
-import { useAnalyticsEvents } from '../../core/analytics/analyticsEventsScope';
+import { useAnalyticsEvents } from '../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../core/analytics/pageViews';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DeviceInfo } from '../../core/logging/DeviceInfo';

@@ -13,7 +13,7 @@ export const profileModule = defineFeature({
   // The home's company tiles show before the profile loads: the activation's code comes with the first tap.
   extensions: {
     contributions: [
-      contribute(companyActivation, (c) => (company, companyCode, status) => void import('./companyActivation').then((activation) => activation.showCompanyActivation(c, company, companyCode, status))),
+      contribute(companyActivation, (c) => (company, companyCode, status) => void import('./moduleSources/companyActivation').then((activation) => activation.showCompanyActivation(c, company, companyCode, status))),
     ],
   },
   later: {
@@ -38,7 +38,7 @@ export const profileModule = defineFeature({
       await joinFeatureTexts(profileTexts);
       return profileParts;
     },
-    // The start's data load runs the loaders; the screens, holders and the other services wait for a screen.
-    loadersApart: { provides: ['AppUserMetadataStore', 'AdditionalMobileNumberLoader'], load: async () => (await import('./loaderServices')).profileLoaderServices },
+    // The start's data load loads the loaders as it runs one; the screens, holders and the other services wait for a screen.
+    loadersApart: { provides: ['AppUserMetadataStore', 'AdditionalMobileNumberLoader'], load: async () => (await import('./loaderServices')).profileLoaderServices, phase: 'whenRun' },
   },
 });

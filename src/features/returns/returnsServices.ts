@@ -1,5 +1,4 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { sectionText } from '../../core/config/ConfigurationSection';
 import { fillingPort, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -14,7 +13,7 @@ import { StockReturnCartLink } from './stockReturn/StockReturnCartLink';
 import { StockReturnService } from './stockReturn/StockReturnService';
 import { currentReturnSettings } from './stockReturn/returnSettings';
 
-export const mrpRequired = (): boolean => sectionText(ClientConfig.orderReturnConfiguration, 'mrpRequired') === 'true';
+export const mrpRequired = (): boolean => ClientConfig.orderReturnConfiguration.mrpRequired;
 
 /**
  * The stored return lines and their service; they load with the feature, which

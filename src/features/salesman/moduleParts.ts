@@ -1,7 +1,7 @@
 import { contribute } from '../../core/di/extensions';
 import type { FeatureParts } from '../../core/di/featureModule';
 import { fieldSalesFollowUps } from '../../core/ports/orderPlaced';
-import { homeTabPage } from '../../core/ui/homeTabPages';
+import { homeTabPages } from '../../core/ui/homeTabPages';
 import { StoreInGate } from '../catalogue/card';
 import { salesmanHolders } from './moduleHolders';
 import { LiveDashboardNotifier } from './mustdo/LiveDashboardNotifier';
@@ -19,7 +19,7 @@ export const salesmanParts: FeatureParts = {
   extend: ({ holder }) => holder(StoreInGate).answerFrom(() => holder(OutletVisitNotifier)),
   extensions: {
     contributions: [
-      homeTabPage('AttendanceScreen', async (c) => (await import('./attendanceTabPage')).attendanceTabPage(c)),
+      contribute(homeTabPages, (c) => ({ screen: 'AttendanceScreen', load: async () => (await import('./moduleSources/attendanceTabPage')).attendanceTabPage(c) })),
       contribute(fieldSalesFollowUps, ({ holder }) => ({
         refreshLiveCards: () => holder(LiveDashboardNotifier).refreshCards(),
         showTaskRecommendations: () => {

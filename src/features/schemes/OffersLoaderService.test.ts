@@ -19,6 +19,7 @@ import { OffersLoaderService, schemePageSize } from './OffersLoaderService';
 import { Scheme } from './Scheme';
 import { schemeLoadSteps } from './schemeLoadSteps';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { setConfigurationForTest } from '../../core/config/testing';
 
 const now = new Date(2026, 2, 10, 15, 30, 45);
 const at = '2026-03-10 15:30:00';
@@ -68,7 +69,7 @@ function loaderOn(boxes: LocalBoxProvider, api: ReturnType<typeof server>, dates
 }
 
 function configure(values: Record<string, string>) {
-  ClientConfig.schemeConfiguration = new SchemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
+  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
 }
 
 let session: SessionService;
@@ -79,7 +80,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  ClientConfig.schemeConfiguration = new SchemeConfiguration();
+  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration() });
   await serviceLocator.reset();
 });
 

@@ -32,7 +32,7 @@ export const supportModule = defineFeature({
       await joinFeatureTexts(supportTexts);
       return supportParts;
     },
-    // The start's data load runs the loaders; the screens, holders and the other services wait for a screen.
-    loadersApart: { provides: ['AppFaqStore', 'FaqService'], load: async () => (await import('./loaderServices')).supportLoaderServices },
+    // The start's data load loads the loaders as it runs one; the screens, holders and the other services wait for a screen.
+    loadersApart: { provides: ['AppFaqStore', 'FaqService'], load: async () => (await import('./loaderServices')).supportLoaderServices, phase: 'whenRun' },
   },
 });

@@ -102,8 +102,8 @@ function failingPut(nth: number | 'sequences') {
   });
 }
 
-async function withYesterday(factory: IDBFactory) {
-  const opening = await open(factory);
+async function withYesterday(factory: IDBFactory, withWriter = true) {
+  const opening = await open(factory, withWriter);
   opening.store.box('Item').put(item({ code: 'yesterday' }));
   await opening.store.flush();
   return opening;
@@ -126,6 +126,27 @@ describe('a replace-all written by the store\'s writer', () => {
     const again = await reopened(factory, store);
     expect(codes(again)).toEqual(many('t', 300).map((r) => r.code));
     expect(again.box('Item').getAll()).toEqual(store.box('Item').getAll());
+  });
+
+  it('leaves on disk the same bytes under the same ids as the page\'s own transaction does', async () => {
+    const onDisk = async (withWriter: boolean) => {
+      const factory = new IDBFactory();
+      const { store } = await withYesterday(factory, withWriter);
+      everySliceDue();
+      await store.replaceAll(['Item', [...many('t', 150), item({ code: 'ünïcode ✓', qty: 7 })]]);
+      await store.flush();
+      vi.restoreAllMocks();
+      store.close();
+      const db = await connect(factory, 'documents/store-w');
+      const items = db.transaction('Item').objectStore('Item');
+      const read = <T>(request: IDBRequest<T>) => new Promise<T>((resolve) => (request.onsuccess = () => resolve(request.result)));
+      const [keys, values] = await Promise.all([read(items.getAllKeys()), read(items.getAll())]);
+      db.close();
+      return { keys, values: values.map((value) => [...new Uint8Array(value as ArrayBuffer)]) };
+    };
+    const byWriter = await onDisk(true);
+    expect(byWriter.keys).toHaveLength(151);
+    expect(byWriter).toEqual(await onDisk(false));
   });
 
   it('commits the writes made while it fills its transaction in that transaction, and later ones on top', async () => {
@@ -304,6 +325,25 @@ describe('a commit of many rows', () => {
     expect(codes(again)).toEqual(['yesterday', 'm0 again', ...many('m', 100).slice(1).map((r) => r.code), 'few']);
     expect(again.box('Item').get(few)?.code).toBe('few');
     expect(again.box('Item').put(item({ code: 'next' }))).toBe(few + 1);
+  });
+
+  it('carries the blobs written and removed in the same unit, keyed by their texts, and the rows by their ids', async () => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    store.blobs.put('stale', new Uint8Array([9]));
+    await store.flush();
+    const seen = counted(writer!);
+    store.runInTransaction(() => {
+      store.box('Item').putMany(many('m', 100));
+      store.blobs.put('stamp', new Uint8Array([1, 2, 3]));
+      store.blobs.delete('stale');
+    });
+    await store.flush();
+    expect(seen.batches).toBe(1);
+    const again = await reopened(factory, store);
+    expect(again.blobs.keys()).toEqual(['stamp']);
+    expect([...(again.blobs.get('stamp') ?? [])]).toEqual([1, 2, 3]);
+    expect(codes(again)).toEqual(['yesterday', ...many('m', 100).map((r) => r.code)]);
   });
 
   it('that the writer\'s disk refuses leaves yesterday\'s rows on disk and stops the store, as a commit on the page does', async () => {

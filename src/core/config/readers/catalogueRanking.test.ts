@@ -17,14 +17,15 @@ import {
   type RecommendedLine,
   type SecondaryRecommendation,
 } from './catalogueRanking';
+import { setConfigurationForTest } from '../testing';
 
 beforeEach(() => resetClientConfigForTest());
 
 function sortingType(value: string, prioritySorting = 'null'): void {
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration([
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration([
     { name: 'catalogueSortingType', value },
     { name: 'cataloguePrioritySorting', value: prioritySorting },
-  ]);
+  ]) });
 }
 
 function product(fields: Partial<RankedProduct> = {}): RankedProduct {
@@ -132,7 +133,7 @@ describe('secondary recommendations and category levels', () => {
     ['true', { pointsV1: 12, typeV1: 'EarningProducts', minQtyForEarnPoints: 2 }],
     ['null', { pointsV1: 0, typeV1: '', minQtyForEarnPoints: 0 }],
   ])('merges loyalty points only when mergeLoyaltyPointsInCatalogue is %s', (merge, expected) => {
-    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: merge }]);
+    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: merge }]) });
     const p = product();
     applySecondaryRecommendationToProduct(p, levels, mergeSecondaryRecommendations([secondary('x,EarningProducts')]));
     expect(p).toMatchObject({ ...expected, productTag: 'EarningProducts,x', secondaryProductTag: 'sec' });

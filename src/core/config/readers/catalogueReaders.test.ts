@@ -7,13 +7,14 @@ import { subtractDecimalTexts } from './exactDecimal';
 import { computeOrderSavings } from './orderSavings';
 import { formatPriceText, formatWithPriceFormatter } from './priceFormatting';
 import { applySkuCodeCondition } from './skuCode';
+import { setConfigurationForTest } from '../testing';
 
 beforeEach(() => resetClientConfigForTest());
 
 function catalogue(values: Record<string, string>): void {
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(
     Object.entries(values).map(([name, value]) => ({ name, value })),
-  );
+  ) });
 }
 
 describe('SKU codes', () => {
@@ -101,7 +102,7 @@ describe('default unit', () => {
     ['null', 'not json', 'grocery', 'piece'],
     ['case', mapping, 'chemist', 'case'],
   ])('defaultOrderUOM %s, mapping %s, channel %s: %s', (defaultOrderUOM, defaultUomMapping, channel, unit) => {
-    ClientConfig.orderConfiguration = new OrderConfiguration([{ name: 'defaultOrderUOM', value: defaultOrderUOM }]);
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration([{ name: 'defaultOrderUOM', value: defaultOrderUOM }]) });
     catalogue({ defaultUomMapping });
     expect(configuredDefaultUnit(channel)).toBe(unit);
   });

@@ -1,4 +1,3 @@
-import type { ChatAlert } from '../../logging/sendChatAlert';
 import { ClientConfig } from '../ClientConfig';
 
 /** One basket description of "recommendation_tag_configuration"; members absent or of another kind read as undefined. */
@@ -31,7 +30,7 @@ function tagOf(entry: unknown): RecommendationTag | undefined {
  * fall back to the plain tag.
  */
 export function readRecommendationTags(
-  alert: ChatAlert,
+  alert: (message: string) => void,
   configured: string = ClientConfig.recommendationTagConfiguration.recommendation_tag_configuration,
 ): RecommendationTag[] {
   const report = (message: string) => {

@@ -3,7 +3,7 @@ import { ClientConfig, resetClientConfigForTest } from '../ClientConfig';
 import { ConfigurationNotFoundException } from '../ConfigurationNotFoundException';
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
 import { AppFeatureConfiguration, UpgraderConfig } from '../sections/layoutSections';
-import { documentJson, loadConfigurationForTest } from '../testing';
+import { documentJson, loadConfigurationForTest, setConfigurationForTest } from '../testing';
 import { focusBasketTitle, incentiveTabs, incentiveTermsList, loyaltyDashboardAccess } from './incentiveReaders';
 import { featureConfigEntry, forceUpdateTexts, homeLayoutWidget, outletTileOptionList } from './layoutReaders';
 import {
@@ -121,7 +121,7 @@ describe('layout readers', () => {
     ['not json', 'faq', undefined],
     ['{"name":"faq"}', 'faq', undefined],
   ])('featureConfig %s matches %s: %j', (list, name, match) => {
-    ClientConfig.appFeatureConfiguration = new AppFeatureConfiguration([{ name: 'featureConfig', value: list }]);
+    setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration([{ name: 'featureConfig', value: list }]) });
     expect(featureConfigEntry(name)).toEqual(match);
   });
 
@@ -132,7 +132,7 @@ describe('layout readers', () => {
     ['[{"headingMsg":"Update"}]', { heading: 'Update' }],
     ['{"headingMsg":"x"}', {}],
   ])('forceUpdateConfig %s gives %j', (value, texts) => {
-    ClientConfig.upgraderConfig = new UpgraderConfig([{ name: 'forceUpdateConfig', value }]);
+    setConfigurationForTest({ upgraderConfig: new UpgraderConfig([{ name: 'forceUpdateConfig', value }]) });
     expect(forceUpdateTexts()).toEqual(texts);
   });
 

@@ -13,7 +13,7 @@ export const AppConfiguration = defineSection(
     loaderGIF: kind.optionalText, loadingBackgroundImage: kind.optionalText, ondcWebviewServiceUrl: kind.text,
     ondcLoaderImage: kind.text, ondcLoaderGif: kind.text, ondcWebviewLaunchUrl: kind.text,
     ondcWebLaunchUrl: kind.text, kibanaConfig: kind.text, encryptImage: kind.flag, locationPopup: kind.flag,
-    showPromoTransaction: kind.text, minimizePromoRedemptionJourney: kind.text, addPromoOtpValidation: kind.text,
+    showPromoTransaction: kind.flag, minimizePromoRedemptionJourney: kind.flag, addPromoOtpValidation: kind.flag,
     externalAppDeepLink: kind.optionalText, deepLinkUrl: kind.text, appStoreLink: kind.text,
     consumerPromoOutletsFileUrl: kind.optionalText, tvAdsHeading: kind.text, tvAdsSubheading: kind.text,
     slackAlertChannel: kind.optionalText, remoteOrderlinkMessage: kind.text, remoteOrderlink: kind.text,

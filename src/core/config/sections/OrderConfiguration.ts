@@ -11,7 +11,7 @@ export const OrderConfiguration = defineSection(
     enableDynamicPrices: kind.flag, stockVisibility: kind.flag, showExternalRecommendations: kind.flag,
     avoidRecommendationMerging: kind.flag, buyInSets: kind.flag, pricingApi: kind.flag,
     toUseStockFilterInProductsApi: kind.flag, toUseSupplierFilterInProductsApi: kind.flag,
-    missedItemBasket: kind.text, minOrderValidation: kind.flag, minOrderType: kind.text, minOrder: kind.text,
+    missedItemBasket: kind.optionalText, minOrderValidation: kind.flag, minOrderType: kind.text, minOrder: kind.text,
     minOrderVisibility: kind.flag, orderFulfillmentTime: kind.text, orderFulfillmentTimeMessage: kind.text,
     fullFilledByLabel: kind.text, isDeliveryDropdownVisible: kind.flag, deliveryDateApi: kind.flag,
     retailerMarginVisibility: kind.text, estimatedDeliveryDateVisibility: kind.defaultOnFlag,

@@ -29,7 +29,7 @@ export const OutletMappingConfiguration = defineSection('OutletMappingConfigurat
 export type OutletMappingConfiguration = InstanceType<typeof OutletMappingConfiguration>;
 
 export const OrderReturnConfiguration = defineSection('OrderReturnConfiguration', 'order_return_configuration', {
-  orderReturnFields: kind.text, orderReturnReason: kind.json, orderReturn: kind.flag, mrpRequired: kind.text,
+  orderReturnFields: kind.text, orderReturnReason: kind.json, orderReturn: kind.flag, mrpRequired: kind.flag,
 });
 export type OrderReturnConfiguration = InstanceType<typeof OrderReturnConfiguration>;
 
@@ -37,7 +37,7 @@ export const StoreInventoryConfiguration = defineSection(
   'StoreInventoryConfiguration',
   'store_inventory_configuration',
   {
-    inventoryTransactionVisibility: kind.text, copyCardData: kind.text,
+    inventoryTransactionVisibility: kind.flag, copyCardData: kind.flag,
   },
 );
 export type StoreInventoryConfiguration = InstanceType<typeof StoreInventoryConfiguration>;
@@ -59,6 +59,7 @@ export const RecommendationTagConfiguration = defineSection(
 export type RecommendationTagConfiguration = InstanceType<typeof RecommendationTagConfiguration>;
 
 export const TacticalConfig = defineSection('TacticalConfig', 'tacticalConfig', {
-  tacticalPromotionName: kind.text,
+  /** The promotions' list as JSON text; absent ("null") when the feature is off. */
+  tacticalPromotionName: kind.optionalText,
 });
 export type TacticalConfig = InstanceType<typeof TacticalConfig>;

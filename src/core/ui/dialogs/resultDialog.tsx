@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { screenSize } from '../../shared/screenSize';
-import { useNavigator } from '../../shared/navigatorScope';
+import { useNavigator } from '../ports/uiPortsScope';
 import { translate } from '../translations';
 import { openDialog } from './dialogStack';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest, ClientConfig } from '../../config/ClientConfig';
 import { ThemeConfiguration } from '../../config/sections/layoutSections';
 import type { AppNavigator } from '../../shared/appNavigator';
-import { NavigatorScope } from '../../shared/navigatorScope';
+import { NavigatorScope } from '../ports/uiPortsScope';
 import { testNavigator } from '../views/testNavigator';
 import { applyThemeConfiguration } from '../theme';
 import { LanguageRepository } from '../translations/LanguageRepository';
@@ -12,6 +12,7 @@ import { DialogHost } from './DialogHost';
 import { dialogStack, hideLoadingDialog, openDialog, recordedDialog } from './dialogStack';
 import { useListeningDialogSelfClose } from './listeningDialogSelfClose';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from './standardDialogs';
+import { setConfigurationForTest } from '../../config/testing';
 
 let navigator: AppNavigator;
 
@@ -144,7 +145,7 @@ describe('showSuccessDialog', () => {
   });
 
   it('paints its button in the theme colour the configuration gave last', () => {
-    ClientConfig.themeConfiguration = new ThemeConfiguration([{ name: 'themeColor', value: '#00FF00' }]);
+    setConfigurationForTest({ themeConfiguration: new ThemeConfiguration([{ name: 'themeColor', value: '#00FF00' }]) });
     act(() => applyThemeConfiguration());
     act(() => {
       void showSuccessDialog('Saved', 'OK');

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { screenSize } from '../../shared/screenSize';
-import { useNavigator } from '../../shared/navigatorScope';
+import { useNavigator } from '../ports/uiPortsScope';
 import { translate } from '../translations';
 import DoneIcon from '@mui/icons-material/Done';
 import InfoIcon from '@mui/icons-material/Info';

@@ -12,6 +12,7 @@ import { buildAppTheme } from './buildAppTheme';
 import { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
 import { resolveFontFamily, appFont } from './resolveFontFamily';
 import { themeChanges } from './themeChanges';
+import { setConfigurationForTest } from '../../config/testing';
 
 afterEach(() => {
   resetClientConfigForTest();
@@ -20,9 +21,9 @@ afterEach(() => {
 });
 
 function themeOf(values: Record<string, string>) {
-  ClientConfig.themeConfiguration = new ThemeConfiguration(
+  setConfigurationForTest({ themeConfiguration: new ThemeConfiguration(
     Object.entries(values).map(([name, value]) => ({ name, value })),
-  );
+  ) });
 }
 
 function appliedColours() {
@@ -84,10 +85,10 @@ describe('order source styles', () => {
   ]);
 
   function orderOf(visibility: string, sourceMapping: string) {
-    ClientConfig.orderConfiguration = new OrderConfiguration([
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration([
       { name: 'orderSourceVisibility', value: visibility },
       { name: 'orderSourceMapping', value: sourceMapping },
-    ]);
+    ]) });
   }
 
   it.each<[string, string, string, { color: string; label: string } | null]>([

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../config/ClientConfig';
 import { MultiLingualConfiguration } from '../../config/sections/layoutSections';
 import { preferredLanguageCode } from './preferredLanguageCode';
+import { setConfigurationForTest } from '../../config/testing';
 
 afterEach(() => resetClientConfigForTest());
 
@@ -15,7 +16,7 @@ describe('preferredLanguageCode', () => {
     [undefined, undefined, 'en'],
   ])('stored %j, configured %j -> %j', async (stored, configured, code) => {
     if (configured !== undefined) {
-      ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'defaultLanguage', value: configured }]);
+      setConfigurationForTest({ multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'defaultLanguage', value: configured }]) });
     }
     const settings = { get: async (key: string) => (key === 'oldSelectedLocale' ? stored : undefined) };
     await expect(preferredLanguageCode(settings)).resolves.toBe(code);

@@ -5,6 +5,7 @@ import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
 import { searchOpening } from '../../shared/searchOpening';
 import { HomeSearchBar } from './HomeSearchBar';
 import { testAppBarRoot } from './testAppBarRoot';
+import { setConfigurationForTest } from '../../config/testing';
 
 const consumerTabs = 'go UpdateCatalogTabsScreen {"userType":"consumer","initialIdx":"0"}';
 const homeTab = 'go homeScreen {"feature":"home"}';
@@ -17,7 +18,7 @@ const { navigate, render } = testAppBarRoot({ userType: () => storedType, onHome
 function barFor(userType: string | undefined, depth: number, searchScreenWidget?: string) {
   storedType = userType;
   if (searchScreenWidget !== undefined) {
-    ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration([{ name: 'searchScreenWidget', value: searchScreenWidget }]);
+    setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'searchScreenWidget', value: searchScreenWidget }]) });
   }
   const { calls } = navigate(depth);
   render(<HomeSearchBar title="my cart" />);
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration();
+  setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration() });
   searchOpening.withVoice = false;
 });
 

@@ -1,8 +1,8 @@
 import { currentPage } from '../../analytics/currentPage';
 import type { AnalyticsEventSources } from '../../analytics/eventSources';
-import { useAnalyticsEvents } from '../../analytics/analyticsEventsScope';
+import { useAnalyticsEvents } from '../ports/uiPortsScope';
 import type { AppNavigator } from '../../shared/appNavigator';
-import { useNavigator } from '../../shared/navigatorScope';
+import { useNavigator } from '../ports/uiPortsScope';
 import { dropInputFocus } from './dropInputFocus';
 import type { StoredUserType } from './storedUserType';
 

@@ -7,6 +7,7 @@ import { BackHomeAppBar, type BackToCartFlag } from './BackHomeAppBar';
 import { BillPayAppBar } from './BillPayAppBar';
 import { CommonAppBar } from './CommonAppBar';
 import { testAppBarRoot } from './testAppBarRoot';
+import { setConfigurationForTest } from '../../config/testing';
 
 let logHomeIconClick: Mock<() => void>;
 let userType: string | undefined;
@@ -18,7 +19,7 @@ function storedUserType(value: string | undefined) {
 }
 
 function moreMenu(items: string) {
-  ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration([{ name: 'morePageWidget', value: items }]);
+  setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'morePageWidget', value: items }]) });
 }
 
 beforeEach(() => {
@@ -28,7 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration();
+  setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration() });
 });
 
 describe('CommonAppBar back', () => {

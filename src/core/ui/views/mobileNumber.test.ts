@@ -3,19 +3,20 @@ import { ClientConfig } from '../../config/ClientConfig';
 import { AuthenticationConfiguration } from '../../config/sections/signInSections';
 import { CustomerConfiguration } from '../../config/sections/layoutSections';
 import { isMobileNumberLengthValid, mobileNumberLimits, mobileNumberToSend } from './mobileNumber';
+import { setConfigurationForTest } from '../../config/testing';
 
 function configure(dialCode: string | undefined, max: string | undefined, min: string | undefined) {
   const row = (name: string, value: string | undefined) => (value === undefined ? [] : [{ name, value }]);
-  ClientConfig.customerConfiguration = new CustomerConfiguration(row('dialCode', dialCode));
-  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration([
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(row('dialCode', dialCode)) });
+  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration([
     ...row('phoneNumberMaximumLength', max),
     ...row('phoneNumberMinimumLength', min),
-  ]);
+  ]) });
 }
 
 afterEach(() => {
-  ClientConfig.customerConfiguration = new CustomerConfiguration();
-  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration();
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration() });
+  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration() });
 });
 
 describe('mobile number limits', () => {

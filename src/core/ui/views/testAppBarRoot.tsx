@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AnalyticsEventsScope } from '../../analytics/analyticsEventsScope';
+import { AnalyticsEventsScope } from '../ports/uiPortsScope';
 import type { AnalyticsEventSources } from '../../analytics/eventSources';
 import type { AppNavigator } from '../../shared/appNavigator';
-import { NavigatorScope } from '../../shared/navigatorScope';
+import { NavigatorScope } from '../ports/uiPortsScope';
 import { StoredUserTypeScope } from './storedUserType';
 import { testNavigator } from './testNavigator';
 

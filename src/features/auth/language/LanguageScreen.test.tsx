@@ -7,13 +7,14 @@ import { CatalogueConfiguration } from '../../../core/config/sections/CatalogueC
 import { MultiLingualConfiguration } from '../../../core/config/sections/layoutSections';
 import { languageChangedEvents } from './languageChangedEvents';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { LanguageRepository, TranslationService, currentLanguageCode, setCurrentLanguageCode } from '../../../core/ui/translations';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import type { LocaleSwitch } from '../localeSwitch';
 import { logLanguageSelection } from '../signInEvents';
 import { LanguageItem } from './LanguageItem';
 import { LanguageScreen } from './LanguageScreen';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 /** The view as the root view draws it, below the test's navigator. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
@@ -57,8 +58,8 @@ const entries = {
 };
 
 function configure(languages: readonly object[], skuDescTranslation = 'true') {
-  ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: JSON.stringify(languages) }]);
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration([{ name: 'skuDescTranslation', value: skuDescTranslation }]);
+  setConfigurationForTest({ multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'supportedLanguages', value: JSON.stringify(languages) }]) });
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration([{ name: 'skuDescTranslation', value: skuDescTranslation }]) });
 }
 
 let settings: MemorySettings;
@@ -166,7 +167,7 @@ describe('the language screen', () => {
   });
 
   it('shows the header alone without configured languages', () => {
-    ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: 'null' }]);
+    setConfigurationForTest({ multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'supportedLanguages', value: 'null' }]) });
     render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings, switchLocale, reports }} />);
     screen.getByRole('heading', { name: 'Choose your preferred language' });
     expect(screen.queryByTestId('languageItem0')).toBeNull();

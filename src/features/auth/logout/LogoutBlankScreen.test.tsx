@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { AppConfiguration } from '../../../core/config/sections/AppConfiguration';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { LogoutBlankScreen, logoutNotice } from './LogoutBlankScreen';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 /** The view as the root view draws it, below the test's navigator. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
@@ -20,7 +21,7 @@ afterEach(() => {
 });
 
 function configureLogo(values: Record<string, string>) {
-  ClientConfig.appConfiguration = new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
+  setConfigurationForTest({ appConfiguration: new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
 }
 
 describe('the logout notice', () => {

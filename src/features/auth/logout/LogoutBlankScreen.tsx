@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { isSafeMediaSource } from '../../../core/ui/views/safeMediaSource';
 import { logoHeight } from '../loginBanners';

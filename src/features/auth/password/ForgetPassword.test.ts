@@ -7,6 +7,7 @@ import type { AuthResult } from '../AuthService';
 import { LoginFormNotifier } from '../LoginFormNotifier';
 import { forgottenPasswordNumberProblem, sendForgottenPasswordOtp } from './ForgetPassword';
 import type { PasswordSignInSources } from './outletSignIn';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 afterEach(() => resetClientConfigForTest());
 
@@ -40,7 +41,7 @@ describe('the forgotten-password number', () => {
   });
 
   it('a sent code opens the code screen bound for the new password', async () => {
-    ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '91' }]);
+    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
     const f = fakes({ kind: 'success' });
     expect(await sendForgottenPasswordOtp('9810000001', undefined, new LoginFormNotifier(), f.sources)).toBe('success');
     expect(f.sendOtp).toHaveBeenCalledWith('9810000001', 'sms');
@@ -52,8 +53,8 @@ describe('the forgotten-password number', () => {
     [{ kind: 'error' }, 'Your login request has failed. Please try again later'],
     [{ kind: 'tooEarly' }, 'You are re-trying too early. Please wait for some time.'],
   ])('a send answered %o says so and is kept', async (answer, message) => {
-    ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '44' }]);
-    ClientConfig.authenticationConfiguration = new AuthenticationConfiguration([{ name: 'phoneNumberMinimumLength', value: '8' }]);
+    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '44' }]) });
+    setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration([{ name: 'phoneNumberMinimumLength', value: '8' }]) });
     const f = fakes(answer);
     expect(await sendForgottenPasswordOtp('98100000', undefined, new LoginFormNotifier(), f.sources)).toBe(answer.kind);
     expect(f.shown).toEqual([message]);

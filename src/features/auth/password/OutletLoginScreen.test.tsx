@@ -10,14 +10,15 @@ import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { AuthResult } from '../AuthService';
 import { OutletLoginScreen } from './OutletLoginScreen';
 import type { PasswordSignInSources } from './outletSignIn';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 vi.mock('../../../core/analytics/runWithPerformanceTrace', () => ({ runWithPerformanceTrace: <T,>(body: () => Promise<T>) => body() }));
 vi.mock('../credentialEncryption', () => ({}));
 
 function configure(auth: Record<string, string> = {}) {
-  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration(Object.entries(auth).map(([name, value]) => ({ name, value })));
-  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '91' }]);
-  ClientConfig.appConfiguration = new AppConfiguration([]);
+  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(Object.entries(auth).map(([name, value]) => ({ name, value }))) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
+  setConfigurationForTest({ appConfiguration: new AppConfiguration([]) });
 }
 
 function sources(answer: AuthResult, stored: Record<string, string>): PasswordSignInSources {

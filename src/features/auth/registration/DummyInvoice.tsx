@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
 import WarningIcon from '@mui/icons-material/WarningAmber';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { AppNetworkImage } from '../../../core/ui/views';
 

@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { readableTextOn } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations';

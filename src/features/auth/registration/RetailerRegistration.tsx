@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { AppNetworkImage } from '../../../core/ui/views';

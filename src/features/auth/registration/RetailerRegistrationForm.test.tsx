@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { recordedSignInReports } from '../signInReportsTesting';
 import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { recordedSignInReports } from '../signInReportsTesting';
 import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,7 @@ import { authGlobals } from '../authGlobals';
 import { InstantRegistration } from './InstantRegistration';
 import type { InstantRegistrationCalls } from './instantRegistration';
 import { RetailerRegistration } from './RetailerRegistration';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 /** The view as the root view draws it, below the test's navigator. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
@@ -30,7 +31,7 @@ beforeEach(() => {
   navigation = testNavigator();
   vi.mocked(showMessageDialog).mockClear();
   vi.mocked(showSuccessDialog).mockClear();
-  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '91' }]);
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
 });
 
 afterEach(() => {

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { publishedConfiguration } from '../../../core/config/publishConfiguration';
 import type { ConfigurationRowFields } from '../../../core/config/ConfigurationRecord';
 import { callSupportNumber, SupportNumberLine } from './SupportNumberLine';
 import { linkLauncher } from '../../../platform/linklauncher';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 vi.mock('../../../core/ui/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
 
 function template(value: string | null) {
   const rows: ConfigurationRowFields[] =
     value === null ? [] : [{ id: 1, name: 'supportTemplate', value, role: '', feature: '', domainType: 'app_configuration' }];
-  publishedConfiguration.rows = rows;
+  setConfigurationForTest({ rows: rows });
 }
 
 function launcherSpy(canLaunch = true) {
@@ -21,7 +21,7 @@ function launcherSpy(canLaunch = true) {
 
 afterEach(() => {
   linkLauncher.reset();
-  publishedConfiguration.rows = [];
+  setConfigurationForTest({ rows: [] });
 });
 
 describe('SupportNumberLine', () => {

@@ -1,4 +1,4 @@
-import { CatalogueConfiguration, ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { CatalogueConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import type { OutletContextService } from '../../../core/outlet';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { type LocalStore } from '../../../data/bindings/storeDefinition';
@@ -8,6 +8,7 @@ import { AppCartStore, CartLine, CartNotifier, cartLines, cartState, replaceReco
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { TacticalPromotionService } from '../../schemes';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 /** An outlet context whose current outlet is `code`, for a test to register. */
 export function testOutletContext(code: string): OutletContextService {
@@ -24,8 +25,8 @@ export function resetQuantityTestState(): void {
 
 export function configure(section: 'order' | 'catalogue', values: Record<string, string>): void {
   const rows = Object.entries(values).map(([name, value]) => ({ name, value }));
-  if (section === 'order') ClientConfig.orderConfiguration = new OrderConfiguration(rows);
-  else ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows);
+  if (section === 'order') setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows) });
+  else setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows) });
 }
 
 /** A 12-piece case of soap, nothing in the cart. */

@@ -4,7 +4,7 @@ import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showConfirmationDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { translate } from '../../../core/ui/translations';

@@ -4,7 +4,7 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
-import { ClientConfig, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
+import { resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
 import { CartNotifier } from '../../cart/CartNotifier';
 import { Scheme } from '../../schemes/Scheme';
 import { CatalogueListNotifier } from '../CatalogueListNotifier';
@@ -12,6 +12,7 @@ import { resetQuantityTestState, testLine } from '../quantity/testing';
 import { cardServiceFactories, cardTestOutlets } from '../views/card/testing';
 import { MissedRecommendationsSheet, openMissedRecommendationsIfAny } from './MissedRecommendationsSheet';
 import { testCart } from './testing';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 // The sheet's product cards read the current outlet's channel too.
 beforeEach(() => serviceLocator.registerSingleton(OutletContextService, cardTestOutlets('O1')));
@@ -51,7 +52,7 @@ describe("the sheet's product cards", () => {
   afterEach(() => resetClientConfigForTest());
 
   it('show no scheme strip, though their products have schemes on show', () => {
-    ClientConfig.schemeConfiguration = new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]);
+    setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]) });
     const { cart } = testCart();
     const scheme = Scheme.fromMap({ discountId: 'D1', batchCode: 'B1', schemeDescription: 'Buy 10 get 1', slabsInfo: '[{}]' });
     cart.missedRecommendations = [testLine({ batchCode: 'B1', schemes: [scheme] })];

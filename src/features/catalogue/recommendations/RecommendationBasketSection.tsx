@@ -6,7 +6,7 @@ import AddIcon from '@mui/icons-material/Add';
 import { ClientConfig, formatPriceText } from '../../../core/config';
 import type { IncentiveService } from '../../../core/ports';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';

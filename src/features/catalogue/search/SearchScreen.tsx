@@ -15,7 +15,7 @@ import { searchOpening } from '../../../core/shared/searchOpening';
 import { quietAfterScreenOpened } from '../../../core/shared/quietPage';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';

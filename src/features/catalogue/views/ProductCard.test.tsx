@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
-import { ClientConfig, SchemeConfiguration } from '../../../core/config';
+import { SchemeConfiguration } from '../../../core/config';
 import { Scheme } from '../../schemes/Scheme';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../../core/ui/theme/buildAppTheme';
@@ -16,6 +16,7 @@ import { configure, resetQuantityTestState, testLine } from '../quantity/testing
 import { cardTestOutlets, registerCardHolders } from './card/testing';
 import type { ProductCardSources } from './card/productCardSources';
 import { ProductCard, type ProductCardProps } from './ProductCard';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 function setUp() {
   const registry = new NotifierRegistry();
@@ -218,7 +219,7 @@ describe('the pieces a card places by its rules', () => {
     ['a card on the cart page has none', { inCartPage: true }, false],
     ['a card whose schemes are hidden has none', { schemesHidden: true }, false],
   ])('%s', (_name, props, shown) => {
-    ClientConfig.schemeConfiguration = new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]);
+    setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]) });
     const { show } = setUp();
     show([withScheme()], {}, undefined, undefined, props);
     expect(screen.queryByTestId('schemeStrip')?.textContent ?? null).toBe(shown ? 'Buy 10 get 1' : null);

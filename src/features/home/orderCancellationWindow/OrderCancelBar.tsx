@@ -4,7 +4,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState } from 'react';
 import { orderCancellationReasonList } from '../../../core/config/readers/orderReaders';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { OrderCancellationService } from './OrderCancellationService';

@@ -7,7 +7,7 @@ import { ApiResponse } from '../../../core/network/ApiResponse';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { OrderCancelBar } from './OrderCancelBar';
 import { OrderCancellationService } from './OrderCancellationService';

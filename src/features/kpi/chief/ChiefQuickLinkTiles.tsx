@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { readNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showSnackMessage } from '../../../core/ui/dialogs/snackMessages';
 import { useTranslate } from '../../../core/ui/translations';

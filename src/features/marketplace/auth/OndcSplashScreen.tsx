@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import type { RouteName } from '../../../core/shared/routeNames';
 import { useTranslate } from '../../../core/ui/translations';
 import { connectivity } from '../../../platform/connectivity';

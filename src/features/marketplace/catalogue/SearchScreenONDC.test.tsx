@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import type { RouteName } from '../../../core/shared/routeNames';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';

@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import BackArrowIcon from '@mui/icons-material/ArrowBack';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { screenSize } from '../../../core/shared/screenSize';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 
 /** A seller screen shows only with a stored seller token; without one the seller side starts again. */
 export function SellerSessionGate({ isSignedIn, children }: { readonly isSignedIn: () => Promise<boolean>; readonly children: ReactNode }) {

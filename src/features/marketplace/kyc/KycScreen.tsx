@@ -8,7 +8,7 @@ import { useBackGuard } from '../../../core/shared/backGuard';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { backToSellerHome, SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import { buildKycFieldSpecs, identificationTitleAbove, prepareKycForm, submitKycForm, type KycFieldSpec, type KycSubmitSources } from './kycForm';
 import { marketplaceAccentColour } from './KycStatusPopupView';

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { orderCardWidthFactor, type SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';

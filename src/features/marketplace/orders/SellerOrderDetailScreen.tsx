@@ -8,7 +8,7 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useBackGuard } from '../../../core/shared/backGuard';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';

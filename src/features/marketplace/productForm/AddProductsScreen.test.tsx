@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { AddProductsScreen } from './AddProductsScreen';
 import { EditProductScreen } from './EditProductScreen';
 import { SellerCategoryNotifier } from './SellerCategoryNotifier';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import type { CartLine } from '../../cart';
 import { CartOffersNotifier, Scheme, splitCouponsBySlab } from '../../schemes';

@@ -12,7 +12,7 @@ import type { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifie
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';

@@ -7,7 +7,7 @@ import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { logViewItemList } from '../../../core/analytics/listEvents';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { appGlobals } from '../../../core/shared/appGlobals';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
 import { goHomeTab } from '../../../core/ui/views/appBarActions';

@@ -147,7 +147,7 @@ export function buildValidationOrder(sources: OrderBuildBaseSources, lines: read
 
 /** The order line type of a cart kind: "FOC-" and the name for a configured promotion, else the kind's mapped type. */
 function lineType(kind: string, promotions: readonly TacticalPromotion[]): string {
-  if (ClientConfig.tacticalConfig.tacticalPromotionName !== 'null' && promotions.some((promotion) => promotion.promotionName === kind)) {
+  if (ClientConfig.tacticalConfig.tacticalPromotionName !== undefined && promotions.some((promotion) => promotion.promotionName === kind)) {
     return `FOC-${kind}`;
   }
   if (kind === loyaltyKinds.earning) return 'earningproduct';

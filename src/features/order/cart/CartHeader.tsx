@@ -7,6 +7,7 @@ import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CartNotifier } from '../../cart';
 import { addMore, resetCart, type CartActionSources } from './cartActions';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 
 export interface CartHeaderProps {
   /** Lines in the cart, whatever their quantity. */
@@ -25,6 +26,7 @@ const buttonSx = { fontSize: 11, color: 'common.white', bgcolor: 'primary.main',
 export function CartHeader({ lineCount, sources }: CartHeaderProps) {
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
+  const ui = useUiPorts();
   const fail = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
   return (
     <Box data-testid="cart-header" sx={{ bgcolor: 'grey.300', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '10px', py: '6px' }}>
@@ -36,7 +38,7 @@ export function CartHeader({ lineCount, sources }: CartHeaderProps) {
           variant="contained"
           data-testid="TestResetbtn"
           startIcon={<RefreshIcon sx={{ transform: 'rotate(180deg)' }} />}
-          onClick={() => void resetCart(cart, sources, t).catch(fail('the reset'))}
+          onClick={() => void resetCart(cart, sources, ui, t).catch(fail('the reset'))}
           sx={buttonSx}
         >
           {t('Reset')}
@@ -45,7 +47,7 @@ export function CartHeader({ lineCount, sources }: CartHeaderProps) {
           variant="contained"
           data-testid="TestAddMoreBtn"
           startIcon={<AddIcon sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />}
-          onClick={() => void addMore(cart, sources).catch(fail('add more'))}
+          onClick={() => void addMore(cart, sources, ui).catch(fail('add more'))}
           sx={buttonSx}
         >
           {t('Add More')}

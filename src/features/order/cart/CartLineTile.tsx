@@ -27,20 +27,22 @@ import {
 import { CartNotifier } from '../../cart';
 import { confirmRemove, type CartActionSources } from './cartActions';
 import { CreditCashQuantityEntry } from './blocks/CreditCashQuantityEntry';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 
 const pageContext = { listName: 'Cart', pageName: 'CartPage', bannerId: '', bannerName: '', bannerType: '' } as const;
 
 export interface RemoveItemDialogProps {
   readonly line: CartLine;
-  readonly sources: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart'>;
+  readonly sources: Pick<CartActionSources, 'logRemoveFromCart'>;
 }
 
 /** The tile's delete icon: asks before the line goes. */
 export function RemoveItemDialog({ line, sources }: RemoveItemDialogProps) {
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
+  const ui = useUiPorts();
   const onTap = () => {
-    confirmRemove(cart, line, sources, t).catch((error: unknown) => console.warn('the line was not removed', error));
+    confirmRemove(cart, line, sources, ui, t).catch((error: unknown) => console.warn('the line was not removed', error));
   };
   return (
     <IconButton data-testid="deleteIcon" aria-label={t('Remove')} onClick={onTap} sx={{ p: '4px' }}>
@@ -52,7 +54,7 @@ export function RemoveItemDialog({ line, sources }: RemoveItemDialogProps) {
 export interface CartLineTileProps {
   readonly line: CartLine;
   /** The tile's controls and the card pieces' sources. */
-  readonly actions: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart' | 'isOutletCreditEnabled' | 'creditAvailable'>;
+  readonly actions: Pick<CartActionSources, 'logRemoveFromCart' | 'isOutletCreditEnabled' | 'creditAvailable'>;
   readonly cardSources: ProductCardSources;
 }
 

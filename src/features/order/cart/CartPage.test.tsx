@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
@@ -16,6 +18,10 @@ import { fakeCheckoutBarSources } from '../checkoutbar/testing';
 import { CartPage, tilesPerSlice, type CartPageSources } from './CartPage';
 import { eventRecorder } from '../../../core/analytics/testing';
 import { testCartPromotions } from '../../cart/testing';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -44,9 +50,9 @@ function line(batchCode: string, addedAt: string, pieces: number, cases = 0): Ca
 }
 
 function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] } = {}) {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows({}));
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ packUnitLabel: 'Pack' }));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({})) });
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack' })) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
   const store = {
     saveLine: async () => {},
     deleteByRefId: async () => {},
@@ -75,8 +81,12 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
   const navigations: string[] = [];
   const failures: string[] = [];
   const recorder = eventRecorder();
+  const ui = testUiPorts({
+    navigator: { ...testNavigator().navigator, pop: () => {}, canPop: () => false, pushNamed: async (name) => navigations.push(`push ${name}`), goNamed: (name) => void navigations.push(`go ${name}`) },
+    dialogs: { confirm: async () => answers.shift() },
+    logEvent: recorder.sources.logEvent,
+  });
   const actions: CartActionSources = {
-    navigator: () => ({ pop: () => {}, canPop: () => false, pushNamed: async (name) => navigations.push(`push ${name}`), goNamed: (name) => void navigations.push(`go ${name}`) }),
     isSfaMode: () => false,
     storedUserType: async () => undefined,
     isFeatureEnabled: () => false,
@@ -87,12 +97,12 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     showTaskRecommendations: () => {},
     discardEditedOrder: async () => {},
     clearReturnCart: async () => {},
-    confirm: async () => answers.shift(),
     logRemoveFromCart: (removedLine, quantity, unit) => removed.push(`${removedLine.batchCode} ${quantity} ${unit}`),
-    events: recorder.sources,
   };
   const reject = (what: string) => () => Promise.reject(new Error(`${what} failed`));
   const sources: CartPageSources = {
+    cart,
+    promotions: { loadTacticalPromotions: () => [] },
     actions,
     startup: {
       loadReturnLines: async () => {},
@@ -118,9 +128,13 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
   };
   const view = () =>
     render(
-      <NotifierScope registry={registry}>
-        <CartPage deliveryDate="" sources={sources} />
-      </NotifierScope>,
+      <ConfigurationScope source={configurationSource}>
+        <UiPortsScope value={ui}>
+          <NotifierScope registry={registry}>
+            <CartPage deliveryDate="" sources={sources} />
+          </NotifierScope>
+        </UiPortsScope>
+      </ConfigurationScope>,
     );
   return { cart, view, removed, navigations, failures, events: recorder.events };
 }
@@ -152,7 +166,7 @@ describe('the cart page', () => {
 
   it('opens the discounts sheet for the line whose image is tapped, when the schemes are set to', async () => {
     const { view } = setUp({ failData: true });
-    ClientConfig.schemeConfiguration = new SchemeConfiguration(rows({ showSchemeOnImageTap: 'true' }));
+    setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows({ showSchemeOnImageTap: 'true' })) });
     const held = line('B1', '2024-05-01 09:00:00', 2);
     cartLines().set(held.cartKey, held);
     view();

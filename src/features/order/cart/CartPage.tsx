@@ -3,13 +3,15 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { PageView } from '../../../core/analytics/pageViews';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
-import { ClientConfig, formatPriceText } from '../../../core/config';
+import { formatPriceText } from '../../../core/config';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { useContribution } from '../../../core/di/extensionsScope';
 import { cartReturnSection } from '../orderPoints';
-import { readNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { screenSize } from '../../../core/shared/screenSize';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
@@ -29,12 +31,16 @@ import { OutletCreditCard } from './blocks/OutletCreditCard';
 import { EmptyCartView } from './EmptyCartView';
 import { EditingOrderNote } from './EditingOrderNote';
 import { CheckoutBar, type CheckoutBarViewSources } from '../checkoutbar/CheckoutBar';
-import { PromotionsNotifier } from '../../schemes';
+import type { TacticalPromotionService } from '../../schemes';
 import { groupTacticalPromotionLines } from '../promotions/promotionInCart';
 import { TacticalPromotionGroups } from '../promotions/TacticalPromotionGroups';
 
-/** What the cart page needs of the app beyond the cart notifier; the app layer fills it. */
+/** What the cart page is built from, made once by its entry; the UI ports come from the app's context. */
 export interface CartPageSources {
+  /** The cart holder the page shows and changes. */
+  readonly cart: CartNotifier;
+  /** The tactical promotions the cart groups its lines under. */
+  readonly promotions: Pick<TacticalPromotionService, 'loadTacticalPromotions'>;
   readonly actions: CartActionSources;
   readonly startup: Omit<CartPageStartupSources, 'cart'>;
   readonly data: CartPageDataSources;
@@ -123,7 +129,8 @@ function useReloadAfterSync(sync: CartPageSources['syncStatus'], reload: () => v
 /** The cart of the current outlet, reviewed before checkout. */
 export function CartPage({ deliveryDate, sources }: CartPageProps) {
   const t = useTranslate();
-  const cart = useNotifierRegistry().get(CartNotifier);
+  const configuration = useConfiguration();
+  const { cart } = sources;
   const [dataSettled, setDataSettled] = useState(false);
   const started = useRef(false);
   useCartShape(cart);
@@ -148,7 +155,7 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
   useReloadAfterSync(sources.syncStatus, reload);
 
   const lines = cartLines();
-  const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
+  const returnsOn = configuration.orderReturnConfiguration.orderReturn;
   const [returnLineCount, setReturnLineCount] = useState(0);
   useEffect(() => {
     if (!returnsOn) return;
@@ -200,13 +207,16 @@ function useTilesShown(total: number): number {
 }
 
 function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNotifier; readonly sources: CartPageSources; readonly onReturnLineCount: (count: number) => void }) {
+  const configuration = useConfiguration();
   const sorted = sortedCartLines(cartLines().values());
   // Lines ordered under a tactical promotion go below the others, in one group per promotion.
-  const promotions = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null' ? readNotifier(PromotionsNotifier).service.loadTacticalPromotions() : [];
+  const ui = useUiPorts();
+  const promotions = configuration.tacticalConfig.tacticalPromotionName !== undefined ? sources.promotions.loadTacticalPromotions() : [];
   const { plain: lines, groups } = groupTacticalPromotionLines(promotions, sorted);
   const tilesShown = useTilesShown(lines.length);
   const unavailable = [...cart.unavailableProducts.values()];
-  const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
+  const returnsOn = configuration.orderReturnConfiguration.orderReturn;
+  const missedItemBasket = configuration.orderConfiguration.missedItemBasket;
   // A return-only cart has no delivery to choose and no lines to head.
   const returnOnly = returnsOn && sorted.length === 0;
   const returnSection = useContribution(cartReturnSection);
@@ -226,7 +236,7 @@ function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNot
       {unavailable.map((line) => (
         <UnavailableProductCard key={line.cartKey} line={line} />
       ))}
-      {ClientConfig.orderConfiguration.missedItemBasket !== 'null' && <MissedItemsBasket basketId={ClientConfig.orderConfiguration.missedItemBasket} events={sources.actions.events} alert={sources.alert} />}
+      {missedItemBasket !== undefined && <MissedItemsBasket basketId={missedItemBasket} events={ui.events} alert={sources.alert} />}
       {ReturnSection !== undefined && <ReturnSection onLineCount={onReturnLineCount} />}
     </Box>
   );
@@ -238,7 +248,7 @@ export interface CartTabProps {
 
 /** The home shell's cart tab: drops the empty lines, logs the page view, shows the page without a date. */
 export function CartTab({ sources }: CartTabProps) {
-  const cart = useNotifierRegistry().get(CartNotifier);
+  const { cart } = sources;
   useState(() => {
     cart.pruneEmptyLines();
     sources.logPageView('CartPage', { sku_count: cartSkuCount() });

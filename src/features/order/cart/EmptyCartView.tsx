@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { CartNotifier } from '../../cart';
 import { startShopping, type CartActionSources } from './cartActions';
 
@@ -14,6 +15,7 @@ export interface EmptyCartViewProps {
 export function EmptyCartView({ sources }: EmptyCartViewProps) {
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
+  const ui = useUiPorts();
   return (
     <Box data-testid="EmptyCartView" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '18vh', gap: '16px' }}>
       <Box component="img" src={`${import.meta.env.BASE_URL}assets/svg/emptyCart.svg`} alt="" sx={{ width: 160, height: 160 }} />
@@ -21,7 +23,7 @@ export function EmptyCartView({ sources }: EmptyCartViewProps) {
       <Button
         variant="contained"
         data-testid="startShoppingBtn"
-        onClick={() => void startShopping(cart, sources).catch((error: unknown) => console.warn('start shopping failed', error))}
+        onClick={() => void startShopping(cart, sources, ui).catch((error: unknown) => console.warn('start shopping failed', error))}
         sx={{ width: 180, height: 50, fontSize: 13, fontWeight: 600, color: 'common.white', bgcolor: 'primary.main' }}
       >
         {t('START SHOPPING')}

@@ -1,16 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { eventRecorder } from '../../../core/analytics/testing';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { continueShopping, resetCart, type CartActionSources } from './cartActions';
 
 function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: string; userType?: string }) {
   const done: string[] = [];
-  const sources: CartActionSources = {
-    navigator: () => ({
+  const ui = testUiPorts({
+    navigator: {
+      ...testNavigator().navigator,
       canPop: () => true,
       pop: () => void done.push('pop'),
       pushNamed: async (name, options) => void done.push(`push ${name} ${JSON.stringify(options?.query ?? {})}`),
       goNamed: (name, options) => void done.push(`go ${name} ${JSON.stringify(options?.query ?? {})}`),
-    }),
+    },
+    dialogs: { confirm: async () => true },
+    logEvent: eventRecorder().sources.logEvent,
+  });
+  const sources: CartActionSources = {
     isSfaMode: () => given.sfa,
     storedUserType: async () => given.userType,
     isFeatureEnabled: (name) => name === 'recommendation' && given.recommendation === true,
@@ -21,11 +28,9 @@ function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: stri
     showTaskRecommendations: () => void done.push('task recommendations'),
     discardEditedOrder: async () => void done.push('edit ended'),
     clearReturnCart: async () => {},
-    confirm: async () => true,
     logRemoveFromCart: () => {},
-    events: eventRecorder().sources,
   };
-  return { sources, done };
+  return { sources, ui, done };
 }
 
 describe('continuing to shop from the cart', () => {
@@ -44,15 +49,15 @@ describe('continuing to shop from the cart', () => {
     ['a consumer: the consumer catalogue', { sfa: false, userType: 'consumer' }, ['go UpdateCatalogTabsScreen {"userType":"consumer","initialIdx":"0"}']],
     ['a retailer: the order page', { sfa: false }, ['go order {"feature":"allProduct"}']],
   ])('%s', async (_case, given, expected) => {
-    const { sources, done } = world(given);
-    await continueShopping(sources);
+    const { sources, ui, done } = world(given);
+    await continueShopping(sources, ui);
     expect(done).toEqual(expected);
   });
 });
 
 describe('Reset', () => {
   it.each([false, true])('confirmed (field sales %s), empties the cart and ends an edit', async (sfa) => {
-    const { sources, done } = world({ sfa });
+    const { sources, ui, done } = world({ sfa });
     const cart = {
       clearCart: async () => void done.push('cart emptied'),
       creditKeptByOutlet: new Map<string, number>(),
@@ -60,7 +65,7 @@ describe('Reset', () => {
       bandedPricing: () => ({ hasBandedPrice: () => false }),
       promotions: () => ({ isPromotionType: () => false }),
     } as unknown as Parameters<typeof resetCart>[0];
-    expect(await resetCart(cart, sources, (key) => key)).toBe(true);
+    expect(await resetCart(cart, sources, ui, (key) => key)).toBe(true);
     expect(done).toEqual(['cart emptied', 'edit ended']);
   });
 });

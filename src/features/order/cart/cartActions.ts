@@ -3,14 +3,13 @@ import { ClientConfig } from '../../../core/config';
 import { whenBuilt } from '../../../core/ports';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
-import type { AppNavigator } from '../../../core/shared/appNavigator';
+import type { UiPorts } from '../../../core/ui/ports/uiPorts';
 import { cartAmountSourcesOf, cartLines, cartTotalAmount, cartTotalQuantity, type CartAmountSources, type CartLine, type CartNotifier } from '../../cart';
 
 type Translate = (key: string) => string;
 
 /** What the cart page's controls read and do beyond the cart itself; the app fills it. */
 export interface CartActionSources {
-  readonly navigator: () => Pick<AppNavigator, 'pop' | 'canPop' | 'pushNamed' | 'goNamed'>;
   readonly isSfaMode: () => boolean;
   /** The stored user type; "consumer" selects the consumer's catalogue. */
   readonly storedUserType: () => Promise<string | undefined>;
@@ -26,11 +25,11 @@ export interface CartActionSources {
   readonly discardEditedOrder: () => Promise<void>;
   /** Empties the return cart and reloads its saved lines. */
   readonly clearReturnCart: () => Promise<void>;
-  readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
   readonly logRemoveFromCart: (line: CartLine, quantity: number, unit: 'piece' | 'case') => void;
-  /** Where the page's taps are logged. */
-  readonly events: AnalyticsEventSources;
 }
+
+/** What the cart page's controls show and tell: the app's UI ports. */
+export type CartActionUi = Pick<UiPorts, 'navigator' | 'dialogs' | 'events'>;
 
 function cartIcons(option: 'add_more' | 'reset', amounts: CartAmountSources, events: AnalyticsEventSources): void {
   events.logEvent('cart_icons', {
@@ -48,8 +47,7 @@ async function forgetEditedOrder(cart: Pick<CartNotifier, 'creditKeptByOutlet'>,
 }
 
 /** Back to shopping by the app mode: the order page, the outlet's page, or the consumer's catalogue. */
-export async function continueShopping(sources: CartActionSources): Promise<void> {
-  const navigator = sources.navigator();
+export async function continueShopping(sources: CartActionSources, { navigator }: Pick<CartActionUi, 'navigator'>): Promise<void> {
   if (sources.isSfaMode()) {
     if (navigator.canPop()) navigator.pop();
     if (sources.isFeatureEnabled('recommendation')) {
@@ -70,23 +68,23 @@ export async function continueShopping(sources: CartActionSources): Promise<void
 }
 
 /** The header's Add More: its events, the catalogue filters opened up, then back to shopping. */
-export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutletCode' | 'bandedPricing' | 'promotions'>, sources: CartActionSources): Promise<void> {
-  sources.events.logEvent('add_more_from_cart', { page_type: 'CartPage' });
-  cartIcons('add_more', cartAmountSourcesOf(cart), sources.events);
-  sources.events.logEvent('add_more_skus', {});
+export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutletCode' | 'bandedPricing' | 'promotions'>, sources: CartActionSources, ui: CartActionUi): Promise<void> {
+  ui.events.logEvent('add_more_from_cart', { page_type: 'CartPage' });
+  cartIcons('add_more', cartAmountSourcesOf(cart), ui.events);
+  ui.events.logEvent('add_more_skus', {});
   const filters = catalogueFilters.chosen;
   for (const key of ['category', 'pieceSize', 'brand']) filters.set(key, 'ALL');
   const sfa = sources.isSfaMode();
-  await continueShopping(sources);
+  await continueShopping(sources, ui);
   // Kept so that the cart page, shown again, keeps the delivery options it built.
   if (sfa) cart.addMore = true;
 }
 
 /** The header's Reset: asks, then empties the cart (and in field sales the edited order and kept credit). */
-export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet' | 'currentOutletCode' | 'bandedPricing' | 'promotions'>, sources: CartActionSources, t: Translate): Promise<boolean> {
-  sources.events.logEvent('reset_cart', { page_type: 'CartPage' });
-  cartIcons('reset', cartAmountSourcesOf(cart), sources.events);
-  const answer = await sources.confirm(`${t('Are you sure want to reset the cart')}?`, t('CONFIRM'), t('CANCEL'));
+export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet' | 'currentOutletCode' | 'bandedPricing' | 'promotions'>, sources: CartActionSources, ui: CartActionUi, t: Translate): Promise<boolean> {
+  ui.events.logEvent('reset_cart', { page_type: 'CartPage' });
+  cartIcons('reset', cartAmountSourcesOf(cart), ui.events);
+  const answer = await ui.dialogs.confirm(`${t('Are you sure want to reset the cart')}?`, t('CONFIRM'), t('CANCEL'));
   if (answer !== true) return false;
   await cart.clearCart();
   // An emptied cart ends an edit in every mode.
@@ -97,20 +95,21 @@ export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKe
 }
 
 /** The empty cart's START SHOPPING; in field sales the edited order goes first. */
-export async function startShopping(cart: Pick<CartNotifier, 'creditKeptByOutlet'>, sources: CartActionSources): Promise<void> {
+export async function startShopping(cart: Pick<CartNotifier, 'creditKeptByOutlet'>, sources: CartActionSources, ui: CartActionUi): Promise<void> {
   if (sources.isSfaMode()) await forgetEditedOrder(cart, sources);
-  await continueShopping(sources);
+  await continueShopping(sources, ui);
 }
 
 /** The tile's delete control: asks, logs a removal per unit held, then takes the line out. */
 export async function confirmRemove(
   cart: Pick<CartNotifier, 'clearUnavailableProducts' | 'removeLine'>,
   line: CartLine,
-  sources: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart'>,
+  sources: Pick<CartActionSources, 'logRemoveFromCart'>,
+  ui: Pick<CartActionUi, 'dialogs'>,
   t: Translate,
 ): Promise<boolean> {
   unfocusEvents.post(true);
-  const answer = await sources.confirm(t('Are you sure want to remove the item'), t('CONFIRM'), t('CANCEL'));
+  const answer = await ui.dialogs.confirm(t('Are you sure want to remove the item'), t('CONFIRM'), t('CANCEL'));
   if (answer !== true) return false;
   if (line.pieceQuantity > 0) sources.logRemoveFromCart(line, line.pieceQuantity, 'piece');
   if (line.caseQuantity > 0) sources.logRemoveFromCart(line, line.caseQuantity, 'case');

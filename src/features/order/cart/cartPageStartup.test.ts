@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
+import { OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
 import { cartPageLoaders, loadCartPageData, runCartPageStartup, type CartPageStartupSources, type StartupCart } from './cartPageStartup';
 import { nextBusinessDay } from './deliveryOptions';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -63,8 +64,8 @@ function world(failing: readonly Step[] = [], addMore = false) {
 }
 
 function configureAll(order: Record<string, string> = { deliveryDateApi: 'true', isDeliveryDropdownVisible: 'true' }): void {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
-  ClientConfig.schemeConfiguration = new SchemeConfiguration(rows({ showMissedSchemePopUp: 'true' }));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
+  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows({ showMissedSchemePopUp: 'true' })) });
 }
 
 const allSteps = ['shipping address', 'delivery date', 'notify', 'missed schemes', 'cart reload', 'delivery options', 'notify', 'view-cart events'];
@@ -98,7 +99,7 @@ describe('the cart page start-up', () => {
     ['nothing configured: the address, the reload and the events', {}, false, ['shipping address', 'cart reload', 'view-cart events']],
     ['the options are kept while the user is away adding more', { isDeliveryDropdownVisible: 'true' }, true, ['shipping address', 'cart reload', 'view-cart events']],
   ])('skips what is off: %s', async (_, order, addMore, expected) => {
-    ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
     const { calls, sources } = world([], addMore);
     await runCartPageStartup(sources, undefined);
     expect(calls).toEqual(expected);

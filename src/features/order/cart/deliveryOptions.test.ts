@@ -11,12 +11,13 @@ import {
   selectDeliveryOption,
   type DeliveryHolder,
 } from './deliveryOptions';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
 function configure(order: Record<string, string>, currency = 'INR'): void {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency }));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency })) });
 }
 
 afterEach(() => resetClientConfigForTest());

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
@@ -71,7 +73,9 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderSummaryNotifier, () => summary)]}>
         <OrderSummarySourcesScope sources={testSummarySources()}>
-          <OrderCheckOut sources={sources} />
+          <ConfigurationSnapshotScope value={configurationSource.current}>
+            <OrderCheckOut sources={sources} />
+          </ConfigurationSnapshotScope>
         </OrderSummarySourcesScope>
       </NotifierScope>
     </AppThemeScope>,

@@ -6,7 +6,8 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { ClientConfig, formatPriceText } from '../../../core/config';
+import { formatPriceText } from '../../../core/config';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import { formatWithCurrency } from '../../../core/ui/formatWithCurrency';
@@ -196,13 +197,14 @@ function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardPr
   const [toggles] = useState(() => new OrderSummaryNotifier());
   useChangeNotifier(toggles);
   const summarySources = useOrderSummarySources();
+  const configuration = useConfiguration();
   if (Object.keys(split).length === 0) return <LoadingSpinner />;
 
-  const order = ClientConfig.orderConfiguration;
-  const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
+  const order = configuration.orderConfiguration;
+  const promotionsConfigured = configuration.tacticalConfig.tacticalPromotionName !== undefined;
   const content = orderCardContent(split, { promotionsConfigured, promotions: sources.promotions });
   const disclaimers = summaryDisclaimers(order.orderSummaryDisclaimer);
-  const returnsShownAtAll = ClientConfig.orderReturnConfiguration.orderReturn && visitStockReturns(summarySources).lines.length > 0;
+  const returnsShownAtAll = configuration.orderReturnConfiguration.orderReturn && visitStockReturns(summarySources).lines.length > 0;
   const suppliers = Array.isArray(split.supplierList) ? (split.supplierList as SupplierRecord[]) : [];
   const promotionAmount = formatWithCurrency(formatPriceText(truncateDecimals(content.promotionAmount, 2)));
 

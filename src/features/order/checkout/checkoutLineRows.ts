@@ -14,7 +14,7 @@ export interface CheckoutLineSettings {
   readonly totalsShown: boolean;
   readonly showFreeProductLabel: boolean;
   readonly showRedeemProductLabel: boolean;
-  /** `tacticalPromotionName` is not "null". */
+  /** `tacticalPromotionName` is configured. */
   readonly promotionsConfigured: boolean;
   readonly isPromotionType: (type: string) => boolean;
   readonly roundForCurrency: (amount: number) => number;
@@ -43,7 +43,7 @@ export function checkoutLineSettings(translate: (key: string) => string, promoti
     totalsShown: order.amountCalculation && ClientConfig.schemeConfiguration.schemeVisibility,
     showFreeProductLabel: order.showFreeProductLabel,
     showRedeemProductLabel: order.showRedeemProductLabel,
-    promotionsConfigured: ClientConfig.tacticalConfig.tacticalPromotionName !== 'null',
+    promotionsConfigured: ClientConfig.tacticalConfig.tacticalPromotionName !== undefined,
     isPromotionType: (type) => promotions.isPromotionType(type),
     roundForCurrency,
     formatPrice: formatPriceText,

@@ -35,7 +35,7 @@ export interface OrderCardContent {
 }
 
 export interface OrderCardSettings {
-  /** tacticalConfig `tacticalPromotionName` is not "null". */
+  /** tacticalConfig `tacticalPromotionName` is configured. */
   readonly promotionsConfigured: boolean;
   readonly promotions: () => Promotions;
   readonly lineSettings?: OrderLineViewSettings;

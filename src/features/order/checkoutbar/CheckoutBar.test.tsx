@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { CartLine } from '../../cart/CartLine';
 import { CartNotifier } from '../../cart/CartNotifier';
@@ -9,6 +9,7 @@ import type { CartStore } from '../../cart/CartStore';
 import { CheckoutBar, type CheckoutBarViewSources } from './CheckoutBar';
 import { fakeCheckoutBarSources } from './testing';
 import { testCartPromotions } from '../../cart/testing';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -46,8 +47,8 @@ function held(batchCode: string, pieces: number): CartLine {
 }
 
 function show(sources: CheckoutBarViewSources) {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows({ isDeliveryDropdownVisible: 'true' }));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ isDeliveryDropdownVisible: 'true' })) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
   const registry = new NotifierRegistry();
   registry.register(CartNotifier, cartNotifier);
   render(

@@ -3,23 +3,24 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { OrderConfiguration } from '../../../core/config/sections/OrderConfiguration';
 import { OrderReturnConfiguration, TacticalConfig } from '../../../core/config/sections/fieldSalesSections';
 import type { ConfigurationRecord } from '../../../core/config';
-import { publishedConfiguration } from '../../../core/config/publishConfiguration';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { checkoutTap, deliveryDateMessage, emptyCheckoutMessage, hasNormalLine, normalLineMessage, TapGuard, type CheckoutBarSources, type CheckoutCartLine } from './checkoutBar';
 import { fakeCheckoutBarSources } from './testing';
 import { orderState } from '../orderState';
+import { setConfigurationForTest } from '../../../core/config/testing';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
 
 const saved = {
   order: ClientConfig.orderConfiguration,
   returns: ClientConfig.orderReturnConfiguration,
   tactical: ClientConfig.tacticalConfig,
-  rows: publishedConfiguration.rows,
+  rows: configurationSource.current.rows,
 };
 afterEach(() => {
-  ClientConfig.orderConfiguration = saved.order;
-  ClientConfig.orderReturnConfiguration = saved.returns;
-  ClientConfig.tacticalConfig = saved.tactical;
-  publishedConfiguration.rows = saved.rows;
+  setConfigurationForTest({ orderConfiguration: saved.order });
+  setConfigurationForTest({ orderReturnConfiguration: saved.returns });
+  setConfigurationForTest({ tacticalConfig: saved.tactical });
+  setConfigurationForTest({ rows: saved.rows });
 });
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -32,10 +33,10 @@ interface Setting {
 }
 
 function configure(setting: Setting): void {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows(setting.order ?? {}));
-  ClientConfig.orderReturnConfiguration = new OrderReturnConfiguration(rows(setting.returns ?? {}));
-  ClientConfig.tacticalConfig = new TacticalConfig(rows(setting.tactical ?? {}));
-  publishedConfiguration.rows = rows(setting.lookups ?? {}) as unknown as ConfigurationRecord[];
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(setting.order ?? {})) });
+  setConfigurationForTest({ orderReturnConfiguration: new OrderReturnConfiguration(rows(setting.returns ?? {})) });
+  setConfigurationForTest({ tacticalConfig: new TacticalConfig(rows(setting.tactical ?? {})) });
+  setConfigurationForTest({ rows: rows(setting.lookups ?? {}) as unknown as ConfigurationRecord[] });
 }
 
 const normal: CheckoutCartLine = { kind: 'normal' };

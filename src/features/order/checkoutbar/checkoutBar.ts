@@ -48,7 +48,7 @@ export const emptyCheckoutMessage = 'Add items to the cart for proceeding furthe
 
 /** Lines of tactical promotions need a normal line beside them. */
 export function hasNormalLine(lines: readonly CheckoutCartLine[], promotionNames: () => readonly string[]): boolean {
-  if (ClientConfig.tacticalConfig.tacticalPromotionName === 'null') return true;
+  if (ClientConfig.tacticalConfig.tacticalPromotionName === undefined) return true;
   if (lines.length === 0) return true;
   const names = promotionNames();
   for (const line of lines) {

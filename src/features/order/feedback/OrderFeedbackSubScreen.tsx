@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { orderFeedbackColours } from '../colours';

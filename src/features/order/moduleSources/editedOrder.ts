@@ -7,8 +7,12 @@ import { EditedOrderService } from '../../schemes';
  * stored order's number, else the queued request's reference (an order edited
  * before it was sent has no number yet); "" when no edit lasts.
  */
-export function editedOrderShownNumber(c: Collaborators): string {
-  const number = c.service(EditedOrderStore).editedOrderNumber();
-  if (number !== '') return number;
-  return c.service(EditedOrderService).editedOrders()[0]?.referenceNumber ?? '';
+export function editedOrderShownNumber(c: Collaborators): () => string {
+  const stored = c.service(EditedOrderStore);
+  const edits = c.service(EditedOrderService);
+  return () => {
+    const number = stored.editedOrderNumber();
+    if (number !== '') return number;
+    return edits.editedOrders()[0]?.referenceNumber ?? '';
+  };
 }

@@ -1,18 +1,17 @@
 import type { Collaborators } from '../../../core/di/featureModule';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { AppNavigation } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { Feature } from '../../../core/logging/Feature';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { computeOrderSplits, resyncChangedCart, showRequestFailed, type OrderSummaryUi } from '../build/computeOrderSplits';
 import { captureOrderLocation } from '../build/orderCapture';
 import type { OrderCheckOutSources } from '../checkout/OrderCheckOut';
 import { TacticalPromotionService } from '../../schemes';
 import { CheckoutSubmitBar } from '../submit/CheckoutSubmitBar';
-import type { CheckoutSubmitSources } from '../submit/submitSources';
+import { OrderSubmitFlow } from '../submit/OrderSubmitFlow';
+import type { UiPorts } from '../../../core/ui/ports/uiPorts';
 import { backToCartFlag } from './checkoutSources';
-import { checkoutSubmitSources } from './checkoutSubmitSources';
+import { orderSubmitParts } from './orderSubmitParts';
 import { cartResyncSources, orderCaptureSources, orderSplitSources } from './orderSplitSources';
-import { failureReporter } from './reportFailure';
 import { editedOrderShownNumber } from './editedOrder';
 
 /** Terms leave the app only as https pages. */
@@ -26,33 +25,26 @@ function openTerms(link: string): void {
   if (url.protocol === 'https:') linkLauncher.get().launch(url.href);
 }
 
-/** The summary's messages; leaving closes the screen. */
-function summaryUi(c: Collaborators): OrderSummaryUi {
-  return {
-    showMessage: (message, button) => showMessageDialog(message, button),
-    leave: () => c.service(AppNavigation).pop(),
-  };
-}
-
-/** The order summary's services and holders, made when the screen opens. */
-export function orderCheckOutSources(c: Collaborators): OrderCheckOutSources {
-  const reportFailure = failureReporter(c, 'Order summary');
-  // The order type is the order service's; the submit reads only the submitted order's fields.
-  const submit = checkoutSubmitSources(c) as unknown as CheckoutSubmitSources;
-  const ui = summaryUi(c);
+/** The order summary's services and holders, each resolved once as the screen opens. */
+export function orderCheckOutSources(c: Collaborators, ui: UiPorts): OrderCheckOutSources {
+  const reportFailure = ui.failuresAt({ feature: Feature.order, place: 'Order summary' });
+  const submit = new OrderSubmitFlow(orderSubmitParts(c, ui));
+  // The summary's messages; leaving closes the screen.
+  const summary: OrderSummaryUi = { showMessage: (message, button) => ui.dialogs.showMessage(message, button), leave: () => ui.navigator.pop() };
+  const promotions = c.service(TacticalPromotionService);
   return {
     computeOrderSplits: () => computeOrderSplits(orderSplitSources(c)),
-    resyncChangedCart: () => resyncChangedCart(ui, cartResyncSources(c)),
-    showRequestFailed: () => showRequestFailed(ui),
+    resyncChangedCart: () => resyncChangedCart(summary, cartResyncSources(c)),
+    showRequestFailed: () => showRequestFailed(summary),
     reportFailure: (error) => reportFailure(error, 'a step'),
     captureOrderLocation: () => captureOrderLocation(orderCaptureSources(c)),
     backToCart: backToCartFlag(c),
     setCurrentPageName: (name) => {
       currentPage.type = name;
     },
-    submitBar: (props) => <CheckoutSubmitBar {...props} sources={submit} />,
+    submitBar: (props) => <CheckoutSubmitBar {...props} flow={submit} />,
     openTerms,
-    promotions: () => c.service(TacticalPromotionService),
-    editedOrderNumber: () => editedOrderShownNumber(c),
+    promotions: () => promotions,
+    editedOrderNumber: editedOrderShownNumber(c),
   };
 }

@@ -11,7 +11,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { cartContents, CartNotifier } from '../../cart';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, defaultCartBarActions, openCartFromBar, pushCartPage, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 import { CartBarServices } from './CartBarServices';
 

@@ -8,6 +8,7 @@ import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { FormatError } from '../../../core/shared/decimal';
 import { translate as plain } from '../../../core/ui/translations/translate';
 import { cartBarFigures, emptyCartMessage, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const saved = {
   order: ClientConfig.orderConfiguration,
@@ -16,10 +17,10 @@ const saved = {
   catalogue: ClientConfig.catalogueConfiguration,
 };
 afterEach(() => {
-  ClientConfig.orderConfiguration = saved.order;
-  ClientConfig.customerConfiguration = saved.customer;
-  ClientConfig.orderReturnConfiguration = saved.returns;
-  ClientConfig.catalogueConfiguration = saved.catalogue;
+  setConfigurationForTest({ orderConfiguration: saved.order });
+  setConfigurationForTest({ customerConfiguration: saved.customer });
+  setConfigurationForTest({ orderReturnConfiguration: saved.returns });
+  setConfigurationForTest({ catalogueConfiguration: saved.catalogue });
 });
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -32,15 +33,15 @@ describe('the cart bar figures', () => {
     ['amounts switched off', { amountCalculation: 'false' }, 'INR', false, { volume: null, amount: null, dong: false }],
     ['the dong: the amount and a blank, the sign drawn after it', {}, 'đ', false, { volume: null, amount: '1234.56 ', dong: true }],
   ])('%s', (_, order, currency, partial, expected) => {
-    ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
-    ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency }));
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
+    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency })) });
     const figures = cartBarFigures(plain, { lineCount: () => 3, volume: () => 7.129, volumeIsPartial: () => partial, netAmount: () => 1234.569 });
     expect(figures).toEqual({ lineCount: 3, ...expected });
   });
 
   it('formats the cut amount with the configured price formatter', () => {
-    ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ useInternationalPriceFormatter: 'decimal' }));
-    ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+    setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ useInternationalPriceFormatter: 'decimal' })) });
+    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
     expect(cartBarFigures(plain, { lineCount: () => 1, volume: () => 0, volumeIsPartial: () => false, netAmount: () => 12345.678 }).amount).toBe('₹ 12,345.67');
   });
 
@@ -94,7 +95,7 @@ describe('opening the cart from the bar', () => {
       ['CartPage {"sku_count":0}', 'trace cart_page', 'prune', `message: ${emptyCartMessage}`],
     ],
   ])('%s', async (_, lines, orderReturn, returnLines, expected) => {
-    ClientConfig.orderReturnConfiguration = new OrderReturnConfiguration(rows({ orderReturn }));
+    setConfigurationForTest({ orderReturnConfiguration: new OrderReturnConfiguration(rows({ orderReturn })) });
     const { a, calls } = actions(lines, returnLines);
     await openCartFromBar(a);
     expect(calls).toEqual(expected);
@@ -108,14 +109,14 @@ describe('the return cart at the bar\'s start', () => {
     ['returns off: the return cart is not read', 'false', async () => undefined, 0],
     ['returns on, the cart not built yet: the bar goes on', 'true', () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', 'loadSavedLines')), 1],
   ])('%s', async (_, orderReturn, loadSavedLines, reads) => {
-    ClientConfig.orderReturnConfiguration = new OrderReturnConfiguration(rows({ orderReturn }));
+    setConfigurationForTest({ orderReturnConfiguration: new OrderReturnConfiguration(rows({ orderReturn })) });
     const returnCart = vi.fn(async () => ({ loadSavedLines }));
     await refreshReturnTotals(returnCart);
     expect(returnCart).toHaveBeenCalledTimes(reads);
   });
 
   it('a failure other than not built reaches the bar', async () => {
-    ClientConfig.orderReturnConfiguration = new OrderReturnConfiguration(rows({ orderReturn: 'true' }));
+    setConfigurationForTest({ orderReturnConfiguration: new OrderReturnConfiguration(rows({ orderReturn: 'true' })) });
     await expect(refreshReturnTotals(async () => ({ loadSavedLines: () => Promise.reject(new Error('store closed')) }))).rejects.toThrow('store closed');
   });
 });

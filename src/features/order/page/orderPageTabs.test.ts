@@ -3,6 +3,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { AppFeatureConfiguration } from '../../../core/config/sections/layoutSections';
 import { initialTabIndex, orderPageTabs, type OrderTabConditions } from './orderPageTabs';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const plain: OrderTabConditions = {
   isSfaMode: false,
@@ -13,7 +14,7 @@ const plain: OrderTabConditions = {
   favouriteSKU: false,
   offersTabVisibility: false,
   offersTabLabel: 'null',
-  tacticalPromotionName: 'null',
+  tacticalPromotionName: undefined,
   orderReturn: false,
 };
 const oneClick = { featureTemplate: (name: string) => (name === 'recommendation' ? 'recommendation' : '') };
@@ -72,10 +73,10 @@ describe('the order page tabs', () => {
 describe('featureTemplate', () => {
   const saved = ClientConfig.appFeatureConfiguration;
   afterEach(() => {
-    ClientConfig.appFeatureConfiguration = saved;
+    setConfigurationForTest({ appFeatureConfiguration: saved });
   });
   const withFeatures = (value: string | undefined) => {
-    ClientConfig.appFeatureConfiguration = new AppFeatureConfiguration(value === undefined ? [] : [{ name: 'featureConfig', value }]);
+    setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration(value === undefined ? [] : [{ name: 'featureConfig', value }]) });
   };
 
   it.each<[string, string | undefined, string, string]>([

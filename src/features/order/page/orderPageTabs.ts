@@ -25,7 +25,7 @@ export interface OrderTabConditions {
   readonly offersTabVisibility: boolean;
   /** Configuration texts, "null" when not configured. */
   readonly offersTabLabel: string;
-  readonly tacticalPromotionName: string;
+  readonly tacticalPromotionName: string | undefined;
   readonly orderReturn: boolean;
 }
 
@@ -66,7 +66,7 @@ const orderTabRows: readonly OrderTabRow[] = [
     label: (c) => (c.offersTabLabel !== 'null' ? c.offersTabLabel : 'OFFERS'),
     upperCase: false,
   },
-  { id: 'tacticalPromotion', shown: (c) => c.isSfaMode && c.tacticalPromotionName !== 'null', label: () => 'PROMOTIONS' },
+  { id: 'tacticalPromotion', shown: (c) => c.isSfaMode && c.tacticalPromotionName !== undefined, label: () => 'PROMOTIONS' },
   { id: 'orderTracking', shown: (c) => c.isSfaMode, label: () => 'ORDER TRACKING' },
   { id: 'orderFeedback', shown: (c) => c.isSfaMode && c.isFeatureEnabled('recommendation'), label: () => 'ORDER FEEDBACK' },
   { id: 'stockReturn', shown: (c) => c.isSfaMode && c.orderReturn, label: () => 'RETURNS' },

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { OrderPlaced, type OrderPlacedSources } from './OrderPlaced';
 import { orderFeedbackResponses, type ContinueSources } from './orderPlaced';
 import { whenPlacedScreenShown } from './placedScreenShown';
+import { setConfigurationForTest, withConfiguration } from '../../../core/config/testing';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -43,19 +46,20 @@ function sources(calls: string[], submit: ContinueSources['submitFeedback']): Or
 
 describe('the order placed screen', () => {
   it("forgets an earlier order's answers, and posts only this one's, once", async () => {
-    ClientConfig.orderConfiguration = new OrderConfiguration(rows({ orderFeedback: 'true' }));
     orderFeedbackResponses.set('rating', '1');
     orderFeedbackResponses.set('Delivery', '0');
     const calls: string[] = [];
     const posted: string[] = [];
     let answer: (taken: boolean) => void = () => undefined;
     render(
-      <OrderPlaced
-        sources={sources(calls, (responses) => {
-          posted.push(JSON.stringify([...responses]));
-          return new Promise<boolean>((resolve) => (answer = resolve));
-        })}
-      />,
+      <ConfigurationSnapshotScope value={withConfiguration(emptyConfiguration, { orderConfiguration: new OrderConfiguration(rows({ orderFeedback: 'true' })) })}>
+        <OrderPlaced
+          sources={sources(calls, (responses) => {
+            posted.push(JSON.stringify([...responses]));
+            return new Promise<boolean>((resolve) => (answer = resolve));
+          })}
+        />
+      </ConfigurationSnapshotScope>,
     );
     expect(orderFeedbackResponses.size).toBe(0);
     screen.getByText('ORDER PLACED');
@@ -79,7 +83,7 @@ describe('the order placed screen', () => {
 
 describe('the work after an order', () => {
   it('waits until the placed screen has drawn', async () => {
-    ClientConfig.orderConfiguration = new OrderConfiguration(rows({}));
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({})) });
     let settled = false;
     void whenPlacedScreenShown(60_000).then(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve, 10));

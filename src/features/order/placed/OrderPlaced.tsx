@@ -6,10 +6,10 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { TapGuard } from '../checkoutbar/checkoutBar';
 import { FeedbackThumbsRow } from './FeedbackThumbsRow';
 import { placedScreenShown } from './placedScreenShown';
@@ -86,14 +86,15 @@ export function OrderPlaced({ sources, queuedReference = '' }: OrderPlacedProps)
     };
   }, [sources]);
 
-  const order = ClientConfig.orderConfiguration;
+  const configuration = useConfiguration();
+  const order = configuration.orderConfiguration;
   const disclaimers = configuredTexts(order.orderInvoiceDisclaimer, defaultDisclaimers);
   const feedbackShown = rating > 0;
   const compliment = rating === 5;
   const topics = configuredTexts(compliment ? order.orderCompliment : order.orderIssues, defaultTopics);
   const queued = queuedReference !== '';
   const sentence = sentToSentence(sources.designation(), disclaimers, deliveryPlant, supplierName, queued);
-  const reorder = ConfigurationRepository.read('isReorderButtonVisible');
+  const reorder = ConfigurationRepository.read('isReorderButtonVisible', configuration);
   const lit = starsLit(rating);
 
   const rate = (stars: number) => {

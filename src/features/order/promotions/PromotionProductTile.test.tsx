@@ -6,7 +6,7 @@ import { withAnalytics } from '../../../core/analytics/withAnalytics';
 import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { NetworkService } from '../../../core/network/NetworkService';
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
@@ -19,13 +19,16 @@ import { BandedPrice } from '../../pricing/BandedPrice';
 import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';
 import { promotionLine, promotionTestOutlets, registerPromotionHolders } from './testing';
 import { PromotionProductTile, type PromotionTileCartActions } from './PromotionProductTile';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
 function configure(catalogue: Record<string, string>, order: Record<string, string> = {}): void {
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', ...catalogue }));
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', ...catalogue })) });
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
 }
 
 const line = promotionLine;
@@ -36,6 +39,9 @@ const band = (startRange: string, endRange: string, amount: string) => ({ startR
 const bands = new BandedPrice({ id: 1, batchCode: 'B1', yd01: [band('1', '5', '0'), band('6', '10', '5'), band('11', '999', '10')] });
 const bandedPricing = () => ({ groupForBatch: (code: string) => (code === 'B1' ? bands : null), groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} });
 
+/** Confirms every question it is asked. */
+const confirm = vi.fn(async () => true);
+
 function setUp(sources: Partial<ProductCardSources> = {}) {
   const registry = new NotifierRegistry();
   const { cart } = registerPromotionHolders(registry);
@@ -45,7 +51,9 @@ function setUp(sources: Partial<ProductCardSources> = {}) {
   const show = (tile: React.ReactNode) =>
     render(
       <ThemeProvider theme={theme}>
-        <NotifierScope registry={registry}>{tile}</NotifierScope>
+        <UiPortsScope value={testUiPorts({ dialogs: { confirm } })}>
+          <NotifierScope registry={registry}>{tile}</NotifierScope>
+        </UiPortsScope>
       </ThemeProvider>,
     );
   return { cart, cardSources, show };
@@ -189,7 +197,7 @@ describe('the cart through a promotion tile', () => {
     expect((screen.getByTestId('Testqtyfield') as HTMLInputElement).value).toBe('1');
   });
 
-  const actions = (credit: boolean): PromotionTileCartActions => ({ confirm: vi.fn(async () => true), logRemoveFromCart: vi.fn(), isOutletCreditEnabled: () => credit, creditAvailable: async () => 0 });
+  const actions = (credit: boolean): PromotionTileCartActions => ({ logRemoveFromCart: vi.fn(), isOutletCreditEnabled: () => credit, creditAvailable: async () => 0 });
 
   it.each([
     ['a "normal" promotion on credit offers the credit entry', monsoon, true, true],
@@ -218,7 +226,7 @@ describe('the cart through a promotion tile', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('deleteIcon'));
     });
-    expect(cartActions.confirm).toHaveBeenCalled();
+    expect(confirm).toHaveBeenCalled();
     expect([...cartLines().keys()]).toEqual([cartKey('B1', normalKind, 'O1')]);
   });
 

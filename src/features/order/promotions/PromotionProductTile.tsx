@@ -29,7 +29,7 @@ import { CreditCashQuantityEntry } from '../cart/blocks/CreditCashQuantityEntry'
 import { promotionCartKind } from './promotionInCart';
 
 /** What the cart page's tile does beyond the list's: removal and the outlet's credit. */
-export type PromotionTileCartActions = Pick<CartActionSources, 'confirm' | 'logRemoveFromCart' | 'isOutletCreditEnabled' | 'creditAvailable'>;
+export type PromotionTileCartActions = Pick<CartActionSources, 'logRemoveFromCart' | 'isOutletCreditEnabled' | 'creditAvailable'>;
 
 interface TileBase {
   readonly line: CartLine;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest, TacticalConfig } from '../../../core/config';
+import { resetClientConfigForTest, TacticalConfig } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
@@ -17,9 +17,10 @@ import { TacticalPromotionService } from '../../schemes/promotions/TacticalPromo
 import { PromotionProductList } from './PromotionProductList';
 import { TacticalPromotionsTab } from './TacticalPromotionsTab';
 import { testCatalogueViewSources } from '../../catalogue/views/list/testing';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const configured = (list: string) => {
-  ClientConfig.tacticalConfig = new TacticalConfig([{ name: 'tacticalPromotionName', value: list }]);
+  setConfigurationForTest({ tacticalConfig: new TacticalConfig([{ name: 'tacticalPromotionName', value: list }]) });
 };
 const entry = (name: string, type = 'normal') => `{"promotionType":"${type}","promotionName":"${name}","promotionDescription":"About ${name}"}`;
 

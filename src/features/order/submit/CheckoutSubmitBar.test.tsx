@@ -1,14 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { CheckoutSubmitBar } from './CheckoutSubmitBar';
-import type { CheckoutSubmitSources, SubmittedOrder } from './submitSources';
-import { refusingSources } from '../testing';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import type { Order } from '../service/orderRequest';
+import type { SubmitFlow } from './OrderSubmitFlow';
+import { refusingSources, submittedOrder } from '../testing';
 import type { SubmitValues } from './submitValues';
 import { testCartPromotions } from '../../cart/testing';
 
@@ -17,32 +22,29 @@ afterEach(() => {
   loadConfigurationForTest([]);
 });
 
-const order: SubmittedOrder = { referenceNumber: 'R1', totalQuantity: 1, type: 'Primary', loginId: 'L', outletCode: 'O1', extendedAttributes: {}, orderDetails: [{}] };
+const order = submittedOrder({ referenceNumber: 'R1', totalQuantity: 1, type: 'Primary', loginId: 'L', outletCode: 'O1', extendedAttributes: {}, orderDetails: [{}] });
 
 /** The bar with a post that waits until `answer` is called; the built inputs are kept. */
-function show(props: { termsAccepted: boolean; splitsLoading: boolean }) {
-  const posts: SubmittedOrder[] = [];
+function show(props: { termsAccepted: boolean; splitsLoading: boolean }, configuration: ConfigurationSnapshot = emptyConfiguration) {
+  const posts: Order[] = [];
   const built: SubmitValues[] = [];
   let answer: (response: ApiResponse<unknown>) => void = () => undefined;
   let confirmed: (yes: boolean) => void = () => undefined;
-  const sources = refusingSources<CheckoutSubmitSources>('CheckoutSubmitSources', {
+  const flow = refusingSources<SubmitFlow>('OrderSubmitFlow', {
     // What an ordinary submit reads on its way to the post.
     isFeatureEnabled: () => false,
     storedSetting: async () => undefined,
     isDeviceTimeOutOfSync: async () => false,
-    translate: (key) => key,
     sentOrder: () => undefined,
     cartLines: () => [],
     editedOrderEntries: () => [],
     editedOrderNumber: () => '',
-    logEvent: () => undefined,
     logAddPaymentInfo: () => undefined,
     trace: (body) => body(),
     isSfaMode: () => false,
     isOrderBlocked: () => false,
     currentOutletCode: () => 'O1',
     visitKind: () => 'visitOrder',
-    confirm: () => new Promise((resolve) => (confirmed = resolve)),
     buildOrder: async (input) => {
       built.push(input);
       return order;
@@ -52,16 +54,20 @@ function show(props: { termsAccepted: boolean; splitsLoading: boolean }) {
       posts.push(sent);
       return new Promise((resolve) => (answer = resolve));
     },
-    showMessage: async () => undefined,
     reportFailure: () => undefined,
   });
+  const ui = testUiPorts({ dialogs: { confirm: () => new Promise((resolve) => (confirmed = resolve)), showMessage: async () => undefined } });
   const cart = new CartNotifier({ promotions: testCartPromotions } as unknown as CartNotifierSources);
   const remarks = new OrderRemarksNotifier();
   const view = (p: typeof props) => (
     <AppThemeScope>
-      <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderRemarksNotifier, () => remarks)]}>
-        <CheckoutSubmitBar {...p} sources={sources} />
-      </NotifierScope>
+      <ConfigurationSnapshotScope value={configuration}>
+        <UiPortsScope value={ui}>
+          <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderRemarksNotifier, () => remarks)]}>
+            <CheckoutSubmitBar {...p} flow={flow} />
+          </NotifierScope>
+        </UiPortsScope>
+      </ConfigurationSnapshotScope>
     </AppThemeScope>
   );
   const drawn = render(view(props));
@@ -80,8 +86,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 describe('CheckoutSubmitBar', () => {
   it('shows the configured label, translated', () => {
-    loadConfigurationForTest([documentJson('order_configuration', JSON.stringify([{ name: 'orderSubmitButtonLabel', value: 'SAVE' }]))]);
-    show({ termsAccepted: true, splitsLoading: false });
+    show({ termsAccepted: true, splitsLoading: false }, configurationOf([documentJson('order_configuration', JSON.stringify([{ name: 'orderSubmitButtonLabel', value: 'SAVE' }]))]));
     expect(screen.getByTestId('TestSubmitBtn').textContent).toBe('Save');
   });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { ClientConfig } from '../../../core/config';
 import { whenBuiltNow } from '../../../core/ports';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -9,7 +9,8 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { cartLines, CartNotifier } from '../../cart';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { CheckoutSubmitButton } from './CheckoutSubmitButton';
-import type { CheckoutSubmitSources } from './submitSources';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
+import type { SubmitFlow } from './OrderSubmitFlow';
 import { SubmitGuard } from './SubmitGuard';
 import { deliveryDateText, shippingEntryFor, type SubmitValues } from './submitValues';
 
@@ -20,20 +21,21 @@ export interface CheckoutSubmitBarProps {
   readonly termsAccepted: boolean;
   /** The summary is still loading its splits: the bar shows its progress and refuses taps. */
   readonly splitsLoading?: boolean;
-  /** What the submit uses. */
-  readonly sources: CheckoutSubmitSources;
+  /** The submit the tap runs. */
+  readonly flow: SubmitFlow;
 }
 
 /**
  * The bar at the foot of the order summary: one button that submits the
  * order, with a progress while the splits load or a submit runs.
  */
-export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false, sources }: CheckoutSubmitBarProps) {
+export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false, flow }: CheckoutSubmitBarProps) {
   const t = useTranslate();
   // Read listening: the delivery date and address the order takes follow the cart.
   const cart = useNotifier(CartNotifier);
   const remarks = readNotifier(OrderRemarksNotifier);
-  const [button] = useState(() => new CheckoutSubmitButton(new SubmitGuard(), sources));
+  const ui = useUiPorts();
+  const [button] = useState(() => new CheckoutSubmitButton(new SubmitGuard(), flow, ui));
   const guard = useChangeNotifier(button.guard);
 
   // Read at the tap, so the remarks typed since the last draw go with the order.
@@ -41,7 +43,7 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false, source
     remarks: remarks.text,
     deliveryDate: deliveryDateText({ chosenDate: cart.lastDeliveryDate, fetchedDate: cart.fetchedDeliveryDate, cartHasLines: cartLines().size > 0 }),
     shipmentDetails: shippingEntryFor(cart.shippingAddresses, cart.selectedShippingOutletCode),
-    orderKind: whenBuiltNow(() => sources.visitKind(), ''),
+    orderKind: whenBuiltNow(() => flow.visitKind(), ''),
   });
 
   const loading = splitsLoading || guard.phase === 'busy';
@@ -49,7 +51,7 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false, source
     if (!termsAccepted || loading) return;
     void button.submit(gather);
   };
-  const label = ClientConfig.orderConfiguration.orderSubmitButtonLabel;
+  const label = useConfiguration().orderConfiguration.orderSubmitButtonLabel;
 
   return (
     <Button

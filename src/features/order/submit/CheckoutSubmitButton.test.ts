@@ -3,10 +3,18 @@ import { documentJson, loadConfigurationForTest } from '../../../core/config/tes
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { InvalidDoubleError } from '../build';
-import { CheckoutSubmitButton, noConnectionMessage, isOrderBlocked, outcomeOfStatus } from './CheckoutSubmitButton';
+import type { RouteName } from '../../../core/shared/routeNames';
+import type { NavigationOptions } from '../../../core/shared/appNavigator';
+import type { EventParameters } from '../../../core/analytics/AnalyticsService';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import type { UiPorts } from '../../../core/ui/ports/uiPorts';
+import { testNavigator } from '../../../core/ui/views/testNavigator';
+import { CheckoutSubmitButton, noConnectionMessage, outcomeOfStatus } from './CheckoutSubmitButton';
+import { isOrderBlocked, type SubmitFlow } from './OrderSubmitFlow';
 import type { SubmitValues } from './submitValues';
-import type { CheckoutSubmitSources, SubmitCart, SubmittedOrder } from './submitSources';
-import { refusingSources } from '../testing';
+import type { SubmitCart } from './submittedOrder';
+import type { Order } from '../service/orderRequest';
+import { refusingSources, submittedOrder } from '../testing';
 import { SubmitGuard, type PlacedMark } from './SubmitGuard';
 import type { SentLine, SentOrder } from '../sentOrder';
 
@@ -32,21 +40,33 @@ const values: SubmitValues = {
   orderKind: '',
 };
 
+/** What the submit shows and tells, beside its flow. */
+interface ShownMembers {
+  readonly translate: (key: string) => string;
+  readonly showMessage: (message: string, buttonText: string) => Promise<void>;
+  readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
+  readonly goNamed: (name: RouteName, options?: NavigationOptions) => void;
+  readonly pushNamed: (name: RouteName, options?: NavigationOptions) => void;
+  readonly logEvent: (name: string, params: EventParameters) => void;
+}
+
+type Members = SubmitFlow & ShownMembers;
+
 interface Fake {
   readonly calls: string[];
   readonly events: [string, Record<string, unknown>][];
   readonly failures: string[];
-  readonly order: SubmittedOrder;
+  readonly order: Order;
   readonly cart: SubmitCart;
-  readonly sources: CheckoutSubmitSources;
+  readonly sources: { readonly flow: SubmitFlow; readonly ui: UiPorts };
 }
 
-/** Sources that record what the submit does; `answer` is what the post answers. */
-function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiResponse<unknown>({ feature: [{ orderNumber: 'ORD1', billAmount: 1250 }] }, 201)): Fake {
+/** A flow and UI ports that record what the submit does; `answer` is what the post answers. */
+function fake(overrides: Partial<Members> = {}, answer = new ApiResponse<unknown>({ feature: [{ orderNumber: 'ORD1', billAmount: 1250 }] }, 201)): Fake {
   const calls: string[] = [];
   const events: [string, Record<string, unknown>][] = [];
   const failures: string[] = [];
-  const order: SubmittedOrder = {
+  const order = submittedOrder({
     referenceNumber: 'OUT00001-1700000000000',
     totalQuantity: 7,
     type: 'Primary',
@@ -54,7 +74,7 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
     outletCode: 'OUT00001',
     extendedAttributes: { shipmentDetails: { address: 'Main Road 1', outletCode: 'OUT00001' } },
     orderDetails: [{}],
-  };
+  });
   const cart: SubmitCart = {
     clearCart: async () => void calls.push('clearCart'),
     creditKeptByOutlet: new Map([['OUT00001', 3]]),
@@ -65,7 +85,7 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
     notifyListeners: () => undefined,
   };
   const record = (name: string) => async () => void calls.push(name);
-  const sources = refusingSources<CheckoutSubmitSources>('CheckoutSubmitSources', {
+  const members = refusingSources<Members>('OrderSubmitFlow', {
     isSfaMode: () => false,
     isOnline: () => true,
     isOrderBlocked: () => false,
@@ -137,11 +157,21 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
     removeStoredCartLine: notBuilt('removeStoredCartLine'),
     ...overrides,
   });
-  return { calls, events, failures, order, cart, sources };
+  const ui = testUiPorts({
+    dialogs: { showMessage: (message, button) => members.showMessage(message, button), confirm: (message, yes, no) => members.confirm(message, yes, no) },
+    navigator: {
+      ...testNavigator().navigator,
+      goNamed: (name, options) => members.goNamed(name, options),
+      pushNamed: async (name, options) => members.pushNamed(name, options),
+    },
+    translate: (key) => members.translate(key),
+    logEvent: (name, params) => members.logEvent(name, params),
+  });
+  return { calls, events, failures, order, cart, sources: { flow: members, ui } };
 }
 
-function buttonOf(sources: CheckoutSubmitSources, mark: PlacedMark = { summaryPlaced: false }) {
-  return new CheckoutSubmitButton(new SubmitGuard(mark), sources);
+function buttonOf({ flow, ui }: Fake['sources'], mark: PlacedMark = { summaryPlaced: false }) {
+  return new CheckoutSubmitButton(new SubmitGuard(mark), flow, ui);
 }
 
 const failure = 'message: Your request has been failed. Please try again later!!!';
@@ -637,7 +667,7 @@ describe('an order with no lines', () => {
     const f = fake({
       buildOrder: async () => {
         f.calls.push('buildOrder');
-        return { ...f.order, orderDetails: [] };
+        return submittedOrder({ ...f.order, orderDetails: [] });
       },
     });
     await buttonOf(f.sources).submit(() => values);

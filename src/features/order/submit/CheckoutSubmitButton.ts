@@ -6,7 +6,9 @@ import { cartLines } from '../../cart';
 import { requestFailedMessage } from '../build';
 import { cartAgainstSent, placedLinesText, sentLinesOf, sentOutcomeOf, type SentOrder } from '../sentOrder';
 import { featureListOf, finalOrderPlacedParams } from './submitAnalytics';
-import type { CheckoutSubmitSources, SubmittedOrder } from './submitSources';
+import type { UiPorts } from '../../../core/ui/ports/uiPorts';
+import type { Order } from '../service/orderRequest';
+import type { SubmitFlow } from './OrderSubmitFlow';
 import type { SubmitValues } from './submitValues';
 import { SubmitGuard } from './SubmitGuard';
 
@@ -22,11 +24,6 @@ export function outcomeOfStatus(status: number, isEdit: boolean): SubmitOutcome 
   if (status === 102) return isEdit ? 'failed' : 'placed';
   if (status === 412) return 'changed';
   return 'failed';
-}
-
-/** True when the user's roles block ordering. */
-export function isOrderBlocked(roles: readonly string[]): boolean {
-  return roles.includes('ROLE_BLOCK_ORDER');
 }
 
 const failureButton = 'Try Again';
@@ -59,7 +56,8 @@ function settledPartMessage(referenceNumber: string, sent: SentOrder): string {
 export class CheckoutSubmitButton {
   constructor(
     readonly guard: SubmitGuard,
-    private readonly sources: CheckoutSubmitSources,
+    private readonly flow: SubmitFlow,
+    private readonly ui: UiPorts,
   ) {}
 
   /** The tap. Ignored while a submit runs or after this summary placed its order. */
@@ -71,15 +69,15 @@ export class CheckoutSubmitButton {
   }
 
   async #submit(values: () => SubmitValues): Promise<void> {
-    const s = this.sources;
+    const { flow: s, ui } = this;
     if (s.isOrderBlocked()) {
-      await this.#ask(() => s.showMessage('Access Blocked. Please Contact Admin.', 'Continue'));
+      await this.#ask(() => ui.dialogs.showMessage('Access Blocked. Please Contact Admin.', 'Continue'));
       return;
     }
     if (await s.isDeviceTimeOutOfSync()) {
       // The web cannot open the settings or close itself: the exit notice says the tab can be closed.
       await this.#ask(async () => {
-        await s.showMessage('Enable automatic date time setting to continue using the app', 'Continue');
+        await ui.dialogs.showMessage('Enable automatic date time setting to continue using the app', 'Continue');
         await s.openDateTimeSettings();
         await s.closeApp();
       });
@@ -87,10 +85,10 @@ export class CheckoutSubmitButton {
     }
     const question = orderSubmitQuestion();
     if (question !== undefined) {
-      const answer = await this.#ask(() => s.confirm(s.translate(question), s.translate('CONFIRM'), s.translate('CANCEL')));
+      const answer = await this.#ask(() => ui.dialogs.confirm(ui.translate(question), ui.translate('CONFIRM'), ui.translate('CANCEL')));
       this.#quietly('add_payment_info', () => s.logAddPaymentInfo());
       if (answer !== true) {
-        this.#quietly('order_submit_cancel', () => s.logEvent('order_submit_cancel', {}));
+        this.#quietly('order_submit_cancel', () => ui.events.logEvent('order_submit_cancel', {}));
         return;
       }
     }
@@ -99,12 +97,12 @@ export class CheckoutSubmitButton {
 
   /** Builds, checks and sends the order, then acts on the answer. */
   async placeOrder(values: SubmitValues): Promise<void> {
-    const s = this.sources;
+    const { flow: s, ui } = this;
     const editNumber = s.editedOrderNumber();
     // A body whose answer was lost is settled before anything else goes under its reference.
     if (editNumber === '' && (await this.#settleSentOrder(values))) return;
 
-    let order: SubmittedOrder;
+    let order: Order;
     try {
       order = await this.#build(values);
     } catch (error) {
@@ -113,7 +111,7 @@ export class CheckoutSubmitButton {
       return;
     }
     if (order.orderDetails.length === 0) {
-      await this.#ask(() => s.showMessage(emptyOrderMessage, 'CONTINUE'));
+      await this.#ask(() => ui.dialogs.showMessage(emptyOrderMessage, 'CONTINUE'));
       return;
     }
     if (!(await this.#ask(() => s.validateMinimumOrder(order)))) return;
@@ -145,10 +143,10 @@ export class CheckoutSubmitButton {
    * it went, or with what changed since left in the cart for a new order).
    */
   async #settleSentOrder(values: SubmitValues): Promise<boolean> {
-    const s = this.sources;
+    const s = this.flow;
     const sent = s.sentOrder();
     if (sent === undefined) return false;
-    let order: SubmittedOrder;
+    let order: Order;
     try {
       order = s.orderOfBody(sent.body);
     } catch (error) {
@@ -178,8 +176,8 @@ export class CheckoutSubmitButton {
     return true;
   }
 
-  async #answered(order: SubmittedOrder, response: ApiResponse<unknown>, values: SubmitValues, outcome: SubmitOutcome, part?: SettledPart): Promise<void> {
-    const s = this.sources;
+  async #answered(order: Order, response: ApiResponse<unknown>, values: SubmitValues, outcome: SubmitOutcome, part?: SettledPart): Promise<void> {
+    const { flow: s, ui } = this;
     const status = response.statusCode;
     const skuCount = cartLines().size;
     const supplier = [...cartLines().values()].find((line) => line.supplier !== '')?.supplier ?? 'NA';
@@ -190,10 +188,10 @@ export class CheckoutSubmitButton {
     } else if (outcome === 'changed') {
       await this.#ask(() => s.resyncChangedCart());
     } else {
-      await this.#ask(() => s.showMessage(s.isOnline() ? requestFailedMessage : noConnectionMessage, failureButton));
+      await this.#ask(() => ui.dialogs.showMessage(s.isOnline() ? requestFailedMessage : noConnectionMessage, failureButton));
     }
     this.#quietly('order_submit', () =>
-      s.logEvent('order_submit', {
+      ui.events.logEvent('order_submit', {
         outletCode: s.currentOutletCode(),
         type: 'app order',
         supplier,
@@ -203,8 +201,8 @@ export class CheckoutSubmitButton {
     );
   }
 
-  async #build(values: SubmitValues): Promise<SubmittedOrder> {
-    const s = this.sources;
+  async #build(values: SubmitValues): Promise<Order> {
+    const s = this.flow;
     if ((await s.storedSetting('userType')) !== 'consumer') {
       return s.buildOrder(values);
     }
@@ -226,24 +224,24 @@ export class CheckoutSubmitButton {
   }
 
   async #editAlreadySent(): Promise<void> {
-    const s = this.sources;
-    await this.#ask(() => s.showMessage('This order is already synced to server!!!', 'Continue'));
+    const { flow: s, ui } = this;
+    await this.#ask(() => ui.dialogs.showMessage('This order is already synced to server!!!', 'Continue'));
     const cart = s.cart();
     await cart.clearCart();
     if (s.isFeatureEnabled('credit')) cart.creditKeptByOutlet.delete(s.currentOutletCode());
     await s.clearEditedOrder();
-    s.goNamed('orderTracking', { query: { initialSelectedPage: '0', orderTrackingStage: 'Placed' } });
+    ui.navigator.goNamed('orderTracking', { query: { initialSelectedPage: '0', orderTrackingStage: 'Placed' } });
   }
 
   /** With shipment options on, an outlet that has delivery addresses must have one chosen. */
   async #shippingAddressChosen(): Promise<boolean> {
-    const s = this.sources;
+    const { flow: s, ui } = this;
     if (!ClientConfig.orderConfiguration.shipmentOptionsVisibility) return true;
     const cart = s.cart();
     if (cart.shippingAddresses.length > 0 && cart.selectedShippingOutletCode === '') {
       cart.shippingAddressValid = false;
       cart.notifyListeners();
-      await this.#ask(() => s.showMessage('Please select delivery address to proceed', 'Continue'));
+      await this.#ask(() => ui.dialogs.showMessage('Please select delivery address to proceed', 'Continue'));
       return false;
     }
     cart.shippingAddressValid = true;
@@ -254,8 +252,8 @@ export class CheckoutSubmitButton {
    * What a placed order leaves behind. Each step is on its own: one that
    * fails is reported and the order stays placed, and the next screen opens.
    */
-  async #placedOrderSteps(order: SubmittedOrder, response: ApiResponse<unknown>, values: SubmitValues, part?: SettledPart): Promise<void> {
-    const s = this.sources;
+  async #placedOrderSteps(order: Order, response: ApiResponse<unknown>, values: SubmitValues, part?: SettledPart): Promise<void> {
+    const { flow: s, ui } = this;
     const status = response.statusCode;
     const features = featureListOf(response.data);
     const outletCode = await this.#step('reading the outlet', () => s.currentOutletCode(), '');
@@ -287,7 +285,7 @@ export class CheckoutSubmitButton {
     if (cancellable) {
       // The window that the placed order tells of counts from this time.
       await this.#step('the cancellation window', async () => {
-        s.logEvent('final_order_placed', finalOrderPlacedParams(order.totalQuantity, features));
+        ui.events.logEvent('final_order_placed', finalOrderPlacedParams(order.totalQuantity, features));
         await s.storeOrderPlacerTime(Date.now());
       }, undefined);
     }
@@ -306,7 +304,7 @@ export class CheckoutSubmitButton {
       }
       // A queued order is not sent yet: the placed screen says so, with its reference.
       const placedOptions = status === 102 ? { query: { queuedReference: order.referenceNumber } } : undefined;
-      await this.#step('opening the placed screen', () => s.pushNamed('orderPlaced', placedOptions), undefined);
+      await this.#step('opening the placed screen', () => void ui.navigator.pushNamed('orderPlaced', placedOptions), undefined);
       return;
     }
     await this.#tellPlaced(order, outletCode, status, false, cancellable);
@@ -315,26 +313,26 @@ export class CheckoutSubmitButton {
       return;
     }
     const consumer = await this.#step('reading the user type', async () => (await s.storedSetting('userType')) === 'consumer', false);
-    await this.#step('opening the placed screen', () => s.goNamed(consumer ? 'consumerOrderPlaced' : 'orderPlaced'), undefined);
+    await this.#step('opening the placed screen', () => ui.navigator.goNamed(consumer ? 'consumerOrderPlaced' : 'orderPlaced'), undefined);
   }
 
   /** Names what was placed, then the cart, where the rest waits under a new reference. */
-  async #showSettledPart(order: SubmittedOrder, part: SettledPart): Promise<void> {
-    const s = this.sources;
-    await this.#step('naming the placed lines', () => this.#ask(() => s.showMessage(settledPartMessage(order.referenceNumber, part.sent), 'Continue')), undefined);
-    await this.#step('opening the cart', () => s.goNamed('/cart'), undefined);
+  async #showSettledPart(order: Order, part: SettledPart): Promise<void> {
+    const { flow: s, ui } = this;
+    await this.#step('naming the placed lines', () => this.#ask(() => ui.dialogs.showMessage(settledPartMessage(order.referenceNumber, part.sent), 'Continue')), undefined);
+    await this.#step('opening the cart', () => ui.navigator.goNamed('/cart'), undefined);
   }
 
   /** The features after order hear of it before its placed screen opens. */
-  async #tellPlaced(order: SubmittedOrder, outletCode: string, status: number, fieldSales: boolean, cancellable: boolean): Promise<void> {
-    const s = this.sources;
+  async #tellPlaced(order: Order, outletCode: string, status: number, fieldSales: boolean, cancellable: boolean): Promise<void> {
+    const s = this.flow;
     const placed = { referenceNumber: order.referenceNumber, orderJson: s.orderJson(order), outletCode, queued: status === 102, fieldSales, cancellable };
     await this.#step('telling the order placed', () => s.tellOrderPlaced(placed), undefined);
   }
 
   /** A tele-order is recorded as such; another order only when store-in is off. */
   async #recordVisit(outletCode: string, orderKind: string): Promise<void> {
-    const s = this.sources;
+    const s = this.flow;
     if (orderKind === 'teleOrder') {
       // Not awaited, as the visit record goes its own way.
       void this.#step('the tele-order visit', () => s.recordTeleOrderVisit(outletCode), undefined);
@@ -359,7 +357,7 @@ export class CheckoutSubmitButton {
     } catch (error) {
       // A service a later version brings is skipped without an error report.
       if (error instanceof NotBuiltError) console.warn(error.message);
-      else this.sources.reportFailure(error, name);
+      else this.flow.reportFailure(error, name);
       return fallback;
     }
   }
@@ -368,17 +366,17 @@ export class CheckoutSubmitButton {
     try {
       body();
     } catch (error) {
-      this.sources.reportFailure(error, name);
+      this.flow.reportFailure(error, name);
     }
   }
 
   /** A failure before the order was placed: reported, and the user may try again with the same cart and reference. */
   async #failed(error: unknown, step: string): Promise<void> {
-    const s = this.sources;
+    const { flow: s, ui } = this;
     s.reportFailure(error, step);
     if (this.guard.placed) return;
     try {
-      await this.#ask(() => s.showMessage(s.isOnline() ? requestFailedMessage : noConnectionMessage, failureButton));
+      await this.#ask(() => ui.dialogs.showMessage(s.isOnline() ? requestFailedMessage : noConnectionMessage, failureButton));
     } catch (shown) {
       s.reportFailure(shown, 'showing the failure');
     }

@@ -9,7 +9,7 @@ export interface OrderItemsSettings {
   readonly billingView: boolean;
   /** order_return_configuration `orderReturn` is "true". */
   readonly returnsApart: boolean;
-  /** tacticalConfig `tacticalPromotionName` is not "null". */
+  /** tacticalConfig `tacticalPromotionName` is configured. */
   readonly promotionsConfigured: boolean;
   /** The configured tactical promotions' names, in order. */
   readonly promotionNames: () => readonly string[];
@@ -22,7 +22,7 @@ export function orderItemsConfiguration(): Pick<OrderItemsSettings, 'billingView
   return {
     billingView: ClientConfig.orderConfiguration.billingInformationVisibility,
     returnsApart: ClientConfig.orderReturnConfiguration.orderReturn,
-    promotionsConfigured: ClientConfig.tacticalConfig.tacticalPromotionName !== 'null',
+    promotionsConfigured: ClientConfig.tacticalConfig.tacticalPromotionName !== undefined,
   };
 }
 

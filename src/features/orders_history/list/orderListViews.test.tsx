@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { loadConfigurationForTest } from '../../../core/config/testing';
+import { loadConfigurationForTest, setConfigurationForTest } from '../../../core/config/testing';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
 import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
@@ -167,7 +167,7 @@ describe('the order list\'s outlet search', () => {
   afterEach(() => resetClientConfigForTest());
 
   it('runs the salesman\'s outlet search before it filters the orders', async () => {
-    ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration([{ name: 'outletOnboardingWidget', value: '[]' }]);
+    setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'outletOnboardingWidget', value: '[]' }]) });
     const holder = new FakeOrderHistory();
     const calls: string[] = [];
     const searchByOutlet = holder.searchByOutlet.bind(holder);

@@ -29,7 +29,7 @@ export interface PromoHistoryList<T> {
 }
 
 export interface ConsumerPromoOptions {
-  /** `showPromoTransaction` of the configuration is "true". */
+  /** `showPromoTransaction` of the configuration is on. */
   readonly showPromoTransaction: () => boolean;
   /** A tracking entry that forms no row. */
   readonly logSkippedEntry: (entry: unknown, reason: string) => void;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { useAnalyticsEvents } from '../../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -23,9 +23,9 @@ import { showRedeemConfirmation } from './showRedeemConfirmation';
 export interface ConsumerPromoPageSources {
   readonly promoService: () => ConsumerPromoService;
   readonly scan: () => Promise<string>;
-  /** `minimizePromoRedemptionJourney` is "true". */
+  /** `minimizePromoRedemptionJourney` is on. */
   readonly minimised: () => boolean;
-  /** `addPromoOtpValidation` is "true". */
+  /** `addPromoOtpValidation` is on. */
   readonly otpValidation: () => boolean;
   /** The customer configuration's `currency` text. */
   readonly currency: () => string;

@@ -16,7 +16,7 @@ import { ConsumerPromoNotifier, toApiDateText, type PromoHistoryList, type Promo
 import { PromoDateRangeBar } from './PromoDateRangeBar';
 
 export interface PromoHistorySources {
-  /** `showPromoTransaction` is "true". */
+  /** `showPromoTransaction` is on. */
   readonly showTransactions: () => boolean;
   /** The customer configuration's `currency` text. */
   readonly currency: () => string;

@@ -21,7 +21,7 @@ export interface PromoJourneySources {
   readonly validateBarcode: (barcode: string) => Promise<BarcodeCheck>;
   readonly redeemPromoCode: (barcode: string, code: string) => Promise<RedeemResult>;
   readonly scan: () => Promise<string>;
-  /** `minimizePromoRedemptionJourney` is "true". */
+  /** `minimizePromoRedemptionJourney` is on. */
   readonly minimised: () => boolean;
   readonly dialogs: PromoDialogs;
   /** Opens the redeem confirmation; resolves once it has closed and its outcome is applied. */

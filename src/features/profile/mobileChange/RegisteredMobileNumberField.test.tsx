@@ -13,6 +13,7 @@ import type { MobileChangeAppSources } from './mobileChangeAppSources';
 import { MobileChangeOtpScreen, type CodeOperations } from './MobileChangeOtpScreen';
 import type { MobileChangeSources } from './mobileChangeFlow';
 import { RegisteredMobileNumberField } from './RegisteredMobileNumberField';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 vi.mock('../../../core/ui/dialogs', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/ui/dialogs')>()),
@@ -238,7 +239,7 @@ describe('after the code', () => {
   });
 
   it('with auto-registration the code is verified by it', async () => {
-    ClientConfig.authenticationConfiguration = new AuthenticationConfiguration([{ name: 'autoRegister', value: 'true' }]);
+    setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration([{ name: 'autoRegister', value: 'true' }]) });
     open();
     await reachCodeView();
     await verify();

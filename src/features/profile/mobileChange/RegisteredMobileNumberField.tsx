@@ -12,7 +12,7 @@ import { useReloadAfterSync } from '../../catalogue/list';
 import { KnowMoreLink } from './KnowMoreLink';
 import { MobileChangeOtpScreen, sendFailureMessage, type CodeOperations } from './MobileChangeOtpScreen';
 import type { MobileChangeAppSources } from './mobileChangeAppSources';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { finishMobileChange, mobileChangeSourcesOf, type MobileChangeSources } from './mobileChangeFlow';
 
 export const takenNumberMessage = 'entered_mobile_number_is_already_registered_with_another_user_please_try_with_a_different_number';

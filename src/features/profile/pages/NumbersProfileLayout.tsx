@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { useAnalyticsEvents } from '../../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Outlet } from '../../../core/outlet';
 import type { AdditionalMobileNumberRecord } from '../../../core/ports/ProfileService';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { useTranslate } from '../../../core/ui/translations';
 import { LoadingSpinner } from '../../../core/ui/views';

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AnalyticsEventsScope } from '../../../core/analytics/analyticsEventsScope';
+import { AnalyticsEventsScope } from '../../../core/ui/ports/uiPortsScope';
 import { eventRecorder } from '../../../core/analytics/testing';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import { currentPage } from '../../../core/analytics/currentPage';

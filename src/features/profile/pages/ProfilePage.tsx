@@ -5,7 +5,7 @@ import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import WorkOutlinedIcon from '@mui/icons-material/WorkOutlined';
-import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { useAnalyticsEvents } from '../../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Outlet } from '../../../core/outlet';
 import { currentPage } from '../../../core/analytics/currentPage';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { useAnalyticsEvents } from '../../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Outlet } from '../../../core/outlet';
 import { useTranslate } from '../../../core/ui/translations';

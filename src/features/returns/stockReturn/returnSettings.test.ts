@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { OrderReturnConfiguration } from '../../../core/config/sections/fieldSalesSections';
 import { currentReturnSettings } from './returnSettings';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const saved = ClientConfig.orderReturnConfiguration;
 const configured = (values: Record<string, string>) =>
-  (ClientConfig.orderReturnConfiguration = new OrderReturnConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))));
+  (setConfigurationForTest({ orderReturnConfiguration: new OrderReturnConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) }));
 
 afterEach(() => {
-  ClientConfig.orderReturnConfiguration = saved;
+  setConfigurationForTest({ orderReturnConfiguration: saved });
 });
 
 describe('the return settings in force', () => {

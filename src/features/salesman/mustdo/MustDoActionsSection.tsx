@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { MustDoActionCard } from './MustDoActionCard';
 import { MustDoActionNotifier } from './MustDoActionNotifier';
 import { defaultMustDoCardSources, type MustDoCardSources } from './mustDoCardSources';

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import GpsNotFixedIcon from '@mui/icons-material/GpsNotFixed';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { newOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import StarIcon from '@mui/icons-material/Star';
 import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import AddLocationAltIcon from '@mui/icons-material/AddLocationAlt';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { newOutletColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { nearbyPlaceJson, type NearbyPlace } from './NearbyPlace';

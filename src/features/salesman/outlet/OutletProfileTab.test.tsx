@@ -8,6 +8,7 @@ import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierSc
 import { OutletKpiService } from './OutletKpiService';
 import { OutletProfileNotifier } from './OutletProfileNotifier';
 import { OutletProfileTab, periodCaptions } from './OutletProfileView';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 describe('the period words', () => {
   it.each([
@@ -23,13 +24,13 @@ describe('the period words', () => {
 describe('OutletProfileTab', () => {
   const kept = { features: ClientConfig.appFeatureConfiguration, target: ClientConfig.targetConfiguration };
   afterEach(() => {
-    ClientConfig.appFeatureConfiguration = kept.features;
-    ClientConfig.targetConfiguration = kept.target;
+    setConfigurationForTest({ appFeatureConfiguration: kept.features });
+    setConfigurationForTest({ targetConfiguration: kept.target });
   });
 
   function renderProfile(features: string, recommendationData: string) {
-    ClientConfig.appFeatureConfiguration = new AppFeatureConfiguration([{ name: 'featureConfig', value: features }]);
-    ClientConfig.targetConfiguration = new TargetConfiguration([{ name: 'targetLevel', value: 'month' }, { name: 'targetType', value: 'value' }]);
+    setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration([{ name: 'featureConfig', value: features }]) });
+    setConfigurationForTest({ targetConfiguration: new TargetConfiguration([{ name: 'targetLevel', value: 'month' }, { name: 'targetType', value: 'value' }]) });
     const outlet = storedOutlet({ outletCode: 'OUT1', recommendationData });
     const kpi = new OutletKpiService({
       kpiDataSource: { getRows: async (table: string) => (table === 'kpi_review_sales_value_outlet_list' ? [{ outletCode: 'OUT1', ach: '1.5K', lastPeriodAch: '1K' }] : []) as never },

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { OrderConfiguration } from '../../../core/config/sections/OrderConfiguration';
 import { defaultDeliveryDate } from './defaultDeliveryDate';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const now = new Date(2026, 11, 21, 10, 0, 0);
 const planDate = { originalDate: new Date(2026, 11, 23), date: '23rd December 26', day: 'Wednesday' };
@@ -9,7 +10,7 @@ const planDate = { originalDate: new Date(2026, 11, 23), date: '23rd December 26
 describe('defaultDeliveryDate', () => {
   const kept = ClientConfig.orderConfiguration;
   afterEach(() => {
-    ClientConfig.orderConfiguration = kept;
+    setConfigurationForTest({ orderConfiguration: kept });
   });
 
   it.each([
@@ -17,7 +18,7 @@ describe('defaultDeliveryDate', () => {
     ['no plan dates with the drop-down', [{ name: 'isDeliveryDropdownVisible', value: 'true' }], [], ''],
     ['two days ahead by default', [], [], '23-12-2026'],
   ])('%s', async (_name, values, plan, expected) => {
-    ClientConfig.orderConfiguration = new OrderConfiguration(values);
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(values) });
     const request: Record<string, unknown> = {};
     const asked: string[] = [];
     const answer = await defaultDeliveryDate(request, {

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import { routedNetwork, testLoaderOptions } from '../../../core/loaders/testing';
-import { publishedConfiguration } from '../../../core/config/publishConfiguration';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
 import { UserRecord } from '../../../core/user/UserRecord';
@@ -11,6 +10,7 @@ import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { AppDeliveryPjpRepository } from '../../outlets/AppDeliveryPjpRepository';
 import { RecommendedOrderItem } from '../../catalogue/RecommendedOrderItem';
 import { DeliveryPjpLoader } from './DeliveryPjpLoader';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 const today = new Date(2026, 11, 27, 9, 30);
 const plan = (outletCode: string) => ({ outletCode, pjpDate: '2026-12-27', type: '1', month: 'December', year: '2026' });
@@ -43,7 +43,7 @@ function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<un
 
 afterEach(() => {
   resetClientConfigForTest();
-  publishedConfiguration.rows = [];
+  setConfigurationForTest({ rows: [] });
 });
 
 describe('DeliveryPjpLoader in field sales', () => {
@@ -100,7 +100,7 @@ describe('DeliveryPjpLoader refreshing the stored outlets', () => {
 
 describe('DeliveryPjpLoader in retailer mode', () => {
   it('only clears the plan when the delivery-date request is off', async () => {
-    ClientConfig.orderConfiguration = new OrderConfiguration(rows({ deliveryDateApi: 'false' }));
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ deliveryDateApi: 'false' })) });
     const { load, repository, network } = setUp({ sfa: false, routes: () => new Error('no request expected') });
     await repository.savePjp([plan('O1')]);
     await load();
@@ -114,8 +114,8 @@ describe('DeliveryPjpLoader in retailer mode', () => {
     ['without the customer-type check and the ship-to addresses: the default, and no ship-to text', 'false', 'false',
       '/v1/deliveryPJP/getDeliveryDate?type=default&value=default', ''],
   ])('%s', async (_name, validate, shipTo, path, shipping) => {
-    ClientConfig.orderConfiguration = new OrderConfiguration(rows({ deliveryDateApi: 'true', shipmentAddressVisibility: shipTo }));
-    publishedConfiguration.rows = [{ id: 1, name: 'validateCustomerType', value: validate, role: '', feature: '', domainType: '' }];
+    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ deliveryDateApi: 'true', shipmentAddressVisibility: shipTo })) });
+    setConfigurationForTest({ rows: [{ id: 1, name: 'validateCustomerType', value: validate, role: '', feature: '', domainType: '' }] });
     const { load, repository, network } = setUp({
       sfa: false,
       routes: (asked) => asked.startsWith('/outletDetails')

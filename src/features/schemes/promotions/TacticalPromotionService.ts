@@ -1,4 +1,5 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
+import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { isJsonMap } from '../../../base/serverJsonFields';
 import { readTacticalPromotions, type TacticalPromotion } from './TacticalPromotion';
@@ -22,7 +23,7 @@ export class TacticalPromotionService {
   private readonly alert: ChatAlert;
 
   constructor(sources: TacticalPromotionSources) {
-    this.configuredList = sources.configuredList ?? (() => ClientConfig.tacticalConfig.tacticalPromotionName);
+    this.configuredList = sources.configuredList ?? (() => sectionText(ClientConfig.tacticalConfig, 'tacticalPromotionName'));
     this.alert = sources.alert;
   }
 

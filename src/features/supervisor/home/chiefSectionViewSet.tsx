@@ -4,7 +4,7 @@ import type { RouteName } from '../../../core/shared/routeNames';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useMemo } from 'react';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useNavigator } from '../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { KpiReviewNotifier } from '../../kpi';
 import { HomeKpiCardStrip } from '../kpi/HomeKpiCardStrip';
 import { homeKpiStripSources } from '../kpi/homeKpiStripSources';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { act, fireEvent, render as renderView, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
@@ -14,6 +14,7 @@ import type { CustomerServiceSources } from './customerServiceSources';
 import { PopularQuestionHandler } from './PopularQuestionHandler';
 import { PopularTopicsNotifier } from './PopularTopicsNotifier';
 import { TopicQuestionCard } from './TopicQuestionCard';
+import { setConfigurationForTest } from '../../../core/config/testing';
 
 /** The view as the root view draws it, below the test's navigator. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
@@ -48,9 +49,9 @@ function sourcesWith(faq: readonly PopularQuestion[]) {
 }
 
 function showPage({ configured = topics(4), faq = [], topic = () => [] }: Setup = {}) {
-  ClientConfig.appOptionsConfiguration = new AppOptionsConfiguration(
+  setConfigurationForTest({ appOptionsConfiguration: new AppOptionsConfiguration(
     configured === 'missing' ? [] : [{ name: 'customerServiceOptions', value: JSON.stringify(configured) }],
-  );
+  ) });
   const faqQuestions = vi.fn(async () => faq);
   const popular = new PopularTopicsNotifier(() => ({ faqQuestions, questionsForTopic: async (id: string) => topic(id) }));
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });

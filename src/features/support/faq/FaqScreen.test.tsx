@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { NavigatorScope } from '../../../core/shared/navigatorScope';
-import { AnalyticsEventsScope } from '../../../core/analytics/analyticsEventsScope';
+import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
+import { AnalyticsEventsScope } from '../../../core/ui/ports/uiPortsScope';
 import { eventRecorder } from '../../../core/analytics/testing';
 import { render as renderView, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

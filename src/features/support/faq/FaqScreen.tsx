@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import LiveHelpOutlinedIcon from '@mui/icons-material/LiveHelpOutlined';
-import { useAnalyticsEvents } from '../../../core/analytics/analyticsEventsScope';
+import { useAnalyticsEvents } from '../../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { screenSize } from '../../../core/shared/screenSize';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';

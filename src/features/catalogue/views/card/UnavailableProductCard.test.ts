@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, CustomerConfiguration } from '../../../../core/config';
+import { CustomerConfiguration } from '../../../../core/config';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { unavailableNameText, unavailablePriceLines } from './UnavailableProductCard';
+import { setConfigurationForTest } from '../../../../core/config/testing';
 
 afterEach(resetQuantityTestState);
 
@@ -11,7 +12,7 @@ describe('an unavailable product', () => {
     ['both labels "null": no price lines', { ptrLabel: 'null', mrpLabel: 'null' }, { price: undefined, mrp: undefined }],
   ])('%s', (_name, catalogue, expected) => {
     configure('catalogue', catalogue);
-    ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'currency', value: 'INR' }]);
+    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]) });
     expect(unavailablePriceLines(testLine({ piecePrice: 12.999, mrp: 13.9 }))).toEqual(expected);
   });
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, LoyaltyPointsConfiguration } from '../../../../core/config';
+import { LoyaltyPointsConfiguration } from '../../../../core/config';
 import { loyaltyKinds } from '../../../cart/cartState';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { loyaltyBadgeText, minimumOrderPointsText, suggestedQuantityText } from './badges';
+import { setConfigurationForTest } from '../../../../core/config/testing';
 
 afterEach(resetQuantityTestState);
 
@@ -40,7 +41,7 @@ describe('the loyalty ribbon and the minimum order note', () => {
     ['true', loyaltyKinds.redeeming, null],
     ['null', loyaltyKinds.earning, null],
   ])('with merged points %s, a %s product notes %s', (merged, type, expected) => {
-    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: merged }]);
+    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: merged }]) });
     expect(minimumOrderPointsText('2', type)).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, CustomerConfiguration } from '../../../../core/config';
+import { CustomerConfiguration } from '../../../../core/config';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { detailBlocks, productNameText, unitsColumnKind, type DetailInputs } from './cardBlocks';
+import { setConfigurationForTest } from '../../../../core/config/testing';
 
 afterEach(resetQuantityTestState);
 
@@ -10,7 +11,7 @@ const translate = (key: string) => (key === 'Price' ? 'Rate' : key);
 function setUp(catalogue: Record<string, string>, order: Record<string, string> = {}) {
   configure('catalogue', catalogue);
   configure('order', order);
-  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'currency', value: 'INR' }]);
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]) });
 }
 
 const similar = (): boolean => true;

@@ -103,7 +103,7 @@ describe('CatalogueProductList', () => {
   });
 });
 
-describe('the next page at the end of the list', () => {
+describe('the next page near the end of the list', () => {
   /** The observers made on the page; `seen` tells the one watching the list's end mark what it sees. */
   class FakeObserver {
     static made: FakeObserver[] = [];
@@ -144,7 +144,7 @@ describe('the next page at the end of the list', () => {
     pageAt(0, 0);
   });
 
-  it('asks for the next page when the end comes on screen, and not before', async () => {
+  it('asks for the next page when the end comes within a screen of the bottom, and not before', async () => {
     const { loadNextProductPage, view } = setUp();
     pageAt(0, 2000);
     render(view);
@@ -154,23 +154,59 @@ describe('the next page at the end of the list', () => {
     fireEvent.wheel(window);
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
 
-    // The scroll stops right at the end: the observer's notice asks.
-    pageAt(1200, 2000);
+    // The mark comes within its margin while the page's end is still more than a screen below.
+    pageAt(300, 2000);
     await act(async () => FakeObserver.seen(true));
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
+
+    // A screen above the end: asked before the scroll gets there.
+    pageAt(400, 2000);
+    await act(async () => fireEvent.scroll(window));
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
   });
 
-  it('with room under the cards, waits for the page itself to reach its end', async () => {
+  it.each([
+    ['a list just shown, its end within a screen', 0, 1200, [0]],
+    ['a scroll stopped right at the end', 1200, 2000, [0, 1]],
+  ])("the observer's notice alone asks only at the very end: %s", async (_name, scrollY, height, asked) => {
+    const { loadNextProductPage, view } = setUp();
+    pageAt(scrollY, height);
+    render(view);
+    await screen.findByText('45 Products');
+    await act(async () => FakeObserver.seen(true));
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual(asked);
+  });
+
+  it('a scroll near the end reads no layout of its own', async () => {
+    const { loadNextProductPage, view } = setUp();
+    pageAt(0, 5000);
+    render(view);
+    await screen.findByText('45 Products');
+    let reads = 0;
+    Object.defineProperty(document.documentElement, 'scrollHeight', { get: () => (reads++, 5000), configurable: true });
+    Object.defineProperty(window, 'scrollY', { get: () => (reads++, 0), configurable: true });
+    const readsIn = (seen: boolean) => {
+      FakeObserver.seen(seen);
+      reads = 0;
+      for (let i = 0; i < 5; i++) fireEvent.scroll(window);
+      return reads;
+    };
+    // The page's other readers (the virtual list's own) read as they do far from the end; the list adds none.
+    const far = readsIn(false);
+    expect(readsIn(true)).toBe(far);
+    // Asked at the first scroll near the end (the stand-in loads never say they are loading).
+    expect(pagesAsked(loadNextProductPage.mock.calls).slice(0, 2)).toEqual([0, 1]);
+  });
+
+  it("with room under the cards, the mark's notice waits for the page itself to reach its end, and a scroll asks", async () => {
     const { loadNextProductPage, view } = setUp();
     pageAt(0, 900);
     render(view);
     await screen.findByText('45 Products');
     // The cards end 100 px above the page's end (a bar's room under the list).
-    FakeObserver.seen(true);
-    fireEvent.scroll(window);
+    await act(async () => FakeObserver.seen(true));
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0]);
 
-    pageAt(100, 900);
     await act(async () => fireEvent.scroll(window));
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
   });

@@ -209,10 +209,13 @@ function useReloadAfterSync(list: CatalogueListNotifier): void {
 
 const endMarkStyle = { position: 'absolute', left: 0, bottom: 0, width: '100%', height: 0, pointerEvents: 'none' } as const;
 
+/** How far below the screen the cards' end mark counts as seen: a screen, as a scroll asks for the next page. */
+const endMarkMargin = '0px 0px 100% 0px';
+
 /**
  * An empty mark at the cards' end, watched by an intersection observer: a scroll then knows
  * without reading layout whether the page's end can be near, and the observer's notice that the
- * mark came on screen counts as a scroll, for a scroll that stops right at the end.
+ * mark came within a screen asks as a scroll that stopped right at the end would.
  */
 function ListEndMark({ onSeen }: { onSeen: (seen: boolean) => void }) {
   const mark = useRef<HTMLDivElement>(null);
@@ -221,10 +224,13 @@ function ListEndMark({ onSeen }: { onSeen: (seen: boolean) => void }) {
   useEffect(() => {
     const element = mark.current;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((changes) => {
-      const last = changes[changes.length - 1];
-      if (last !== undefined) latest.current(last.isIntersecting);
-    });
+    const observer = new IntersectionObserver(
+      (changes) => {
+        const last = changes[changes.length - 1];
+        if (last !== undefined) latest.current(last.isIntersecting);
+      },
+      { rootMargin: endMarkMargin },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -269,7 +275,7 @@ function ListBody({ listName, searchBar, onEndSeen }: { listName: string; search
 /**
  * The "all products" section: filters, the field-sales search bar, a header
  * with the count, and the catalogue's cards on the page's own scroll, only
- * those near the screen mounted. The next page loads at the scroll's end.
+ * those near the screen mounted. The next page loads once the scroll comes within a screen of its end.
  */
 export function CatalogueProductList({ consumerBasket = false, searchBar }: CatalogueProductListProps) {
   const sources = useCatalogueViewSources();
@@ -283,14 +289,21 @@ export function CatalogueProductList({ consumerBasket = false, searchBar }: Cata
   const askedAtEnd = useRef<() => void>(() => {});
 
   useEffect(() => {
-    const onScroll = () => {
-      // The page's end is read (a layout) only when a page could be asked for and the cards' end is on screen.
+    // A scroll asks once the cards' end is within a screen, as the end mark's observer tells: the
+    // next page is asked a screen ahead, so that a fling finds it drawn instead of stopping at the end
+    // to wait for it, and no scroll event reads layout (a read of the scroll position or the page's
+    // height there laid out again the cards the list had just drawn). The mark's notice alone (a list
+    // that only came into view, nobody scrolling it yet) asks at the page's very end.
+    const ask = (atEnd: () => boolean) => {
       if (!endSeen.current || list.loading || list.lines.length >= list.total) return;
-      if (!asksForNextPage({ atEnd: scrolledToEnd(), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
+      if (!asksForNextPage({ atEnd: atEnd(), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
       // The page after the list's last one: a filter, search or sync that starts it over starts this over too.
       loadNextPage(sources.pageLoads, list, list.lastPageLoaded + 1);
     };
-    askedAtEnd.current = onScroll;
+    // Where no observer tells it (an old browser), a scroll reads the page's end as the mark's notice does.
+    const nearEnd = typeof IntersectionObserver === 'undefined' ? scrolledToEnd : () => true;
+    const onScroll = () => ask(nearEnd);
+    askedAtEnd.current = () => ask(scrolledToEnd);
     // A wheel or a swipe at the end counts as well, for a page too short to scroll.
     window.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('wheel', onScroll, { passive: true });

@@ -2,13 +2,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../../core/config';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { CartLine, type CartLineInit } from '../../../cart/CartLine';
 import { cartContents, cartKey, cartLines } from '../../../cart/cartState';
 import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import { heldLinesOf } from './testing';
 import { uomPriceColumns, UomPriceLabel } from './UomPriceLabel';
+import { setConfigurationForTest } from '../../../../core/config/testing';
 
 beforeEach(() => {
   serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
@@ -20,9 +21,9 @@ afterEach(async () => {
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
 function configure(order: Record<string, string>, catalogue: Record<string, string> = {}, currency = 'INR'): void {
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows(catalogue));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency }));
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows(catalogue)) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency })) });
 }
 
 function line(fields: Partial<CartLineInit> = {}): CartLine {

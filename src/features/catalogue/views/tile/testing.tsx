@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, SchemeConfiguration, resetClientConfigForTest } from '../../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, SchemeConfiguration, resetClientConfigForTest } from '../../../../core/config';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { CartLine, cartKey, cartLines, type CartLineInit } from '../../../cart';
@@ -9,6 +9,7 @@ import { CatalogueListScope, type CatalogueListNotifier } from '../../CatalogueL
 import { registerCardHolders, registerCardServices } from '../card/testing';
 import type { HeldCartLines } from '../card/cartQuestions';
 import type { TileAppSources } from './tileAppSources';
+import { setConfigurationForTest } from '../../../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -20,10 +21,10 @@ export function configureTiles(values: {
   currency?: string;
 }): void {
   resetClientConfigForTest();
-  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows(values.catalogue ?? {}));
-  ClientConfig.orderConfiguration = new OrderConfiguration(rows(values.order ?? {}));
-  ClientConfig.schemeConfiguration = new SchemeConfiguration(rows(values.scheme ?? {}));
-  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: values.currency ?? 'INR' }));
+  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows(values.catalogue ?? {})) });
+  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(values.order ?? {})) });
+  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows(values.scheme ?? {})) });
+  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: values.currency ?? 'INR' })) });
 }
 
 /** Soap at 10 a piece, 120 a case; MRP 13, no schemes. */

@@ -5,13 +5,14 @@ import { AppConfiguration } from '../../../../core/config/sections/AppConfigurat
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { fakeBannerService, installVisibility, renderSection, tvAd } from './mediaTestKit';
 import { TvAdsBanner } from './TvAdsBanner';
+import { setConfigurationForTest } from '../../../../core/config/testing';
 
 const showVideoDialog = vi.fn();
 vi.mock('../../banners/links/showVideoDialog', () => ({ showVideoDialog: (...args: unknown[]) => showVideoDialog(...args) }));
 const { TvAdsScreen } = await import('./TvAdsScreen');
 
 function configure(values: Record<string, string>) {
-  ClientConfig.appConfiguration = new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
+  setConfigurationForTest({ appConfiguration: new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
 }
 
 async function renderTvAds(count: number) {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { BannerService } from '../../../../core/ports/BannerService';
 import { NotifierScope, provideNotifier, NotifierRegistry } from '../../../../core/shared/NotifierScope';
-import { NavigatorScope } from '../../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';

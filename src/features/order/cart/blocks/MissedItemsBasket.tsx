@@ -6,7 +6,7 @@ import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../
 import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
 import { ClientConfig } from '../../../../core/config';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { useNavigator } from '../../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
@@ -16,7 +16,7 @@ import { BasketHeader } from '../../basket/BasketHeader';
 import { findMissedItemsBasket, missingBasketLines, type MissedItemsBasketEntry } from './missedItems';
 
 export interface MissedItemsBasketProps {
-  /** order_configuration `missedItemBasket`; the cart page places the section only when it is not "null". */
+  /** order_configuration `missedItemBasket`; the cart page places the section only when one is configured. */
   readonly basketId: string;
   /** Where the see-all taps are logged. */
   readonly events: AnalyticsEventSources;

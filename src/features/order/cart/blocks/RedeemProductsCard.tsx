@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { ClientConfig } from '../../../../core/config';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { useNavigator } from '../../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { loyaltyKinds } from '../../../cart';
 
 /** Opens the list of products that points can buy. */

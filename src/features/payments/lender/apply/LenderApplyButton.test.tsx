@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AnalyticsEventsScope } from '../../../../core/analytics/analyticsEventsScope';
+import { AnalyticsEventsScope } from '../../../../core/ui/ports/uiPortsScope';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { outsideTapEvents } from '../../../../core/shared/outsideTapEvents';
 import { LenderApplyButton } from './LenderApplyButton';

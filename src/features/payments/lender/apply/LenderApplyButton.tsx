@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useAnalyticsEvents } from '../../../../core/analytics/analyticsEventsScope';
+import { useAnalyticsEvents } from '../../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { outsideTapEvents } from '../../../../core/shared/outsideTapEvents';
 import { translate } from '../../../../core/ui/translations';

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
-import { useNavigator } from '../../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { LenderScreenSources } from '../enrolment/lenderScreenSources';

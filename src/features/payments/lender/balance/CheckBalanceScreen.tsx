@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { useNavigator } from '../../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../../core/ui/translations';
 
 /** The SBI account's available balance, as its route hands it (already with two decimals). */

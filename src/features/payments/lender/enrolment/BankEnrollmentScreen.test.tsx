@@ -12,6 +12,7 @@ import type { CreditStatusRecord } from '../../../../data/models/paymentRecords'
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 import { lenderHolderForViews } from '../apply/lenderHolderFixture';
 import { BankEnrollmentScreen, type BankEnrollmentSources } from './BankEnrollmentScreen';
+import { setConfigurationForTest } from '../../../../core/config/testing';
 
 const { navigate, render } = navigatedRender();
 
@@ -55,10 +56,10 @@ afterEach(() => {
 });
 
 async function openScreen(partnerId: string, statuses: CreditStatusRecord[], change: Partial<BankEnrollmentSources> = {}) {
-  ClientConfig.internalBanksConfiguration = new InternalBanksConfiguration([
+  setConfigurationForTest({ internalBanksConfiguration: new InternalBanksConfiguration([
     { name: 'bankPolicyFiles', value: JSON.stringify({ sbi: { tcURL: 'https://docs.example/sbi-terms.pdf', privacyURL: 'https://docs.example/sbi-privacy' } }) },
     { name: 'bankOnboardingConsentDisclaimer', value: 'Your data is shared with the bank' },
-  ]);
+  ]) });
   navigate();
   const { holder, asked } = recordingHolder(statuses);
   const registry = new NotifierRegistry();

@@ -5,15 +5,16 @@ import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/
 import { AppOptionsConfiguration } from '../../../../core/config/sections/layoutSections';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { HelpDeskScreen } from './HelpDeskScreen';
+import { setConfigurationForTest } from '../../../../core/config/testing';
 
 const { navigate, render } = navigatedRender();
 
 afterEach(() => resetClientConfigForTest());
 
 function showScreen(contacts: unknown) {
-  ClientConfig.appOptionsConfiguration = new AppOptionsConfiguration(
+  setConfigurationForTest({ appOptionsConfiguration: new AppOptionsConfiguration(
     contacts === undefined ? [] : [{ name: 'bankListForHelpDesk', value: JSON.stringify(contacts) }],
-  );
+  ) });
   navigate();
   const open = vi.fn();
   render(

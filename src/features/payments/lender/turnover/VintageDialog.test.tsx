@@ -8,6 +8,7 @@ import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
 import { TurnoverDetailsLink } from './TurnoverDetailsLink';
+import { setConfigurationForTest } from '../../../../core/config/testing';
 
 const logError = vi.fn(async (..._args: unknown[]) => undefined);
 
@@ -20,7 +21,7 @@ beforeEach(() => {
     turnover: 'Turnover',
     disclaimer: 'Figures as the distributor reported them',
   });
-  ClientConfig.internalBanksConfiguration = new InternalBanksConfiguration([{ name: 'vintageKeys', value: vintageKeys }]);
+  setConfigurationForTest({ internalBanksConfiguration: new InternalBanksConfiguration([{ name: 'vintageKeys', value: vintageKeys }]) });
 });
 afterEach(() => {
   for (const entry of [...dialogStack.entries]) entry.dismiss();

@@ -8,7 +8,7 @@ import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { InvoicePaymentService } from '../../../../core/ports/InvoicePaymentService';
 import { screenSize } from '../../../../core/shared/screenSize';
-import { useNavigator } from '../../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';

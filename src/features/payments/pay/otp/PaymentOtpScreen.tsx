@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { useNavigator } from '../../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { openDialog, showMessageDialog } from '../../../../core/ui/dialogs';
 import { roundDecimalText } from '../../../../core/shared/decimal';
 import { translate, useTranslate } from '../../../../core/ui/translations';

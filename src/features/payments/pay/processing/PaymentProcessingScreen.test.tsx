@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { NavigatorScope } from '../../../../core/shared/navigatorScope';
+import { NavigatorScope } from '../../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import { screenSize } from '../../../../core/shared/screenSize';
-import { useNavigator } from '../../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CommonAppBar } from '../../../../core/ui/views';

@@ -14,7 +14,7 @@ import { paymentOutcomeShades } from './paymentOutcomeShades';
 import type { PaymentOutcome, PaymentRoadNotifier } from '../PaymentRoadNotifier';
 import { closeScreens } from '../processing/closeScreens';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { useNavigator } from '../../../../core/shared/navigatorScope';
+import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { inProgressTexts, shownTransactionDate } from '../processing/upiProcessingTexts';
 
 export interface PaymentResponseScreenProps {

@@ -34,8 +34,8 @@ export function inventoryViewSourcesOf(collaborators: Collaborators): InventoryV
     cart: holder(StoreInventoryCartNotifier),
     service: service(StoreInventoryService),
     outletCode: () => service(OutletContextService).currentOutletCode(),
-    copyCardData: () => ClientConfig.storeInventoryConfiguration.copyCardData === 'true',
-    showsPreviousInventory: () => ClientConfig.storeInventoryConfiguration.inventoryTransactionVisibility === 'true',
+    copyCardData: () => ClientConfig.storeInventoryConfiguration.copyCardData,
+    showsPreviousInventory: () => ClientConfig.storeInventoryConfiguration.inventoryTransactionVisibility,
     cartLineFor: (skuCode) => {
       const product = catalogueService().productsForCodes(skuCode)[0];
       return product === undefined ? undefined : catalogueService().toCartLine(product);

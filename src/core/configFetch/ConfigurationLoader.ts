@@ -3,9 +3,9 @@ import { ServiceLoader, type ServiceLoaderOptions } from '../loaders/ServiceLoad
 import { readClientInformation } from '../logging/ClientInformation';
 import type { NetworkService } from '../network/NetworkService';
 import { parseJsonText, type JsonValue } from '../../base/jsonText';
-import { applyBetaConfiguration } from './betaConfiguration';
-import { readConfigurationFeatures } from './configurationDocuments';
-import type { ConfigurationRepository } from './ConfigurationRepository';
+import { applyBetaConfiguration } from '../config/betaConfiguration';
+import { readConfigurationFeatures } from '../config/configurationDocuments';
+import type { ConfigurationRepository } from '../config/ConfigurationRepository';
 import type { LoaderName } from '../loaders/LoaderName';
 
 /** What the loader needs of the repository: the save of fetched documents and their application. */

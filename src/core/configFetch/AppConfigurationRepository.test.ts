@@ -6,15 +6,14 @@ import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
-import { publishedConfiguration } from './publishConfiguration';
 import { parseJsonText } from '../../base/jsonText';
 import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
-import { AppConfigurationRepository, lastClientConfigResponse } from './AppConfigurationRepository';
-import { resetClientConfigForTest } from './ClientConfig';
-import { effectiveValue } from './ConfigurationRepository';
-import type { ConfigurationUser } from './effectiveConfigurationRows';
-import { externalRecoEngine } from './externalRecoEngine';
-import { documentJson } from './testing';
+import { AppConfigurationRepository } from './AppConfigurationRepository';
+import { resetClientConfigForTest } from '../config/ClientConfig';
+import { effectiveValue } from '../config/ConfigurationRepository';
+import type { ConfigurationUser } from '../config/effectiveConfigurationRows';
+import { externalRecoEngine } from '../config/externalRecoEngine';
+import { documentJson, setConfigurationForTest } from '../config/testing';
 
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
 const hour = 60 * 60 * 1000;
@@ -69,14 +68,13 @@ beforeEach(() => {
   boxes = new MemoryBoxProvider();
   alerts = [];
   resetClientConfigForTest();
-  publishedConfiguration.rows = [];
+  setConfigurationForTest({ rows: [] });
   externalRecoEngine.active = false;
-  lastClientConfigResponse.current = undefined;
 });
 
 afterEach(() => {
   resetClientConfigForTest();
-  publishedConfiguration.rows = [];
+  setConfigurationForTest({ rows: [] });
 });
 
 describe('AppConfigurationRepository.fetch on a device without the store', () => {
@@ -133,9 +131,10 @@ describe('AppConfigurationRepository.fetch', () => {
 
   it('asks without a token for the raw body', async () => {
     const { repository, get } = repositoryAnswering([{ status: 200 }]);
+    expect(repository.lastAnswer()).toBeUndefined();
     await repository.fetch();
     expect(get).toHaveBeenCalledWith('/metadata/clientconfig?minimalResponse=true', { requireToken: false, bodyAsText: true });
-    expect(lastClientConfigResponse.current?.statusCode).toBe(200);
+    expect(repository.lastAnswer()?.statusCode).toBe(200);
   });
 
   it('replaces the whole documents with the answer\'s, in the same unit as the rows', async () => {
@@ -147,6 +146,7 @@ describe('AppConfigurationRepository.fetch', () => {
 
   it('marks a new install fresh for a day, so the next start sends no request', async () => {
     const { repository, get } = repositoryAnswering([{ status: 200 }]);
+    expect(repository.lastAnswer()).toBeUndefined();
     await repository.fetch();
     expect(statusRows()).toEqual([['success', 24 * hour]]);
     expect(await repository.fetch()).toBe(200);

@@ -1,7 +1,7 @@
 import { createElement, useState, type ComponentType } from 'react';
-import type { Collaborators } from '../../core/di/featureModule';
-import type { HomeTabPageProps } from '../../core/ui/homeTabs';
-import { loadConsumerAppSources, loadConsumerOrderPlacedParts, loadCustomerOrdersTab, loadOrderHistoryScope, loadOrderTrackingPage } from './screenLoaders';
+import type { Collaborators } from '../../../core/di/featureModule';
+import type { HomeTabPageProps } from '../../../core/ui/homeTabs';
+import { loadConsumerAppSources, loadConsumerOrderPlacedParts, loadCustomerOrdersTab, loadOrderHistoryScope, loadOrderTrackingPage } from '../screenLoaders';
 
 /** The home shell's MY ORDERS tab, its code loaded when the tab is first shown. */
 export async function orderTrackingTabPage(collaborators: Collaborators): Promise<ComponentType<HomeTabPageProps>> {

@@ -12,12 +12,12 @@ import type { NetworkService } from '../network/NetworkService';
 import { parseJsonText, type JsonValue } from '../../base/jsonText';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
-import { ConfigurationRepository } from './ConfigurationRepository';
-import { configurationRowsAndMetadata, prepareFetchedConfiguration, type StoredConfiguration } from './configurationDocuments';
-import { buildEffectiveRows, hasDesignationLayout, type ConfigurationUser } from './effectiveConfigurationRows';
-import { noteExternalRecoEngine } from './externalRecoEngine';
-import { MetadataRecord } from './MetadataRecord';
-import { publishConfiguration } from './publishConfiguration';
+import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { configurationRowsAndMetadata, prepareFetchedConfiguration, type StoredConfiguration } from '../config/configurationDocuments';
+import { buildEffectiveRows, hasDesignationLayout, type ConfigurationUser } from '../config/effectiveConfigurationRows';
+import { noteExternalRecoEngine } from '../config/externalRecoEngine';
+import { MetadataRecord } from '../config/MetadataRecord';
+import { publishConfiguration } from '../config/publishConfiguration';
 import { replaceAll, replaceAllWithoutFlush } from '../storage/replaceAll';
 import { DataSyncStatus } from '../loaders/DataSyncStatus';
 import type { ConfigurationV1Fields } from '../../data/bindings/entities/configurationV1Binding';
@@ -27,8 +27,6 @@ export const configurationPath = '/metadata/clientconfig?minimalResponse=true';
 /** The status row that keeps the stored configuration's freshness, shared with its loader. */
 export const configurationStatusName = 'ConfigurationLoader';
 
-/** The latest configuration answer that was read (sign-in reads its documents); kept through failures. */
-export const lastClientConfigResponse: { current: ApiResponse<JsonValue> | undefined } = { current: undefined };
 
 export interface AppConfigurationRepositoryOptions {
   /** The status store; one over the same local store by default. */
@@ -63,6 +61,12 @@ export class AppConfigurationRepository extends ConfigurationRepository {
   private readonly alert: (text: string, error?: unknown) => void;
   private readonly applicationVersion: () => Promise<string>;
   private readonly currentUser: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
+  // The sign-in reads its documents; kept through later failures.
+  private lastRead: ApiResponse<JsonValue> | undefined;
+
+  override lastAnswer(): ApiResponse<JsonValue> | undefined {
+    return this.lastRead;
+  }
 
   constructor(
     private readonly network: NetworkService,
@@ -107,7 +111,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
     }
     try {
       const answer = parseJsonText(body);
-      lastClientConfigResponse.current = new ApiResponse(answer, statusCode);
+      this.lastRead = new ApiResponse(answer, statusCode);
       const stored = prepareFetchedConfiguration(answer, await this.applicationVersion());
       const first = this.beforeStore === null;
       this.beforeStore = { stored, rows: stored.rows.map((record) => new ConfigurationV1(record.toStoredRow())) };
@@ -155,7 +159,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
 
     try {
       const answer = parseJsonText(body);
-      lastClientConfigResponse.current = new ApiResponse(answer, statusCode);
+      this.lastRead = new ApiResponse(answer, statusCode);
       const fetched = prepareFetchedConfiguration(answer, await this.applicationVersion());
       this.replaceStoredConfiguration(store, fetched);
       await store.flush();

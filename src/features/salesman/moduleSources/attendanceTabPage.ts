@@ -1,7 +1,7 @@
 import { createElement, useState, type ComponentType } from 'react';
-import type { Collaborators } from '../../core/di/featureModule';
-import type { HomeTabPageProps } from '../../core/ui/homeTabs';
-import { loadAttendanceAppSources, loadAttendanceScreen } from './screenLoaders';
+import type { Collaborators } from '../../../core/di/featureModule';
+import type { HomeTabPageProps } from '../../../core/ui/homeTabs';
+import { loadAttendanceAppSources, loadAttendanceScreen } from '../screenLoaders';
 
 /** The home shell's attendance tab, its code loaded when the tab is first shown. */
 export async function attendanceTabPage(collaborators: Collaborators): Promise<ComponentType<HomeTabPageProps>> {

@@ -1,6 +1,6 @@
 import { FetchReplaceLoader, type FetchPlan } from '../loaders/FetchReplaceLoader';
 import type { JsonValue } from '../../base/jsonText';
-import type { ConfigurationRepository } from './ConfigurationRepository';
+import type { ConfigurationRepository } from '../config/ConfigurationRepository';
 import type { LoaderName } from '../loaders/LoaderName';
 
 /** What the loader needs of the repository: the replace of the documents kept whole. */

@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ClientConfig } from './ClientConfig';
+import { ConfigurationRecord } from './ConfigurationRecord';
+import { ConfigurationSource, configurationSource } from './ConfigurationSource';
+import { emptyConfiguration } from './configurationSnapshot';
+import { withConfiguration } from './testing';
+import { OrderConfiguration } from './sections/OrderConfiguration';
+import { resetClientConfigForTest } from './publishConfiguration';
+
+const row = (feature: string, name: string, value: string) => new ConfigurationRecord({ id: 0, name, value, role: 'ALL', feature, domainType: '' });
+
+describe('the configuration source', () => {
+  it('replaces the snapshot whole: one held from before a load keeps its values, and neither can be written', () => {
+    const source = new ConfigurationSource();
+    const before = source.current;
+    const after = source.publishRows([row('order_configuration', 'taxVisibility', 'true')]);
+    expect(before).toBe(emptyConfiguration);
+    expect(before.orderConfiguration.taxVisibility).toBe(false);
+    expect(after.orderConfiguration.taxVisibility).toBe(true);
+    expect(source.current).toBe(after);
+    expect(Object.isFrozen(after) && Object.isFrozen(after.orderConfiguration) && Object.isFrozen(after.rows)).toBe(true);
+    expect(() => {
+      (after as { orderConfiguration: unknown }).orderConfiguration = before.orderConfiguration;
+    }).toThrow(TypeError);
+  });
+
+  it('tells each listener of a publish until it stops listening; one that throws keeps the others told', () => {
+    const source = new ConfigurationSource();
+    const heard: boolean[] = [];
+    const failing = vi.fn(() => {
+      throw new Error('listener broke');
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    source.onChange(failing);
+    const stop = source.onChange((snapshot) => heard.push(snapshot.orderConfiguration.taxVisibility));
+    source.publishRows([row('order_configuration', 'taxVisibility', 'true')]);
+    stop();
+    source.publishRows([]);
+    expect(heard).toEqual([true]);
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it('is what the page-wide sections read, and a changed copy leaves its base as it was', () => {
+    try {
+      const changed = withConfiguration(emptyConfiguration, { orderConfiguration: new OrderConfiguration([{ name: 'taxVisibility', value: 'true' }]) });
+      configurationSource.publish(changed);
+      expect(ClientConfig.orderConfiguration.taxVisibility).toBe(true);
+      expect(emptyConfiguration.orderConfiguration.taxVisibility).toBe(false);
+      expect(() => {
+        (ClientConfig as { orderConfiguration: unknown }).orderConfiguration = emptyConfiguration.orderConfiguration;
+      }).toThrow(TypeError);
+    } finally {
+      resetClientConfigForTest();
+    }
+  });
+});

@@ -1,0 +1,30 @@
+import type { AnalyticsEventSources } from '../../analytics/eventSources';
+import type { AppNavigator } from '../../shared/appNavigator';
+import { testNavigator } from '../views/testNavigator';
+import type { ReportFailure, UiDialogs, UiPorts } from './uiPorts';
+
+export interface TestUiPortsGiven {
+  readonly dialogs?: Partial<UiDialogs>;
+  readonly navigator?: AppNavigator;
+  readonly translate?: UiPorts['translate'];
+  readonly logEvent?: AnalyticsEventSources['logEvent'];
+  /** Every place's failures. */
+  readonly reportFailure?: ReportFailure;
+}
+
+const unexpected = (what: string) => () => Promise.reject(new Error(`the test shows no ${what}`));
+
+/**
+ * UI ports for a test: the given members, a recording navigator, keys as their
+ * own texts, events dropped and failures warned; a dialog the test does not
+ * give fails the step that opens it.
+ */
+export function testUiPorts(given: TestUiPortsGiven = {}): UiPorts {
+  return {
+    dialogs: { showMessage: unexpected('message'), confirm: unexpected('confirmation'), ...given.dialogs },
+    navigator: given.navigator ?? testNavigator().navigator,
+    translate: given.translate ?? ((key) => key),
+    events: { logEvent: given.logEvent ?? (() => undefined), platformEvent: () => undefined, currencySymbol: () => '' },
+    failuresAt: () => given.reportFailure ?? ((error, step) => console.warn(`${step} failed`, error)),
+  };
+}

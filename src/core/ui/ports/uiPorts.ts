@@ -1,0 +1,39 @@
+import type { AnalyticsEventSources } from '../../analytics/eventSources';
+import type { Feature } from '../../logging/Feature';
+import type { Severity } from '../../logging/Severity';
+import type { AppNavigator } from '../../shared/appNavigator';
+import type { TranslationParams } from '../translations/TranslationService';
+
+/** The standard dialogs a screen or flow opens; each resolves when the dialog has closed. */
+export interface UiDialogs {
+  showMessage(message: string, buttonText: string): Promise<void>;
+  /** True for the confirm button, false for the cancel button, undefined when dismissed. */
+  confirm(message: string, confirmLabel: string, cancelLabel: string): Promise<boolean | undefined>;
+}
+
+/** Where failed steps are reported from: warned as `warned: step failed`, logged as `place: step failed`. */
+export interface FailurePlace {
+  readonly feature: Feature;
+  readonly place: string;
+  /** The console's name of the place; the place in lower case when absent. */
+  readonly warned?: string;
+  /** Medium when absent. */
+  readonly severity?: Severity;
+}
+
+/** Reports one failed step: it never fails, and the caller does not wait for it. */
+export type ReportFailure = (error: unknown, step: string) => void;
+
+/**
+ * What every screen and flow shows and tells, made once for the app and
+ * provided by one context: the dialogs, the navigator, the texts, the
+ * analytics events and the failure reporter. A test hands its own.
+ */
+export interface UiPorts {
+  readonly dialogs: UiDialogs;
+  readonly navigator: AppNavigator;
+  readonly translate: (key: string, params?: TranslationParams) => string;
+  readonly events: AnalyticsEventSources;
+  /** The reporter of failed steps at a place. */
+  readonly failuresAt: (place: FailurePlace) => ReportFailure;
+}
