@@ -19,8 +19,20 @@ export async function untilVerify(page, baseUrl, number) {
  * @param {import('playwright-core').Page} page @param {number} [timeout]
  */
 export async function homeInteractive(page, timeout = 120_000) {
-  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout });
-  await page.getByText('HOME', { exact: true }).first().waitFor({ timeout });
+  // Looked for at each frame on the page: a locator's wait asks again after 0, 20, 50, 100, 100 and then every
+  // 500 ms, so a tab bar drawn just after one ask was timed up to half a second late.
+  await page.waitForFunction(
+    () => {
+      if (location.pathname !== '/homeScreen' || document.body === null) return false;
+      const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+        if (node.nodeValue?.trim() === 'HOME' && node.parentElement?.checkVisibility()) return true;
+      }
+      return false;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
   // Queued behind whatever the main thread is doing, as a tap would be.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }

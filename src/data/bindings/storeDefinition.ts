@@ -43,6 +43,9 @@ const startBindings: readonly EntityBinding<unknown>[] = [
   kibanaLogPart,
 ];
 
+/** The prepared catalogue's count is read before its box opens: the search bar's "Search N products" and its built-from record. */
+const countedBeforeTheirBoxesOpen: ReadonlySet<string> = new Set<EntityName>(['CatalogueV1']);
+
 let opening: StoreDefinition<EntityRecords> | undefined;
 
 /** The store as the app opens it: the start's bindings, and the catalogue for the rest. */
@@ -60,6 +63,7 @@ export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
       strictDurability: userWorkEntities,
       afterReplaces: statusEntities,
       catalogue: storeCatalogue,
+      countedOnDisk: countedBeforeTheirBoxesOpen,
     });
   }
   return opening;

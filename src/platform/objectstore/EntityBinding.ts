@@ -65,6 +65,13 @@ export interface StoreDefinition<R extends object = Record<string, unknown>> {
   readonly afterReplaces?: ReadonlySet<string>;
   /** Every entity of the model; absent when `model` is the whole model. */
   readonly catalogue?: StoreCatalogue;
+  /**
+   * Entities of the catalogue whose rows are counted at the opening, for
+   * `rowCount` while their rows are still on disk; absent, every one. A count
+   * reads every key of the box, so the opening only looks for a first row of
+   * the others.
+   */
+  readonly countedOnDisk?: ReadonlySet<string>;
 }
 
 /** One binding with the model entity it serves, refusing a binding of another entity. */

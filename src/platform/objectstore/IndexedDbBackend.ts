@@ -57,6 +57,7 @@ export async function openIndexedDb(
   onClosed: (reason: string) => void,
   writer?: () => WriterPort | null,
   catalogue?: StoreCatalogue,
+  countedOnDisk?: ReadonlySet<string>,
 ): Promise<OpenedDatabase> {
   const names = catalogue === undefined ? model.entities.map((e) => e.name) : catalogue.entities.map((e) => e.name);
   let stored = catalogue === undefined ? toStoredModel(model) : toStoredModel(catalogueModel(catalogue, model, new Map(), undefined));
@@ -78,7 +79,7 @@ export async function openIndexedDb(
       const previous = (await request(db.transaction(META, 'readonly').objectStore(META).get(MODEL_KEY))) as StoredModel | undefined;
       if (previous === undefined) throw new ModelMismatchError(`${name} holds no stored model`);
       if (catalogue !== undefined) {
-        ({ attached, withRows: unloaded, counts } = await bindingsToAttach(db, catalogue, model, previous));
+        ({ attached, withRows: unloaded, counts } = await bindingsToAttach(db, catalogue, model, previous, countedOnDisk));
         const byName = new Map(attached.map((binding) => [binding.model.name, binding.model] as const));
         const code = catalogueModel(catalogue, model, byName, previous);
         opened = { ...model, entities: code.entities.filter((e) => byName.has(e.name) || model.entities.includes(e)) };
@@ -110,19 +111,22 @@ export async function openIndexedDb(
   if (port !== null) backend.writeReplacesWith(new ReplaceWriter(port, name));
   const attachedNames = new Set(attached.map((binding) => binding.model.name));
   const left = unloaded.filter((entity) => !attachedNames.has(entity));
-  return { backend, loaded, attached, unloaded: left, unloadedCounts: new Map(left.map((entity) => [entity, counts.get(entity) ?? 0])) };
+  const unloadedCounts = new Map(left.flatMap((entity) => (counts.has(entity) ? [[entity, counts.get(entity) ?? 0] as const] : [])));
+  return { backend, loaded, attached, unloaded: left, unloadedCounts };
 }
 
 /**
  * The bindings an opening attaches beyond those at hand: every entity whose
  * stored model is not the one the catalogue names, and the targets of their
- * relations; and, apart, the entities beyond those at hand that hold rows.
+ * relations; and, apart, the entities beyond those at hand that hold rows,
+ * with the row counts of those in `counted` (all when absent).
  */
 async function bindingsToAttach(
   db: IDBDatabase,
   catalogue: StoreCatalogue,
   model: ModelInfo,
   previous: StoredModel,
+  counted: ReadonlySet<string> | undefined,
 ): Promise<{ attached: EntityBinding<unknown>[]; withRows: string[]; counts: Map<string, number> }> {
   const atHand = new Set(model.entities.map((e) => e.name));
   const storedByName = new Map((Array.isArray(previous.entities) ? previous.entities : []).map((e) => [e.name, e] as const));
@@ -132,13 +136,20 @@ async function bindingsToAttach(
   const rowCounts = new Map<string, number>();
   if (others.length > 0) {
     const tx = db.transaction(others.map((e) => e.name), 'readonly');
-    const counts = await Promise.all(others.map((e) => request(tx.objectStore(e.name).count())));
+    // A count walks every key of its box, so it is asked only where it is read; a first key says whether rows are there.
+    const found = await Promise.all(
+      others.map(async (e): Promise<number | boolean> => {
+        const store = tx.objectStore(e.name);
+        return counted === undefined || counted.has(e.name) ? request(store.count()) : (await request(store.openKeyCursor())) !== null;
+      }),
+    );
     others.forEach((entity, i) => {
       const entry = storedByName.get(entity.name);
       const differs = entry !== undefined && !isPlaceholder(entry) && storedEntityFingerprint(entry) !== entity.fingerprint;
       if (differs) wanted.add(entity.name);
-      if (counts[i] > 0) withRows.push(entity.name);
-      rowCounts.set(entity.name, counts[i]);
+      const rows = found[i];
+      if (rows === true || (typeof rows === 'number' && rows > 0)) withRows.push(entity.name);
+      if (typeof rows === 'number') rowCounts.set(entity.name, rows);
     });
   }
   const bindings = new Map<string, EntityBinding<unknown>>();

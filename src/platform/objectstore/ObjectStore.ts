@@ -117,7 +117,7 @@ export interface LoadedState {
   readonly blobs: Map<string, Uint8Array>;
   /** Entities of the catalogue that hold rows on disk, left there: their boxes open once `ready` has read them. */
   readonly unloaded?: readonly string[];
-  /** Their row counts on disk. */
+  /** Their row counts on disk, of those the definition has counted (`countedOnDisk`). */
   readonly unloadedCounts?: ReadonlyMap<string, number>;
 }
 
@@ -637,12 +637,17 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   /**
    * The number of `entity`'s rows, its box open or not: a box whose rows are
    * still on disk counts them as the opening found them, which nothing
-   * changes until the box opens. A count, and no read of a row.
+   * changes until the box opens (only one the definition's `countedOnDisk`
+   * names; any other throws). A count, and no read of a row.
    */
   rowCount(entity: keyof R & string): number {
     const data = this.data.get(entity);
     if (data !== undefined) return data.rows.size;
-    if (this.unloaded.has(entity)) return this.unloadedCounts.get(entity) ?? 0;
+    if (this.unloaded.has(entity)) {
+      const counted = this.unloadedCounts.get(entity);
+      if (counted === undefined) throw new Error(`${entity}'s rows on disk were not counted at the opening: name it in the store's countedOnDisk, or ready its box first`);
+      return counted;
+    }
     const read = this.rowsRead.get(entity);
     return read?.ids.length ?? 0;
   }

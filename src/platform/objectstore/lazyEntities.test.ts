@@ -40,7 +40,7 @@ function catalogueOf(whole: StoreDefinition<FixtureRecords>, atHand: readonly Na
 }
 
 /** Opens `directory` with `atHand` and the catalogue of `model`; `loads` lists the bindings the page loaded. */
-async function openLazily(factory: IDBFactory, atHand: readonly Name[], model: ModelInfo = fixtureModel()) {
+async function openLazily(factory: IDBFactory, atHand: readonly Name[], model: ModelInfo = fixtureModel(), countedOnDisk?: ReadonlySet<Name>) {
   const whole = fixtureDefinition(model);
   const loads: string[] = [];
   const definition: StoreDefinition<FixtureRecords> = {
@@ -48,6 +48,7 @@ async function openLazily(factory: IDBFactory, atHand: readonly Name[], model: M
     bindings: new Map([...whole.bindings].filter(([name]) => atHand.includes(name))),
     strictDurability: whole.strictDurability,
     catalogue: catalogueOf(whole, atHand, loads),
+    ...(countedOnDisk === undefined ? {} : { countedOnDisk }),
   };
   const store = await openObjectStore(definition, { directory: 'documents/lazy', indexedDB: factory, locks: inProcessLockProvider });
   opened.push(store);
@@ -127,6 +128,35 @@ describe('a store opened with a catalogue', () => {
     expect(counts()).toEqual([0, 3, 0]);
     store.box('Task').remove(1);
     expect(counts()).toEqual([0, 2, 0]);
+  });
+
+  it('counts at the opening only the boxes the definition names, and still finds every box that holds rows', async () => {
+    const factory = new IDBFactory();
+    const whole = await openWhole(factory);
+    whole.box('Task').putMany([{ id: 0, title: 'count stock' }, { id: 0, title: 'face the shelf' }]);
+    whole.box('Product').putMany([{ id: 0, sku: 'P1' }]);
+    await close(whole);
+
+    const counted: string[] = [];
+    const count = FakeObjectStore.prototype.count;
+    const spy = vi.spyOn(FakeObjectStore.prototype, 'count').mockImplementation(function (this: IDBObjectStore, ...args) {
+      counted.push(this.name);
+      return count.apply(this, args);
+    });
+    try {
+      const { store } = await openLazily(factory, ['Item'], fixtureModel(), new Set<Name>(['Task']));
+      // The box at hand is read whole, its count with it; of those left on disk only the named one is counted.
+      expect(counted).toEqual(['Task', 'Item']);
+      expect(store.unloadedEntities().sort()).toEqual(['Product', 'Task']);
+      expect(store.rowCount('Task')).toBe(2);
+      // An uncounted box's count is not guessed while its rows are on disk.
+      expect(() => store.rowCount('Product')).toThrow(/Product's rows on disk were not counted/);
+      expect(store.rowCount('Price')).toBe(0);
+      await store.ready(['Product']);
+      expect(store.rowCount('Product')).toBe(1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('refuses to open a box whose binding is loaded while its stored rows are still on disk, and reads them once for readers that ask together', async () => {
