@@ -41,8 +41,8 @@ import { StorageKey } from '../core/storage/StorageKey';
 import { loadAllOnDemand } from '../core/ui/onDemand';
 import { NetworkService } from '../core/network/NetworkService';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
-import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
-import { firstOutletOndcProviderOf } from './routes/firstOutletOndcProvider';
+import { createSystemBack } from './shell';
+import { homeRouteQueries } from './shell/homeRouteQuery';
 import { cacheLaterFilesWhenIdle } from '../platform/appshell/cacheLaterFiles';
 
 let router: AppRouter | null = null;
@@ -70,7 +70,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
         'HomeScreen',
         (query: URLSearchParams) => {
           startSyncStatus();
-          selectHomeTabFromRoute(query);
+          homeRouteQueries.route(query);
         },
       ],
     ]),
@@ -90,10 +90,6 @@ function startSyncStatus(): void {
   } catch (error) {
     console.warn('the data sync timers did not start', error);
   }
-}
-
-function selectHomeTabFromRoute(query: URLSearchParams): void {
-  applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), firstOutletOndcProvider: firstOutletOndcProviderOf(appCollaborators()) });
 }
 
 /**

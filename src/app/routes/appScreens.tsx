@@ -8,6 +8,9 @@ import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { AppNavigation } from '../../core/shared/appNavigator';
 import { firstOutletOndcProviderOf } from './firstOutletOndcProvider';
+import { HomeTabNotifier } from '../shell/HomeTabNotifier';
+import { homeRouteQueries } from '../shell/homeRouteQuery';
+import { appHolderRegistry } from '../state/builtAppHolders';
 import type { AppScreens } from './AppRouter';
 
 /** How the app's own screens load the features they show or run. */
@@ -65,7 +68,7 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       );
     },
     HomeScreen: async () => {
-      const [{ HomeScreen }, { homeTabPagesOf }, { homeCartSource }] = await Promise.all([
+      const [{ HomeScreen, applyHomeRouteQuery }, { homeTabPagesOf }, { homeCartSource }] = await Promise.all([
         import('../shell/HomeScreen'),
         import('../shell/homeTabPages'),
         import('./homeCartSource'),
@@ -75,6 +78,8 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       const tabPages = await homeTabPagesOf(collaborators.service(ExtensionRegistry), (name) => features.load(name));
       const session = collaborators.service(SessionService);
       const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators);
+      // The tab a query names is chosen before the home first draws.
+      homeRouteQueries.applyWith((query) => applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), firstOutletOndcProvider }));
       const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));
       const navigator = () => collaborators.service(AppNavigation);
       return () => <HomeScreen sources={{ tabPages, firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), cart: homeCartSource, logEvent: events.logEvent, navigator }} />;

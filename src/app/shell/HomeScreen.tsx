@@ -39,6 +39,8 @@ import {
   type TabModel,
 } from './homeTabs';
 import type { OndcProviderSource } from './selectHomeTab';
+// The tab the home route's query names is chosen by code that comes with the home's.
+export { applyHomeRouteQuery } from './selectHomeTab';
 import { shippedTabIcons } from './tabIcons';
 import { tabTapEvents } from './tabTapEvents';
 import { UpdatePrompt } from './UpdatePrompt';

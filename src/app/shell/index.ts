@@ -9,5 +9,5 @@ export { createSystemBack } from './systemBack';
 export { HomeScrollController } from './HomeScrollController';
 export { HomeTabNotifier } from './HomeTabNotifier';
 export type { HomeTabPages } from './homeTabPages';
-export { tabIconTable, type TabIconPair } from './homeTabs';
-export { applyHomeRouteQuery, selectHomeTab, type HomeRouteSources, type OndcProviderSource } from './selectHomeTab';
+// The tab a route's query names is chosen by the home's own code (routes/appScreens).
+export type { HomeRouteSources, OndcProviderSource } from './selectHomeTab';
