@@ -87,7 +87,9 @@ test("the area executive's tasks on the work-with tab: a status chosen on an ope
   for (let step = 0; !(await page.getByTestId('home-bottom-bar').isVisible()); step++) {
     assert.ok(step < 6, `no way back home from ${page.url()}`);
     await page.goBack();
-    await page.getByTestId('home-bottom-bar').or(page.getByText('Today’s Outlets')).first().waitFor();
+    // Judged by where the back led: the screen just left can still show the outlets' title while the home draws.
+    if (new URL(page.url()).pathname === '/homeScreen') await page.getByTestId('home-bottom-bar').waitFor();
+    else await page.getByText('Today’s Outlets').first().waitFor();
   }
   for (let waited = 0; taskReads() === 0 && waited < 60_000; waited += 250) await page.waitForTimeout(250);
   assert.ok(taskReads() > 0, "the outlet's tasks were not loaded");
