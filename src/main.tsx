@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { serviceLocator } from './core/di/ServiceLocator';
+import { appSignOutShellOf } from './app/startup/appSignOutShell';
 import { onFeatureParts, registerAppServices } from './app/startup/registerAppServices';
 import { ErrorLogger } from './core/logging/ErrorLogger';
 import { ToolkitBinding } from './core/startup/ToolkitBinding';
@@ -19,7 +20,6 @@ import { nativeSplash } from './platform/splash/NativeSplash';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { appAnalyticsSources, appImageCaptureSources, corePortServices } from './app/startup/corePortServices';
 import { appCollaborators } from './app/state/builtAppHolders';
-import { appSignOutShell } from './app/startup/appSignOutShell';
 import { clientStartServices } from './app/startup/clientStartServices';
 
 function recordPlatformFailure(what: string, error: unknown): void {
@@ -80,7 +80,7 @@ export async function main(): Promise<void> {
 
   await serviceLocator.reset();
   // A refused token signs out with the whole clean-up, which reaches every feature.
-  registerAppServices(serviceLocator, { signOut: (network, reason) => signOutWithFeatures(reason, network), analyticsSources: appAnalyticsSources(), collaborators: appCollaborators, signOutShell: appSignOutShell });
+  registerAppServices(serviceLocator, { signOut: (network, reason) => signOutWithFeatures(reason, network), analyticsSources: appAnalyticsSources(), collaborators: appCollaborators, signOutShell: appSignOutShellOf });
   wireCorePorts(corePortServices());
   watchConnectivity(serviceLocator.get(SessionService));
   // A feature loaded later links its holders to those of the features before it.

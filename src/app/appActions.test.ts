@@ -1,8 +1,9 @@
+import { appSignOutShellOf } from './startup/appSignOutShell';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import type { LogoutSources } from '../features/home/logoutFlow';
 import { appActions } from './appActions';
-import { appSignOutShell } from './startup/appSignOutShell';
+import { SignOutShell } from '../core/session/SignOutShell';
 import { registerAllAppServices } from './startup/registerAppServices';
 
 // The first registration here imports every feature's later parts.
@@ -25,9 +26,9 @@ describe('the sign-out the app hands its screens (a password change of a signed-
 
   it("signs out with the clean-up of every other sign-out: the app's reset of the holders and its busy flag", async () => {
     // The logout itself is replaced above: the real network is never used.
-    await registerAllAppServices();
+    await registerAllAppServices(serviceLocator, { signOutShell: appSignOutShellOf });
     expect(await appActions.signOut('password changed')).toBe(true);
-    expect(forced.deps?.resetAllNotifiers).toBe(appSignOutShell.resetAllNotifiers);
-    expect(forced.deps?.setBusy).toBe(appSignOutShell.setBusy);
+    expect(forced.deps?.resetAllNotifiers).toBe(serviceLocator.get(SignOutShell).resetAllNotifiers);
+    expect(forced.deps?.setBusy).toBe(serviceLocator.get(SignOutShell).setBusy);
   });
 });

@@ -21,8 +21,8 @@ function laterTextsMissing(error: unknown): void {
 export type StartSources = Pick<CoreServiceSources, 'signOut' | 'analyticsSources'> & {
   /** What the modules' contributions and event handlers are made from: the root's collaborators. Without it they see services only. */
   readonly collaborators?: () => Collaborators;
-  /** The app's part of a sign-out, for the home's logout flows; without it a lookup fails naming it. */
-  readonly signOutShell?: SignOutShell;
+  /** The app's part of a sign-out, made on the modules' sign-outs, for the logout flows; without it a lookup fails naming it. */
+  readonly signOutShell?: (extensions: ExtensionRegistry) => SignOutShell;
 };
 
 /** The modules' places in the features' order. */
@@ -111,7 +111,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator, so
   ).add(startServices(sources));
   const made = registration;
   locator.registerSingleton(ExtensionRegistry, extensions);
-  if (sources.signOutShell !== undefined) locator.registerSingleton(SignOutShell, sources.signOutShell);
+  if (sources.signOutShell !== undefined) locator.registerSingleton(SignOutShell, sources.signOutShell(extensions));
   locator.registerSingleton(LoadedServices, new LoadedServices((key, from) => made.whenLoaded(key, from), (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
   current = { loads, received, waiting: () => registration.waiting() };
   return locator;

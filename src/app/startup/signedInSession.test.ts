@@ -1,3 +1,4 @@
+import { appSignOutShellOf } from './appSignOutShell';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { basketGlobals } from '../../features/order/basket/basketGlobals';
 import { orderState } from '../../features/order/orderState';
@@ -12,7 +13,8 @@ import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
 import { appHolderRegistry } from '../state/builtAppHolders';
-import { appSignOutShell } from './appSignOutShell';
+import { SignOutShell } from '../../core/session/SignOutShell';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { registerAllAppServices } from './registerAppServices';
 
 // The first registration here imports every feature's later parts.
@@ -20,7 +22,7 @@ vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 // The holders of the features arrive with their later parts.
 beforeAll(async () => {
-  await registerAllAppServices();
+  await registerAllAppServices(serviceLocator, { signOutShell: appSignOutShellOf });
 });
 
 describe('the sign-out clean-up the app hands the logout', () => {
@@ -31,7 +33,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
     const payments = appHolderRegistry().get(PaymentRoadNotifier);
     payments.holdUpiIntent('INV1', 'upi://pay?pa=shop@bank');
     const paid = payments.record({ status: 'SUCCESSFUL', isUpi: 'true', transactionAmount: '10.00', transactionDate: '', transactionID: 'T1', invoiceNumber: 'INV1', retailerId: 'R1' });
-    await appSignOutShell.resetAllNotifiers();
+    await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect(orderState).toEqual({ orderSummarySplits: [], currentDsId: null, currentDiscountInfo: null, summaryPlaced: false });
     expect(basketGlobals).toEqual({ currentBasketType: '', currentBasketTagColor: '', currentBasketId: '' });
     expect(productSheetState.selectedProductLine).toBeUndefined();
@@ -49,7 +51,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     filterChoices.selectedFilterEntries = [{ brand: 'Lux' }];
     Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
-    await appSignOutShell.resetAllNotifiers();
+    await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect({
       searchText: searchController.text,
       withVoice: searchOpening.withVoice,

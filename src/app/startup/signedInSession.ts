@@ -3,7 +3,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { UserService } from '../../core/user/UserService';
 import { logoutSources, runForcedLogout, type LogoutSources } from '../../features/home';
 import { appCollaborators } from '../state/builtAppHolders';
-import { appSignOutShell } from './appSignOutShell';
+import { SignOutShell } from '../../core/session/SignOutShell';
 
 /** The signed-in user's login id, for the screens' sources. */
 export function currentLoginId(): string {
@@ -12,7 +12,8 @@ export function currentLoginId(): string {
 
 /** The logout on the app's services and root holders. */
 export function appLogoutSources(): LogoutSources {
-  return logoutSources(appCollaborators(), appSignOutShell);
+  const collaborators = appCollaborators();
+  return logoutSources(collaborators, collaborators.service(SignOutShell));
 }
 
 /** The app's one sign-out, with its whole clean-up, for flows that end the session themselves and for a refused token. */
