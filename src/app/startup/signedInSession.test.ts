@@ -16,6 +16,10 @@ import { appHolderRegistry } from '../state/builtAppHolders';
 import { SignOutShell } from '../../core/session/SignOutShell';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { registerAllAppServices } from './registerAppServices';
+import { OutletContextService } from '../../core/outlet';
+import { LoadedServices } from '../../core/di/LoadedServices';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { AuthService } from '../../features/auth';
 
 // The first registration here imports every feature's later parts.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -60,5 +64,16 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
       lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
       baskets: [...recommendedBaskets()],
     }).toEqual({ searchText: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [] });
+  });
+});
+
+describe('the local data cleared at a sign-out', () => {
+  it('leaves the next user order lists not kept to the last user\'s outlet', async () => {
+    await serviceLocator.get(LocalBoxProvider).init();
+    const outlets = serviceLocator.get(OutletContextService);
+    await outlets.setActiveOutletCode('');
+    expect(outlets.ordersForCurrentOutletOnly()).toBe(true);
+    await (await serviceLocator.get(LoadedServices).get(AuthService)).clearLocalData();
+    expect(outlets.ordersForCurrentOutletOnly()).toBe(false);
   });
 });
