@@ -247,7 +247,6 @@ const rules: LayerRules = {
   exportedMutableState: [
     { file: 'app/startup/screenHooks.ts', reason: "the open consumer-promo result dialog, recorded by its builder" },
     { file: 'core/analytics/currentPage.ts', reason: "the page type analytics sends, set by each screen" },
-    { file: 'core/config/externalRecoEngine.ts', reason: "whether the external recommendation engine serves this user, set when the stored configuration is applied" },
     { file: 'core/loaders/outletWait.ts', reason: "the loaders waiting for an outlet to be chosen" },
     { file: 'core/logging/KibanaConfig.ts', reason: "the log service's settings, which the client start reads" },
     { file: 'core/shared/appGlobals.ts', reason: "the app's session values (user type, outlet, flags) that screens read and write; they move into holders with their sign-out rule" },

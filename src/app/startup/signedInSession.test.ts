@@ -11,6 +11,7 @@ import type { RecommendedProduct } from '../../features/catalogue/recommendation
 import { searchController } from '../../features/catalogue/search/searchController';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
+import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { SignOutShell } from '../../core/session/SignOutShell';
@@ -47,7 +48,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
 });
 
 describe('the sign-out clean-up of what the catalogue and the cart hold in memory', () => {
-  it('leaves the next user no search text, filter choice, recommendation list or recommended basket', async () => {
+  it('leaves the next user no search text, filter choice, recommendation list, recommended basket or external engine', async () => {
     const product = { skuCode: 'SKU1' } as unknown as RecommendedProduct;
     searchController.text = 'soap';
     searchOpening.withVoice = true;
@@ -55,6 +56,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     filterChoices.selectedFilterEntries = [{ brand: 'Lux' }];
     Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
+    setExternalRecoEngine(true);
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect({
       searchText: searchController.text,
@@ -63,7 +65,8 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
       entries: filterChoices.selectedFilterEntries,
       lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
       baskets: [...recommendedBaskets()],
-    }).toEqual({ searchText: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [] });
+      externalEngine: externalRecoEngine.active,
+    }).toEqual({ searchText: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [], externalEngine: false });
   });
 });
 
