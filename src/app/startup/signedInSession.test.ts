@@ -11,6 +11,7 @@ import type { RecommendedProduct } from '../../features/catalogue/recommendation
 import { searchController } from '../../features/catalogue/search/searchController';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
+import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -35,6 +36,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
     Object.assign(orderState, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true });
     Object.assign(basketGlobals, { currentBasketType: 'crosssell', currentBasketTagColor: '#fff', currentBasketId: 'B1' });
     productSheetState.selectedProductLine = {} as CartLine;
+    appHolderRegistry().get(LastHomeFeature).feature = 'cart';
     const payments = appHolderRegistry().get(PaymentRoadNotifier);
     payments.holdUpiIntent('INV1', 'upi://pay?pa=shop@bank');
     const paid = payments.record({ status: 'SUCCESSFUL', isUpi: 'true', transactionAmount: '10.00', transactionDate: '', transactionID: 'T1', invoiceNumber: 'INV1', retailerId: 'R1' });
@@ -42,6 +44,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
     expect(orderState).toEqual({ orderSummarySplits: [], currentDsId: null, currentDiscountInfo: null, summaryPlaced: false });
     expect(basketGlobals).toEqual({ currentBasketType: '', currentBasketTagColor: '', currentBasketId: '' });
     expect(productSheetState.selectedProductLine).toBeUndefined();
+    expect(appHolderRegistry().get(LastHomeFeature).feature).toBeUndefined();
     expect(payments.upiIntentFor('INV1')).toBeUndefined();
     expect(payments.find(paid.transactionID, paid.invoiceNumber)).toBeUndefined();
   });

@@ -135,6 +135,8 @@ export const rootHolderOrder: readonly string[] = [
   'SupervisoryIncentiveNotifier',
   // The seller's grievance tickets, their dashboard and the resolution form.
   'IssueNotifier',
+  // The feature the home routes applied last.
+  'LastHomeFeature',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */
