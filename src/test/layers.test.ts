@@ -268,8 +268,6 @@ const rules: LayerRules = {
     { file: 'features/catalogue/views/tile/productSheetState.ts', reason: "the line the product sheet opened for" },
     { file: 'features/notifications/notificationNavigationState.ts', reason: "where a notification tap leads, set by the home and the order history" },
     { file: 'features/order/basket/basketGlobals.ts', reason: "the basket in view" },
-    { file: 'features/order/build/orderCapture.ts', reason: "the order's location and device id, captured once a run" },
-    { file: 'features/order/orderState.ts', reason: "the order being placed: its splits, the salesman id typed, whether the summary placed it" },
     { file: 'features/outlets/OutletSubscriptionService.ts', reason: "the lines of business activated in this run" },
     { file: 'platform/camera/lostPhoto.ts', reason: "a photo taken while the page was put away, kept until its screen reads it" },
   ],

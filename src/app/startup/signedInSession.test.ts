@@ -1,7 +1,7 @@
 import { appSignOutShellOf } from './appSignOutShell';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { basketGlobals } from '../../features/order/basket/basketGlobals';
-import { orderState } from '../../features/order/orderState';
+import { OrderInProgress } from '../../features/order/OrderInProgress';
 import { productSheetState } from '../../features/catalogue/views/tile/productSheetState';
 import type { CartLine } from '../../features/cart';
 import { recommendedBaskets, replaceRecommendedBaskets } from '../../features/cart/cartState';
@@ -32,8 +32,9 @@ beforeAll(async () => {
 });
 
 describe('the sign-out clean-up the app hands the logout', () => {
-  it('forgets the order being placed, the DS ID typed at its checkout and what the screens left for each other (the notifications are the logout flow\'s)', async () => {
-    Object.assign(orderState, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true });
+  it('forgets the order being placed, the DS ID typed at its checkout, where it was captured and what the screens left for each other (the notifications are the logout flow\'s)', async () => {
+    const order = appHolderRegistry().get(OrderInProgress);
+    Object.assign(order, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true, location: { latitude: '12.9', longitude: '77.6' }, deviceId: 'dev-1' });
     Object.assign(basketGlobals, { currentBasketType: 'crosssell', currentBasketTagColor: '#fff', currentBasketId: 'B1' });
     productSheetState.selectedProductLine = {} as CartLine;
     appHolderRegistry().get(LastHomeFeature).feature = 'cart';
@@ -41,7 +42,8 @@ describe('the sign-out clean-up the app hands the logout', () => {
     payments.holdUpiIntent('INV1', 'upi://pay?pa=shop@bank');
     const paid = payments.record({ status: 'SUCCESSFUL', isUpi: 'true', transactionAmount: '10.00', transactionDate: '', transactionID: 'T1', invoiceNumber: 'INV1', retailerId: 'R1' });
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
-    expect(orderState).toEqual({ orderSummarySplits: [], currentDsId: null, currentDiscountInfo: null, summaryPlaced: false });
+    expect(order.captured()).toEqual({ splits: [], dsId: null, location: null, deviceId: null });
+    expect([order.currentDiscountInfo, order.summaryPlaced]).toEqual([null, false]);
     expect(basketGlobals).toEqual({ currentBasketType: '', currentBasketTagColor: '', currentBasketId: '' });
     expect(productSheetState.selectedProductLine).toBeUndefined();
     expect(appHolderRegistry().get(LastHomeFeature).feature).toBeUndefined();

@@ -137,6 +137,8 @@ export const rootHolderOrder: readonly string[] = [
   'IssueNotifier',
   // The feature the home routes applied last.
   'LastHomeFeature',
+  // The order being placed: its splits, DS ID, placed mark and capture.
+  'OrderInProgress',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

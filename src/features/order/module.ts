@@ -8,14 +8,10 @@ import { orderLoaders } from './loaders';
  */
 export const orderModule = defineFeature({
   name: 'order',
-  // The order being placed and the DS ID typed at its checkout, and the basket shown, were the signed-out user's.
+  // The basket shown was the signed-out user's; the order being placed is a holder the sign-out resets.
   extensions: {
     contributions: [homeTab('CartTab')],
-    onSignOut: async () => {
-      const [{ clearOrderState }, { clearBasketGlobals }] = await Promise.all([import('./orderState'), import('./basket/basketGlobals')]);
-      clearOrderState();
-      clearBasketGlobals();
-    },
+    onSignOut: async () => (await import('./basket/basketGlobals')).clearBasketGlobals(),
   },
   later: {
     provides: ['OrderFileExporter', 'AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
