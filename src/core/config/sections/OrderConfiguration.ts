@@ -13,7 +13,7 @@ export const OrderConfiguration = defineSection(
     toUseStockFilterInProductsApi: kind.flag, toUseSupplierFilterInProductsApi: kind.flag,
     missedItemBasket: kind.optionalText, minOrderValidation: kind.flag, minOrderType: kind.text, minOrder: kind.text,
     minOrderVisibility: kind.flag, orderFulfillmentTime: kind.text, orderFulfillmentTimeMessage: kind.text,
-    fullFilledByLabel: kind.text, isDeliveryDropdownVisible: kind.flag, deliveryDateApi: kind.flag,
+    fullFilledByLabel: kind.optionalText, isDeliveryDropdownVisible: kind.flag, deliveryDateApi: kind.flag,
     retailerMarginVisibility: kind.text, estimatedDeliveryDateVisibility: kind.defaultOnFlag,
     orderSummaryDisclaimer: kind.text, showSupplierDropdown: kind.flag, orderTncVisibility: kind.flag,
     orderTncLink: kind.text, distributorVisibility: kind.flag, orderRemarksVisibility: kind.flag,
@@ -29,7 +29,7 @@ export const OrderConfiguration = defineSection(
     editOrderTimeValidation: kind.text, editOrderTimeRange: kind.text, normalisedQtyVisibility: kind.flag,
     reOrder: kind.flag, editOrder: kind.flag, rejectOrder: kind.flag, orderTrackingDefaultRange: kind.text,
     syncAllButtonVisibility: kind.flag, deleteOrder: kind.flag, orderNotReceivedReasons: kind.strictJson,
-    orderTrackingInvoiceTabVisibility: kind.flag, getOrderApiTransformer: kind.text,
+    orderTrackingInvoiceTabVisibility: kind.flag, getOrderApiTransformer: kind.optionalText,
   },
   {
     defaults: {

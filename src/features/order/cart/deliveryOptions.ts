@@ -60,7 +60,7 @@ export function fetchedDateText(fetched: string): string {
 
 /** The fulfilment chip: the label, a blank, then the date or, without one, the delivery promise. */
 export function fulfilmentChipText(dateText: string, promise: string, t: Translate): string {
-  return `${t(ClientConfig.orderConfiguration.fullFilledByLabel)} ${dateText === '' ? promise : dateText}`;
+  return `${t(ClientConfig.orderConfiguration.fullFilledByLabel ?? '')} ${dateText === '' ? promise : dateText}`;
 }
 
 /** The minimum order chip for a minimum order value. */
@@ -76,7 +76,7 @@ export function minimumOrderChipText(minimum: string, t: Translate): string {
 export function deliveryBlockKind(): 'dropdown' | 'chips' | 'none' {
   const order = ClientConfig.orderConfiguration;
   if (order.isDeliveryDropdownVisible) return 'dropdown';
-  if (order.fullFilledByLabel !== 'null' && order.minOrderVisibility) return 'chips';
+  if (order.fullFilledByLabel !== undefined && order.minOrderVisibility) return 'chips';
   return 'none';
 }
 

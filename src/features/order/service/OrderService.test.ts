@@ -94,7 +94,7 @@ function setup(options: Setup = {}) {
     supplierOutletCode: () => options.supplierOutletCode ?? options.outletCode ?? 'O-1',
     settings: () => ({ set: async (key: string, value: string) => void settings.set(key, value) }),
     errorLogger: () => ({ logError }),
-    config: () => ({ createOrderFile: false, loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: false, minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: 'null', ...options.config }),
+    config: () => ({ createOrderFile: false, loyaltyDashboardType: undefined, targetType: 'value', minOrderValidation: false, minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: undefined, ...options.config }),
     minimumOrderValue: async () => options.minimum ?? '0',
     currencySymbol: () => '₹',
     isConsumerUser: async () => options.consumer === true,
