@@ -267,7 +267,6 @@ const rules: LayerRules = {
     { file: 'features/catalogue/search/searchController.ts', reason: "the product search field's text, set by the home, the order and the marketplace" },
     { file: 'features/catalogue/views/tile/productSheetState.ts', reason: "the line the product sheet opened for" },
     { file: 'features/notifications/notificationNavigationState.ts', reason: "where a notification tap leads, set by the home and the order history" },
-    { file: 'features/order/basket/basketGlobals.ts', reason: "the basket in view" },
     { file: 'features/outlets/OutletSubscriptionService.ts', reason: "the lines of business activated in this run" },
     { file: 'platform/camera/lostPhoto.ts', reason: "a photo taken while the page was put away, kept until its screen reads it" },
   ],

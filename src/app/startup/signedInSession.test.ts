@@ -1,6 +1,6 @@
 import { appSignOutShellOf } from './appSignOutShell';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { basketGlobals } from '../../features/order/basket/basketGlobals';
+import { BasketPageNotifier } from '../../features/order/basket/BasketPageNotifier';
 import { OrderInProgress } from '../../features/order/OrderInProgress';
 import { productSheetState } from '../../features/catalogue/views/tile/productSheetState';
 import type { CartLine } from '../../features/cart';
@@ -35,7 +35,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
   it('forgets the order being placed, the DS ID typed at its checkout, where it was captured and what the screens left for each other (the notifications are the logout flow\'s)', async () => {
     const order = appHolderRegistry().get(OrderInProgress);
     Object.assign(order, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true, location: { latitude: '12.9', longitude: '77.6' }, deviceId: 'dev-1' });
-    Object.assign(basketGlobals, { currentBasketType: 'crosssell', currentBasketTagColor: '#fff', currentBasketId: 'B1' });
+    Object.assign(appHolderRegistry().get(BasketPageNotifier), { currentBasketType: 'crosssell', currentBasketTagColor: '#fff' });
     productSheetState.selectedProductLine = {} as CartLine;
     appHolderRegistry().get(LastHomeFeature).feature = 'cart';
     const payments = appHolderRegistry().get(PaymentRoadNotifier);
@@ -44,7 +44,8 @@ describe('the sign-out clean-up the app hands the logout', () => {
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect(order.captured()).toEqual({ splits: [], dsId: null, location: null, deviceId: null });
     expect([order.currentDiscountInfo, order.summaryPlaced]).toEqual([null, false]);
-    expect(basketGlobals).toEqual({ currentBasketType: '', currentBasketTagColor: '', currentBasketId: '' });
+    const basketPage = appHolderRegistry().get(BasketPageNotifier);
+    expect([basketPage.currentBasketType, basketPage.currentBasketTagColor]).toEqual(['', '']);
     expect(productSheetState.selectedProductLine).toBeUndefined();
     expect(appHolderRegistry().get(LastHomeFeature).feature).toBeUndefined();
     expect(payments.upiIntentFor('INV1')).toBeUndefined();

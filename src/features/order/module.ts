@@ -8,11 +8,7 @@ import { orderLoaders } from './loaders';
  */
 export const orderModule = defineFeature({
   name: 'order',
-  // The basket shown was the signed-out user's; the order being placed is a holder the sign-out resets.
-  extensions: {
-    contributions: [homeTab('CartTab')],
-    onSignOut: async () => (await import('./basket/basketGlobals')).clearBasketGlobals(),
-  },
+  extensions: { contributions: [homeTab('CartTab')] },
   later: {
     provides: ['OrderFileExporter', 'AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
     loaders: Object.values(orderLoaders),
