@@ -69,7 +69,7 @@ export function minimumOrderChipText(minimum: string, t: Translate): string {
   if (minimum === '0') return t('No Min Order Value');
   if (order.minOrderType === 'value') return `${t('Min Order')} : ${currencySymbolFor(ClientConfig.customerConfiguration.currency)} ${minimum}`;
   const unit = order.orderCheckoutDefaultUnitLabel;
-  return unit === 'null' ? `${t('Min Order')} : ${minimum}` : `${t('Min Order')} : ${minimum} ${t(pluralizeUnit(unit, minimum))}`;
+  return unit === undefined ? `${t('Min Order')} : ${minimum}` : `${t('Min Order')} : ${minimum} ${t(pluralizeUnit(unit, minimum))}`;
 }
 
 /** What the block shows for the configuration: the drop-down, the two chips, or nothing. */
