@@ -188,6 +188,8 @@ describe('flags', () => {
     ['order_configuration', 'fullFilledByLabel', '"Delivered by"', 'Delivered by'],
     ['order_configuration', 'getOrderApiTransformer', undefined, undefined],
     ['order_configuration', 'orderCheckoutPtrLabel', '"null"', undefined],
+    ['order_configuration', 'orderInvoiceDisclaimer', 'null', undefined],
+    ['order_configuration', 'orderInvoiceDisclaimer', '"[\\"Paid on delivery\\"]"', '["Paid on delivery"]'],
     ['order_configuration', 'orderCheckoutDefaultUnitLabel', '""', ''],
     ['order_configuration', 'orderCheckoutDefaultUnitLabel', '"PAC"', 'PAC'],
     ['order_configuration', 'getOrderApiTransformer', '"transformerOut=orderGet"', 'transformerOut=orderGet'],

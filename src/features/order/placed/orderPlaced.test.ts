@@ -27,8 +27,8 @@ describe('whom the order went to', () => {
     expect([sentence.numbering, sentence.textKey, sentence.name, sentence.closingKey].join('|')).toBe(expected);
   });
 
-  it.each<[string, string, readonly string[]]>([
-    ['"null" gives the defaults', 'null', defaultDisclaimers],
+  it.each<[string, string | undefined, readonly string[]]>([
+    ['none configured gives the defaults', undefined, defaultDisclaimers],
     ['an empty list gives none', '[]', []],
     ['a list of texts', '["A","B"]', ['A', 'B']],
     ['not a list of texts gives none', '{"a":1}', []],

@@ -14,9 +14,9 @@ export type OrderFeedbackAnswers = Map<string, string>;
 export const defaultDisclaimers = [' Stocks will be supplied as per the distributor delivery route', ' Prevailing Schemes and Discounts will be applied on invoice.'];
 export const defaultTopics = ['Ease of Order', 'App Experience', 'Delivery', 'Delivery Time'];
 
-/** A configured JSON list of texts; "null" gives the defaults; anything else unreadable gives none. */
-export function configuredTexts(value: string, defaults: readonly string[]): readonly string[] {
-  if (value === 'null') return defaults;
+/** A configured JSON list of texts; none configured gives the defaults; anything else unreadable gives none. */
+export function configuredTexts(value: string | undefined, defaults: readonly string[]): readonly string[] {
+  if (value === undefined) return defaults;
   try {
     const parsed: unknown = JSON.parse(value);
     if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) return parsed;
