@@ -6,6 +6,7 @@ import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../s
 import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
 import { testCardSources } from '../src/features/catalogue/views/card/testing';
 import type { CartPageSources } from '../src/features/order/cart/CartPage';
+import { OrderInProgress } from '../src/features/order/OrderInProgress';
 import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testing';
 import { testCartPromotions } from '../src/features/cart/testing';
 import { setConfigurationForTest } from '../src/core/config/testing';
@@ -14,6 +15,7 @@ import { setConfigurationForTest } from '../src/core/config/testing';
 export function benchCartPageSources(cart: CartNotifier): CartPageSources {
   return {
     cart,
+    order: new OrderInProgress(),
     promotions: { loadTacticalPromotions: () => [] },
     actions: {
       isSfaMode: () => false,

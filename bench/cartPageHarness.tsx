@@ -11,6 +11,7 @@ import { CartPage } from '../src/features/order/cart/CartPage';
 import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
 import { benchCart, benchCartPageSources, configureBenchCart } from './benchCartPageSources';
+import { OrderInProgress } from '../src/features/order/OrderInProgress';
 
 const lineCount = Number(new URLSearchParams(location.search).get('lines') ?? '10');
 const status = document.getElementById('cart-page-status')!;
@@ -21,6 +22,7 @@ const sources = benchCartPageSources(cart);
 
 const registry = new NotifierRegistry();
 registry.register(CartNotifier, () => cart);
+registry.register(OrderInProgress, () => new OrderInProgress());
 registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
 registerCardServices(registry, sources.cardSources);
 const host = document.getElementById('cart-page-root')!;

@@ -9,6 +9,7 @@ import { SessionService } from '../../core/session/SessionService';
 import { AppNavigation } from '../../core/shared/appNavigator';
 import { firstOutletOndcProviderOf } from './firstOutletOndcProvider';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
+import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { homeRouteQueries } from '../shell/homeRouteQuery';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import type { AppScreens } from './AppRouter';
@@ -79,7 +80,7 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       const session = collaborators.service(SessionService);
       const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators);
       // The tab a query names is chosen before the home first draws.
-      homeRouteQueries.applyWith((query) => applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), firstOutletOndcProvider }));
+      homeRouteQueries.applyWith((query) => applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), lastFeature: appHolderRegistry().get(LastHomeFeature), firstOutletOndcProvider }));
       const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));
       const navigator = () => collaborators.service(AppNavigation);
       return () => <HomeScreen sources={{ tabPages, firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), cart: homeCartSource, logEvent: events.logEvent, navigator }} />;

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { HomeTabNotifier } from './HomeTabNotifier';
 import { applyHomeRouteQuery, selectHomeTab } from './selectHomeTab';
 import { configureShell, layoutOf } from './testing';
@@ -8,9 +8,6 @@ const noProvider = () => null;
 const withProvider = () => 'partnerA';
 const now = (callback: () => void) => callback();
 
-beforeEach(() => {
-  appGlobals.lastHomeFeature = undefined;
-});
 afterEach(() => configureShell({}));
 
 describe('selectHomeTab', () => {
@@ -33,7 +30,6 @@ describe('selectHomeTab', () => {
     notifier.index = start;
     selectHomeTab(feature, notifier, provider, now);
     expect(notifier.index).toBe(expected);
-    expect(appGlobals.lastHomeFeature).toBe(feature);
   });
 
   it('writes the index at once and notifies only after the frame, and only on a change', () => {
@@ -55,13 +51,16 @@ describe('selectHomeTab', () => {
 });
 
 describe('applyHomeRouteQuery', () => {
+  let lastFeature = new LastHomeFeature();
+  afterEach(() => (lastFeature = new LastHomeFeature()));
   const apply = (search: string, homeTab: HomeTabNotifier, setWebViewUrl = vi.fn()) =>
-    applyHomeRouteQuery(new URLSearchParams(search), { homeTab, firstOutletOndcProvider: withProvider, setWebViewUrl, afterFrame: now });
+    applyHomeRouteQuery(new URLSearchParams(search), { homeTab, lastFeature, firstOutletOndcProvider: withProvider, setWebViewUrl, afterFrame: now });
 
   it('selects a feature once: the same feature again leaves a tab changed since alone', () => {
     const homeTab = new HomeTabNotifier();
     apply('feature=cart', homeTab);
     expect(homeTab.index).toBe(2);
+    expect(lastFeature.feature).toBe('cart');
     homeTab.index = 0;
     apply('feature=cart', homeTab);
     expect(homeTab.index).toBe(0);
@@ -69,12 +68,20 @@ describe('applyHomeRouteQuery', () => {
     expect(homeTab.index).toBe(3);
   });
 
+  it("selects the next user's feature after a sign-out, the same as the last user's", () => {
+    apply('feature=cart', new HomeTabNotifier());
+    lastFeature.reset();
+    const next = new HomeTabNotifier();
+    apply('feature=cart', next);
+    expect(next.index).toBe(2);
+  });
+
   it('leaves the tab and the last feature alone without a feature', () => {
     const homeTab = new HomeTabNotifier();
     homeTab.index = 1;
     apply('url=https%3A%2F%2Fshop.example', homeTab);
     expect(homeTab.index).toBe(1);
-    expect(appGlobals.lastHomeFeature).toBeUndefined();
+    expect(lastFeature.feature).toBeUndefined();
   });
 
   it('hands the web view its url every time, also when the tab is not selected again', () => {

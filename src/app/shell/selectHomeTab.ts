@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
-import { appGlobals } from '../../core/shared/appGlobals';
+import type { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import type { HomeTabNotifier } from './HomeTabNotifier';
 import { tabMatchKeys } from './homeTabs';
 
@@ -34,12 +34,12 @@ export function selectHomeTab(
   tabMatchKeys(layout, hasOndcProvider).forEach((key, position) => {
     if (key.toLowerCase() === wanted) notifier.index = position;
   });
-  appGlobals.lastHomeFeature = feature;
   if (notifier.index !== before) afterFrame(() => notifier.notifyListeners());
 }
 
 export interface HomeRouteSources {
   readonly homeTab: HomeTabNotifier;
+  readonly lastFeature: LastHomeFeature;
   readonly firstOutletOndcProvider: OndcProviderSource;
   /** Hands the marketplace web view its address (the "url" parameter, or null without one). */
   readonly setWebViewUrl?: (url: string | null) => void;
@@ -54,8 +54,9 @@ export interface HomeRouteSources {
 export function applyHomeRouteQuery(query: URLSearchParams, sources: HomeRouteSources): void {
   const feature = query.get('feature');
   if (feature === null) return;
-  if (feature !== appGlobals.lastHomeFeature) {
+  if (feature !== sources.lastFeature.feature) {
     selectHomeTab(feature, sources.homeTab, sources.firstOutletOndcProvider, sources.afterFrame);
+    sources.lastFeature.feature = feature;
   }
   if (feature === 'ondc_webview') sources.setWebViewUrl?.(query.get('url'));
 }

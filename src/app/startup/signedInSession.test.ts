@@ -1,7 +1,7 @@
 import { appSignOutShellOf } from './appSignOutShell';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { basketGlobals } from '../../features/order/basket/basketGlobals';
-import { orderState } from '../../features/order/orderState';
+import { BasketPageNotifier } from '../../features/order/basket/BasketPageNotifier';
+import { OrderInProgress } from '../../features/order/OrderInProgress';
 import { productSheetState } from '../../features/catalogue/views/tile/productSheetState';
 import type { CartLine } from '../../features/cart';
 import { recommendedBaskets, replaceRecommendedBaskets } from '../../features/cart/cartState';
@@ -11,11 +11,17 @@ import type { RecommendedProduct } from '../../features/catalogue/recommendation
 import { searchController } from '../../features/catalogue/search/searchController';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
+import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
+import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { SignOutShell } from '../../core/session/SignOutShell';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { registerAllAppServices } from './registerAppServices';
+import { OutletContextService } from '../../core/outlet';
+import { LoadedServices } from '../../core/di/LoadedServices';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { AuthService } from '../../features/auth';
 
 // The first registration here imports every feature's later parts.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -26,24 +32,29 @@ beforeAll(async () => {
 });
 
 describe('the sign-out clean-up the app hands the logout', () => {
-  it('forgets the order being placed, the DS ID typed at its checkout and what the screens left for each other (the notifications are the logout flow\'s)', async () => {
-    Object.assign(orderState, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true });
-    Object.assign(basketGlobals, { currentBasketType: 'crosssell', currentBasketTagColor: '#fff', currentBasketId: 'B1' });
+  it('forgets the order being placed, the DS ID typed at its checkout, where it was captured and what the screens left for each other (the notifications are the logout flow\'s)', async () => {
+    const order = appHolderRegistry().get(OrderInProgress);
+    Object.assign(order, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true, location: { latitude: '12.9', longitude: '77.6' }, deviceId: 'dev-1' });
+    Object.assign(appHolderRegistry().get(BasketPageNotifier), { currentBasketType: 'crosssell', currentBasketTagColor: '#fff' });
     productSheetState.selectedProductLine = {} as CartLine;
+    appHolderRegistry().get(LastHomeFeature).feature = 'cart';
     const payments = appHolderRegistry().get(PaymentRoadNotifier);
     payments.holdUpiIntent('INV1', 'upi://pay?pa=shop@bank');
     const paid = payments.record({ status: 'SUCCESSFUL', isUpi: 'true', transactionAmount: '10.00', transactionDate: '', transactionID: 'T1', invoiceNumber: 'INV1', retailerId: 'R1' });
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
-    expect(orderState).toEqual({ orderSummarySplits: [], currentDsId: null, currentDiscountInfo: null, summaryPlaced: false });
-    expect(basketGlobals).toEqual({ currentBasketType: '', currentBasketTagColor: '', currentBasketId: '' });
+    expect(order.captured()).toEqual({ splits: [], dsId: null, location: null, deviceId: null });
+    expect([order.currentDiscountInfo, order.summaryPlaced]).toEqual([null, false]);
+    const basketPage = appHolderRegistry().get(BasketPageNotifier);
+    expect([basketPage.currentBasketType, basketPage.currentBasketTagColor]).toEqual(['', '']);
     expect(productSheetState.selectedProductLine).toBeUndefined();
+    expect(appHolderRegistry().get(LastHomeFeature).feature).toBeUndefined();
     expect(payments.upiIntentFor('INV1')).toBeUndefined();
     expect(payments.find(paid.transactionID, paid.invoiceNumber)).toBeUndefined();
   });
 });
 
 describe('the sign-out clean-up of what the catalogue and the cart hold in memory', () => {
-  it('leaves the next user no search text, filter choice, recommendation list or recommended basket', async () => {
+  it('leaves the next user no search text, filter choice, recommendation list, recommended basket or external engine', async () => {
     const product = { skuCode: 'SKU1' } as unknown as RecommendedProduct;
     searchController.text = 'soap';
     searchOpening.withVoice = true;
@@ -51,6 +62,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     filterChoices.selectedFilterEntries = [{ brand: 'Lux' }];
     Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
+    setExternalRecoEngine(true);
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect({
       searchText: searchController.text,
@@ -59,6 +71,18 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
       entries: filterChoices.selectedFilterEntries,
       lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
       baskets: [...recommendedBaskets()],
-    }).toEqual({ searchText: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [] });
+      externalEngine: externalRecoEngine.active,
+    }).toEqual({ searchText: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [], externalEngine: false });
+  });
+});
+
+describe('the local data cleared at a sign-out', () => {
+  it('leaves the next user order lists not kept to the last user\'s outlet', async () => {
+    await serviceLocator.get(LocalBoxProvider).init();
+    const outlets = serviceLocator.get(OutletContextService);
+    await outlets.setActiveOutletCode('');
+    expect(outlets.ordersForCurrentOutletOnly()).toBe(true);
+    await (await serviceLocator.get(LoadedServices).get(AuthService)).clearLocalData();
+    expect(outlets.ordersForCurrentOutletOnly()).toBe(false);
   });
 });

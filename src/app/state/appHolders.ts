@@ -135,6 +135,10 @@ export const rootHolderOrder: readonly string[] = [
   'SupervisoryIncentiveNotifier',
   // The seller's grievance tickets, their dashboard and the resolution form.
   'IssueNotifier',
+  // The feature the home routes applied last.
+  'LastHomeFeature',
+  // The order being placed: its splits, DS ID, placed mark and capture.
+  'OrderInProgress',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

@@ -13,6 +13,7 @@ import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
+import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { createAppHolderRegistry, inRootOrder } from './appHolders';
 import { onFeatureParts, receivedParts } from '../startup/registerAppServices';
 import { appModules } from '../startup/appModules';
@@ -40,6 +41,8 @@ export const appOwnHolders: readonly HolderProvision[] = [
   // The device's connection and the shell's busy flag (the logout itself sets and clears it) hold nothing of the user.
   keptHolder('ConnectivityProvider', ConnectivityProvider, ({ service }) => new ConnectivityProvider(service(SessionService))),
   rebuiltHolder('HomeTabNotifier', HomeTabNotifier, () => new HomeTabNotifier()),
+  // Reset in place: the seller's shell holder keeps it.
+  resetHolder('LastHomeFeature', LastHomeFeature, () => new LastHomeFeature()),
   keptHolder('BottomNavNotifier', BottomNavNotifier, () => new BottomNavNotifier()),
   resetHolder('StartLoadsNotifier', StartLoadsNotifier, () => new StartLoadsNotifier()),
 ];

@@ -184,10 +184,28 @@ describe('flags', () => {
     ['order_configuration', 'missedItemBasket', '"Null"', 'Null'],
     ['order_configuration', 'missedItemBasket', '"null"', undefined],
     ['order_configuration', 'missedItemBasket', '"B1"', 'B1'],
+    ['order_configuration', 'fullFilledByLabel', '"null"', undefined],
+    ['order_configuration', 'fullFilledByLabel', '"Delivered by"', 'Delivered by'],
+    ['order_configuration', 'getOrderApiTransformer', undefined, undefined],
+    ['order_configuration', 'orderCheckoutPtrLabel', '"null"', undefined],
+    ['order_configuration', 'orderInvoiceDisclaimer', 'null', undefined],
+    ['order_configuration', 'orderInvoiceDisclaimer', '"[\\"Paid on delivery\\"]"', '["Paid on delivery"]'],
+    ['order_configuration', 'orderCheckoutDefaultUnitLabel', '""', ''],
+    ['order_configuration', 'orderCheckoutDefaultUnitLabel', '"PAC"', 'PAC'],
+    ['order_configuration', 'getOrderApiTransformer', '"transformerOut=orderGet"', 'transformerOut=orderGet'],
+    ['scheme_configuration', 'offersTabLabel', 'null', undefined],
+    ['scheme_configuration', 'offersTabLabel', '"Deals"', 'Deals'],
+    ['loyalty_points_configuration', 'loyaltyDashboardType', '"null"', undefined],
+    ['loyalty_points_configuration', 'loyaltyDashboardType', '"live"', 'live'],
   ] as const)('a stored %s %s of JSON %s reads %j', (document, key, json, read) => {
     load(document, ...(json === undefined ? [] : [entry(key, json)]));
-    const section = document === 'tacticalConfig' ? ClientConfig.tacticalConfig : ClientConfig.orderConfiguration;
-    expect((section as unknown as Record<string, unknown>)[key]).toBe(read);
+    const sections: Record<typeof document, unknown> = {
+      tacticalConfig: ClientConfig.tacticalConfig,
+      order_configuration: ClientConfig.orderConfiguration,
+      scheme_configuration: ClientConfig.schemeConfiguration,
+      loyalty_points_configuration: ClientConfig.loyaltyPointsConfiguration,
+    };
+    expect((sections[document] as Record<string, unknown>)[key]).toBe(read);
   });
 
   it('reads a default-on flag as on when its document is absent', () => {

@@ -24,6 +24,13 @@ describe('the configuration source', () => {
     }).toThrow(TypeError);
   });
 
+  it("keeps the external engine's choice through a load of rows unless the load gives it", () => {
+    const source = new ConfigurationSource();
+    source.publishRows([], true);
+    expect(source.publishRows([row('order_configuration', 'taxVisibility', 'true')]).externalRecoEngine).toBe(true);
+    expect(source.publishRows([], false).externalRecoEngine).toBe(false);
+  });
+
   it('tells each listener of a publish until it stops listening; one that throws keeps the others told', () => {
     const source = new ConfigurationSource();
     const heard: boolean[] = [];

@@ -19,9 +19,9 @@ export class ConfigurationSource {
     return this.#current;
   }
 
-  /** Makes the effective rows the configuration every reader sees, in one step. */
-  publishRows(effectiveRows: readonly ConfigurationRowFields[]): ConfigurationSnapshot {
-    return this.publish(buildConfigurationSnapshot(effectiveRows));
+  /** Makes the effective rows the configuration every reader sees, in one step; the engine's choice stays unless given. */
+  publishRows(effectiveRows: readonly ConfigurationRowFields[], externalRecoEngine = this.#current.externalRecoEngine): ConfigurationSnapshot {
+    return this.publish(buildConfigurationSnapshot(effectiveRows, externalRecoEngine));
   }
 
   /** Puts the snapshot in place and tells each listener; one that throws keeps no other from hearing. */

@@ -95,11 +95,15 @@ export const sectionSlotNames = Object.keys(sectionSlots) as SlotName[];
 export type ConfigurationSections = { readonly [K in SlotName]: InstanceType<(typeof sectionSlots)[K]> };
 
 /**
- * One published configuration, never changed once made: its sections and the
- * effective rows the value lookup reads. A new load makes a new snapshot.
+ * One published configuration, never changed once made: its sections, the
+ * effective rows the value lookup reads, and whether the external
+ * recommendation engine serves the user (the stored setting
+ * "useExternalRecoEngine", which the recommendations' load writes too). A new
+ * load makes a new snapshot.
  */
 export type ConfigurationSnapshot = ConfigurationSections & {
   readonly rows: readonly ConfigurationRowFields[];
+  readonly externalRecoEngine: boolean;
 };
 
 interface Route {
@@ -171,7 +175,7 @@ const layoutDocuments = ['app_layout_configuration', 'app_feature_configuration'
  * feature names, and also to the layout, feature or options document whose
  * name its feature contains.
  */
-export function buildConfigurationSnapshot(rows: readonly ConfigurationRowFields[]): ConfigurationSnapshot {
+export function buildConfigurationSnapshot(rows: readonly ConfigurationRowFields[], externalRecoEngine = false): ConfigurationSnapshot {
   const routed = new Map<string, SectionRow[]>(configurationRoutes.map((r) => [r.document, []]));
   for (const row of rows) {
     routed.get(row.feature)?.push(row);
@@ -184,7 +188,12 @@ export function buildConfigurationSnapshot(rows: readonly ConfigurationRowFields
     const instance = Object.freeze(new section(routed.get(document)));
     if (slot !== null) sections[slot] = instance;
   }
-  return Object.freeze({ ...(sections as ConfigurationSections), rows: Object.freeze([...rows]) });
+  return Object.freeze({ ...(sections as ConfigurationSections), rows: Object.freeze([...rows]), externalRecoEngine });
+}
+
+/** The same configuration with the external engine's choice changed. */
+export function withExternalRecoEngine(snapshot: ConfigurationSnapshot, externalRecoEngine: boolean): ConfigurationSnapshot {
+  return Object.freeze({ ...snapshot, externalRecoEngine });
 }
 
 /** The snapshot of no configuration: every section at its defaults, no rows. */

@@ -10,7 +10,7 @@ import {
   isGeneralConfigurationRow,
   type ConfigurationUser,
 } from './effectiveConfigurationRows';
-import { externalRecoEngine, noteExternalRecoEngine } from './externalRecoEngine';
+import { externalRecoEngineAfterLoad, setExternalRecoEngine } from './externalRecoEngine';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
 import { documentJson, loadConfigurationForTest } from './testing';
 
@@ -158,14 +158,15 @@ describe('row predicates', () => {
   });
 });
 
-describe('the external recommendation engine flag', () => {
-  it('is set by the stored setting and never cleared by a later load', () => {
-    externalRecoEngine.active = false;
-    noteExternalRecoEngine([{ name: 'useExternalRecoEngine', value: 'TRUE' }]);
-    expect(externalRecoEngine.active).toBe(false);
-    noteExternalRecoEngine([{ name: 'other', value: 'true' }, { name: 'useExternalRecoEngine', value: 'true' }]);
-    expect(externalRecoEngine.active).toBe(true);
-    noteExternalRecoEngine([{ name: 'useExternalRecoEngine', value: 'false' }]);
-    expect(externalRecoEngine.active).toBe(true);
+describe('the external recommendation engine after a configuration load', () => {
+  it.each([
+    ['off, the setting "true"', false, [{ name: 'other', value: 'true' }, { name: 'useExternalRecoEngine', value: 'true' }], true],
+    ['off, the setting in other case', false, [{ name: 'useExternalRecoEngine', value: 'TRUE' }], false],
+    ['off, no setting', false, [], false],
+    ['on, the setting "false": a load never turns it off', true, [{ name: 'useExternalRecoEngine', value: 'false' }], true],
+    ['on, no setting', true, [], true],
+  ])('%s', (_case, before, settings, after) => {
+    setExternalRecoEngine(before);
+    expect(externalRecoEngineAfterLoad(settings)).toBe(after);
   });
 });

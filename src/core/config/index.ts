@@ -37,7 +37,7 @@ export {
 } from './effectiveConfigurationRows';
 export type { ConfigurationUser } from './effectiveConfigurationRows';
 export { publishConfiguration } from './publishConfiguration';
-export { externalRecoEngine, noteExternalRecoEngine } from './externalRecoEngine';
+export { externalRecoEngine, setExternalRecoEngine } from './externalRecoEngine';
 
 export * from './sections/AppConfiguration';
 export * from './sections/OrderConfiguration';

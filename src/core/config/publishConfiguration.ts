@@ -6,11 +6,11 @@ import { configurationSource } from './ConfigurationSource';
  * lookup's list and all sections, replaced in one synchronous step. The theme
  * is applied by the caller afterwards.
  */
-export function publishConfiguration(effectiveRows: readonly ConfigurationRecord[]): void {
-  configurationSource.publishRows(effectiveRows);
+export function publishConfiguration(effectiveRows: readonly ConfigurationRecord[], externalRecoEngine: boolean): void {
+  configurationSource.publishRows(effectiveRows, externalRecoEngine);
 }
 
 /** Every section back to its defaults and no rows, as at page start. */
 export function resetClientConfigForTest(): void {
-  configurationSource.publishRows([]);
+  configurationSource.publishRows([], false);
 }

@@ -12,7 +12,7 @@ import { AppConfigurationRepository } from './AppConfigurationRepository';
 import { resetClientConfigForTest } from '../config/ClientConfig';
 import { effectiveValue } from '../config/ConfigurationRepository';
 import type { ConfigurationUser } from '../config/effectiveConfigurationRows';
-import { externalRecoEngine } from '../config/externalRecoEngine';
+import { externalRecoEngine, setExternalRecoEngine } from '../config/externalRecoEngine';
 import { documentJson, setConfigurationForTest } from '../config/testing';
 
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
@@ -69,7 +69,7 @@ beforeEach(() => {
   alerts = [];
   resetClientConfigForTest();
   setConfigurationForTest({ rows: [] });
-  externalRecoEngine.active = false;
+  setExternalRecoEngine(false);
 });
 
 afterEach(() => {

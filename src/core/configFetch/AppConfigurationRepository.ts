@@ -15,7 +15,7 @@ import { openStoreOf } from '../storage/LocalBoxProvider';
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { configurationRowsAndMetadata, prepareFetchedConfiguration, type StoredConfiguration } from '../config/configurationDocuments';
 import { buildEffectiveRows, hasDesignationLayout, type ConfigurationUser } from '../config/effectiveConfigurationRows';
-import { noteExternalRecoEngine } from '../config/externalRecoEngine';
+import { externalRecoEngineAfterLoad } from '../config/externalRecoEngine';
 import { MetadataRecord } from '../config/MetadataRecord';
 import { publishConfiguration } from '../config/publishConfiguration';
 import { replaceAll, replaceAllWithoutFlush } from '../storage/replaceAll';
@@ -247,8 +247,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
     const storedRows = this.storedRows();
     const settingRows = this.boxProvider.notCreatedYet ? [] : this.store.box('ApplicationDataV1').getAll();
     const effective = buildEffectiveRows(storedRows, user);
-    noteExternalRecoEngine(settingRows);
-    publishConfiguration(effective);
+    publishConfiguration(effective, externalRecoEngineAfterLoad(settingRows));
   }
 
   /** Whether a stored row belongs to the designation's own layout, feature or options document. */

@@ -8,7 +8,7 @@ import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { SessionValueStore } from '../storage/SessionValueStore';
 import { StorageKey } from '../storage/StorageKey';
 import type { UserService } from '../user/UserService';
-import { outletOrderScope, storeActiveOutletCode } from './activeOutlet';
+import { storeActiveOutletCode } from './activeOutlet';
 import type { DeliveryPjpRepository } from './DeliveryPjpRepository';
 import type { Outlet } from './Outlet';
 import { OutletContextService, type OutletEnrichment } from './OutletContextService';
@@ -36,6 +36,7 @@ export class AppOutletContextService extends OutletContextService {
   private readonly applicationData: () => Pick<SessionValueStore, 'saveValue'>;
   private readonly appendSupplierToOutlet: () => boolean;
   private readonly outletWaits: Pick<OutletWaitList, 'outletChosen'>;
+  private outletChosen = false;
 
   constructor(
     readonly outletStore: OutletStore,
@@ -63,10 +64,18 @@ export class AppOutletContextService extends OutletContextService {
    */
   async setActiveOutletCode(code: string): Promise<string> {
     await storeActiveOutletCode(this.applicationData(), code);
-    outletOrderScope.ordersForCurrentOutletOnly = true;
+    this.outletChosen = true;
     // The loaders that waited for an outlet run now, in the background: the switch does not wait for them.
     if (code.trim() !== '') void this.outletWaits.outletChosen();
     return code;
+  }
+
+  ordersForCurrentOutletOnly(): boolean {
+    return this.outletChosen;
+  }
+
+  forgetChosenOutlet(): void {
+    this.outletChosen = false;
   }
 
   /** Never fails: the store answers "" after reporting its own failure. */

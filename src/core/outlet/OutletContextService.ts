@@ -22,6 +22,12 @@ export abstract class OutletContextService {
   /** Makes the outlet the one the app works for and answers the code as stored: the outlet's own. */
   abstract setActiveOutletCode(code: string): Promise<string>;
 
+  /** True once an outlet was chosen since the last sign-out: the order lists then keep only the current outlet's orders. */
+  abstract ordersForCurrentOutletOnly(): boolean;
+
+  /** Forgets that an outlet was chosen, as the signed-out user's local data is cleared. */
+  abstract forgetChosenOutlet(): void;
+
   /**
    * The outlet's own code: visits, the store-in gate and outlet lookups key on it.
    * Never fails: the store answers "" after reporting its own failure.

@@ -10,7 +10,7 @@ import { SettingRecord } from '../storage/SessionValueStore';
 import { MemoryBoxProvider } from '../storage/testing';
 import { UserRecord } from '../user/UserRecord';
 import type { UserService } from '../user/UserService';
-import { activeOutletCodeName, outletOrderScope, storeActiveOutletCode } from './activeOutlet';
+import { activeOutletCodeName, storeActiveOutletCode } from './activeOutlet';
 import { AppOutletStore } from './AppOutletStore';
 import { DeliveryPjpRepository } from './DeliveryPjpRepository';
 import { AppOutletContextService } from './AppOutletContextService';
@@ -38,7 +38,6 @@ function setUp(append: boolean, outletWaits = new OutletWaitList()) {
 
 beforeEach(() => {
   serviceLocator.registerSingleton(SessionService, testSession({ appMode: 'SFA' }));
-  outletOrderScope.ordersForCurrentOutletOnly = false;
 });
 
 afterEach(() => serviceLocator.reset());
@@ -54,11 +53,19 @@ describe('setActiveOutletCode', () => {
     ['without the switch the code stays', false, 'O1', 'O1'],
   ])('keeps the outlet\'s own code; %s in the supplier code', async (_case, append, code, supplierCode) => {
     const { service, values } = setUp(append);
+    expect(service.ordersForCurrentOutletOnly()).toBe(false);
     expect(await service.setActiveOutletCode(code)).toBe(code);
     expect(values.getByName(activeOutletCodeName).map((row) => row.value)).toEqual([code]);
     expect(service.currentOutletCode()).toBe(code);
     expect(service.supplierOutletCode()).toBe(supplierCode);
-    expect(outletOrderScope.ordersForCurrentOutletOnly).toBe(true);
+    expect(service.ordersForCurrentOutletOnly()).toBe(true);
+  });
+
+  it('keeps the order lists to the chosen outlet until the choice is forgotten', async () => {
+    const { service } = setUp(false);
+    await service.setActiveOutletCode('O1');
+    service.forgetChosenOutlet();
+    expect(service.ordersForCurrentOutletOnly()).toBe(false);
   });
 
   it('finds the current outlet by its own code with the supplier appended', async () => {

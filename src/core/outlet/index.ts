@@ -22,5 +22,5 @@ export {
   trackedOrderHasLineDiscount,
 } from './outletRoutines';
 export type { TargetTypeSource } from './outletRoutines';
-export { outletOrderScope, storeActiveOutletCode } from './activeOutlet';
+export { storeActiveOutletCode } from './activeOutlet';
 export { groupByKey } from './groupByKey';

@@ -11,8 +11,6 @@ export const appGlobals: {
   appLaunchTrace: PerformanceTrace | undefined;
   /** Basket type (lower case) → its title; filled by the splash, never cleared. */
   readonly orderBasketTitles: Map<string, string>;
-  /** The last "feature" either home shell route applied; unset until the first. */
-  lastHomeFeature: string | undefined;
   /** Set when catalogue inputs were stored or the outlet changed; the catalogue preparation rebuilds and clears it. */
   catalogueRefreshPending: boolean;
 } = {
@@ -20,6 +18,5 @@ export const appGlobals: {
   firstNavigationPending: true,
   appLaunchTrace: undefined,
   orderBasketTitles: new Map(),
-  lastHomeFeature: undefined,
   catalogueRefreshPending: false,
 };

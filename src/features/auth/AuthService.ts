@@ -16,7 +16,6 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { UserService } from '../../core/user/UserService';
-import { outletOrderScope } from '../../core/outlet';
 import { signedOutEntities } from '../../data/bindings/signOutEntities';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
 import { authGlobals } from './authGlobals';
@@ -68,7 +67,7 @@ export interface AuthServiceOptions {
   encryptPassword?: (text: string) => Promise<string>;
   /** The server's logoff: true when it answered. */
   requestLogoff?: (network: AuthNetwork, reason: string) => Promise<boolean>;
-  /** App-wide values that a logout empties (the fulfilled-recommendation set); none until that feature exists. */
+  /** What the app holds of the signed-out user beside the store (the choice of an outlet), emptied with the local data. */
   onLocalDataCleared?: () => void;
   newTrace?: (name: string) => PerformanceTrace;
   now?: () => Date;
@@ -595,7 +594,6 @@ export abstract class AuthService {
       });
       await store.flush();
     }
-    outletOrderScope.ordersForCurrentOutletOnly = false;
     this.onLocalDataCleared();
     authGlobals.signInOptionsReady = true;
 

@@ -32,6 +32,8 @@ export const authServices: ServiceProvisions = {
           deviceUuid: () => later(DeviceInfoService)().getDeviceUuid(),
           errorLogger: () => later(ErrorLogger)(),
           currentOutletCode: () => later(OutletContextService)().currentOutletCode(),
+          // The choice of an outlet was the signed-out user's.
+          onLocalDataCleared: () => later(OutletContextService)().forgetChosenOutlet(),
           logEvent: analyticsEventsThrough(later(AnalyticsSender)).logEvent,
           chatAlert: chatAlertThrough(later(ChatAlertSender)),
         }),

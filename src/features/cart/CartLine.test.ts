@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { externalRecoEngine } from '../../core/config';
+import { setExternalRecoEngine } from '../../core/config';
 import { FormatError } from '../../core/shared/decimal';
 import { Scheme } from '../schemes/Scheme';
 import { findSlab, type CartLine } from './CartLine';
@@ -18,7 +18,7 @@ import {
 import { configure, resetCartTestState, testLine } from './testing';
 
 afterEach(async () => {
-  externalRecoEngine.active = false;
+  setExternalRecoEngine(false);
   resetCartTestState();
   await serviceLocator.reset();
 });
@@ -94,7 +94,7 @@ describe('recommended fulfilment', () => {
 
   it('ignores products no counting basket holds: external mode reads only the one-click basket', () => {
     trackRecommendedFulfilment(6, 6, 'B9', 'OUT7');
-    externalRecoEngine.active = true;
+    setExternalRecoEngine(true);
     trackRecommendedFulfilment(6, 6, 'B1', 'OUT7');
     expect(cartState.addedRecommendations.size).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { externalRecoEngine } from '../../core/config';
+import { setExternalRecoEngine } from '../../core/config';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { AppCartStore } from './AppCartStore';
 import { CartNotifier, type CartNotifierSources } from './CartNotifier';
@@ -37,7 +37,7 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(async () => {
-  externalRecoEngine.active = false;
+  setExternalRecoEngine(false);
   resetCartTestState();
   await serviceLocator.reset();
 });
@@ -274,7 +274,7 @@ describe('lineFor', () => {
 
 describe('missingRecommendedLines', () => {
   beforeEach(() => {
-    externalRecoEngine.active = true;
+    setExternalRecoEngine(true);
   });
 
   it('returns false and leaves the flag when there is no one-click basket', () => {

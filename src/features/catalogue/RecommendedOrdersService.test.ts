@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { externalRecoEngine } from '../../core/config';
+import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import { testLoaderOptions } from '../../core/loaders/testing';
 import { ApiException } from '../../core/network/ApiException';
@@ -44,7 +44,7 @@ describe('the recommended-order loader against the stand-in', () => {
   afterAll(() => standIn.close());
   beforeEach(async () => {
     await fetch(`${standIn.url}/__stand-in/reset`, { method: 'POST' });
-    externalRecoEngine.active = false;
+    setExternalRecoEngine(false);
   });
 
   function setUp(options: { user?: 'retailer' | 'fieldSales'; engine?: boolean; settings?: Record<string, string>; fail?: (path: string) => boolean } = {}) {
@@ -217,7 +217,7 @@ describe('the recommended-order loader against the stand-in', () => {
   it('switched on but not listed: the server source, and the engine settings are removed', async () => {
     const { boxes, loader, setting } = setUp({ engine: true });
     boxes.openStore.box('ApplicationDataV1').put({ id: 0, name: 'useExternalRecoEngine', value: 'true' });
-    externalRecoEngine.active = true;
+    setExternalRecoEngine(true);
     expect(await loader.run()).toBe('success');
     expect(setting('useExternalRecoEngine')).toBeUndefined();
     expect(externalRecoEngine.active).toBe(false);

@@ -1,4 +1,4 @@
-import { externalRecoEngine } from '../../core/config';
+import { setExternalRecoEngine } from '../../core/config';
 import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { featuresOf } from '../../core/loaders/loadPattern';
@@ -303,6 +303,6 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
       }
     });
     await store.flush('ApplicationDataV1');
-    externalRecoEngine.active = fetched.external !== null;
+    setExternalRecoEngine(fetched.external !== null);
   }
 }

@@ -1,3 +1,4 @@
+import { setExternalRecoEngine } from '../../core/config';
 import { clearCatalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { filterChoices } from './filters/filterChoices';
@@ -5,8 +6,9 @@ import { clearRecommendationLists } from './recommendations/recommendationLists'
 import { searchController } from './search/searchController';
 
 /**
- * Forgets what the signed-out user searched, chose and was recommended. The
- * tab filters stay: they come from the configuration, not from the user.
+ * Forgets what the signed-out user searched, chose and was recommended, and
+ * whether the external engine served them. The tab filters stay: they come
+ * from the configuration, not from the user.
  */
 export function clearCatalogueSession(): void {
   searchController.clear();
@@ -14,4 +16,5 @@ export function clearCatalogueSession(): void {
   clearCatalogueFilters();
   filterChoices.selectedFilterEntries = [];
   clearRecommendationLists();
+  setExternalRecoEngine(false);
 }

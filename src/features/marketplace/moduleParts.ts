@@ -42,6 +42,7 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
+import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { sellerOrderDetailHolder } from '../orders_history';
 
 export { marketplaceTexts } from './texts';
@@ -68,7 +69,7 @@ export const marketplaceParts: FeatureParts = {
     resetHolder('SearchQueryNotifier', SearchQueryNotifier, () => new SearchQueryNotifier()),
     resetHolder('SellerCatalogueNotifier', SellerCatalogueNotifier, ({ service }) => new SellerCatalogueNotifier(() => service(SellerCatalogueService))),
     resetHolder('BrandProductsNotifier', BrandProductsNotifier, ({ service }) => new BrandProductsNotifier(() => service(SellerCatalogueRepository).brands())),
-    resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, () => new SellerHomeTabNotifier()),
+    resetHolder('SellerHomeTabNotifier', SellerHomeTabNotifier, (c) => new SellerHomeTabNotifier(c.holder(LastHomeFeature))),
     resetHolder('SellerProductFormNotifier', StoreFormNotifier, ({ service }) => service(StoreFormNotifier)),
     resetHolder('StoreTimingsNotifier', StoreTimingsNotifier, ({ service }) => service(StoreTimingsNotifier)),
     resetHolder('SellerProfileNotifier', SellerProfileNotifier, ({ service }) =>

@@ -8,15 +8,7 @@ import { orderLoaders } from './loaders';
  */
 export const orderModule = defineFeature({
   name: 'order',
-  // The order being placed and the DS ID typed at its checkout, and the basket shown, were the signed-out user's.
-  extensions: {
-    contributions: [homeTab('CartTab')],
-    onSignOut: async () => {
-      const [{ clearOrderState }, { clearBasketGlobals }] = await Promise.all([import('./orderState'), import('./basket/basketGlobals')]);
-      clearOrderState();
-      clearBasketGlobals();
-    },
-  },
+  extensions: { contributions: [homeTab('CartTab')] },
   later: {
     provides: ['OrderFileExporter', 'AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
     loaders: Object.values(orderLoaders),

@@ -17,11 +17,14 @@ import { StoreDetailsNotifier } from './checkoutbar/StoreDetailsNotifier';
 import { OrderTabNotifier } from './page/OrderTabNotifier';
 import { CartBarServices, returnCartOf } from './page/CartBarServices';
 import { OrderRemarksNotifier } from './summary/OrderRemarksNotifier';
+import { OrderInProgress } from './OrderInProgress';
 import { OneClickOrderNotifier, oneClickSourcesOf } from './tabs/OneClickOrderNotifier';
 import { ProductListingNotifier } from './tabs/ProductListingNotifier';
 
 /** The order feature's root holders. */
 export const orderHolders: readonly HolderProvision[] = [
+  // Reset in place: the summary's submit and the cart page hold it while they are open.
+  resetHolder('OrderInProgress', OrderInProgress, () => new OrderInProgress()),
   rebuiltHolder('OrderTabNotifier', OrderTabNotifier, () => new OrderTabNotifier()),
   rebuiltHolder('BasketPageNotifier', BasketPageNotifier, () => new BasketPageNotifier()),
   rebuiltHolder('OrderRemarksNotifier', OrderRemarksNotifier, () => new OrderRemarksNotifier()),

@@ -6,7 +6,7 @@ export function withUnitLabel(text: string, label: string): string {
   return label === 'null' ? `${text}:` : `${text}(${label}):`;
 }
 
-/** A configured label as shown (translated when a translation is given); nothing when it is not configured. */
-export function shownLabel(label: string, translate: (key: string) => string = (key) => key): string {
-  return label === 'null' ? '' : translate(label);
+/** A configured label as shown (translated when a translation is given); nothing when it is not configured (absent, or a section's text "null"). */
+export function shownLabel(label: string | undefined, translate: (key: string) => string = (key) => key): string {
+  return label === undefined || label === 'null' ? '' : translate(label);
 }

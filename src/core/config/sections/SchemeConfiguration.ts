@@ -13,7 +13,7 @@ export const SchemeConfiguration = defineSection('SchemeConfiguration', 'scheme_
   couponGradientColor: kind.text, couponBgColor: kind.text, couponFilterVisibility: kind.flag,
   dummyCouponImage: kind.text, dummyItemCouponImage: kind.text, bundleCouponVisibility: kind.flag,
   showSchemeOnImageTap: kind.flag, showMissedSchemePopUp: kind.flag, schemeDisplayCheck: kind.text,
-  offersTabVisibility: kind.flag, offersTabLabel: kind.text, discountRuleList: kind.json,
+  offersTabVisibility: kind.flag, offersTabLabel: kind.optionalText, discountRuleList: kind.json,
   filterSchemesBasedOnUsage: kind.flag, hideUsageLimit: kind.flag,
 });
 export type SchemeConfiguration = InstanceType<typeof SchemeConfiguration>;

@@ -21,7 +21,7 @@ export const InvoiceConfiguration = defineSection('InvoiceConfiguration', 'invoi
 export type InvoiceConfiguration = InstanceType<typeof InvoiceConfiguration>;
 
 export const LoyaltyPointsConfiguration = defineSection('LoyaltyPointsConfiguration', 'loyalty_points_configuration', {
-  loyaltyBreakupList: kind.text, loyaltyDashboardType: kind.text, scoreVisibility: kind.text,
+  loyaltyBreakupList: kind.text, loyaltyDashboardType: kind.optionalText, scoreVisibility: kind.text,
   loyaltyDataPoints: kind.text, loyaltyDashboardAuthorization: kind.optionalText,
   mergeLoyaltyPointsInCatalogue: kind.flag,
 });

@@ -174,7 +174,7 @@ describe('the card configuration', () => {
   });
 
   it.each([
-    ['null', 'monthly', true],
+    [undefined, 'monthly', true],
     ['live', 'live', false],
     ['weekly', 'weekly', false],
   ])('dashboard type %s reads %s (monthly: %s)', (value, type, isMonthly) => {

@@ -152,7 +152,7 @@ export class LoyaltyDashboardService {
 
   dashboardType(): string {
     const type = this.options.configuration().loyaltyDashboardType;
-    return type === 'null' ? 'monthly' : type;
+    return type ?? 'monthly';
   }
 
   isMonthly(): boolean {

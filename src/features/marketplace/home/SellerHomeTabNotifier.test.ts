@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appGlobals } from '../../../core/shared/appGlobals';
+import { describe, expect, it, vi } from 'vitest';
+import { LastHomeFeature } from '../../../core/shared/LastHomeFeature';
 import { SellerHomeTabNotifier } from './SellerHomeTabNotifier';
 
 const now = (run: () => void) => run();
-
-afterEach(() => {
-  appGlobals.lastHomeFeature = undefined;
-});
 
 describe('SellerHomeTabNotifier.applyFeature', () => {
   it.each([
@@ -16,7 +12,7 @@ describe('SellerHomeTabNotifier.applyFeature', () => {
     ['no feature keeps the item', ['ondc_updateCatlogue', ''], 2, 1],
     ['HOME again after PROFILE', ['ondc_profile', 'ondc_home'], 0, 2],
   ])('%s', (_case, features, index, notifications) => {
-    const tabs = new SellerHomeTabNotifier();
+    const tabs = new SellerHomeTabNotifier(new LastHomeFeature());
     const listener = vi.fn();
     tabs.addListener(listener);
     for (const feature of features) tabs.applyFeature(feature, now);
@@ -25,8 +21,9 @@ describe('SellerHomeTabNotifier.applyFeature', () => {
   });
 
   it('does not apply again a feature the ordering home applied last', () => {
-    const tabs = new SellerHomeTabNotifier();
-    appGlobals.lastHomeFeature = 'ondc_profile';
+    const lastFeature = new LastHomeFeature();
+    const tabs = new SellerHomeTabNotifier(lastFeature);
+    lastFeature.feature = 'ondc_profile';
     tabs.applyFeature('ondc_profile', now);
     expect(tabs.selectedIndex).toBe(0);
   });

@@ -1,6 +1,5 @@
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { appGlobals } from '../../../core/shared/appGlobals';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { CartLine } from '../../cart';
 import type { CouponProductsSources } from './openCouponProducts';
@@ -16,7 +15,7 @@ export const couponSkuLines = {
 };
 
 /** What a coupon tap reads of the services and where it navigates. */
-export type CouponServiceReads = Pick<CouponProductsSources, 'batchCodes' | 'productLines' | 'reportFailure' | 'logCouponEvent' | 'navigator'>;
+export type CouponServiceReads = Pick<CouponProductsSources, 'batchCodes' | 'productLines' | 'reportFailure' | 'logCouponEvent' | 'navigator' | 'currentHomeSection'>;
 
 /** A coupon tap's sources: the services' `reads`, the rest from the app's shared state. */
 export function couponProductsSources(reads: CouponServiceReads): CouponProductsSources {
@@ -25,7 +24,6 @@ export function couponProductsSources(reads: CouponServiceReads): CouponProducts
     browseFilters: () => catalogueFilters.chosen,
     setCouponSkuLines: couponSkuLines.set,
     currentPageType: () => currentPage.type,
-    currentHomeSection: () => appGlobals.lastHomeFeature,
     showMessage: (message, button) => showMessageDialog(message, button),
   };
 }

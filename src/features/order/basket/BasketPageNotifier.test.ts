@@ -13,12 +13,12 @@ const line = ({ batchCode, category = 'Snacks', recommendationPriority = 0, prio
 
 const codes = (lines: readonly { batchCode: string }[]) => lines.map((l) => l.batchCode);
 
-function notifierFor(baskets: Record<string, CartLine[]>, type: string | (() => string), externalEngine = false) {
+function notifierFor(baskets: Record<string, CartLine[]>, type: string, externalEngine = false) {
   const notifier = new BasketPageNotifier({
     recommendedBaskets: () => new Map(Object.entries(baskets)),
-    currentBasketType: typeof type === 'string' ? () => type : type,
     externalEngine: () => externalEngine,
   });
+  notifier.currentBasketType = type;
   const seen: string[] = [];
   notifier.addListener(() => seen.push(`${notifier.busy ? 'busy' : '-'}/${notifier.loading ? 'loading' : '-'}`));
   return { notifier, seen };
@@ -54,10 +54,9 @@ describe('the basket list state', () => {
   });
 
   it('leaves the last basket as it was when the current type has no basket', () => {
-    let type = 'regular';
-    const { notifier } = notifierFor({ regular: twelve }, () => type);
+    const { notifier } = notifierFor({ regular: twelve }, 'regular');
     notifier.loadBasket();
-    type = 'upsell';
+    notifier.currentBasketType = 'upsell';
     notifier.loadBasket();
     expect(notifier.allLines).toHaveLength(12);
     expect(notifier.busy).toBe(false);

@@ -3,7 +3,6 @@ import { externalRecoEngine } from '../../../core/config';
 import { recommendedBaskets, type CartLine } from '../../cart';
 import { allCategories, filterBasketLinesByCategory } from '../basketLines';
 import { basketCategories, basketPageLines } from './basketLineOrder';
-import { basketGlobals } from './basketGlobals';
 
 /** Lines shown per page of the basket list. */
 export const basketPageSize = 5;
@@ -12,13 +11,11 @@ export const basketPageSize = 5;
 export interface BasketPageSources {
   /** Basket type → its recommended lines. */
   readonly recommendedBaskets: () => ReadonlyMap<string, readonly CartLine[]>;
-  readonly currentBasketType: () => string;
   readonly externalEngine: () => boolean;
 }
 
 export const appBasketPageSources: BasketPageSources = {
   recommendedBaskets,
-  currentBasketType: () => basketGlobals.currentBasketType,
   externalEngine: () => externalRecoEngine.active,
 };
 
@@ -28,6 +25,9 @@ export const appBasketPageSources: BasketPageSources = {
  * the last basket's lines until the next load.
  */
 export class BasketPageNotifier extends ChangeNotifier {
+  /** The basket being shown and its tag colour, set by the basket screen before its list is made. */
+  currentBasketType = '';
+  currentBasketTagColor = '';
   shownLines: readonly CartLine[] = [];
   filteredLines: readonly CartLine[] = [];
   allLines: readonly CartLine[] = [];
@@ -47,7 +47,7 @@ export class BasketPageNotifier extends ChangeNotifier {
   loadBasket(): void {
     this.busy = true;
     this.notifyListeners();
-    const basket = this.sources.recommendedBaskets().get(this.sources.currentBasketType().toLowerCase());
+    const basket = this.sources.recommendedBaskets().get(this.currentBasketType.toLowerCase());
     if (basket !== undefined) {
       this.allLines = basketPageLines(basket, this.sources.externalEngine());
       this.categories = basketCategories(this.allLines, allCategories);

@@ -7,7 +7,6 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { ProductCard, productListGlobals } from '../../catalogue/card';
 import { AddAllToCartBar } from '../../catalogue/recommended';
-import { basketGlobals } from './basketGlobals';
 import { BasketPageNotifier } from './BasketPageNotifier';
 
 export interface BasketProductListProps {
@@ -45,7 +44,7 @@ export function BasketProductList({ addToCartBtn, bannerId, bannerName, bannerTy
   const basket = useNotifier(BasketPageNotifier);
   // The basket current when the list is made names its cards.
   const [basketName] = useState(() => productListGlobals.currentListTitle.trim());
-  const [tagColor] = useState(() => basketGlobals.currentBasketTagColor);
+  const [tagColor] = useState(() => basket.currentBasketTagColor);
 
   useEffect(() => {
     basket.loadBasket();

@@ -20,7 +20,6 @@ import { cartContents, recommendedBaskets, type CartLine } from '../../cart';
 import { HorizontalProductCard, isInCart, type HeldCartLines } from '../../catalogue/card';
 import { findBasketEntry } from '../../catalogue/recommended';
 import { BasketHeader } from './BasketHeader';
-import { basketGlobals } from './basketGlobals';
 import { basketSectionLines } from './basketLineOrder';
 import type { BasketPageNotifier } from './BasketPageNotifier';
 import { basketBorderIsWhite, basketCardRowHeight, entryText } from './basketSectionLook';
@@ -126,7 +125,6 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
     wasLoading.current = basketsLoading;
   });
 
-  basketGlobals.currentBasketId = basketId;
   const title = entryText(entry, 'title');
   const shown = entryText(entry, 'status') === 'active' && lines.length > 0;
 

@@ -14,7 +14,8 @@ import { goHomeTab } from '../../../core/ui/views/appBarActions';
 import { recommendedBaskets, type CartLine } from '../../cart';
 import { productListGlobals } from '../../catalogue/card';
 import { cartBarHeight, OrderCartBar } from '../page/OrderCartBar';
-import { basketGlobals } from './basketGlobals';
+import { readNotifier } from '../../../core/shared/NotifierScope';
+import { BasketPageNotifier } from './BasketPageNotifier';
 import { basketPageName, BasketProductList } from './BasketProductList';
 import { basketScreenTabs, basketScreenTitle, configuredBasketTabConditions, favouritesTabShown, type BasketScreenTab, type BasketTabConditions, type BorrowedTabKey } from './basketScreenTabs';
 
@@ -57,6 +58,7 @@ interface Prepared {
  * without a title or lines sends the user home instead.
  */
 export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, bannerName, bannerId, bannerType, isOneClick, sources }: BasketViewScreenProps) {
+  const basketPage = readNotifier(BasketPageNotifier);
   const t = useTranslate();
   const navigator = useNavigator();
   const prepare = (type: string): Prepared => ({
@@ -93,8 +95,8 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
   if (current.title === undefined) return null;
   const title = current.title;
   productListGlobals.currentListTitle = isOneClick === 'true' ? oneClickBasketName : title;
-  basketGlobals.currentBasketType = basketType;
-  basketGlobals.currentBasketTagColor = basketTagColor ?? '';
+  basketPage.currentBasketType = basketType;
+  basketPage.currentBasketTagColor = basketTagColor ?? '';
 
   // A borrowed tab whose view is not built yet takes no room.
   const tabs = basketScreenTabs(title, conditions)

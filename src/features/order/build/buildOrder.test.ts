@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildOrder, buildValidationOrder, type OrderBuildInput } from './buildOrder';
 import { InvalidDoubleError } from './InvalidDoubleError';
-import { baseSources, buildSources, configureOrder, split, splitLine, resetBuildTestState, testLine } from './testing';
+import { baseSources, buildSources, capturedOrder, configureOrder, split, splitLine, resetBuildTestState, testLine } from './testing';
 import type { CartLine } from '../../cart/CartLine';
 
 const promotions = '[{"promotionType":"free","promotionName":"FestiveFree"},{"promotionType":"normal","promotionName":"MonsoonSaver"}]';
 
 function input(lines: CartLine[], extra: Partial<OrderBuildInput> = {}): OrderBuildInput {
-  return { lines, remarks: '', deliveryDate: '08-05-2026', shipmentDetails: {}, orderKind: '', ...extra };
+  return { lines, remarks: '', deliveryDate: '08-05-2026', shipmentDetails: {}, orderKind: '', captured: capturedOrder(), ...extra };
 }
 
 afterEach(() => {
@@ -93,7 +93,7 @@ describe('the submission build of a line', () => {
   it('takes a line\'s discounts from the first split line of its batch that has any', async () => {
     const entries = [{ discountId: 'D1' }];
     const splits = [split([splitLine('B1', 1)]), split([splitLine('B1', 1, 0, { discountInfo: entries })])];
-    const [sent] = (await buildOrder(buildSources(splits), input([testLine({ pieceQuantity: 1, addedAt: '2026-05-07 09:00:00' })]))).orderDetails;
+    const [sent] = (await buildOrder(buildSources(), input([testLine({ pieceQuantity: 1, addedAt: '2026-05-07 09:00:00' })], { captured: capturedOrder(splits) }))).orderDetails;
     expect(sent!.discountInfo).toEqual(entries);
   });
 });
@@ -106,7 +106,7 @@ describe('the submission build of the order', () => {
       split([splitLine('X', 2)], { billAmount: 100.1, netAmount: 110.2, lineCount: 1, totalQuantity: 2, totalAmount: 120, discountInfo: [{ id: 'first' }] }),
       split([splitLine('Y', 3)], { billAmount: 200.2, netAmount: 220.1, lineCount: 2, totalQuantity: 3, totalAmount: 250, discountInfo: [{ id: 'second' }] }),
     ];
-    const order = await buildOrder(buildSources(splits), input([line()]));
+    const order = await buildOrder(buildSources(), input([line()], { captured: capturedOrder(splits) }));
     expect(order).toMatchObject({ billAmount: 300.3, netAmount: 330.3, lineCount: 3, totalQuantity: 5, totalAmount: 250, discountInfo: [{ id: 'second' }] });
     expect(order.finalOrderInfo.finalAmount).toBe('300.3');
   });
@@ -116,7 +116,7 @@ describe('the submission build of the order', () => {
     ['a redeemed line of a batch joins it and is listed once', [split([splitLine('X', 2, 1), splitLine('X_FreeProducts', 1, 4)])], [['X', 3, 5]], 3, 5],
     ['distinct batches keep their first order', [split([splitLine('Y', 1), splitLine('X', 2, 3)])], [['Y', 1, 0], ['X', 2, 3]], 3, 3],
   ])('%s', async (_name, splits, listed, cases, pieces) => {
-    const order = await buildOrder(buildSources(splits), input([line()]));
+    const order = await buildOrder(buildSources(), input([line()], { captured: capturedOrder(splits) }));
     expect(order.finalOrderInfo.quantity.map((q) => [q.batchCode, q.caseQuantity, q.pieceQuantity])).toEqual(listed);
     expect([order.totalCaseQuantity, order.totalPieceQuantity]).toEqual([cases, pieces]);
   });
@@ -125,12 +125,14 @@ describe('the submission build of the order', () => {
     configureOrder({ order: { locationPopupOnOrder: 'true' } });
     const splits = [split([splitLine('X', 5)], { totalMrp: 700, totalAmount: 512.345, billAmount: 500 })];
     const order = await buildOrder(
-      buildSources(splits, {
-        currentDsId: () => 'DS9',
-        capturedDeviceId: () => 'dev-1',
-        capturedLocation: () => ({ latitude: '12.9', longitude: '77.6' }),
+      buildSources(),
+      input([line()], {
+        deliveryDate: 'Deliver Next Business Day',
+        shipmentDetails: { address: 'Main St 1', outletName: 'Corner Shop' },
+        remarks: 'ring twice',
+        orderKind: 'teleOrder',
+        captured: capturedOrder(splits, { dsId: 'DS9', deviceId: 'dev-1', location: { latitude: '12.9', longitude: '77.6' } }),
       }),
-      input([line()], { deliveryDate: 'Deliver Next Business Day', shipmentDetails: { address: 'Main St 1', outletName: 'Corner Shop' }, remarks: 'ring twice', orderKind: 'teleOrder' }),
     );
     expect(order.extendedAttributes).toEqual({
       distributorId: 'DS9',
@@ -150,7 +152,7 @@ describe('the submission build of the order', () => {
   });
 
   it('a captured position is not sent while the position popup is off', async () => {
-    const order = await buildOrder(buildSources([], { capturedLocation: () => ({ latitude: '1', longitude: '2' }) }), input([line()]));
+    const order = await buildOrder(buildSources(), input([line()], { captured: capturedOrder([], { location: { latitude: '1', longitude: '2' } }) }));
     expect('gpsLatitude' in order).toBe(false);
   });
 
@@ -159,18 +161,18 @@ describe('the submission build of the order', () => {
     ['a queued edit\'s reference', 'OUT00001-111', '', 'OUT00001-111'],
     ['the stored order being edited wins', 'OUT00001-111', 'OUT00001-222', 'OUT00001-222'],
   ])('reference number: %s', async (_name, logged, edited, expected) => {
-    const sources = buildSources([], { editedOrderLogReference: () => logged, editedOrderReference: () => edited });
+    const sources = buildSources({ editedOrderLogReference: () => logged, editedOrderReference: () => edited });
     expect((await buildOrder(sources, input([line()]))).referenceNumber).toBe(expected);
   });
 
   it('with returns on, return lines follow the cart lines and their quantities come first, merged by batch', async () => {
     configureOrder({ returns: { orderReturn: 'true' } });
     const returned = { skuCode: 'X', batchCode: 'X', reasonId: 'R2', reason: 'Damaged', otherReason: '', caseQuantity: '1', pieceQuantity: 'two', invoice: '', mrp: '' };
-    const sources = buildSources([split([splitLine('X', 5), splitLine('Y', 1)])], {
+    const sources = buildSources({
       returnLines: async () => [returned],
       productsForCodes: () => [{ packMrp: 12.5, caseMrp: 150, description: 'Soap 100 g' }],
     });
-    const order = await buildOrder(sources, input([line()]));
+    const order = await buildOrder(sources, input([line()], { captured: capturedOrder([split([splitLine('X', 5), splitLine('Y', 1)])]) }));
     expect(order.orderDetails.map((sent) => [sent.batchCode, sent.type])).toEqual([['X', 'normal'], ['X', 'return']]);
     expect(order.orderDetails[1]).toMatchObject({ price: 12.5, casePrice: 150, caseQuantity: 1, pieceQuantity: 0, supplier: '' });
     expect(order.finalOrderInfo.quantity.map((q) => [q.batchCode, q.caseQuantity])).toEqual([['X', 6], ['Y', 1]]);

@@ -45,18 +45,22 @@ export interface OrderBuildSources extends OrderBuildBaseSources {
   readonly returnLines: () => Promise<readonly StockReturnLine[]>;
   /** The catalogue's products of the ","-joined codes. */
   readonly productsForCodes: (codes: string) => readonly { readonly packMrp: number; readonly caseMrp: number; readonly description: string | null }[];
-  /** The splits of the summary being placed. */
-  readonly splits: () => readonly OrderSplit[];
   /** The order data store's reference number of the order being placed. */
   readonly referenceNumber: () => Promise<string>;
   /** The reference of the queued edit of an order, when one is being edited ("" or none otherwise). */
   readonly editedOrderLogReference: () => string | undefined;
   /** The reference number of the stored order being edited; "" when none. */
   readonly editedOrderReference: () => string;
+}
+
+/** What the summary captured of the order being placed. */
+export interface CapturedOrder {
+  /** The splits of the summary being placed. */
+  readonly splits: readonly OrderSplit[];
   /** The DS ID typed on the summary; null when never typed. */
-  readonly currentDsId: () => string | null;
-  readonly capturedLocation: () => OrderLocation | null;
-  readonly capturedDeviceId: () => string | null;
+  readonly dsId: string | null;
+  readonly location: OrderLocation | null;
+  readonly deviceId: string | null;
 }
 
 /** The checkout's inputs of the order being placed. */
@@ -67,6 +71,7 @@ export interface OrderBuildInput {
   readonly shipmentDetails: Readonly<Record<string, unknown>>;
   /** "teleOrder" for a tele-order visit. */
   readonly orderKind: string;
+  readonly captured: CapturedOrder;
 }
 
 
@@ -200,7 +205,7 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
     const outletCode = sources.currentOutletCode();
     const recommendationId = await sources.recommendationId();
     const promotions = sources.tacticalPromotions();
-    const splits = sources.splits();
+    const { splits } = input.captured;
 
     // Stable: lines added in the same second keep their cart order.
     const ordered = [...input.lines].sort((a, b) => (a.addedAt < b.addedAt ? -1 : a.addedAt > b.addedAt ? 1 : 0));
@@ -310,12 +315,12 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
     }
     const quantity = returnsOn ? mergeByBatchCode([...returnQuantities, ...merged.quantities]) : merged.quantities;
 
-    const dsId = sources.currentDsId();
+    const { dsId } = input.captured;
     const extendedAttributes: Record<string, unknown> = {
       distributorId: dsId,
       retailerMargin: truncateDecimals(margin),
       orderFeatureTag: featureTag,
-      deviceid: sources.capturedDeviceId(),
+      deviceid: input.captured.deviceId,
       inPlayground: false,
       deliveryDate: input.deliveryDate === nextBusinessDay ? noPreselectedDate : input.deliveryDate,
       shipmentDetails: {
@@ -329,7 +334,7 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
     const recommended = input.lines.some((line) => line.suggestedQty >= 1 || line.suggestedCaseQty >= 1);
     if (useExternalRecoEngine() && recommended && recommendationId !== '0') extendedAttributes.recommendationId = recommendationId;
 
-    const location = ClientConfig.orderConfiguration.locationPopupOnOrder ? sources.capturedLocation() : null;
+    const location = ClientConfig.orderConfiguration.locationPopupOnOrder ? input.captured.location : null;
     const now = sources.now();
     return {
       outletCode,

@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { cartProductsChangedMessage } from '../../../core/sync/SyncStatusNotifier';
 import { placeholderSupplier, type SupplierRecord } from '../../catalogue/suppliers';
-import { orderState } from '../orderState';
+import { OrderInProgress } from '../OrderInProgress';
 import {
   computeOrderSplits,
   orderValidationPath,
@@ -28,11 +28,14 @@ const local: LocalSplitSources = {
   logLineDetails: () => undefined,
 };
 
+let order = new OrderInProgress();
+
 function sources(post: OrderSplitSources['network']['post'], overrides: Partial<OrderSplitSources> = {}) {
   const logEvent = vi.fn();
   const reportFailure = vi.fn();
   const network = { post: vi.fn(post) };
   const all: OrderSplitSources = {
+    order,
     cartLines: () => [testLine({ pieceQuantity: 2, kind: 'normal' })],
     validation: baseSources(),
     local,
@@ -54,7 +57,7 @@ const neverPosted = async (): Promise<ApiResponse<unknown>> => {
 
 afterEach(() => {
   resetBuildTestState();
-  orderState.orderSummarySplits = [];
+  order = new OrderInProgress();
 });
 
 describe('the summary\'s splits', () => {
@@ -65,7 +68,7 @@ describe('the summary\'s splits', () => {
     const outcome = await computeOrderSplits(all);
     expect(network.post).toHaveBeenCalledWith(orderValidationPath, expect.stringContaining('"outletCode":"OUT00001"'));
     expect(outcome).toEqual({ kind: 'splits', splits: [expect.objectContaining({ supplier: 'S2', supplierList: [supplier('S2')] })] });
-    expect(orderState.orderSummarySplits).toBe(outcome.kind === 'splits' ? outcome.splits : null);
+    expect(order.orderSummarySplits).toBe(outcome.kind === 'splits' ? outcome.splits : null);
     expect(logEvent).toHaveBeenCalledWith('order_checkout_summary', { total_qty: 2, number_of_skus: 1, total_order_value: 20, total_discount_received: 0 });
   });
 
@@ -75,10 +78,10 @@ describe('the summary\'s splits', () => {
     ['an answer without feature', answer({ features: [{ totalQuantity: 1 }] })],
   ])('the cart changed when validation answers %s', async (_name, post) => {
     configureOrder({ scheme: { schemeCalculation: 'server' } });
-    orderState.orderSummarySplits = [{ stale: true }];
+    order.orderSummarySplits = [{ stale: true }];
     const { all, logEvent } = sources(post);
     expect(await computeOrderSplits(all)).toEqual({ kind: 'changed' });
-    expect(orderState.orderSummarySplits).toEqual([]);
+    expect(order.orderSummarySplits).toEqual([]);
     expect(logEvent).not.toHaveBeenCalled();
   });
 
@@ -90,12 +93,12 @@ describe('the summary\'s splits', () => {
     }],
   ])('none at all after %s: reported, and the kept splits emptied', async (_name, post, orderBody) => {
     configureOrder({ scheme: { schemeCalculation: 'server' } });
-    orderState.orderSummarySplits = [{ stale: true }];
+    order.orderSummarySplits = [{ stale: true }];
     const { all, reportFailure } = sources(post, { orderBody });
     const outcome = await computeOrderSplits(all);
     expect(outcome.kind).toBe('failed');
     expect(reportFailure).toHaveBeenCalledOnce();
-    expect(orderState.orderSummarySplits).toEqual([]);
+    expect(order.orderSummarySplits).toEqual([]);
   });
 
   it('an unexpected error is not taken for a failed request', async () => {

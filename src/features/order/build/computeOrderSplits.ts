@@ -8,7 +8,7 @@ import type { CartLine } from '../../cart';
 import type { SupplierRecord } from '../../catalogue/store';
 import { cartProductsChangedMessage } from '../../../core/sync/SyncStatusNotifier';
 import { deliveryPromiseText } from '../cart/deliveryOptions';
-import { orderState } from '../orderState';
+import type { OrderInProgress } from '../OrderInProgress';
 import { buildValidationOrder, type OrderBuildBaseSources } from './buildOrder';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from './localOrderSplit';
 import type { OrderFields, OrderSplit } from './orderFields';
@@ -16,6 +16,8 @@ import type { OrderFields, OrderSplit } from './orderFields';
 export const orderValidationPath = '/orders/validate?transformerOut=orderDetailSplit';
 
 export interface OrderSplitSources {
+  /** Where the splits are kept for the order's build. */
+  readonly order: Pick<OrderInProgress, 'orderSummarySplits'>;
   readonly cartLines: () => readonly CartLine[];
   readonly validation: OrderBuildBaseSources;
   readonly local: LocalSplitSources;
@@ -89,11 +91,11 @@ export async function computeOrderSplits(sources: OrderSplitSources): Promise<Or
     }
   } catch (error) {
     if (!isOrdinaryFailure(error)) throw error;
-    orderState.orderSummarySplits = [];
+    sources.order.orderSummarySplits = [];
     sources.reportFailure(error);
     return { kind: 'failed', error };
   }
-  orderState.orderSummarySplits = splits;
+  sources.order.orderSummarySplits = splits;
   if (splits.length === 0) return { kind: 'changed' };
 
   const event = summaryEvent(splits[0]!);

@@ -17,7 +17,7 @@ export {
 export type { OrderSplitSources, OrderSplitsOutcome, OrderSummaryUi, CartResyncSources } from './computeOrderSplits';
 export { discountInfoForBatch, addMergedQuantity, mergeSplitQuantities } from './splitLookups';
 export type { BatchQuantities, MergedSplitQuantities } from './splitLookups';
-export { orderCapture, captureOrderLocation } from './orderCapture';
+export { captureOrderLocation } from './orderCapture';
 export type { OrderLocation, OrderCaptureSources } from './orderCapture';
 export { InvalidDoubleError } from './InvalidDoubleError';
 export { submissionTimeText, nowTimestampText } from './orderTimes';

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { SettingRecord } from '../../../core/storage/SessionValueStore';
-import { orderState } from '../orderState';
-import { orderCapture } from './orderCapture';
 import { orderBuildSourcesOf, type OrderBuildCollaborators } from './orderBuildSourcesOf';
 
 function collaborators(overrides: Partial<OrderBuildCollaborators> = {}): OrderBuildCollaborators {
@@ -24,12 +22,6 @@ function collaborators(overrides: Partial<OrderBuildCollaborators> = {}): OrderB
   };
 }
 
-afterEach(() => {
-  orderState.currentDsId = null;
-  orderCapture.location = null;
-  orderCapture.deviceId = null;
-});
-
 describe('the builders\' reads from the order service\'s collaborators', () => {
   it('read the first visit, an empty supplier when none is stored, the recommendation and the first queued edit', async () => {
     const sources = orderBuildSourcesOf(collaborators());
@@ -38,13 +30,6 @@ describe('the builders\' reads from the order service\'s collaborators', () => {
     expect(await sources.recommendationId()).toBe('REC-9');
     expect(sources.editedOrderLogReference()).toBe('PS1001-1');
     expect([sources.currentOutletCode(), sources.currentLoginId()]).toEqual(['OUT00007', 'PS1001']);
-  });
-
-  it('read the app-wide DS ID and capture as they stand when the order is built', () => {
-    const sources = orderBuildSourcesOf(collaborators());
-    orderState.currentDsId = 'DS4';
-    orderCapture.deviceId = 'dev';
-    expect([sources.currentDsId(), sources.capturedDeviceId(), sources.capturedLocation()]).toEqual(['DS4', 'dev', null]);
   });
 
   it('have no return lines while the return flow is not built, but a failing one fails', async () => {

@@ -5,9 +5,7 @@ import type { SupplierV1 } from '../../../data/entities/SupplierV1';
 import { cartAmountSourcesOf, type CartAmountReads, type CartPromotions } from '../../cart';
 import type { TacticalPromotionService } from '../../schemes';
 import type { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
-import { orderState } from '../orderState';
 import type { OrderBuildBaseSources, OrderBuildSources } from './buildOrder';
-import { orderCapture } from './orderCapture';
 
 /** The services the order builders read, as the order service holds them. */
 export interface OrderBuildCollaborators {
@@ -47,7 +45,7 @@ export function orderBuildBaseSourcesOf(services: Pick<OrderBuildCollaborators, 
   };
 }
 
-/** What the submission build reads, from the order service's collaborators and the app-wide order values. */
+/** What the submission build reads, from the order service's collaborators. */
 export function orderBuildSourcesOf(services: OrderBuildCollaborators): OrderBuildSources {
   return {
     ...orderBuildBaseSourcesOf(services),
@@ -56,12 +54,8 @@ export function orderBuildSourcesOf(services: OrderBuildCollaborators): OrderBui
     // Returns are stored by the return flow; until it exists there are none to send.
     returnLines: () => whenBuilt(() => services.stockReturns().returnLines(), []),
     productsForCodes: (codes) => services.catalogue.productsForCodes(codes),
-    splits: () => orderState.orderSummarySplits,
     referenceNumber: services.referenceNumber,
     editedOrderLogReference: () => services.editedOrders.editedOrders()[0]?.referenceNumber,
     editedOrderReference: () => services.editedOrderStore.editedOrderReferenceNumber(),
-    currentDsId: () => orderState.currentDsId,
-    capturedLocation: () => orderCapture.location,
-    capturedDeviceId: () => orderCapture.deviceId,
   };
 }

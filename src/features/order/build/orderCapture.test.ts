@@ -1,16 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocationReading } from '../../../platform/location/DeviceLocation';
-import { captureOrderLocation, orderCapture } from './orderCapture';
+import { OrderInProgress } from '../OrderInProgress';
+import { captureOrderLocation } from './orderCapture';
 import { configureOrder } from './testing';
 
+let order = new OrderInProgress();
+
 function sources(reading: LocationReading) {
-  return { currentLocation: vi.fn(async () => reading), deviceId: vi.fn(async () => 'device-7') };
+  return { currentLocation: vi.fn(async () => reading), deviceId: vi.fn(async () => 'device-7'), order };
 }
 
 afterEach(() => {
   configureOrder();
-  orderCapture.location = null;
-  orderCapture.deviceId = null;
+  order = new OrderInProgress();
 });
 
 describe('the summary\'s capture for the order', () => {
@@ -20,17 +22,17 @@ describe('the summary\'s capture for the order', () => {
     ['none when no position is found', { kind: 'unavailable', reason: 'timeout' }, null],
   ])('with the position popup on: %s, and the device id', async (_name, reading, location) => {
     configureOrder({ order: { locationPopupOnOrder: 'true' } });
-    orderCapture.location = { latitude: '1', longitude: '1' };
+    order.location = { latitude: '1', longitude: '1' };
     await captureOrderLocation(sources(reading));
-    expect(orderCapture).toEqual({ location, deviceId: 'device-7' });
+    expect([order.location, order.deviceId]).toEqual([location, 'device-7']);
   });
 
   it('with it off nothing is asked and an earlier capture stays', async () => {
-    orderCapture.location = { latitude: '1', longitude: '2' };
-    orderCapture.deviceId = 'earlier';
+    order.location = { latitude: '1', longitude: '2' };
+    order.deviceId = 'earlier';
     const asked = sources({ kind: 'denied' });
     await captureOrderLocation(asked);
-    expect(orderCapture).toEqual({ location: { latitude: '1', longitude: '2' }, deviceId: 'earlier' });
+    expect([order.location, order.deviceId]).toEqual([{ latitude: '1', longitude: '2' }, 'earlier']);
     expect(asked.currentLocation).not.toHaveBeenCalled();
   });
 });

@@ -7,19 +7,11 @@ export interface OrderLocation {
   readonly longitude: string;
 }
 
-/**
- * App-wide values the order summary captures when it opens and the next
- * order carries: the position and the device id. They keep their last values
- * for the rest of the run.
- */
-export const orderCapture: { location: OrderLocation | null; deviceId: string | null } = {
-  location: null,
-  deviceId: null,
-};
-
 export interface OrderCaptureSources {
   readonly currentLocation: () => Promise<LocationReading>;
   readonly deviceId: () => Promise<string>;
+  /** Where the capture is kept for the next order: the order in progress. */
+  readonly order: { location: OrderLocation | null; deviceId: string | null };
 }
 
 /**
@@ -30,6 +22,6 @@ export interface OrderCaptureSources {
 export async function captureOrderLocation(sources: OrderCaptureSources): Promise<void> {
   if (!ClientConfig.orderConfiguration.locationPopupOnOrder) return;
   const reading = await sources.currentLocation();
-  orderCapture.location = reading.kind === 'position' ? { latitude: String(reading.latitude), longitude: String(reading.longitude) } : null;
-  orderCapture.deviceId = await sources.deviceId();
+  sources.order.location = reading.kind === 'position' ? { latitude: String(reading.latitude), longitude: String(reading.longitude) } : null;
+  sources.order.deviceId = await sources.deviceId();
 }

@@ -3,7 +3,7 @@ import type { StockReturnLine } from '../../../core/ports';
 import { CartLine, cartAmountSourcesOf, cartLines, type CartLineInit } from '../../cart';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 import { TacticalPromotionService } from '../../schemes';
-import type { OrderBuildBaseSources, OrderBuildSources } from './buildOrder';
+import type { CapturedOrder, OrderBuildBaseSources, OrderBuildSources } from './buildOrder';
 import type { OrderSplit } from './orderFields';
 
 type Values = Record<string, string>;
@@ -40,22 +40,23 @@ export function baseSources(overrides: Partial<OrderBuildBaseSources> = {}): Ord
   };
 }
 
-export function buildSources(splits: readonly OrderSplit[] = [], overrides: Partial<OrderBuildSources> = {}): OrderBuildSources {
+export function buildSources(overrides: Partial<OrderBuildSources> = {}): OrderBuildSources {
   return {
     ...baseSources(),
     recommendationId: async () => '',
     tacticalPromotions: () => new TacticalPromotionService({ alert: () => undefined }).loadTacticalPromotions(),
     returnLines: async (): Promise<readonly StockReturnLine[]> => [],
     productsForCodes: () => [],
-    splits: () => splits,
     referenceNumber: async () => 'OUT00001-1778137503045',
     editedOrderLogReference: () => undefined,
     editedOrderReference: () => '',
-    currentDsId: () => null,
-    capturedLocation: () => null,
-    capturedDeviceId: () => null,
     ...overrides,
   };
+}
+
+/** What the summary captured of an order: these splits, no DS ID, no capture, unless given. */
+export function capturedOrder(splits: readonly OrderSplit[] = [], fields: Partial<CapturedOrder> = {}): CapturedOrder {
+  return { splits, dsId: null, location: null, deviceId: null, ...fields };
 }
 
 /** A split line of a batch with quantities, as the validation answers them. */

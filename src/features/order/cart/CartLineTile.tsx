@@ -2,7 +2,6 @@ import { memo, useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { ClientConfig } from '../../../core/config';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
@@ -28,6 +27,7 @@ import { CartNotifier } from '../../cart';
 import { confirmRemove, type CartActionSources } from './cartActions';
 import { CreditCashQuantityEntry } from './blocks/CreditCashQuantityEntry';
 import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 const pageContext = { listName: 'Cart', pageName: 'CartPage', bannerId: '', bannerName: '', bannerType: '' } as const;
 
@@ -77,8 +77,7 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
   const togglePrices = useCallback(() => setPricesShown((shown) => !shown), []);
   const closePrices = useCallback(() => setPricesShown(false), []);
 
-  const catalogue = ClientConfig.catalogueConfiguration;
-  const order = ClientConfig.orderConfiguration;
+  const { catalogueConfiguration: catalogue, orderConfiguration: order } = useConfiguration();
   const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
   // With credit on, the similar products are never offered.
   // Built only while View Similar is open; a closed tile only asks whether there are any.

@@ -22,6 +22,7 @@ import { testUiPorts } from '../../../core/ui/ports/testing';
 import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { setConfigurationForTest } from '../../../core/config/testing';
+import { OrderInProgress } from '../OrderInProgress';
 
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -72,8 +73,10 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     isSfaMode: () => false,
     discardEditedOrder: async () => {},
   });
+  const order = new OrderInProgress();
   const registry = new NotifierRegistry();
   registry.register(CartNotifier, () => cart);
+  registry.register(OrderInProgress, () => order);
   registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
   registerCardServices(registry);
   const answers = [...(options.answers ?? [])];
@@ -102,6 +105,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
   const reject = (what: string) => () => Promise.reject(new Error(`${what} failed`));
   const sources: CartPageSources = {
     cart,
+    order,
     promotions: { loadTacticalPromotions: () => [] },
     actions,
     startup: {

@@ -19,7 +19,7 @@ import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { type SupplierRecord } from '../../catalogue/store';
 import { UnavailableProductCard, type ProductCardSources } from '../../catalogue/card';
 import { CartNotifier, cartContents, cartLines, cartSavingsTotal, cartSkuCount, type CartLine } from '../../cart';
-import { orderState } from '../orderState';
+import type { OrderInProgress } from '../OrderInProgress';
 import type { CartActionSources } from './cartActions';
 import { CartHeader } from './CartHeader';
 import { CartLineTile } from './CartLineTile';
@@ -39,6 +39,8 @@ import { TacticalPromotionGroups } from '../promotions/TacticalPromotionGroups';
 export interface CartPageSources {
   /** The cart holder the page shows and changes. */
   readonly cart: CartNotifier;
+  /** The order being placed: a new visit to the cart validates again at checkout. */
+  readonly order: Pick<OrderInProgress, 'orderSummarySplits'>;
   /** The tactical promotions the cart groups its lines under. */
   readonly promotions: Pick<TacticalPromotionService, 'loadTacticalPromotions'>;
   readonly actions: CartActionSources;
@@ -137,7 +139,7 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
 
   useState(() => {
     // A new visit to the cart validates again at checkout.
-    orderState.orderSummarySplits = [];
+    sources.order.orderSummarySplits = [];
     return true;
   });
 

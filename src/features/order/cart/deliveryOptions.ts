@@ -60,7 +60,7 @@ export function fetchedDateText(fetched: string): string {
 
 /** The fulfilment chip: the label, a blank, then the date or, without one, the delivery promise. */
 export function fulfilmentChipText(dateText: string, promise: string, t: Translate): string {
-  return `${t(ClientConfig.orderConfiguration.fullFilledByLabel)} ${dateText === '' ? promise : dateText}`;
+  return `${t(ClientConfig.orderConfiguration.fullFilledByLabel ?? '')} ${dateText === '' ? promise : dateText}`;
 }
 
 /** The minimum order chip for a minimum order value. */
@@ -69,14 +69,14 @@ export function minimumOrderChipText(minimum: string, t: Translate): string {
   if (minimum === '0') return t('No Min Order Value');
   if (order.minOrderType === 'value') return `${t('Min Order')} : ${currencySymbolFor(ClientConfig.customerConfiguration.currency)} ${minimum}`;
   const unit = order.orderCheckoutDefaultUnitLabel;
-  return unit === 'null' ? `${t('Min Order')} : ${minimum}` : `${t('Min Order')} : ${minimum} ${t(pluralizeUnit(unit, minimum))}`;
+  return unit === undefined ? `${t('Min Order')} : ${minimum}` : `${t('Min Order')} : ${minimum} ${t(pluralizeUnit(unit, minimum))}`;
 }
 
 /** What the block shows for the configuration: the drop-down, the two chips, or nothing. */
 export function deliveryBlockKind(): 'dropdown' | 'chips' | 'none' {
   const order = ClientConfig.orderConfiguration;
   if (order.isDeliveryDropdownVisible) return 'dropdown';
-  if (order.fullFilledByLabel !== 'null' && order.minOrderVisibility) return 'chips';
+  if (order.fullFilledByLabel !== undefined && order.minOrderVisibility) return 'chips';
   return 'none';
 }
 

@@ -6,7 +6,7 @@ import { ConfigurationSnapshotScope } from '../../../core/ui/views/configuration
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
-import { orderState } from '../orderState';
+import { OrderInProgress } from '../OrderInProgress';
 import { OrderSummarySourcesScope } from '../summary/summarySources';
 import { testSummarySources } from '../testing';
 import type { OrderSplitsOutcome } from '../build';
@@ -15,6 +15,8 @@ import { OrderSummaryNotifier } from './OrderSummaryNotifier';
 import { TacticalPromotionService } from '../../schemes';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 import { testCartPromotions } from '../../cart/testing';
+
+let order = new OrderInProgress();
 
 function configure(documents: Record<string, Record<string, string>>): void {
   loadConfigurationForTest(
@@ -27,8 +29,7 @@ function configure(documents: Record<string, Record<string, string>>): void {
 afterEach(() => {
   cleanup();
   loadConfigurationForTest([]);
-  orderState.orderSummarySplits = [];
-  orderState.currentDiscountInfo = null;
+  order = new OrderInProgress();
 });
 
 const line = (batchCode: string, extra: Record<string, unknown> = {}) => ({
@@ -71,7 +72,7 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
   };
   render(
     <AppThemeScope>
-      <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderSummaryNotifier, () => summary)]}>
+      <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderSummaryNotifier, () => summary), provideNotifier(OrderInProgress, () => order)]}>
         <OrderSummarySourcesScope sources={testSummarySources()}>
           <ConfigurationSnapshotScope value={configurationSource.current}>
             <OrderCheckOut sources={sources} />
@@ -117,7 +118,7 @@ describe('the order summary', () => {
     const entries = [{ programLevel: 'sku', discountInfo: '5% off' }];
     const { priced } = open({ kind: 'splits', splits: [{ discountInfo: entries, orderDetails: [] }, { discountInfo: [], orderDetails: [] }] });
     await priced();
-    expect(orderState.currentDiscountInfo).toBe(entries);
+    expect(order.currentDiscountInfo).toBe(entries);
   });
 
   it("a long order's lines all come, a batch at a time", async () => {

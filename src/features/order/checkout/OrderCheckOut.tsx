@@ -18,7 +18,7 @@ import { BackHomeAppBar, DisclaimerNote, LoadingSpinner, type BackToCartFlag } f
 import { CartNotifier } from '../../cart';
 import type { SupplierRecord } from '../../catalogue/store';
 import type { TacticalPromotionService } from '../../schemes';
-import { orderState } from '../orderState';
+import { OrderInProgress } from '../OrderInProgress';
 import { DistributorDetails } from '../summary/DistributorDetails';
 import { DsIdEntry } from '../summary/DsIdEntry';
 import { OrderRemarksEntry } from '../summary/OrderRemarksEntry';
@@ -43,7 +43,7 @@ export interface SummarySubmitBarProps {
 }
 
 /** What the summary needs from services and holders that only the app layer may look up. */
-export interface OrderCheckOutSources extends Omit<OrderSplitsLoad, 'setFetching' | 'stillShown'> {
+export interface OrderCheckOutSources extends Omit<OrderSplitsLoad, 'setFetching' | 'stillShown' | 'order'> {
   /** Keeps the position and device id for the next order, where configured. */
   readonly captureOrderLocation: () => Promise<void>;
   readonly backToCart: BackToCartFlag;
@@ -74,6 +74,7 @@ export function OrderCheckOut({ sources }: OrderCheckOutProps) {
   const t = useTranslate();
   const cart = readNotifier(CartNotifier);
   const summary = readNotifier(OrderSummaryNotifier);
+  const order = readNotifier(OrderInProgress);
   const [termsAccepted, setTermsAccepted] = useState(true);
   const [loading, setLoading] = useState(false);
   const [validatedOrders, setValidatedOrders] = useState<OrderSplit[]>([]);
@@ -92,7 +93,7 @@ export function OrderCheckOut({ sources }: OrderCheckOutProps) {
     cart.setShippingAddressValid(true);
     sources.captureOrderLocation().catch(sources.reportFailure);
     setLoading(true);
-    void loadOrderSplits({ ...sources, setFetching: (fetching) => summary.setLoading(fetching), stillShown: () => live }).then((splits) => {
+    void loadOrderSplits({ ...sources, order, setFetching: (fetching) => summary.setLoading(fetching), stillShown: () => live }).then((splits) => {
       if (!live) return;
       if (splits !== undefined) setValidatedOrders(splits);
       setLoading(false);
@@ -105,7 +106,7 @@ export function OrderCheckOut({ sources }: OrderCheckOutProps) {
   }, []);
 
   const first = validatedOrders[0];
-  if (first !== undefined) orderState.currentDiscountInfo = Array.isArray(first.discountInfo) ? first.discountInfo : null;
+  if (first !== undefined) order.currentDiscountInfo = Array.isArray(first.discountInfo) ? first.discountInfo : null;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}>

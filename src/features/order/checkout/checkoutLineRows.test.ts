@@ -15,16 +15,16 @@ const base: CheckoutLineSettings = {
   roundForCurrency: (amount) => amount,
   formatPrice: (text) => text,
   labels: {
-    unit: unset,
+    unit: undefined,
     price: 'PTR',
     catalogueCase: 'Case',
     catalogueOther: unset,
     cataloguePack: 'Pc',
-    orderCase: unset,
-    orderPack: unset,
-    orderDefault: unset,
-    totalAmount: unset,
-    finalAmount: unset,
+    orderCase: undefined,
+    orderPack: undefined,
+    orderDefault: undefined,
+    totalAmount: undefined,
+    finalAmount: undefined,
   },
 };
 
@@ -75,8 +75,8 @@ describe('the quantity table of a line card', () => {
   it.each([
     ['the catalogue label first', { catalogueCase: 'Box', orderCase: 'Carton', orderDefault: 'Unit' }, 'Box'],
     ["the order's case label next", { catalogueCase: unset, orderCase: 'Carton', orderDefault: 'Unit' }, 'Carton'],
-    ['the default unit last', { catalogueCase: unset, orderCase: unset, orderDefault: 'Unit' }, 'Unit'],
-    ['none configured: nothing, never "null"', { catalogueCase: unset, orderCase: unset, orderDefault: unset }, ''],
+    ['the default unit last', { catalogueCase: unset, orderCase: undefined, orderDefault: 'Unit' }, 'Unit'],
+    ['none configured: nothing, never "null"', { catalogueCase: unset, orderCase: undefined, orderDefault: undefined }, ''],
   ])('the case label: %s', (_name, labels, expected) => {
     expect(shownRows(checkoutLineModel(lineOf({ caseQuantity: 1 }), settings({}, labels)))[0]?.[0]).toBe(expected);
   });

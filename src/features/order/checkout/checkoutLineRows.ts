@@ -19,17 +19,18 @@ export interface CheckoutLineSettings {
   readonly isPromotionType: (type: string) => boolean;
   readonly roundForCurrency: (amount: number) => number;
   readonly formatPrice: (text: string) => string;
+  /** The catalogue's labels as their texts ("null" when not configured), the order's absent when not configured. */
   readonly labels: {
-    readonly unit: string;
+    readonly unit: string | undefined;
     readonly price: string;
     readonly catalogueCase: string;
     readonly catalogueOther: string;
     readonly cataloguePack: string;
-    readonly orderCase: string;
-    readonly orderPack: string;
-    readonly orderDefault: string;
-    readonly totalAmount: string;
-    readonly finalAmount: string;
+    readonly orderCase: string | undefined;
+    readonly orderPack: string | undefined;
+    readonly orderDefault: string | undefined;
+    readonly totalAmount: string | undefined;
+    readonly finalAmount: string | undefined;
   };
 }
 
@@ -49,7 +50,7 @@ export function checkoutLineSettings(translate: (key: string) => string, promoti
     formatPrice: formatPriceText,
     labels: {
       unit: order.orderCheckoutUnitLabel,
-      price: order.orderCheckoutPtrLabel === 'null' ? catalogue.ptrLabel : order.orderCheckoutPtrLabel,
+      price: order.orderCheckoutPtrLabel ?? catalogue.ptrLabel,
       catalogueCase: catalogue.caseUnitLabel,
       catalogueOther: catalogue.otherUnitLabel,
       cataloguePack: catalogue.packUnitLabel,
@@ -92,19 +93,19 @@ export interface CheckoutLineModel {
   readonly totals: readonly TotalsCell[] | undefined;
 }
 
-const firstSet = (...labels: string[]) => labels.find((label) => label !== 'null') ?? labels[labels.length - 1];
+const firstSet = (catalogue: string, ...order: (string | undefined)[]) => (catalogue !== 'null' ? catalogue : order.find((label) => label !== undefined));
 
 function rowLabels(line: OrderLineView, settings: CheckoutLineSettings) {
   const t = settings.translate;
   const l = settings.labels;
-  const otherConfigured = l.catalogueOther !== 'null' ? l.catalogueOther : l.orderDefault;
+  const otherConfigured = firstSet(l.catalogueOther, l.orderDefault);
   return {
-    unit: t(l.unit === 'null' ? 'UNIT' : l.unit),
+    unit: t(l.unit ?? 'UNIT'),
     price: shownLabel(l.price, t),
     case: shownLabel(firstSet(l.catalogueCase, l.orderCase, l.orderDefault), t),
     piece: shownLabel(firstSet(l.cataloguePack, l.orderPack, l.orderDefault), t),
     // Without any label the unit's own name shows, as the product names it.
-    other: otherConfigured === 'null' ? line.otherUnitName : t(otherConfigured),
+    other: otherConfigured === undefined ? line.otherUnitName : t(otherConfigured),
   };
 }
 
@@ -167,8 +168,8 @@ function totalsCells(line: OrderLineView, settings: CheckoutLineSettings): Total
   };
   const l = settings.labels;
   const fourColumns = present(line.couponValue) && numberValue(line.couponValue) > 0;
-  const totalLabel = l.totalAmount === 'null' ? twoLines('TOTAL', 'AMOUNT') : configured(l.totalAmount, fourColumns);
-  const finalLabel = l.finalAmount === 'null' ? twoLines('FINAL', 'AMOUNT') : configured(l.finalAmount, true);
+  const totalLabel = l.totalAmount === undefined ? twoLines('TOTAL', 'AMOUNT') : configured(l.totalAmount, fourColumns);
+  const finalLabel = l.finalAmount === undefined ? twoLines('FINAL', 'AMOUNT') : configured(l.finalAmount, true);
   const total: TotalsCell = { label: totalLabel, value: line.initialAmount > 0 ? money(line.initialAmount) : '-', bold: false };
   const discount: TotalsCell = { label: twoLines('DISCOUNT', 'VALUE'), value: discountCell(line.discountValue), bold: false };
   const final: TotalsCell = { label: finalLabel, value: money(settings.roundForCurrency(line.netAmount)), bold: true };

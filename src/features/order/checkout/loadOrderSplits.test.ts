@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { orderState } from '../orderState';
+import { OrderInProgress } from '../OrderInProgress';
 import type { OrderSplitsOutcome } from '../build';
 import { loadOrderSplits, type OrderSplitsLoad } from './loadOrderSplits';
+
+let order = new OrderInProgress();
 
 function loadWith(outcome: OrderSplitsOutcome | Error, shown = true) {
   const fetching: boolean[] = [];
   const load: OrderSplitsLoad = {
+    order,
     computeOrderSplits: vi.fn(async () => {
       if (outcome instanceof Error) throw outcome;
       return outcome;
@@ -20,7 +23,7 @@ function loadWith(outcome: OrderSplitsOutcome | Error, shown = true) {
 }
 
 afterEach(() => {
-  orderState.orderSummarySplits = [];
+  order = new OrderInProgress();
 });
 
 describe('loadOrderSplits', () => {
@@ -59,11 +62,11 @@ describe('loadOrderSplits', () => {
   });
 
   it('a pricing that throws is reported and leaves no earlier splits for the order', async () => {
-    orderState.orderSummarySplits = [{ stale: true }];
+    order.orderSummarySplits = [{ stale: true }];
     const failure = new Error('store closed');
     const { load } = loadWith(failure);
     await loadOrderSplits(load);
     expect(load.reportFailure).toHaveBeenCalledWith(failure);
-    expect(orderState.orderSummarySplits).toEqual([]);
+    expect(order.orderSummarySplits).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 import type { OrderSplit } from '../build/orderFields';
 import type { OrderSplitsOutcome } from '../build/computeOrderSplits';
-import { orderState } from '../orderState';
+import type { OrderInProgress } from '../OrderInProgress';
 
 export interface OrderSplitsLoad {
+  /** Where the splits are kept for the order's build. */
+  readonly order: Pick<OrderInProgress, 'orderSummarySplits'>;
   readonly computeOrderSplits: () => Promise<OrderSplitsOutcome>;
   /** Reloads the product data, says the cart changed and leaves the summary. */
   readonly resyncChangedCart: () => Promise<void>;
@@ -27,7 +29,7 @@ export async function loadOrderSplits(load: OrderSplitsLoad): Promise<OrderSplit
     outcome = await load.computeOrderSplits();
   } catch (error) {
     // Splits of an earlier load must not be built into an order.
-    orderState.orderSummarySplits = [];
+    load.order.orderSummarySplits = [];
     load.reportFailure(error);
     outcome = { kind: 'failed', error };
   }

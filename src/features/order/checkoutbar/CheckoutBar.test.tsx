@@ -10,6 +10,7 @@ import { CheckoutBar, type CheckoutBarViewSources } from './CheckoutBar';
 import { fakeCheckoutBarSources } from './testing';
 import { testCartPromotions } from '../../cart/testing';
 import { setConfigurationForTest } from '../../../core/config/testing';
+import { OrderInProgress } from '../OrderInProgress';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -51,6 +52,7 @@ function show(sources: CheckoutBarViewSources) {
   setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
   const registry = new NotifierRegistry();
   registry.register(CartNotifier, cartNotifier);
+  registry.register(OrderInProgress, () => new OrderInProgress());
   render(
     <NotifierScope registry={registry}>
       <CheckoutBar sources={sources} />

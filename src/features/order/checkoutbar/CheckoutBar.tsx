@@ -8,17 +8,18 @@ import Drawer from '@mui/material/Drawer';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../../core/shared/NotifierScope';
+import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { cartContents, cartLines, CartNotifier } from '../../cart';
 import { cartBarFigures, cartFigureSources, cartRunningTotalsOf } from '../page/orderCartBar';
 import { checkoutTap, TapGuard, type CheckoutBarSources, type CheckoutTapArea } from './checkoutBar';
+import { OrderInProgress } from '../OrderInProgress';
 
 export const checkoutBarHeight = 56;
 
 /** What the bar needs of the app besides its tap rules. */
-export interface CheckoutBarViewSources extends Omit<CheckoutBarSources, 'openMissedRecommendations' | 'closeSheet'> {
+export interface CheckoutBarViewSources extends Omit<CheckoutBarSources, 'openMissedRecommendations' | 'closeSheet' | 'order'> {
   readonly isSfaMode: () => boolean;
   readonly isFeatureEnabled: (name: string) => boolean;
   /** Field sales: the visit ends without an order, with its reason. */
@@ -41,6 +42,7 @@ export interface CheckoutBarProps {
 export function CheckoutBar({ proceedMode = false, closeSheet, sources }: CheckoutBarProps) {
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
+  const order = readNotifier(OrderInProgress);
   useChangeNotifier(cartContents);
   const guard = useRef(new TapGuard()).current;
   const [sheetClosed, setSheetClosed] = useState<(() => void) | null>(null);
@@ -48,6 +50,7 @@ export function CheckoutBar({ proceedMode = false, closeSheet, sources }: Checko
   const tap = (area: CheckoutTapArea) => {
     const rules: CheckoutBarSources = {
       ...sources,
+      order,
       closeSheet: closeSheet ?? (() => undefined),
       openMissedRecommendations: () => new Promise<void>((resolve) => setSheetClosed(() => resolve)),
     };

@@ -6,7 +6,7 @@ import type { ConfigurationRecord } from '../../../core/config';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { checkoutTap, deliveryDateMessage, emptyCheckoutMessage, hasNormalLine, normalLineMessage, TapGuard, type CheckoutBarSources, type CheckoutCartLine } from './checkoutBar';
 import { fakeCheckoutBarSources } from './testing';
-import { orderState } from '../orderState';
+import { OrderInProgress } from '../OrderInProgress';
 import { setConfigurationForTest } from '../../../core/config/testing';
 import { configurationSource } from '../../../core/config/ConfigurationSource';
 
@@ -42,8 +42,11 @@ function configure(setting: Setting): void {
 const normal: CheckoutCartLine = { kind: 'normal' };
 const promo: CheckoutCartLine = { kind: 'PROMO1' };
 
+let order = new OrderInProgress();
+
 function sourcesWith(calls: string[], overrides: Partial<CheckoutBarSources> = {}): CheckoutBarSources {
   return {
+    order,
     ...fakeCheckoutBarSources(calls, { cartLines: () => [normal], tacticalPromotionNames: () => ['PROMO1'] }),
     openMissedRecommendations: async () => void calls.push('sheet'),
     closeSheet: () => void calls.push('close sheet'),
@@ -163,15 +166,15 @@ describe('the next screen', () => {
 
 describe('a new checkout', () => {
   afterEach(() => {
-    orderState.summaryPlaced = false;
+    order = new OrderInProgress();
   });
 
   it('frees the summary it opens after an order was placed; a refused tap leaves the mark', async () => {
-    orderState.summaryPlaced = true;
+    order.summaryPlaced = true;
     await checkoutTap('checkout', false, sourcesWith([], { cartLines: () => [] }));
-    expect(orderState.summaryPlaced).toBe(true);
+    expect(order.summaryPlaced).toBe(true);
     await checkoutTap('checkout', false, sourcesWith([]));
-    expect(orderState.summaryPlaced).toBe(false);
+    expect(order.summaryPlaced).toBe(false);
   });
 });
 

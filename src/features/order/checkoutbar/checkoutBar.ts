@@ -2,7 +2,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import type { RouteName } from '../../../core/shared/routeNames';
-import { orderState } from '../orderState';
+import type { OrderInProgress } from '../OrderInProgress';
 
 /** A cart line as the rules read it. */
 export interface CheckoutCartLine {
@@ -12,6 +12,8 @@ export interface CheckoutCartLine {
 
 /** What the bar's taps read and do; the app layer fills it. */
 export interface CheckoutBarSources {
+  /** The order being placed: a new checkout clears its placed mark. */
+  readonly order: Pick<OrderInProgress, 'summaryPlaced'>;
   /** The cart map's lines, in order. */
   readonly cartLines: () => readonly CheckoutCartLine[];
   /** Names of the configured tactical promotions. */
@@ -129,7 +131,7 @@ export async function proceedToCheckout(lineCount: number, returnLineCount: numb
     sources.logPageView('OrderSummaryPage', { sku_count: lineCount });
   }
   // A new checkout: the summary it opens may submit, whatever the last one placed.
-  orderState.summaryPlaced = false;
+  sources.order.summaryPlaced = false;
   await sources.pushNamed(consumer ? 'ConsumerCheckoutScreen' : storeInfo ? 'StoreInfoForm' : 'orders');
 }
 

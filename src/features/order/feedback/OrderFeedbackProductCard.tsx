@@ -5,13 +5,13 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { ClientConfig } from '../../../core/config';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import { orderFeedbackColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { CartLine } from '../../cart';
 import type { ProductFeedbackNotifier } from './ProductFeedbackNotifier';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export const feedbackReasons = ['No Budget', 'Item not Salable', 'Enough Inventory', 'Store Owner unavailable', 'not available in van', 'Others'] as const;
 
@@ -34,8 +34,9 @@ export function OrderFeedbackProductCard({ line, holder }: OrderFeedbackProductC
   const [reason, setReason] = useState('');
   const [typed, setTyped] = useState('');
   const [sold, setSold] = useState(false);
-  const ptrLabel = ClientConfig.catalogueConfiguration.ptrLabel;
-  const unit = ClientConfig.orderConfiguration.defaultOrderUOM === 'case' ? 'CS' : 'PC';
+  const configuration = useConfiguration();
+  const ptrLabel = configuration.catalogueConfiguration.ptrLabel;
+  const unit = configuration.orderConfiguration.defaultOrderUOM === 'case' ? 'CS' : 'PC';
   const image = line.images[0];
   const skuCode = line.batchCode;
   return (
@@ -60,7 +61,7 @@ export function OrderFeedbackProductCard({ line, holder }: OrderFeedbackProductC
           <Typography sx={{ fontSize: 10, fontWeight: 300 }}>{skuCode}</Typography>
           {ptrLabel !== 'null' && (
             <Typography sx={{ fontSize: 10, fontWeight: 600, mt: '15px' }}>
-              {`${translate(ptrLabel)} ${currencySymbolFor(ClientConfig.customerConfiguration.currency)} ${truncateDecimals(line.piecePrice, 2)}`}
+              {`${translate(ptrLabel)} ${currencySymbolFor(configuration.customerConfiguration.currency)} ${truncateDecimals(line.piecePrice, 2)}`}
             </Typography>
           )}
         </Box>

@@ -26,6 +26,7 @@ import { isFeatureEnabled } from './reportFailure';
 import { orderVisitsOf } from './orderVisits';
 import { fieldSalesFollowUpsOf } from './laterFeatures';
 import { editedOrderShownNumber } from './editedOrder';
+import { OrderInProgress } from '../OrderInProgress';
 
 /** The cart page's services and holders, each resolved once as the page opens. */
 export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources {
@@ -49,6 +50,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
   const outletCode = () => outlets.currentOutletCode();
   return {
     cart,
+    order: c.holder(OrderInProgress),
     promotions: c.holder(PromotionsNotifier).service,
     actions: {
       isSfaMode: () => session.isSfaMode(),

@@ -25,6 +25,7 @@ import { orderBuildBaseSourcesOf } from '../build/orderBuildSourcesOf';
 import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import { Order } from '../service/orderRequest';
 import { orderVisitsOf } from './orderVisits';
+import { OrderInProgress } from '../OrderInProgress';
 
 function localSplitSources(c: Collaborators, events: AnalyticsEventSources): LocalSplitSources {
   return {
@@ -47,6 +48,7 @@ function localSplitSources(c: Collaborators, events: AnalyticsEventSources): Loc
 export function orderSplitSources(c: Collaborators): OrderSplitSources {
   const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
   return {
+    order: c.holder(OrderInProgress),
     cartLines: () => [...cartLines().values()],
     validation: orderBuildBaseSourcesOf({
       session: c.service(SessionService),
@@ -77,6 +79,7 @@ export function orderCaptureSources(c: Collaborators): OrderCaptureSources {
   return {
     currentLocation: () => deviceLocation.get().getCurrentLocation(),
     deviceId: () => c.service(DeviceInfoService).getDeviceUuid(),
+    order: c.holder(OrderInProgress),
   };
 }
 

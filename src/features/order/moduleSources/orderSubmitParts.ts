@@ -18,6 +18,7 @@ import { EditedOrderService } from '../../schemes';
 import { OrderService } from '../service/OrderService';
 import type { OrderSubmitParts } from '../submit/OrderSubmitFlow';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
+import { OrderInProgress } from '../OrderInProgress';
 import { returnCartOf } from '../page/CartBarServices';
 import { cartResyncSources } from './orderSplitSources';
 import { orderVisitsOf } from './orderVisits';
@@ -42,6 +43,7 @@ export function orderSubmitParts(c: Collaborators, ui: UiPorts): OrderSubmitPart
     cart: c.holder(CartNotifier),
     credit: cartCreditOf(c),
     remarks: c.holder(OrderRemarksNotifier),
+    order: c.holder(OrderInProgress),
     favourites: c.holder(FavouriteProductNotifier),
     visits: orderVisitsOf(c),
     cartResync: cartResyncSources(c),

@@ -13,7 +13,7 @@ const plain: OrderTabConditions = {
   showExternalRecommendations: false,
   favouriteSKU: false,
   offersTabVisibility: false,
-  offersTabLabel: 'null',
+  offersTabLabel: undefined,
   tacticalPromotionName: undefined,
   orderReturn: false,
 };

@@ -24,7 +24,7 @@ export interface OrderTabConditions {
   readonly favouriteSKU: boolean;
   readonly offersTabVisibility: boolean;
   /** Configuration texts, "null" when not configured. */
-  readonly offersTabLabel: string;
+  readonly offersTabLabel: string | undefined;
   readonly tacticalPromotionName: string | undefined;
   readonly orderReturn: boolean;
 }
@@ -63,7 +63,7 @@ const orderTabRows: readonly OrderTabRow[] = [
   {
     id: 'offers',
     shown: (c) => c.offersTabVisibility,
-    label: (c) => (c.offersTabLabel !== 'null' ? c.offersTabLabel : 'OFFERS'),
+    label: (c) => c.offersTabLabel ?? 'OFFERS',
     upperCase: false,
   },
   { id: 'tacticalPromotion', shown: (c) => c.isSfaMode && c.tacticalPromotionName !== undefined, label: () => 'PROMOTIONS' },

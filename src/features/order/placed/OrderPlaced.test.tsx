@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { OrderPlaced, type OrderPlacedSources } from './OrderPlaced';
-import { orderFeedbackResponses, type ContinueSources } from './orderPlaced';
+import type { ContinueSources } from './orderPlaced';
 import { whenPlacedScreenShown } from './placedScreenShown';
 import { setConfigurationForTest, withConfiguration } from '../../../core/config/testing';
 import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
@@ -12,7 +12,6 @@ const rows = (values: Record<string, string>) => Object.entries(values).map(([na
 
 afterEach(() => {
   cleanup();
-  orderFeedbackResponses.clear();
   resetClientConfigForTest();
 });
 
@@ -46,22 +45,26 @@ function sources(calls: string[], submit: ContinueSources['submitFeedback']): Or
 
 describe('the order placed screen', () => {
   it("forgets an earlier order's answers, and posts only this one's, once", async () => {
-    orderFeedbackResponses.set('rating', '1');
-    orderFeedbackResponses.set('Delivery', '0');
     const calls: string[] = [];
     const posted: string[] = [];
     let answer: (taken: boolean) => void = () => undefined;
-    render(
-      <ConfigurationSnapshotScope value={withConfiguration(emptyConfiguration, { orderConfiguration: new OrderConfiguration(rows({ orderFeedback: 'true' })) })}>
+    const feedbackOn = withConfiguration(emptyConfiguration, { orderConfiguration: new OrderConfiguration(rows({ orderFeedback: 'true' })) });
+    const placed = () => (
+      <ConfigurationSnapshotScope value={feedbackOn}>
         <OrderPlaced
           sources={sources(calls, (responses) => {
             posted.push(JSON.stringify([...responses]));
             return new Promise<boolean>((resolve) => (answer = resolve));
           })}
         />
-      </ConfigurationSnapshotScope>,
+      </ConfigurationSnapshotScope>
     );
-    expect(orderFeedbackResponses.size).toBe(0);
+    // An earlier confirmation rated and left without CONTINUE.
+    render(placed());
+    fireEvent.click(screen.getByRole('button', { name: '1 ★' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delivery 👎' }));
+    cleanup();
+    render(placed());
     screen.getByText('ORDER PLACED');
     screen.getByText('SUCCESSFULLY');
     expect((await screen.findByText('Demo Supplier')).closest('[data-testid="orderSentTo"]')?.textContent).toBe('1. Your order has been sent to Demo Supplier');
@@ -84,6 +87,8 @@ describe('the order placed screen', () => {
 describe('the work after an order', () => {
   it('waits until the placed screen has drawn', async () => {
     setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({})) });
+    // A screen of an earlier test that drew just before it closed still tells of it in the next turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     let settled = false;
     void whenPlacedScreenShown(60_000).then(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve, 10));

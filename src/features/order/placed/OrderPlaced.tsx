@@ -18,10 +18,10 @@ import {
   continueFromOrderPlaced,
   defaultDisclaimers,
   defaultTopics,
-  orderFeedbackResponses,
   sentToSentence,
   starsLit,
   type ContinueSources,
+  type OrderFeedbackAnswers,
 } from './orderPlaced';
 
 export interface OrderPlacedSources {
@@ -52,11 +52,8 @@ export function OrderPlaced({ sources, queuedReference = '' }: OrderPlacedProps)
   const [rating, setRating] = useState(0);
   const [note, setNote] = useState('');
 
-  useState(() => {
-    // Answers of an earlier confirmation are never posted with this order's.
-    orderFeedbackResponses.clear();
-    return true;
-  });
+  // This confirmation's own answers: an earlier one's are never posted with this order's.
+  const answers = useRef<OrderFeedbackAnswers>(new Map()).current;
   useEffect(() => {
     // Once this frame is painted: the work after the order waits for it.
     let frame = requestAnimationFrame(() => {
@@ -98,11 +95,11 @@ export function OrderPlaced({ sources, queuedReference = '' }: OrderPlacedProps)
   const lit = starsLit(rating);
 
   const rate = (stars: number) => {
-    orderFeedbackResponses.set('rating', String(stars));
+    answers.set('rating', String(stars));
     setRating(stars);
   };
   const onContinue = () => {
-    guard.run(() => continueFromOrderPlaced(feedbackShown, note, sources.continue), sources.continue.reportFailure);
+    guard.run(() => continueFromOrderPlaced(feedbackShown, note, answers, sources.continue), sources.continue.reportFailure);
   };
   const onReorder = () => {
     sources.continue.pop();
@@ -150,7 +147,7 @@ export function OrderPlaced({ sources, queuedReference = '' }: OrderPlacedProps)
               {t(compliment ? 'Give a compliment' : 'select issues')}
             </Typography>
             {topics.map((topic) => (
-              <FeedbackThumbsRow key={`${compliment}-${topic}`} topic={t(topic)} answers={orderFeedbackResponses} />
+              <FeedbackThumbsRow key={`${compliment}-${topic}`} topic={t(topic)} answers={answers} />
             ))}
             <TextField
               label={t(compliment ? 'Write a thank you note' : 'Write more on your issues')}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import {
@@ -7,7 +7,6 @@ import {
   defaultDisclaimers,
   deliveryResponseBody,
   feedbackFailedMessage,
-  orderFeedbackResponses,
   sentToSentence,
   starsLit,
   submitOrderDeliveryResponse,
@@ -15,7 +14,6 @@ import {
   type DeliveryResponseSources,
 } from './orderPlaced';
 
-afterEach(() => orderFeedbackResponses.clear());
 
 describe('whom the order went to', () => {
   it.each<[string, string, readonly string[], string, string, string, boolean?]>([
@@ -29,8 +27,8 @@ describe('whom the order went to', () => {
     expect([sentence.numbering, sentence.textKey, sentence.name, sentence.closingKey].join('|')).toBe(expected);
   });
 
-  it.each<[string, string, readonly string[]]>([
-    ['"null" gives the defaults', 'null', defaultDisclaimers],
+  it.each<[string, string | undefined, readonly string[]]>([
+    ['none configured gives the defaults', undefined, defaultDisclaimers],
     ['an empty list gives none', '[]', []],
     ['a list of texts', '["A","B"]', ['A', 'B']],
     ['not a list of texts gives none', '{"a":1}', []],
@@ -179,17 +177,17 @@ describe('CONTINUE', () => {
     ],
     ['a consumer goes back to the catalogue tabs', true, { storedUserType: async () => 'consumer' }, ['coupons', 'go UpdateCatalogTabsScreen {"userType":"consumer","initialIdx":"0"}']],
   ])('%s', async (_, feedbackShown, overrides, expected) => {
-    if (feedbackShown) orderFeedbackResponses.set('rating', '2');
+    const answers = new Map(feedbackShown ? [['rating', '2']] : []);
     const calls: string[] = [];
-    await continueFromOrderPlaced(feedbackShown, '', continueSources(calls, overrides));
+    await continueFromOrderPlaced(feedbackShown, '', answers, continueSources(calls, overrides));
     expect(calls).toEqual(expected);
   });
 
   it('keeps the answers when the post failed and empties them once it was taken', async () => {
-    orderFeedbackResponses.set('rating', '3');
-    await continueFromOrderPlaced(true, '', continueSources([], { submitFeedback: async () => false }));
-    expect([...orderFeedbackResponses]).toEqual([['rating', '3']]);
-    await continueFromOrderPlaced(true, '', continueSources([]));
-    expect(orderFeedbackResponses.size).toBe(0);
+    const answers = new Map([['rating', '3']]);
+    await continueFromOrderPlaced(true, '', answers, continueSources([], { submitFeedback: async () => false }));
+    expect([...answers]).toEqual([['rating', '3']]);
+    await continueFromOrderPlaced(true, '', answers, continueSources([]));
+    expect(answers.size).toBe(0);
   });
 });

@@ -5,18 +5,18 @@ import type { NavigationOptions } from '../../../core/shared/appNavigator';
 import type { RouteName } from '../../../core/shared/routeNames';
 
 /**
- * The star rating ("rating") and the topic answers ("1" up, "0" down) of the
- * order placed screen, by the topic's shown label. Emptied each time the
- * screen opens, so an earlier order's answers are never posted again.
+ * The star rating ("rating") and the topic answers ("1" up, "0" down) of one
+ * order placed screen, by the topic's shown label: each screen has its own, so
+ * an earlier order's answers are never posted again.
  */
-export const orderFeedbackResponses = new Map<string, string>();
+export type OrderFeedbackAnswers = Map<string, string>;
 
 export const defaultDisclaimers = [' Stocks will be supplied as per the distributor delivery route', ' Prevailing Schemes and Discounts will be applied on invoice.'];
 export const defaultTopics = ['Ease of Order', 'App Experience', 'Delivery', 'Delivery Time'];
 
-/** A configured JSON list of texts; "null" gives the defaults; anything else unreadable gives none. */
-export function configuredTexts(value: string, defaults: readonly string[]): readonly string[] {
-  if (value === 'null') return defaults;
+/** A configured JSON list of texts; none configured gives the defaults; anything else unreadable gives none. */
+export function configuredTexts(value: string | undefined, defaults: readonly string[]): readonly string[] {
+  if (value === undefined) return defaults;
   try {
     const parsed: unknown = JSON.parse(value);
     if (Array.isArray(parsed) && parsed.every((entry) => typeof entry === 'string')) return parsed;
@@ -131,7 +131,7 @@ function closeForOrderPage(sources: ContinueSources): void {
  * shows only when the server took it; a failed post keeps the answers on
  * the screen with the failure said.
  */
-export async function continueFromOrderPlaced(feedbackShown: boolean, note: string, sources: ContinueSources): Promise<void> {
+export async function continueFromOrderPlaced(feedbackShown: boolean, note: string, answers: OrderFeedbackAnswers, sources: ContinueSources): Promise<void> {
   void whenBuilt(sources.loadCoupons, undefined).catch(sources.reportFailure);
   if ((await sources.storedUserType()) === 'consumer') {
     sources.goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
@@ -141,9 +141,9 @@ export async function continueFromOrderPlaced(feedbackShown: boolean, note: stri
   if (sfa) sources.refreshCards();
   if (feedbackShown) {
     let sent = false;
-    if (orderFeedbackResponses.size > 0) {
+    if (answers.size > 0) {
       try {
-        sent = await sources.submitFeedback(new Map(orderFeedbackResponses), note);
+        sent = await sources.submitFeedback(new Map(answers), note);
       } catch (error) {
         sources.reportFailure(error);
       }
@@ -152,7 +152,7 @@ export async function continueFromOrderPlaced(feedbackShown: boolean, note: stri
       await sources.showMessage(feedbackFailedMessage, 'OK');
       return;
     }
-    orderFeedbackResponses.clear();
+    answers.clear();
     await sources.showSuccess('Your feedback has been submitted successfully!', "'CONTINUE'");
     if (sfa) {
       closeForOrderPage(sources);

@@ -22,6 +22,8 @@ import { PromotionProductTile, type PromotionTileCartActions } from './Promotion
 import { testUiPorts } from '../../../core/ui/ports/testing';
 import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { setConfigurationForTest } from '../../../core/config/testing';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -51,9 +53,11 @@ function setUp(sources: Partial<ProductCardSources> = {}) {
   const show = (tile: React.ReactNode) =>
     render(
       <ThemeProvider theme={theme}>
-        <UiPortsScope value={testUiPorts({ dialogs: { confirm } })}>
-          <NotifierScope registry={registry}>{tile}</NotifierScope>
-        </UiPortsScope>
+        <ConfigurationSnapshotScope value={configurationSource.current}>
+          <UiPortsScope value={testUiPorts({ dialogs: { confirm } })}>
+            <NotifierScope registry={registry}>{tile}</NotifierScope>
+          </UiPortsScope>
+        </ConfigurationSnapshotScope>
       </ThemeProvider>,
     );
   return { cart, cardSources, show };

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { ClientConfig } from '../../../core/config';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartNotifier, type CartLine } from '../../cart';
 import {
@@ -27,6 +26,7 @@ import type { CartActionSources } from '../cart/cartActions';
 import { RemoveItemDialog } from '../cart/CartLineTile';
 import { CreditCashQuantityEntry } from '../cart/blocks/CreditCashQuantityEntry';
 import { promotionCartKind } from './promotionInCart';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 /** What the cart page's tile does beyond the list's: removal and the outlet's credit. */
 export type PromotionTileCartActions = Pick<CartActionSources, 'logRemoveFromCart' | 'isOutletCreditEnabled' | 'creditAvailable'>;
@@ -62,7 +62,7 @@ export function PromotionProductTile(props: PromotionProductTileProps) {
   // The scheme badge and the band table follow the tile's own line.
   useCartLineState(cart, line.batchCode, kind);
 
-  const catalogue = ClientConfig.catalogueConfiguration;
+  const catalogue = useConfiguration().catalogueConfiguration;
   const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
   // In the cart page an outlet on credit is not offered similar products.
   const similarOffered = cartPage === undefined || !src.isFeatureEnabled('credit');

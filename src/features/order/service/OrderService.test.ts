@@ -6,7 +6,8 @@ import { ApplicationDataV1 } from '../../../data/entities/ApplicationDataV1';
 import { AppOrderDataStore } from '../AppOrderDataStore';
 import { OrderService, orderSupplierText, type MinimumOrderUi, type OrderServiceSources } from './OrderService';
 import { sampleOrder } from './testing';
-import { buildSources, resetBuildTestState, split, splitLine, testLine } from '../build/testing';
+import { buildSources, capturedOrder, resetBuildTestState, split, splitLine, testLine } from '../build/testing';
+import type { OrderSplit } from '../build/orderFields';
 import { InvalidDoubleError } from '../build';
 import { Order } from './orderRequest';
 import { OrderTrackingRecord } from '../orderRecords';
@@ -93,7 +94,7 @@ function setup(options: Setup = {}) {
     supplierOutletCode: () => options.supplierOutletCode ?? options.outletCode ?? 'O-1',
     settings: () => ({ set: async (key: string, value: string) => void settings.set(key, value) }),
     errorLogger: () => ({ logError }),
-    config: () => ({ createOrderFile: false, loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: false, minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: 'null', ...options.config }),
+    config: () => ({ createOrderFile: false, loyaltyDashboardType: undefined, targetType: 'value', minOrderValidation: false, minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: undefined, ...options.config }),
     minimumOrderValue: async () => options.minimum ?? '0',
     currencySymbol: () => '₹',
     isConsumerUser: async () => options.consumer === true,
@@ -398,21 +399,21 @@ describe('OrderService order totals', () => {
 });
 
 describe('OrderService.buildOrder', () => {
-  const input = (lines: ReturnType<typeof testLine>[]) => ({ lines, remarks: 'ring', deliveryDate: '', shipmentDetails: {}, orderKind: '' });
+  const input = (lines: ReturnType<typeof testLine>[], splits: OrderSplit[]) => ({ lines, remarks: 'ring', deliveryDate: '', shipmentDetails: {}, orderKind: '', captured: capturedOrder(splits) });
 
   it('makes the order request of the builders\' fields, ready to send', async () => {
     resetBuildTestState();
     const line = testLine({ batchCode: 'A1', pieceQuantity: 2, piecePrice: 10, addedAt: '2026-05-07 09:00:00' });
-    const { service } = setup({ buildSources: () => buildSources([split([splitLine('A1', 0, 2)], { billAmount: 20, netAmount: 20, totalAmount: 20 })]) });
-    const order = await service.buildOrder(input([line]));
+    const { service } = setup({ buildSources: () => buildSources() });
+    const order = await service.buildOrder(input([line], [split([splitLine('A1', 0, 2)], { billAmount: 20, netAmount: 20, totalAmount: 20 })]));
     expect(order).toBeInstanceOf(Order);
     expect(order.toMap()).toMatchObject({ remarks: 'ring', status: 'PENDING', orderDetails: [expect.objectContaining({ batchCode: 'A1', pieceQuantity: 2 })] });
   });
 
   it('passes a build that cannot read an amount on as its typed error', async () => {
     resetBuildTestState();
-    const { service } = setup({ buildSources: () => buildSources([split([splitLine('A1', 0, 2)], { billAmount: 'x' })]) });
-    await expect(service.buildOrder(input([testLine({ batchCode: 'A1', pieceQuantity: 2, addedAt: '2026-05-07 09:00:00' })]))).rejects.toBeInstanceOf(InvalidDoubleError);
+    const { service } = setup({ buildSources: () => buildSources() });
+    await expect(service.buildOrder(input([testLine({ batchCode: 'A1', pieceQuantity: 2, addedAt: '2026-05-07 09:00:00' })], [split([splitLine('A1', 0, 2)], { billAmount: 'x' })]))).rejects.toBeInstanceOf(InvalidDoubleError);
   });
 });
 

@@ -51,14 +51,14 @@ export interface OrderServiceSources {
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
   readonly config: () => {
     readonly createOrderFile: boolean;
-    readonly loyaltyDashboardType: string;
+    readonly loyaltyDashboardType: string | undefined;
     readonly targetType: string;
     readonly minOrderValidation: boolean;
     readonly minOrderType: string;
     /** "scheme_configuration" `schemeCalculation`. */
     readonly schemeCalculation: string;
-    /** "order_configuration" `getOrderApiTransformer`: a query part, or "null". */
-    readonly getOrderApiTransformer: string;
+    /** "order_configuration" `getOrderApiTransformer`: a query part; none when unset. */
+    readonly getOrderApiTransformer: string | undefined;
   };
   /** The minimum order value text: the first supplier's positive minimum, else the configured one. */
   readonly minimumOrderValue: () => Promise<string>;
@@ -122,7 +122,7 @@ export function orderSupplierText(features: readonly unknown[]): string {
 }
 
 /** "ALL", one status, or statuses joined by ",": only the first two of a list are asked for. */
-export function orderHistoryQuery(statusId: string, fromText: string, toText: string, config: { readonly schemeCalculation: string; readonly getOrderApiTransformer: string }): string {
+export function orderHistoryQuery(statusId: string, fromText: string, toText: string, config: { readonly schemeCalculation: string; readonly getOrderApiTransformer: string | undefined }): string {
   let status: string;
   if (statusId === 'ALL') status = " and status[nin]:['FUTUREORDER','PREORDERCONFIRMED']";
   else if (!statusId.includes(',')) status = ` and status:${statusId}`;
@@ -132,7 +132,7 @@ export function orderHistoryQuery(statusId: string, fromText: string, toText: st
   }
   let suffix = '';
   if (config.schemeCalculation === 'server' || config.schemeCalculation === 'offline') suffix = '&transformerOut=orderDetailSplitGet';
-  else if (config.getOrderApiTransformer !== 'null') suffix = `&${config.getOrderApiTransformer}`;
+  else if (config.getOrderApiTransformer !== undefined) suffix = `&${config.getOrderApiTransformer}`;
   return `${orderHistoryPath}&filter=creationTime[gte]:${fromText} and creationTime[lte]:${toText}${status}${suffix}`;
 }
 

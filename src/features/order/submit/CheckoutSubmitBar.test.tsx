@@ -16,6 +16,7 @@ import type { SubmitFlow } from './OrderSubmitFlow';
 import { refusingSources, submittedOrder } from '../testing';
 import type { SubmitValues } from './submitValues';
 import { testCartPromotions } from '../../cart/testing';
+import { OrderInProgress } from '../OrderInProgress';
 
 afterEach(() => {
   cleanup();
@@ -59,11 +60,12 @@ function show(props: { termsAccepted: boolean; splitsLoading: boolean }, configu
   const ui = testUiPorts({ dialogs: { confirm: () => new Promise((resolve) => (confirmed = resolve)), showMessage: async () => undefined } });
   const cart = new CartNotifier({ promotions: testCartPromotions } as unknown as CartNotifierSources);
   const remarks = new OrderRemarksNotifier();
+  const inProgress = new OrderInProgress();
   const view = (p: typeof props) => (
     <AppThemeScope>
       <ConfigurationSnapshotScope value={configuration}>
         <UiPortsScope value={ui}>
-          <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderRemarksNotifier, () => remarks)]}>
+          <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderRemarksNotifier, () => remarks), provideNotifier(OrderInProgress, () => inProgress)]}>
             <CheckoutSubmitBar {...p} flow={flow} />
           </NotifierScope>
         </UiPortsScope>

@@ -12,6 +12,7 @@ import { CheckoutSubmitButton } from './CheckoutSubmitButton';
 import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import type { SubmitFlow } from './OrderSubmitFlow';
 import { SubmitGuard } from './SubmitGuard';
+import { OrderInProgress } from '../OrderInProgress';
 import { deliveryDateText, shippingEntryFor, type SubmitValues } from './submitValues';
 
 export const submitBarHeight = 56;
@@ -35,7 +36,8 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false, flow }
   const cart = useNotifier(CartNotifier);
   const remarks = readNotifier(OrderRemarksNotifier);
   const ui = useUiPorts();
-  const [button] = useState(() => new CheckoutSubmitButton(new SubmitGuard(), flow, ui));
+  const order = readNotifier(OrderInProgress);
+  const [button] = useState(() => new CheckoutSubmitButton(new SubmitGuard(order), flow, ui));
   const guard = useChangeNotifier(button.guard);
 
   // Read at the tap, so the remarks typed since the last draw go with the order.

@@ -19,7 +19,7 @@ import type { EditedOrderService } from '../../schemes';
 import { resyncChangedCart, type CartResyncSources } from '../build/computeOrderSplits';
 import type { OrderVisits } from '../moduleSources/orderVisits';
 import { isFeatureEnabled } from '../moduleSources/reportFailure';
-import { orderState } from '../orderState';
+import type { OrderInProgress } from '../OrderInProgress';
 import type { SentLine, SentOrder } from '../sentOrder';
 import type { OrderService } from '../service/OrderService';
 import { Order } from '../service/orderRequest';
@@ -66,6 +66,8 @@ export interface OrderSubmitParts {
   readonly cart: SubmittingCart;
   readonly credit: { isOutletCreditEnabled(): boolean; setCreditAvailable(value: number, outletCode: string): Promise<void> };
   readonly remarks: Pick<OrderRemarksNotifier, 'clear'>;
+  /** The order being placed: its splits, DS ID and capture go into the build. */
+  readonly order: Pick<OrderInProgress, 'captured' | 'orderSummarySplits' | 'currentDiscountInfo' | 'summaryPlaced'>;
   readonly favourites: Pick<FavouriteProductNotifier, 'load'>;
   readonly visits: Pick<OrderVisits, 'visitKind' | 'recordTeleOrderVisit' | 'recordVisitOrder'>;
   readonly cartResync: CartResyncSources;
@@ -138,7 +140,7 @@ export class OrderSubmitFlow {
   // The order.
   /** Builds the order from the cart, the splits and these values. */
   buildOrder(values: SubmitValues): Promise<Order> {
-    return this.parts.orders.buildOrder({ ...values, lines: [...cartLines().values()], shipmentDetails: { ...values.shipmentDetails } });
+    return this.parts.orders.buildOrder({ ...values, lines: [...cartLines().values()], shipmentDetails: { ...values.shipmentDetails }, captured: this.parts.order.captured() });
   }
 
   validateMinimumOrder(order: Order): Promise<boolean> {
@@ -301,7 +303,8 @@ export class OrderSubmitFlow {
 
   /** The discount the summary shows: its first split's list. */
   logAddPaymentInfo(): void {
-    const discount = orderState.currentDiscountInfo ?? discountInfoOf(orderState.orderSummarySplits[0]);
+    const { order } = this.parts;
+    const discount = order.currentDiscountInfo ?? discountInfoOf(order.orderSummarySplits[0]);
     logAddPaymentInfo(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(this.parts.cart)), discount, this.parts.ui.events);
   }
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { orderState } from '../orderState';
+import type { OrderInProgress } from '../OrderInProgress';
 
 /**
  * What the submit button is doing: `idle` takes a tap; `busy` shows the
@@ -9,7 +9,7 @@ import { orderState } from '../orderState';
 export type SubmitPhase = 'idle' | 'busy' | 'asking' | 'placed';
 
 /** Where a placed order is marked; the checkout bar clears it when it leads to a new summary. */
-export type PlacedMark = Pick<typeof orderState, 'summaryPlaced'>;
+export type PlacedMark = Pick<OrderInProgress, 'summaryPlaced'>;
 
 /**
  * The one guard of a submit, taken synchronously on the tap and held through
@@ -21,7 +21,7 @@ export class SubmitGuard extends ChangeNotifier {
 
   // Not per screen: the summary reached again by Back is a new screen that
   // prices the emptied cart anew, and its order would go under a fresh reference.
-  constructor(private readonly mark: PlacedMark = orderState) {
+  constructor(private readonly mark: PlacedMark) {
     super();
   }
 

@@ -5,7 +5,8 @@ import BadgeIcon from '@mui/icons-material/Badge';
 import { TextController } from '../../../core/shared/TextController';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonTextField } from '../../../core/ui/views/CommonTextField';
-import { orderState } from '../orderState';
+import { readNotifier } from '../../../core/shared/NotifierScope';
+import { OrderInProgress } from '../OrderInProgress';
 import { SummaryCardHeader } from './DistributorDetails';
 
 /**
@@ -16,7 +17,8 @@ import { SummaryCardHeader } from './DistributorDetails';
 export function DsIdEntry() {
   const t = useTranslate();
   const [controller] = useState(() => new TextController());
-  const [initialText] = useState(() => orderState.currentDsId ?? '');
+  const order = readNotifier(OrderInProgress);
+  const [initialText] = useState(() => order.currentDsId ?? '');
   return (
     <Paper data-testid="ds-id-entry" elevation={0} sx={{ bgcolor: 'common.white' }}>
       <SummaryCardHeader title={t('Add DS ID')} icon={<BadgeIcon aria-hidden sx={{ color: 'primary.main' }} />} />
@@ -27,7 +29,7 @@ export function DsIdEntry() {
           labelText={t('DS ID')}
           initialText={initialText}
           onChanged={(text) => {
-            orderState.currentDsId = text;
+            order.currentDsId = text;
           }}
         />
       </Box>

@@ -8,7 +8,7 @@ import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
-import { orderState } from '../orderState';
+import { OrderInProgress } from '../OrderInProgress';
 import { DistributorDetails } from './DistributorDetails';
 import { DsIdEntry } from './DsIdEntry';
 import { OrderRemarksEntry } from './OrderRemarksEntry';
@@ -16,6 +16,8 @@ import { OrderRemarksNotifier } from './OrderRemarksNotifier';
 import { ReturnSummary } from './ReturnSummary';
 import { OrderSummarySourcesScope, type OrderSummarySources } from './summarySources';
 import { testSummarySources } from '../testing';
+
+let order = new OrderInProgress();
 
 /** The summary's sources for the next draw. */
 let summary: OrderSummarySources = testSummarySources();
@@ -25,14 +27,14 @@ afterEach(() => {
   cleanup();
   setSummarySources({});
   loadConfigurationForTest([]);
-  orderState.currentDsId = null;
+  order = new OrderInProgress();
   vi.restoreAllMocks();
 });
 
 function inScope(node: ReactNode, remarks = new OrderRemarksNotifier()) {
   return (
     <AppThemeScope>
-      <NotifierScope factories={[provideNotifier(OrderRemarksNotifier, () => remarks)]}>
+      <NotifierScope factories={[provideNotifier(OrderRemarksNotifier, () => remarks), provideNotifier(OrderInProgress, () => order)]}>
         <OrderSummarySourcesScope sources={summary}>{node}</OrderSummarySourcesScope>
         <DialogHost />
       </NotifierScope>
@@ -112,15 +114,15 @@ describe('DsIdEntry', () => {
     render(inScope(<DsIdEntry />));
     screen.getByText('Add DS ID');
     const input = within(screen.getByTestId('ds-id-entry')).getByRole('textbox');
-    expect(orderState.currentDsId).toBeNull();
+    expect(order.currentDsId).toBeNull();
     fireEvent.change(input, { target: { value: 'DS-42' } });
-    expect(orderState.currentDsId).toBe('DS-42');
+    expect(order.currentDsId).toBe('DS-42');
     fireEvent.change(input, { target: { value: '' } });
-    expect(orderState.currentDsId).toBe('');
+    expect(order.currentDsId).toBe('');
   });
 
   it('opened again, the field shows the DS ID the order would send', () => {
-    orderState.currentDsId = 'DS-7';
+    order.currentDsId = 'DS-7';
     render(inScope(<DsIdEntry />));
     expect((within(screen.getByTestId('ds-id-entry')).getByRole('textbox') as HTMLInputElement).value).toBe('DS-7');
   });

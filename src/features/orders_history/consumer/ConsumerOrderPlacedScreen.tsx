@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
-import { backBoxWidthShare, backFromConsumerOrderPlaced, litStars, orderRatingMap } from './consumerOrderPlaced';
+import { backBoxWidthShare, backFromConsumerOrderPlaced, litStars, type OrderRatingAnswers } from './consumerOrderPlaced';
 import type { ConsumerSources } from './consumerSources';
 
 export interface ConsumerOrderPlacedScreenProps {
@@ -18,11 +18,8 @@ export function ConsumerOrderPlacedScreen({ sources }: ConsumerOrderPlacedScreen
   const t = useTranslate();
   const [rating, setRating] = useState(0);
   const [leaving, setLeaving] = useState(false);
-  useState(() => {
-    // A rating given for an earlier order is never sent with this one.
-    orderRatingMap.clear();
-    return true;
-  });
+  // This screen's own rating: one given for an earlier order is never sent with this one.
+  const answers = useRef<OrderRatingAnswers>(new Map()).current;
 
   useEffect(() => {
     sources.logPageView('OrderInvoicePage');
@@ -30,7 +27,7 @@ export function ConsumerOrderPlacedScreen({ sources }: ConsumerOrderPlacedScreen
   }, [sources]);
 
   const rate = (stars: number) => {
-    orderRatingMap.set('rating', String(stars));
+    answers.set('rating', String(stars));
     setRating(stars);
   };
 
@@ -38,7 +35,7 @@ export function ConsumerOrderPlacedScreen({ sources }: ConsumerOrderPlacedScreen
     if (leaving) return;
     setLeaving(true);
     try {
-      await backFromConsumerOrderPlaced(rating > 0, sources);
+      await backFromConsumerOrderPlaced(rating > 0, answers, sources);
     } finally {
       setLeaving(false);
     }

@@ -1,10 +1,10 @@
 import type { ConsumerSources } from './consumerSources';
 
 /**
- * The consumer's star rating ("rating" → "1" to "5"). Emptied whenever the
- * placed screen opens, so an earlier order's rating is never sent again.
+ * The consumer's star rating ("rating" → "1" to "5") of one placed screen:
+ * each screen has its own, so an earlier order's rating is never sent again.
  */
-export const orderRatingMap = new Map<string, string>();
+export type OrderRatingAnswers = Map<string, string>;
 
 export const ratingFailedMessage = 'Something went wrong';
 
@@ -23,16 +23,16 @@ type BackSources = Pick<ConsumerSources, 'reloadCoupons' | 'setting' | 'goNamed'
  * else sends the rating given here and goes home, the success dialog shown
  * only when the server took the rating. A refused rating stays on the screen.
  */
-export async function backFromConsumerOrderPlaced(rated: boolean, sources: BackSources): Promise<void> {
+export async function backFromConsumerOrderPlaced(rated: boolean, answers: OrderRatingAnswers, sources: BackSources): Promise<void> {
   sources.reloadCoupons().catch(sources.reportFailure);
   if ((await sources.setting('userType')) === 'consumer') {
     sources.goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
     return;
   }
-  if (rated && orderRatingMap.size > 0) {
+  if (rated && answers.size > 0) {
     let sent = false;
     try {
-      sent = await sources.submitRating(new Map(orderRatingMap), '');
+      sent = await sources.submitRating(new Map(answers), '');
     } catch (error) {
       sources.reportFailure(error);
     }
@@ -40,7 +40,7 @@ export async function backFromConsumerOrderPlaced(rated: boolean, sources: BackS
       await sources.showMessage(ratingFailedMessage, 'OK');
       return;
     }
-    orderRatingMap.clear();
+    answers.clear();
     await sources.showSuccess('Your feedback has been submitted successfully!', "'CONTINUE'");
   }
   sources.goNamed('homeScreen', { query: { feature: 'home' } });

@@ -9,7 +9,8 @@ import type { OrderSummaryView } from '../records/OrderSummaryView';
 export interface SummaryBlockSettings {
   /** order_configuration `billingInformationVisibility` is "true". */
   readonly billingView: boolean;
-  readonly defaultUnitLabel: string;
+  /** Absent when the order configures none. */
+  readonly defaultUnitLabel: string | undefined;
   /** order_configuration `amountCalculation` is not "false". */
   readonly amounts: boolean;
   readonly tax: boolean;
@@ -91,13 +92,13 @@ function listRows(view: OrderSummaryView, s: SummaryBlockSettings): (SummaryRow 
   const focPackLabel = isSet(s.focPackUnitLabel) ? s.focPackUnitLabel : s.packUnitLabel;
 
   // Without a case unit there is nothing to name the cases by: the row stays empty.
-  const caseRow = isSet(s.caseUnitLabel) && !isSet(s.defaultUnitLabel)
+  const caseRow = isSet(s.caseUnitLabel) && s.defaultUnitLabel === undefined
     ? { label: unit('Total Purchase QTY', s.caseUnitLabel), value: String(view.totalCaseQuantity - freeCases) }
     : null;
   let pieceRow: SummaryRow | null = null;
   if (isSet(s.packUnitLabel)) {
     pieceRow = { label: unit('Total Purchase QTY', s.packUnitLabel), value: String(view.totalPieceQuantity - freePieces) };
-  } else if (isSet(s.defaultUnitLabel)) {
+  } else if (s.defaultUnitLabel !== undefined) {
     const value = view.totalCaseQuantity < 1 ? view.totalPieceQuantity : view.totalCaseQuantity - freeCases;
     pieceRow = { label: unit('TOTAL QTY', s.defaultUnitLabel), value: String(value) };
   }

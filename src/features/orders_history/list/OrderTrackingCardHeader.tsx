@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { screenSize } from '../../../core/shared/screenSize';
 import { whenBuiltNow } from '../../../core/ports';
@@ -22,6 +21,7 @@ import {
 import { InvoiceNumberList } from '../detail/SummaryTableRow';
 import { sourcePillColour, statusPillColours } from './orderCardColours';
 import type { OrderListSources } from './orderListSources';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export type CardHeaderRecord = CardHeaderOrder & CancelledOrderFacts & { readonly source: string };
 
@@ -121,7 +121,7 @@ function CancelOrderButton({ order, orderMap, tracking, sources }: OrderTracking
 }
 
 function ExternalLinkButton({ outletCode, sources }: { readonly outletCode: string; readonly sources: OrderListSources }) {
-  const prefix = ClientConfig.appConfiguration.externalAppDeepLink ?? '';
+  const prefix = useConfiguration().appConfiguration.externalAppDeepLink ?? '';
   const open = () => {
     const link = externalAppLink(prefix, outletCode);
     if (link === undefined) {
@@ -151,16 +151,17 @@ function ExternalLinkButton({ outletCode, sources }: { readonly outletCode: stri
 
 /** The order's facts on the left; its status, source, link or CANCEL ORDER on the right. */
 export function OrderTrackingCardHeader(props: OrderTrackingCardHeaderProps) {
+  const configuration = useConfiguration();
   const { order, tracking, sources } = props;
   const translate = useTranslate();
   const facts = orderCardFacts(order, {
     isSfaMode: sources.isSfaMode(),
-    deliveryDropdownVisible: ClientConfig.orderConfiguration.isDeliveryDropdownVisible,
-    billingVisible: ClientConfig.orderConfiguration.billingInformationVisibility,
+    deliveryDropdownVisible: configuration.orderConfiguration.isDeliveryDropdownVisible,
+    billingVisible: configuration.orderConfiguration.billingInformationVisibility,
   });
   const side = cardHeaderSide({
-    externalAppLinkConfigured: ClientConfig.appConfiguration.externalAppDeepLink !== undefined,
-    orderSourceVisible: ClientConfig.orderConfiguration.orderSourceVisibility === true,
+    externalAppLinkConfigured: configuration.appConfiguration.externalAppDeepLink !== undefined,
+    orderSourceVisible: configuration.orderConfiguration.orderSourceVisibility === true,
     statusFilterVisible: tracking.isStatusFilterVisible(),
   });
   const labelWidth = 0.25 * screenSize.width;
@@ -194,7 +195,7 @@ export function OrderTrackingCardHeader(props: OrderTrackingCardHeaderProps) {
         {side === 'statusAndCancel' && (
           <>
             <StatusPill status={order.status} tracking={tracking} />
-            {offersCancelOrder(order.status, ClientConfig.orderConfiguration.cancelOrderInOrdertracking) && <CancelOrderButton {...props} />}
+            {offersCancelOrder(order.status, configuration.orderConfiguration.cancelOrderInOrdertracking) && <CancelOrderButton {...props} />}
           </>
         )}
       </Box>

@@ -21,7 +21,7 @@ const none: CardAmountsSettings = {
   normalisedQtyVisibility: false,
   defaultOrderUOM: 'null',
   orderCalculationType: 'value',
-  orderCheckoutDefaultUnitLabel: 'null',
+  orderCheckoutDefaultUnitLabel: undefined,
   caseUnitLabel: 'null',
   packUnitLabel: 'null',
   schemeVisibility: false,

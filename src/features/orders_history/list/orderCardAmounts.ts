@@ -22,7 +22,8 @@ export interface CardAmountsSettings {
   readonly normalisedQtyVisibility: boolean;
   readonly defaultOrderUOM: string;
   readonly orderCalculationType: string;
-  readonly orderCheckoutDefaultUnitLabel: string;
+  /** Absent when the order configures none. */
+  readonly orderCheckoutDefaultUnitLabel: string | undefined;
   readonly caseUnitLabel: string;
   readonly packUnitLabel: string;
   readonly schemeVisibility: boolean;
@@ -108,7 +109,7 @@ export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmou
     let pieces: AmountCell;
     if (settings.packUnitLabel !== 'null') {
       pieces = { label: 'QTY', unit: settings.packUnitLabel, value: integerPart(order.totalPieceQuantity - input.freePieces), tone: 'figure' };
-    } else if (settings.orderCheckoutDefaultUnitLabel === 'null') {
+    } else if (settings.orderCheckoutDefaultUnitLabel === undefined) {
       pieces = blank;
     } else {
       const shown = order.totalCaseQuantity < 1 ? order.totalPieceQuantity : order.totalCaseQuantity;
@@ -122,7 +123,7 @@ export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmou
       ? { label: 'Discount value', value: input.formatPrice(order.discountText), tone: toneOf(order.discountText, input) }
       : blank;
   return [
-    settings.orderCheckoutDefaultUnitLabel === 'null'
+    settings.orderCheckoutDefaultUnitLabel === undefined
       ? { label: 'QTY', value: integerPart(quantity), tone: 'figure' }
       : { label: 'QTY', unit: input.translate(settings.orderCheckoutDefaultUnitLabel), value: integerPart(quantity), tone: 'figure' },
     totalCell(order, settings, input),

@@ -6,6 +6,8 @@ import { DialogHost } from '../../../core/ui/dialogs';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { OrderHistoryListHolder } from './orderListHolder';
 import { notProvidedOrderListSources, type OrderListSources } from './orderListSources';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
 /** A holder that records what the views ask of it. */
 export class FakeOrderHistory extends ChangeNotifier implements OrderHistoryListHolder {
@@ -89,8 +91,10 @@ export function listSources(holder: FakeOrderHistory, tracking: OrderTrackingSer
 export function inTheme(node: ReactNode) {
   return (
     <AppThemeScope>
-      {node}
-      <DialogHost />
+      <ConfigurationSnapshotScope value={configurationSource.current}>
+        {node}
+        <DialogHost />
+      </ConfigurationSnapshotScope>
     </AppThemeScope>
   );
 }

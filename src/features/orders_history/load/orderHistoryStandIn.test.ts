@@ -30,7 +30,7 @@ describe('the order history against the stand-in', () => {
       return new ApiResponse(answer.json(), answer.status);
     },
   };
-  const orders = () => new OrderService({ network, config: () => ({ schemeCalculation: 'null', getOrderApiTransformer: 'null' }) } as unknown as OrderServiceSources);
+  const orders = () => new OrderService({ network, config: () => ({ schemeCalculation: 'null', getOrderApiTransformer: undefined }) } as unknown as OrderServiceSources);
 
   it('reads the last sixty days in every status and stores every order the server gives', async () => {
     const now = new Date();

@@ -2,7 +2,7 @@ import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWith
 import { ClientConfig } from '../../../core/config';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { NetworkService } from '../../../core/network/NetworkService';
-import { filterOrdersByCurrentOutlet, outletOrderScope, OutletContextService } from '../../../core/outlet';
+import { filterOrdersByCurrentOutlet, OutletContextService } from '../../../core/outlet';
 import { OrderTrackingService } from '../../../core/ports';
 import { SessionService } from '../../../core/session/SessionService';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
@@ -22,7 +22,7 @@ export function orderHistoryLoadSources({ service }: Collaborators): OrderHistor
     session: service(SessionService),
     immediateParent: () => users.getCurrentUser().immediateParent ?? '',
     startQueueReplay: () => service(NetworkService).offlineQueue.sync(),
-    ordersForCurrentOutletOnly: () => outletOrderScope.ordersForCurrentOutletOnly,
+    ordersForCurrentOutletOnly: () => service(OutletContextService).ordersForCurrentOutletOnly(),
     filterOrdersByCurrentOutlet: (orders) => filterOrdersByCurrentOutlet(orders, service(OutletContextService), users),
     defaultRangeDays: () => ClientConfig.orderConfiguration.orderTrackingDefaultRange,
     trace: traceThrough(() => service(PerformanceTracer)),

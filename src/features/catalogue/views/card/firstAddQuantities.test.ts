@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { externalRecoEngine } from '../../../../core/config';
+import { setExternalRecoEngine } from '../../../../core/config';
 import { loyaltyKinds } from '../../../cart/cartState';
 import { pointsExceededMessage } from '../../quantity/quantityRules';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { analyticsQuantityFor, analyticsUnitFor, applySingleUomAddQuantity, applyUnitAddQuantity, unitAllowed } from './firstAddQuantities';
 
 afterEach(() => {
-  externalRecoEngine.active = false;
+  setExternalRecoEngine(false);
   resetQuantityTestState();
 });
 
@@ -38,7 +38,7 @@ describe("a unit's first add", () => {
   });
 
   it('the external recommendation engine turns the suggestions on as "orderSuggestedQty" does', () => {
-    externalRecoEngine.active = true;
+    setExternalRecoEngine(true);
     const line = testLine({ suggestedQty: 30, uom: 'ALL' });
     applyUnitAddQuantity(line, 'Piece');
     expect(quantities(line)).toEqual([2, 6, 0]);
