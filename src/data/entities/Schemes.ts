@@ -50,14 +50,52 @@ export type SchemeMembers = { [K in keyof SchemesInit]-?: Exclude<SchemesInit[K]
 
 /**
  * A discount programme as the scheme store keeps it. `Coupons` has the same
- * fields in an entity of its own; the two share no base class. The fields are
- * declared once, in `SchemesInit`, so that `assignSchemeMembers` alone makes
- * them, in the order the records' copies keep.
+ * fields in an entity of its own; the two share no base type. The fields are
+ * declared here, not taken from `SchemeMembers`: `assignSchemeMembers` sets them
+ * outside the constructor, so only the declarations size the record as it is
+ * made (without them, reads of stored schemes measured slower).
  */
-export interface Schemes extends SchemeMembers {}
-
 export class Schemes {
   id = 0;
+  discountId!: string;
+  batchCode!: string;
+  priority!: number;
+  schemeDescription!: string;
+  supplier!: string;
+  startDate!: number;
+  endDate!: number;
+  type!: string;
+  criteria!: string;
+  maxBudget!: number;
+  maxTerm!: number;
+  programLevel!: string;
+  mustBuyQty!: number;
+  discountedBatchCode!: string;
+  programNumber!: string;
+  slabsInfo!: string;
+  minMaxCond!: string;
+  overNAbove!: boolean;
+  mustBuyAttributes!: string;
+  channel!: string;
+  distributionChannel!: string;
+  subChannel!: string;
+  outletType!: string;
+  outletCategory!: string;
+  outletDivision!: string;
+  outletClass!: string;
+  outletCode!: string;
+  marketId!: string;
+  marketName!: string;
+  bannerBlob!: string | null;
+  bannerPriority!: number | null;
+  loginId!: string;
+  color!: string;
+  outletExclusionKey!: string | null;
+  outletExclusionValues!: string | null;
+  itemEach!: string | null;
+  extendedAttributes!: string;
+  activeStatus!: string;
+  skuCode!: string;
 
   constructor(init: SchemesInit) {
     assignSchemeMembers(this, init);
