@@ -1,5 +1,4 @@
-import type { DataSyncV1Fields } from '../../data/bindings/entities/dataSyncV1Binding';
-import { DataSyncV1 } from '../../data/entities/DataSyncV1';
+import { DataSyncV1, type DataSyncFields } from '../../data/entities/DataSyncV1';
 
 /** "waiting": the loader needs the current outlet and none is chosen yet. */
 export type SyncStatusText = 'pending' | 'running' | 'success' | 'failure' | 'waiting';
@@ -7,25 +6,17 @@ export type SyncStatusText = 'pending' | 'running' | 'success' | 'failure' | 'wa
 const dayMs = 24 * 60 * 60 * 1000;
 
 /** The fields of a status, as the `DataSyncV1` row carries them. */
-export type DataSyncStatusFields = Readonly<DataSyncV1Fields>;
+export type DataSyncStatusFields = Readonly<DataSyncFields>;
 
 /**
  * The outcome of a loader's latest run, one per loader name: when it ran, how
- * it ended and until when its data counts as fresh.
+ * it ended and until when its data counts as fresh. Its fields are declared on
+ * the interface of its name, so that the constructor alone makes them, in the
+ * order its copies keep.
  */
-export class DataSyncStatus implements DataSyncStatusFields {
-  id: number;
-  name: string;
-  description: string;
-  startTime: Date;
-  endTime: Date;
-  status: string;
-  syncType: string;
-  size: number;
-  records: number;
-  syncTime: number;
-  expiryTime: Date;
+export interface DataSyncStatus extends DataSyncFields {}
 
+export class DataSyncStatus {
   constructor(fields: DataSyncStatusFields) {
     this.id = fields.id;
     this.name = fields.name;

@@ -1,5 +1,5 @@
 import type { FieldsOf } from '../../base/fieldsOf';
-import { OutletV1 } from '../../data/entities/OutletV1';
+import { OutletV1, type OutletFields } from '../../data/entities/OutletV1';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -19,71 +19,24 @@ export type OutletInit = Omit<FieldsOf<Outlet>, 'annotation' | 'ondcProvider' | 
   readonly incentivePoints?: number | null;
 };
 
-/** One retail outlet as the features see it; `outletCode` is its key everywhere. */
-export class Outlet {
-  id: number;
-  lastModified: Date;
-  outletName: string;
-  activeStatus: string;
-  outletCode: string;
-  beatName: string;
-  beat: string;
-  address: string;
-  contactno: string;
+/**
+ * One retail outlet as the features see it; `outletCode` is its key everywhere.
+ * Its fields are declared on the interface of its name, so that the constructor
+ * alone makes them, in the order its copies and JSON texts keep.
+ */
+export interface Outlet extends OutletFields {
   displayAddress: string | null;
-  channel: string;
   location: OutletLocation;
-  hierarchy: string;
-  subChannel: string;
-  immediateParent: string;
-  userName: string;
-  lastOrderDate: string;
-  outletType: string;
-  mapped: string;
-  latitude: string;
-  longitude: string;
-  outletClass: string;
   /** The pair the profile shows and edits; a row fills it from `dob`/`doa`. */
   dateOfBirth: string;
   dateOfAnniversary: string;
-  foodsTier: string;
-  blobkey: string;
-  supplier: string;
-  branch: string;
-  outletCategory: string;
-  ownerName: string;
-  dob: string;
-  doa: string;
-  /** JSON text of per-outlet recommendation figures, or "". */
-  recommendationData: string;
-  pjp: boolean;
-  crossSell: boolean;
-  recover: boolean;
-  mustOrder: boolean;
-  focusProduct: boolean;
-  searchableString: string;
   outletProbability: string;
   marketId: string;
   salesTarget: number;
-  expiryDate: string;
-  payoutSmsLink: string;
-  ondcProvider: string | null;
-  outletDivision: string;
-  incentivePoints: number | null;
-  clientBe: string;
-  acoholCheck: string;
-  distributionChannel: string;
-  salesRep: string;
-  totalCredit: number;
-  availableCredit: number;
-  creditStatus: string;
   annotation: string;
-  customerType: string | null;
-  deliveryplant: string | null;
-  srName: string | null;
-  srId: string | null;
-  emtDiscount: string | null;
+}
 
+export class Outlet {
   constructor(init: OutletInit) {
     this.id = init.id;
     this.lastModified = init.lastModified;

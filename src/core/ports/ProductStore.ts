@@ -1,57 +1,14 @@
 import type { FallbackSupplier } from '../../data/entities/catalogueForms';
+import type { ProductV1 } from '../../data/entities/ProductV1';
 
-/** A product master record as the catalogue preparation reads it. */
-export interface CatalogueProduct {
-  id: number;
-  priority: number;
-  pieceSize: number;
-  mrp: number;
-  case2Piece: number;
-  suggestedQty: number;
-  packPtr: number;
-  casePtr: number;
-  packMrp: number;
-  caseMrp: number;
-  otherUnitMrp: number;
-  otherUnitToPieceQuantity: number;
-  pieceToOtherUnitQuantity: number;
-  otherUnitPtr: number;
-  tax: number;
-  srp: number;
-  discountMargin: number;
-  basePackPtrV1: number | null;
-  baseCasePtrV1: number | null;
-  name: string;
-  productType: string;
-  productCode: string;
-  productDescription: string;
-  category: string;
-  subCategory: string;
-  subCategoryCode: string;
-  brand: string;
-  skuCode: string;
-  pieceSizeDesc: string;
-  suggestionText: string;
-  productTag: string;
-  itemClass: string;
-  skuPriority: string;
-  supplier: string;
-  marketSkuCode: string;
-  otherUnitName: string;
-  smartBuy: string;
-  uomV1: string;
-  itemDescV1: string;
-  returnCode: string;
-  secondaryProductTag: string;
-  zo2zCode: string;
-  description: string;
-  batchCode: string;
-  images: string[];
-  lastModified: Date;
-  manufacturingDateV1: Date;
-  buttonDescriptionV1: string;
-  groupIdV1: string;
+/**
+ * A product master record as the catalogue preparation reads it: the fields of a
+ * product row but `suggestedCaseQty`, a translation that may be absent, and the
+ * secondary tag.
+ */
+export interface CatalogueProduct extends Omit<ProductV1, 'suggestedCaseQty' | 'translation'> {
   translation: string | null;
+  secondaryProductTag: string;
 }
 
 /** The product master data of the signed-in user: filter definitions, price rows and product rows. */

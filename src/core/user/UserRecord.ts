@@ -1,3 +1,5 @@
+import type { UserFields } from '../../data/entities/UserV1';
+
 type JsonMap = Readonly<Record<string, unknown>>;
 
 function text(map: JsonMap, key: string): string {
@@ -20,44 +22,24 @@ function texts(map: JsonMap, key: string): string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? [...(value as string[])] : [];
 }
 
-export interface UserRecordValues {
-  id?: number;
-  lob?: string;
-  userAccountId?: string;
-  loginId?: string;
-  mobile?: string;
-  designation?: string;
-  immediateParent?: string;
-  locationHierarchy?: string;
-  name?: string;
-  dialCode?: string;
-  verified?: string;
-  email?: string;
-  address?: string;
+/** The constructor's values: any field may be left out and takes its default. */
+export type UserRecordValues = Partial<Omit<UserFields, 'roles'>> & {
   orderSeqNum?: string;
   salesRepId?: string;
   roles?: readonly string[];
-}
+};
 
-/** The signed-in user as the rest of the app reads it. */
-export class UserRecord {
-  id: number;
-  lob: string;
-  userAccountId: string;
-  loginId: string;
-  mobile: string;
-  designation: string;
-  immediateParent: string;
-  locationHierarchy: string;
-  name: string;
-  dialCode: string;
-  verified: string;
-  email: string;
-  address: string;
+/**
+ * The signed-in user as the rest of the app reads it.
+ * Its fields are declared on the interface of its name, so that the constructor
+ * alone makes them, in the order its copies keep.
+ */
+export interface UserRecord extends UserFields {
   orderSeqNum: string | undefined;
   salesRepId: string | undefined;
-  roles: string[];
+}
 
+export class UserRecord {
   constructor(values: UserRecordValues = {}) {
     this.id = values.id ?? 0;
     this.lob = values.lob ?? '';

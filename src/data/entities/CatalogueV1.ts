@@ -1,12 +1,12 @@
 /**
- * One catalogue row; `batchCode` is its unique key.
+ * The fields a catalogue row shares with the `Product` the features pass around,
+ * declared once for both.
  */
-export class CatalogueV1 {
+export interface CatalogueFields {
   id: number;
   lastModified: Date;
   manufacturingDateV1: Date;
   name: string;
-  description: string;
   suggestedQty: number;
   suggestedCaseQty: number;
   case2Piece: number;
@@ -32,7 +32,6 @@ export class CatalogueV1 {
   sellingStory: string;
   subCategoryCode: string;
   recommendationPriority: number;
-  customLevel: number;
   level: number;
   searchIndex: number;
   isFavourite: string;
@@ -50,11 +49,11 @@ export class CatalogueV1 {
   smartBuy: string;
   stockQty: number;
   groupIdV1: string;
-  maxBenefitStringV1: string;
   itemDescV1: string;
   uomV1: string;
   buttonDescriptionV1: string;
   pointsV1: number;
+  /** "normal", "EarningProducts" or "FreeProducts". */
   typeV1: string;
   bandedMaxQuantityV1: number;
   minQtyForEarnPoints: number;
@@ -62,6 +61,7 @@ export class CatalogueV1 {
   translation: string | null;
   recommendedAttributesV2: string;
   incentivePoints: number | null;
+  /** A whole number, unlike `packMrp` and `caseMrp`. */
   mrp: number;
   productCode: string;
   productDescription: string;
@@ -70,7 +70,20 @@ export class CatalogueV1 {
   returnCode: string;
   secondaryProductTag: string;
   zo2zCode: string;
+}
 
+/**
+ * One catalogue row; `batchCode` is its unique key. Its fields are declared on
+ * the interface of its name, so that the constructor alone makes them, in the
+ * order its JSON texts and copies keep.
+ */
+export interface CatalogueV1 extends CatalogueFields {
+  description: string;
+  customLevel: number;
+  maxBenefitStringV1: string;
+}
+
+export class CatalogueV1 {
   constructor(init: CatalogueV1Init) {
     this.id = init.id;
     this.lastModified = init.lastModified;

@@ -1,9 +1,7 @@
 import type { FieldsOf } from '../../base/fieldsOf';
 
-/**
- * The stored status of one data loader's last run.
- */
-export class DataSyncV1 {
+/** The fields of a loader's run, as stored and as the `DataSyncStatus` the loaders read, declared once for both. */
+export interface DataSyncFields {
   id: number;
   name: string;
   description: string;
@@ -15,7 +13,16 @@ export class DataSyncV1 {
   records: number;
   syncTime: number;
   expiryTime: Date;
+}
 
+/**
+ * The stored status of one data loader's last run.
+ * Its fields are declared on the interface of its name, so that the constructor
+ * alone makes them, in the order its copies keep.
+ */
+export interface DataSyncV1 extends DataSyncFields {}
+
+export class DataSyncV1 {
   constructor(init: DataSyncV1Init) {
     this.id = init.id;
     this.name = init.name;

@@ -1,9 +1,5 @@
-/**
- * One retail outlet of the outlet master; `outletCode` is unique among the rows.
- * `lastOrderDate`, `dob`, `doa`, `expiryDate`, `latitude`, `longitude` and `mapped`
- * are plain texts, never converted.
- */
-export class OutletV1 {
+/** The fields an outlet row shares with the `Outlet` the features see, declared once for both. */
+export interface OutletFields {
   id: number;
   lastModified: Date;
   outletName: string;
@@ -13,9 +9,7 @@ export class OutletV1 {
   beat: string;
   address: string;
   contactno: string;
-  displayAddress: string;
   channel: string;
-  location: string;
   hierarchy: string;
   subChannel: string;
   immediateParent: string;
@@ -31,6 +25,7 @@ export class OutletV1 {
   outletClass: string;
   foodsTier: string;
   blobkey: string;
+  /** JSON text of per-outlet recommendation figures, or "". */
   recommendationData: string;
   pjp: boolean;
   crossSell: boolean;
@@ -41,8 +36,6 @@ export class OutletV1 {
   branch: string;
   supplier: string;
   outletCategory: string;
-  outletProbabilityV1: string;
-  marketIdV1: string;
   payoutSmsLink: string;
   expiryDate: string;
   outletDivision: string;
@@ -60,7 +53,23 @@ export class OutletV1 {
   srId: string | null;
   emtDiscount: string | null;
   creditStatus: string;
+}
 
+/**
+ * One retail outlet of the outlet master; `outletCode` is unique among the rows.
+ * `lastOrderDate`, `dob`, `doa`, `expiryDate`, `latitude`, `longitude` and `mapped`
+ * are plain texts, never converted.
+ * Its fields are declared on the interface of its name, so that the constructor
+ * alone makes them, in the order its copies keep.
+ */
+export interface OutletV1 extends OutletFields {
+  displayAddress: string;
+  location: string;
+  outletProbabilityV1: string;
+  marketIdV1: string;
+}
+
+export class OutletV1 {
   constructor(init: OutletV1Init) {
     this.id = 0;
     this.lastModified = init.lastModified;

@@ -1,14 +1,10 @@
-/**
- * One catalogue product (SKU) as the phone keeps it: codes, names, category and
- * brand, prices, unit conversions and tags. `batchCode` is unique among the rows.
- */
-export class ProductV1 {
+/** The fields every stored product row has: the phone's `ProductV1` and the marketplace's `ProductONDCV1`, declared once for both. */
+export interface ProductRowFields {
   id: number;
   lastModified: Date;
   name: string;
   description: string;
   suggestedQty: number;
-  suggestedCaseQty: number;
   case2Piece: number;
   images: string[];
   category: string;
@@ -16,6 +12,7 @@ export class ProductV1 {
   subCategoryCode: string;
   brand: string;
   skuCode: string;
+  /** Unique: a put with a stored batch code replaces that product. */
   batchCode: string;
   priority: number;
   pieceSize: number;
@@ -29,12 +26,22 @@ export class ProductV1 {
   caseMrp: number;
   skuPriority: string;
   supplier: string;
-  tax: number;
   marketSkuCode: string;
   otherUnitMrp: number;
   otherUnitToPieceQuantity: number;
   pieceToOtherUnitQuantity: number;
   otherUnitPtr: number;
+}
+
+/**
+ * One catalogue product (SKU) as the phone keeps it: codes, names, category and
+ * brand, prices, unit conversions and tags. `batchCode` is unique among the rows.
+ * Its fields are declared on the interface of its name, so that the constructor
+ * alone makes them, in the order its copies keep.
+ */
+export interface ProductV1 extends ProductRowFields {
+  suggestedCaseQty: number;
+  tax: number;
   otherUnitName: string;
   smartBuy: string;
   groupIdV1: string;
@@ -55,7 +62,9 @@ export class ProductV1 {
   discountMargin: number;
   returnCode: string;
   zo2zCode: string;
+}
 
+export class ProductV1 {
   constructor(init: ProductV1Init) {
     this.id = init.id ?? 0;
     this.lastModified = init.lastModified;

@@ -1,22 +1,32 @@
 import type { FieldsOf } from '../../base/fieldsOf';
 
-/** One outlet of the sales representative's list; its counts, last order date and flag are texts. */
-export class SalesRepOutletsV1 {
+/** The fields a sales representative's outlet row shares with the `SalesmanOutletRow` the screens read, declared once for both. */
+export interface SalesRepOutletFields {
   id: number;
   outletCode: string;
   loginId: string;
   outletName: string;
   name: string;
   contactNo: string;
-  currentPJPUsersV1: string | null;
   totalClicked: string;
   todayClicked: string;
-  lastOrderDateV1: string | null;
   appLink: string;
   totalOrder: string;
   todayOrder: string;
   registered: string;
+}
 
+/**
+ * One outlet of the sales representative's list; its counts, last order date and flag are texts.
+ * Its fields are declared on the interface of its name, so that the constructor
+ * alone makes them, in the order its copies keep.
+ */
+export interface SalesRepOutletsV1 extends SalesRepOutletFields {
+  currentPJPUsersV1: string | null;
+  lastOrderDateV1: string | null;
+}
+
+export class SalesRepOutletsV1 {
   constructor(init: SalesRepOutletsV1Init) {
     this.id = init.id;
     this.outletCode = init.outletCode;

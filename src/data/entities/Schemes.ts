@@ -45,13 +45,16 @@ export interface SchemesInit {
   skuCode: string;
 }
 
-/**
- * A discount programme as the scheme store keeps it. `Coupons` has the same
- * fields in an entity of its own; the two share no base type.
- */
 /** The members both records hold, optionals as stored. */
 export type SchemeMembers = { [K in keyof SchemesInit]-?: Exclude<SchemesInit[K], undefined> };
 
+/**
+ * A discount programme as the scheme store keeps it. `Coupons` has the same
+ * fields in an entity of its own; the two share no base type. The fields are
+ * declared here, not taken from `SchemeMembers`: `assignSchemeMembers` sets them
+ * outside the constructor, so only the declarations size the record as it is
+ * made (without them, reads of stored schemes measured slower).
+ */
 export class Schemes {
   id = 0;
   discountId!: string;

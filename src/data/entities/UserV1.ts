@@ -1,7 +1,7 @@
 import type { FieldsOf } from '../../base/fieldsOf';
 
-/** The signed-in user's profile as the server sends it at login. */
-export class UserV1 {
+/** The fields the user's stored profile shares with the `UserRecord` the app reads, declared once for both. */
+export interface UserFields {
   id: number;
   lob: string;
   userAccountId: string;
@@ -14,12 +14,22 @@ export class UserV1 {
   dialCode: string;
   verified: string;
   email: string;
+  roles: string[];
+  address: string;
+}
+
+/**
+ * The signed-in user's profile as the server sends it at login.
+ * Its fields are declared on the interface of its name, so that the constructor
+ * alone makes them, in the order its copies keep.
+ */
+export interface UserV1 extends UserFields {
   status: string;
   orderSeqNumV1: string | null;
   salesRepId: string;
-  roles: string[];
-  address: string;
+}
 
+export class UserV1 {
   constructor(init: UserV1Init) {
     this.id = init.id;
     this.lob = init.lob;

@@ -1,4 +1,5 @@
 import { RecordShapeError } from '../../base/RecordShapeError';
+import type { CatalogueFields } from '../entities/CatalogueV1';
 
 type Kind = 'integer' | 'real' | 'text' | 'boolean' | 'date' | 'images' | 'optionalReal' | 'optionalInteger' | 'optionalText';
 
@@ -40,82 +41,19 @@ function fail(detail: string): never {
 /**
  * The product as the catalogue, product cards, banners, recommendations and
  * cart conversion pass it around; a plain record whose fields are changed in place.
+ * Its fields are declared on the interface of its name, so that the constructor
+ * alone makes them, in the order its copies and map walks keep.
  */
-export class Product {
-  id: number;
-  lastModified: Date;
-  name: string;
+export interface Product extends CatalogueFields {
   /** Absent for a product built without one; the map form reads it back as empty. */
   description: string | null;
-  suggestedQty: number;
-  suggestedCaseQty: number;
-  case2Piece: number;
-  images: string[];
-  category: string;
-  subCategory: string;
-  brand: string;
-  skuCode: string;
-  batchCode: string;
-  recommendationPriority: number;
-  priority: number;
-  pieceSize: number;
-  pieceSizeDesc: string;
-  suggestionText: string;
-  productTag: string;
-  itemClass: string;
-  packPtr: number;
-  casePtr: number;
-  basePackPtrV1: number | null;
-  baseCasePtrV1: number | null;
-  packMrp: number;
-  caseMrp: number;
-  /** A whole number, unlike `packMrp` and `caseMrp`. */
-  mrp: number;
-  feature: string;
-  sellingStory: string;
-  subCategoryCode: string;
-  level: number;
-  searchIndex: number;
-  isFavourite: string;
-  recommendationType: string;
-  isRecommended: boolean;
   /** JSON array text of the schemes of the product's batch. */
   offers: string;
-  supplier: string;
-  marketSkuCode: string;
-  otherUnitMrp: number;
-  otherUnitToPieceQuantity: number;
-  pieceToOtherUnitQuantity: number;
-  otherUnitPtr: number;
-  additionalSchemeDescription: string;
-  otherUnitName: string;
-  smartBuy: string;
-  tax: number;
-  stockQty: number;
-  groupIdV1: string;
-  itemDescV1: string;
-  uomV1: string;
-  recommendedAttributesV2: string;
-  pointsV1: number;
-  /** "normal", "EarningProducts" or "FreeProducts". */
-  typeV1: string;
-  manufacturingDateV1: Date;
-  buttonDescriptionV1: string;
-  bandedMaxQuantityV1: number;
-  minQtyForEarnPoints: number;
-  recommendationId: string;
-  incentivePoints: number | null;
   /** Set by the product search; never stored or copied. */
-  searchScore: number | null = null;
-  translation: string | null;
-  productCode: string;
-  srp: number;
-  discountMargin: number;
-  productDescription: string;
-  zo2zCode: string;
-  returnCode: string;
-  secondaryProductTag: string;
+  searchScore: number | null;
+}
 
+export class Product {
   constructor(init: ProductInit) {
     this.id = init.id ?? 0;
     this.lastModified = init.lastModified;
@@ -176,6 +114,7 @@ export class Product {
     this.minQtyForEarnPoints = init.minQtyForEarnPoints ?? 0;
     this.recommendationId = init.recommendationId ?? '';
     this.incentivePoints = init.incentivePoints ?? null;
+    this.searchScore = null;
     this.translation = init.translation ?? null;
     this.productCode = init.productCode;
     this.srp = init.srp;

@@ -1,24 +1,19 @@
 import type { FieldsOf } from '../../base/fieldsOf';
+import type { SalesRepOutletFields } from '../entities/SalesRepOutletsV1';
 
-/** One outlet of the sales representative's lists, as the screens read it. */
-export class SalesmanOutletRow {
-  id: number;
-  outletCode: string;
-  loginId: string;
-  outletName: string;
-  name: string;
-  contactNo: string;
+/**
+ * One outlet of the sales representative's lists, as the screens read it.
+ * Its fields are declared on the interface of its name, so that the constructor
+ * alone makes them, in the order its copies keep.
+ */
+export interface SalesmanOutletRow extends SalesRepOutletFields {
   /** The journey-plan users of today; "null" when the outlet is on no route today. */
   currentPJPUsersV1: string;
-  totalClicked: string;
-  todayClicked: string;
   /** "null" when the outlet never ordered. */
   lastOrderDateV1: string;
-  appLink: string;
-  totalOrder: string;
-  todayOrder: string;
-  registered: string;
+}
 
+export class SalesmanOutletRow {
   constructor(init: SalesmanOutletRowInit) {
     this.id = init.id;
     this.outletCode = init.outletCode;

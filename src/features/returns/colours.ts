@@ -16,3 +16,12 @@ export const uploadLogColours = {
   /** The re-send button while a finger is on it. */
   pressed: '#095A0C',
 } as const;
+
+/** The returns feature's group of the theme's palette, added around its views by `FeaturePaletteScope`. */
+export const returnsPalette = { stockReturn: stockReturnColours, uploadLog: uploadLogColours } as const;
+
+declare module '../../core/ui/theme/FeaturePaletteScope' {
+  interface FeaturePalettes {
+    returns: typeof returnsPalette;
+  }
+}

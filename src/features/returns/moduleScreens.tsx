@@ -6,6 +6,7 @@ import { OfflineSyncService, outletTasks } from '../salesman';
 import { OutletContextService } from '../../core/outlet';
 import { OfflineRequestLogNotifier } from './logs/OfflineRequestLogNotifier';
 import { returnViewSourcesOf } from './stockReturn/returnViewSourcesOf';
+import { ReturnsColours } from './ReturnsColours';
 
 /** A return view inside the sources it reads; its code loads with its first draw. */
 async function scoped(collaborators: Collaborators, load: () => Promise<ComponentType>): Promise<() => React.JSX.Element> {
@@ -13,9 +14,11 @@ async function scoped(collaborators: Collaborators, load: () => Promise<Componen
   return function ReturnRoute() {
     const [sources] = useState(() => returnViewSourcesOf(collaborators));
     return (
-      <ReturnSourcesScope sources={sources}>
-        <View />
-      </ReturnSourcesScope>
+      <ReturnsColours>
+        <ReturnSourcesScope sources={sources}>
+          <View />
+        </ReturnSourcesScope>
+      </ReturnsColours>
     );
   };
 }
@@ -37,7 +40,11 @@ export const returnsScreens: FeatureScreens = {
     const [{ StoreInventoryCart }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryCart'), import('./inventory/views/inventoryViewSources')]);
     return function StoreInventoryCartRoute() {
       const [sources] = useState(() => inventoryViewSourcesOf(c));
-      return <StoreInventoryCart sources={sources} />;
+      return (
+        <ReturnsColours>
+          <StoreInventoryCart sources={sources} />
+        </ReturnsColours>
+      );
     };
   },
   LogsScreen: ({ service, holder }) => async () => {
@@ -45,7 +52,11 @@ export const returnsScreens: FeatureScreens = {
     const outletName = (code: string) => service(OutletContextService).getOutlet(code)?.outletName ?? '';
     const sync = () => service(OfflineSyncService).syncOfflineRequests();
     return function LogsRoute() {
-      return <LogsScreen log={holder(OfflineRequestLogNotifier)} outletName={outletName} syncOfflineRequests={sync} />;
+      return (
+        <ReturnsColours>
+          <LogsScreen log={holder(OfflineRequestLogNotifier)} outletName={outletName} syncOfflineRequests={sync} />
+        </ReturnsColours>
+      );
     };
   },
 };
@@ -69,9 +80,11 @@ function cartReturnSectionOf(collaborators: Collaborators): ComponentType<CartRe
       default: function ScopedCartReturnSection(props: CartReturnSectionProps) {
         const [sources] = useState(() => returnViewSourcesOf(collaborators));
         return (
-          <ReturnSourcesScope sources={sources}>
-            <CartReturnSection {...props} />
-          </ReturnSourcesScope>
+          <ReturnsColours>
+            <ReturnSourcesScope sources={sources}>
+              <CartReturnSection {...props} />
+            </ReturnSourcesScope>
+          </ReturnsColours>
         );
       },
     };
@@ -91,7 +104,11 @@ function inventoryTaskOf(collaborators: Collaborators): () => React.JSX.Element 
     return {
       default: function InventoryTask() {
         const [sources] = useState(() => inventoryViewSourcesOf(collaborators));
-        return <StoreInventoryProductList sources={sources} />;
+        return (
+          <ReturnsColours>
+            <StoreInventoryProductList sources={sources} />
+          </ReturnsColours>
+        );
       },
     };
   });

@@ -8,3 +8,12 @@ export const supportShownColours = {
   /** The chat page's 17-point title, on white. */
   chatTitle: { given: '#00A67E', shown: '#008565', against: '#ffffff', use: 'text' },
 } as const satisfies Record<string, ShownColour>;
+
+/** The support feature's group of the theme's palette, added around its views by `FeaturePaletteScope`. */
+export const supportPalette = { supportShown: supportShownColours } as const;
+
+declare module '../../core/ui/theme/FeaturePaletteScope' {
+  interface FeaturePalettes {
+    support: typeof supportPalette;
+  }
+}

@@ -9,6 +9,7 @@ import { usePopularQuestions } from './customerService/usePopularQuestions';
 import { PopularQuestionStore } from './faq/PopularQuestionStore';
 import { loadChatPage, loadCustomerServicePage, loadFaqScreen, loadHelpDesk, loadPopularQuestionHandler } from './screenLoaders';
 import { chatPageSources, helpDeskSources } from './supportScreenSources';
+import { SupportColours } from './SupportColours';
 
 const customerServiceAppSources = (collaborators: Collaborators) => () =>
   customerServiceSources(() => usePopularQuestions(() => collaborators.service(PopularQuestionStore).faqQuestions()), documentLinkAppSources(collaborators), analyticsEventsThrough(() => collaborators.service(AnalyticsSender)), () => collaborators.service(AppNavigation));
@@ -46,7 +47,11 @@ export const supportScreens: FeatureScreens = {
     const ChatPage = await loadChatPage();
     return function ChatRoute() {
       const [sources] = useState(() => chatPageSources(collaborators));
-      return <ChatPage sources={sources} />;
+      return (
+        <SupportColours>
+          <ChatPage sources={sources} />
+        </SupportColours>
+      );
     };
   },
 };

@@ -9,7 +9,7 @@ import type { OfflineRequestRecord } from '../../../core/network/OfflineRequestR
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { readableTextOn } from '../../../core/ui/theme/readableText';
-import { uploadLogColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar, EmptyStateView } from '../../../core/ui/views';
 import { logColoursOf, logDateOf, logEntryOf, type OfflineRequestLogNotifier } from './OfflineRequestLogNotifier';
@@ -32,7 +32,8 @@ function Row({ label, value, lines = 1 }: { readonly label: string; readonly val
 function LogTile({ request, log, outletName }: { readonly request: OfflineRequestRecord; readonly log: OfflineRequestLogNotifier; readonly outletName: (code: string) => string }) {
   const translate = useTranslate();
   const [pressed, setPressed] = useState(false);
-  const colours = logColoursOf(request.status);
+  const { uploadLog } = useFeaturePalette('returns');
+  const colours = logColoursOf(request.status, uploadLog);
   const showsOutlet = request.api !== '/outletDetails';
   const showsResponse = request.response !== '' && request.response !== '[]';
   const entry = logEntryOf(request);
@@ -67,7 +68,7 @@ function LogTile({ request, log, outletName }: { readonly request: OfflineReques
             onPointerLeave={() => setPressed(false)}
             onClick={() => void refresh()}
             startIcon={<RefreshIcon />}
-            sx={{ width: 80, height: 30, fontSize: 11, color: 'common.white', bgcolor: pressed ? uploadLogColours.pressed : uploadLogColours.appRed, '&:hover': { bgcolor: pressed ? uploadLogColours.pressed : uploadLogColours.appRed }, textTransform: 'none' }}
+            sx={{ width: 80, height: 30, fontSize: 11, color: 'common.white', bgcolor: pressed ? uploadLog.pressed : uploadLog.appRed, '&:hover': { bgcolor: pressed ? uploadLog.pressed : uploadLog.appRed }, textTransform: 'none' }}
           >
             {translate('Refresh')}
           </Button>
@@ -80,6 +81,7 @@ function LogTile({ request, log, outletName }: { readonly request: OfflineReques
 /** What the phone still has to upload, or has uploaded, with a re-send for each request not done. */
 export function LogsScreen({ log, outletName, syncOfflineRequests }: LogsScreenProps) {
   const translate = useTranslate();
+  const { uploadLog } = useFeaturePalette('returns');
   useChangeNotifier(log);
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -121,7 +123,7 @@ export function LogsScreen({ log, outletName, syncOfflineRequests }: LogsScreenP
                 onClick={() => log.selectStatus(filter)}
                 sx={selected
                   ? { bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.dark' } }
-                  : { bgcolor: 'common.white', color: 'primary.main', border: `1px solid ${uploadLogColours.chipBorder}` }}
+                  : { bgcolor: 'common.white', color: 'primary.main', border: `1px solid ${uploadLog.chipBorder}` }}
               />
             );
           })}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
+import { uploadLogColours } from '../colours';
 import { logColoursOf, logEntryOf, OfflineRequestLogNotifier } from './OfflineRequestLogNotifier';
 
 const request = (referenceNumber: string, status: string, minute: number) =>
@@ -64,6 +65,6 @@ describe('OfflineRequestLogNotifier', () => {
     ['Pending', '#FF6E40', '#FF6E40'],
     ['Completed', '#cb352e', '#095A0C'],
   ])('status %s: accent %s, badge %s', (status, accent, badge) => {
-    expect(logColoursOf(status)).toEqual({ accent, badge });
+    expect(logColoursOf(status, uploadLogColours)).toEqual({ accent, badge });
   });
 });

@@ -1,6 +1,6 @@
 import type { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { uploadLogColours as colours } from '../colours';
+import type { uploadLogColours } from '../colours';
 import { datePatterns, formatDateText } from '../../../base/dates';
 
 export interface OfflineRequestLogSources {
@@ -103,8 +103,8 @@ export interface LogColours {
   readonly badge: string;
 }
 
-/** The tile's left accent and its status badge's colour. */
-export function logColoursOf(status: string): LogColours {
+/** The tile's left accent and its status badge's colour, of the log's colours on the theme. */
+export function logColoursOf(status: string, colours: typeof uploadLogColours): LogColours {
   const accent = status === 'InProgress' ? colours.inProgress : status === 'Failed' ? colours.failed : status === 'Pending' ? colours.pending : colours.appRed;
   const lower = status.toLowerCase();
   // The badge compares ignoring case, the accent does not: a "failed" row shows a red badge on the app's red.

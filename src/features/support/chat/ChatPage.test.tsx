@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SupportColours } from '../SupportColours';
 import { ChatPage } from './ChatPage';
 
 const assistant = { address: 'https://assist.example.test', token: 'head.body.sign', avatar: '' };
@@ -11,7 +12,9 @@ function renderPage(answer: string, configured = true) {
   let id = 0;
   render(
     <AppThemeScope>
-      <ChatPage sources={{ assistant: () => (configured ? assistant : undefined), goHome, fetchFunction, newId: () => `m-${++id}`, now: () => 1_000 }} />
+      <SupportColours>
+        <ChatPage sources={{ assistant: () => (configured ? assistant : undefined), goHome, fetchFunction, newId: () => `m-${++id}`, now: () => 1_000 }} />
+      </SupportColours>
     </AppThemeScope>,
   );
   return { fetchFunction, goHome };

@@ -13,7 +13,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { askAssistant, type FetchFunction } from './askAssistant';
 import type { AssistantSettings } from './assistantSettings';
 import { chatListItems } from './chatListItems';
-import { chatTitleColour } from './chatColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { assistantId, ChatConversation } from './ChatConversation';
 
 export interface ChatPageSources {
@@ -30,6 +30,7 @@ const dateFormat = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', tim
 /** Questions to the support assistant and its answers, growing as they stream in; nothing is kept after the page closes. */
 export function ChatPage({ sources }: { readonly sources: ChatPageSources }) {
   const t = useTranslate();
+  const chatTitle = useFeaturePalette('support').supportShown.chatTitle.shown;
   const [assistant] = useState(sources.assistant);
   const aborts = useRef(new AbortController());
   const [conversation] = useState(
@@ -68,7 +69,7 @@ export function ChatPage({ sources }: { readonly sources: ChatPageSources }) {
           <IconButton data-testid="chatClose" aria-label="close" onClick={sources.goHome} sx={{ color: 'text.muted' }}>
             <CloseIcon />
           </IconButton>
-          <Typography component="h1" sx={{ fontSize: 17, fontWeight: 600, color: chatTitleColour, ml: 1 }}>
+          <Typography component="h1" sx={{ fontSize: 17, fontWeight: 600, color: chatTitle, ml: 1 }}>
             {t('Welcome to Halcyra')}
           </Typography>
         </Box>

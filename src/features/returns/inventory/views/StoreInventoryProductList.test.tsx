@@ -11,6 +11,7 @@ import { AppStoreInventoryRepository } from '../StoreInventoryRepository';
 import { StoreInventoryService } from '../StoreInventoryService';
 import type { InventoryViewSources } from './inventoryViewSources';
 import { StoreInventoryProductList } from './StoreInventoryProductList';
+import { ReturnsColours } from '../../ReturnsColours';
 import { testCatalogueViewSources } from '../../../catalogue/views/list/testing';
 
 const lineOf = (i: number) => new CartLine({ batchCode: `SKU${i}`, skuCode: `SKU${i}`, name: `Product ${i}`, description: `Product ${i}` } as never);
@@ -52,7 +53,9 @@ function setUp(total = 3) {
   };
   const view = render(
     <NotifierScope registry={registry}>
-      <StoreInventoryProductList sources={sources} />
+      <ReturnsColours>
+        <StoreInventoryProductList sources={sources} />
+      </ReturnsColours>
     </NotifierScope>,
   );
   return { loads, sync, catalogue, view };

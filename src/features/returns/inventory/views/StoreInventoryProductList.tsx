@@ -16,7 +16,7 @@ import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMarg
 import type { CartLine } from '../../../cart';
 import { resetProductFilters } from '../../../../core/shared/catalogueFilters';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
-import { stockReturnColours } from '../../colours';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue/list';
 import { InventoryEntryForm, type InventoryValues } from './InventoryEntryForm';
 import type { InventoryViewSources } from './inventoryViewSources';
@@ -190,6 +190,7 @@ function usePaintedOnce(): boolean {
 
 function InventoryListBody({ sources, list }: { readonly sources: InventoryViewSources; readonly list: CatalogueListNotifier }) {
   const translate = useTranslate();
+  const palette = useFeaturePalette('returns');
   useChangeNotifier(sources.cart);
   useChangeNotifier(list);
   // A page's tiles are drawn in the background, in slices the browser can interrupt, not in the task that brought the page.
@@ -200,7 +201,7 @@ function InventoryListBody({ sources, list }: { readonly sources: InventoryViewS
   const rowsShown = usePaintedOnce();
 
   return (
-    <Box data-testid="storeInventoryProductList" sx={{ bgcolor: stockReturnColours.page, flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <Box data-testid="storeInventoryProductList" sx={{ bgcolor: palette.stockReturn.page, flex: 1, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ py: '4px' }}>
         <FilterBar />
       </Box>
@@ -254,9 +255,10 @@ export function StoreInventoryProductList({ sources }: { readonly sources: Inven
   // slices the browser can interrupt: in the task that opens the page they held it up too long.
   const drawn = useDeferredValue(true, false);
   const translate = useTranslate();
+  const palette = useFeaturePalette('returns');
   if (!drawn) {
     return (
-      <Box data-testid="storeInventoryProductList" sx={{ bgcolor: stockReturnColours.page, display: 'flex', justifyContent: 'center', py: 4 }}>
+      <Box data-testid="storeInventoryProductList" sx={{ bgcolor: palette.stockReturn.page, display: 'flex', justifyContent: 'center', py: 4 }}>
         <CircularProgress aria-label={translate('Loading products....')} />
       </Box>
     );

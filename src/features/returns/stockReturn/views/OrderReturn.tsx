@@ -1,4 +1,4 @@
-import { stockReturnColours } from '../../colours';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -20,6 +20,7 @@ import { useReturnSources } from './returnViewSources';
 export function OrderReturn({ embedded = false }: { readonly embedded?: boolean }) {
   const sources = useReturnSources();
   const translate = useTranslate();
+  const palette = useFeaturePalette('returns');
   const [settings] = useState(sources.settings);
   const [returnsListed] = useState(sources.returnsListed);
   const [catalogueView] = useState(sources.catalogueView);
@@ -53,7 +54,7 @@ export function OrderReturn({ embedded = false }: { readonly embedded?: boolean 
   // Returns on their own and no Returns menu entry: the search is in place, above the list.
   const searchInPlace = !settings.combined && !returnsListed;
   return (
-    <Box data-testid="orderReturn" sx={{ bgcolor: stockReturnColours.page, minHeight: embedded ? undefined : '100vh', display: 'flex', flexDirection: 'column' }}>
+    <Box data-testid="orderReturn" sx={{ bgcolor: palette.stockReturn.page, minHeight: embedded ? undefined : '100vh', display: 'flex', flexDirection: 'column' }}>
       {returnsListed && !embedded && <CommonAppBar title="Stock Return" showSearch />}
       <Box sx={{ flex: 1, pb: 8 }}>
         <CatalogueViewSourcesScope sources={catalogueView}>

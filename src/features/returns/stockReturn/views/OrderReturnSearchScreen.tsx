@@ -1,4 +1,4 @@
-import { stockReturnColours } from '../../colours';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
@@ -27,6 +27,7 @@ export function revealedCount(total: number, shownPages: number): number {
 export function OrderReturnSearchScreen() {
   const sources = useReturnSources();
   const translate = useTranslate();
+  const palette = useFeaturePalette('returns');
   const [settings] = useState(sources.settings);
   const [text, setText] = useState('');
   const [searching, setSearching] = useState(false);
@@ -78,7 +79,7 @@ export function OrderReturnSearchScreen() {
   const hint = productCount <= 10 ? translate('search_products') : `${translate('Search ')}${productCount} ${translate(' Products')}`;
   const shown = useMemo(() => results.slice(0, revealedCount(results.length, shownPages)), [results, shownPages]);
   return (
-    <Box data-testid="orderReturnSearch" sx={{ bgcolor: stockReturnColours.page, minHeight: '100vh' }}>
+    <Box data-testid="orderReturnSearch" sx={{ bgcolor: palette.stockReturn.page, minHeight: '100vh' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, bgcolor: 'common.white' }}>
         <IconButton data-testid="oidsearchbackarrow" aria-label={translate('Back')} onClick={sources.closePage}>
           <ArrowBackIcon sx={{ fontSize: 18 }} />

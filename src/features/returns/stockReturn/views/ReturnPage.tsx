@@ -1,4 +1,4 @@
-import { stockReturnColours } from '../../colours';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
@@ -9,12 +9,13 @@ import { useReturnSources } from './returnViewSources';
 /** The review page of a standalone return: its lines above the bar that sends them. */
 export function ReturnPage() {
   const sources = useReturnSources();
+  const palette = useFeaturePalette('returns');
   useEffect(() => {
     // A page opened after an interrupted submission shows the bar ready again.
     sources.cart.setSubmitting(false);
   }, [sources]);
   return (
-    <Box data-testid="returnPage" sx={{ bgcolor: stockReturnColours.page, minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
+    <Box data-testid="returnPage" sx={{ bgcolor: palette.stockReturn.page, minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar title="Stock Return" />
       <Box sx={{ flex: 1, pb: 8 }}>
         <ReturnReviewList />

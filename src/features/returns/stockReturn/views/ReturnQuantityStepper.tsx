@@ -1,4 +1,4 @@
-import { stockReturnColours } from '../../colours';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/Edit';
 import RemoveIcon from '@mui/icons-material/Remove';
@@ -69,13 +69,14 @@ export function ReturnQuantityStepper({ lineKey, unit }: { readonly lineKey: Ret
 export function ReturnEditToggle({ lineKey }: { readonly lineKey: ReturnLineKey }) {
   const { cart } = useReturnSources();
   const translate = useTranslate();
+  const palette = useFeaturePalette('returns');
   return (
     <IconButton
       aria-label={translate('Edit')}
       data-testid={`returnEdit-${lineKey.skuCode}`}
       onClick={() => cart.setEditing(lineKey.skuCode, lineKey.outletCode, !cart.isEditingLine(lineKey.skuCode, lineKey.outletCode))}
     >
-      <EditIcon sx={{ color: stockReturnColours.lineAction, fontSize: 22 }} />
+      <EditIcon sx={{ color: palette.stockReturn.lineAction, fontSize: 22 }} />
     </IconButton>
   );
 }

@@ -1,4 +1,4 @@
-import { stockReturnColours } from '../../colours';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart';
 import DeleteIcon from '@mui/icons-material/Delete';
 import RefreshIcon from '@mui/icons-material/Refresh';
@@ -79,6 +79,7 @@ function ReviewItem({ line }: { readonly line: ReturnCartLine }) {
   const sources = useReturnSources();
   const cart = useChangeNotifier(sources.cart);
   const translate = useTranslate();
+  const palette = useFeaturePalette('returns');
   const [settings] = useState(sources.settings);
   const cartLine = sources.cartLineFor(line.skuCode);
   const key = { skuCode: line.skuCode, outletCode: line.outletCode };
@@ -100,7 +101,7 @@ function ReviewItem({ line }: { readonly line: ReturnCartLine }) {
         <Box sx={{ display: 'flex' }}>
           {settings.bothQuantities && <ReturnEditToggle lineKey={key} />}
           <IconButton aria-label={translate('Remove')} data-testid={`returnRemove-${line.skuCode}`} onClick={() => void remove().catch(sources.reportFailure)}>
-            <DeleteIcon sx={{ color: stockReturnColours.lineAction, fontSize: 21 }} />
+            <DeleteIcon sx={{ color: palette.stockReturn.lineAction, fontSize: 21 }} />
           </IconButton>
         </Box>
       </Box>
