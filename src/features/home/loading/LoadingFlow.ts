@@ -83,10 +83,10 @@ export function loadingServiceSources({ service }: Pick<Collaborators, 'service'
     isSfaMode: () => service(SessionService).isSfaMode(),
     // Its loaders' features load with the data load, not with the home.
     initialDataLoader: () => callsWhenLoaded(() => service(LoadedServices).get(InitialDataLoader), ['loadAll']),
-    recommendations: () => service(RecommendationService),
-    // The cart's code loads with its load, after the home's first draw.
+    // Their features' code loads with their loads, after the home's first draw.
+    recommendations: () => callsWhenLoaded(() => service(LoadedServices).get(RecommendationService, 'catalogue'), ['loadRecommendedOrders']),
     cart: () => callsWhenLoaded(() => service(LoadedServices).get(CartService, 'cart'), ['loadCart']),
-    schemeProducts: () => service(CatalogueService),
+    schemeProducts: () => callsWhenLoaded(() => service(LoadedServices).get(CatalogueService, 'catalogue'), ['loadSchemeProductLines']),
     navigator: () => service(AppNavigation),
     openLaunchNotification: (finish) => service(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
     startQueueReplay: () => service(NetworkService).offlineQueue.startReplay(),
