@@ -183,7 +183,7 @@ describe('the loading flow', () => {
       expect(loads.isRunning).toBe(false);
       homeDrawn();
       await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(steps.filter((step) => step !== 'cart')).toEqual(['home']);
+      expect(steps).toEqual(['home']);
     });
   });
 

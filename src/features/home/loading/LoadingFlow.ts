@@ -188,8 +188,9 @@ export class LoadingFlow {
     late.push(['schemeProductLines', () => s.schemeProducts().loadSchemeProductLines(), 'loadSchemeProductLines']);
     const loads = this.wiring.startLoads();
     const run = loads.begin(['cart', ...late.map(([load]) => load)]);
+    // One load however many ask; none once a sign-out ended the run.
     let cart: Promise<void> | undefined;
-    const loadCart = () => (cart ??= this.optional(() => s.cart().loadCart(), 'loadCart').finally(() => loads.end(run, 'cart')));
+    const loadCart = () => (cart ??= loads.isCurrent(run) ? this.optional(() => s.cart().loadCart(), 'loadCart').finally(() => loads.end(run, 'cart')) : Promise.resolve());
     let started = false;
     const loadLate = (afterHome: boolean) => {
       if (started) return Promise.resolve();
