@@ -1,4 +1,5 @@
 import { clientInfo } from '../../platform/deviceinfo';
+import { deviceDetails } from '../../platform/devicedetails';
 
 /** What the platform tells about the installed app and its device. */
 export interface ClientInformation {
@@ -36,8 +37,6 @@ export const unknownClientInformation: ClientInformation = {
  * application id to give, so those keep their "unknown_" texts.
  */
 export async function readClientInformation(): Promise<ClientInformation> {
-  // The device's layer loads with its first read, not with the start.
-  const { deviceDetails } = await import('../../platform/devicedetails');
   const os = await deviceDetails.get().operatingSystem();
   return {
     ...unknownClientInformation,

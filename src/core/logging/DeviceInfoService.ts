@@ -2,7 +2,7 @@ import type { DeviceDetails, DevicePermissions, PublicAddressLookup } from '../.
 import type { ApiHost } from '../network/ApiHost';
 import type { HttpClient } from '../network/HttpClientHolder';
 import type { NetworkService } from '../network/NetworkService';
-import { readClientInformation, type ClientInformation } from './ClientInformation';
+import type { ClientInformation } from './ClientInformation';
 import { defaultDeviceInfo, type DeviceInfo } from './DeviceInfo';
 import type { SettingsAccess } from './settingsAccess';
 import { textForm } from '../../base/textForms';
@@ -37,6 +37,7 @@ const uuidKey = 'UUID';
 
 // The device's layers load with the first record asked for (an alert, a log batch, the registration), not with the first screen.
 const deviceLayers = () => import('../../platform/devicedetails');
+const readClientInformation = async () => (await import('./ClientInformation')).readClientInformation();
 const offlineAddress = '0.0.0.0';
 
 /** Builds the device record and keeps the installation's device id in the settings. */

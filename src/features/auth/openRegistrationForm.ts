@@ -1,5 +1,5 @@
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import type { DevicePermissions } from '../../platform/devicedetails';
+import { devicePermissions, type DevicePermissions } from '../../platform/devicedetails';
 import { platformSlot } from '../../platform/platformSlot';
 
 /** The user's answer to the location question. */
@@ -18,13 +18,11 @@ export const locationPermissionRequest = platformSlot<LocationPermissionRequest 
  */
 export async function openRegistrationForm(
   navigator: AppNavigator,
-  permissions?: DevicePermissions,
+  permissions: DevicePermissions = devicePermissions.get(),
   request: LocationPermissionRequest | null = locationPermissionRequest.get(),
 ): Promise<void> {
-  // The device's layer loads with the tap, not with the sign-in's first screen.
-  const layer = permissions ?? (await import('../../platform/devicedetails')).devicePermissions.get();
   // "prompt" is the web's not-yet-asked state; a refusal there is final, so it is not asked again.
-  if ((await layer.status('location')) === 'prompt' && request !== null) {
+  if ((await permissions.status('location')) === 'prompt' && request !== null) {
     if ((await request()) !== 'whileInUse') return;
   }
   void navigator.pushNamed('/RetailerRegistrationForm');
