@@ -1,3 +1,4 @@
+import { analytics } from '../../platform/analytics';
 import { appGlobals } from '../../core/shared/appGlobals';
 
 /** What the redirect asks of the rest of the app; tests hand in their own. */
@@ -12,9 +13,9 @@ export interface RedirectSources {
 export const campaignEvent = 'campaign_details';
 
 export function logCampaignToAnalytics(source: string, medium: string, campaign: string): void {
-  // The platform's layer loads with the event, not with the start.
-  void import('../../platform/analytics')
-    .then(({ analytics }) => analytics.get().logEvent(campaignEvent, { source, medium, campaign }))
+  void analytics
+    .get()
+    .logEvent(campaignEvent, { source, medium, campaign })
     .catch((error: unknown) => console.warn('campaign event not logged', error));
 }
 

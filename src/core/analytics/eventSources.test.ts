@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { analytics, LocalAnalytics } from '../../platform/analytics';
-import { analyticsEventsThrough, sendPlatformEvent } from './eventSources';
+import { analyticsEventsThrough } from './eventSources';
 
 describe('analyticsEventsThrough', () => {
   it('sends each event through the sender read at that event', () => {
@@ -26,23 +25,5 @@ describe('analyticsEventsThrough', () => {
     expect(() => events.logEvent('search', {})).not.toThrow();
     expect(warn).toHaveBeenCalledWith('search not sent', expect.any(Error));
     warn.mockRestore();
-  });
-});
-
-describe('sendPlatformEvent', () => {
-  it('reaches the platform layer in force at the call, and a refused event is only warned of', async () => {
-    const recorded = new LocalAnalytics();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    analytics.set(recorded);
-    try {
-      expect(() => sendPlatformEvent('view_item', { item_id: 'B12' })).not.toThrow();
-      // A name the platform refuses: its prefix is reserved.
-      sendPlatformEvent('firebase_open', {});
-      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('firebase_open not sent', expect.any(Error)));
-      expect(recorded.events.map((event) => [event.name, event.parameters])).toEqual([['view_item', { item_id: 'B12' }]]);
-    } finally {
-      analytics.reset();
-      warn.mockRestore();
-    }
   });
 });

@@ -1,13 +1,15 @@
+import { analytics } from '../../platform/analytics';
 import { ClientConfig } from '../config/ClientConfig';
 import type { EventParameters } from './AnalyticsService';
 import type { AnalyticsSender } from './AnalyticsSender';
 
 /** Sent to the platform directly, whatever the analytics configuration routes; a failure is logged, never thrown. */
 export function sendPlatformEvent(name: string, params: EventParameters): void {
-  // The platform's layer loads with the first event, not with the first screen.
-  void import('../../platform/analytics')
-    .then(({ analytics }) => analytics.get().logEvent(name, params))
-    .catch((error: unknown) => console.warn(`${name} not sent`, error));
+  try {
+    void analytics.get().logEvent(name, params).catch((error: unknown) => console.warn(`${name} not sent`, error));
+  } catch (error) {
+    console.warn(`${name} not sent`, error);
+  }
 }
 
 /** Where the cart's and the lists' events go: the configured channels, and the platform directly. */

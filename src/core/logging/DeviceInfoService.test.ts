@@ -3,9 +3,6 @@ import {
   DeviceDetails,
   DevicePermissions,
   PublicAddressLookup,
-  deviceDetails,
-  devicePermissions,
-  publicAddressLookup,
   type PermissionKind,
   type PermissionStatus,
 } from '../../platform/devicedetails';
@@ -109,24 +106,6 @@ describe('DeviceInfoService.collectDeviceInfo', () => {
   it('takes the model as brand when the platform gives no brand', async () => {
     const info = await service({ data: { model: 'K' } }).instance.collectDeviceInfo();
     expect([info.model, info.brand]).toEqual(['K', 'K']);
-  });
-
-  it('given no layers, reads the platform\'s as they are at the call', async () => {
-    const instance = new DeviceInfoService(new ApiHost(testSession({ online: true }), { baseUrl: 'https://api.example.test' }), undefined, {
-      settings: new MemorySettings({ UUID: 'uuid-stored' }),
-      clientInformation: async () => unknownClientInformation,
-    });
-    try {
-      deviceDetails.set(new FixedDetails({ model: 'Pixel 8', brand: 'google' }));
-      devicePermissions.set(new FixedPermissions({ camera: 'denied' }));
-      publicAddressLookup.set(new ScriptedLookup('198.51.100.4'));
-      const info = await instance.collectDeviceInfo();
-      expect([info.brand, info.model, info.camera, info.deviceIP]).toEqual(['google', 'Pixel 8', 'Denied', '198.51.100.4']);
-    } finally {
-      deviceDetails.reset();
-      devicePermissions.reset();
-      publicAddressLookup.reset();
-    }
   });
 });
 

@@ -1,8 +1,15 @@
-import type { DeviceDetails, DevicePermissions, PublicAddressLookup } from '../../platform/devicedetails';
+import {
+  deviceDetails as deviceDetailsSlot,
+  devicePermissions as devicePermissionsSlot,
+  publicAddressLookup as publicAddressLookupSlot,
+  type DeviceDetails,
+  type DevicePermissions,
+  type PublicAddressLookup,
+} from '../../platform/devicedetails';
 import type { ApiHost } from '../network/ApiHost';
 import type { HttpClient } from '../network/HttpClientHolder';
 import type { NetworkService } from '../network/NetworkService';
-import type { ClientInformation } from './ClientInformation';
+import { readClientInformation, type ClientInformation } from './ClientInformation';
 import { defaultDeviceInfo, type DeviceInfo } from './DeviceInfo';
 import type { SettingsAccess } from './settingsAccess';
 import { textForm } from '../../base/textForms';
@@ -34,18 +41,14 @@ export interface DeviceInfoServiceOptions {
 }
 
 const uuidKey = 'UUID';
-
-// The device's layers load with the first record asked for (an alert, a log batch, the registration), not with the first screen.
-const deviceLayers = () => import('../../platform/devicedetails');
-const readClientInformation = async () => (await import('./ClientInformation')).readClientInformation();
 const offlineAddress = '0.0.0.0';
 
 /** Builds the device record and keeps the installation's device id in the settings. */
 export class DeviceInfoService {
   private readonly settings: SettingsAccess;
-  private readonly details: () => Promise<DeviceDetails>;
-  private readonly permissions: () => Promise<DevicePermissions>;
-  private readonly publicAddress: () => Promise<PublicAddressLookup>;
+  private readonly details: () => DeviceDetails;
+  private readonly permissions: () => DevicePermissions;
+  private readonly publicAddress: () => PublicAddressLookup;
   private readonly clientInformation: () => Promise<ClientInformation>;
   private readonly randomUuid: () => string;
   private readonly users: () => readonly { readonly loginId: string }[];
@@ -60,10 +63,9 @@ export class DeviceInfoService {
     options: DeviceInfoServiceOptions,
   ) {
     this.settings = options.settings;
-    const { deviceDetails, permissions, publicAddress } = options;
-    this.details = async () => deviceDetails ?? (await deviceLayers()).deviceDetails.get();
-    this.permissions = async () => permissions ?? (await deviceLayers()).devicePermissions.get();
-    this.publicAddress = async () => publicAddress ?? (await deviceLayers()).publicAddressLookup.get();
+    this.details = options.deviceDetails ? () => options.deviceDetails! : () => deviceDetailsSlot.get();
+    this.permissions = options.permissions ? () => options.permissions! : () => devicePermissionsSlot.get();
+    this.publicAddress = options.publicAddress ? () => options.publicAddress! : () => publicAddressLookupSlot.get();
     this.clientInformation = options.clientInformation ?? readClientInformation;
     this.randomUuid = options.randomUuid ?? (() => crypto.randomUUID());
     this.users = options.users ?? (() => []);
@@ -96,8 +98,8 @@ export class DeviceInfoService {
     const info = defaultDeviceInfo();
     try {
       // Without a configured lookup there is no address to ask for, which is not a failure.
-      const ip = this.apiHost?.session.isOnline() === true ? ((await (await this.publicAddress()).lookup()) ?? offlineAddress) : offlineAddress;
-      const data = await (await this.details()).deviceData();
+      const ip = this.apiHost?.session.isOnline() === true ? ((await this.publicAddress().lookup()) ?? offlineAddress) : offlineAddress;
+      const data = await this.details().deviceData();
       const permissions = await this.readPermissions();
       const deviceId = await this.getDeviceUuid();
 
@@ -122,7 +124,7 @@ export class DeviceInfoService {
 
   /** Only a plain "denied" reads "Denied"; no permission is requested. */
   async readPermissions(): Promise<PermissionSnapshot> {
-    const layer = await this.permissions();
+    const layer = this.permissions();
     const camera = await layer.status('camera');
     const location = await layer.status('location');
     const storage = await layer.status('storage');
