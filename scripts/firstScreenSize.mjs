@@ -33,8 +33,9 @@ export const QUIET_MS = 500;
  * measured and printed against its budget, and fails nothing: before its
  * loading screen leaves, the home's start still loads whole every feature with
  * loaders (pricing, schemes, cart, catalogue, order and the home) and the
- * bindings of every box; it is held once what the first draw does not show
- * waits for it.
+ * bindings of every box, and the home's sections read the cart's, the order's,
+ * the schemes' and the catalogue's holders and services as they first draw; it
+ * is held once what the first draw does not show waits for it.
  * @type {readonly FirstScreen[]}
  */
 export const firstScreens = [

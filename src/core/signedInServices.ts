@@ -19,6 +19,7 @@ import { OutletContextService, OutletEnrichment } from './outlet/OutletContextSe
 import { OutletStore } from './outlet/OutletStore';
 import { CatalogueService, CreditService, IncentiveService } from './ports';
 import { LocalBoxProvider } from './storage/LocalBoxProvider';
+import { catalogueNeedsPreparing } from './storage/preparedCatalogueState';
 import { LocalSettingsStore } from './storage/LocalSettingsStore';
 import { SessionValueStore } from './storage/SessionValueStore';
 import { UserService } from './user/UserService';
@@ -54,14 +55,19 @@ export function signedInServices(): ServiceProvisions {
       provideWithLoaders(
         'InitialDataLoader',
         InitialDataLoader,
-        [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
-        ({ loaders, loadLoaders, later, session }, apiHost, configuration, deviceInfo, catalogue, dataSync) => {
+        [ApiHost, ConfigurationRepository, DeviceInfoService, DataSyncService],
+        ({ loaders, loadLoaders, later, session }, apiHost, configuration, deviceInfo, dataSync) => {
           const outlets = later(OutletContextService);
+          const boxes = later(LocalBoxProvider);
           return new AppInitialDataLoader({
             apiHost,
             configuration,
             deviceInfo,
-            catalogue,
+            // Its feature loads only when the preparation has anything to do.
+            catalogue: {
+              needsPreparing: () => catalogueNeedsPreparing(boxes().store),
+              prepareCatalogue: async (outletCode) => (await later.loaded(CatalogueService)()).prepareCatalogue(outletCode),
+            },
             dataSync,
             // Built long before, at an earlier row.
             network: later(NetworkService)(),

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { classNameOf, EnvironmentFilter } from '../../core/di/configureServices';
 import { loaderGroupsOf, type Collaborators, type FeatureModule, type FeatureName, type FeatureParts } from '../../core/di/featureModule';
 import { registrationTable, type Registration } from '../../core/di/registrationTable';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { appScreens, startFeatureLoads } from '../routes/appScreens';
-import { appModules, moduleScreens, type FeatureSource } from './appModules';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
+import { appModules, boxesBeforeScreen, moduleScreens, type FeatureSource } from './appModules';
 
 const none = {} as Collaborators;
 const screen = () => async () => () => null;
@@ -32,6 +33,24 @@ describe('the composed screens', () => {
     await screens.CartPage?.();
     expect(events).toEqual(['loaded cart', 'built']);
     await expect(screens.OrderScreen?.()).rejects.toThrow(/names the screen OrderScreen but does not supply it/);
+  });
+
+  it.each([
+    { name: 'SearchScreen' as const, waits: true },
+    { name: 'LoadingScreen' as const, waits: false },
+  ])("$name waits for the start's cart load and the boxes left on disk: $waits", async ({ name, waits }) => {
+    const loads = new StartLoadsNotifier();
+    const run = loads.begin(['cart']);
+    let boxesRead = () => {};
+    const boxes = { readyAfterFirstDraw: () => new Promise<void>((resolve) => (boxesRead = resolve)) };
+    const collaborators = { service: () => boxes, holder: () => loads } as unknown as Collaborators;
+    let settled = false;
+    void boxesBeforeScreen(collaborators)(name).then(() => (settled = true));
+    boxesRead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(!waits);
+    loads.end(run, 'cart');
+    await vi.waitFor(() => expect(settled).toBe(true));
   });
 });
 

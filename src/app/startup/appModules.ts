@@ -3,6 +3,7 @@ import type { ScreenName } from '../../core/shared/routeTable';
 import type { AppScreens } from '../routes/AppRouter';
 import { withDerivedLoads } from '../../core/di/loadGraph';
 import { registrationTable } from '../../core/di/registrationTable';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { authModule } from '../../features/auth/module';
 import { cartModule } from '../../features/cart/module';
@@ -66,10 +67,14 @@ const screensBeforeFirstDraw: ReadonlySet<ScreenName> = new Set<ScreenName>(['Lo
 /**
  * What a feature's screen waits for before it is built: the boxes a start left
  * on disk for after its first screen (`readyAfterFirstDraw`), which any later
- * screen may read as it draws.
+ * screen may read as it draws, and the start's cart load, which the home's
+ * first draw goes without: a screen reads the cart's lines as it draws.
  */
-export function boxesBeforeScreen({ service }: Pick<Collaborators, 'service'>): (name: ScreenName) => Promise<void> {
-  return (name) => (screensBeforeFirstDraw.has(name) ? Promise.resolve() : service(LocalBoxProvider).readyAfterFirstDraw());
+export function boxesBeforeScreen({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): (name: ScreenName) => Promise<void> {
+  return (name) =>
+    screensBeforeFirstDraw.has(name)
+      ? Promise.resolve()
+      : Promise.all([service(LocalBoxProvider).readyAfterFirstDraw(), holder(StartLoadsNotifier).whenLoaded('cart')]).then(() => undefined);
 }
 
 /**

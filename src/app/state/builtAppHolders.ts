@@ -29,9 +29,10 @@ export const appOwnHolders: readonly HolderProvision[] = [
       initialDataLoader: callsWhenLoaded(() => service(LoadedServices).get(InitialDataLoader), ['loadAll', 'fetchDeltaChanges', 'applyDataChanges']),
       dataSync: service(DataSyncService),
       configuration: service(ConfigurationRepository),
-      recommendations: service(RecommendationService),
-      cart: service(CartService),
-      catalogue: service(CatalogueService),
+      // Read at a reload: a start whose data is fresh loads none of their features before the home.
+      recommendations: callsWhenLoaded(() => service(LoadedServices).get(RecommendationService, 'catalogue'), ['loadRecommendedOrders']),
+      cart: callsWhenLoaded(() => service(LoadedServices).get(CartService, 'cart'), ['loadCart']),
+      catalogue: callsWhenLoaded(() => service(LoadedServices).get(CatalogueService, 'catalogue'), ['prepareCatalogue']),
       outletContext: service(OutletContextService),
       session,
       settings: { get: (key) => settings.get(key), set: (key, value) => settings.set(key, value) },

@@ -17,8 +17,8 @@ export interface InitialDataLoaderServices {
   apiHost: ApiHost;
   configuration: ConfigurationRepository;
   deviceInfo: DeviceInfoService;
-  /** Prepares the catalogue in retailer mode. */
-  catalogue: Pick<CatalogueService, 'prepareCatalogue'>;
+  /** Prepares the catalogue in retailer mode, once the check outside its code says there is anything to do. */
+  catalogue: Pick<CatalogueService, 'prepareCatalogue'> & { needsPreparing(): boolean };
   dataSync: DataSyncService;
   network: Pick<NetworkService, 'get'>;
   /** Loader name → the loader declared under it; every name must be in the app-start order. */
@@ -77,7 +77,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
   readonly apiHost: ApiHost;
   readonly configuration: ConfigurationRepository;
   readonly deviceInfo: DeviceInfoService;
-  readonly catalogue: Pick<CatalogueService, 'prepareCatalogue'>;
+  readonly catalogue: InitialDataLoaderServices['catalogue'];
   readonly dataSync: DataSyncService;
   readonly network: Pick<NetworkService, 'get'>;
   readonly loaders: ReadonlyMap<LoaderName, unknown>;
@@ -200,7 +200,10 @@ export class AppInitialDataLoader extends InitialDataLoader {
         await this.dataSync.runLoaders(['AttendanceLoader']);
       });
     } else {
-      await step('the catalogue preparation', () => this.catalogue.prepareCatalogue());
+      // A start with nothing new to prepare loads none of the catalogue's code for it.
+      await step('the catalogue preparation', async () => {
+        if (this.catalogue.needsPreparing()) await this.catalogue.prepareCatalogue();
+      });
     }
 
     const reloadTime = step('the reload time', () => this.dataSync.setReloadTime());

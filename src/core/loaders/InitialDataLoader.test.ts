@@ -66,6 +66,8 @@ let requests: HttpRequest[];
 let deltaAnswer: () => Promise<HttpAnswer>;
 let dataSync: AppDataSyncService;
 let registry: Map<LoaderName, ServiceLoader>;
+/** What the check outside the catalogue's code answers. */
+let catalogueStale: boolean;
 
 beforeEach(() => {
   log = [];
@@ -78,6 +80,7 @@ beforeEach(() => {
   requests = [];
   deltaAnswer = async () => answer(200, { features: [], lastRefreshedAt: '2026-03-10T09:00:00.000Z' });
   registry = new Map();
+  catalogueStale = true;
   dataSync = new AppDataSyncService(new MemoryBoxProvider(), {
     now: () => now,
     configurationValue: (key) => config[key] ?? 'null',
@@ -118,6 +121,7 @@ function build(
       } as unknown as ConfigurationRepository,
       deviceInfo: {} as DeviceInfoService,
       catalogue: {
+        needsPreparing: () => catalogueStale,
         prepareCatalogue: async () => {
           log.push('catalogue prepared');
           return true;
@@ -197,6 +201,12 @@ describe('loadAll', () => {
     expect(log).toEqual(expected);
     expect(progress).toEqual([-1]);
     expect(settings.values.get('syncReloadTime')).toBeDefined();
+  });
+
+  it('asks for no preparation when the check outside the catalogue finds nothing to prepare', async () => {
+    catalogueStale = false;
+    await build(all()).loadAll(() => log.push('finished'));
+    expect(log.slice(-2)).toEqual(['AutoSyncLoader', 'finished']);
   });
 
   it('goes home while the sync marks wait for their commit, and ends once they are committed', async () => {

@@ -2,7 +2,7 @@ import { BaseNotifier } from '../shared/BaseNotifier';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
 
 /** The start's loads that the home's first draw does not need. */
-export type StartLoad = 'recommendedBaskets' | 'schemeProductLines';
+export type StartLoad = 'cart' | 'recommendedBaskets' | 'schemeProductLines';
 
 /**
  * Which of the start's late loads are still running. The home draws before

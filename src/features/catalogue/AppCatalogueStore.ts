@@ -8,6 +8,7 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
 import { catalogueDerived, codeVersionOf, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, textList, writeStamped, type Derived } from '../../core/storage/DerivedData';
+import { preparedCatalogueRowShape } from '../../core/storage/preparedCatalogueState';
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
@@ -35,15 +36,6 @@ type RowCondition = Condition<Row>;
 
 const codeVersion = codeVersionOf(import.meta.url);
 
-/**
- * The prepared row's layout, as the store names its model: rows prepared by a
- * build whose row held other fields are prepared again from the inputs.
- */
-function preparedRowShape(): string {
-  const entry = storeCatalogue.entities.find((entity) => entity.name === 'CatalogueV1');
-  if (entry === undefined) throw new Error('CatalogueV1 is not an entity of the store model');
-  return String(entry.fingerprint);
-}
 
 export const freeProductType = 'FreeProducts';
 
@@ -532,11 +524,11 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   inputStamps(): string {
-    return inputStampsOf(this.store.blobs, ['catalogueInputs'], preparedRowShape());
+    return inputStampsOf(this.store.blobs, ['catalogueInputs'], preparedCatalogueRowShape());
   }
 
   inputsChanged(): boolean {
-    return inputsMovedSince(this.store.blobs, 'preparedCatalogue', ['catalogueInputs'], preparedRowShape());
+    return inputsMovedSince(this.store.blobs, 'preparedCatalogue', ['catalogueInputs'], preparedCatalogueRowShape());
   }
 
   async keepPreparedFrom(stamps: string): Promise<void> {

@@ -9,7 +9,7 @@ export type { LinesOnRead } from './LinesOnRead';
 export { AppCatalogueStore } from './AppCatalogueStore';
 export { catalogueV1ToProduct } from './catalogueRecords';
 export { BucketSourceStore, AppBucketSourceStore } from './BucketSourceStore';
-export { SearchHistoryStore, AppSearchHistoryStore } from './search/SearchHistoryStore';
+export { AppSearchHistoryStore } from './search/SearchHistoryStore';
 export { FavouriteProductRepository } from './FavouriteProductRepository';
 export { RecommendedOrderItem } from './RecommendedOrderItem';
 export { RecommendedOrderStore } from './RecommendedOrderStore';

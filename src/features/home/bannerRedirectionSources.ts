@@ -1,4 +1,5 @@
 import type { Collaborators } from '../../core/di/featureModule';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { BannerService } from '../../core/ports';
 import { CatalogueService } from '../catalogue/store';
 import { SchemeRowStore } from '../schemes';
@@ -12,9 +13,9 @@ import { isPromoOutlet, storedPromoOutlets } from './MoreOptionsMenuItems';
 export function bannerRedirectionSources({ service }: Collaborators): BannerRedirectionSources {
   return {
     banners: () => service(BannerService),
-    coupons: () => service(SchemeRowStore).allCoupons(),
-    // The promo strip is built as the home draws, before a start has read the catalogue's rows.
-    couponProductLines: (discountId) => couponProductLines(service(CatalogueService), discountId),
+    // The promo strip is built as the home draws, before a start has loaded the schemes and the catalogue or read their rows.
+    coupons: async () => (await service(LoadedServices).get(SchemeRowStore, 'schemes')).allCoupons(),
+    couponProductLines: async (discountId) => couponProductLines(await service(LoadedServices).get(CatalogueService, 'catalogue'), discountId),
     isPromoOutlet: () => isPromoOutlet(storedPromoOutlets({ service })) === true,
     logBannerError: bannerErrorLogger(() => service(ErrorLogger)),
   };

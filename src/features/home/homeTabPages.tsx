@@ -3,7 +3,8 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
-import { SearchHistoryStore } from '../catalogue/store';
+import { openStoreOf, LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { searchableProductCount } from '../../core/storage/preparedCatalogueState';
 import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage, loadSalesmanOutletTabs } from '../salesman';
 import { bucketAppSources } from './buckets/bucketAppSources';
@@ -64,8 +65,8 @@ export async function homePageTab(collaborators: Collaborators): Promise<Compone
     ...pageServices,
     ...homeCancellationWindowSources(collaborators),
     reloadAll: () => service(DataRefreshService).reloadAll(refreshContext(collaborators)),
-    // The search field's hint counts the prepared catalogue.
-    appBar: { ...pageServices.appBar, productCount: () => service(SearchHistoryStore).totalProductCount() },
+    // The search field's hint counts the prepared catalogue, without the catalogue's code.
+    appBar: { ...pageServices.appBar, productCount: async () => searchableProductCount(openStoreOf(service(LocalBoxProvider))) },
     startLoads: holder(StartLoadsNotifier),
     fieldSalesViews: {
       SalesmanHomePage: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>

@@ -19,6 +19,7 @@ import { UserService } from '../../core/user/UserService';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { loginRouteName } from '../auth';
 import { CartNotifier } from '../cart';
+import { CartService } from '../../core/ports';
 import { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
@@ -154,7 +155,11 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
       service(NetworkService).setSignedOutByUser(locked);
       return service(LocalSettingsStore).set(StorageKey.isLogoutLocked, locked ? 'true' : 'false');
     },
-    clearCart: () => holder(CartNotifier).clearCart(),
+    // A start may not have loaded the cart yet (its load follows the home's first draw): asking for its service loads it, holder and all.
+    clearCart: async () => {
+      await service(LoadedServices).get(CartService, 'cart');
+      await holder(CartNotifier).clearCart();
+    },
     resetCancellationWindow: () => {
       const cancellation = holder(OrderCancellationTimerNotifier);
       cancellation.reset();

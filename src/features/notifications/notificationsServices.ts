@@ -32,7 +32,8 @@ export const notificationsServices: ServiceProvisions = {
         alert: chatAlertThrough(later(ChatAlertSender)),
         readAuthToken: () => later(SessionService)().storedToken(),
         fetchNotifications: () => later(NotificationApiServicePort)().fetchNotifications(),
-        linesToCart: (lines) => later(CartService)().linesToCart(lines),
+        // The cart may not be loaded yet when a push arrives: the call loads it.
+        linesToCart: async (lines) => (await later.loaded(CartService)()).linesToCart(lines),
         templateBanners: (templateId) => later(BannerService)().getBannerData(templateId),
       }),
     )),

@@ -7,6 +7,7 @@ import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import { SearchHistoryModelV1 } from '../../../data/entities/SearchHistoryModelV1';
 import { readPreparedCatalogue, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import type { BucketSourceStore } from '../BucketSourceStore';
+import { searchableProductCount } from '../../../core/storage/preparedCatalogueState';
 
 /** A bucket's title, then its option names and their pictures, in bucket order. */
 export type BucketOptions = [title: string, names: string[], images: string[]];
@@ -111,7 +112,7 @@ export class AppSearchHistoryStore extends SearchHistoryStore {
   async totalProductCount(): Promise<number> {
     try {
       // The home's search bar shows it as it draws: counted without opening the prepared catalogue's box.
-      return Math.floor(this.store.rowCount('CatalogueV1') / 10) * 10;
+      return searchableProductCount(this.store);
     } catch (error) {
       this.sources.alert('Some error while fetching total product count', error);
       throw error;

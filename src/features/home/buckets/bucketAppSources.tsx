@@ -9,6 +9,7 @@ import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
+import { LoadedServices } from '../../../core/di/LoadedServices';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { BucketSourceStore } from '../../catalogue/store';
@@ -64,11 +65,14 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
     },
     bucketConfiguration: () => sectionText(ClientConfig.bucketConfiguration, 'bucketConfiguration'),
     chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
-    filterOptions: (design, entry) =>
-      readPreparedCatalogue(
+    // The catalogue's code may not be loaded yet as the home draws: asking for the store loads it.
+    filterOptions: async (design, entry) => {
+      const buckets = await service(LoadedServices).get(BucketSourceStore, 'catalogue');
+      return readPreparedCatalogue(
         () => readyPreparedCatalogue(openStoreOf(service(LocalBoxProvider))),
-        () => service(BucketSourceStore).filterOptions(design, entry),
-      ),
+        () => buckets.filterOptions(design, entry),
+      );
+    },
     tileTaps: tileTapsThrough(events, navigator),
     companySwitch,
     logEvent: (name, params) => events.logEvent(name, params as never),

@@ -63,7 +63,7 @@ describe('the loading flow', () => {
     new LoadingFlow(loadingAppSources(), sources, () => true).start();
 
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
-    expect(cart.loadCart).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(cart.loadCart).toHaveBeenCalledOnce());
   });
 
   describe('the loads that wait for the home', () => {
@@ -77,11 +77,12 @@ describe('the loading flow', () => {
       return { call, release: () => release() };
     };
 
-    function start(failing = false, launchLink?: string) {
+    function start(failing = false, launchLink?: string, heldCart = false) {
       const steps: string[] = [];
       const recommendations = held('baskets', steps, failing);
       const schemes = held('scheme products', steps);
-      const cart = { loadCart: vi.fn(async () => void steps.push('cart')) };
+      const heldLoad = held('cart', steps, failing);
+      const cart = { loadCart: heldCart ? heldLoad.call : vi.fn(async () => void steps.push('cart')) };
       const loads = new StartLoadsNotifier();
       let drawn = () => {};
       const { sources, navigator, settings } = loadingSources(loadersWorld(), {
@@ -95,28 +96,47 @@ describe('the loading flow', () => {
       navigator.go.mockImplementation((location) => void steps.push(String(location)));
       if (launchLink !== undefined) settings.values.set(StorageKey.missedDeepLink, launchLink);
       new LoadingFlow(loadingAppSources({ startLoads: () => loads }), sources, () => true).start();
-      return { steps, recommendations, schemes, loads, sources, homeDrawn: () => drawn() };
+      return { steps, recommendations, schemes, cart: heldLoad, loads, sources, homeDrawn: () => drawn() };
     }
 
-    it('go home with the cart loaded, then load one after the other once the home has drawn, each marked loaded as it ends', async () => {
+    it('go home first, then load the cart once the home has drawn and the rest one after the other, each marked loaded as it ends', async () => {
       const { steps, recommendations, schemes, loads, homeDrawn } = start();
-      await vi.waitFor(() => expect(steps).toEqual(['cart', 'home']));
-      expect([loads.isRunning, loads.isLoading('recommendedBaskets'), loads.isLoading('schemeProductLines')]).toEqual([true, true, true]);
+      await vi.waitFor(() => expect(steps).toEqual(['home']));
+      expect([loads.isLoading('cart'), loads.isLoading('recommendedBaskets'), loads.isLoading('schemeProductLines')]).toEqual([true, true, true]);
       await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(steps).toEqual(['cart', 'home']);
+      expect(steps).toEqual(['home']);
 
       homeDrawn();
-      await vi.waitFor(() => expect(steps).toEqual(['cart', 'home', 'baskets']));
+      await vi.waitFor(() => expect(steps).toEqual(['home', 'cart', 'baskets']));
+      expect(loads.isLoading('cart')).toBe(false);
       recommendations.release();
-      await vi.waitFor(() => expect(steps).toEqual(['cart', 'home', 'baskets', 'scheme products']));
+      await vi.waitFor(() => expect(steps).toEqual(['home', 'cart', 'baskets', 'scheme products']));
       expect([loads.isLoading('recommendedBaskets'), loads.isLoading('schemeProductLines')]).toEqual([false, true]);
       schemes.release();
       await vi.waitFor(() => expect(loads.isRunning).toBe(false));
     });
 
+    it.each([
+      { case: 'ends', failing: false },
+      { case: 'fails, which is warned of as before', failing: true },
+    ])('what waits for the cart goes on once its one load $case', async ({ failing }) => {
+      const { steps, cart, loads, homeDrawn } = start(failing, undefined, true);
+      await vi.waitFor(() => expect(steps).toEqual(['home']));
+      let waited = false;
+      void loads.whenLoaded('cart').then(() => (waited = true));
+      homeDrawn();
+      await vi.waitFor(() => expect(steps).toContain('cart'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect([waited, loads.isLoading('cart')]).toEqual([false, true]);
+      cart.release();
+      await vi.waitFor(() => expect(waited).toBe(true));
+      expect(cart.call).toHaveBeenCalledOnce();
+      if (failing) expect(console.warn).toHaveBeenCalledWith('loadCart failed', expect.any(Error));
+    });
+
     it('a failed load ends as the loading screen ends it, and the next one still runs', async () => {
       const { steps, recommendations, schemes, loads, homeDrawn } = start(true);
-      await vi.waitFor(() => expect(steps).toEqual(['cart', 'home']));
+      await vi.waitFor(() => expect(steps).toEqual(['home']));
       homeDrawn();
       await vi.waitFor(() => expect(steps).toContain('baskets'));
       recommendations.release();
@@ -143,10 +163,10 @@ describe('the loading flow', () => {
       'a link to the home itself (%s, a reload of the home) opens it first, and the catalogue rows are read before the loads',
       async (location) => {
         const { steps, recommendations, schemes, sources, homeDrawn } = start(false, `https://app.example.test${location}`);
-        await vi.waitFor(() => expect(steps).toEqual(['cart', location]));
+        await vi.waitFor(() => expect(steps).toEqual([location]));
         expect(sources.readyAfterFirstDraw).not.toHaveBeenCalled();
         homeDrawn();
-        await vi.waitFor(() => expect(steps).toEqual(['cart', location, 'baskets']));
+        await vi.waitFor(() => expect(steps).toEqual([location, 'cart', 'baskets']));
         expect(vi.mocked(sources.readyAfterFirstDraw).mock.invocationCallOrder[0]).toBeLessThan(recommendations.call.mock.invocationCallOrder[0]!);
         // No one waits for them yet: read at the page's pace.
         expect(sources.readyAfterFirstDraw).toHaveBeenCalledWith(true);
@@ -158,12 +178,12 @@ describe('the loading flow', () => {
 
     it('a sign-out before the home drew loads nothing more', async () => {
       const { steps, loads, homeDrawn } = start();
-      await vi.waitFor(() => expect(steps).toEqual(['cart', 'home']));
+      await vi.waitFor(() => expect(steps).toEqual(['home']));
       loads.reset();
       expect(loads.isRunning).toBe(false);
       homeDrawn();
       await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(steps).toEqual(['cart', 'home']);
+      expect(steps).toEqual(['home']);
     });
   });
 

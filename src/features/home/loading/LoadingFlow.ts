@@ -83,9 +83,10 @@ export function loadingServiceSources({ service }: Pick<Collaborators, 'service'
     isSfaMode: () => service(SessionService).isSfaMode(),
     // Its loaders' features load with the data load, not with the home.
     initialDataLoader: () => callsWhenLoaded(() => service(LoadedServices).get(InitialDataLoader), ['loadAll']),
-    recommendations: () => service(RecommendationService),
-    cart: () => service(CartService),
-    schemeProducts: () => service(CatalogueService),
+    // Their features' code loads with their loads, after the home's first draw.
+    recommendations: () => callsWhenLoaded(() => service(LoadedServices).get(RecommendationService, 'catalogue'), ['loadRecommendedOrders']),
+    cart: () => callsWhenLoaded(() => service(LoadedServices).get(CartService, 'cart'), ['loadCart']),
+    schemeProducts: () => callsWhenLoaded(() => service(LoadedServices).get(CatalogueService, 'catalogue'), ['loadSchemeProductLines']),
     navigator: () => service(AppNavigation),
     openLaunchNotification: (finish) => service(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
     startQueueReplay: () => service(NetworkService).offlineQueue.startReplay(),
@@ -173,11 +174,12 @@ export class LoadingFlow {
   }
 
   /**
-   * After every loader ran. The cart loads before the home, whose cards show
-   * its quantities; the recommended baskets and the scheme products load after
+   * After every loader ran. The cart loads as soon as the home has drawn (its
+   * code with it): what shows its lines watches them, and every later screen
+   * waits for it. The recommended baskets and the scheme products load after
    * the home's first draw, one at a time once the page is quiet, each ending in
    * the holder that the sections reading them watch. A page a launch link
-   * opens reads them at once, so they load before it opens.
+   * opens reads them at once, so they all load before it opens.
    */
   private afterLoad(): void {
     const s = this.sources;
@@ -185,19 +187,21 @@ export class LoadingFlow {
     if (!s.isSfaMode()) late.push(['recommendedBaskets', () => s.recommendations().loadRecommendedOrders(), 'loadRecommendedOrders']);
     late.push(['schemeProductLines', () => s.schemeProducts().loadSchemeProductLines(), 'loadSchemeProductLines']);
     const loads = this.wiring.startLoads();
-    const run = loads.begin(late.map(([load]) => load));
+    const run = loads.begin(['cart', ...late.map(([load]) => load)]);
+    // One load however many ask; none once a sign-out ended the run.
+    let cart: Promise<void> | undefined;
+    const loadCart = () => (cart ??= loads.isCurrent(run) ? this.optional(() => s.cart().loadCart(), 'loadCart').finally(() => loads.end(run, 'cart')) : Promise.resolve());
     let started = false;
     const loadLate = (afterHome: boolean) => {
       if (started) return Promise.resolve();
       started = true;
       return this.loadLate(loads, run, late, afterHome);
     };
-    void this.optional(() => s.cart().loadCart(), 'loadCart');
-    void this.finishLoading(true, () => loadLate(false)).catch(warn('leaving the loading screen'));
+    void this.finishLoading(true, () => Promise.all([loadCart(), loadLate(false)]).then(() => undefined)).catch(warn('leaving the loading screen'));
     void s
       .afterHomeDraws(loads)
       .catch(warn('waiting for the home'))
-      .then(() => loadLate(true));
+      .then(() => Promise.all([loadCart(), loadLate(true)]));
     try {
       s.purgeOldOfflineRequests();
     } catch (error) {

@@ -61,7 +61,7 @@ export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun 
       network: { get: () => Promise.reject(new Error('no request expected')) },
       configuration: { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository,
       deviceInfo: {} as DeviceInfoService,
-      catalogue: { prepareCatalogue: async () => true },
+      catalogue: { needsPreparing: () => true, prepareCatalogue: async () => true },
       dataSync,
       loaders: built,
       loadLoaders: async (asked) => {

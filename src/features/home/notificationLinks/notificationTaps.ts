@@ -1,5 +1,6 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
 import { BannerService } from '../../../core/ports';
 import { CatalogueStore } from '../../../core/ports/CatalogueStore';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
@@ -39,9 +40,10 @@ function featureSources(collaborators: Collaborators, banners: HomeBannerSources
     recommendedBaskets: () => recommendedBaskets(),
     catalogueRows: () =>
       whenBuilt(async () => {
-        // A tap as the home draws may come before a start has read the prepared catalogue's rows.
-        await collaborators.service(CatalogueStore).ready();
-        return collaborators.service(CatalogueStore).allProducts();
+        // A tap as the home draws may come before a start has loaded the catalogue or read its prepared rows.
+        const catalogue = await collaborators.service(LoadedServices).get(CatalogueStore, 'catalogue');
+        await catalogue.ready();
+        return catalogue.allProducts();
       }, []),
     openPayoutLink: () => collaborators.service(NotificationService).openPayoutLink(),
     openBannerTarget: (banner) => openBannerTarget(banner, { navigator: () => banners.navigator(), openBannerTemplatePage: (...page) => openBannerTemplatePage(banners, ...page) }),

@@ -51,7 +51,8 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     events: analyticsEventsThrough(() => service(AnalyticsSender)),
     trace: traceThrough(() => service(PerformanceTracer)),
     // The links and redirects.
-    linesToCart: (lines) => service(CartService).linesToCart(lines),
+    // A tap soon after the home drew may come before the start has loaded the cart: the call loads it.
+    linesToCart: async (lines) => (await service(LoadedServices).get(CartService, 'cart')).linesToCart(lines),
     // One-click, promo and top-scheme sections.
     // The visit holder comes with the visit service's feature: asking for the service loads it.
     isStoreInSatisfied: async (outletCode) => {
@@ -61,7 +62,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     releaseQueuedEdit: () => service(TransactionLogRepository).clearEditedOrderFlag(),
     releaseTrackedEdit: () => service(EditedOrderStore).clearEditedOrderFlag(),
     // A tap as the home draws may come before a start has read the catalogue's rows.
-    couponProductLines: (discountId) => couponProductLines(catalogue(), discountId),
+    couponProductLines: async (discountId) => couponProductLines(await service(LoadedServices).get(CatalogueService, 'catalogue'), discountId),
     startLoads: () => holder(StartLoadsNotifier),
     // The banner pages and strips.
     linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogue().linesForSkuCode(skuCode), []),
