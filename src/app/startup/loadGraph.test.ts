@@ -1,15 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { featureClosure } from '../../core/di/featureLoads';
+import { featureClosure, loaderFeatures } from '../../core/di/featureLoads';
 import { loadGraphCycles } from '../../core/di/loadGraph';
 import { appModules } from './appModules';
 
 describe("the app's load graph, derived from its modules", () => {
-  it('has no cycle but the knot of the cart, catalogue, schemes and order, which may only shrink', () => {
-    expect(loadGraphCycles(appModules)).toEqual([['schemes', 'cart', 'catalogue', 'order']]);
+  it('has no cycle', () => {
+    expect(loadGraphCycles(appModules)).toEqual([]);
   });
 
-  it("brings nothing along with the home's own parts: its banners and refresh read the catalogue, schemes and cart when used", () => {
-    expect(featureClosure(appModules, 'home', false)).toEqual(['home']);
+  it.each([
+    // The scheme service reads the prepared catalogue and the cart's lines when a scheme question asks, and its coupons load the catalogue at their call.
+    ['the schemes', 'schemes', ['schemes']],
+    ['the cart, whose service prices with the catalogue', 'cart', ['pricing', 'schemes', 'cart', 'catalogue']],
+    // Its loading flow loads the stored cart and its one-click banner reads the order's remarks.
+    ["the home's own parts", 'home', ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home']],
+  ] as const)('%s load with what their parts read as they are built or draw', (_case, name, brought) => {
+    expect(featureClosure(appModules, name, false)).toEqual(brought);
+  });
+
+  it("the start's data load loads the features whose loaders it runs and what the home reads as it draws", () => {
+    expect(loaderFeatures(appModules)).toEqual(['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home']);
   });
 
   it.each([

@@ -18,7 +18,7 @@ export const orderModule = defineFeature({
     },
   },
   later: {
-    provides: ['OrderFileExporter', 'AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
+    provides: ['OrderFileExporter', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
     loaders: Object.values(orderLoaders),
     screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage', 'LoyaltyProductsPage'],
     // The field-sales visit's way to the order page.
