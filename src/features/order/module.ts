@@ -25,8 +25,8 @@ export const orderModule = defineFeature({
     contributes: ['order.visitOrderPage', 'shell.tabPages'],
     // The cart page's sources look up the cart's services.
     needs: ['cart'],
-    // The home hears of a placed order and adds the store-address sheet; the points products page reads the loyalty dashboard.
-    screensNeed: ['home', 'loyalty'],
+    // The points products page reads the loyalty dashboard.
+    screensNeed: ['loyalty'],
     load: async () => (await import('./moduleParts')).orderParts,
     // The home builds none of the order service, its loader, the orders' store or the order file: they wait for the order's screens, a reader or the loader's run.
     loadersApart: {
