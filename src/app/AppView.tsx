@@ -8,7 +8,8 @@ import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { TranslationService, type AppLocale } from '../core/ui/translations';
 import type { AppRouter } from './routes/AppRouter';
 import { AppExitNotice, OfflineBar } from './shell';
-import { InAppNotificationOverlay } from '../features/notifications';
+import { useContributions } from '../core/di/extensionsScope';
+import { appOverlays } from '../core/ui/appOverlays';
 
 /** Languages the app offers, English first: the fallback when the device's matches none. */
 export const supportedLocales: readonly string[] = [
@@ -37,6 +38,7 @@ export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: Ap
   // The configuration replaces the theme colours after the first build.
   const themeVersion = useChangeNotifier(themeChanges).version;
   const theme = useMemo(() => buildAppTheme(fontFamily), [fontFamily, themeVersion]);
+  const overlays = useContributions(appOverlays);
 
   useEffect(() => {
     document.title = 'App';
@@ -55,7 +57,9 @@ export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: Ap
       <DialogHost />
       <OfflineBar />
       <AppExitNotice />
-      <InAppNotificationOverlay />
+      {overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
     </ThemeProvider>
   );
 }
