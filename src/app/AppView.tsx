@@ -32,13 +32,18 @@ export function resolveSupportedLocale(locale: AppLocale): AppLocale {
 }
 
 /** The running app for one locale: title, font, theme, translations and the one router. */
+/** What the modules draw over every screen; apart, so that a module's arrival draws only these again. */
+function AppOverlays() {
+  const overlays = useContributions(appOverlays);
+  return overlays.map((Overlay, index) => <Overlay key={index} />);
+}
+
 export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown> }) {
   const resolved = resolveSupportedLocale(locale);
   const fontFamily = resolveFontFamily(resolved);
   // The configuration replaces the theme colours after the first build.
   const themeVersion = useChangeNotifier(themeChanges).version;
   const theme = useMemo(() => buildAppTheme(fontFamily), [fontFamily, themeVersion]);
-  const overlays = useContributions(appOverlays);
 
   useEffect(() => {
     document.title = 'App';
@@ -57,9 +62,7 @@ export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: Ap
       <DialogHost />
       <OfflineBar />
       <AppExitNotice />
-      {overlays.map((Overlay, index) => (
-        <Overlay key={index} />
-      ))}
+      <AppOverlays />
     </ThemeProvider>
   );
 }
