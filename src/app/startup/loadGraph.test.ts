@@ -51,6 +51,8 @@ const sourcesOf = (dir: string): string[] =>
 interface Read {
   readonly feature: FeatureName;
   readonly of: FeatureName;
+  /** The class read: the one a row of the read type builds, or the holder's. */
+  readonly className: string;
   /** The file, from the features' folder. */
   readonly file: string;
 }
@@ -73,7 +75,7 @@ async function featureReads(): Promise<Read[]> {
       holders.add(holder.name);
     }
   }
-  const ownersOf = (name: string) => new Set([...rows.filter((row) => row.type === name).map(classNameOf), ...(holders.has(name) ? [name] : [])].flatMap((className) => owners.get(className) ?? []));
+  const classesOf = (name: string) => new Set([...rows.filter((row) => row.type === name).map(classNameOf), ...(holders.has(name) ? [name] : [])]);
   const reads: Read[] = [];
   for (const module of appModules) {
     for (const path of sourcesOf(`src/features/${module.name}`)) {
@@ -90,7 +92,10 @@ async function featureReads(): Promise<Read[]> {
           const name = imported.get(first.text) ?? first.text;
           // A registry's `get` reads a holder; the loaded services' `get` loads what it reads.
           if (readers.has(callee) || (callee === 'get' && holders.has(name))) {
-            for (const of of ownersOf(name)) if (of !== module.name) reads.push({ feature: module.name, of, file: path.slice('src/features/'.length) });
+            for (const className of classesOf(name)) {
+              const of = owners.get(className);
+              if (of !== undefined && of !== module.name) reads.push({ feature: module.name, of, className, file: path.slice('src/features/'.length) });
+            }
           }
         }
         ts.forEachChild(node, visit);
@@ -143,16 +148,14 @@ describe("what a feature's code reads of other features", () => {
     expect([...listed].filter((read) => !uncovered.has(read)).sort()).toEqual([]);
   }, 60_000);
 
-  it("holds a read, or a registration row, for every feature a descriptor says it needs", async () => {
-    const found = new Map<FeatureName, Set<FeatureName>>();
-    for (const { feature, of } of await reads) found.set(feature, new Set([...(found.get(feature) ?? []), of]));
-    const fromRows = new Map(
-      withDerivedLoads(appModules.map((module) => (module.later === undefined ? module : { ...module, later: { ...module.later, needs: [], screensNeed: [] } })), registrationTable)
-        .map((module) => [module.name, [...(module.later?.needs ?? []), ...(module.later?.screensNeed ?? [])]] as const),
-    );
+  it("holds a read, or a registration row, for every feature and class apart a descriptor says it needs", async () => {
+    const found = new Map<FeatureName, Set<string>>();
+    for (const { feature, of, className } of await reads) found.set(feature, new Set([...(found.get(feature) ?? []), of, className]));
+    const derived = withDerivedLoads(appModules.map((module) => (module.later === undefined ? module : { ...module, later: { ...module.later, needs: [], screensNeed: [], needsApart: [] } })), registrationTable);
+    const fromRows = new Map(derived.map((module) => [module.name, [...(module.later?.needs ?? []), ...(module.later?.screensNeed ?? []), ...(module.later?.needsApart ?? [])]] as const));
     const unread = appModules.flatMap((module) =>
-      [...(module.later?.needs ?? []), ...(module.later?.screensNeed ?? [])]
-        .filter((needed) => !(fromRows.get(module.name) ?? []).includes(needed) && !found.get(module.name)?.has(needed) && !(needsUnseen.get(module.name) ?? []).includes(needed))
+      [...(module.later?.needs ?? []), ...(module.later?.screensNeed ?? []), ...(module.later?.needsApart ?? [])]
+        .filter((needed) => !(fromRows.get(module.name) ?? []).includes(needed) && !found.get(module.name)?.has(needed) && !(needsUnseen.get(module.name) ?? []).includes(needed as FeatureName))
         .map((needed) => `${module.name} -> ${needed}`),
     );
     expect(unread).toEqual([]);
