@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { classNameOf, EnvironmentFilter } from '../../core/di/configureServices';
@@ -48,6 +48,8 @@ const sourcesOf = (dir: string): string[] =>
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$|^testing\.tsx?$/.test(name) ? [path] : [];
   });
 
+const featuresFolder = resolve(__dirname, '../../features');
+
 interface Read {
   readonly feature: FeatureName;
   readonly of: FeatureName;
@@ -78,7 +80,7 @@ async function featureReads(): Promise<Read[]> {
   const classesOf = (name: string) => new Set([...rows.filter((row) => row.type === name).map(classNameOf), ...(holders.has(name) ? [name] : [])]);
   const reads: Read[] = [];
   for (const module of appModules) {
-    for (const path of sourcesOf(`src/features/${module.name}`)) {
+    for (const path of sourcesOf(join(featuresFolder, module.name))) {
       const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
       const imported = new Map<string, string>();
       for (const statement of source.statements) {
@@ -94,7 +96,7 @@ async function featureReads(): Promise<Read[]> {
           if (readers.has(callee) || (callee === 'get' && holders.has(name))) {
             for (const className of classesOf(name)) {
               const of = owners.get(className);
-              if (of !== undefined && of !== module.name) reads.push({ feature: module.name, of, className, file: path.slice('src/features/'.length) });
+              if (of !== undefined && of !== module.name) reads.push({ feature: module.name, of, className, file: relative(featuresFolder, path).split('\\').join('/') });
             }
           }
         }
