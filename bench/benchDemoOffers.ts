@@ -17,9 +17,8 @@ import type { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueSt
 import type { AppProductStore } from '../src/features/catalogue/AppProductStore';
 import { ProductMetadataService } from '../src/features/catalogue/ProductMetadataService';
 import { ProductService } from '../src/features/catalogue/ProductService';
-import { AppEditedOrderStore } from '../src/features/order';
 import { AppSupplierStore, SuppliersLoader } from '../src/features/outlets';
-import { AppSchemeExpiryStore, AppSchemeStore, OffersLoaderService, SchemeService, schemeLoadSteps } from '../src/features/schemes';
+import { AppEditedOrderStore, AppSchemeExpiryStore, AppSchemeStore, OffersLoaderService, SchemeService, schemeLoadSteps } from '../src/features/schemes';
 import { setConfigurationForTest } from '../src/core/config/testing';
 
 /** The demo retailer, whose usage counts the stand-in answers. */

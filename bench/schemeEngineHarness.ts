@@ -14,8 +14,7 @@ import { AppMetadataStore } from '../src/core/storage/MetadataStore';
 import { MetadataV1 } from '../src/data/entities/MetadataV1';
 import { SchemeUsage } from '../src/data/entities/SchemeUsage';
 import { AppProductStore } from '../src/features/catalogue/store';
-import { AppEditedOrderStore } from '../src/features/order';
-import { AppSchemeExpiryStore, AppSchemeStore, Scheme, SchemeService, type MustBuyCartLine, type OrderMap } from '../src/features/schemes';
+import { AppEditedOrderStore, AppSchemeExpiryStore, AppSchemeStore, Scheme, SchemeService, type MustBuyCartLine, type OrderMap } from '../src/features/schemes';
 import { productRecords } from './productRecords';
 
 const status = document.getElementById('engine-status')!;

@@ -12,6 +12,5 @@ export const reExportOnlyFrontDoors: readonly string[] = [
   'src/features/schemes/index.ts',
   'src/features/orders_history/index.ts',
   'src/features/cart/index.ts',
-  'src/features/support/index.ts',
   'src/features/home/index.ts',
 ];

@@ -11,7 +11,7 @@ import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { Coupons_, Schemes_ } from '../src/data/bindings/queryPropertyHolders';
 import { SchemeUsage } from '../src/data/entities/SchemeUsage';
 import { allOf } from '../src/platform/objectstore';
-import { AppEditedOrderStore } from '../src/features/order/AppEditedOrderStore';
+import { AppEditedOrderStore } from '../src/features/schemes/AppEditedOrderStore';
 import { AppSchemeStore } from '../src/features/schemes/AppSchemeStore';
 import { OffersLoaderService } from '../src/features/schemes/OffersLoaderService';
 import { Scheme } from '../src/features/schemes/Scheme';

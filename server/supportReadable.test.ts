@@ -7,7 +7,7 @@ import { ApiResponse } from '../src/core/network/ApiResponse';
 import type { NetworkService } from '../src/core/network/NetworkService';
 import type { UserService } from '../src/core/user/UserService';
 import { askAssistant } from '../src/features/support/chat/askAssistant';
-import { readAssistantSettings } from '../src/features/support/chat/assistantSettings';
+import { readAssistantSettings } from '../src/core/config/readers/assistantSettings';
 import { SupportService } from '../src/features/support/complaints/SupportService';
 import { suggestionClass } from '../src/features/support/complaints/supportRecords';
 

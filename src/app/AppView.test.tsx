@@ -8,6 +8,10 @@ import { applyThemeConfiguration } from '../core/ui/theme';
 import type { AppRouter } from './routes/AppRouter';
 import { AppView, resolveSupportedLocale } from './AppView';
 import { setConfigurationForTest } from '../core/config/testing';
+import { contribute, ExtensionRegistry } from '../core/di/extensions';
+import { ExtensionsScope } from '../core/di/extensionsScope';
+import type { Collaborators } from '../core/di/featureModule';
+import { appOverlays } from '../core/ui/appOverlays';
 
 beforeEach(() => {
   // No translation service is registered here; the view says so and goes on.
@@ -46,6 +50,22 @@ describe('the app view', () => {
     ]) });
     act(() => applyThemeConfiguration());
     expect(colours()).toEqual(['rgb(17, 34, 51)', 'rgb(17, 34, 51)', 'rgb(170, 187, 204)']);
+  });
+});
+
+describe("the app view's overlays", () => {
+  it('draws over the screens what the modules add to the overlays, once their module is in', async () => {
+    const registry = new ExtensionRegistry(() => 0, () => ({}) as Collaborators);
+    const router = createMemoryRouter([{ path: '/', element: <p>screen</p> }]);
+    render(
+      <ExtensionsScope value={registry}>
+        <AppView locale={{ languageCode: 'en' }} app={{ router } as Pick<AppRouter, 'router'> as AppRouter} loadTexts={async () => undefined} />
+      </ExtensionsScope>,
+    );
+    await screen.findByText('screen');
+    expect(screen.queryByText('a message')).toBeNull();
+    act(() => registry.add('notifications', { contributions: [contribute(appOverlays, () => () => <p>a message</p>)] }));
+    expect(screen.getByText('a message')).toBeDefined();
   });
 });
 

@@ -8,7 +8,8 @@ import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { TranslationService, type AppLocale } from '../core/ui/translations';
 import type { AppRouter } from './routes/AppRouter';
 import { AppExitNotice, OfflineBar } from './shell';
-import { InAppNotificationOverlay } from '../features/notifications';
+import { useContributions } from '../core/di/extensionsScope';
+import { appOverlays } from '../core/ui/appOverlays';
 
 /** Languages the app offers, English first: the fallback when the device's matches none. */
 export const supportedLocales: readonly string[] = [
@@ -31,6 +32,12 @@ export function resolveSupportedLocale(locale: AppLocale): AppLocale {
 }
 
 /** The running app for one locale: title, font, theme, translations and the one router. */
+/** What the modules draw over every screen; apart, so that a module's arrival draws only these again. */
+function AppOverlays() {
+  const overlays = useContributions(appOverlays);
+  return overlays.map((Overlay, index) => <Overlay key={index} />);
+}
+
 export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown> }) {
   const resolved = resolveSupportedLocale(locale);
   const fontFamily = resolveFontFamily(resolved);
@@ -55,7 +62,7 @@ export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: Ap
       <DialogHost />
       <OfflineBar />
       <AppExitNotice />
-      <InAppNotificationOverlay />
+      <AppOverlays />
     </ThemeProvider>
   );
 }

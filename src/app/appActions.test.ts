@@ -4,12 +4,19 @@ import { serviceLocator } from '../core/di/ServiceLocator';
 import type { LogoutSources } from '../features/home/logoutFlow';
 import { appActions } from './appActions';
 import { SignOutShell } from '../core/session/SignOutShell';
-import { registerAllAppServices } from './startup/registerAppServices';
+import { appFeatures, registerAllAppServices, registerAppServices } from './startup/registerAppServices';
 
 // The first registration here imports every feature's later parts.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 const forced = vi.hoisted(() => ({ deps: undefined as LogoutSources | undefined }));
+
+const reloads = vi.hoisted(() => ({ count: 0 }));
+
+vi.mock('../features/orders_history/load/languageDataReload', async (original) => ({
+  ...(await original<typeof import('../features/orders_history/load/languageDataReload')>()),
+  reloadAppLanguageData: async () => void (reloads.count += 1),
+}));
 
 vi.mock('../features/home/logoutFlow', async (original) => ({
   ...(await original<typeof import('../features/home/logoutFlow')>()),
@@ -30,5 +37,18 @@ describe('the sign-out the app hands its screens (a password change of a signed-
     expect(await appActions.signOut('password changed')).toBe(true);
     expect(forced.deps?.resetAllNotifiers).toBe(serviceLocator.get(SignOutShell).resetAllNotifiers);
     expect(forced.deps?.setBusy).toBe(serviceLocator.get(SignOutShell).setBusy);
+  });
+});
+
+describe('the language data reload the app hands the language menu', () => {
+  afterEach(async () => {
+    await serviceLocator.reset();
+  });
+
+  it('loads every feature and runs the reload each adds: the order history\'s', async () => {
+    registerAppServices(serviceLocator);
+    await appActions.reloadLanguageData();
+    expect(appFeatures().loads.allLoaded()).toBe(true);
+    expect(reloads.count).toBe(1);
   });
 });

@@ -1,5 +1,7 @@
 import type { AppActions } from '../core/shared/appActions';
 import type { NetworkService } from '../core/network/NetworkService';
+import { ExtensionRegistry } from '../core/di/extensions';
+import { languageDataReload } from '../core/ui/languageDataReload';
 import { appFeatures } from './startup/registerAppServices';
 import { appCollaborators } from './state/builtAppHolders';
 
@@ -16,7 +18,7 @@ export const appActions: Omit<AppActions, 'switchLocale'> = {
   signOut: (reason) => signOutWithFeatures(reason),
   reloadLanguageData: async () => {
     await appFeatures().loads.loadAll();
-    const { reloadAppLanguageData } = await import('../features/orders_history/load/languageDataReload');
-    return reloadAppLanguageData(appCollaborators());
+    // One after the other: each reload shows the syncing status while it runs.
+    for (const reload of appCollaborators().service(ExtensionRegistry).all(languageDataReload)) await reload();
   },
 };

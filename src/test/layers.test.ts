@@ -95,10 +95,7 @@ const rules: LayerRules = {
   // src/app composes the modules from their list and names no feature elsewhere; the list may only shrink.
   appFeatureImporters: [
     { file: 'app/AppRoot.tsx', reason: "the root starts the foreground messages and the language menu of their features" },
-    { file: 'app/AppView.tsx', reason: "the app view reads the notification tap that opened the app" },
-    { file: 'app/appActions.ts', reason: "a language switch reloads the order history's texts" },
     { file: 'app/routes/homeCartSource.ts', reason: "the home route reads the cart's lines for its badge" },
-    { file: 'app/shell/HomeScreen.tsx', reason: "the home shell opens the support feature's chat" },
     { file: 'app/splash/SplashScreen.tsx', reason: "the splash asks the sign-in feature where a start goes" },
     { file: 'app/startup/backgroundEntryPoints.ts', reason: "the background push entry hands the message to the notifications feature" },
     { file: 'app/startup/corePortServices.ts', reason: "core's ports are filled from the features that build them" },

@@ -6,7 +6,7 @@ import type { Outlet } from '../core/outlet';
 import { storedOutlet } from '../core/outlet/outletFixtures';
 import { MemoryBoxProvider } from '../core/storage/testing';
 import type { SchemeUsage } from '../data/entities/SchemeUsage';
-import { AppEditedOrderStore } from '../features/order/AppEditedOrderStore';
+import { AppEditedOrderStore } from '../features/schemes/AppEditedOrderStore';
 import { AppSchemeStore } from '../features/schemes/AppSchemeStore';
 import { Scheme } from '../features/schemes/Scheme';
 import { AppSchemeExpiryStore } from '../features/schemes/SchemeExpiryStore';

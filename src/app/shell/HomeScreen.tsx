@@ -21,7 +21,7 @@ import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../core/ui/views/LoadingPage';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
 import { NotAvailablePage } from '../../core/ui/views/NotAvailablePage';
-import { configuredAssistant } from '../../features/support';
+import { configuredAssistant } from '../../core/config/readers/assistantSettings';
 import { serviceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
 import { BottomNavNotifier } from './BottomNavNotifier';
 import { handleBack, registerHomeBack, type MarketplaceWebViewHistory } from './homeBack';

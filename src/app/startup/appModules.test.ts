@@ -68,8 +68,11 @@ describe("what a module names of its later parts is what they hold", () => {
     expect([...later.provides].sort()).toEqual(provisions.map((provision) => provision.className).sort());
     expect([...later.screens].sort()).toEqual(Object.keys(parts.screens ?? {}).sort());
     expect((later.loaders ?? []).map((declared) => declared.name).sort()).toEqual(provisions.flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort());
-    // The points it adds to load it with their screens; one whose views may show it when it arrives is listed apart.
-    const contributed = new Set((parts.extensions?.contributions ?? []).map((contribution) => contribution.point.name));
+    // The points it adds to and the events it hears load it with their screens; one whose views may show it when it arrives is listed apart.
+    const contributed = new Set([
+      ...(parts.extensions?.contributions ?? []).map((contribution) => contribution.point.name),
+      ...(parts.extensions?.handlers ?? []).map((handler) => handler.event.name),
+    ]);
     expect([...new Set([...(later.contributes ?? []), ...(shownOnArrival.get(module.name) ?? [])])].sort()).toEqual([...contributed].sort());
     // Ports stay with the start: a stand-in's row is placed before any feature loads.
     expect(parts.services?.ports ?? []).toEqual([]);

@@ -97,8 +97,9 @@ export interface LaterParts {
   readonly loaders?: readonly NonNullable<Provision['loader']>[];
   readonly screens: readonly ScreenName[];
   /**
-   * The names of the earlier features' extension points that the parts add to:
-   * a screen of the point's feature loads this one with it (`withDerivedLoads`).
+   * The names of the earlier features' extension points that the parts add to,
+   * and of the events they hear: a screen of the point's or the event's feature
+   * loads this one with it (`withDerivedLoads`).
    */
   readonly contributes?: readonly string[];
   /**

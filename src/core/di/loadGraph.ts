@@ -39,7 +39,7 @@ const ownerOf = (pointName: string) => pointName.slice(0, pointName.indexOf('.')
  * and screens look up):
  * - `needs`: the features whose later classes its provisions look up (a group's loaded apart likewise);
  * - `needsApart`: those classes that sit in a group its feature's whole parts leave out;
- * - `screensNeed`: the features that contribute to its extension points (`contributes`).
+ * - `screensNeed`: the features that contribute to its extension points or hear its events (`contributes`).
  */
 export function withDerivedLoads(modules: readonly FeatureModule[], rows: readonly Registration[]): FeatureModule[] {
   const featureOf = new Map(modules.flatMap((module) => (module.later?.provides ?? []).map((className) => [className, module.name] as const)));

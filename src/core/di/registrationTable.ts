@@ -321,12 +321,12 @@ CatalogueStore AppCatalogueStore app s LocalBoxProvider ~ConfigurationRepository
 PasswordService - - s NetworkService ApiHost ~AuthService UserService
 ErrorLogger - - s LogShipper DeviceInfoService
 AuthSupportService - app,web s ~ConfigurationRepository ~OutletActivationService ~AuthService ~ApiHost
-SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore MetadataStore CatalogueStore SchemeExpiryStore
+SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore MetadataStore ?CatalogueStore SchemeExpiryStore
     EditedOrderStore TransactionLogRepository
 CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~ConfigurationRepository ProductSearchStore ?IncentiveService
     CatalogueStore ProductStore ~MetadataStore ~LoyaltyProductStore StockQuantityStore UserService ProductAttributeStore UserProductStore
     LoyaltyProductService VanStockService ?OrderTrackingService
-OffersService - - s SchemeService CouponStore CatalogueService
+OffersService - - s SchemeService CouponStore ?CatalogueService
 OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore
 OutletDetailsService - - s NetworkService SchemeService ~CatalogueService OutletContextService UserService SupplierStore
     ConfigurationRepository ~DataSyncService ~OrderDataStore OrderTrackingService ?OutletVisitService ~TacticalPromotionService

@@ -3,7 +3,6 @@ export { NotificationService } from './NotificationService';
 export { NotificationRecord } from '../../data/models/NotificationRecord';
 export { clearNotificationNavigationState, notificationNavigationState } from './notificationNavigationState';
 export { clearNotificationsAtSignOut } from './clearNotificationsAtSignOut';
-export { InAppNotificationOverlay } from './InAppNotificationOverlay';
 export { skuSelectionLines, recommendedBasketFeatures, bannerKindTemplates } from './notificationTapRoutes';
 export { notificationRoutes, type NotificationCentreRoutes, NotificationCentreLinks, RichPushTaps, FeatureRedirects } from './centre/centrePorts';
 export { checkForUnreadNotifications } from './checkForUnreadNotifications';

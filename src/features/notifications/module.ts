@@ -1,4 +1,7 @@
 import { defineFeature } from '../../core/di/featureModule';
+import { contribute } from '../../core/di/extensions';
+import { appOverlays } from '../../core/ui/appOverlays';
+import { InAppNotificationOverlay } from './InAppNotificationOverlay';
 import { notificationsServices } from './notificationsServices';
 
 /**
@@ -8,6 +11,8 @@ import { notificationsServices } from './notificationsServices';
 export const notificationsModule = defineFeature({
   name: 'notifications',
   services: notificationsServices,
+  // The foreground messages' banner over every screen.
+  extensions: { contributions: [contribute(appOverlays, () => InAppNotificationOverlay)] },
   later: {
     provides: [],
     screens: ['NotificationScreen'],

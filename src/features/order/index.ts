@@ -1,6 +1,5 @@
 // The order records kept on the device: the order being edited, and the order state cleared at sign-out.
 export { EditedOrderStore } from '../../core/ports/EditedOrderStore';
-export { AppEditedOrderStore } from './AppEditedOrderStore';
 // The one-click tab's holder and the scope of the tabs' sources.
 export { OneClickOrderNotifier } from './tabs/OneClickOrderNotifier';
 export { OrderTabsSourcesScope } from './tabs/orderTabsSources';

@@ -10,15 +10,15 @@ export const orderModule = defineFeature({
   name: 'order',
   extensions: { contributions: [homeTab('CartTab')] },
   later: {
-    provides: ['OrderFileExporter', 'AppEditedOrderStore', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
+    provides: ['OrderFileExporter', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
     loaders: Object.values(orderLoaders),
     screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage', 'LoyaltyProductsPage'],
     // The field-sales visit's way to the order page.
     contributes: ['order.visitOrderPage', 'shell.tabPages'],
     // The cart page's sources look up the cart's services.
     needs: ['cart'],
-    // The home hears of a placed order and adds the store-address sheet; the points products page reads the loyalty dashboard.
-    screensNeed: ['home', 'loyalty'],
+    // The points products page reads the loyalty dashboard.
+    screensNeed: ['loyalty'],
     load: async () => (await import('./moduleParts')).orderParts,
     // The home builds none of the order service, its loader, the orders' store or the order file: they wait for the order's screens, a reader or the loader's run.
     loadersApart: {

@@ -31,8 +31,9 @@ export const ordersHistoryModule = defineFeature({
     ],
     // The order page's tracking tab and the outlet's order list; the catalogue's cards show its selection toggle once it is in
     // (the catalogue's screens do not wait for the orders' features).
-    contributes: ['order.pageTabs', 'salesman.outletOrderList', 'shell.tabPages'],
-    // Its actions and the consumer's orders read the order service.
+    contributes: ['order.pageTabs', 'salesman.outletOrderList', 'shell.tabPages', 'app.languageDataReload'],
+    // Its actions and the consumer's orders read the order service; the actions clear the order's remarks holder.
+    needs: ['order'],
     needsApart: ['OrderService'],
     // The home adds the consumer catalogue's app bar.
     screensNeed: ['home'],

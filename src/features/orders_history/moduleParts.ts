@@ -1,5 +1,6 @@
 import type { FeatureParts } from '../../core/di/featureModule';
 import { homeTabPages } from '../../core/ui/homeTabPages';
+import { languageDataReload } from '../../core/ui/languageDataReload';
 import { contribute } from '../../core/di/extensions';
 import { ordersHistoryContributions } from './contributions';
 import { ordersHistoryHolders } from './moduleHolders';
@@ -16,6 +17,8 @@ export const ordersHistoryParts: FeatureParts = {
       ...ordersHistoryContributions,
       contribute(homeTabPages, (c) => ({ screen: 'OrderTrackingPage', load: async () => (await import('./moduleSources/ordersTabPages')).orderTrackingTabPage(c) })),
       contribute(homeTabPages, (c) => ({ screen: 'CustomerOrdersPage', load: async () => (await import('./moduleSources/ordersTabPages')).customerOrdersTabPage(c) })),
+      // The cart, the scheme products, the recommended orders and the consumer orders, under the syncing status.
+      contribute(languageDataReload, (c) => async () => (await import('./load/languageDataReload')).reloadAppLanguageData(c)),
     ],
   },
 };

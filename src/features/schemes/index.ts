@@ -8,6 +8,7 @@ export { OffersLoaderService } from './OffersLoaderService';
 export { SchemeService } from './SchemeService';
 export { AppSchemeExpiryStore } from './SchemeExpiryStore';
 export { EditedOrderService } from './EditedOrderService';
+export { AppEditedOrderStore } from './AppEditedOrderStore';
 // The scheme rule runner's records and the offline scheme pass.
 export type { OrderMap } from './rules/discountRecords';
 export type { MustBuyCartLine } from './rules/freeItemRules';

@@ -13,6 +13,7 @@ export const schemesModule = defineFeature({
       'AppSchemeStore',
       'AppSchemeExpiryStore',
       'EditedOrderService',
+      'AppEditedOrderStore',
       'AppSchemeRowStore',
       'AppCouponStore',
       'SchemeService',

@@ -1,6 +1,7 @@
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { fillingPort, provide, provideWithLater, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
+import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -14,6 +15,7 @@ import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { AppSchemeStore } from './AppSchemeStore';
+import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { EditedOrderService } from './EditedOrderService';
 import { OffersLoaderService } from './OffersLoaderService';
 import { AppSchemeExpiryStore, SchemeExpiryStore } from './SchemeExpiryStore';
@@ -30,12 +32,15 @@ import { schemesLoaders } from './loaders';
 /**
  * The catalogue's reads of the scheme service, from the prepared catalogue a
  * start holds: the product master's rows stay on disk until a load needs them.
+ * The store is read at each question, not as the service is built: the
+ * questions come from the catalogue's, the cart's and the order's views, which
+ * load the catalogue, and the scheme service loads without it.
  */
-function catalogueReads(catalogue: CatalogueStore): SchemeCatalogueReads {
+function catalogueReads(catalogue: () => CatalogueStore): SchemeCatalogueReads {
   return {
-    hasProductMatching: (conditions) => catalogue.hasProductsForFilters(conditions),
+    hasProductMatching: (conditions) => catalogue().hasProductsForFilters(conditions),
     productsByBatchCode: (batchCode) =>
-      catalogue.productsForBatchCodes([batchCode]).map((product) => ({ description: product.description ?? '', case2Piece: product.case2Piece })),
+      catalogue().productsForBatchCodes([batchCode]).map((product) => ({ description: product.description ?? '', case2Piece: product.case2Piece })),
   };
 }
 
@@ -48,15 +53,17 @@ export const schemesServices: ServiceProvisions = {
     provideWithLater('EditedOrderService', EditedOrderService, [SchemeExpiryStore, TransactionLogRepository], (later, expiry, log) =>
       new EditedOrderService(expiry, log, { currentOutletCode: () => later(OutletContextService)().currentOutletCode(), errorLogger: later(ErrorLogger) }),
     ),
+    // The scheme usage counts the orders being edited; the catalogue, the order and the order history read them too.
+    provideWithLater('AppEditedOrderStore', EditedOrderStore, [LocalBoxProvider], (later, boxes) => new AppEditedOrderStore(boxes, later(ErrorLogger))),
     provide('AppSchemeRowStore', SchemeRowStore, [LocalBoxProvider], (boxes) => new AppSchemeRowStore(boxes)),
     provide('AppCouponStore', CouponStore, [LocalBoxProvider], (boxes) => new AppCouponStore(boxes)),
     fillingPort(SchemeServicePort, provideWithSessionAndLater(
       'SchemeService',
       SchemeService,
-      [NetworkService, SchemeStore, MetadataStore, CatalogueStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
-      (session, later, network, schemes, metadata, catalogue, expiry, editedOrders, transactionLog) => {
+      [NetworkService, SchemeStore, MetadataStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
+      (session, later, network, schemes, metadata, expiry, editedOrders, transactionLog) => {
         const outletContext = later(OutletContextService);
-        return new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads(catalogue), {
+        return new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads(later(CatalogueStore)), {
           isSfaMode: () => session.isSfaMode(),
           currentOutletCode: () => outletContext().currentOutletCode(),
           outlet: (code) => outletContext().getOutlet(code),
@@ -67,8 +74,9 @@ export const schemesServices: ServiceProvisions = {
         });
       },
     )),
-    provide('OffersService', OffersService, [SchemeService, CouponStore, CatalogueServicePort], (schemes, coupons, catalogue) =>
-      new OffersService(coupons, schemes, catalogue),
+    // The coupons' catalogue reads load the catalogue at their call.
+    provideWithLater('OffersService', OffersService, [SchemeService, CouponStore], (later, schemes, coupons) =>
+      new OffersService(coupons, schemes, callsWhenLoaded<CatalogueServicePort, 'listedAmong' | 'readyCatalogue'>(later.loaded(CatalogueServicePort), ['listedAmong', 'readyCatalogue'])),
     ),
     loader(schemesLoaders.OffersLoaderService, provideWithSessionAndLater(
       'OffersLoaderService',

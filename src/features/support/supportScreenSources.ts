@@ -4,7 +4,7 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { SessionService } from '../../core/session/SessionService';
 import { AppNavigation } from '../../core/shared/appNavigator';
 import { showMessageDialog, showSuccessDialog } from '../../core/ui/dialogs';
-import { configuredAssistant } from './chat/assistantSettings';
+import { configuredAssistant } from '../../core/config/readers/assistantSettings';
 import type { ChatPageSources } from './chat/ChatPage';
 import type { HelpDeskSources } from './complaints/HelpDesk';
 import { SupportService } from './complaints/SupportService';

@@ -11,7 +11,7 @@ import SmartToyOutlinedIcon from '@mui/icons-material/SmartToyOutlined';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { askAssistant, type FetchFunction } from './askAssistant';
-import type { AssistantSettings } from './assistantSettings';
+import type { AssistantSettings } from '../../../core/config/readers/assistantSettings';
 import { chatListItems } from './chatListItems';
 import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { assistantId, ChatConversation } from './ChatConversation';

@@ -1,4 +1,4 @@
-import type { AssistantSettings } from './assistantSettings';
+import type { AssistantSettings } from '../../../core/config/readers/assistantSettings';
 import { readTextStream } from './readTextStream';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;

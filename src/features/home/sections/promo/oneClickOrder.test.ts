@@ -10,7 +10,7 @@ import { MemoryBoxProvider } from '../../../../core/storage/testing';
 import { orderTrackingModelV1FromJson } from '../../../../data/entities/orderJson';
 import { OfflineSyncV1 } from '../../../../data/entities/OfflineSyncV1';
 import { blankBanner } from '../../../../data/models/Banner';
-import { AppEditedOrderStore } from '../../../order/AppEditedOrderStore';
+import { AppEditedOrderStore } from '../../../schemes/AppEditedOrderStore';
 import { recommendedOneClickLines, tapOneClickBanner, type OneClickOrderSources } from './oneClickOrder';
 
 const banner = blankBanner({ bannerId: 'B1', bannerName: 'One click', fileName: 'img/oneclick.png', bannerType: 'OneClick Banner' });

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ClientConfig } from '../ClientConfig';
 
 /** Where the support chat assistant answers, and the credential it takes. */
 export interface AssistantSettings {
@@ -43,7 +43,7 @@ export function readAssistantSettings(configured: ConfiguredAssistant): Assistan
   return { address, token: configured.token.trim(), avatar };
 }
 
-/** The assistant of the configuration, if one is configured: the home's shell reads it without the support screens' code. */
+/** The assistant of the configuration, if one is configured: the home's shell reads it to show the chat, the support screens to open it. */
 export function configuredAssistant(): AssistantSettings | undefined {
   const app = ClientConfig.appConfiguration;
   return readAssistantSettings({ address: app.chatAssistantUrl ?? '', token: app.chatAssistantToken ?? '', avatar: app.chatAssistantAvatar ?? '' });

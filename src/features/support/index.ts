@@ -1,2 +1,0 @@
-// The chat assistant's settings.
-export { configuredAssistant } from './chat/assistantSettings';
