@@ -1,0 +1,59 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Collaborators, FeatureName } from '../../../core/di/featureModule';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { createAppHolderRegistry } from '../../../app/state/appHolders';
+import { appHolderProvisions, collaboratorsOf } from '../../../app/state/builtAppHolders';
+import { appFeatures, registerAppServices } from '../../../app/startup/registerAppServices';
+import { basketScreenSources } from './basketScreenSources';
+import { cartPageSources } from './cartPageSources';
+import { checkoutBarSources, orderPlacedSources, storeInfoFormSources } from './checkoutSources';
+import { orderCheckOutSources } from './orderCheckOutSources';
+import { orderScreenSources } from './orderScreenSources';
+import { orderSubmitParts } from './orderSubmitParts';
+import { orderSummarySources } from './summarySources';
+
+// The features' later parts are imported by the first loads.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
+// One registration for the file, left as it is at the end: the holders built here go on loading.
+// The consumer's orders load first, then the order's screens.
+beforeAll(async () => {
+  await serviceLocator.reset();
+  registerAppServices();
+  await serviceLocator.get(LocalBoxProvider).init();
+});
+
+/** The collaborators a screen's entry gets once `feature` has loaded as its screens load it, no more. */
+async function collaboratorsAfterLoading(feature: FeatureName): Promise<Collaborators> {
+  await appFeatures().loads.load(feature);
+  return collaboratorsOf(createAppHolderRegistry(appHolderProvisions(), collaboratorsOf));
+}
+
+// The consumer's orders take the placed screen's coupons, rating and store location without the field-sales features.
+it('the order placed screen resolves its services for the consumer orders, whose load brings no field sales', async () => {
+  const c = await collaboratorsAfterLoading('orders_history');
+  expect(appFeatures().loads.isLoaded('salesman')).toBe(false);
+  expect(() => orderPlacedSources(c)).not.toThrow();
+});
+
+// The entries resolve what their screens use as the screen opens: a service whose feature the
+// screen's load does not bring would fail here, where a lookup at each call failed only when used.
+describe("the order screens' entries, once the order's screens have loaded", () => {
+  const ui = testUiPorts();
+  it.each<[string, (c: Collaborators) => unknown]>([
+    ['the cart page', (c) => cartPageSources(c, ui)],
+    ['the checkout bar', (c) => checkoutBarSources(c, ui)],
+    ['the store details form', (c) => storeInfoFormSources(c, ui)],
+    ['the order placed screen', (c) => orderPlacedSources(c)],
+    ["the summary's blocks", (c) => orderSummarySources(c)],
+    ['the summary', (c) => orderCheckOutSources(c, ui)],
+    ["the summary's submit", (c) => orderSubmitParts(c, ui)],
+    ['the order page', (c) => orderScreenSources(c)],
+    ['the basket', (c) => basketScreenSources(c, () => null)],
+  ])('%s resolves its services and holders', async (_name, entry) => {
+    const c = await collaboratorsAfterLoading('order');
+    expect(() => entry(c)).not.toThrow();
+  });
+});
