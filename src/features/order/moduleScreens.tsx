@@ -106,13 +106,13 @@ export const orderScreens: FeatureScreens = {
   LoyaltyProductsPage: (c) => async () => {
     const [LoyaltyProductsPage, sourcesOf] = await Promise.all([
       loadLoyaltyProductsPage(),
-      import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSources(c)),
+      import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSourcesOf()),
     ]);
     return function LoyaltyProductsRoute({ args }) {
-      const [sources] = useState(() => catalogueViewAppSources(c));
+      const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(c), page: sourcesOf(c) }));
       return (
-        <CatalogueViewSourcesScope sources={sources}>
-          <LoyaltyProductsPage key={args.productType} productType={args.productType} sources={sourcesOf} />
+        <CatalogueViewSourcesScope sources={sources.catalogue}>
+          <LoyaltyProductsPage key={args.productType} productType={args.productType} sources={sources.page} />
         </CatalogueViewSourcesScope>
       );
     };

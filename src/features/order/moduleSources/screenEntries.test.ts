@@ -13,6 +13,8 @@ import { orderCheckOutSources } from './orderCheckOutSources';
 import { orderScreenSources } from './orderScreenSources';
 import { orderSubmitParts } from './orderSubmitParts';
 import { orderSummarySources } from './summarySources';
+import { orderTabsSources } from './orderTabsSources';
+import { loyaltyProductsSourcesOf } from '../loyaltyProducts/loyaltyProductsSources';
 
 // The features' later parts are imported by the first loads.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -52,8 +54,10 @@ describe("the order screens' entries, once the order's screens have loaded", () 
     ["the summary's submit", (c) => orderSubmitParts(c, ui)],
     ['the order page', (c) => orderScreenSources(c)],
     ['the basket', (c) => basketScreenSources(c, () => null)],
+    ["the order page's tabs", (c) => orderTabsSources(c)],
+    ['the loyalty products page', async (c) => (await loyaltyProductsSourcesOf())(c)],
   ])('%s resolves its services and holders', async (_name, entry) => {
     const c = await collaboratorsAfterLoading('order');
-    expect(() => entry(c)).not.toThrow();
+    await expect(Promise.resolve().then(() => entry(c))).resolves.toBeDefined();
   });
 });
