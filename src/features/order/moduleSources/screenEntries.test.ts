@@ -1,11 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Collaborators, FeatureName } from '../../../core/di/featureModule';
-import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
+import type { Collaborators } from '../../../core/di/featureModule';
 import { testUiPorts } from '../../../core/ui/ports/testing';
-import { createAppHolderRegistry } from '../../../app/state/appHolders';
-import { appHolderProvisions, collaboratorsOf } from '../../../app/state/builtAppHolders';
-import { appFeatures, registerAppServices } from '../../../app/startup/registerAppServices';
+import { collaboratorsAfterLoading, registerAppServicesWithStore } from '../../../app/state/testing';
+import { appFeatures } from '../../../app/startup/registerAppServices';
 import { basketScreenSources } from './basketScreenSources';
 import { cartPageSources } from './cartPageSources';
 import { checkoutBarSources, orderPlacedSources, storeInfoFormSources } from './checkoutSources';
@@ -19,19 +16,8 @@ import { loyaltyProductsSourcesOf } from '../loyaltyProducts/loyaltyProductsSour
 // The features' later parts are imported by the first loads.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
-// One registration for the file, left as it is at the end: the holders built here go on loading.
 // The consumer's orders load first, then the order's screens.
-beforeAll(async () => {
-  await serviceLocator.reset();
-  registerAppServices();
-  await serviceLocator.get(LocalBoxProvider).init();
-});
-
-/** The collaborators a screen's entry gets once `feature` has loaded as its screens load it, no more. */
-async function collaboratorsAfterLoading(feature: FeatureName): Promise<Collaborators> {
-  await appFeatures().loads.load(feature);
-  return collaboratorsOf(createAppHolderRegistry(appHolderProvisions(), collaboratorsOf));
-}
+beforeAll(registerAppServicesWithStore);
 
 // The consumer's orders take the placed screen's coupons, rating and store location without the field-sales features.
 it('the order placed screen resolves its services for the consumer orders, whose load brings no field sales', async () => {

@@ -1,0 +1,27 @@
+import type { Collaborators, FeatureName } from '../../core/di/featureModule';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { appFeatures, registerAppServices } from '../startup/registerAppServices';
+import { createAppHolderRegistry } from './appHolders';
+import { appHolderProvisions, collaboratorsOf } from './builtAppHolders';
+
+/**
+ * The app's services registered as the start registers them, with the store
+ * open and no feature loaded. Made once per test file: a feature's holders
+ * built on them go on loading after a test.
+ */
+export async function registerAppServicesWithStore(): Promise<void> {
+  await serviceLocator.reset();
+  registerAppServices();
+  await serviceLocator.get(LocalBoxProvider).init();
+}
+
+/**
+ * The collaborators a screen's entry gets once `feature` has loaded as its
+ * screens load it, and no more, over a fresh set of the root's holders. The
+ * caller has registered the app's services (`registerAppServicesWithStore`).
+ */
+export async function collaboratorsAfterLoading(feature: FeatureName): Promise<Collaborators> {
+  await appFeatures().loads.load(feature);
+  return collaboratorsOf(createAppHolderRegistry(appHolderProvisions(), collaboratorsOf));
+}
