@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { testUiPorts } from '../../../core/ui/ports/testing';
-import { collaboratorsAfterLoading, registerAppServicesWithStore } from '../../../app/state/testing';
+import { collaboratorsAfterLoading, registerAppServicesWithStore } from '../../../app/startup/testing';
 import { appFeatures } from '../../../app/startup/registerAppServices';
 import { basketScreenSources } from './basketScreenSources';
 import { cartPageSources } from './cartPageSources';

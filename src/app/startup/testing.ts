@@ -1,9 +1,9 @@
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { appFeatures, registerAppServices } from '../startup/registerAppServices';
-import { createAppHolderRegistry } from './appHolders';
-import { appHolderProvisions, collaboratorsOf } from './builtAppHolders';
+import { appFeatures, registerAppServices } from './registerAppServices';
+import { createAppHolderRegistry } from '../state/appHolders';
+import { appHolderProvisions, collaboratorsOf } from '../state/builtAppHolders';
 
 /**
  * The app's services registered as the start registers them, with the store
