@@ -134,7 +134,6 @@ const rules: LayerRules = {
     { file: 'features/marketplace/moduleScreens.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/offers/page/offersPageAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/order/reminder/lastOrderReminderSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/orders_history/load/orderHolderSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/payments/moduleScreens.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/payments/paymentScreenSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/payments/promo/ConsumerPromoPage.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },

@@ -5,6 +5,8 @@ import { orderListAppSources } from '../list/orderListAppSources';
 import { orderActionsAppSources } from './orderActionsAppSources';
 import { consumerAppSources } from '../consumer/consumerAppSources';
 import { loadConsumerOrderPlacedParts } from '../consumer/consumerPlacedParts';
+import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
+import { OrdersNotifier } from '../load/OrdersNotifier';
 
 // The features' later parts are imported by the first load.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -17,6 +19,8 @@ describe("MY ORDERS and the consumer's orders, once the orders history has loade
   it.each<[string, (c: Collaborators) => unknown]>([
     ['the order list', orderListAppSources],
     ["the order cards' actions", orderActionsAppSources],
+    ['the order history holder', (c) => c.holder(OrderHistoryNotifier)],
+    ["the consumer's orders holder", (c) => c.holder(OrdersNotifier)],
     ["the consumer's orders", async (c) => consumerAppSources(c, (await loadConsumerOrderPlacedParts())(c))],
   ])('%s resolves its services and holders', async (_name, entry) => {
     const c = await collaboratorsAfterLoading('orders_history');
