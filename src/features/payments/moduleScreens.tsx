@@ -154,14 +154,19 @@ export const paymentsScreens: FeatureScreens = {
   // The consumer promo redemption and its history.
   ConsumerPromoPage: ({ service }) => async () => {
     const ConsumerPromoPage = await loadConsumerPromoPage();
-    const sources = {
-      promoService: () => service(ConsumerPromoService),
-      scan: () => scanWithAppReader(chatAlertThrough(() => service(ChatAlertSender))),
-      minimised: () => ClientConfig.appConfiguration.minimizePromoRedemptionJourney,
-      otpValidation: () => ClientConfig.appConfiguration.addPromoOtpValidation,
-      currency: promoCurrency,
-    };
     return function ConsumerPromoRoute() {
+      // Resolved once as the page opens.
+      const [sources] = useState(() => {
+        const promos = service(ConsumerPromoService);
+        const alerts = service(ChatAlertSender);
+        return {
+          promoService: () => promos,
+          scan: () => scanWithAppReader(chatAlertThrough(() => alerts)),
+          minimised: () => ClientConfig.appConfiguration.minimizePromoRedemptionJourney,
+          otpValidation: () => ClientConfig.appConfiguration.addPromoOtpValidation,
+          currency: promoCurrency,
+        };
+      });
       return <ConsumerPromoPage sources={sources} />;
     };
   },
