@@ -146,7 +146,6 @@ const rules: LayerRules = {
     { file: 'features/salesman/remoteOrder/remoteOrderShareAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/schemes/offers/cartOffersSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/supervisor/moduleHolders.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/support/supportScreenSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
   ],
   // The collaborators are taken only by a module's entries and contributions (its module files and its
   // moduleSources) and by the composition; everything else receives resolved ports. The list may only shrink.
@@ -221,7 +220,6 @@ const rules: LayerRules = {
     { file: 'features/salesman/outlet/visitOrderPageOf.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/salesman/remoteOrder/remoteOrderShareAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/schemes/offers/cartOffersSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/support/supportScreenSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
   ],
   // No module exports state that changes: what lives for a session moves into a holder with its
   // sign-out rule. Each entry names what it still holds; the list may only shrink.
