@@ -1,0 +1,21 @@
+import { beforeAll, expect, it, vi } from 'vitest';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { collaboratorsAfterLoading, registerAppServicesWithStore } from '../../../app/startup/testing';
+import { attendanceAppSources } from '../attendance/attendanceAppSources';
+import { beatListAppSources } from '../beat/beatListAppSources';
+import { OutletListNotifier } from '../beat/OutletListNotifier';
+
+// The features' later parts are imported by the first load.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
+beforeAll(registerAppServicesWithStore);
+
+// The field-sales screens resolve what they use as they open: a service whose feature the
+// field sales' load does not bring would fail here, where a lookup at each call failed only when used.
+it.each<[string, (c: Collaborators) => unknown]>([
+  ['the attendance screen', attendanceAppSources],
+  ['the beat list and outlet search', (c) => beatListAppSources(c, c.holder(OutletListNotifier))],
+])("%s resolves its services once the field sales' screens have loaded", async (_name, entry) => {
+  const c = await collaboratorsAfterLoading('salesman');
+  expect(() => entry(c)).not.toThrow();
+});
