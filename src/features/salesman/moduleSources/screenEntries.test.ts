@@ -4,6 +4,8 @@ import { collaboratorsAfterLoading, registerAppServicesWithStore } from '../../.
 import { attendanceAppSources } from '../attendance/attendanceAppSources';
 import { beatListAppSources } from '../beat/beatListAppSources';
 import { OutletListNotifier } from '../beat/OutletListNotifier';
+import { outletMappingSources } from '../onboarding/onboardingSources';
+import { OutletOnboardingNotifier } from '../onboarding/OutletOnboardingNotifier';
 
 // The features' later parts are imported by the first load.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -15,6 +17,8 @@ beforeAll(registerAppServicesWithStore);
 it.each<[string, (c: Collaborators) => unknown]>([
   ['the attendance screen', attendanceAppSources],
   ['the beat list and outlet search', (c) => beatListAppSources(c, c.holder(OutletListNotifier))],
+  ["the outlet onboarding's holder", (c) => c.holder(OutletOnboardingNotifier)],
+  ['the outlet mapping screen', outletMappingSources],
 ])("%s resolves its services once the field sales' screens have loaded", async (_name, entry) => {
   const c = await collaboratorsAfterLoading('salesman');
   expect(() => entry(c)).not.toThrow();
