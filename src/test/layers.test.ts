@@ -134,7 +134,6 @@ const rules: LayerRules = {
     { file: 'features/marketplace/moduleScreens.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/offers/page/offersPageAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/order/reminder/lastOrderReminderSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/salesman/adoption/salesmanOutletAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/salesman/beat/outletListNotifierSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/salesman/moduleHolders.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/salesman/outlet/outletTasksAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },

@@ -1,6 +1,7 @@
 import { beforeAll, expect, it, vi } from 'vitest';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { collaboratorsAfterLoading, registerAppServicesWithStore } from '../../../app/startup/testing';
+import { contactChangeAppSources, salesmanOutletAppSources } from '../adoption/salesmanOutletAppSources';
 import { attendanceAppSources } from '../attendance/attendanceAppSources';
 import { beatListAppSources } from '../beat/beatListAppSources';
 import { OutletListNotifier } from '../beat/OutletListNotifier';
@@ -19,6 +20,8 @@ it.each<[string, (c: Collaborators) => unknown]>([
   ['the beat list and outlet search', (c) => beatListAppSources(c, c.holder(OutletListNotifier))],
   ["the outlet onboarding's holder", (c) => c.holder(OutletOnboardingNotifier)],
   ['the outlet mapping screen', outletMappingSources],
+  ["the sales rep's outlet tabs", (c) => salesmanOutletAppSources(c, async () => {})],
+  ["the outlet's contact change", contactChangeAppSources],
 ])("%s resolves its services once the field sales' screens have loaded", async (_name, entry) => {
   const c = await collaboratorsAfterLoading('salesman');
   expect(() => entry(c)).not.toThrow();
