@@ -136,7 +136,6 @@ const rules: LayerRules = {
     { file: 'features/order/reminder/lastOrderReminderSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/salesman/beat/outletListNotifierSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/salesman/moduleHolders.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/salesman/outlet/outletTasksAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/salesman/remoteOrder/remoteOrderShareAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/schemes/offers/cartOffersSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/supervisor/moduleHolders.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },

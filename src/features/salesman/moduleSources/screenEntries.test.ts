@@ -6,6 +6,7 @@ import { attendanceAppSources } from '../attendance/attendanceAppSources';
 import { beatListAppSources } from '../beat/beatListAppSources';
 import { OutletListNotifier } from '../beat/OutletListNotifier';
 import { outletMappingSources } from '../onboarding/onboardingSources';
+import { outletTasksAppSources, taskPageAppSources } from '../outlet/outletTasksAppSources';
 import { OutletOnboardingNotifier } from '../onboarding/OutletOnboardingNotifier';
 
 // The features' later parts are imported by the first load.
@@ -22,6 +23,8 @@ it.each<[string, (c: Collaborators) => unknown]>([
   ['the outlet mapping screen', outletMappingSources],
   ["the sales rep's outlet tabs", (c) => salesmanOutletAppSources(c, async () => {})],
   ["the outlet's contact change", contactChangeAppSources],
+  ["the outlet's tasks", (c) => outletTasksAppSources(c, () => null)],
+  ["the outlet's tasks page", (c) => taskPageAppSources(c, 'O1')],
 ])("%s resolves its services once the field sales' screens have loaded", async (_name, entry) => {
   const c = await collaboratorsAfterLoading('salesman');
   expect(() => entry(c)).not.toThrow();
