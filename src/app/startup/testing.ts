@@ -1,3 +1,4 @@
+import { expect, it } from 'vitest';
 import type { Collaborators, FeatureName } from '../../core/di/featureModule';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -24,4 +25,17 @@ export async function registerAppServicesWithStore(): Promise<void> {
 export async function collaboratorsAfterLoading(feature: FeatureName): Promise<Collaborators> {
   await appFeatures().loads.load(feature);
   return collaboratorsOf(createAppHolderRegistry(appHolderProvisions(), collaboratorsOf));
+}
+
+/**
+ * A test per entry: once `feature` has loaded as its screens load it, the
+ * entry resolves what its screen uses without failing. A service whose
+ * feature that load does not bring would fail here, where a lookup at each
+ * call failed only when used.
+ */
+export function entriesResolveOnceLoaded(feature: FeatureName, entries: readonly (readonly [string, (collaborators: Collaborators) => unknown])[]): void {
+  it.each(entries)(`%s resolves its services and holders once the ${feature} screens have loaded`, async (_name, entry) => {
+    const c = await collaboratorsAfterLoading(feature);
+    await expect(Promise.resolve().then(() => entry(c))).resolves.toBeDefined();
+  });
 }

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Collaborators } from '../../../core/di/featureModule';
 import { testUiPorts } from '../../../core/ui/ports/testing';
-import { collaboratorsAfterLoading, registerAppServicesWithStore } from '../../../app/startup/testing';
+import { collaboratorsAfterLoading, entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../../app/startup/testing';
 import { appFeatures } from '../../../app/startup/registerAppServices';
 import { basketScreenSources } from './basketScreenSources';
 import { cartPageSources } from './cartPageSources';
@@ -26,11 +25,9 @@ it('the order placed screen resolves its services for the consumer orders, whose
   expect(() => orderPlacedSources(c)).not.toThrow();
 });
 
-// The entries resolve what their screens use as the screen opens: a service whose feature the
-// screen's load does not bring would fail here, where a lookup at each call failed only when used.
-describe("the order screens' entries, once the order's screens have loaded", () => {
+describe("the order screens' entries", () => {
   const ui = testUiPorts();
-  it.each<[string, (c: Collaborators) => unknown]>([
+  entriesResolveOnceLoaded('order', [
     ['the cart page', (c) => cartPageSources(c, ui)],
     ['the checkout bar', (c) => checkoutBarSources(c, ui)],
     ['the store details form', (c) => storeInfoFormSources(c, ui)],
@@ -42,8 +39,5 @@ describe("the order screens' entries, once the order's screens have loaded", () 
     ['the basket', (c) => basketScreenSources(c, () => null)],
     ["the order page's tabs", (c) => orderTabsSources(c)],
     ['the loyalty products page', async (c) => (await loyaltyProductsSourcesOf())(c)],
-  ])('%s resolves its services and holders', async (_name, entry) => {
-    const c = await collaboratorsAfterLoading('order');
-    await expect(Promise.resolve().then(() => entry(c))).resolves.toBeDefined();
-  });
+  ]);
 });
