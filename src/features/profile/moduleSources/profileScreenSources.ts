@@ -3,7 +3,6 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import { callsWhenLoaded, LoadedServices } from '../../../core/di/LoadedServices';
 import { ApiHost } from '../../../core/network/ApiHost';
 import { appendAccessToken } from '../../../core/network/accessToken';
-import { NetworkService } from '../../../core/network/NetworkService';
 import { OutletContextService } from '../../../core/outlet';
 import { OutletActivityService } from '../../../core/ports/OutletActivityService';
 import { ProfileService } from '../../../core/ports/ProfileService';
