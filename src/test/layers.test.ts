@@ -130,7 +130,6 @@ const rules: LayerRules = {
     { file: 'features/home/orderCancellationWindow/cancel/orderCancelSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/salesmanHomeSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/sections/frame/homeBannerAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/home/storeLocation/storeLocationSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/marketplace/moduleScreens.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/offers/page/offersPageAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/order/reminder/lastOrderReminderSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
