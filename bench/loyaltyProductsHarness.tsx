@@ -13,7 +13,7 @@ import { buildAppTheme } from '../src/core/ui/theme';
 import { CommonAppBar } from '../src/core/ui/views/CommonAppBar';
 import { CatalogueViewSourcesScope, catalogueViewAppSources } from '../src/features/catalogue/list';
 import { LoyaltyProductsPage, type LoyaltyProductsSources } from '../src/features/order/loyaltyProducts/LoyaltyProductsPage';
-import { loyaltyProductsSources } from '../src/features/order/loyaltyProducts/loyaltyProductsSources';
+import { loyaltyProductsSourcesOf } from '../src/features/order/loyaltyProducts/loyaltyProductsSources';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
 import { demoOffersStored, type StoredOffers } from './benchStoredOffers';
 import { idleWorkDone } from '../src/platform/objectstore';
@@ -69,7 +69,7 @@ const harness = {
     const offers = await demoOffersStored();
     await chooseOutletWithCatalogue(code);
     // The route's sources load with its chunk, before the page is drawn.
-    sources = await loyaltyProductsSources(appCollaborators());
+    sources = (await loyaltyProductsSourcesOf())(appCollaborators());
     await drawnAsTheHome(sources);
     // As after a start: the page is opened once the idle work the start left (the stores' indexes) is done.
     await idleWorkDone();

@@ -14,19 +14,22 @@ export const orderScreens: FeatureScreens = {
       loadCatalogueProductList(),
       import('./moduleSources/basketScreenSources'),
     ]);
-    const sources = basketScreenSources(c, CatalogueProductList);
-    return ({ args }) => (
-      <BasketViewScreen
-        basketType={args.basketType}
-        basketTagColor={args.basketTagColor}
-        addToCartBtn={args.addToCartBtn}
-        bannerName={args.bannerName}
-        bannerId={args.bannerId}
-        bannerType={args.bannerType}
-        isOneClick={args.isOneClick}
-        sources={sources}
-      />
-    );
+    return function BasketRoute({ args }) {
+      // Made once per page: the holders are the signed-in user's.
+      const [sources] = useState(() => basketScreenSources(c, CatalogueProductList));
+      return (
+        <BasketViewScreen
+          basketType={args.basketType}
+          basketTagColor={args.basketTagColor}
+          addToCartBtn={args.addToCartBtn}
+          bannerName={args.bannerName}
+          bannerId={args.bannerId}
+          bannerType={args.bannerType}
+          isOneClick={args.isOneClick}
+          sources={sources}
+        />
+      );
+    };
   },
   CartPage: (c) => async () => {
     const [CartPage, cartPageSources] = await Promise.all([loadCartPage(), loadCartPageSources(c)]);
@@ -39,7 +42,8 @@ export const orderScreens: FeatureScreens = {
   StoreInfoForm: (c) => async () => {
     const [StoreInfoForm, { storeInfoFormSources }] = await Promise.all([loadStoreInfoForm(), import('./moduleSources/checkoutSources')]);
     return function StoreInfoFormRoute() {
-      const [sources] = useState(() => storeInfoFormSources(c));
+      const ui = useUiPorts();
+      const [sources] = useState(() => storeInfoFormSources(c, ui));
       return <StoreInfoForm sources={sources} />;
     };
   },
@@ -102,13 +106,13 @@ export const orderScreens: FeatureScreens = {
   LoyaltyProductsPage: (c) => async () => {
     const [LoyaltyProductsPage, sourcesOf] = await Promise.all([
       loadLoyaltyProductsPage(),
-      import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSources(c)),
+      import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSourcesOf()),
     ]);
     return function LoyaltyProductsRoute({ args }) {
-      const [sources] = useState(() => catalogueViewAppSources(c));
+      const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(c), page: sourcesOf(c) }));
       return (
-        <CatalogueViewSourcesScope sources={sources}>
-          <LoyaltyProductsPage key={args.productType} productType={args.productType} sources={sourcesOf} />
+        <CatalogueViewSourcesScope sources={sources.catalogue}>
+          <LoyaltyProductsPage key={args.productType} productType={args.productType} sources={sources.page} />
         </CatalogueViewSourcesScope>
       );
     };

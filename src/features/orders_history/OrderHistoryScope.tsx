@@ -1,14 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import type { Collaborators } from '../../core/di/featureModule';
-import { orderActionsAppSources } from './actions/orderActionsAppSources';
-import { OrderActionsSourcesScope } from './actions/orderActionsSources';
-import { orderListAppSources } from './list/orderListAppSources';
-import { OrderListSourcesScope } from './list/orderListSources';
+import type { ReactNode } from 'react';
+import { OrderActionsSourcesScope, type OrderActionsSources } from './actions/orderActionsSources';
+import { OrderListSourcesScope, type OrderListSources } from './list/orderListSources';
 
-/** Gives MY ORDERS, its list and its cards' actions below it the registered services and the root's holders. */
-export function OrderHistoryScope({ collaborators, children }: { readonly collaborators: Collaborators; readonly children?: ReactNode }) {
-  const [list] = useState(() => orderListAppSources(collaborators));
-  const [actions] = useState(() => orderActionsAppSources(collaborators));
+export interface OrderHistoryScopeProps {
+  /** What MY ORDERS and its list read, resolved by the screen's entry. */
+  readonly list: Partial<OrderListSources>;
+  /** What the order cards' actions call, resolved by the screen's entry. */
+  readonly actions: Partial<OrderActionsSources>;
+  readonly children?: ReactNode;
+}
+
+/** Gives MY ORDERS, its list and its cards' actions below it what they read and call. */
+export function OrderHistoryScope({ list, actions, children }: OrderHistoryScopeProps) {
   return (
     <OrderListSourcesScope value={list}>
       <OrderActionsSourcesScope value={actions}>{children}</OrderActionsSourcesScope>

@@ -7,7 +7,7 @@ import { orderPageTabViews } from '../order';
 import { outletOrderList, type OutletOrderListProps } from '../salesman';
 import { AddToggleButton } from './consumer/AddToggleButton';
 import { OrdersNotifier } from './load/OrdersNotifier';
-import { OrderHistoryScope } from './OrderHistoryScope';
+import { OrderHistoryEntry } from './moduleSources/orderHistoryEntry';
 
 /** The order page's tracking tab; the list's code loads when the tab is first shown. */
 function orderPageTrackingTab(collaborators: Collaborators): ComponentType {
@@ -15,7 +15,7 @@ function orderPageTrackingTab(collaborators: Collaborators): ComponentType {
     const { OrderTrackingList } = await import('./list/OrderTrackingList');
     return {
       default: function OrderPageTrackingTab() {
-        return createElement(OrderHistoryScope, { collaborators }, createElement(OrderTrackingList));
+        return createElement(OrderHistoryEntry, { collaborators }, createElement(OrderTrackingList));
       },
     };
   });
@@ -28,7 +28,7 @@ function outletOrders(collaborators: Collaborators): ComponentType<OutletOrderLi
     const { OrderTrackingList } = await import('./list/OrderTrackingList');
     return {
       default: function OutletOrders({ outletCode }: { readonly outletCode?: string }) {
-        return createElement(OrderHistoryScope, { collaborators }, createElement(OrderTrackingList, outletCode === undefined || outletCode === '' ? {} : { outletCode }));
+        return createElement(OrderHistoryEntry, { collaborators }, createElement(OrderTrackingList, outletCode === undefined || outletCode === '' ? {} : { outletCode }));
       },
     };
   });

@@ -3,7 +3,7 @@ import type { FeatureScreens } from '../../core/di/featureModule';
 import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
 import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from './screenLoaders';
 import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
-import { OrderHistoryScope } from './OrderHistoryScope';
+import { OrderHistoryEntry } from './moduleSources/orderHistoryEntry';
 import { consumerScreens } from './consumer/consumerScreens';
 
 /** The orders history feature's screens. */
@@ -27,9 +27,9 @@ export const ordersHistoryScreens: FeatureScreens = {
   OrderTrackingPage: (collaborators) => async () => {
     const OrderTrackingPage = await loadOrderTrackingPage();
     return ({ args }) => (
-      <OrderHistoryScope collaborators={collaborators}>
+      <OrderHistoryEntry collaborators={collaborators}>
         <OrderTrackingPage initialSelectedPage={args.initialSelectedPage} />
-      </OrderHistoryScope>
+      </OrderHistoryEntry>
     );
   },
 };

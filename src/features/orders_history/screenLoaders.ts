@@ -11,4 +11,4 @@ export const loadConsumerOrderPlacedScreen = () => import('./consumer/ConsumerOr
 export const loadUpdateCatalogTabsScreen = () => import('./consumer/UpdateCatalogTabsScreen').then((screen) => screen.UpdateCatalogTabsScreen);
 // The order-placed screen's pieces that the retailer's Customer Orders tab uses.
 export const loadConsumerOrderPlacedParts = () => import('./consumer/consumerPlacedParts').then((module) => module.loadConsumerOrderPlacedParts());
-export const loadOrderHistoryScope = () => import('./OrderHistoryScope').then((scope) => scope.OrderHistoryScope);
+export const loadOrderHistoryEntry = () => import('./moduleSources/orderHistoryEntry').then((entry) => entry.OrderHistoryEntry);

@@ -37,16 +37,19 @@ import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';
 import { appInvoiceScreenSources } from './invoices/screens/appInvoiceScreenSources';
 import { PaymentRoadNotifier } from './pay/PaymentRoadNotifier';
 import { ConsumerPromoService } from './promo/ConsumerPromoService';
-import { paymentMethodsSources, paymentOtpSources, paymentProcessingSources } from './paymentScreenSources';
+import { paymentMethodsSources, paymentOtpSources, paymentProcessingSources } from './moduleSources/paymentScreenSources';
 
-const bankEnrollmentSources = (collaborators: Collaborators) => ({
-  ...lenderScreenSources(
-    () => collaborators.service(LenderOnboardingFormService),
-    () => collaborators.service(ErrorLogger),
-  ),
-  openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
-  bannerActions: appBankBannerActions(documentLinkAppSources(collaborators), analyticsEventsThrough(() => collaborators.service(AnalyticsSender))),
-});
+/** The bank enrolment's forms, documents and banner taps, resolved once as the screen opens. */
+function bankEnrollmentSources(collaborators: Collaborators) {
+  const forms = collaborators.service(LenderOnboardingFormService);
+  const errors = collaborators.service(ErrorLogger);
+  const sender = collaborators.service(AnalyticsSender);
+  return {
+    ...lenderScreenSources(() => forms, () => errors),
+    openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
+    bannerActions: appBankBannerActions(documentLinkAppSources(collaborators), analyticsEventsThrough(() => sender)),
+  };
+}
 
 /** The customer configuration's currency text, as the promo pages show amounts. */
 const promoCurrency = () => ClientConfig.customerConfiguration.currency;
@@ -81,8 +84,8 @@ export const paymentsScreens: FeatureScreens = {
   },
   BankEnrollmentScreen: (collaborators) => async () => {
     const BankEnrollmentScreen = await loadBankEnrollmentScreen();
-    const sources = bankEnrollmentSources(collaborators);
-    return ({ args }) => {
+    return function BankEnrollmentRoute({ args }) {
+      const [sources] = useState(() => bankEnrollmentSources(collaborators));
       // The home page's partner tile is the extra; a link cannot carry one.
       const partner = args.extra;
       if (!isJsonMap(partner) || typeof partner.id !== 'string' || typeof partner.bankName !== 'string') return <ReturnToParent />;
@@ -151,14 +154,19 @@ export const paymentsScreens: FeatureScreens = {
   // The consumer promo redemption and its history.
   ConsumerPromoPage: ({ service }) => async () => {
     const ConsumerPromoPage = await loadConsumerPromoPage();
-    const sources = {
-      promoService: () => service(ConsumerPromoService),
-      scan: () => scanWithAppReader(chatAlertThrough(() => service(ChatAlertSender))),
-      minimised: () => ClientConfig.appConfiguration.minimizePromoRedemptionJourney,
-      otpValidation: () => ClientConfig.appConfiguration.addPromoOtpValidation,
-      currency: promoCurrency,
-    };
     return function ConsumerPromoRoute() {
+      // Resolved once as the page opens.
+      const [sources] = useState(() => {
+        const promos = service(ConsumerPromoService);
+        const alerts = service(ChatAlertSender);
+        return {
+          promoService: () => promos,
+          scan: () => scanWithAppReader(chatAlertThrough(() => alerts)),
+          minimised: () => ClientConfig.appConfiguration.minimizePromoRedemptionJourney,
+          otpValidation: () => ClientConfig.appConfiguration.addPromoOtpValidation,
+          currency: promoCurrency,
+        };
+      });
       return <ConsumerPromoPage sources={sources} />;
     };
   },

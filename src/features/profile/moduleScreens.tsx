@@ -3,7 +3,7 @@ import type { FeatureScreens } from '../../core/di/featureModule';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { loadDeviceInfoPage, loadProfilePage, loadProfileState1, loadProfileState2, loadProfileState3 } from './screenLoaders';
 import type { ProfileUpdatedCallback } from './pages/profileSources';
-import { profileSources } from './profileScreenSources';
+import { profileSources } from './moduleSources/profileScreenSources';
 import { useAppActions } from '../../core/shared/appActions';
 
 function profileUpdatedCallback(extra: unknown): ProfileUpdatedCallback {

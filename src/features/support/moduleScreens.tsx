@@ -8,11 +8,16 @@ import { customerServiceSources } from './customerService/customerServiceSources
 import { usePopularQuestions } from './customerService/usePopularQuestions';
 import { PopularQuestionStore } from './faq/PopularQuestionStore';
 import { loadChatPage, loadCustomerServicePage, loadFaqScreen, loadHelpDesk, loadPopularQuestionHandler } from './screenLoaders';
-import { chatPageSources, helpDeskSources } from './supportScreenSources';
+import { chatPageSources, helpDeskSources } from './moduleSources/supportScreenSources';
 import { SupportColours } from './SupportColours';
 
-const customerServiceAppSources = (collaborators: Collaborators) => () =>
-  customerServiceSources(() => usePopularQuestions(() => collaborators.service(PopularQuestionStore).faqQuestions()), documentLinkAppSources(collaborators), analyticsEventsThrough(() => collaborators.service(AnalyticsSender)), () => collaborators.service(AppNavigation));
+/** The customer service pages' questions, links, events and navigator, resolved once as the page opens. */
+const customerServiceAppSources = (collaborators: Collaborators) => () => {
+  const questions = collaborators.service(PopularQuestionStore);
+  const sender = collaborators.service(AnalyticsSender);
+  const navigator = collaborators.service(AppNavigation);
+  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators), analyticsEventsThrough(() => sender), () => navigator);
+};
 
 /** The support feature's screens. */
 export const supportScreens: FeatureScreens = {

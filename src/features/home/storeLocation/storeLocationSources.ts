@@ -11,14 +11,16 @@ export function locateMeServiceOf({ service }: Pick<Collaborators, 'service'>): 
   return () => service(LoadedServices).get(LocateMeService);
 }
 
-/** What the home start's location prompts and the store-address sheet read, on the registered services. */
+/** What the home start's location prompts and the store-address sheet read, on the registered services, resolved as the prompt or sheet opens. */
 export function storeLocationSources(collaborators: Pick<Collaborators, 'service'>) {
   const { service } = collaborators;
+  const users = service(UserService);
+  const settings = service(LocalSettingsStore);
   return {
     locations: locateMeServiceOf(collaborators),
-    currentLoginId: () => service(UserService).getCurrentUser().loginId,
+    currentLoginId: () => users.getCurrentUser().loginId,
     readPosition: () => deviceLocation.get().getCurrentLocation(),
-    settings: () => service(LocalSettingsStore),
+    settings: () => settings,
   };
 }
 

@@ -3,13 +3,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
-import { CartNotifier } from '../../cart';
 import { addMore, resetCart, type CartActionSources } from './cartActions';
 import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 
 export interface CartHeaderProps {
+  /** The cart that Reset and Add More act on. */
+  readonly cart: Parameters<typeof resetCart>[0] & Parameters<typeof addMore>[0];
   /** Lines in the cart, whatever their quantity. */
   readonly lineCount: number;
   readonly sources: CartActionSources;
@@ -23,9 +23,8 @@ export function cartCountText(count: number, t: (key: string) => string): string
 const buttonSx = { fontSize: 11, color: 'common.white', bgcolor: 'primary.main', px: '8px', py: '2px', minWidth: 0, boxShadow: 'none', '&:hover': { bgcolor: 'primary.main' } } as const;
 
 /** The band above the cart's lines. */
-export function CartHeader({ lineCount, sources }: CartHeaderProps) {
+export function CartHeader({ cart, lineCount, sources }: CartHeaderProps) {
   const t = useTranslate();
-  const cart = useNotifierRegistry().get(CartNotifier);
   const ui = useUiPorts();
   const fail = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
   return (

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configurationSource } from '../../../core/config/ConfigurationSource';
 import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -50,7 +50,7 @@ function line(batchCode: string, addedAt: string, pieces: number, cases = 0): Ca
   return made;
 }
 
-function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] } = {}) {
+function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[]; otherCartInScope?: boolean; actions?: Partial<CartActionSources> } = {}) {
   setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({})) });
   setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack' })) });
   setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
@@ -61,7 +61,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     clearUnavailableProducts: async () => {},
     unavailableProducts: () => new Map(),
   } as unknown as CartStore;
-  const cart = new CartNotifier({
+  const makeCart = () => new CartNotifier({
     promotions: testCartPromotions,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
@@ -73,9 +73,12 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     isSfaMode: () => false,
     discardEditedOrder: async () => {},
   });
-  const order = new OrderInProgress();
+  const cart = makeCart();
+  // A second holder in the scope shows which one the page's parts act on.
+  const scopeCart = options.otherCartInScope ? makeCart() : cart;
   const registry = new NotifierRegistry();
-  registry.register(CartNotifier, () => cart);
+  registry.register(CartNotifier, () => scopeCart);
+  const order = new OrderInProgress();
   registry.register(OrderInProgress, () => order);
   registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
   registerCardServices(registry);
@@ -101,6 +104,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     discardEditedOrder: async () => {},
     clearReturnCart: async () => {},
     logRemoveFromCart: (removedLine, quantity, unit) => removed.push(`${removedLine.batchCode} ${quantity} ${unit}`),
+    ...options.actions,
   };
   const reject = (what: string) => () => Promise.reject(new Error(`${what} failed`));
   const sources: CartPageSources = {
@@ -140,7 +144,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
         </UiPortsScope>
       </ConfigurationScope>,
     );
-  return { cart, view, removed, navigations, failures, events: recorder.events };
+  return { cart, scopeCart, view, removed, navigations, failures, events: recorder.events };
 }
 
 const tileNames = () => screen.getAllByTestId('cart-line-tile').map((tile) => /Product (\w+) soap/.exec(tile.textContent ?? '')?.[1]);
@@ -205,5 +209,29 @@ describe('the cart page', () => {
     fireEvent.click(screen.getByTestId('TestResetbtn'));
     await screen.findByText('Your cart is empty');
     expect(cartLines().size).toBe(0);
+  });
+
+  it('resets, adds more and starts shopping on the cart its entry hands over, not the holder in the scope', async () => {
+    // Field sales with credit: Add More marks the cart, START SHOPPING drops the outlet's kept credit.
+    const { cart, scopeCart, view } = setUp({ answers: [true], otherCartInScope: true, actions: { isSfaMode: () => true, isOutletCreditEnabled: () => true } });
+    const cleared: CartNotifier[] = [];
+    for (const holder of [cart, scopeCart]) {
+      const clear = holder.clearCart.bind(holder);
+      vi.spyOn(holder, 'clearCart').mockImplementation(async () => {
+        cleared.push(holder);
+        await clear();
+      });
+      holder.creditKeptByOutlet.set('O1', 5);
+    }
+    const held = line('B1', '2024-05-01 09:00:00', 1);
+    cartLines().set(held.cartKey, held);
+    view();
+    fireEvent.click(await screen.findByTestId('TestAddMoreBtn'));
+    await waitFor(() => expect(cart.addMore).toBe(true));
+    fireEvent.click(screen.getByTestId('TestResetbtn'));
+    fireEvent.click(await screen.findByText('START SHOPPING'));
+    await waitFor(() => expect(cart.creditKeptByOutlet.has('O1')).toBe(false));
+    expect(cleared).toEqual([cart]);
+    expect([scopeCart.addMore, scopeCart.creditKeptByOutlet.get('O1')]).toEqual([false, 5]);
   });
 });

@@ -10,7 +10,6 @@ import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { useContribution } from '../../../core/di/extensionsScope';
 import { cartReturnSection } from '../orderPoints';
-import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { screenSize } from '../../../core/shared/screenSize';
@@ -79,7 +78,7 @@ function useCartShape(cart: CartNotifier): string {
 }
 
 /** Redraws the caller when the figure changes; hears every cart change. */
-function useCartFigure<T>(cart: CartNotifier, figure: () => T): T {
+function useCartFigure<T>(cart: Pick<CartNotifier, 'addListener' | 'removeListener'>, figure: () => T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
       cart.addListener(onChange);
@@ -95,9 +94,8 @@ function useCartFigure<T>(cart: CartNotifier, figure: () => T): T {
 }
 
 /** "₹ 12.34 saved on this order", shown only while the lines save anything. */
-export function SavingsBanner() {
+export function SavingsBanner({ cart }: { readonly cart: Pick<CartNotifier, 'addListener' | 'removeListener'> }) {
   const t = useTranslate();
-  const cart = useNotifierRegistry().get(CartNotifier);
   const savings = useCartFigure(cart, cartSavingsTotal);
   if (!(savings > 0)) return null;
   return (
@@ -183,7 +181,7 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
             <LoadingSpinner />
           )
         ) : (
-          <EmptyCartView sources={sources.actions} />
+          <EmptyCartView cart={cart} sources={sources.actions} />
         )}
       </Box>
       <CheckoutBar sources={sources.checkoutBar} />
@@ -226,11 +224,11 @@ function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNot
   return (
     <Box data-testid="cart-body">
       <EditingOrderNote orderNumber={sources.editedOrderNumber()} />
-      <SavingsBanner />
+      <SavingsBanner cart={cart} />
       {!returnOnly && <DeliveryMinOrderBlock suppliers={sources.suppliers} />}
       <RedeemProductsCard />
       {sources.actions.isOutletCreditEnabled() && <OutletCreditCard />}
-      {!returnOnly && <CartHeader lineCount={sorted.length} sources={sources.actions} />}
+      {!returnOnly && <CartHeader cart={cart} lineCount={sorted.length} sources={sources.actions} />}
       {lines.slice(0, tilesShown).map((line) => (
         <CartLineTile key={line.cartKey} line={line} actions={sources.actions} cardSources={sources.cardSources} />
       ))}

@@ -1,20 +1,19 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
-import { CartNotifier } from '../../cart';
 import { startShopping, type CartActionSources } from './cartActions';
 
 export interface EmptyCartViewProps {
+  /** The cart START SHOPPING leaves as it is. */
+  readonly cart: Parameters<typeof startShopping>[0];
   readonly sources: CartActionSources;
 }
 
 /** What the cart page shows with nothing in the cart. */
-export function EmptyCartView({ sources }: EmptyCartViewProps) {
+export function EmptyCartView({ cart, sources }: EmptyCartViewProps) {
   const t = useTranslate();
-  const cart = useNotifierRegistry().get(CartNotifier);
   const ui = useUiPorts();
   return (
     <Box data-testid="EmptyCartView" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '18vh', gap: '16px' }}>

@@ -8,21 +8,21 @@ import type { BasketScreenSources } from '../basket/BasketViewScreen';
 /** The basket screen; `productList` is the order page's all-products view. */
 export function basketScreenSources(c: Collaborators, productList: ComponentType<CatalogueProductListProps>): BasketScreenSources {
   const AllProducts = productList;
+  const sender = c.service(AnalyticsSender);
+  const favourites = c.holder(FavouriteProductNotifier);
+  const catalogue = catalogueViewAppSources(c);
   return {
     tabView: (key) => {
       if (key !== 'allProduct') return undefined;
       return (
-        <CatalogueViewSourcesScope sources={catalogueViewAppSources(c)}>
+        <CatalogueViewSourcesScope sources={catalogue}>
           <AllProducts />
         </CatalogueViewSourcesScope>
       );
     },
     refreshFavouriteProducts: () => {
-      void c
-        .holder(FavouriteProductNotifier)
-        .load()
-        .catch((error: unknown) => console.warn('favourite products not refreshed', error));
+      void favourites.load().catch((error: unknown) => console.warn('favourite products not refreshed', error));
     },
-    events: analyticsEventsThrough(() => c.service(AnalyticsSender)),
+    events: analyticsEventsThrough(() => sender),
   };
 }

@@ -85,7 +85,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
     syncStatus: { notifier: sync, status: () => sync.status },
     logPageView: pageViewsThrough(events),
     alert,
-    checkoutBar: checkoutBarSources(c),
+    checkoutBar: checkoutBarSources(c, ui),
     editedOrderNumber: editedOrderShownNumber(c),
   };
 }

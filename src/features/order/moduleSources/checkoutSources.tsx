@@ -16,6 +16,8 @@ import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import type { UiPorts } from '../../../core/ui/ports/uiPorts';
+import { Feature } from '../../../core/logging/Feature';
 import type { BackToCartFlag } from '../../../core/ui/views/BackHomeAppBar';
 import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
@@ -45,63 +47,68 @@ async function runLoader(name: LoaderName): Promise<void> {
 
 /** The order service's back-to-cart flag, read by the summary's and the form's app bar. */
 export function backToCartFlag(c: Collaborators): BackToCartFlag {
+  const orders = c.service(OrderService);
   return {
-    getBackToCart: () => c.service(OrderService).getBackToCart(),
-    setBackToCart: (value) => c.service(OrderService).setBackToCart(value),
+    getBackToCart: () => orders.getBackToCart(),
+    setBackToCart: (value) => orders.setBackToCart(value),
   };
 }
 
 /** The cart page's checkout bar: the cart, the order service's reference number and the next screens. */
-export function checkoutBarSources(c: Collaborators): CheckoutBarViewSources {
-  const reportFailure = failureReporter(c, 'Checkout');
-  const cart = () => c.holder(CartNotifier);
-  const navigator = () => c.service(AppNavigation);
-  const orderService = () => c.service(OrderService);
-  const outlets = () => c.service(OutletContextService);
+export function checkoutBarSources(c: Collaborators, ui: UiPorts): CheckoutBarViewSources {
+  const reportFailure = ui.failuresAt({ feature: Feature.order, place: 'Checkout' });
+  const { navigator, events, dialogs } = ui;
+  const cart = c.holder(CartNotifier);
+  const orders = c.service(OrderService);
+  const outlets = c.service(OutletContextService);
+  const promotions = c.service(TacticalPromotionService);
+  const settings = c.service(LocalSettingsStore);
+  const session = c.service(SessionService);
   const returnCart = returnCartOf(c);
-  const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
+  const showMessage = (message: string, button: string) => dialogs.showMessage(message, button);
   return {
     cartLines: () => [...cartLines().values()],
-    tacticalPromotionNames: () => c.service(TacticalPromotionService).loadTacticalPromotions().map((promotion) => promotion.promotionName),
-    selectedDeliveryOption: () => cart().selectedDeliveryLabel,
+    tacticalPromotionNames: () => promotions.loadTacticalPromotions().map((promotion) => promotion.promotionName),
+    selectedDeliveryOption: () => cart.selectedDeliveryLabel,
     returnLineCount: async () => (await returnCart()).skuCount(),
     releaseFocus: () => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       unfocusEvents.post(true);
     },
-    pruneEmptyLines: () => cart().pruneEmptyLines(),
+    pruneEmptyLines: () => cart.pruneEmptyLines(),
     // Stored and flushed before the next screen opens.
-    ensureReferenceNumber: async () => void (await orderService().ensureReferenceNumber()),
-    isConsumerOrder: async () => orderService().isConsumerOrder(),
-    storedUserType: () => c.service(LocalSettingsStore).get(StorageKey.userType),
-    currentOutletLastOrderDate: () => outlets().getOutlet(outlets().currentOutletCode())?.lastOrderDate ?? '',
-    hasMissedRecommendations: () => cart().hasMissedRecommendations(),
-    showMessage: showMessageDialog,
-    pushNamed: (name) => navigator().pushNamed(name),
-    logBeginCheckout: () => logBeginCheckout(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart())), events),
+    ensureReferenceNumber: async () => void (await orders.ensureReferenceNumber()),
+    isConsumerOrder: async () => orders.isConsumerOrder(),
+    storedUserType: () => settings.get(StorageKey.userType),
+    currentOutletLastOrderDate: () => outlets.getOutlet(outlets.currentOutletCode())?.lastOrderDate ?? '',
+    hasMissedRecommendations: () => cart.hasMissedRecommendations(),
+    showMessage,
+    pushNamed: (name) => navigator.pushNamed(name),
+    logBeginCheckout: () => logBeginCheckout(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart)), events),
     logMissedRecommendationPopup: () => events.logEvent('misssed_recommendation_popup', {}),
     logPageView: pageViewsThrough(events),
-    isSfaMode: () => c.service(SessionService).isSfaMode(),
+    isSfaMode: () => session.isSfaMode(),
     isFeatureEnabled,
-    checkoutWithoutOrder: () => void navigator().pushNamed('NoOutletVisitScreen', { query: { outletCode: outlets().currentOutletCode(), title: 'No Order' } }),
+    checkoutWithoutOrder: () => void navigator.pushNamed('NoOutletVisitScreen', { query: { outletCode: outlets.currentOutletCode(), title: 'No Order' } }),
     missedRecommendationsSheet: (onClose, footer) => <MissedRecommendationsSheet onClose={onClose} footer={footer} />,
     tapFailed: async (error) => {
       reportFailure(error, 'checkout tap');
-      await showMessageDialog('Something went wrong', 'OK');
+      await showMessage('Something went wrong', 'OK');
     },
   };
 }
 
 /** The store details form: the current outlet, the update, the loaders that read it back. */
-export function storeInfoFormSources(c: Collaborators): StoreInfoFormSources {
-  const reportFailure = failureReporter(c, 'Checkout');
-  const outlets = () => c.service(OutletContextService);
-  const currentOutletCode = () => outlets().currentOutletCode();
+export function storeInfoFormSources(c: Collaborators, ui: UiPorts): StoreInfoFormSources {
+  const reportFailure = ui.failuresAt({ feature: Feature.order, place: 'Checkout' });
+  const outlets = c.service(OutletContextService);
+  const network = c.service(NetworkService);
+  const currentOutletCode = () => outlets.currentOutletCode();
   const backToCart = backToCartFlag(c);
   return {
     save: {
       currentOutletCode,
-      updateOutletDetails: (body) => updateOutletDetails(c.service(NetworkService), body),
+      updateOutletDetails: (body) => updateOutletDetails(network, body),
       reloadUserAndOutlets: async () => {
         for (const name of ['UserLoaderService', 'OutletsLoader'] as const) {
           // A reload that fails leaves yesterday's rows; the saved details are on their way already.
@@ -109,11 +116,11 @@ export function storeInfoFormSources(c: Collaborators): StoreInfoFormSources {
         }
       },
       setBackToCart: (text) => backToCart.setBackToCart(text === 'true' ? 'true' : 'false'),
-      pushOrders: () => c.service(AppNavigation).pushNamed('orders'),
-      showMessage: showMessageDialog,
+      pushOrders: () => ui.navigator.pushNamed('orders'),
+      showMessage: (message, button) => ui.dialogs.showMessage(message, button),
       reportFailure: (error) => reportFailure(error, 'store details'),
     },
-    currentOutlet: () => outlets().getOutlet(currentOutletCode()),
+    currentOutlet: () => outlets.getOutlet(currentOutletCode()),
     currentLocation: () => deviceLocation.get().getCurrentLocation(),
     orderService: backToCart,
   };
@@ -122,34 +129,42 @@ export function storeInfoFormSources(c: Collaborators): StoreInfoFormSources {
 /** The order placed screen: its texts' sources and where CONTINUE leads. */
 export function orderPlacedSources(c: Collaborators): OrderPlacedSources {
   const reportFailure = failureReporter(c, 'Checkout');
-  const navigator = () => c.service(AppNavigation);
-  const session = () => c.service(SessionService);
-  const user = () => c.service(UserService).getCurrentUser();
-  const outlets = () => c.service(OutletContextService);
-  const currentOutletCode = () => outlets().currentOutletCode();
-  const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
-  const trace = traceThrough(() => c.service(PerformanceTracer));
+  const navigator = c.service(AppNavigation);
+  const session = c.service(SessionService);
+  const users = c.service(UserService);
+  const user = () => users.getCurrentUser();
+  const outlets = c.service(OutletContextService);
+  const settings = c.service(LocalSettingsStore);
+  const network = c.service(NetworkService);
+  const loaded = c.service(LoadedServices);
+  const coupons = c.holder(CartOffersNotifier);
+  const orderTab = c.holder(OrderTabNotifier);
+  const currentOutletCode = () => outlets.currentOutletCode();
+  const sender = c.service(AnalyticsSender);
+  const tracer = c.service(PerformanceTracer);
+  const events = analyticsEventsThrough(() => sender);
+  const trace = traceThrough(() => tracer);
   return {
     logPageView: pageViewsThrough(events),
-    storedOrderSupplier: () => c.service(LocalSettingsStore).get(StorageKey.orderSupplier),
-    firstOutletDeliveryPlant: () => outlets().firstOutlet()?.deliveryplant ?? '',
+    storedOrderSupplier: () => settings.get(StorageKey.orderSupplier),
+    firstOutletDeliveryPlant: () => outlets.firstOutlet()?.deliveryplant ?? '',
     designation: () => user().designation.toLowerCase(),
     confirmStoreLocation: () =>
       confirmStoreLocation({
         isLayoutWidgetEnabled,
-        locations: () => c.service(LoadedServices).get(LocateMeService),
+        locations: () => loaded.get(LocateMeService),
         currentLoginId: () => user().loginId,
         showStoreLocationForm: storeLocationFormOf(c),
       }),
     continue: {
-      loadCoupons: () => c.holder(CartOffersNotifier).loadCoupons(allCouponsType),
-      storedUserType: () => c.service(LocalSettingsStore).get(StorageKey.userType),
-      isSfaMode: () => session().isSfaMode(),
+      loadCoupons: () => coupons.loadCoupons(allCouponsType),
+      storedUserType: () => settings.get(StorageKey.userType),
+      isSfaMode: () => session.isSfaMode(),
       refreshCards: fieldSalesFollowUpsOf(c).refreshLiveCards,
       submitFeedback: (responses, note) =>
         trace(() => submitOrderDeliveryResponse(responses, note, {
-          network: c.service(NetworkService),
-          isSfaMode: () => session().isSfaMode(),
+          network,
+          isSfaMode: () => session.isSfaMode(),
           loginId: () => user().loginId,
           designation: () => user().designation,
           currentOutletCode,
@@ -163,12 +178,12 @@ export function orderPlacedSources(c: Collaborators): OrderPlacedSources {
       visitOrderMode: orderVisitsOf(c).visitKind,
       currentOutletCode,
       setOrderTab: (tab) => {
-        c.holder(OrderTabNotifier).tabId = tab;
+        orderTab.tabId = tab;
       },
-      goNamed: (name, options) => navigator().goNamed(name, options),
-      pushNamed: (name, options) => navigator().pushNamed(name, options),
-      pop: () => navigator().pop(),
-      canPop: () => navigator().canPop(),
+      goNamed: (name, options) => navigator.goNamed(name, options),
+      pushNamed: (name, options) => navigator.pushNamed(name, options),
+      pop: () => navigator.pop(),
+      canPop: () => navigator.canPop(),
     },
   };
 }

@@ -32,12 +32,15 @@ export function orderCheckOutSources(c: Collaborators, ui: UiPorts): OrderCheckO
   // The summary's messages; leaving closes the screen.
   const summary: OrderSummaryUi = { showMessage: (message, button) => ui.dialogs.showMessage(message, button), leave: () => ui.navigator.pop() };
   const promotions = c.service(TacticalPromotionService);
+  const splits = orderSplitSources(c);
+  const resync = cartResyncSources(c);
+  const capture = orderCaptureSources(c);
   return {
-    computeOrderSplits: () => computeOrderSplits(orderSplitSources(c)),
-    resyncChangedCart: () => resyncChangedCart(summary, cartResyncSources(c)),
+    computeOrderSplits: () => computeOrderSplits(splits),
+    resyncChangedCart: () => resyncChangedCart(summary, resync),
     showRequestFailed: () => showRequestFailed(summary),
     reportFailure: (error) => reportFailure(error, 'a step'),
-    captureOrderLocation: () => captureOrderLocation(orderCaptureSources(c)),
+    captureOrderLocation: () => captureOrderLocation(capture),
     backToCart: backToCartFlag(c),
     setCurrentPageName: (name) => {
       currentPage.type = name;

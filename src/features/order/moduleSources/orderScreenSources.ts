@@ -19,13 +19,13 @@ import { whenBuilt } from '../../../core/ports/whenBuilt';
  * The field-sales incentive tasks over the tabs, loaded with the page: only in
  * field-sales mode, so a retailer's page never loads the field-sales code.
  */
-function incentiveSlotOf(c: Collaborators): ComponentType {
+function incentiveSlotOf(session: Pick<SessionService, 'isSfaMode'>, incentives: Pick<OrderIncentiveView, 'loadView'>): ComponentType {
   return function OrderIncentiveSlot() {
     const [View, setView] = useState<ComponentType | null>(null);
     useEffect(() => {
-      if (!c.service(SessionService).isSfaMode()) return;
+      if (!session.isSfaMode()) return;
       let live = true;
-      whenBuilt(async () => c.service(OrderIncentiveView).loadView(), null).then(
+      whenBuilt(async () => incentives.loadView(), null).then(
         (view) => {
           if (live && view !== null) setView(() => view);
         },
@@ -39,24 +39,24 @@ function incentiveSlotOf(c: Collaborators): ComponentType {
   };
 }
 
-/** The order page on the services and holders; the rest keeps the page's own defaults. */
+/** The order page on the services and holders, each resolved once as the page opens; the rest keeps the page's own defaults. */
 export function orderScreenSources(c: Collaborators): Partial<OrderScreenSources> & Pick<OrderScreenSources, 'logPageView'> {
+  const sender = c.service(AnalyticsSender);
+  const session = c.service(SessionService);
+  const outlets = c.service(OutletContextService);
+  const dataSync = c.service(DataSyncService);
+  const surveys = c.service(OutletSurveyService);
+  const favourites = c.holder(FavouriteProductNotifier);
+  const currentOutlet = () => outlets.getOutlet(outlets.currentOutletCode());
   return {
-    logPageView: pageViewsThrough(analyticsEventsThrough(() => c.service(AnalyticsSender))),
-    isSfaMode: () => c.service(SessionService).isSfaMode(),
-    incentiveSlot: incentiveSlotOf(c),
-    currentOutletContact: () => {
-      const outlets = c.service(OutletContextService);
-      return outlets.getOutlet(outlets.currentOutletCode())?.contactno ?? null;
-    },
-    currentOutletName: () => {
-      const outlets = c.service(OutletContextService);
-      return outlets.getOutlet(outlets.currentOutletCode())?.outletName ?? null;
-    },
+    logPageView: pageViewsThrough(analyticsEventsThrough(() => sender)),
+    isSfaMode: () => session.isSfaMode(),
+    incentiveSlot: incentiveSlotOf(session, c.service(OrderIncentiveView)),
+    currentOutletContact: () => currentOutlet()?.contactno ?? null,
+    currentOutletName: () => currentOutlet()?.outletName ?? null,
     launchLink: (link) => linkLauncher.get().launch(link),
-    refreshFavouriteProducts: () => reloadFavourites(c.service(DataSyncService), c.holder(FavouriteProductNotifier)),
+    refreshFavouriteProducts: () => reloadFavourites(dataSync, favourites),
     // The question is kept only for its dialog.
-    showPendingOutletSurvey: () =>
-      askPendingOutletSurvey({ pendingOutletSurvey: undefined }, { survey: () => c.service(OutletSurveyService), show: showNonDismissibleDialog }),
+    showPendingOutletSurvey: () => askPendingOutletSurvey({ pendingOutletSurvey: undefined }, { survey: () => surveys, show: showNonDismissibleDialog }),
   };
 }

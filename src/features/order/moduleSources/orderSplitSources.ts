@@ -28,13 +28,20 @@ import { orderVisitsOf } from './orderVisits';
 import { OrderInProgress } from '../OrderInProgress';
 
 function localSplitSources(c: Collaborators, events: AnalyticsEventSources): LocalSplitSources {
+  const session = c.service(SessionService);
+  const outlets = c.service(OutletContextService);
+  const users = c.service(UserService);
+  const editedOrders = c.service(EditedOrderStore);
+  const schemes = c.service(SchemeService);
+  const cartStore = c.service(CartStore);
+  const schemePass = localSchemePass(schemes, () => cartStore.readRecords().records);
   return {
-    isSfaMode: () => c.service(SessionService).isSfaMode(),
-    currentOutletCode: () => c.service(OutletContextService).currentOutletCode(),
-    currentLoginId: () => c.service(UserService).getCurrentUser().loginId,
-    editedOrderRemarks: () => c.service(EditedOrderStore).editedOrderRemarks(),
+    isSfaMode: () => session.isSfaMode(),
+    currentOutletCode: () => outlets.currentOutletCode(),
+    currentLoginId: () => users.getCurrentUser().loginId,
+    editedOrderRemarks: () => editedOrders.editedOrderRemarks(),
     amounts: cartAmountSourcesOf(c.holder(CartNotifier)),
-    offlineSchemePass: (split) => localSchemePass(c.service(SchemeService), () => c.service(CartStore).readRecords().records)(split),
+    offlineSchemePass: (split) => schemePass(split),
     logLineDetails: (line) =>
       events.logEvent('order_checkout_details', {
         qty: line.initialNormalizedQuantity,
@@ -44,46 +51,52 @@ function localSplitSources(c: Collaborators, events: AnalyticsEventSources): Loc
   };
 }
 
-/** The order summary's split computation. */
+/** The order summary's split computation, its services resolved once as the summary opens. */
 export function orderSplitSources(c: Collaborators): OrderSplitSources {
-  const events = analyticsEventsThrough(() => c.service(AnalyticsSender));
+  const sender = c.service(AnalyticsSender);
+  const events = analyticsEventsThrough(() => sender);
+  const suppliers = c.service(SupplierStore);
+  const errors = c.service(ErrorLogger);
+  const bandedPricing = c.service(BandedPricingService);
   return {
     order: c.holder(OrderInProgress),
     cartLines: () => [...cartLines().values()],
     validation: orderBuildBaseSourcesOf({
       session: c.service(SessionService),
       outletContext: c.service(OutletContextService),
-      bandedPricing: () => c.service(BandedPricingService),
+      bandedPricing: () => bandedPricing,
       promotions: c.holder(CartNotifier).promotions(),
       users: c.service(UserService),
-      suppliers: c.service(SupplierStore),
+      suppliers,
       visits: orderVisitsOf(c).visits,
     }),
     local: localSplitSources(c, events),
     network: c.service(NetworkService),
     orderBody: (order) => JSON.stringify(Order.fromFields(order).toMap()),
-    cartSuppliers: async () => cartSuppliers(await readSuppliers(c.service(SupplierStore)), cartLines().values()),
+    cartSuppliers: async () => cartSuppliers(await readSuppliers(suppliers), cartLines().values()),
     now: () => new Date(),
     logEvent: events.logEvent,
     reportFailure: (error) => {
       console.warn('the order splits were not computed', error);
       // The message only: an order's body never goes into a log.
       const message = error instanceof Error ? error.message : String(error);
-      void c.service(ErrorLogger).logError(message, ErrorType.unhandled_error, Feature.order, 'Order summary: the splits were not computed', Severity.medium, undefined);
+      void errors.logError(message, ErrorType.unhandled_error, Feature.order, 'Order summary: the splits were not computed', Severity.medium, undefined);
     },
   };
 }
 
 /** The summary's opening capture of the position and device id. */
 export function orderCaptureSources(c: Collaborators): OrderCaptureSources {
+  const device = c.service(DeviceInfoService);
   return {
     currentLocation: () => deviceLocation.get().getCurrentLocation(),
-    deviceId: () => c.service(DeviceInfoService).getDeviceUuid(),
+    deviceId: () => device.getDeviceUuid(),
     order: c.holder(OrderInProgress),
   };
 }
 
 /** The cart-changed road's reload, run by the sync-status holder. */
 export function cartResyncSources(c: Collaborators): CartResyncSources {
-  return { resyncCartProducts: () => c.holder(SyncStatusNotifier).resyncCartProducts() };
+  const sync = c.holder(SyncStatusNotifier);
+  return { resyncCartProducts: () => sync.resyncCartProducts() };
 }

@@ -20,11 +20,14 @@ export interface OrderVisits {
 }
 
 export function orderVisitsOf({ service, holder }: Collaborators): OrderVisits {
+  const gate = holder(StoreInGate);
+  const loaded = service(LoadedServices);
   return {
-    visitKind: () => holder(StoreInGate).visitKind(),
+    visitKind: () => gate.visitKind(),
+    // Read when asked: the consumer's placed screen, which reads the visit's kind only, loads no field-sales visits.
     visits: { getVisits: (outletCode) => service(VisitRecorder).getVisits(outletCode) },
     // A report that did not go out is logged by the visit service; the stored visit stands.
-    recordTeleOrderVisit: async (outletCode) => void (await (await service(LoadedServices).get(VisitRecorder)).recordTeleOrder(outletCode)),
-    recordVisitOrder: async (outletCode) => void (await (await service(LoadedServices).get(VisitRecorder)).recordVisitOrder(outletCode)),
+    recordTeleOrderVisit: async (outletCode) => void (await (await loaded.get(VisitRecorder)).recordTeleOrder(outletCode)),
+    recordVisitOrder: async (outletCode) => void (await (await loaded.get(VisitRecorder)).recordVisitOrder(outletCode)),
   };
 }

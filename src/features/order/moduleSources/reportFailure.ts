@@ -7,9 +7,10 @@ import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 
 /** A failed step of an order screen, warned as `warned: step` and logged as `place: step`. */
 export function failureReporter(c: Collaborators, place: string, warned = place.toLowerCase(), severity: Severity = Severity.medium) {
+  const errors = c.service(ErrorLogger);
   return (error: unknown, step: string): void => {
     console.warn(`${warned}: ${step} failed`, error);
-    void c.service(ErrorLogger).logError(error, ErrorType.unhandled_error, Feature.order, `${place}: ${step} failed`, severity, error instanceof Error ? error.stack : undefined);
+    void errors.logError(error, ErrorType.unhandled_error, Feature.order, `${place}: ${step} failed`, severity, error instanceof Error ? error.stack : undefined);
   };
 }
 

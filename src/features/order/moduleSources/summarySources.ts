@@ -8,20 +8,26 @@ import type { OrderSummarySources } from '../summary/summarySources';
 import { orderVisitsOf } from './orderVisits';
 import { isFeatureEnabled } from './reportFailure';
 
-/** What the order summary's blocks read; each service is looked up when a block needs it. */
+/** What the order summary's blocks read, each service resolved once as the summary opens. */
 export function orderSummarySources(c: Collaborators): OrderSummarySources {
+  const session = c.service(SessionService);
+  const editedOrders = c.service(EditedOrderStore);
+  const transactions = c.service(TransactionLogRepository);
+  const stockReturns = c.service(StockReturnService);
+  const catalogue = c.service(CatalogueService);
+  const credit = cartCreditOf(c);
   return {
-    isOnline: () => c.service(SessionService).isOnline(),
-    editedOrderRemarks: () => c.service(EditedOrderStore).editedOrderRemarks(),
+    isOnline: () => session.isOnline(),
+    editedOrderRemarks: () => editedOrders.editedOrderRemarks(),
     queuedEditBodies: () => {
-      const rows = c.service(TransactionLogRepository).getEditedOrderOffline();
+      const rows = transactions.getEditedOrderOffline();
       if (rows === null) throw new Error('the queued edits could not be read');
       return rows.map((row) => row.requestBodyV1);
     },
     visitKind: orderVisitsOf(c).visitKind,
-    stockReturnLines: () => c.service(StockReturnService).returnLines(),
-    productName: (code) => c.service(CatalogueService).productsForCodes(code)[0]?.name,
+    stockReturnLines: () => stockReturns.returnLines(),
+    productName: (code) => catalogue.productsForCodes(code)[0]?.name,
     creditFeatureEnabled: () => isFeatureEnabled('credit'),
-    outletCreditEnabled: () => cartCreditOf(c).isOutletCreditEnabled(),
+    outletCreditEnabled: () => credit.isOutletCreditEnabled(),
   };
 }

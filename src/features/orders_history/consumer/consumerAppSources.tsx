@@ -55,7 +55,7 @@ function firstSalesRepAppLink(boxes: LocalBoxProvider): string {
 export type ConsumerOrderPlacedParts = Pick<ConsumerSources, 'reloadCoupons' | 'submitRating' | 'confirmStoreLocation'>;
 
 /**
- * The consumer screens' sources on the registered services and the root's holders.
+ * The consumer screens' sources on the registered services and the root's holders, each resolved once as the screen opens.
  * `productList` draws the catalogue's product list, loaded with the screen that shows it.
  */
 export function consumerAppSources(
@@ -63,52 +63,63 @@ export function consumerAppSources(
   placed: ConsumerOrderPlacedParts,
   productList: ((selection: boolean) => ReactNode) | null = null,
 ): ConsumerSources {
-  const holder = () => rootHolder(OrdersNotifier);
-  const outlets = () => service(OutletContextService);
-  const currentOutletCode = () => outlets().currentOutletCode();
-  const navigator = () => service(AppNavigation);
-  const settings = () => service(LocalSettingsStore);
+  const orders = rootHolder(OrdersNotifier);
+  const orderDetails = rootHolder(SellerOrderDetailNotifier);
+  const history = rootHolder(OrderHistoryNotifier);
+  const outlets = service(OutletContextService);
+  const currentOutletCode = () => outlets.currentOutletCode();
+  const navigator = service(AppNavigation);
+  const settings = service(LocalSettingsStore);
+  const sender = service(AnalyticsSender);
+  const errors = service(ErrorLogger);
+  const orderService = service(OrderService);
+  const suppliers = service(SupplierStore);
+  const tracking = service(OrderTrackingService);
+  const historyService = service(OrderHistoryService);
+  const boxes = service(LocalBoxProvider);
+  const host = service(ApiHost);
+  const session = service(SessionService);
   return {
-    holder,
-    orderDetails: () => rootHolder(SellerOrderDetailNotifier),
+    holder: () => orders,
+    orderDetails: () => orderDetails,
     card: {
-      storedUserType: () => settings().get(StorageKey.userType),
-      currentOutletName: () => outlets().getOutlet(currentOutletCode())?.outletName ?? '',
+      storedUserType: () => settings.get(StorageKey.userType),
+      currentOutletName: () => outlets.getOutlet(currentOutletCode())?.outletName ?? '',
     },
-    setting: async (key) => (await settings().get(settingKeys[key])) ?? undefined,
-    setSetting: (key, value) => settings().set(settingKeys[key], value),
-    goNamed: (name, options) => navigator().goNamed(name, options),
-    pushNamed: (name, options) => navigator().pushNamed(name, options),
+    setting: async (key) => (await settings.get(settingKeys[key])) ?? undefined,
+    setSetting: (key, value) => settings.set(settingKeys[key], value),
+    goNamed: (name, options) => navigator.goNamed(name, options),
+    pushNamed: (name, options) => navigator.pushNamed(name, options),
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,
-    logPageView: pageViewsThrough(analyticsEventsThrough(() => service(AnalyticsSender))),
-    reportFailure: (error) => reportFailure(service(ErrorLogger), error),
-    fetchConsumerOrderSummaries: () => service(OrderService).fetchConsumerOrderSummaries(),
-    setBackToCart: (value) => service(OrderService).setBackToCart(value),
-    setConsumer: () => service(OrderService).setConsumer(),
+    logPageView: pageViewsThrough(analyticsEventsThrough(() => sender)),
+    reportFailure: (error) => reportFailure(errors, error),
+    fetchConsumerOrderSummaries: () => orderService.fetchConsumerOrderSummaries(),
+    setBackToCart: (value) => orderService.setBackToCart(value),
+    setConsumer: () => orderService.setConsumer(),
     reloadCoupons: placed.reloadCoupons,
     isReorderButtonVisible: () => ConfigurationRepository.read('isReorderButtonVisible'),
     submitRating: placed.submitRating,
     confirmStoreLocation: placed.confirmStoreLocation,
-    supplierNames: async () => supplierDisplayNames(await readSuppliers(service(SupplierStore))),
+    supplierNames: async () => supplierDisplayNames(await readSuppliers(suppliers)),
     outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget ?? 'null',
-    statusIdOf: (label) => service(OrderTrackingService).getSelectedOrderStatusId(label),
-    searchByOutlet: (query) => rootHolder(OrderHistoryNotifier).searchByOutlet(query),
+    statusIdOf: (label) => tracking.getSelectedOrderStatusId(label),
+    searchByOutlet: (query) => history.searchByOutlet(query),
     productList: (selection) => (productList === null ? null : productList(selection)),
     currentOutletCode,
-    readOrderedSkus: () => service(OrderHistoryService).readOrderedSkus(),
-    saveOutletSkuList: (selected) => service(OrderHistoryService).saveOutletSkuList(currentOutletCode(), selected),
+    readOrderedSkus: () => historyService.readOrderedSkus(),
+    saveOutletSkuList: (selected) => historyService.saveOutletSkuList(currentOutletCode(), selected),
     catalogueShare: () =>
       catalogueShare({
-        outletName: outlets().getOutlet(currentOutletCode())?.outletName ?? '',
-        appLink: firstSalesRepAppLink(service(LocalBoxProvider)),
-        lineOfBusiness: service(ApiHost).lob,
+        outletName: outlets.getOutlet(currentOutletCode())?.outletName ?? '',
+        appLink: firstSalesRepAppLink(boxes),
+        lineOfBusiness: host.lob,
         webDomain: consumerShareDomain(),
       }),
     launch: (link) => linkLauncher.get().launch(link),
     recentlyPurchasedImage: () => ClientConfig.appImagesConfiguration.recentlyPurchasedBgImage,
     catalogueSortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
-    isSfaMode: () => service(SessionService).isSfaMode(),
+    isSfaMode: () => session.isSfaMode(),
     isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
     // The field-sales catalogue search field comes with catalogue discovery.
     catalogueSearchField: null,

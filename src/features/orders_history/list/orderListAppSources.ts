@@ -20,41 +20,51 @@ import type { OrderListSources } from './orderListSources';
 import { SupplierStore } from '../../outlets';
 import { SchemeService } from '../../schemes';
 
-/** The order list on the registered services and the root's holders. */
+/** The order list on the registered services and the root's holders, each resolved once as the list opens. */
 export function orderListAppSources({ service, holder }: Collaborators): Partial<OrderListSources> {
-  const settings = () => service(LocalSettingsStore);
-  const alert = chatAlertThrough(() => service(ChatAlertSender));
-  const events = analyticsEventsThrough(() => service(AnalyticsSender));
+  const settings = service(LocalSettingsStore);
+  const alertSender = service(ChatAlertSender);
+  const sender = service(AnalyticsSender);
+  const alert = chatAlertThrough(() => alertSender);
+  const events = analyticsEventsThrough(() => sender);
+  const history = holder(OrderHistoryNotifier);
+  const tracking = service(OrderTrackingService);
+  const navigator = service(AppNavigation);
+  const session = service(SessionService);
+  const users = service(UserService);
+  const outlets = service(OutletContextService);
+  const suppliers = service(SupplierStore);
+  const schemes = service(SchemeService);
+  const network = service(NetworkService);
   return {
     logEvent: events.logEvent,
     logPageView: pageViewsThrough(events),
-    holder: () => holder(OrderHistoryNotifier),
-    tracking: () => service(OrderTrackingService),
-    navigator: () => service(AppNavigation),
-    isSfaMode: () => service(SessionService).isSfaMode(),
+    holder: () => history,
+    tracking: () => tracking,
+    navigator: () => navigator,
+    isSfaMode: () => session.isSfaMode(),
     currentUser: async () => {
-      const user = service(UserService).getCurrentUser();
+      const user = users.getCurrentUser();
       return { loginId: user.loginId ?? '', immediateParent: user.immediateParent ?? '' };
     },
-    setActiveOutletCode: (code) => service(OutletContextService).setActiveOutletCode(code),
-    supplierNames: async () => supplierDisplayNames(await readSuppliers(service(SupplierStore))),
+    setActiveOutletCode: (code) => outlets.setActiveOutletCode(code),
+    supplierNames: async () => supplierDisplayNames(await readSuppliers(suppliers)),
     notificationParameter: async () => {
-      const stored = await settings().get(StorageKey.notificationNavigationParam);
+      const stored = await settings.get(StorageKey.notificationNavigationParam);
       if (stored !== undefined) return stored;
       const held = notificationNavigationState.notificationNavigationParam;
       return held === '' ? undefined : held;
     },
     clearNotificationParameter: async () => {
-      await settings().remove(StorageKey.notificationNavigationParam);
+      await settings.remove(StorageKey.notificationNavigationParam);
       notificationNavigationState.notificationNavigationParam = '';
     },
-    startOrderCancellation: (order) => void startOrderCancellation(order, service(AppNavigation)),
-    customSchemeDescription: (discountId, batchCode, description) =>
-      service(SchemeService).lineSchemeDescription(discountId, batchCode, description),
+    startOrderCancellation: (order) => void startOrderCancellation(order, navigator),
+    customSchemeDescription: (discountId, batchCode, description) => schemes.lineSchemeDescription(discountId, batchCode, description),
     reportLinkFailure: (message) => {
       console.warn(message);
       alert(message);
     },
-    onQueueReplayed: (listener) => service(NetworkService).offlineQueue.onReplayed(listener),
+    onQueueReplayed: (listener) => network.offlineQueue.onReplayed(listener),
   };
 }

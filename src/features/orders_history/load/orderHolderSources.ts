@@ -12,26 +12,32 @@ import { OrderHistoryService } from '../consumer/OrderHistoryService';
 import type { OrderHistoryLoadSources } from './orderHistoryLoad';
 import type { OrdersNotifierSources } from './OrdersNotifier';
 
-/** What both order holders' one load reads, from the registered services. */
+/** What both order holders' one load reads, from the registered services, resolved as the holder is made. */
 export function orderHistoryLoadSources({ service }: Collaborators): OrderHistoryLoadSources {
   const users = service(UserService);
+  const boxes = service(LocalBoxProvider);
+  const tracking = service(OrderTrackingService);
+  const network = service(NetworkService);
+  const outlets = service(OutletContextService);
+  const tracer = service(PerformanceTracer);
   return {
     orders: service(OrderService),
-    store: () => openStoreOf(service(LocalBoxProvider)),
-    tracking: () => service(OrderTrackingService),
+    store: () => openStoreOf(boxes),
+    tracking: () => tracking,
     session: service(SessionService),
     immediateParent: () => users.getCurrentUser().immediateParent ?? '',
-    startQueueReplay: () => service(NetworkService).offlineQueue.sync(),
-    ordersForCurrentOutletOnly: () => service(OutletContextService).ordersForCurrentOutletOnly(),
-    filterOrdersByCurrentOutlet: (orders) => filterOrdersByCurrentOutlet(orders, service(OutletContextService), users),
+    startQueueReplay: () => network.offlineQueue.sync(),
+    ordersForCurrentOutletOnly: () => outlets.ordersForCurrentOutletOnly(),
+    filterOrdersByCurrentOutlet: (orders) => filterOrdersByCurrentOutlet(orders, outlets, users),
     defaultRangeDays: () => ClientConfig.orderConfiguration.orderTrackingDefaultRange,
-    trace: traceThrough(() => service(PerformanceTracer)),
+    trace: traceThrough(() => tracer),
   };
 }
 
 export function ordersNotifierSources(collaborators: Collaborators): OrdersNotifierSources {
+  const history = collaborators.service(OrderHistoryService);
   return {
     ...orderHistoryLoadSources(collaborators),
-    productLinesForCode: (skuCode) => collaborators.service(OrderHistoryService).productLinesForCode(skuCode),
+    productLinesForCode: (skuCode) => history.productLinesForCode(skuCode),
   };
 }

@@ -1,13 +1,13 @@
 import { createElement, useState, type ComponentType } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import type { HomeTabPageProps } from '../../../core/ui/homeTabs';
-import { loadConsumerAppSources, loadConsumerOrderPlacedParts, loadCustomerOrdersTab, loadOrderHistoryScope, loadOrderTrackingPage } from '../screenLoaders';
+import { loadConsumerAppSources, loadConsumerOrderPlacedParts, loadCustomerOrdersTab, loadOrderHistoryEntry, loadOrderTrackingPage } from '../screenLoaders';
 
 /** The home shell's MY ORDERS tab, its code loaded when the tab is first shown. */
 export async function orderTrackingTabPage(collaborators: Collaborators): Promise<ComponentType<HomeTabPageProps>> {
-  const [OrderTrackingPage, OrderHistoryScope] = await Promise.all([loadOrderTrackingPage(), loadOrderHistoryScope()]);
+  const [OrderTrackingPage, OrderHistoryEntry] = await Promise.all([loadOrderTrackingPage(), loadOrderHistoryEntry()]);
   return function OrderTrackingTabPage({ args }: HomeTabPageProps) {
-    return createElement(OrderHistoryScope, { collaborators }, createElement(OrderTrackingPage, { initialSelectedPage: Number(args.initialSelectedPage ?? 0) }));
+    return createElement(OrderHistoryEntry, { collaborators }, createElement(OrderTrackingPage, { initialSelectedPage: Number(args.initialSelectedPage ?? 0) }));
   };
 }
 

@@ -20,26 +20,29 @@ import type { ReturnViewSources } from './views/returnViewSources';
 
 const reported = new Set<string>();
 
-/** The return screens' sources on the registered services and the root's return cart. */
+/** The return screens' sources on the registered services and the root's return cart, resolved once as the screen opens. */
 export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnViewSources {
-  const errorLogger = () => service(ErrorLogger);
+  const errors = service(ErrorLogger);
+  const catalogue = service(CatalogueService);
+  const users = service(UserService);
+  const navigator = service(AppNavigation);
+  const tracer = service(PerformanceTracer);
   const reportFailure = (error: unknown) =>
-    void errorLogger().logError(error, ErrorType.unhandled_error, Feature.order_return, 'Unhandled Error', Severity.medium, error instanceof Error ? error.stack : undefined);
+    void errors.logError(error, ErrorType.unhandled_error, Feature.order_return, 'Unhandled Error', Severity.medium, error instanceof Error ? error.stack : undefined);
   const settings = (): ReturnSettings => {
     const read = currentReturnSettings();
     // An unreadable list falls back to the built-in reasons or no fields, and is reported once per text.
     for (const problem of read.problems) {
       if (reported.has(problem)) continue;
       reported.add(problem);
-      void errorLogger().logError(new Error(problem), ErrorType.unhandled_error, Feature.order_return, 'Unreadable return configuration', Severity.low);
+      void errors.logError(new Error(problem), ErrorType.unhandled_error, Feature.order_return, 'Unreadable return configuration', Severity.low);
     }
     return read;
   };
-  const catalogue = () => service(CatalogueService);
   // The picker's list holds return lines only: a reload of its catalogue lines would be wasted work.
   const returnLoads: CataloguePageLoads = {
     loadNextProductPage: () => Promise.resolve(),
-    loadFirstProductPage: (list, page, options) => catalogue().loadFirstProductPage(list, page, options),
+    loadFirstProductPage: (list, page, options) => catalogue.loadFirstProductPage(list, page, options),
   };
   let catalogueView: CatalogueViewSources | undefined;
   return {
@@ -49,12 +52,12 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
     returnsListed: () => isLayoutWidgetEnabled('Returns'),
     skuCodeVisibility: () => ClientConfig.catalogueConfiguration.skuCodeVisibility,
     displayedCode: (batchCode) => stripRedeemSuffix(applySkuCodeCondition(batchCode)),
-    loginId: () => service(UserService).getCurrentUser().loginId,
+    loginId: () => users.getCurrentUser().loginId,
     cartLineFor: (skuCode) => {
-      const product = catalogue().productsForCodes(skuCode)[0];
-      return product === undefined ? undefined : catalogue().toCartLine(product);
+      const product = catalogue.productsForCodes(skuCode)[0];
+      return product === undefined ? undefined : catalogue.toCartLine(product);
     },
-    loadReturnPage: (list, page, options) => catalogue().loadFirstProductPage(list, page, options),
+    loadReturnPage: (list, page, options) => catalogue.loadFirstProductPage(list, page, options),
     catalogueView: () =>
       (catalogueView ??= {
         ...catalogueViewAppSources({ service, holder }),
@@ -63,19 +66,19 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
         // The bar is shown only for returns taken on their own, whose search lists every product.
         searchBar: {
           loads: returnLoads,
-          productCount: async () => catalogue().countProducts('', false),
+          productCount: async () => catalogue.countProducts('', false),
           selectedOutletActivity: () => 'storeReturn',
-          trace: traceThrough(() => service(PerformanceTracer)),
+          trace: traceThrough(() => tracer),
         },
       }),
-    searchLines: (text, returnableOnly) => catalogue().fetchProductLines({ searchText: text, fetchAll: true, returnableOnly }),
-    countProducts: (text, returnableOnly) => catalogue().countProducts(text, returnableOnly),
+    searchLines: (text, returnableOnly) => catalogue.fetchProductLines({ searchText: text, fetchAll: true, returnableOnly }),
+    countProducts: (text, returnableOnly) => catalogue.countProducts(text, returnableOnly),
     confirm: showConfirmationDialog,
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,
-    openReturnPage: () => void service(AppNavigation).pushNamed('ReturnPage'),
-    openOrderReturnsTab: () => service(AppNavigation).goNamed('order', { query: { feature: 'stockReturn' } }),
-    closePage: () => service(AppNavigation).pop(),
+    openReturnPage: () => void navigator.pushNamed('ReturnPage'),
+    openOrderReturnsTab: () => navigator.goNamed('order', { query: { feature: 'stockReturn' } }),
+    closePage: () => navigator.pop(),
     reportFailure,
   };
 }

@@ -21,15 +21,19 @@ import { SelectedOutletNotifier } from './SelectedOutletNotifier';
 const report = (message: string) => console.warn(message);
 
 /** The order history's list, loaded with its feature. */
-async function loadOrderTrackingList(service: Collaborators['service']): Promise<ComponentType<OutletOrderListProps>> {
-  await service(LoadedServices).get(OrderTrackingService);
-  const view = service(ExtensionRegistry).first(outletOrderList);
+async function loadOrderTrackingList(loaded: Pick<LoadedServices, 'get'>, extensions: Pick<ExtensionRegistry, 'first'>): Promise<ComponentType<OutletOrderListProps>> {
+  await loaded.get(OrderTrackingService);
+  const view = extensions.first(outletOrderList);
   if (view === undefined) throw new Error('The order tracking list is not there');
   return view;
 }
 
-/** The outlet tabs on the registered services and the root holders. */
+/** The outlet tabs on the registered services and the root holders, resolved once as the tabs open. */
 export function salesmanOutletAppSources({ service, holder }: Collaborators, reloadAll: () => Promise<void>): SalesmanOutletSources {
+  const repository = service(SalesmanOutletRepository);
+  const navigator = service(AppNavigation);
+  const loaded = service(LoadedServices);
+  const extensions = service(ExtensionRegistry);
   return {
     allOutlets: holder(AllOutletsNotifier),
     todayOutlets: holder(OutletSearchListNotifier),
@@ -37,28 +41,31 @@ export function salesmanOutletAppSources({ service, holder }: Collaborators, rel
     selected: holder(SelectedOutletNotifier),
     tabs: () => configuredEntries(ClientConfig.appLayoutConfiguration.outletScreenTabWidget, report),
     sections: () => configuredEntries(ClientConfig.appLayoutConfiguration.outletOnboardingWidget, report),
-    shareText: (row) => outletShareText(service(SalesmanOutletRepository).appLinkFor(row.outletCode), remoteOrderShareSettings()),
+    shareText: (row) => outletShareText(repository.appLinkFor(row.outletCode), remoteOrderShareSettings()),
     dialCode: () => ClientConfig.customerConfiguration.dialCode,
     launch: (link) => {
       if (!linkLauncher.get().launch(link)) console.warn(link.startsWith('whatsapp') ? 'WhatsApp is not installed' : "can't launch this url");
     },
-    openEditInformation: (row, themeColor) => void service(AppNavigation).pushNamed('SalesrepEditInformationScreen', {
+    openEditInformation: (row, themeColor) => void navigator.pushNamed('SalesrepEditInformationScreen', {
       query: { themeColor, contactNo: row.contactNo, name: row.name, outletName: row.outletName, loginId: row.loginId, outletCode: row.outletCode, isEditable: 'true' },
     }),
-    openOrderDetails: (outletCode) => void service(AppNavigation).pushNamed('OutletOrderDetails', { query: { outletCode } }),
+    openOrderDetails: (outletCode) => void navigator.pushNamed('OutletOrderDetails', { query: { outletCode } }),
     reloadAll,
-    orderTrackingList: () => loadOrderTrackingList(service),
+    orderTrackingList: () => loadOrderTrackingList(loaded, extensions),
   };
 }
 
-/** The contact change on the server, the stored row and the app's dialogs. */
+/** The contact change on the server, the stored row and the app's dialogs, resolved once as the screen opens. */
 export function contactChangeAppSources({ service, holder }: Collaborators): ContactChangeSources {
+  const api = service(SalesmanOutletApi);
+  const repository = service(SalesmanOutletRepository);
+  const lists = [holder(AllOutletsNotifier), holder(OutletSearchListNotifier)];
   return {
     selected: holder(SelectedOutletNotifier),
-    changeContactNo: (mobile, loginId, old) => service(SalesmanOutletApi).updateContactNo(mobile, loginId, old),
-    updateStoredContact: (outletCode, contactNo) => service(SalesmanOutletRepository).updateContactNumber(outletCode, contactNo),
+    changeContactNo: (mobile, loginId, old) => api.updateContactNo(mobile, loginId, old),
+    updateStoredContact: (outletCode, contactNo) => repository.updateContactNumber(outletCode, contactNo),
     showContactInLists: (outletCode, contactNo) => {
-      for (const list of [holder(AllOutletsNotifier), holder(OutletSearchListNotifier)]) list.takeContactNo(outletCode, contactNo);
+      for (const list of lists) list.takeContactNo(outletCode, contactNo);
     },
     confirm: showConfirmationDialog,
     showMessage: (message, button) => showMessageDialog(message, button),

@@ -11,19 +11,23 @@ import { attendanceStatusOptions } from './AttendanceRecord';
 import type { AttendanceScreenSources } from './attendanceScreenSources';
 import { AttendanceService } from './AttendanceService';
 
-/** The attendance screen, as a route and as a home tab, on the registered services. */
+/** The attendance screen, as a route and as a home tab, on the registered services, resolved once as it opens. */
 export function attendanceAppSources({ service }: Collaborators): AttendanceScreenSources {
+  const attendance = service(AttendanceService);
+  const boxes = service(LocalBoxProvider);
+  const users = service(UserService);
+  const navigator = service(AppNavigation);
   return {
     statusOptions: () => attendanceStatusOptions(sectionText(ClientConfig.appOptionsConfiguration, 'attendanceStatusOption')),
-    isAttendanceMarkedToday: () => service(AttendanceService).isAttendanceMarkedToday(),
+    isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),
     keepPhoto: (picked) => {
-      const store = service(LocalBoxProvider).store;
+      const store = boxes.store;
       if (store === null) return Promise.reject(new Error('the local store is not open'));
       // The holder names the stored key; the body carries it as a local reference.
       return picked === '' ? Promise.resolve('') : storeLocalImage(store, picked, 'attendance').then(localImagePath);
     },
-    userName: () => service(UserService).getCurrentUser().name,
-    pop: () => service(AppNavigation).pop(),
+    userName: () => users.getCurrentUser().name,
+    pop: () => navigator.pop(),
     now: () => new Date(),
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,

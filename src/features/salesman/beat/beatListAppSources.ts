@@ -27,7 +27,13 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
   const outlets = service(OutletContextService);
   const visits = holder(OutletVisitNotifier);
   const noVisit = holder(NoVisitNotifier);
-  const navigator = () => service(AppNavigation);
+  const navigator = service(AppNavigation);
+  const session = service(SessionService);
+  const users = service(UserService);
+  const attendance = service(AttendanceService);
+  const sender = service(AnalyticsSender);
+  const outletProducts = holder(OutletProductListNotifier);
+  const cart = holder(CartNotifier);
   return {
     list,
     visits: {
@@ -57,13 +63,13 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
       resetToDefaultTab: () => noVisit.resetToDefaultTab(),
     },
     navigation: {
-      pushNamed: (name, query) => void navigator().pushNamed(name, query === undefined ? undefined : { query }),
-      goNamed: (name, query) => navigator().goNamed(name, query === undefined ? undefined : { query }),
-      pop: () => navigator().pop(),
-      canPop: () => navigator().canPop(),
+      pushNamed: (name, query) => void navigator.pushNamed(name, query === undefined ? undefined : { query }),
+      goNamed: (name, query) => navigator.goNamed(name, query === undefined ? undefined : { query }),
+      pop: () => navigator.pop(),
+      canPop: () => navigator.canPop(),
     },
     isFeatureEnabled,
-    isSfaMode: () => service(SessionService).isSfaMode(),
+    isSfaMode: () => session.isSfaMode(),
     storedOutlet: (code) => outlets.getOutlet(code),
     chipUnits: () => ({
       targetType: ClientConfig.targetConfiguration.targetType,
@@ -71,15 +77,15 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
       currency: ClientConfig.customerConfiguration.currency,
     }),
     pjpLabel: () => ConfigurationRepository.value('pjpLabel'),
-    loginId: () => service(UserService).getCurrentUser().loginId,
-    isAttendanceMarkedToday: () => service(AttendanceService).isAttendanceMarkedToday(),
+    loginId: () => users.getCurrentUser().loginId,
+    isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),
     confirm: showConfirmationDialog,
-    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
+    logEvent: analyticsEventsThrough(() => sender).logEvent,
     prepareTeleOrder: async (outletCode) => {
       orderPageOf(service).resetOneClick();
       await outlets.setActiveOutletCode(outletCode);
-      await holder(OutletProductListNotifier).triggerPrepareCatalogue(outletCode);
-      await holder(CartNotifier).reloadCart();
+      await outletProducts.triggerPrepareCatalogue(outletCode);
+      await cart.reloadCart();
     },
     showRemoteOrder: async (outlet) => {
       const [{ showRemoteOrderSheet }, { remoteOrderShareAppSources }] = await Promise.all([

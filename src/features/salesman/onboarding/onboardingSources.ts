@@ -19,38 +19,47 @@ import type { OutletMappingSources } from './OutletMappingScreen';
 import { OutletOnboardingNotifier, type OutletOnboardingSources } from './OutletOnboardingNotifier';
 import { StateCityRepository } from './StateCityRepository';
 
-/** The onboarding holder's collaborators, from the provision. */
+/** The onboarding holder's collaborators, from the provision, resolved as the holder is made. */
 export function onboardingNotifierSources({ service }: Collaborators): OutletOnboardingSources {
+  const errors = service(ErrorLogger);
+  const mapping = service(OutletMappingService);
+  const session = service(SessionService);
+  const users = service(UserService);
+  const boxes = service(LocalBoxProvider);
+  const loader = service(OutletMappingLoader);
+  const stateCities = service(StateCityRepository);
+  const outlets = service(OutletContextService);
   const logError = (message: string, error: unknown) =>
-    void service(ErrorLogger).logError(error ?? message, ErrorType.loader_service_failure, Feature.outlet, message, Severity.medium, error instanceof Error ? error.stack : '');
+    void errors.logError(error ?? message, ErrorType.loader_service_failure, Feature.outlet, message, Severity.medium, error instanceof Error ? error.stack : '');
   return {
-    service: () => service(OutletMappingService),
+    service: () => mapping,
     formFieldsText: () => ClientConfig.outletMappingConfiguration.outletMappingFormFiled,
-    isSfaMode: () => service(SessionService).isSfaMode(),
-    currentUser: () => service(UserService).getCurrentUser(),
+    isSfaMode: () => session.isSfaMode(),
+    currentUser: () => users.getCurrentUser(),
     location: () => deviceLocation.get().getCurrentLocation(),
-    storePhoto: (path) => storeLocalImage(openStoreOf(service(LocalBoxProvider)), path, 'outletMapping'),
+    storePhoto: (path) => storeLocalImage(openStoreOf(boxes), path, 'outletMapping'),
     requests: (status) => {
-      const loader = service(OutletMappingLoader);
       if (status === 'Approved') return loader.fetchApprovedRequests();
       if (status === 'Rejected') return loader.fetchRejectedRequests();
-      return loader.fetchPendingRequests(service(StateCityRepository), service(UserService).getCurrentUser().loginId, (error) => logError('Pending outlet requests not loaded', error));
+      return loader.fetchPendingRequests(stateCities, users.getCurrentUser().loginId, (error) => logError('Pending outlet requests not loaded', error));
     },
-    allOutlets: () => service(OutletContextService).allOutlets(),
+    allOutlets: () => outlets.allOutlets(),
     logError,
     now: () => new Date(),
   };
 }
 
-/** The mapping screen's collaborators. */
+/** The mapping screen's collaborators, resolved once as the screen opens. */
 export function outletMappingSources(collaborators: Collaborators): OutletMappingSources {
   const { service, holder } = collaborators;
+  const dataSync = service(DataSyncService);
+  const navigator = service(AppNavigation);
   return {
     notifier: holder(OutletOnboardingNotifier),
     tabsText: () => ClientConfig.outletMappingConfiguration.outletMappingTabs,
-    runLocationLoader: () => service(DataSyncService).runLoaders(['LocationLoader']),
-    openStep: (step) => void service(AppNavigation).pushNamed('outletMapping', { extra: step }),
-    openOutlet: (outlet) => openExistingOutletMapping(outlet, service(AppNavigation)),
-    close: () => service(AppNavigation).pop(),
+    runLocationLoader: () => dataSync.runLoaders(['LocationLoader']),
+    openStep: (step) => void navigator.pushNamed('outletMapping', { extra: step }),
+    openOutlet: (outlet) => openExistingOutletMapping(outlet, navigator),
+    close: () => navigator.pop(),
   };
 }

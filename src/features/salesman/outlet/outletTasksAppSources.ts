@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { OutletContextService } from '../../../core/outlet';
@@ -32,37 +33,49 @@ import { createElement, useState } from 'react';
  */
 export function outletTasksAppSources({ service, holder }: Collaborators, outletOrderPage: ComponentType<OutletTaskViewProps>): Partial<OutletTasksSources> & Pick<OutletTasksSources, 'alert'> {
   const incentivesOn = isFeatureEnabled('incentive');
-  const incentivePoints = async (outletCode: string) => {
-    const incentives = service(IncentiveService);
-    return { potential: await incentives.sumPotentialPoints(outletCode), earned: await incentives.sumEarnedPoints(outletCode) };
-  };
-  const alert = chatAlertThrough(() => service(ChatAlertSender));
+  const incentives = service(IncentiveService);
+  const alerts = service(ChatAlertSender);
+  const outlets = service(OutletContextService);
+  const products = holder(OutletProductListNotifier);
+  const targets = holder(OutletIncentiveTargetsNotifier);
+  const cart = holder(CartNotifier);
+  const orderPage = orderPageOf(service);
+  const incentivePoints = async (outletCode: string) => ({ potential: await incentives.sumPotentialPoints(outletCode), earned: await incentives.sumEarnedPoints(outletCode) });
+  const alert = chatAlertThrough(() => alerts);
   const assetSources = assetScanAppSources(alert);
   return {
     alert,
     incentiveCard: incentivesOn ? ({ outletCode }) => createElement(OutletIncentiveCard, { outletCode, points: incentivePoints }) : null,
     taskViews: { taskRecommendations: outletOrderPage, assetTracking: () => createElement(AssetTrackingPage, { sources: assetSources }) },
     useCataloguePreparing: () => useNotifier(OutletProductListNotifier).isLoading,
-    hasRecommendationLines: (outletCode) => holder(OutletProductListNotifier).recommendedLinesFor(outletCode).length > 0,
+    hasRecommendationLines: (outletCode) => products.recommendedLinesFor(outletCode).length > 0,
     setActiveOutletCode: async (outletCode) => {
-      await service(OutletContextService).setActiveOutletCode(outletCode);
+      await outlets.setActiveOutletCode(outletCode);
     },
-    outletName: (outletCode) => service(OutletContextService).getOutlet(outletCode)?.outletName ?? '',
-    clearOrderSelections: () => orderPageOf(service).clearSelections(),
+    outletName: (outletCode) => outlets.getOutlet(outletCode)?.outletName ?? '',
+    clearOrderSelections: () => orderPage.clearSelections(),
     prepareOutlet: async (outletCode) => {
-      const products = holder(OutletProductListNotifier);
       await products.triggerPrepareCatalogue(outletCode);
       if (isFeatureEnabled('msltask') && mslTaskTemplate() === 'productTagGrouping') await products.reloadMslGroups();
       await products.loadOutletRecommendations(outletCode);
       // The targets read the outlet's catalogue, so they follow its preparation.
-      if (incentivesOn) await holder(OutletIncentiveTargetsNotifier).calculateOutletTarget(outletCode);
-      await holder(CartNotifier).reloadCart();
+      if (incentivesOn) await targets.calculateOutletTarget(outletCode);
+      await cart.reloadCart();
     },
   };
 }
 
-/** The tasks page's reads on the app's services and holders, for one outlet. */
-export function taskPageAppSources({ service, holder }: Collaborators, outletCode: string): TaskPageSources {
+/** The tasks page's reads on the app's services and holders, for one outlet, resolved once as the page opens. */
+export function taskPageAppSources(collaborators: Collaborators, outletCode: string): TaskPageSources {
+  const { service, holder } = collaborators;
+  const products = holder(OutletProductListNotifier);
+  const catalogue = service(CatalogueService);
+  const visits = service(VisitRecorder);
+  const statuses = service(OutletStatusService);
+  const workWith = holder(WorkWithNotifier);
+  const surveys = service(OutletSurveyService);
+  // The map panel and the order entries are the home's: read when asked, so that the home loads first if it is not in.
+  const loaded = service(LoadedServices);
   return {
     recommendationOn: isFeatureEnabled('recommendation'),
     incentiveOn: isFeatureEnabled('incentive'),
@@ -75,27 +88,26 @@ export function taskPageAppSources({ service, holder }: Collaborators, outletCod
       currency: ClientConfig.customerConfiguration.currency,
     },
     recommendedPieces: (batchCode) =>
-      holder(OutletProductListNotifier)
+      products
         .recommendedLinesFor(outletCode)
         .filter((item) => item.batchCode === batchCode)
         .reduce((sum, item) => sum + item.pieceQuantity, 0),
     taskLine: (batchCode, suggestedQuantity) => {
-      const catalogue = service(CatalogueService);
       const [product] = catalogue.productsForCodes(batchCode);
       if (product === undefined) return null;
       const line = catalogue.toCartLine(product);
       line.suggestedQty = suggestedQuantity;
       return line;
     },
-    loadNearbyStoresPanel: async () => service(NearbyStoresMapPanel).loadView(),
+    loadNearbyStoresPanel: async () => (await loaded.get(NearbyStoresMapPanel)).loadView(),
     extraSections: orderEntrySections({
-      loadViews: async () => service(TaskPageOrderEntries).loadViews({ service, holder }),
-      noOrderFacts: (code) => ({ visitStatus: service(VisitRecorder).getVisits(code)[0]?.status, firstActivity: service(OutletStatusService).getActivities(code)[0] }),
+      loadViews: async () => (await loaded.get(TaskPageOrderEntries)).loadViews(collaborators),
+      noOrderFacts: (code) => ({ visitStatus: visits.getVisits(code)[0]?.status, firstActivity: statuses.getActivities(code)[0] }),
     }),
     startSurveyPrompt: async (code) => {
       // Only while stored in at this outlet.
-      if (service(VisitRecorder).openVisit()?.outletCode !== code) return;
-      await askPendingOutletSurvey(holder(WorkWithNotifier), { survey: () => service(OutletSurveyService), show: showNonDismissibleDialog });
+      if (visits.openVisit()?.outletCode !== code) return;
+      await askPendingOutletSurvey(workWith, { survey: () => surveys, show: showNonDismissibleDialog });
     },
   };
 }

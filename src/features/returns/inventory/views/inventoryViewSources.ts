@@ -27,26 +27,29 @@ export interface InventoryViewSources {
   readonly now: () => Date;
 }
 
+/** The inventory screens on the registered services and the root's holders, resolved once as the screen opens. */
 export function inventoryViewSourcesOf(collaborators: Collaborators): InventoryViewSources {
   const { service, holder } = collaborators;
-  const catalogueService = () => service(CatalogueService);
+  const catalogue = service(CatalogueService);
+  const outlets = service(OutletContextService);
+  const navigator = service(AppNavigation);
   return {
     cart: holder(StoreInventoryCartNotifier),
     service: service(StoreInventoryService),
-    outletCode: () => service(OutletContextService).currentOutletCode(),
+    outletCode: () => outlets.currentOutletCode(),
     copyCardData: () => ClientConfig.storeInventoryConfiguration.copyCardData,
     showsPreviousInventory: () => ClientConfig.storeInventoryConfiguration.inventoryTransactionVisibility,
     cartLineFor: (skuCode) => {
-      const product = catalogueService().productsForCodes(skuCode)[0];
-      return product === undefined ? undefined : catalogueService().toCartLine(product);
+      const product = catalogue.productsForCodes(skuCode)[0];
+      return product === undefined ? undefined : catalogue.toCartLine(product);
     },
     // The count lists catalogue lines only: a filter change reloads no return lines.
     catalogue: { ...catalogueViewAppSources(collaborators), returns: () => ({ enabled: false, returnableOnly: false }) },
     confirm: showConfirmationDialog,
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,
-    openCart: () => void service(AppNavigation).pushNamed('StoreInventoryCart'),
-    closePage: () => service(AppNavigation).pop(),
+    openCart: () => void navigator.pushNamed('StoreInventoryCart'),
+    closePage: () => navigator.pop(),
     now: () => new Date(),
   };
 }

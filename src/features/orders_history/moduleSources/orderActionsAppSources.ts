@@ -17,7 +17,7 @@ import { CartNotifier, cartCreditOf, type LinesToCartResult } from '../../cart';
 import { OutletProductListNotifier } from '../../catalogue/list';
 import { OrderRemarksNotifier, OrderService } from '../../order';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
-import type { OrderActionsSources } from './orderActionsSources';
+import type { OrderActionsSources } from '../actions/orderActionsSources';
 import { EditedOrderService } from '../../schemes';
 import { mslTaskTemplate } from '../../salesman';
 
@@ -35,39 +35,58 @@ function reportFailure(errorLogger: ErrorLogger, error: unknown, action: string)
     .logError(error, ErrorType.unhandled_error, Feature.order_tracking, `Order action: ${action} failed`, Severity.medium, error instanceof Error ? error.stack : undefined);
 }
 
-/** The order card's actions on the registered services and the root's holders; each is looked up when used. */
+/** The order card's actions on the registered services and the root's holders, each resolved once as the list opens. */
 export function orderActionsAppSources(c: Collaborators): Partial<OrderActionsSources> {
   const { service, holder } = c;
+  const sender = service(AnalyticsSender);
+  const tracking = service(OrderTrackingService);
+  const history = holder(OrderHistoryNotifier);
+  const navigator = service(AppNavigation);
+  const orders = service(OrderService);
+  const network = service(NetworkService);
+  const boxes = service(LocalBoxProvider);
+  const users = service(UserService);
+  const edits = service(EditedOrderService);
+  const cart = holder(CartNotifier);
+  const loaded = service(LoadedServices);
+  const cartService = service(CartService);
+  const outlets = service(OutletContextService);
+  const catalogue = service(CatalogueService);
+  const remarks = holder(OrderRemarksNotifier);
+  const outletProducts = holder(OutletProductListNotifier);
+  const errors = service(ErrorLogger);
+  // The outlet-targets holder comes with the incentive service's feature, which the list need not load:
+  // asking for the service loads it, and only then is the holder there to read.
+  const calculateOutletTarget = async (outletCode: string) => {
+    const [, { OutletIncentiveTargetsNotifier }] = await Promise.all([loaded.get(IncentiveService), import('../../salesman')]);
+    await holder(OutletIncentiveTargetsNotifier).calculateOutletTarget(outletCode);
+  };
   return {
-    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
-    tracking: () => service(OrderTrackingService),
-    history: () => holder(OrderHistoryNotifier),
-    navigator: () => service(AppNavigation),
-    deleteOrder: (orderNumber) => service(OrderService).deleteOrder(orderNumber),
-    syncOrders: (orders) => service(OrderService).syncOrders(orders),
-    putStatus: async (path, body) => (await service(NetworkService).put(path, body)).statusCode,
-    store: () => openStoreOf(service(LocalBoxProvider)),
-    immediateParent: () => service(UserService).getCurrentUser().immediateParent ?? '',
-    giveBackSchemeUsage: (referenceNumber) => service(EditedOrderService).deleteSchemeUsageOnOrderDelete(referenceNumber),
-    cart: () => holder(CartNotifier),
-    returnCart: () => service(LoadedServices).get(StockReturnCart),
+    logEvent: analyticsEventsThrough(() => sender).logEvent,
+    tracking: () => tracking,
+    history: () => history,
+    navigator: () => navigator,
+    deleteOrder: (orderNumber) => orders.deleteOrder(orderNumber),
+    syncOrders: (synced) => orders.syncOrders(synced),
+    putStatus: async (path, body) => (await network.put(path, body)).statusCode,
+    store: () => openStoreOf(boxes),
+    immediateParent: () => users.getCurrentUser().immediateParent ?? '',
+    giveBackSchemeUsage: (referenceNumber) => edits.deleteSchemeUsageOnOrderDelete(referenceNumber),
+    cart: () => cart,
+    returnCart: () => loaded.get(StockReturnCart),
     isOutletCreditEnabled: cartCreditOf(c).isOutletCreditEnabled,
-    linesToCart: async (lines) => linesToCartResult(await service(CartService).linesToCart(lines)),
-    currentOutletCode: () => service(OutletContextService).currentOutletCode(),
-    setActiveOutletCode: (code) => service(OutletContextService).setActiveOutletCode(code),
+    linesToCart: async (lines) => linesToCartResult(await cartService.linesToCart(lines)),
+    currentOutletCode: () => outlets.currentOutletCode(),
+    setActiveOutletCode: (code) => outlets.setActiveOutletCode(code),
     prepareCatalogueAgain: (code) => {
       markCatalogueRefreshPending();
-      return service(CatalogueService).prepareCatalogue(code);
+      return catalogue.prepareCatalogue(code);
     },
-    clearOrderRemarks: () => holder(OrderRemarksNotifier).clear(),
+    clearOrderRemarks: () => remarks.clear(),
     mslTaskTemplate,
     // The must-sell groups leave out what the synced orders now hold.
-    resetReturnFiltersAndReload: () => holder(OutletProductListNotifier).reloadMslGroups(),
-    // The outlet-targets holder comes with the incentive service's feature: asking for the service loads it.
-    calculateOutletTarget: async (outletCode) => {
-      const [, { OutletIncentiveTargetsNotifier }] = await Promise.all([service(LoadedServices).get(IncentiveService), import('../../salesman')]);
-      await holder(OutletIncentiveTargetsNotifier).calculateOutletTarget(outletCode);
-    },
-    reportFailure: (error, action) => reportFailure(service(ErrorLogger), error, action),
+    resetReturnFiltersAndReload: () => outletProducts.reloadMslGroups(),
+    calculateOutletTarget,
+    reportFailure: (error, action) => reportFailure(errors, error, action),
   };
 }

@@ -1,0 +1,27 @@
+import { beforeAll, describe, vi } from 'vitest';
+import { entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../../app/startup/testing';
+import { contactChangeAppSources, salesmanOutletAppSources } from '../adoption/salesmanOutletAppSources';
+import { attendanceAppSources } from '../attendance/attendanceAppSources';
+import { beatListAppSources } from '../beat/beatListAppSources';
+import { OutletListNotifier } from '../beat/OutletListNotifier';
+import { outletMappingSources } from '../onboarding/onboardingSources';
+import { outletTasksAppSources, taskPageAppSources } from '../outlet/outletTasksAppSources';
+import { OutletOnboardingNotifier } from '../onboarding/OutletOnboardingNotifier';
+
+// The features' later parts are imported by the first load.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
+beforeAll(registerAppServicesWithStore);
+
+describe('the field-sales screens', () => {
+  entriesResolveOnceLoaded('salesman', [
+    ['the attendance screen', attendanceAppSources],
+    ['the beat list and outlet search', (c) => beatListAppSources(c, c.holder(OutletListNotifier))],
+    ["the outlet onboarding's holder", (c) => c.holder(OutletOnboardingNotifier)],
+    ['the outlet mapping screen', outletMappingSources],
+    ["the sales rep's outlet tabs", (c) => salesmanOutletAppSources(c, async () => {})],
+    ["the outlet's contact change", contactChangeAppSources],
+    ["the outlet's tasks", (c) => outletTasksAppSources(c, () => null)],
+    ["the outlet's tasks page", (c) => taskPageAppSources(c, 'O1')],
+  ]);
+});

@@ -1,0 +1,45 @@
+import { PerformanceTracer } from '../../../core/analytics/runWithPerformanceTrace';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { SessionService } from '../../../core/session/SessionService';
+import { AppNavigation } from '../../../core/shared/appNavigator';
+import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { configuredAssistant } from '../../../core/config/readers/assistantSettings';
+import type { ChatPageSources } from '../chat/ChatPage';
+import type { HelpDeskSources } from '../complaints/HelpDesk';
+import { SupportService } from '../complaints/SupportService';
+
+/** The help desk on the registered support service, the session and the configuration, resolved once as the screen opens. */
+export function helpDeskSources({ service }: Collaborators): HelpDeskSources {
+  const support = service(SupportService);
+  const session = service(SessionService);
+  const navigator = service(AppNavigation);
+  const tracer = service(PerformanceTracer);
+  return {
+    complaints: {
+      fetchComplaints: () => support.fetchComplaints(),
+      statusColour: (status) => support.statusColour(status),
+    },
+    options: {
+      priorityOptions: () => support.priorityOptions(),
+      complaintTypeOptions: () => support.complaintTypeOptions(),
+    },
+    isSfaMode: () => session.isSfaMode(),
+    send: {
+      isOnline: () => session.isOnline(),
+      sellerShown: () => ClientConfig.orderConfiguration.showSupplierDropdown,
+      showMessage: (message, button) => showMessageDialog(message, button),
+      showSuccess: (message, button) => showSuccessDialog(message, button),
+      reopenHelpDesk: () => navigator.goNamed('helpdesk'),
+      traceSend: () => tracer.run(async () => undefined, 'submit_complaint'),
+    },
+  };
+}
+
+export function chatPageSources({ service }: Collaborators): ChatPageSources {
+  const navigator = service(AppNavigation);
+  return {
+    assistant: configuredAssistant,
+    goHome: () => navigator.goNamed('homeScreen', { query: { feature: 'home' } }),
+  };
+}
