@@ -137,19 +137,25 @@ describe('a store opened with a catalogue', () => {
     expect(counts()).toEqual([0, 2, 0]);
   });
 
-  it('counts at the opening only the boxes the definition names, and still finds every box that holds rows', async () => {
+  /** Two tasks and a product on disk (with `blobs` kept beside them), and the boxes counted on disk from then on. */
+  async function taskAndProductRows(blobs: Record<string, Uint8Array> = {}) {
     const factory = new IDBFactory();
     const whole = await openWhole(factory);
     whole.box('Task').putMany([{ id: 0, title: 'count stock' }, { id: 0, title: 'face the shelf' }]);
     whole.box('Product').putMany([{ id: 0, sku: 'P1' }]);
+    for (const [key, bytes] of Object.entries(blobs)) whole.blobs.put(key, bytes);
     await close(whole);
-
     const counted: string[] = [];
     const count = FakeObjectStore.prototype.count;
     const spy = vi.spyOn(FakeObjectStore.prototype, 'count').mockImplementation(function (this: IDBObjectStore, ...args) {
       counted.push(this.name);
       return count.apply(this, args);
     });
+    return { factory, counted, spy };
+  }
+
+  it('counts at the opening only the boxes the definition names, and still finds every box that holds rows', async () => {
+    const { factory, counted, spy } = await taskAndProductRows();
     try {
       const { store } = await openLazily(factory, ['Item'], fixtureModel(), new Set<Name>(['Task']));
       // The box at hand is read whole, its count with it; then, of those left on disk, only the named one is counted.
@@ -172,19 +178,7 @@ describe('a store opened with a catalogue', () => {
     ['a count kept: not counted', { Task: 7 }, [], 7],
     ['a count kept of a box not named: counted as named only', { Product: 4 }, ['Task'], 2],
   ])('with the counts its owner kept in the blobs, %s', async (_case, kept, countedBoxes, taskRows) => {
-    const factory = new IDBFactory();
-    const whole = await openWhole(factory);
-    whole.box('Task').putMany([{ id: 0, title: 'count stock' }, { id: 0, title: 'face the shelf' }]);
-    whole.box('Product').putMany([{ id: 0, sku: 'P1' }]);
-    whole.blobs.put('counts', Uint8Array.from(new TextEncoder().encode(JSON.stringify(kept))));
-    await close(whole);
-
-    const counted: string[] = [];
-    const count = FakeObjectStore.prototype.count;
-    const spy = vi.spyOn(FakeObjectStore.prototype, 'count').mockImplementation(function (this: IDBObjectStore, ...args) {
-      counted.push(this.name);
-      return count.apply(this, args);
-    });
+    const { factory, counted, spy } = await taskAndProductRows({ counts: Uint8Array.from(new TextEncoder().encode(JSON.stringify(kept))) });
     try {
       const fromBlobs: StoreDefinition['keptRowCounts'] = (blobs) => new Map(Object.entries(JSON.parse(new TextDecoder().decode(blobs.get('counts'))) as Record<string, number>));
       const { store } = await openLazily(factory, ['Item'], fixtureModel(), new Set<Name>(['Task']), fromBlobs);
