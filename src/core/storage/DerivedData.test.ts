@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { keptRowCount } from '../../data/bindings/derivedRecords';
+import { keepCountOnDisk, keptRowCount } from '../../data/bindings/derivedRecords';
 import { catalogueDerived, fingerprint, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, stampWithRows, writeStamped, writtenRows } from './DerivedData';
 import { MemoryBoxProvider } from './testing';
 
@@ -147,6 +147,16 @@ describe('an output recorded with the stamps it was built from', () => {
       let written: ReturnType<typeof writtenRows> = null;
       await writeStamped(blobs, 'preparedCatalogue', async () => void (written = writtenRows(blobs, 'preparedCatalogue', 40)));
       keepBuiltFrom(blobs, 'preparedCatalogue', 'inputs', written);
+      return keptRowCount(blobs, 'preparedCatalogue');
+    }, undefined],
+    ['kept from a count on disk, under the stamp the rows stand under', async (blobs) => {
+      await writeStamped(blobs, 'preparedCatalogue', async () => {});
+      keepCountOnDisk(blobs, 'preparedCatalogue', 40);
+      return keptRowCount(blobs, 'preparedCatalogue');
+    }, 40],
+    ['none from a count on disk of rows whose write the page did not outlive', async (blobs) => {
+      void writeStamped(blobs, 'preparedCatalogue', () => new Promise(() => {}));
+      keepCountOnDisk(blobs, 'preparedCatalogue', 40);
       return keptRowCount(blobs, 'preparedCatalogue');
     }, undefined],
     ['none from a record that does not read', async (blobs) => {

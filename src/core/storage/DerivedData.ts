@@ -1,4 +1,4 @@
-import { rowCountRecord, stampKey } from '../../data/bindings/derivedRecords';
+import { changingStamp, rowCountRecord, stampKey } from '../../data/bindings/derivedRecords';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { BlobStore } from '../../platform/objectstore/ObjectStore';
 
@@ -12,7 +12,7 @@ export type DerivedInput = 'preparedCatalogue' | 'catalogueInputs';
 
 const setKey = (name: string) => `derived/set/${name}`;
 const builtFromKey = (output: DerivedInput) => `derived/builtFrom/${output}`;
-const changing = 'changing';
+const changing = changingStamp;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();

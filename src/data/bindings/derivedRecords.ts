@@ -11,6 +11,9 @@ const decoder = new TextDecoder();
 /** Where an input's stamp is kept. */
 export const stampKey = (input: string) => `derived/stamp/${input}`;
 
+/** The stamp while its input is being written (and for good, should the page die meanwhile). */
+export const changingStamp = 'changing';
+
 const rowCountKey = (output: string) => `derived/rows/${output}`;
 
 type Blobs = { get(key: string): Uint8Array | null | undefined };
@@ -38,4 +41,17 @@ export function keptRowCount(blobs: Blobs, output: string): number | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Keeps `rows`, the output's rows as counted on disk, under the stamp they
+ * stand under, when no record vouches for them yet: rows on disk change only
+ * with a write, which moves the stamp first. None while a write's stamp is
+ * left (the page died during it), nor for rows never stamped.
+ */
+export function keepCountOnDisk(blobs: Blobs & { put(key: string, bytes: Uint8Array): void }, output: string, rows: number): void {
+  const stamp = blobs.get(stampKey(output));
+  if (stamp == null || keptRowCount(blobs, output) !== undefined) return;
+  const text = decoder.decode(stamp);
+  if (text !== changingStamp) blobs.put(...rowCountRecord(output, text, rows));
 }

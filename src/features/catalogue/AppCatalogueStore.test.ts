@@ -608,7 +608,7 @@ describe('AppCatalogueStore row count, kept beside its built-from record', () =>
       await store.replaceProducts(three());
       await store.keepPreparedFrom(store.inputStamps());
     }, 3, false],
-  ])('%s: the next start has the count, counting the rows on disk only where no record vouches for it', async (_case, between, rows, countedOnDisk) => {
+  ])('%s: the next start has the count, counting the rows on disk only where no record vouches for it, and the start after it counts none', async (_case, between, rows, countedOnDisk) => {
     const factory = new IDBFactory();
     const first = await start(factory);
     await first.boxes.ready();
@@ -628,7 +628,13 @@ describe('AppCatalogueStore row count, kept beside its built-from record', () =>
     expect(counted.includes('CatalogueV1')).toBe(countedOnDisk);
     // What the search bar's "Search N products" and the catalogue's check read, its box still on disk.
     expect([next.boxes.store!.rowCount('CatalogueV1'), next.store.isEmpty()]).toEqual([rows, false]);
-    await next.store.ready();
-    expect(next.store.allProducts()).toHaveLength(rows);
+    next.boxes.store!.close();
+
+    // A start that had to count kept what it counted: the one after it counts nothing.
+    counted.length = 0;
+    const third = await start(factory);
+    expect([counted.includes('CatalogueV1'), third.boxes.store!.rowCount('CatalogueV1')]).toEqual([false, rows]);
+    await third.store.ready();
+    expect(third.store.allProducts()).toHaveLength(rows);
   });
 });
