@@ -7,6 +7,8 @@ interface Situation {
   clockOff?: boolean;
   /** The clock check's answer as it comes, in place of `clockOff`. */
   clockAnswer?: Promise<boolean>;
+  /** When the loader images are in; at once by default. */
+  imagesLoaded?: Promise<void>;
   online?: boolean;
   token?: string;
   users?: string[];
@@ -46,7 +48,10 @@ function sourcesFor(situation: Situation) {
     runUserLoader: async () => void log.push('user loader'),
     clearAllSyncStatus: async () => void log.push('sync statuses cleared'),
     loadAllInitialLoaders: async () => void log.push('initial loaders'),
-    precacheLoaderImages: async () => void log.push('loader images'),
+    precacheLoaderImages: async () => {
+      log.push('loader images');
+      await situation.imagesLoaded;
+    },
     applyThemeConfiguration: () => void log.push('theme'),
     goNamed: (name, options) => void log.push(`go ${name}${options?.pathParams ? ' ' + JSON.stringify(options.pathParams) : ''}`),
     loadScreenAhead: (name) => void log.push(`load ${name} ahead`),
@@ -100,6 +105,7 @@ describe('the start decision', () => {
   it.each<[string, Situation]>([
     ['a clock in time', { clockOff: false }],
     ['a check that never answers', { clockAnswer: new Promise<boolean>(() => {}) }],
+    ['loader images that never come', { imagesLoaded: new Promise<void>(() => {}) }],
   ])('with %s the start goes on as chosen, with no message', async (_case, clock) => {
     const { sources, log } = sourcesFor({ ...clock, token: 't', users: ['retailer'], settings: { lastRecordedVersion: '2.0.0' } });
     expect(await decideStart(sources)).toEqual({ kind: 'navigated', route: 'loader' });

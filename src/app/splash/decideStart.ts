@@ -25,7 +25,7 @@ export interface StartDecisionSources {
   runUserLoader(): Promise<void>;
   clearAllSyncStatus(): Promise<void>;
   loadAllInitialLoaders(): Promise<void>;
-  /** Loader image and loading background, each only when configured. */
+  /** Loader image and loading background, each only when configured; the loader image's address is set at once. */
   precacheLoaderImages(): Promise<void>;
   /** The theme colours, when the configuration names one. */
   applyThemeConfiguration(): void;
@@ -139,7 +139,8 @@ export async function prepareStart(sources: StartDecisionSources): Promise<boole
     }
   }
   await sources.setSetting('lastRecordedVersion', version);
-  await sources.precacheLoaderImages();
+  // Asked, not waited for: the loading screen shows them as they come, and a start does not wait on the network for them.
+  void sources.precacheLoaderImages().catch((error: unknown) => console.warn('loader images not loaded ahead', error));
   sources.applyThemeConfiguration();
   return true;
 }
