@@ -56,7 +56,7 @@ const startStack = typeof window === 'undefined' ? [] : readKeptStack(window.his
 export function appRouter(binding: ToolkitBinding): AppRouter {
   if (router !== null) return router;
   const updateCheck = appUpdateCheckSources(appCollaborators());
-  const made = createAppRouter({
+  router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
     screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource, boxesBeforeScreen(appCollaborators())),
     redirectSources: appRedirectSources(appCollaborators()),
@@ -75,10 +75,8 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
       ],
     ]),
   });
-  router = made;
-  appCollaborators().service(AppNavigation).attach(made.navigator);
-  appCollaborators().service(AppNavigation).attachScreensAhead((name) => made.loadScreenAhead(name));
-  return made;
+  appCollaborators().service(AppNavigation).attach(router.navigator);
+  return router;
 }
 
 /**

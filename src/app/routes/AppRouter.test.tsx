@@ -557,23 +557,6 @@ describe('screen code', () => {
     expect(home.calls).toHaveLength(1);
   });
 
-  it("loaded ahead, the loading screen's code (and the home's after it) starts loading before going there, and going there loads it no more", async () => {
-    const loading = deferredScreen('LoadingScreen');
-    const home = deferredScreen('HomeScreen');
-    const screens: AppScreens = { ...namedScreens, LoadingScreen: loading.lazy, HomeScreen: home.lazy as unknown as AppScreens['HomeScreen'] };
-    const router = await start('/', session(true, true), screens);
-    router.loadScreenAhead('loader');
-    expect(loading.calls).toHaveLength(1);
-    expect(screen.getByTestId('screen').textContent).toBe('SplashScreen');
-    await act(async () => loading.arrive());
-    expect(home.calls).toHaveLength(1);
-
-    void router.navigator.goNamed('loader');
-    await settle();
-    expect(screen.getByTestId('screen').textContent).toBe('LoadingScreen');
-    expect([loading.calls.length, home.calls.length]).toEqual([1, 1]);
-  });
-
   it('a screen whose code did not load says so, and Try Again loads it again', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const about = deferredScreen('DeviceInfoPage');

@@ -130,8 +130,6 @@ function splitOnce(text: string, separator: string): [string, string | undefined
 export interface AppRouter {
   readonly router: ReturnType<typeof createMemoryRouter>;
   readonly navigator: AppNavigator;
-  /** Starts loading the code of a route's screen (and of the screen after it), so that going there soon after waits for less. */
-  loadScreenAhead(name: RouteName): void;
   /** The app's own stack of entries, oldest first; its length is what Back pops. */
   stackDepth(): number;
   /** The name of the route at the current location, or the empty text. */
@@ -165,11 +163,6 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const goHome = () => navigatorRef?.goNamed('homeScreen');
   // Each screen is given the arguments its own route reads, so one loose type serves them all here.
   const chunks = new ScreenChunks(new Map(Object.entries(options.screens)) as ReadonlyMap<string, LazyScreen>);
-  const loadScreen = async (screen: ScreenName) => {
-    await chunks.load(screen);
-    const next = screenAfter[screen];
-    if (next !== undefined) void chunks.load(next);
-  };
 
   const failure: ReactNode = <RouteFailure homePath={homePath} goHome={goHome} />;
   const routes: RouteObject[] = allRoutes.map((route) => ({
@@ -180,7 +173,9 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       const target = await routerRedirect(new URL(request.url), route.fullPath, options.redirectSources);
       if (target !== null) return redirect(target);
       // The screen before stays up until this one's code is there.
-      await loadScreen(route.entry.screen);
+      await chunks.load(route.entry.screen);
+      const next = screenAfter[route.entry.screen];
+      if (next !== undefined) void chunks.load(next);
       return null;
     },
     element: <RouteScreen route={route} options={options} chunks={chunks} leave={(location) => navigatorRef?.go(location)} />,
@@ -324,10 +319,6 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   return {
     router,
     navigator,
-    loadScreenAhead: (name) => {
-      const route = allRoutes.find((candidate) => candidate.entry.name === name);
-      if (route !== undefined) void loadScreen(route.entry.screen);
-    },
     stackDepth: () => stack.length,
     currentRouteName: () => routeNameAt(router.state.location.pathname),
     // Until the start has reopened the reloaded page, the stack it found is still the one to keep.

@@ -98,7 +98,6 @@ export function appStartSources({ service }: Pick<Collaborators, 'service'>, loa
       if (ClientConfig.themeConfiguration.themeColor !== undefined) applyThemeConfiguration();
     },
     goNamed: (name, options) => service(AppNavigation).goNamed(name, options),
-    loadScreenAhead: (name) => service(AppNavigation).loadScreenAhead(name),
   };
 }
 

@@ -54,7 +54,6 @@ function sourcesFor(situation: Situation) {
     },
     applyThemeConfiguration: () => void log.push('theme'),
     goNamed: (name, options) => void log.push(`go ${name}${options?.pathParams ? ' ' + JSON.stringify(options.pathParams) : ''}`),
-    loadScreenAhead: (name) => void log.push(`load ${name} ahead`),
   };
   return { sources, log, settings };
 }
@@ -111,17 +110,6 @@ describe('the start decision', () => {
     expect(await decideStart(sources)).toEqual({ kind: 'navigated', route: 'loader' });
     await settled();
     expect(log.filter((line) => line.startsWith('dialog') || line === 'close app')).toEqual([]);
-  });
-
-  it.each<[string, Situation, string[]]>([
-    ['a token and a stored user', { token: 't', users: ['retailer'], settings: { lastRecordedVersion: '2.0.0' } }, ['load loader ahead']],
-    ['no token', { users: ['retailer'] }, []],
-    ['a token without a stored user', { token: 't' }, []],
-  ])('with %s, the loading screen\'s code starts loading before the decision\'s other steps', async (_case, situation, ahead) => {
-    const { sources, log } = sourcesFor(situation);
-    await decideStart(sources);
-    expect(log.filter((line) => line.endsWith(' ahead'))).toEqual(ahead);
-    if (ahead.length > 0) expect(log.indexOf('load loader ahead')).toBeLessThan(log.indexOf('basket titles'));
   });
 
   it('a stored phone number resumes the mobile sign-in, whatever the token', async () => {

@@ -30,8 +30,6 @@ export interface StartDecisionSources {
   /** The theme colours, when the configuration names one. */
   applyThemeConfiguration(): void;
   goNamed(name: RouteName, options?: NavigationOptions): void;
-  /** Starts loading a screen's code while the decision goes on. */
-  loadScreenAhead(name: RouteName): void;
 }
 
 /** How one start ended, for the caller's trace and for tests. */
@@ -115,9 +113,6 @@ export async function decideStart(sources: StartDecisionSources): Promise<StartO
 /** Answers false when the start ended on the offline screen. */
 export async function prepareStart(sources: StartDecisionSources): Promise<boolean> {
   const token = await sources.readAuthToken();
-  const signedIn = token !== undefined && sources.storedUserDesignations().length > 0;
-  // Where such a start most likely goes: its code loads beside the steps below.
-  if (signedIn) sources.loadScreenAhead('loader');
   const online = await sources.checkConnection();
   if (token !== undefined) sources.session().setAppMode(appModeForDesignation(sources.storedUserDesignations()[0]));
 

@@ -40,21 +40,6 @@ export interface AppNavigator {
  */
 export class AppNavigation implements AppNavigator {
   private attached: AppNavigator | null = null;
-  private screensAhead: ((name: RouteName) => void) | null = null;
-
-  /** The router's loading of a screen's code ahead of going there; `null` detaches it. */
-  attachScreensAhead(load: ((name: RouteName) => void) | null): void {
-    this.screensAhead = load;
-  }
-
-  /**
-   * Starts loading the code of the named route's screen, where a start knows
-   * early where it will go. Only a head start: going there loads whatever is
-   * still missing, so before the router is made this does nothing.
-   */
-  loadScreenAhead(name: RouteName): void {
-    this.screensAhead?.(name);
-  }
 
   /** The router's navigator; `null` detaches it (a test's clean-up). */
   attach(navigator: AppNavigator | null): void {
