@@ -25,6 +25,8 @@ import { GC_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, lo
 
 const SIZES = numberList(process.env.WARM_SIZES, [2000, 20_000]);
 const RUNS = Number(process.env.WARM_RUNS ?? 3);
+/** Warm start at a size against the same at the smallest, at most: the targets `warmStart.bench.mjs` judges. */
+const RATIO_LIMITS = new Map([[20_000, 1.25], [50_000, 1.5]]);
 const PROFILE_RATE = process.env.WARM_PROFILE ? Number(process.env.WARM_PROFILE) : undefined;
 const TRACE_RATE = process.env.WARM_TRACE ? Number(process.env.WARM_TRACE) : undefined;
 const PROFILE = PROFILE_RATE !== undefined || TRACE_RATE !== undefined;
@@ -161,9 +163,13 @@ async function main() {
           console.log(`  ${b.label}, ${size}, ${rate}x: → home ${spread(rs.map((r) => r.toHome))} ms; longest task to home ${spread(rs.map((r) => r.taskToHome))} ms, until settled ${spread(rs.map((r) => r.task))} ms`);
         }
       }
-      const [small, large] = [Math.min(...SIZES), Math.max(...SIZES)];
+      const small = Math.min(...SIZES);
       const med = (/** @type {number} */ size) => median((results.get(`${b.label}|${size}|1`) ?? []).map((r) => r.toHome));
-      if (small !== large) console.log(`  ${b.label}: warm start → home 1x, ${large} / ${small} = ${(med(large) / med(small)).toFixed(2)} (target ≤ 1.25)`);
+      for (const size of SIZES) {
+        if (size === small) continue;
+        const limit = RATIO_LIMITS.get(size);
+        console.log(`  ${b.label}: warm start → home 1x, ${size} / ${small} = ${(med(size) / med(small)).toFixed(2)}${limit === undefined ? '' : ` (target ≤ ${limit})`}`);
+      }
     }
   } finally {
     for (const dir of temp) rmSync(dir, { recursive: true, force: true });

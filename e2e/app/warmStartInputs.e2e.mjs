@@ -6,10 +6,12 @@
 // a product's offers (its scheme texts), the cart, the order summary and an
 // invoice's lines with their SKU descriptions; the field salesman's home with
 // its recommendation baskets. No page error, no failure reported, nothing empty.
+// The home of such a start waits for no answer of the network: the world-time
+// check and the server's texts are still on their way when it shows.
 import assert from 'node:assert/strict';
 import { test } from '../support/registry.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
-import { setConfiguration } from '../support/standIn.mjs';
+import { addStandInFault, setConfiguration } from '../support/standIn.mjs';
 import { addToCart, productCards } from '../support/productCard.mjs';
 import { openSearchScreen, searchFor } from '../support/productSearch.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from '../support/signIn.mjs';
@@ -39,6 +41,40 @@ async function warmStart(page, baseUrl, number) {
   await page.reload();
   await page.getByTestId('home-bottom-bar').waitFor({ timeout: 60_000 });
 }
+
+test(
+  "a reload with the data stored shows the retailer's home while the world-time and the texts' answers are still on their way",
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    await startWritten(page, { timeoutMs: 60_000 });
+    const heldPaths = ['/__worldtime/api/ip', '/v1/translations'];
+    for (const path of heldPaths) await addStandInFault(server.url, { path, method: 'GET', delayMs: 90_000 });
+    /** @type {Map<import('playwright-core').Request, string>} */
+    const asked = new Map();
+    /** @type {string[]} */
+    const ended = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (heldPaths.includes(path)) asked.set(request, path);
+    });
+    /** @param {import('playwright-core').Request} request */
+    const end = (request) => {
+      const path = asked.get(request);
+      if (path !== undefined) ended.push(path);
+    };
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+
+    await page.reload();
+    await page.getByTestId('home-bottom-bar').waitFor({ timeout: 60_000 });
+    await page.getByText(/^Search \d+ products$/).first().waitFor();
+    assert.deepEqual([...new Set(asked.values())].sort(), heldPaths, 'the start asked both');
+    // The clock check gives up after a while: a home that waited for it would show only once it had.
+    assert.deepEqual(ended, [], 'the home waited for an answer of the network');
+  },
+  { timeoutMs: 180_000 },
+);
 
 test(
   "after a reload with the data stored, the retailer's offers, cart, summary and invoice lines read the product rows",

@@ -5,6 +5,10 @@ import { decideStart, loadOrderBasketTitles, type StartDecisionSources } from '.
 
 interface Situation {
   clockOff?: boolean;
+  /** The clock check's answer as it comes, in place of `clockOff`. */
+  clockAnswer?: Promise<boolean>;
+  /** When the loader images are in; at once by default. */
+  imagesLoaded?: Promise<void>;
   online?: boolean;
   token?: string;
   users?: string[];
@@ -19,7 +23,7 @@ function sourcesFor(situation: Situation) {
   const log: string[] = [];
   const settings = new Map(Object.entries(situation.settings ?? {}));
   const sources: StartDecisionSources = {
-    isDeviceTimeOutOfSync: async () => situation.clockOff ?? false,
+    isDeviceTimeOutOfSync: () => situation.clockAnswer ?? Promise.resolve(situation.clockOff ?? false),
     showMessageDialog: async (message, button) => void log.push(`dialog ${message} / ${button}`),
     openDateTimeSettings: async () => void log.push('date settings'),
     closeApp: async () => void log.push('close app'),
@@ -44,7 +48,10 @@ function sourcesFor(situation: Situation) {
     runUserLoader: async () => void log.push('user loader'),
     clearAllSyncStatus: async () => void log.push('sync statuses cleared'),
     loadAllInitialLoaders: async () => void log.push('initial loaders'),
-    precacheLoaderImages: async () => void log.push('loader images'),
+    precacheLoaderImages: async () => {
+      log.push('loader images');
+      await situation.imagesLoaded;
+    },
     applyThemeConfiguration: () => void log.push('theme'),
     goNamed: (name, options) => void log.push(`go ${name}${options?.pathParams ? ' ' + JSON.stringify(options.pathParams) : ''}`),
   };
@@ -71,15 +78,38 @@ describe('the start decision', () => {
     expect(navigations).toEqual([`go ${route}`]);
   });
 
-  it('with the clock out of sync shows the message, opens the settings and closes the app without navigating', async () => {
-    const { sources, log } = sourcesFor({ clockOff: true, token: 't', users: ['retailer'] });
+  const clockSteps = ['splash removed', 'dialog Enable automatic date time setting to continue using the app / Continue', 'date settings', 'close app'];
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('with the clock found out of sync before it navigates shows the message, opens the settings and closes the app without navigating', async () => {
+    const { sources, log } = sourcesFor({ clockOff: true, token: 't', users: ['retailer'], settings: { lastRecordedVersion: '2.0.0' } });
     expect(await decideStart(sources)).toEqual({ kind: 'closedForClock' });
-    expect(log).toEqual([
-      'splash removed',
-      'dialog Enable automatic date time setting to continue using the app / Continue',
-      'date settings',
-      'close app',
-    ]);
+    await settled();
+    expect(log.filter((line) => line.startsWith('go '))).toEqual([]);
+    expect(log.filter((line) => clockSteps.includes(line))).toEqual(clockSteps);
+    expect(log.filter((line) => line === 'splash removed')).toHaveLength(1);
+  });
+
+  it('does not wait for the clock check: a signed-in start goes to the loading screen while it is asked, and a clock found off then closes the app', async () => {
+    let answer: (off: boolean) => void = () => {};
+    const clockAnswer = new Promise<boolean>((resolve) => (answer = resolve));
+    const { sources, log } = sourcesFor({ clockAnswer, token: 't', users: ['retailer'], settings: { lastRecordedVersion: '2.0.0' } });
+    expect(await decideStart(sources)).toEqual({ kind: 'navigated', route: 'loader' });
+    expect(log.at(-1)).toBe('go loader');
+    answer(true);
+    await settled();
+    expect(log.slice(log.indexOf('go loader') + 1)).toEqual(clockSteps);
+  });
+
+  it.each<[string, Situation]>([
+    ['a clock in time', { clockOff: false }],
+    ['a check that never answers', { clockAnswer: new Promise<boolean>(() => {}) }],
+    ['loader images that never come', { imagesLoaded: new Promise<void>(() => {}) }],
+  ])('with %s the start goes on as chosen, with no message', async (_case, clock) => {
+    const { sources, log } = sourcesFor({ ...clock, token: 't', users: ['retailer'], settings: { lastRecordedVersion: '2.0.0' } });
+    expect(await decideStart(sources)).toEqual({ kind: 'navigated', route: 'loader' });
+    await settled();
+    expect(log.filter((line) => line.startsWith('dialog') || line === 'close app')).toEqual([]);
   });
 
   it('a stored phone number resumes the mobile sign-in, whatever the token', async () => {

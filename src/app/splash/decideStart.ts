@@ -25,7 +25,7 @@ export interface StartDecisionSources {
   runUserLoader(): Promise<void>;
   clearAllSyncStatus(): Promise<void>;
   loadAllInitialLoaders(): Promise<void>;
-  /** Loader image and loading background, each only when configured. */
+  /** Loader image and loading background, each only when configured; the loader image's address is set at once. */
   precacheLoaderImages(): Promise<void>;
   /** The theme colours, when the configuration names one. */
   applyThemeConfiguration(): void;
@@ -41,32 +41,60 @@ export type StartOutcome =
 const clockMessage = 'Enable automatic date time setting to continue using the app';
 
 /**
+ * The clock check, asked beside the rest of the decision: a first screen whose
+ * data are stored does not wait on the network for it. An answer that the
+ * clock is off closes the app from wherever the start has got to (the splash,
+ * or the screen it went to): the message, the date settings, then closing.
+ */
+function watchClock(sources: StartDecisionSources): { readonly off: boolean } {
+  const watch = { off: false };
+  void sources
+    .isDeviceTimeOutOfSync()
+    .then(async (off) => {
+      if (!off) return;
+      watch.off = true;
+      sources.removeNativeSplash();
+      await sources.showMessageDialog(clockMessage, 'Continue');
+      await sources.openDateTimeSettings();
+      await sources.closeApp();
+    })
+    .catch((error: unknown) => console.warn('the clock check did not end', error));
+  return watch;
+}
+
+/**
  * Chooses the first real screen: insists on the automatic clock, sends an
  * offline retailer to the offline screen, resumes a mobile sign-in, and sends a
- * signed-in user with a stored user to the loading screen.
+ * signed-in user with a stored user to the loading screen. A clock found off
+ * before the decision navigates keeps it from navigating.
  */
 export async function decideStart(sources: StartDecisionSources): Promise<StartOutcome> {
-  if (await sources.isDeviceTimeOutOfSync()) {
-    sources.removeNativeSplash();
-    await sources.showMessageDialog(clockMessage, 'Continue');
-    await sources.openDateTimeSettings();
-    await sources.closeApp();
-    return { kind: 'closedForClock' };
-  }
+  const clock = watchClock(sources);
+  const closedForClock: StartOutcome = { kind: 'closedForClock' };
+  const gated: StartDecisionSources = {
+    ...sources,
+    removeNativeSplash: () => {
+      if (!clock.off) sources.removeNativeSplash();
+    },
+    goNamed: (name, options) => {
+      if (!clock.off) sources.goNamed(name, options);
+    },
+  };
 
-  if (!(await prepareStart(sources))) return { kind: 'offline' };
+  if (!(await prepareStart(gated))) return clock.off ? closedForClock : { kind: 'offline' };
 
   const token = await sources.readAuthToken();
   const fallback = sources.loginRouteName();
 
   const phoneNumber = await sources.getSetting('phoneNumber');
   if (phoneNumber !== undefined && phoneNumber !== '') {
+    if (clock.off) return closedForClock;
     sources.removeNativeSplash();
     await sources.removeSetting('phoneNumber');
     await sources.stopAppTrace();
     const route = 'otp_verification_stateOne';
-    sources.goNamed(route, { pathParams: { phoneNumber, toNewPassScreen: 'false' } });
-    return { kind: 'navigated', route };
+    gated.goNamed(route, { pathParams: { phoneNumber, toNewPassScreen: 'false' } });
+    return clock.off ? closedForClock : { kind: 'navigated', route };
   }
 
   if (token === undefined) {
@@ -76,10 +104,10 @@ export async function decideStart(sources: StartDecisionSources): Promise<StartO
   if ((await sources.getSetting('appType')) === 'sr') route = 'outlet_login_screen';
   else if (token !== undefined && sources.storedUserDesignations().length > 0) route = 'loader';
   if (token === undefined) await sources.stopAppTrace();
-  sources.removeNativeSplash();
+  gated.removeNativeSplash();
   await loadConsumerData(sources);
-  sources.goNamed(route);
-  return { kind: 'navigated', route };
+  gated.goNamed(route);
+  return clock.off ? closedForClock : { kind: 'navigated', route };
 }
 
 /** Answers false when the start ended on the offline screen. */
@@ -106,7 +134,8 @@ export async function prepareStart(sources: StartDecisionSources): Promise<boole
     }
   }
   await sources.setSetting('lastRecordedVersion', version);
-  await sources.precacheLoaderImages();
+  // Asked, not waited for: the loading screen shows them as they come, and a start does not wait on the network for them.
+  void sources.precacheLoaderImages().catch((error: unknown) => console.warn('loader images not loaded ahead', error));
   sources.applyThemeConfiguration();
   return true;
 }

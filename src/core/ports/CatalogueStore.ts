@@ -113,7 +113,10 @@ export abstract class CatalogueStore {
   /** True when the stored inputs changed since the catalogue prepared from them was durable, a page closed before its preparation too. */
   abstract inputsChanged(): boolean;
 
-  /** Once the catalogue swapped in is durable, records the input stamps (`inputStamps` as its preparation began) it was prepared from. */
+  /**
+   * Once the catalogue swapped in is durable, records the input stamps (`inputStamps` as its preparation began) it was
+   * prepared from, and its row count, which the next start reads without counting: called as the swap resolves.
+   */
   abstract keepPreparedFrom(stamps: string): Promise<void>;
 
   /** Swaps the whole catalogue for these products in one transaction, read from when it resolves and durable after (`flush`); a failure keeps the previous catalogue. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { catalogueDerived, fingerprint, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, stampWithRows, writeStamped } from './DerivedData';
+import { keepCountOnDisk, keptRowCount } from '../../data/bindings/derivedRecords';
+import { catalogueDerived, fingerprint, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, stampWithRows, writeStamped, writtenRows } from './DerivedData';
 import { MemoryBoxProvider } from './testing';
 
 const listOf = (store: MemoryBoxProvider['openStore'], asked: readonly string[] = ['A', 'B'], code = 'code 1') => catalogueDerived(store, 'list', asked, code, idList);
@@ -121,6 +122,52 @@ describe('an output recorded with the stamps it was built from', () => {
     expect(movedIn()).toBe(false);
     store.runInTransaction(() => stampWithRows(store.blobs, 'catalogueInputs'));
     expect(movedIn()).toBe(true);
+  });
+
+  it.each<[string, (blobs: MemoryBoxProvider['openStore']['blobs']) => Promise<number | undefined>, number | undefined]>([
+    ['kept with the record, taken as the write ended', async (blobs) => {
+      await writeStamped(blobs, 'preparedCatalogue', async () => {});
+      keepBuiltFrom(blobs, 'preparedCatalogue', 'inputs', writtenRows(blobs, 'preparedCatalogue', 40));
+      return keptRowCount(blobs, 'preparedCatalogue');
+    }, 40],
+    ['none once the rows are written again', async (blobs) => {
+      await writeStamped(blobs, 'preparedCatalogue', async () => {});
+      keepBuiltFrom(blobs, 'preparedCatalogue', 'inputs', writtenRows(blobs, 'preparedCatalogue', 40));
+      void writeStamped(blobs, 'preparedCatalogue', () => new Promise(() => {}));
+      return keptRowCount(blobs, 'preparedCatalogue');
+    }, undefined],
+    ['none kept when a write came between the count and the record', async (blobs) => {
+      await writeStamped(blobs, 'preparedCatalogue', async () => {});
+      const written = writtenRows(blobs, 'preparedCatalogue', 40);
+      await writeStamped(blobs, 'preparedCatalogue', async () => {});
+      keepBuiltFrom(blobs, 'preparedCatalogue', 'inputs', written);
+      return keptRowCount(blobs, 'preparedCatalogue');
+    }, undefined],
+    ['none for a count taken while the rows were written', async (blobs) => {
+      let written: ReturnType<typeof writtenRows> = null;
+      await writeStamped(blobs, 'preparedCatalogue', async () => void (written = writtenRows(blobs, 'preparedCatalogue', 40)));
+      keepBuiltFrom(blobs, 'preparedCatalogue', 'inputs', written);
+      return keptRowCount(blobs, 'preparedCatalogue');
+    }, undefined],
+    ['kept from a count on disk, under the stamp the rows stand under', async (blobs) => {
+      await writeStamped(blobs, 'preparedCatalogue', async () => {});
+      keepCountOnDisk(blobs, 'preparedCatalogue', 40);
+      return keptRowCount(blobs, 'preparedCatalogue');
+    }, 40],
+    ['none from a count on disk of rows whose write the page did not outlive', async (blobs) => {
+      void writeStamped(blobs, 'preparedCatalogue', () => new Promise(() => {}));
+      keepCountOnDisk(blobs, 'preparedCatalogue', 40);
+      return keptRowCount(blobs, 'preparedCatalogue');
+    }, undefined],
+    ['none from a record that does not read', async (blobs) => {
+      await writeStamped(blobs, 'preparedCatalogue', async () => {});
+      keepBuiltFrom(blobs, 'preparedCatalogue', 'inputs', writtenRows(blobs, 'preparedCatalogue', 40));
+      blobs.put('derived/rows/preparedCatalogue', Uint8Array.from([123, 34]));
+      return keptRowCount(blobs, 'preparedCatalogue');
+    }, undefined],
+  ])('the row count beside it: %s', async (_case, run, rows) => {
+    const { blobs } = setUp();
+    expect(await run(blobs)).toBe(rows);
   });
 
   it('a build that read the inputs before or while they were written is out of date once the write ends', async () => {

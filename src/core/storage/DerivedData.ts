@@ -1,3 +1,4 @@
+import { changingStamp, rowCountRecord, stampKey } from '../../data/bindings/derivedRecords';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { BlobStore } from '../../platform/objectstore/ObjectStore';
 
@@ -9,10 +10,9 @@ import type { BlobStore } from '../../platform/objectstore/ObjectStore';
  */
 export type DerivedInput = 'preparedCatalogue' | 'catalogueInputs';
 
-const stampKey = (input: DerivedInput) => `derived/stamp/${input}`;
 const setKey = (name: string) => `derived/set/${name}`;
 const builtFromKey = (output: DerivedInput) => `derived/builtFrom/${output}`;
-const changing = 'changing';
+const changing = changingStamp;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -96,13 +96,31 @@ export function inputsMovedSince(blobs: BlobStore, output: DerivedInput, inputs:
   return built !== inputStampsOf(blobs, inputs, rowShape);
 }
 
+/** An output's rows as its write left them: the stamp the write ended with, and how many there are. */
+export interface WrittenRows {
+  readonly stamp: string;
+  readonly rows: number;
+}
+
+/** The output's `rows` with the stamp they stand under now; null while a write of them is under way or was never stamped. */
+export function writtenRows(blobs: BlobStore, output: DerivedInput, rows: number): WrittenRows | null {
+  const bytes = blobs.get(stampKey(output));
+  const stamp = bytes === null ? changing : decoder.decode(bytes);
+  return stamp === changing ? null : { stamp, rows };
+}
+
 /**
  * Records that `output`, built from the inputs when their stamps were `stamps`
  * (`inputStampsOf` as the build began), is durable; call it only then, so that
- * a page that dies first leaves the inputs moved.
+ * a page that dies first leaves the inputs moved. With `written` (taken as the
+ * build's write ended), its row count is kept beside it, which the next
+ * opening reads instead of counting the rows on disk; a write since (a new
+ * stamp) keeps none, and leaves the count of its own build to that build.
  */
-export function keepBuiltFrom(blobs: BlobStore, output: DerivedInput, stamps: string): void {
+export function keepBuiltFrom(blobs: BlobStore, output: DerivedInput, stamps: string, written?: WrittenRows | null): void {
   blobs.put(builtFromKey(output), bytesOf(stamps));
+  if (written == null || writtenRows(blobs, output, written.rows)?.stamp !== written.stamp) return;
+  blobs.put(...rowCountRecord(output, written.stamp, written.rows));
 }
 
 /**

@@ -1,9 +1,16 @@
 import { openObjectStore, type OpenStoreOptions } from '../../platform/objectstore/openObjectStore';
+import { keepCountOnDisk } from './derivedRecords';
 import { openingStoreDefinition, type LocalStore } from './storeDefinition';
 
 export { entitiesOpenedWithoutWaiting, holdsUserRows, openedAfterFirstDraw } from './storeDefinition';
 
-/** Opens the app's store with its model: the store's code in one chunk, which its first opening loads. */
-export function openLocalStore(options: OpenStoreOptions): Promise<LocalStore> {
-  return openObjectStore(openingStoreDefinition(), options);
+/**
+ * Opens the app's store with its model: the store's code in one chunk, which
+ * its first opening loads. A prepared catalogue the opening had to count on
+ * disk has its count kept, so that the next opening need not count it.
+ */
+export async function openLocalStore(options: OpenStoreOptions): Promise<LocalStore> {
+  const store = await openObjectStore(openingStoreDefinition(), options);
+  if (store.unloadedEntities().includes('CatalogueV1')) keepCountOnDisk(store.blobs, 'preparedCatalogue', store.rowCount('CatalogueV1'));
+  return store;
 }

@@ -15,6 +15,7 @@ import {
 import { bindingsLoaded, marketplaceEntities, storeCatalogue } from './storeCatalogue';
 import { keptAtSignOutEntities } from './signOutEntities';
 import { catalogueInputEntities } from './catalogueInputs';
+import { keptRowCount } from './derivedRecords';
 
 /** Entities whose loss would lose the user's work: their writes are durable before they count. */
 export const userWorkEntities: ReadonlySet<string> = new Set(['OfflineSyncV1', 'CartV1', 'OrderModel', 'OrderDetails']);
@@ -46,6 +47,12 @@ const startBindings: readonly EntityBinding<unknown>[] = [
 /** The prepared catalogue's count is read before its box opens: the search bar's "Search N products" and its built-from record. */
 const countedBeforeTheirBoxesOpen: ReadonlySet<string> = new Set<EntityName>(['CatalogueV1']);
 
+/** Its count as its last durable preparation kept it (a count the opening then need not take); none it cannot vouch for. */
+function keptCounts(blobs: ReadonlyMap<string, Uint8Array>): ReadonlyMap<string, number> {
+  const rows = keptRowCount(blobs, 'preparedCatalogue');
+  return new Map(rows === undefined ? [] : [['CatalogueV1', rows]]);
+}
+
 let opening: StoreDefinition<EntityRecords> | undefined;
 
 /** The store as the app opens it: the start's bindings, and the catalogue for the rest. */
@@ -64,6 +71,7 @@ export function openingStoreDefinition(): StoreDefinition<EntityRecords> {
       afterReplaces: statusEntities,
       catalogue: storeCatalogue,
       countedOnDisk: countedBeforeTheirBoxesOpen,
+      keptRowCounts: keptCounts,
     });
   }
   return opening;

@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxData } from '../../platform/objectstore/BoxData';
 import { Query } from '../../platform/objectstore/Query';
@@ -594,5 +594,72 @@ describe('AppCatalogueStore derived lists, stored with the prepared catalogue', 
     expect(lookups).toHaveBeenCalledTimes(3);
     // A pause between the slices of codes, and one before the read.
     expect(pauses).toEqual([0, 1, 2]);
+  });
+});
+
+describe('AppCatalogueStore row count, kept beside its built-from record', () => {
+  const opened: { close(): void }[] = [];
+  afterEach(() => {
+    for (const store of opened.splice(0)) store.close();
+    vi.restoreAllMocks();
+  });
+
+  /** A start as the app opens its store: the prepared catalogue's rows stay on disk until after the first draw. */
+  async function start(factory: IDBFactory) {
+    const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true });
+    const boxes = new AppBoxProvider(holder, async () => {});
+    await boxes.init();
+    opened.push(boxes.store!);
+    return { boxes, store: new AppCatalogueStore(boxes, { filterSelections: () => new Map(), dropdownEntries: () => [], chunks: noPause }) };
+  }
+
+  const three = () => fixture().slice(0, 3);
+
+  it.each<[string, (store: AppCatalogueStore) => Promise<void>, number, boolean]>([
+    ['prepared and recorded', (store) => store.keepPreparedFrom(store.inputStamps()), 5, false],
+    // The page closed before the record: nothing vouches for a count.
+    ['prepared and never recorded', async () => {}, 5, true],
+    ['recorded, then prepared again and not recorded', async (store) => {
+      await store.keepPreparedFrom(store.inputStamps());
+      await store.replaceProducts(three());
+    }, 3, true],
+    ['prepared again while the record of the swap before was being made', async (store) => {
+      const recording = store.keepPreparedFrom(store.inputStamps());
+      await store.replaceProducts(three());
+      await recording;
+    }, 3, true],
+    ['prepared again and recorded', async (store) => {
+      await store.keepPreparedFrom(store.inputStamps());
+      await store.replaceProducts(three());
+      await store.keepPreparedFrom(store.inputStamps());
+    }, 3, false],
+  ])('%s: the next start has the count, counting the rows on disk only where no record vouches for it, and the start after it counts none', async (_case, between, rows, countedOnDisk) => {
+    const factory = new IDBFactory();
+    const first = await start(factory);
+    await first.boxes.ready();
+    await first.store.replaceProducts(fixture());
+    await between(first.store);
+    await first.boxes.store!.flush();
+    first.boxes.store!.close();
+
+    const counted: string[] = [];
+    const count = FakeObjectStore.prototype.count;
+    vi.spyOn(FakeObjectStore.prototype, 'count').mockImplementation(function (this: IDBObjectStore, ...args) {
+      counted.push(this.name);
+      return count.apply(this, args);
+    });
+    const next = await start(factory);
+    expect(next.boxes.store!.unloadedEntities()).toContain('CatalogueV1');
+    expect(counted.includes('CatalogueV1')).toBe(countedOnDisk);
+    // What the search bar's "Search N products" and the catalogue's check read, its box still on disk.
+    expect([next.boxes.store!.rowCount('CatalogueV1'), next.store.isEmpty()]).toEqual([rows, false]);
+    next.boxes.store!.close();
+
+    // A start that had to count kept what it counted: the one after it counts nothing.
+    counted.length = 0;
+    const third = await start(factory);
+    expect([counted.includes('CatalogueV1'), third.boxes.store!.rowCount('CatalogueV1')]).toEqual([false, rows]);
+    await third.store.ready();
+    expect(third.store.allProducts()).toHaveLength(rows);
   });
 });

@@ -7,7 +7,7 @@ import { filterChoices } from './filters/filterChoices';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
-import { catalogueDerived, codeVersionOf, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, textList, writeStamped, type Derived } from '../../core/storage/DerivedData';
+import { catalogueDerived, codeVersionOf, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, textList, writeStamped, writtenRows, type Derived } from '../../core/storage/DerivedData';
 import { preparedCatalogueRowShape } from '../../core/storage/preparedCatalogueState';
 import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
@@ -533,10 +533,12 @@ export class AppCatalogueStore extends CatalogueStore {
 
   async keepPreparedFrom(stamps: string): Promise<void> {
     const store = this.store;
+    // As the swap just left them: the next opening reads their count instead of counting them on disk.
+    const written = writtenRows(store.blobs, 'preparedCatalogue', store.rowCount('CatalogueV1'));
     try {
       // The swap's commit first: a page closed before it is durable prepares again.
       await store.flush('CatalogueV1');
-      keepBuiltFrom(store.blobs, 'preparedCatalogue', stamps);
+      keepBuiltFrom(store.blobs, 'preparedCatalogue', stamps, written);
     } catch (error) {
       // Nothing is lost: the next start prepares the catalogue again.
       console.warn('the prepared catalogue could not be recorded as up to date', error);

@@ -3,11 +3,12 @@ import { fillLaterFilesType, type LaterFilesAnswer } from './buildFiles';
 
 /**
  * Has the page's active worker cache the build's files its install left out;
- * settles once they are all cached, or fails naming why not. Nothing to do
- * where no worker is registered.
+ * settles once they are all cached, or fails naming why not. Asked before the
+ * page's worker is registered (its registration still under way, or failed),
+ * it says so and asks once one is active.
  */
-export async function cacheLaterFiles(container: ServiceWorkerContainer): Promise<void> {
-  if ((await container.getRegistration()) === undefined) return;
+export async function cacheLaterFiles(container: ServiceWorkerContainer, say: (text: string) => void = console.info): Promise<void> {
+  if ((await container.getRegistration()) === undefined) say('no service worker is registered yet: the rest of the app is cached for offline use once one is active');
   const { active } = await container.ready;
   if (active === null) throw new Error('no active service worker');
   const channel = new MessageChannel();

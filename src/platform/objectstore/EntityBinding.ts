@@ -72,6 +72,12 @@ export interface StoreDefinition<R extends object = Record<string, unknown>> {
    * the others.
    */
   readonly countedOnDisk?: ReadonlySet<string>;
+  /**
+   * The row counts of boxes in `countedOnDisk` that their owner kept in the
+   * blobs (read from the opened blobs; a count it cannot vouch for is left
+   * out): a box with one is not counted on disk.
+   */
+  readonly keptRowCounts?: (blobs: ReadonlyMap<string, Uint8Array>) => ReadonlyMap<string, number>;
 }
 
 /** One binding with the model entity it serves, refusing a binding of another entity. */

@@ -32,7 +32,7 @@ export interface OpenedDatabase {
   readonly attached: readonly EntityBinding<unknown>[];
   /** Entities that hold rows on disk and whose rows the opening left there: `loadRows` reads them when their boxes open. */
   readonly unloaded: readonly string[];
-  /** The row count of each of those, read at the opening: the rows on disk, which no write changes before their box opens. */
+  /** The row counts of those the definition counts, kept by their owner or counted at the opening: the rows on disk, which no write changes before their box opens. */
   readonly unloadedCounts: ReadonlyMap<string, number>;
 }
 
@@ -58,6 +58,7 @@ export async function openIndexedDb(
   writer?: () => WriterPort | null,
   catalogue?: StoreCatalogue,
   countedOnDisk?: ReadonlySet<string>,
+  keptRowCounts?: (blobs: ReadonlyMap<string, Uint8Array>) => ReadonlyMap<string, number>,
 ): Promise<OpenedDatabase> {
   const names = catalogue === undefined ? model.entities.map((e) => e.name) : catalogue.entities.map((e) => e.name);
   let stored = catalogue === undefined ? toStoredModel(model) : toStoredModel(catalogueModel(catalogue, model, new Map(), undefined));
@@ -65,7 +66,6 @@ export async function openIndexedDb(
   let opened: ModelInfo = model;
   let attached: EntityBinding<unknown>[] = [];
   let unloaded: string[] = [];
-  let counts = new Map<string, number>();
 
   if (!db.objectStoreNames.contains(META)) {
     if (db.objectStoreNames.length > 0) {
@@ -79,7 +79,7 @@ export async function openIndexedDb(
       const previous = (await request(db.transaction(META, 'readonly').objectStore(META).get(MODEL_KEY))) as StoredModel | undefined;
       if (previous === undefined) throw new ModelMismatchError(`${name} holds no stored model`);
       if (catalogue !== undefined) {
-        ({ attached, withRows: unloaded, counts } = await bindingsToAttach(db, catalogue, model, previous, countedOnDisk));
+        ({ attached, withRows: unloaded } = await bindingsToAttach(db, catalogue, model, previous));
         const byName = new Map(attached.map((binding) => [binding.model.name, binding.model] as const));
         const code = catalogueModel(catalogue, model, byName, previous);
         opened = { ...model, entities: code.entities.filter((e) => byName.has(e.name) || model.entities.includes(e)) };
@@ -99,9 +99,13 @@ export async function openIndexedDb(
 
   const backend = new IndexedDbBackend(factory, name, db, onClosed);
   if (catalogue !== undefined) backend.keepsPlaceholders(stored);
+  const attachedNames = new Set(attached.map((binding) => binding.model.name));
+  const left = unloaded.filter((entity) => !attachedNames.has(entity));
   let loaded: LoadedState;
+  let unloadedCounts: Map<string, number>;
   try {
     loaded = await backend.load(opened);
+    unloadedCounts = await rowCountsOnDisk(db, left.filter((entity) => countedOnDisk === undefined || countedOnDisk.has(entity)), keptRowCounts?.(loaded.blobs));
   } catch (error) {
     db.close();
     throw error;
@@ -109,47 +113,55 @@ export async function openIndexedDb(
   // Started once the rows are read, so that its own opening does not compete with that read.
   const port = writer?.() ?? null;
   if (port !== null) backend.writeReplacesWith(new ReplaceWriter(port, name));
-  const attachedNames = new Set(attached.map((binding) => binding.model.name));
-  const left = unloaded.filter((entity) => !attachedNames.has(entity));
-  const unloadedCounts = new Map(left.flatMap((entity) => (counts.has(entity) ? [[entity, counts.get(entity) ?? 0] as const] : [])));
   return { backend, loaded, attached, unloaded: left, unloadedCounts };
+}
+
+/**
+ * The row counts of `entities`, boxes left on disk: those `kept` holds as it
+ * holds them, the others counted in one transaction. A count walks every key
+ * of its box (hundreds of milliseconds at a large catalogue), so a count kept
+ * by the box's owner saves it.
+ */
+async function rowCountsOnDisk(db: IDBDatabase, entities: readonly string[], kept: ReadonlyMap<string, number> | undefined): Promise<Map<string, number>> {
+  const counts = new Map<string, number>();
+  const toCount: string[] = [];
+  for (const entity of entities) {
+    const rows = kept?.get(entity);
+    if (rows !== undefined) counts.set(entity, rows);
+    else toCount.push(entity);
+  }
+  if (toCount.length === 0) return counts;
+  const tx = db.transaction(toCount, 'readonly');
+  const counted = await Promise.all(toCount.map((entity) => request(tx.objectStore(entity).count())));
+  toCount.forEach((entity, i) => counts.set(entity, counted[i]!));
+  return counts;
 }
 
 /**
  * The bindings an opening attaches beyond those at hand: every entity whose
  * stored model is not the one the catalogue names, and the targets of their
- * relations; and, apart, the entities beyond those at hand that hold rows,
- * with the row counts of those in `counted` (all when absent).
+ * relations; and, apart, the entities beyond those at hand that hold rows.
  */
 async function bindingsToAttach(
   db: IDBDatabase,
   catalogue: StoreCatalogue,
   model: ModelInfo,
   previous: StoredModel,
-  counted: ReadonlySet<string> | undefined,
-): Promise<{ attached: EntityBinding<unknown>[]; withRows: string[]; counts: Map<string, number> }> {
+): Promise<{ attached: EntityBinding<unknown>[]; withRows: string[] }> {
   const atHand = new Set(model.entities.map((e) => e.name));
   const storedByName = new Map((Array.isArray(previous.entities) ? previous.entities : []).map((e) => [e.name, e] as const));
   const others = catalogue.entities.filter((e) => !atHand.has(e.name) && db.objectStoreNames.contains(e.name));
   const wanted = new Set<string>();
   const withRows: string[] = [];
-  const rowCounts = new Map<string, number>();
   if (others.length > 0) {
     const tx = db.transaction(others.map((e) => e.name), 'readonly');
-    // A count walks every key of its box, so it is asked only where it is read; a first key says whether rows are there.
-    const found = await Promise.all(
-      others.map(async (e): Promise<number | boolean> => {
-        const store = tx.objectStore(e.name);
-        return counted === undefined || counted.has(e.name) ? request(store.count()) : (await request(store.openKeyCursor())) !== null;
-      }),
-    );
+    // A first key says whether rows are there; a count would walk every key.
+    const found = await Promise.all(others.map(async (e) => (await request(tx.objectStore(e.name).openKeyCursor())) !== null));
     others.forEach((entity, i) => {
       const entry = storedByName.get(entity.name);
       const differs = entry !== undefined && !isPlaceholder(entry) && storedEntityFingerprint(entry) !== entity.fingerprint;
       if (differs) wanted.add(entity.name);
-      const rows = found[i];
-      if (rows === true || (typeof rows === 'number' && rows > 0)) withRows.push(entity.name);
-      if (typeof rows === 'number') rowCounts.set(entity.name, rows);
+      if (found[i] === true) withRows.push(entity.name);
     });
   }
   const bindings = new Map<string, EntityBinding<unknown>>();
@@ -164,7 +176,7 @@ async function bindingsToAttach(
       }
     }
   }
-  return { attached: [...bindings.values()], withRows, counts: rowCounts };
+  return { attached: [...bindings.values()], withRows };
 }
 
 /** The entities that `entity`'s relations point to. */

@@ -40,7 +40,13 @@ function catalogueOf(whole: StoreDefinition<FixtureRecords>, atHand: readonly Na
 }
 
 /** Opens `directory` with `atHand` and the catalogue of `model`; `loads` lists the bindings the page loaded. */
-async function openLazily(factory: IDBFactory, atHand: readonly Name[], model: ModelInfo = fixtureModel(), countedOnDisk?: ReadonlySet<Name>) {
+async function openLazily(
+  factory: IDBFactory,
+  atHand: readonly Name[],
+  model: ModelInfo = fixtureModel(),
+  countedOnDisk?: ReadonlySet<Name>,
+  keptRowCounts?: StoreDefinition['keptRowCounts'],
+) {
   const whole = fixtureDefinition(model);
   const loads: string[] = [];
   const definition: StoreDefinition<FixtureRecords> = {
@@ -49,6 +55,7 @@ async function openLazily(factory: IDBFactory, atHand: readonly Name[], model: M
     strictDurability: whole.strictDurability,
     catalogue: catalogueOf(whole, atHand, loads),
     ...(countedOnDisk === undefined ? {} : { countedOnDisk }),
+    ...(keptRowCounts === undefined ? {} : { keptRowCounts }),
   };
   const store = await openObjectStore(definition, { directory: 'documents/lazy', indexedDB: factory, locks: inProcessLockProvider });
   opened.push(store);
@@ -130,23 +137,29 @@ describe('a store opened with a catalogue', () => {
     expect(counts()).toEqual([0, 2, 0]);
   });
 
-  it('counts at the opening only the boxes the definition names, and still finds every box that holds rows', async () => {
+  /** Two tasks and a product on disk (with `blobs` kept beside them), and the boxes counted on disk from then on. */
+  async function taskAndProductRows(blobs: Record<string, Uint8Array> = {}) {
     const factory = new IDBFactory();
     const whole = await openWhole(factory);
     whole.box('Task').putMany([{ id: 0, title: 'count stock' }, { id: 0, title: 'face the shelf' }]);
     whole.box('Product').putMany([{ id: 0, sku: 'P1' }]);
+    for (const [key, bytes] of Object.entries(blobs)) whole.blobs.put(key, bytes);
     await close(whole);
-
     const counted: string[] = [];
     const count = FakeObjectStore.prototype.count;
     const spy = vi.spyOn(FakeObjectStore.prototype, 'count').mockImplementation(function (this: IDBObjectStore, ...args) {
       counted.push(this.name);
       return count.apply(this, args);
     });
+    return { factory, counted, spy };
+  }
+
+  it('counts at the opening only the boxes the definition names, and still finds every box that holds rows', async () => {
+    const { factory, counted, spy } = await taskAndProductRows();
     try {
       const { store } = await openLazily(factory, ['Item'], fixtureModel(), new Set<Name>(['Task']));
-      // The box at hand is read whole, its count with it; of those left on disk only the named one is counted.
-      expect(counted).toEqual(['Task', 'Item']);
+      // The box at hand is read whole, its count with it; then, of those left on disk, only the named one is counted.
+      expect(counted).toEqual(['Item', 'Task']);
       expect(store.unloadedEntities().sort()).toEqual(['Product', 'Task']);
       expect(store.rowCount('Task')).toBe(2);
       // An uncounted box's count is not guessed while its rows are on disk.
@@ -154,6 +167,27 @@ describe('a store opened with a catalogue', () => {
       expect(store.rowCount('Price')).toBe(0);
       await store.ready(['Product']);
       expect(store.rowCount('Product')).toBe(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it.each<[string, Record<string, number>, string[], number]>([
+    ['no count kept: counted on disk', {}, ['Task'], 2],
+    // The opening takes a kept count as it is: a count that disagrees with the disk shows it was not counted.
+    ['a count kept: not counted', { Task: 7 }, [], 7],
+    ['a count kept of a box not named: counted as named only', { Product: 4 }, ['Task'], 2],
+  ])('with the counts its owner kept in the blobs, %s', async (_case, kept, countedBoxes, taskRows) => {
+    const { factory, counted, spy } = await taskAndProductRows({ counts: Uint8Array.from(new TextEncoder().encode(JSON.stringify(kept))) });
+    try {
+      const fromBlobs: StoreDefinition['keptRowCounts'] = (blobs) => new Map(Object.entries(JSON.parse(new TextDecoder().decode(blobs.get('counts'))) as Record<string, number>));
+      const { store } = await openLazily(factory, ['Item'], fixtureModel(), new Set<Name>(['Task']), fromBlobs);
+      expect(counted.filter((name) => name !== 'Item')).toEqual(countedBoxes);
+      expect(store.rowCount('Task')).toBe(taskRows);
+      expect(() => store.rowCount('Product')).toThrow(/Product's rows on disk were not counted/);
+      // Read, the box counts its rows.
+      await store.ready(['Task']);
+      expect(store.rowCount('Task')).toBe(2);
     } finally {
       spy.mockRestore();
     }

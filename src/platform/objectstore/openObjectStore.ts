@@ -65,6 +65,7 @@ export async function openObjectStore<R extends object>(definition: StoreDefinit
       writer,
       definition.catalogue,
       definition.countedOnDisk,
+      definition.keptRowCounts,
     );
     // Only the backend is kept: the rows read at the opening live in their boxes, not in this scope.
     const { backend: db, loaded, attached, unloaded, unloadedCounts } = opened;
