@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase as FakeDatabase, IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
@@ -319,6 +319,40 @@ describe('durability', () => {
     expect(again.store.box('ProductMetadataV1').getAll().map((row) => row.batchCode)).toEqual(['A', 'B']);
     expect(again.store.box('ProductV1').getAll().map((row) => row.batchCode)).toEqual(['A', 'B']);
     expect(again.store.box('SkuDescriptionV1').count()).toBe(2);
+  });
+
+  it('a product load writes the products in a transaction of their own, durable before the descriptions are written, and a reopen finds both', async () => {
+    const factory = new IDBFactory();
+    const first = await open(factory);
+    await first.products.saveProductMetadata([priceRow('A'), priceRow('B')], []);
+    await first.store.flush();
+    const made: { scope: string[]; done: boolean; productsDurable: boolean }[] = [];
+    const transaction = FakeDatabase.prototype.transaction;
+    vi.spyOn(FakeDatabase.prototype, 'transaction').mockImplementation(function (this: InstanceType<typeof FakeDatabase>, ...args: Parameters<InstanceType<typeof FakeDatabase>['transaction']>) {
+      const tx = transaction.apply(this, args);
+      if (args[1] === 'readwrite') {
+        const entry = { scope: [...tx.objectStoreNames], done: false, productsDurable: made.some((earlier) => earlier.scope.includes('ProductV1') && earlier.done) };
+        made.push(entry);
+        tx.addEventListener('complete', () => (entry.done = true));
+      }
+      return tx;
+    });
+    await first.products.saveProducts([detail('A'), detail('B')], []);
+    // Both swapped at once: a reader after the save sees the new products and their descriptions.
+    expect(await first.products.skuDescriptions(['A', 'B'])).toEqual(new Map([['A', 'dA'], ['B', 'dB']]));
+    await first.store.flush();
+    vi.restoreAllMocks();
+    const products = made.filter((tx) => tx.scope.includes('ProductV1'));
+    const descriptions = made.filter((tx) => tx.scope.includes('SkuDescriptionV1'));
+    expect([products.length, descriptions.length]).toEqual([1, 1]);
+    expect(products[0].scope).not.toContain('SkuDescriptionV1');
+    expect(descriptions[0].productsDurable).toBe(true);
+    first.store.close();
+
+    const again = await open(factory);
+    await again.boxes.ready();
+    expect(again.store.box('ProductV1').getAll().map((row) => row.batchCode)).toEqual(['A', 'B']);
+    expect(again.store.box('SkuDescriptionV1').getAll().map((row) => [row.skuCode, row.skuDescription])).toEqual([['A', 'dA'], ['B', 'dB']]);
   });
 });
 
