@@ -1,4 +1,4 @@
-import { IDBDatabase as FakeDatabase, IDBFactory } from 'fake-indexeddb';
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
@@ -6,6 +6,7 @@ import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
 import { inProcessLockProvider } from '../../platform/objectstore';
+import { watchTransactionsMade } from '../../platform/objectstore/testing/transactionsMade';
 import type { ProductPricingServices } from '../pricing/productPricingServices';
 import { AppProductStore } from './AppProductStore';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -326,17 +327,7 @@ describe('durability', () => {
     const first = await open(factory);
     await first.products.saveProductMetadata([priceRow('A'), priceRow('B')], []);
     await first.store.flush();
-    const made: { scope: string[]; done: boolean; productsDurable: boolean }[] = [];
-    const transaction = FakeDatabase.prototype.transaction;
-    vi.spyOn(FakeDatabase.prototype, 'transaction').mockImplementation(function (this: InstanceType<typeof FakeDatabase>, ...args: Parameters<InstanceType<typeof FakeDatabase>['transaction']>) {
-      const tx = transaction.apply(this, args);
-      if (args[1] === 'readwrite') {
-        const entry = { scope: [...tx.objectStoreNames], done: false, productsDurable: made.some((earlier) => earlier.scope.includes('ProductV1') && earlier.done) };
-        made.push(entry);
-        tx.addEventListener('complete', () => (entry.done = true));
-      }
-      return tx;
-    });
+    const made = watchTransactionsMade();
     await first.products.saveProducts([detail('A'), detail('B')], []);
     // Both swapped at once: a reader after the save sees the new products and their descriptions.
     expect(await first.products.skuDescriptions(['A', 'B'])).toEqual(new Map([['A', 'dA'], ['B', 'dB']]));
@@ -346,7 +337,7 @@ describe('durability', () => {
     const descriptions = made.filter((tx) => tx.scope.includes('SkuDescriptionV1'));
     expect([products.length, descriptions.length]).toEqual([1, 1]);
     expect(products[0].scope).not.toContain('SkuDescriptionV1');
-    expect(descriptions[0].productsDurable).toBe(true);
+    expect(descriptions[0].durableBefore.has('ProductV1')).toBe(true);
     first.store.close();
 
     const again = await open(factory);

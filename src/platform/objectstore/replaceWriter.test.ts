@@ -5,6 +5,7 @@ import { openObjectStore } from './openObjectStore';
 import { serveReplaces, type WriterPort } from './replaceWriter';
 import { inProcessLockProvider } from './StoreLock';
 import { connect, fixtureDefinition, item, type FixtureRecords } from './testing/fixtureStore';
+import { watchTransactionsMade } from './testing/transactionsMade';
 
 const opened: ObjectStore<FixtureRecords>[] = [];
 afterEach(() => {
@@ -155,17 +156,7 @@ describe('a replace-all written by the store\'s writer', () => {
   ])('in turn, %s, commits the first box in a transaction of its own before the next one\'s begins, and both reopen whole', async (_, withWriter) => {
     const factory = new IDBFactory();
     const { store } = await withYesterday(factory, withWriter);
-    const made: { scope: string[]; done: boolean; afterItems: boolean }[] = [];
-    const transaction = FakeDatabase.prototype.transaction;
-    vi.spyOn(FakeDatabase.prototype, 'transaction').mockImplementation(function (this: InstanceType<typeof FakeDatabase>, ...args: Parameters<InstanceType<typeof FakeDatabase>['transaction']>) {
-      const tx = transaction.apply(this, args);
-      if (args[1] === 'readwrite') {
-        const entry = { scope: [...tx.objectStoreNames], done: false, afterItems: made.some((earlier) => earlier.scope.includes('Item') && earlier.done) };
-        made.push(entry);
-        tx.addEventListener('complete', () => (entry.done = true));
-      }
-      return tx;
-    });
+    const made = watchTransactionsMade();
     everySliceDue();
     const products = Array.from({ length: 100 }, (_, i) => ({ id: 0, sku: `p${i}` }));
     await store.replaceInTurnUnflushed(['Item', many('t', 120)], ['Product', products]);
@@ -176,7 +167,7 @@ describe('a replace-all written by the store\'s writer', () => {
     expect(made[items].scope).not.toContain('Product');
     expect(made.filter((tx) => tx.scope.includes('Product')).map((tx) => tx.scope.filter((name) => name !== '$meta'))).toEqual([['Product']]);
     expect(later).toBeGreaterThan(items);
-    expect(made[later].afterItems).toBe(true);
+    expect(made[later].durableBefore.has('Item')).toBe(true);
     const again = await reopened(factory, store);
     expect(codes(again)).toEqual(many('t', 120).map((r) => r.code));
     expect(again.box('Product').getAll()).toEqual(store.box('Product').getAll());
