@@ -129,7 +129,7 @@ function timeStore(store: LocalStore, times: PhaseTimes, clock: MappingClock): v
         if (mapping) clock.start();
       }
     };
-  for (const name of ['flush', 'replaceAll', 'replaceAllUnflushed']) if (typeof writable[name] === 'function') writable[name] = timedAsync(writable[name]!.bind(store));
+  for (const name of ['flush', 'replaceAll', 'replaceAllUnflushed', 'replaceInTurnUnflushed']) if (typeof writable[name] === 'function') writable[name] = timedAsync(writable[name]!.bind(store));
   const box = store.box.bind(store);
   const wrapped = new Set<unknown>();
   (store as unknown as { box: typeof box }).box = ((entity: Parameters<typeof box>[0]) => {

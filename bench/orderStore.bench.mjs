@@ -8,11 +8,16 @@
 // their ratio, the store until durable, the longest main-thread task of the
 // store. Targets are printed, never asserted.
 //   node bench/orderStore.bench.mjs
+//   ORDER_STORE_AGAINST=<git revision>   instead, old against new: the same page built over that revision's
+//                                        code and over this tree's, each served by a stand-in of its own, the
+//                                        two taking turns run by run (the first alternating); nothing judged
+import { cpSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildPlainBenchPage } from './benchBuild.mjs';
+import { buildPlainBenchPage, revisionTree } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, sized, spread, startTrace } from './benchSupport.mjs';
 
 const ORDERS = 1000;
 const RUNS = sized(Number(process.env.ORDER_STORE_RUNS ?? 9), 2);
@@ -109,7 +114,86 @@ async function main() {
   }
 }
 
+/**
+ * Old against new: each side's page decodes and stores the same 1,000 orders, the sides taking turns.
+ * @param {string} revision
+ */
+async function abMain(revision) {
+  const tree = revisionTree(revision);
+  const oldDir = path.join(benchDir, '..', '.e2e-tmp', 'order-store-bench-against');
+  /** @type {Awaited<ReturnType<typeof startStandIn>>[]} */
+  const standIns = [];
+  const browser = await launchProfile();
+  try {
+    console.log(`Building the benchmark page of this tree and of ${revision}…`);
+    await buildPlainBenchPage(outDir, 'orderStore-harness.html');
+    // The same benchmark page on both sides, this tree's, over the code of each.
+    cpSync(benchDir, path.join(tree, 'bench'), { recursive: true });
+    /** @type {typeof import('./benchBuild.mjs')} */
+    const theirs = await import(path.join(tree, 'bench/benchBuild.mjs'));
+    await theirs.buildPlainBenchPage(oldDir, 'orderStore-harness.html');
+    /** @type {{ label: string, url: string }[]} */
+    const sides = [];
+    for (const [label, dir] of [[revision, oldDir], ['this tree', outDir]]) {
+      const standIn = await startStandIn({ port: 0, distDir: dir });
+      standIns.push(standIn);
+      const asked = await fetch(`${standIn.url}/__stand-in/orders`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: ORDERS }) });
+      if (!asked.ok) throw new Error(`the stand-in refused ${ORDERS} bench orders: ${asked.status}`);
+      sides.push({ label, url: standIn.url });
+    }
+    const { page, cdp } = browser;
+    /** @type {import('./benchSupport.mjs').HarnessCall<OrderStoreHarness>} */
+    const call = harnessCaller(page, '__orderStore');
+    const lob = `bench-orders-${Date.now()}`;
+    const freshPage = async (/** @type {string} */ url, /** @type {number} */ cpu) => {
+      await page.goto(`${url}${PAGE}`);
+      await page.waitForFunction(() => document.getElementById('load-status')?.dataset.ready === 'true');
+      await call((h, p) => h.fetchAnswer(p), HISTORY);
+      await setCpuRate(cdp, cpu);
+    };
+    const loadBefore = os.loadavg();
+    for (const cpu of sized([1, 4], [1])) {
+      /** @type {Map<string, { decodes: number[], stores: number[], durable: number[] }>} */
+      const figures = new Map(sides.map((side) => [side.label, { decodes: [], stores: [], durable: [] }]));
+      // A first store on each side fills its empty table and compiles the code: left out.
+      for (const side of sides) {
+        await freshPage(side.url, cpu);
+        await call((h, l, f) => h.store(l, f), lob, `warm-${cpu}`);
+        await setCpuRate(cdp, 1);
+      }
+      for (let run = 0; run < RUNS; run++) {
+        for (const side of run % 2 === 0 ? sides : [...sides].reverse()) {
+          const figure = /** @type {{ decodes: number[], stores: number[], durable: number[] }} */ (figures.get(side.label));
+          for (const which of run % 2 === 0 ? ['decode', 'store'] : ['store', 'decode']) {
+            await freshPage(side.url, cpu);
+            if (which === 'decode') figure.decodes.push((await call((h, f) => h.decode(f), `decode-${cpu}-${run}`)).ms);
+            else {
+              const stored = await call((h, l, f) => h.store(l, f), lob, `store-${cpu}-${run}`);
+              if (stored.rows !== ORDERS) throw new Error(`stored ${stored.rows} rows`);
+              figure.stores.push(stored.ms);
+              figure.durable.push(stored.durableMs);
+            }
+            await setCpuRate(cdp, 1);
+          }
+        }
+      }
+      console.log(`  ${cpu}x CPU, ${RUNS} runs a side, min / median / max:`);
+      for (const [label, f] of figures) {
+        console.log(`    ${label}: decode ${spread(f.decodes)} ms; store ${spread(f.stores)} ms; ratio of the medians ${(median(f.stores) / median(f.decodes)).toFixed(2)}x; until durable ${spread(f.durable)} ms`);
+      }
+      const [old, now] = sides.map((side) => /** @type {{ stores: number[] }} */ (figures.get(side.label)).stores);
+      console.log(`    store, new / old of the medians: ${(median(now) / median(old)).toFixed(2)}`);
+    }
+    console.log(`load average before ${loadBefore.map((l) => l.toFixed(1)).join(', ')}, after ${os.loadavg().map((l) => l.toFixed(1)).join(', ')}`);
+  } finally {
+    await browser.close();
+    for (const standIn of standIns) await standIn.close();
+    rmSync(tree, { recursive: true, force: true });
+  }
+}
+
 /** @type {import('./benchSupport.mjs').TargetRow[]} */
 const targets = [];
 
-await main();
+const against = process.env.ORDER_STORE_AGAINST;
+await (against === undefined ? main() : abMain(against));

@@ -32,3 +32,12 @@ export function replaceAllWithoutFlush(store: LocalStore, ...boxes: readonly Box
 export function replaceAll(store: LocalStore, ...boxes: readonly BoxRows[]): Promise<void> {
   return store.replaceAllUnflushed(...boxes);
 }
+
+/**
+ * The same unit as `replaceAll` (every listed box swapped at once, resolving at
+ * the swap), with each box's rows written to disk in a transaction of its own,
+ * in the listed order: the first box is durable without waiting for the others.
+ */
+export function replaceAllInTurn(store: LocalStore, ...boxes: readonly BoxRows[]): Promise<void> {
+  return store.replaceInTurnUnflushed(...boxes);
+}

@@ -6,6 +6,7 @@ import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
 import { inProcessLockProvider } from '../../platform/objectstore';
+import { watchTransactionsMade } from '../../platform/objectstore/testing/transactionsMade';
 import type { ProductPricingServices } from '../pricing/productPricingServices';
 import { AppProductStore } from './AppProductStore';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -319,6 +320,30 @@ describe('durability', () => {
     expect(again.store.box('ProductMetadataV1').getAll().map((row) => row.batchCode)).toEqual(['A', 'B']);
     expect(again.store.box('ProductV1').getAll().map((row) => row.batchCode)).toEqual(['A', 'B']);
     expect(again.store.box('SkuDescriptionV1').count()).toBe(2);
+  });
+
+  it('a product load writes the products in a transaction of their own, durable before the descriptions are written, and a reopen finds both', async () => {
+    const factory = new IDBFactory();
+    const first = await open(factory);
+    await first.products.saveProductMetadata([priceRow('A'), priceRow('B')], []);
+    await first.store.flush();
+    const made = watchTransactionsMade();
+    await first.products.saveProducts([detail('A'), detail('B')], []);
+    // Both swapped at once: a reader after the save sees the new products and their descriptions.
+    expect(await first.products.skuDescriptions(['A', 'B'])).toEqual(new Map([['A', 'dA'], ['B', 'dB']]));
+    await first.store.flush();
+    vi.restoreAllMocks();
+    const products = made.filter((tx) => tx.scope.includes('ProductV1'));
+    const descriptions = made.filter((tx) => tx.scope.includes('SkuDescriptionV1'));
+    expect([products.length, descriptions.length]).toEqual([1, 1]);
+    expect(products[0].scope).not.toContain('SkuDescriptionV1');
+    expect(descriptions[0].durableBefore.has('ProductV1')).toBe(true);
+    first.store.close();
+
+    const again = await open(factory);
+    await again.boxes.ready();
+    expect(again.store.box('ProductV1').getAll().map((row) => row.batchCode)).toEqual(['A', 'B']);
+    expect(again.store.box('SkuDescriptionV1').getAll().map((row) => [row.skuCode, row.skuDescription])).toEqual([['A', 'dA'], ['B', 'dB']]);
   });
 });
 

@@ -20,7 +20,7 @@ import { productBuildSettings } from './productBuildSettings';
 import { ProductStore } from '../../core/ports/ProductStore';
 import type { ProductPricingServices } from '../pricing';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
-import { replaceAll } from '../../core/storage/replaceAll';
+import { replaceAll, replaceAllInTurn } from '../../core/storage/replaceAll';
 import { writeStamped } from '../../core/storage/DerivedData';
 
 /** The readers of the server's answers, which load with the first answer the store saves. */
@@ -205,11 +205,15 @@ export class AppProductStore extends ProductStore {
     await this.replaceProducts(store, rows, descriptions);
   }
 
-  /** Descriptions and products replaced together in one transaction; descriptions are replaced, never piled up. */
+  /**
+   * Products and descriptions swapped together (descriptions are replaced, never
+   * piled up); on disk the products go first, in a transaction of their own, so
+   * that they are durable without waiting for the descriptions' rows.
+   */
   private async replaceProducts(store: LocalStore, products: readonly ProductV1[], descriptions: readonly SkuDescriptionV1[]): Promise<void> {
     const rows = lastOfEachBatch(products);
     this.savedProducts.forget();
-    await writeStamped(store.blobs, 'catalogueInputs', () => replaceAll(store, ['SkuDescriptionV1', descriptions], ['ProductV1', rows]));
+    await writeStamped(store.blobs, 'catalogueInputs', () => replaceAllInTurn(store, ['ProductV1', rows], ['SkuDescriptionV1', descriptions]));
     this.savedProducts.keep(store, rows);
   }
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { storeBehindAHeldReplaceAll } from '../../core/storage/heldStoreTesting';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { deliveryPjpV1FromJson } from '../../data/entities/outletJson';
 import { AppDeliveryPjpRepository } from './AppDeliveryPjpRepository';
@@ -61,5 +62,21 @@ describe('AppDeliveryPjpRepository reads and replacing saves', () => {
     }]);
     await expect(repository.saveDeliveryDate({ deliveryDate: 5 }, '')).rejects.toThrow('"deliveryDate" is not a text');
     expect(repository.getDeliveryPjpRecords()).toHaveLength(1);
+  });
+});
+
+describe('AppDeliveryPjpRepository saves', () => {
+  const record = () => deliveryPjpV1FromJson({ outletCode: 'O1', pjpDate: '06-05-2026', dayAndFrequency: ['MON'], type: 'weekly' });
+  it.each<[string, (repository: AppDeliveryPjpRepository) => Promise<void>, boolean]>([
+    ['a plan cleared from an empty table (nothing to write)', (repository) => repository.clearDeliveryPjp(), false],
+    ['a record', (repository) => repository.saveDeliveryPjp(record()), true],
+    ['a route plan', (repository) => repository.savePjp([{ outletCode: 'O1', pjpDate: '2026-12-27', dayAndFrequency: [], month: 'December', year: '2026', type: '1' }]), true],
+    ['a delivery date', (repository) => repository.saveDeliveryDate({ expiryTime: '2026-12-27 10:00:00', deliveryDate: '2026-12-28' }, '[]'), true],
+  ])('resolve once their own rows are durable, while rows another loader swapped in are still being written: %s', async (_, save, writes) => {
+    const held = await storeBehindAHeldReplaceAll();
+    let saved = false;
+    void save(new AppDeliveryPjpRepository(held.boxes)).then(() => (saved = true));
+    if (writes) await held.finishCommitOf('DeliveryPjpV1');
+    await vi.waitFor(() => expect(saved).toBe(true));
   });
 });

@@ -27,7 +27,11 @@ function recordOf(row: DeliveryPjpV1): DeliveryPjpRecord {
   return { ...row, type: row.type ?? '' };
 }
 
-/** The delivery journey plans as `DeliveryPjpV1` rows of the local store. */
+/**
+ * The delivery journey plans as `DeliveryPjpV1` rows of the local store. Each
+ * save resolves once its own rows are durable, not the rows other loaders
+ * wrote before it: a start's plan does not wait for the catalogue's commits.
+ */
 export class AppDeliveryPjpRepository extends DeliveryPjpRepository {
   constructor(private readonly boxProvider: LocalBoxProvider) {
     super();
@@ -36,7 +40,7 @@ export class AppDeliveryPjpRepository extends DeliveryPjpRepository {
   async saveDeliveryPjp(record: DeliveryPjpRecord): Promise<void> {
     const store = this.store;
     store.box('DeliveryPjpV1').put(rowOf(record));
-    await store.flush();
+    await store.flush('DeliveryPjpV1');
   }
 
   getDeliveryPjpRecords(): DeliveryPjpRecord[] {
@@ -50,7 +54,7 @@ export class AppDeliveryPjpRepository extends DeliveryPjpRepository {
   async clearDeliveryPjp(): Promise<void> {
     const store = this.store;
     store.box('DeliveryPjpV1').removeAll();
-    await store.flush();
+    await store.flush('DeliveryPjpV1');
   }
 
   getAll(): DeliveryPjpRecord[] {
@@ -94,7 +98,7 @@ export class AppDeliveryPjpRepository extends DeliveryPjpRepository {
       box.removeAll();
       if (rows.length > 0) box.putMany(rows);
     });
-    await store.flush();
+    await store.flush('DeliveryPjpV1');
   }
 
   private get store(): LocalStore {

@@ -988,6 +988,70 @@ describe('replace all', () => {
     expect(['b', 'd', 'e'].map((code) => byCode(store, code))).toEqual([[[42, 'again']], [[43, '']], []]);
   });
 
+  it('in turn, swaps every listed box at once and commits each box on its own, in the listed order, the same rows as one replace-all', async () => {
+    const records = () => ({ items: [item({ code: 't1' }), item({ id: 40, code: 't2' })], tasks: [{ id: 0, title: 'today' }, { id: 9, title: 'later' }] });
+    const together = await yesterday();
+    const one = records();
+    await together.store.replaceAll(['Item', one.items], ['Task', one.tasks]);
+    const { store, backend } = await yesterday();
+    backend.hold = true;
+    const turn = records();
+    yieldAfterEveryRecord();
+    const seen: string[] = [];
+    let swapped = false;
+    const swap = store.replaceInTurnUnflushed(['Item', turn.items], ['Task', turn.tasks]).then(() => (swapped = true));
+    while (!swapped) {
+      seen.push(JSON.stringify([codes(store), titles(store)]));
+      await yieldToEventLoop();
+    }
+    await swap;
+    // Readers see yesterday's rows of both boxes, then today's of both.
+    expect(new Set(seen)).toEqual(new Set([JSON.stringify([['y1', 'y2'], ['kept task']])]));
+    expect([codes(store), titles(store)]).toEqual([['t1', 't2'], ['today', 'later']]);
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(2));
+    backend.release!();
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(3));
+    expect([...backend.batches[2].entities.keys()]).toEqual(['Item']);
+    const itemCommitted = backend.release!;
+    let itemsDurable = false;
+    const items = store.flush('Item').then(() => (itemsDurable = true));
+    itemCommitted();
+    await items;
+    // The first box is durable while the next one's commit is still held.
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(4));
+    expect(itemsDurable).toBe(true);
+    expect([...backend.batches[3].entities.keys()]).toEqual(['Task']);
+    let everything = false;
+    const all = store.flush().then(() => (everything = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(everything).toBe(false);
+    backend.release!();
+    await all;
+    expect(turn.items.map((r) => r.id)).toEqual(one.items.map((r) => r.id));
+    expect(turn.tasks.map((r) => r.id)).toEqual(one.tasks.map((r) => r.id));
+    for (const entity of ['Item', 'Task']) expect(onDisk(backend, entity)).toEqual(onDisk(together.backend, entity));
+  });
+
+  it.each<[string, number, string[], string[]]>([
+    // Each commit held in turn: the sequences, then the first box, then the second.
+    ['the first box\'s commit', 2, ['y1', 'y2'], ['kept task']],
+    ['a later box\'s commit', 3, ['t1'], ['kept task']],
+  ])('in turn, puts back the box whose commit fails and those after it, keeps those before, and stops the store\'s writes: %s', async (_, failing, items, tasks) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, backend } = await yesterday();
+    backend.hold = true;
+    await store.replaceInTurnUnflushed(['Item', [item({ code: 't1' })]], ['Task', [{ id: 0, title: 'today' }]]);
+    for (let commit = 0; commit < failing; commit++) {
+      await vi.waitFor(() => expect(backend.batches).toHaveLength(commit + 2));
+      if (commit < failing - 1) backend.release!();
+    }
+    backend.refuse!(new Error('the disk is full'));
+    await expect(store.flush()).rejects.toThrow(StoreFailedError);
+    expect([codes(store), titles(store)]).toEqual([items, tasks]);
+    expect([...onDisk(backend, 'Item').keys()]).toHaveLength(items.length);
+    expect([...onDisk(backend, 'Task').keys()]).toEqual([7]);
+  });
+
   it('works on a store in memory', async () => {
     const store = memoryStore();
     store.box('Item').put(item({ code: 'old' }));

@@ -344,7 +344,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * are replaced by the swap, the others commit on their own.
    */
   async replaceAll(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
-    const { durable } = await this.swapIn(boxes);
+    const { durable } = await this.swapIn(boxes, false);
     return durable;
   }
 
@@ -357,13 +357,26 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * it on disk.
    */
   async replaceAllUnflushed(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
-    const { durable } = await this.swapIn(boxes);
+    const { durable } = await this.swapIn(boxes, false);
     // Its failure reaches the store's own failure path (`onEvent`).
     durable.catch(() => {});
   }
 
+  /**
+   * The same unit as `replaceAllUnflushed` in memory (every listed box takes
+   * its new rows in one step), written to disk a box at a time in the listed
+   * order, each in a transaction of its own: the first box is durable without
+   * waiting for the rows of the others. A commit that fails puts back its box
+   * and those after it, and stops the store's writes; the boxes before it stay
+   * as written.
+   */
+  async replaceInTurnUnflushed(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
+    const { durable } = await this.swapIn(boxes, true);
+    durable.catch(() => {});
+  }
+
   /** A replace-all up to its swap; `durable` resolves when the swap is durable. */
-  private async swapIn(boxes: readonly ReplacedRows<R>[]): Promise<{ durable: Promise<void> }> {
+  private async swapIn(boxes: readonly ReplacedRows<R>[], inTurn: boolean): Promise<{ durable: Promise<void> }> {
     if (this.transaction !== null) throw new Error('replaceAll ends in a later task, so it cannot join a runInTransaction unit');
     this.assertWritable();
     const targets = boxes.map(([entity, records]) => ({ data: this.dataFor(entity), records: records as readonly unknown[] }));
@@ -380,10 +393,13 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     }
     const slices = new TimeSlices();
     const nothingToWrite = targets.every((t) => t.records.length === 0 && t.data.rows.size === 0);
-    const replacing = nothingToWrite ? null : this.beginReplace(targets.map((t) => t.data));
+    // In turn, only the first box's transaction is filled while the others are encoded.
+    const replacing = nothingToWrite ? null : this.beginReplace((inTurn ? targets.slice(0, 1) : targets).map((t) => t.data));
     const encoded: EncodedRows[] = [];
     try {
-      for (const { data, records } of targets) encoded.push(await this.encodeRows(data, records, slices, replacing));
+      for (const [i, { data, records }] of targets.entries()) {
+        encoded.push(await this.encodeRows(data, records, slices, replacing, inTurn && i > 0 ? null : replacing));
+      }
       this.assertWritable();
     } catch (error) {
       if (replacing === null) throw error;
@@ -396,7 +412,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       }
       throw error;
     }
-    return { durable: replacing === null ? this.swap(encoded) : this.swapReplacing(encoded, replacing) };
+    return { durable: replacing === null ? this.swap(encoded, inTurn) : this.swapReplacing(encoded, replacing, inTurn) };
   }
 
   /**
@@ -952,20 +968,28 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   /**
    * Encodes a replace-all's records for one box, as a put many would store
    * them into an empty box, yielding whenever a slice of time is used up.
+   * `replacing` is the replace-all's filled transaction, kept open between
+   * slices; `filling` the one that takes this box's rows as they are encoded.
    */
-  private async encodeRows(data: BoxData, records: readonly unknown[], slices: TimeSlices, replacing: ReplacingCommit | null): Promise<EncodedRows> {
+  private async encodeRows(
+    data: BoxData,
+    records: readonly unknown[],
+    slices: TimeSlices,
+    replacing: ReplacingCommit | null,
+    filling: ReplacingCommit | null,
+  ): Promise<EncodedRows> {
     const rows = new Map<number, Uint8Array>();
     const uniques = data.uniqueKeys.map((unique) => ({ unique, ids: new Map<IndexKey, number>() }));
     const assigned: unknown[] = [];
     const assignedIds: number[] = [];
     // Written by the worker, the rows reach it copied into one buffer a slice; here they may share.
     // Without a transaction filled meanwhile, the swap's commit is the backend's, as a large write's.
-    const slabs = replacing !== null ? (replacing.sharesRowBuffers === true ? new RowSlabs() : undefined) : this.slabsFor(records.length);
+    const slabs = filling !== null ? (filling.sharesRowBuffers === true ? new RowSlabs() : undefined) : this.slabsFor(records.length);
     const drop = (id: number, onDisk: boolean) => {
       const bytes = rows.get(id);
       if (bytes === undefined) return;
       rows.delete(id);
-      if (onDisk) replacing?.delete(data.name, id);
+      if (onDisk) filling?.delete(data.name, id);
       const reader = new TableReader(bytes, false);
       for (const { unique, ids } of uniques) {
         const key = indexKeyOf(reader, unique.property);
@@ -993,7 +1017,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       }
       markStoredRow(bytes);
       rows.set(id, bytes);
-      replacing?.put(data.name, id, bytes);
+      filling?.put(data.name, id, bytes);
       if (written === 0) {
         assigned.push(record);
         assignedIds.push(id);
@@ -1011,20 +1035,17 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     return { data, rows, ids, assigned, assignedIds, indexes };
   }
 
-  /** Puts a replace-all's encoded rows in place, in one step, and seals them as the next commit after every earlier write. */
-  private swap(encoded: readonly EncodedRows[]): Promise<void> {
+  /**
+   * Puts a replace-all's encoded rows in place, in one step, and seals them as
+   * the next commit after every earlier write; `inTurn`, as one commit a box.
+   */
+  private swap(encoded: readonly EncodedRows[], inTurn = false): Promise<void> {
     if (encoded.every((e) => e.rows.size === 0 && e.data.rows.size === 0)) return this.flush();
     this.sealPending();
-    const undo = this.swapInMemory(encoded);
+    const undos = this.swapInMemory(encoded);
     if (this.backend === null) {
       this.dirtySequences.clear();
       return Promise.resolve();
-    }
-    const batch: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: new Map(), strict: false };
-    for (const { data, rows } of encoded) {
-      // A copy: the box's own map takes the writes made after the swap.
-      batch.entities.set(data.name, { clear: true, rows: new Map(rows) });
-      if (this.definition.strictDurability.has(data.name)) batch.strict = true;
     }
     const number = ++this.lastBatchNumber;
     // The sequences go first, on their own: the swap then holds only its
@@ -1033,9 +1054,26 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     for (const data of this.dirtySequences) sequences.sequences.set(data.name, data.lastId);
     this.dirtySequences.clear();
     if (sequences.sequences.size > 0) this.sealed.push({ number, batch: sequences, scope: scopeOf(sequences) });
-    this.sealed.push({ number, batch, scope: scopeOf(batch), undo, replace: true });
+    if (inTurn) {
+      encoded.forEach((e, i) => this.sealed.push(this.boxSwapCommit(number, e, undos[i])));
+    } else {
+      const batch: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: new Map(), strict: false };
+      for (const { data, rows } of encoded) {
+        // A copy: the box's own map takes the writes made after the swap.
+        batch.entities.set(data.name, { clear: true, rows: new Map(rows) });
+        if (this.definition.strictDurability.has(data.name)) batch.strict = true;
+      }
+      this.sealed.push({ number, batch, scope: scopeOf(batch), undo: allOf(undos), replace: true });
+    }
     this.schedule();
     return this.durableUpTo(number);
+  }
+
+  /** One box's part of a swap, as a commit of its own. */
+  private boxSwapCommit(number: number, { data, rows }: EncodedRows, undo: () => void): SealedCommit {
+    // A copy: the box's own map takes the writes made after the swap.
+    const batch: CommitBatch = { entities: new Map([[data.name, { clear: true, rows: new Map(rows) }]]), sequences: new Map(), blobs: new Map(), strict: this.definition.strictDurability.has(data.name) };
+    return { number, batch, scope: scopeOf(batch), undo, replace: true };
   }
 
   /**
@@ -1046,11 +1084,11 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * cannot keep the order (a swap sealed meanwhile), the rows are committed as
    * a sealed swap instead.
    */
-  private swapReplacing(encoded: readonly EncodedRows[], replacing: ReplacingCommit): Promise<void> {
+  private swapReplacing(encoded: readonly EncodedRows[], replacing: ReplacingCommit, inTurn = false): Promise<void> {
     if (this.sealed.length > 0) {
       replacing.abort();
       this.replacing = null;
-      return this.swap(encoded);
+      return this.swap(encoded, inTurn);
     }
     const listed = new Set(encoded.map((e) => e.data.name));
     const pending = this.pending;
@@ -1059,7 +1097,10 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     const others: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: pending?.blobs ?? new Map(), strict: pending?.strict ?? false };
     for (const [name, changes] of pending?.entities ?? []) if (!listed.has(name)) others.entities.set(name, changes);
     const rest: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: new Map(), strict: replacing.strict };
-    const undo = this.swapInMemory(encoded);
+    const undos = this.swapInMemory(encoded);
+    // In turn, the filled transaction holds the first box; each later box commits on its own after it.
+    const filled = inTurn ? 1 : encoded.length;
+    const later = encoded.slice(filled).map((e, i) => this.boxSwapCommit(number, e, undos[filled + i]));
     const sequences = new Map(pending?.sequences);
     for (const data of this.dirtySequences) sequences.set(data.name, data.lastId);
     this.dirtySequences.clear();
@@ -1067,9 +1108,9 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     // the highest id stored); behind them, an id could be handed out twice.
     const byWriter = replacing.opensAtFinish === true;
     for (const [name, last] of sequences) (byWriter || !listed.has(name) ? others : rest).sequences.set(name, last);
-    const swapScope = new Set(listed);
+    const swapScope = new Set(encoded.slice(0, filled).map((e) => e.data.name));
     if (!byWriter) swapScope.add(META_SCOPE);
-    const swapCommit: SealedCommit = { number, batch: rest, scope: swapScope, undo, replace: true, replacing };
+    const swapCommit: SealedCommit = { number, batch: rest, scope: swapScope, undo: allOf(undos.slice(0, filled)), replace: true, replacing };
     const othersCommit: SealedCommit | null = scopeOf(others).size === 0 ? null : { number, batch: others, scope: scopeOf(others) };
     this.replacing = null;
     // The writer's transaction opens once the other writes and the sequences
@@ -1077,24 +1118,24 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     if (byWriter && othersCommit !== null) this.sealed.push(othersCommit);
     this.sealed.push(swapCommit);
     if (!byWriter && othersCommit !== null) this.sealed.push(othersCommit);
+    this.sealed.push(...later);
     const durable = this.durableUpTo(number);
     this.commitNext();
     return durable;
   }
 
-  /** Puts encoded rows in place in one step and gives written-with-0 records their ids; returns the step's undo. */
-  private swapInMemory(encoded: readonly EncodedRows[]): () => void {
-    const snapshots: [BoxData, BoxSnapshot][] = encoded.map((e) => [e.data, e.data.replaceRows(e.rows, e.ids, e.indexes)]);
-    const idsBefore: [EncodedRows, unknown[]][] = [];
-    for (const e of encoded) {
+  /** Puts encoded rows in place in one step and gives written-with-0 records their ids; returns each box's undo of the step. */
+  private swapInMemory(encoded: readonly EncodedRows[]): (() => void)[] {
+    return encoded.map((e) => {
+      const snapshot: BoxSnapshot = e.data.replaceRows(e.rows, e.ids, e.indexes);
       const binding = e.data.binding;
-      idsBefore.push([e, e.assigned.map((record) => binding.getId(record))]);
+      const idsBefore = e.assigned.map((record) => binding.getId(record));
       e.assigned.forEach((record, i) => binding.setId(record, e.assignedIds[i]));
-    }
-    return () => {
-      for (const [data, snapshot] of snapshots) data.restore(snapshot);
-      for (const [e, before] of idsBefore) e.assigned.forEach((record, i) => e.data.binding.setId(record, before[i] as number));
-    };
+      return () => {
+        e.data.restore(snapshot);
+        e.assigned.forEach((record, i) => binding.setId(record, idsBefore[i] as number));
+      };
+    });
   }
 
   /** Closes the pending batch to later writes, so that it commits before what is sealed next. */
@@ -1341,6 +1382,13 @@ const SHARED_BUFFER_ROWS = 64;
 
 /** Rows from which a commit starts on a task of its own. */
 const largeCommitRows = 2000;
+
+/** The undos of several boxes as one, the last box first. */
+function allOf(undos: readonly (() => void)[]): () => void {
+  return () => {
+    for (let i = undos.length - 1; i >= 0; i--) undos[i]();
+  };
+}
 
 function pendingRows(batch: { readonly entities: ReadonlyMap<string, { readonly rows: ReadonlyMap<number, unknown> }> } | null): number {
   let rows = 0;

@@ -5,6 +5,7 @@ import { openObjectStore } from './openObjectStore';
 import { serveReplaces, type WriterPort } from './replaceWriter';
 import { inProcessLockProvider } from './StoreLock';
 import { connect, fixtureDefinition, item, type FixtureRecords } from './testing/fixtureStore';
+import { watchTransactionsMade } from './testing/transactionsMade';
 
 const opened: ObjectStore<FixtureRecords>[] = [];
 afterEach(() => {
@@ -147,6 +148,30 @@ describe('a replace-all written by the store\'s writer', () => {
     const byWriter = await onDisk(true);
     expect(byWriter.keys).toHaveLength(151);
     expect(byWriter).toEqual(await onDisk(false));
+  });
+
+  it.each([
+    ['by the writer', true],
+    ['on the page alone', false],
+  ])('in turn, %s, commits the first box in a transaction of its own before the next one\'s begins, and both reopen whole', async (_, withWriter) => {
+    const factory = new IDBFactory();
+    const { store } = await withYesterday(factory, withWriter);
+    const made = watchTransactionsMade();
+    everySliceDue();
+    const products = Array.from({ length: 100 }, (_, i) => ({ id: 0, sku: `p${i}` }));
+    await store.replaceInTurnUnflushed(['Item', many('t', 120)], ['Product', products]);
+    await store.flush();
+    vi.restoreAllMocks();
+    const items = made.findIndex((tx) => tx.scope.includes('Item'));
+    const later = made.findIndex((tx) => tx.scope.includes('Product'));
+    expect(made[items].scope).not.toContain('Product');
+    expect(made.filter((tx) => tx.scope.includes('Product')).map((tx) => tx.scope.filter((name) => name !== '$meta'))).toEqual([['Product']]);
+    expect(later).toBeGreaterThan(items);
+    expect(made[later].durableBefore.has('Item')).toBe(true);
+    const again = await reopened(factory, store);
+    expect(codes(again)).toEqual(many('t', 120).map((r) => r.code));
+    expect(again.box('Product').getAll()).toEqual(store.box('Product').getAll());
+    expect(again.box('Product').count()).toBe(100);
   });
 
   it('commits the writes made while it fills its transaction in that transaction, and later ones on top', async () => {

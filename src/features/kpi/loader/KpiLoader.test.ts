@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
 import { testLoaderOptions } from '../../../core/loaders/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
+import { storeBehindAHeldReplaceAll } from '../../../core/storage/heldStoreTesting';
 import { KpiTableReader } from '../rows/KpiTableReader';
 import { kpiFiguresDay } from '../kpiFiguresPeriodLabel';
 import { KpiLoader, type KpiLoaderSources } from './KpiLoader';
@@ -70,6 +71,16 @@ describe('KpiLoader', () => {
     expect((await rows.getRows('kpi_review_eco', 'SR2'))[0].value).toBe('SR2');
     // The member's repeated table keeps the later answer.
     expect((await rows.getRows('kpi_sales_value_user', 'SR1'))[0].tgtPrd).toBe('second');
+  });
+
+  it('is done once its own rows are durable, while the rows an earlier loader swapped in are still being written', async () => {
+    const held = await storeBehindAHeldReplaceAll();
+    const { loader } = setUp(good, { store: () => held.boxes.openStore });
+    let result: string | undefined;
+    void loader.run().then((done) => (result = done));
+    await held.finishCommitOf('KpiV1');
+    await vi.waitFor(() => expect(result).toBe('success'));
+    expect(held.boxes.openStore.box('KpiV1').count()).toBeGreaterThan(0);
   });
 
   it.each<[string, Partial<KpiLoaderSources>, string | undefined]>([

@@ -65,7 +65,8 @@ export class KpiLoader extends ServiceLoader {
       box.removeAll();
       if (built.length > 0) box.putMany(built);
     });
-    await store.flush();
+    // Its own rows only: the start's earlier commits (the catalogue's) are not waited for.
+    await store.flush('KpiV1');
     console.debug(`KPI Loaded :  ${built.length}`);
   }
 }
