@@ -29,8 +29,12 @@ export interface CatalogueProductListProps {
 
 export const consumerBasketListName = 'Consumer Selection Basket';
 export const allCatalogueListName = 'AllCatalogue';
-/** A card's height before it is measured. */
-const estimatedRowHeight = 120;
+/**
+ * A card's height before it is measured: the height of most cards at phone size (136 px; a card with a
+ * longer name or another price line is a few pixels taller). A row measured at its estimate moves no
+ * row after it, so the list draws again only for the few that differ.
+ */
+const estimatedRowHeight = 136;
 const estimateRowHeight = () => estimatedRowHeight;
 
 /** Whether the page is scrolled to its very end. */
