@@ -1,6 +1,4 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { roundToWholeNumberText } from '../../../core/shared/decimal/roundToWholeNumberText';
 import { screenSize } from '../../../core/shared/screenSize';
@@ -8,6 +6,7 @@ import { kpiReviewColours } from '../colours';
 import { defaultKpiColour } from '../engine/kpiColours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
+import { bodyText, useStyleClasses } from '../../../core/ui/views/styleClasses';
 import type { KpiReviewNotifier } from './KpiReviewNotifier';
 
 /** The figures cut into rows: four a row on a wide screen, three on a phone. */
@@ -18,10 +17,35 @@ export function summaryRows<T>(cells: readonly T[], wide: boolean): T[][] {
   return rows;
 }
 
+// Plain elements with classes made once per theme, drawn as the library's boxes and texts were: the
+// opening draws the summary in the review's first commit, and their styles were resolved again at every draw.
+const summaryStyles = {
+  card: { mx: '8px', my: '8px', borderRadius: '10px', bgcolor: 'common.white', boxShadow: 1, overflow: 'hidden' },
+  header: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', py: '10px', bgcolor: kpiReviewColours.summaryHeader },
+  titles: { minWidth: 0 },
+  title: bodyText({ fontSize: 16, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }),
+  period: { display: 'flex', alignItems: 'center', gap: '4px', color: 'text.secondary' },
+  small: bodyText({ fontSize: 12 }),
+  percentageBox: { textAlign: 'right', flex: '0 0 auto', pl: '8px' },
+  percentage: bodyText({ fontSize: 22, fontWeight: 700 }),
+  figures: { py: '8px' },
+  wideFigures: { py: '8px', height: 130 },
+  figureRow: { display: 'flex', justifyContent: 'space-evenly', py: '4px' },
+  phone: {
+    value: bodyText({ fontSize: 18, fontWeight: 600 }),
+    label: bodyText({ fontSize: 10, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
+  },
+  wide: {
+    value: bodyText({ fontSize: 22, fontWeight: 600 }),
+    label: bodyText({ fontSize: 16, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
+  },
+} as const;
+
 /** The chosen KPI's summary: its title, period, percentage in its colour and its figures; hidden without figures. */
 export function KpiReviewSummaryCard({ notifier }: { readonly notifier: KpiReviewNotifier }) {
   useChangeNotifier(notifier);
   const translate = useTranslate();
+  const cls = useStyleClasses();
   const [title, setTitle] = useState('');
   const kpiId = notifier.selectedKpiId;
   let toggleId = '';
@@ -43,35 +67,36 @@ export function KpiReviewSummaryCard({ notifier }: { readonly notifier: KpiRevie
   if (notifier.summaryCard.size === 0) return null;
   const wide = screenSize.width > 599;
   const cells = [...notifier.summaryCard];
+  const figureStyles = wide ? summaryStyles.wide : summaryStyles.phone;
   return (
-    <Box component="section" aria-label={translate(title)} data-testid="kpiReviewSummaryCard" sx={{ mx: '8px', my: '8px', borderRadius: '10px', bgcolor: 'common.white', boxShadow: 1, overflow: 'hidden' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', py: '10px', bgcolor: kpiReviewColours.summaryHeader }}>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" noWrap sx={{ fontSize: 16, fontWeight: 600 }} data-testid="kpiSummaryTitle">{translate(title)}</Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: 'text.secondary' }}>
+    <section aria-label={translate(title)} data-testid="kpiReviewSummaryCard" className={cls(summaryStyles.card)}>
+      <div className={cls(summaryStyles.header)}>
+        <div className={cls(summaryStyles.titles)}>
+          <h2 className={cls(summaryStyles.title)} data-testid="kpiSummaryTitle">{translate(title)}</h2>
+          <div className={cls(summaryStyles.period)}>
             <CalendarMonthOutlined sx={{ fontSize: 14 }} />
-            <Typography sx={{ fontSize: 12 }} data-testid="kpiPeriodLabel">{notifier.periodLabel}</Typography>
-          </Box>
-        </Box>
-        <Box sx={{ textAlign: 'right', flex: '0 0 auto', pl: '8px' }}>
-          <Typography data-testid="kpiSummaryPercentage" sx={{ fontSize: 22, fontWeight: 700, color: notifier.summaryColour || defaultKpiColour.color }}>
+            <p className={cls(summaryStyles.small)} data-testid="kpiPeriodLabel">{notifier.periodLabel}</p>
+          </div>
+        </div>
+        <div className={cls(summaryStyles.percentageBox)}>
+          <p data-testid="kpiSummaryPercentage" className={cls({ ...summaryStyles.percentage, color: notifier.summaryColour || defaultKpiColour.color })}>
             {`${roundToWholeNumberText(notifier.summaryPercentage)}%`}
-          </Typography>
-          <Typography sx={{ fontSize: 12 }} data-testid="kpiSummaryPercentageLabel">{translate(notifier.summaryPercentageLabel)}</Typography>
-        </Box>
-      </Box>
-      <Box sx={{ py: '8px', ...(wide ? { height: 130 } : {}) }}>
+          </p>
+          <p className={cls(summaryStyles.small)} data-testid="kpiSummaryPercentageLabel">{translate(notifier.summaryPercentageLabel)}</p>
+        </div>
+      </div>
+      <div className={cls(wide ? summaryStyles.wideFigures : summaryStyles.figures)}>
         {summaryRows(cells, wide).map((row, i) => (
-          <Box key={i} sx={{ display: 'flex', justifyContent: 'space-evenly', py: '4px' }}>
+          <div key={i} className={cls(summaryStyles.figureRow)}>
             {row.map(([label, value]) => (
-              <Box key={label} data-testid="kpiSummaryFigure" sx={{ width: `${(wide ? 0.2 : 0.25) * screenSize.width}px`, textAlign: 'center' }}>
-                <Typography sx={{ fontSize: wide ? 22 : 18, fontWeight: 600 }}>{value}</Typography>
-                <Typography sx={{ fontSize: wide ? 16 : 10, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{translate(label)}</Typography>
-              </Box>
+              <div key={label} data-testid="kpiSummaryFigure" className={cls({ width: `${(wide ? 0.2 : 0.25) * screenSize.width}px`, textAlign: 'center' })}>
+                <p className={cls(figureStyles.value)}>{value}</p>
+                <p className={cls(figureStyles.label)}>{translate(label)}</p>
+              </div>
             ))}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }

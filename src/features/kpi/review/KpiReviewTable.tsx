@@ -1,7 +1,5 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { screenSize } from '../../../core/shared/screenSize';
@@ -9,6 +7,8 @@ import { kpiReviewColours } from '../colours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { PlainButton } from '../../../core/ui/views/PlainButton';
+import { useStyleClasses } from '../../../core/ui/views/styleClasses';
 import type { KpiReviewNotifier } from './KpiReviewNotifier';
 import { KpiTablePager } from './KpiTablePager';
 
@@ -18,18 +18,46 @@ export function kpiTableWidth(columns: number, width: number): number {
 }
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+const columnLine = `1px solid ${kpiReviewColours.columnLine}`;
+
+// Plain elements with classes made once per theme: as styled boxes, each of the page's cells resolved
+// and serialized its styles again at every draw, and the opening's commit was one long task on a slow phone.
+const tableStyles = {
+  section: { px: '8px', pb: '12px' },
+  searchBox: { display: 'flex', alignItems: 'center', gap: '8px', bgcolor: 'common.white', borderRadius: '8px', border: 1, borderColor: 'grey.300', px: '10px', my: '8px' },
+  searchIcon: { width: 18, height: 18 },
+  scroller: { overflowX: 'auto' },
+  headerRow: { bgcolor: kpiReviewColours.tableHeader },
+  firstHeader: { p: 0, borderLeft: 0, width: '1%' },
+  header: { p: 0, borderLeft: columnLine },
+  firstHeaderButton: { width: '100%', px: '6px', py: '8px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' },
+  headerButton: { width: '100%', px: '6px', py: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  sortMarks: { display: 'flex', flexDirection: 'column', flex: 1, alignItems: 'center', lineHeight: 0 },
+  row: { bgcolor: kpiReviewColours.tableRow },
+  firstCell: { px: '6px', py: '8px', verticalAlign: 'middle', borderLeft: 0, textAlign: 'left' },
+  cell: { px: '6px', py: '8px', verticalAlign: 'middle', borderLeft: columnLine, textAlign: 'center' },
+  cellText: clamp(6),
+} as const;
 
 /** The KPI's table for the chosen toggle: a search, headers that sort, pages of ten; hidden while the toggle has no rows. */
 export function KpiReviewTable({ notifier }: { readonly notifier: KpiReviewNotifier }) {
   useChangeNotifier(notifier);
   const translate = useTranslate();
+  const cls = useStyleClasses();
   if (!notifier.hasTableData) return null;
   const [header, ...rows] = notifier.pageRows;
   const columns = header === undefined ? [] : [...header];
+  // The first column's widths follow the screen: made once for it.
+  const firstLabel = cls({ ...clamp(6), fontWeight: 600, textAlign: 'left', width: `${0.3 * screenSize.width}px` });
+  const label = cls({ ...clamp(6), fontWeight: 600, textAlign: 'center', flex: 4 });
+  const firstCellText = cls({ ...clamp(10), width: `${0.32 * screenSize.width}px` });
+  // Each class looked up once a draw, not once a cell.
+  const rowClass = cls(tableStyles.row);
+  const cellClasses = { first: cls(tableStyles.firstCell), other: cls(tableStyles.cell), text: cls(tableStyles.cellText) };
   return (
-    <Box component="section" data-testid="kpiReviewTable" aria-busy={notifier.isLoading} sx={{ px: '8px', pb: '12px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', bgcolor: 'common.white', borderRadius: '8px', border: 1, borderColor: 'grey.300', px: '10px', my: '8px' }}>
-        <Box component="img" src={assetUrl('assets/svg/appbarSearch.svg')} alt="" sx={{ width: 18, height: 18 }} />
+    <section data-testid="kpiReviewTable" aria-busy={notifier.isLoading} className={cls(tableStyles.section)}>
+      <div className={cls(tableStyles.searchBox)}>
+        <img src={assetUrl('assets/svg/appbarSearch.svg')} alt="" className={cls(tableStyles.searchIcon)} />
         <InputBase
           fullWidth
           value={notifier.searchText}
@@ -38,46 +66,46 @@ export function KpiReviewTable({ notifier }: { readonly notifier: KpiReviewNotif
           onChange={(event) => void notifier.setSearchText(event.target.value)}
           sx={{ py: '6px', fontSize: 14 }}
         />
-      </Box>
+      </div>
       {header === undefined ? (
         <EmptyStateView message={translate('No data found')} picture="assets/svg/no product.svg" messageTestId="kpiNoData" />
       ) : (
-        <Box sx={{ overflowX: 'auto' }}>
-          <Box component="table" sx={{ width: `${kpiTableWidth(columns.length, screenSize.width)}px`, borderCollapse: 'collapse', tableLayout: 'auto', fontSize: 12 }}>
+        <div className={cls(tableStyles.scroller)}>
+          <table className={cls({ width: `${kpiTableWidth(columns.length, screenSize.width)}px`, borderCollapse: 'collapse', tableLayout: 'auto', fontSize: 12 })}>
             <thead>
-              <Box component="tr" sx={{ bgcolor: kpiReviewColours.tableHeader }}>
-                {columns.map(([id, label], index) => {
+              <tr className={cls(tableStyles.headerRow)}>
+                {columns.map(([id, text], index) => {
                   const [up, down] = notifier.sortDirections(index);
                   const sorted = index === notifier.sortColumnIndex && notifier.sortType !== 'none';
                   return (
-                    <Box component="th" key={id} scope="col" aria-sort={sorted ? (notifier.sortType === 'asc' ? 'ascending' : 'descending') : 'none'} sx={{ p: 0, borderLeft: index === 0 ? 0 : `1px solid ${kpiReviewColours.columnLine}`, width: index === 0 ? '1%' : undefined }}>
-                      <ButtonBase data-testid={`kpiHeader-${id}`} onClick={() => void notifier.sortByColumn(index)} sx={{ width: '100%', px: '6px', py: '8px', display: 'flex', alignItems: 'center', justifyContent: index === 0 ? 'flex-start' : 'center' }}>
-                        <Box component="span" sx={{ ...clamp(6), fontWeight: 600, textAlign: index === 0 ? 'left' : 'center', ...(index === 0 ? { width: `${0.3 * screenSize.width}px` } : { flex: 4 }) }}>{translate(label)}</Box>
-                        <Box component="span" aria-hidden sx={{ display: 'flex', flexDirection: 'column', flex: 1, alignItems: 'center', lineHeight: 0 }}>
+                    <th key={id} scope="col" aria-sort={sorted ? (notifier.sortType === 'asc' ? 'ascending' : 'descending') : 'none'} className={cls(index === 0 ? tableStyles.firstHeader : tableStyles.header)}>
+                      <PlainButton data-testid={`kpiHeader-${id}`} onClick={() => void notifier.sortByColumn(index)} look={index === 0 ? tableStyles.firstHeaderButton : tableStyles.headerButton}>
+                        <span className={index === 0 ? firstLabel : label}>{translate(text)}</span>
+                        <span aria-hidden className={cls(tableStyles.sortMarks)}>
                           <ArrowDropUp data-testid={`kpiSortUp-${id}`} sx={{ fontSize: 18, visibility: up ? 'visible' : 'hidden', my: '-5px' }} />
                           <ArrowDropDown data-testid={`kpiSortDown-${id}`} sx={{ fontSize: 18, visibility: down ? 'visible' : 'hidden', my: '-5px' }} />
-                        </Box>
-                      </ButtonBase>
-                    </Box>
+                        </span>
+                      </PlainButton>
+                    </th>
                   );
                 })}
-              </Box>
+              </tr>
             </thead>
             <tbody>
               {rows.map((row, i) => (
-                <Box component="tr" key={i} data-testid="kpiTableRow" sx={{ bgcolor: kpiReviewColours.tableRow }}>
+                <tr key={i} data-testid="kpiTableRow" className={rowClass}>
                   {columns.map(([id], index) => (
-                    <Box component="td" key={id} sx={{ px: '6px', py: '8px', verticalAlign: 'middle', borderLeft: index === 0 ? 0 : `1px solid ${kpiReviewColours.columnLine}`, textAlign: index === 0 ? 'left' : 'center' }}>
-                      <Box component="span" sx={{ ...clamp(index === 0 ? 10 : 6), ...(index === 0 ? { width: `${0.32 * screenSize.width}px` } : {}) }}>{row.get(id) ?? ''}</Box>
-                    </Box>
+                    <td key={id} className={index === 0 ? cellClasses.first : cellClasses.other}>
+                      <span className={index === 0 ? firstCellText : cellClasses.text}>{row.get(id) ?? ''}</span>
+                    </td>
                   ))}
-                </Box>
+                </tr>
               ))}
             </tbody>
-          </Box>
+          </table>
           <KpiTablePager notifier={notifier} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </section>
   );
 }

@@ -15,13 +15,19 @@ import { testCatalogueViewSources } from './testing';
 
 const lineOf = (i: number): CartLine => testLine({ batchCode: `B${i}`, cartKey: `K${i}`, description: `Product ${i}` });
 
-function setUp(overrides: Partial<CatalogueViewSources> = {}, total = 45) {
+/** With `stillLoadingFrom`, the pages from that one on stay loading: asked, never answered. */
+function setUp(overrides: Partial<CatalogueViewSources> = {}, total = 45, stillLoadingFrom = Infinity) {
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   const registry = new NotifierRegistry();
   registry.register(SyncStatusNotifier, () => sync);
   // The listed product cards watch the cart and the favourites.
   registerCardHolders(registry);
   const loadNextProductPage = vi.fn(async (list: CatalogueListNotifier, page: number, options: { clearFirst?: boolean } = {}) => {
+    if (page >= stillLoadingFrom) {
+      list.loading = true;
+      list.notifyListeners();
+      return new Promise<void>(() => {});
+    }
     const start = options.clearFirst ? 0 : list.lines.length;
     list.total = total;
     list.lines = [...(options.clearFirst ? [] : list.lines), ...Array.from({ length: Math.min(10, total - start) }, (_, i) => lineOf(page * 10 + i))];
@@ -119,11 +125,13 @@ describe('the next page near the end of the list', () => {
     takeRecords() {
       return [];
     }
-    static seen(isIntersecting: boolean) {
-      const mark = screen.getByTestId('catalogueListEnd');
-      const observer = FakeObserver.made.find((made) => made.targets.includes(mark));
-      if (observer === undefined) throw new Error('the list end is not observed');
-      act(() => observer.notice([{ isIntersecting, target: mark } as unknown as IntersectionObserverEntry], observer as unknown as IntersectionObserver));
+    static seen(isIntersecting: boolean, target: Element = screen.getByTestId('catalogueListEnd')) {
+      const observer = FakeObserver.made.find((made) => made.targets.includes(target));
+      if (observer === undefined) throw new Error('the element is not observed');
+      // A box of 390 × 60, wholly on the screen or wholly off it.
+      const box = { width: 390, height: 60 };
+      const change = { isIntersecting, target, boundingClientRect: box, intersectionRect: isIntersecting ? box : { width: 0, height: 0 } };
+      act(() => observer.notice([change as unknown as IntersectionObserverEntry], observer as unknown as IntersectionObserver));
     }
   }
   /** The page's own scroll as a browser would report it: jsdom lays nothing out. */
@@ -225,6 +233,23 @@ describe('the next page near the end of the list', () => {
     await act(async () => sync.setStatus('synced'));
     await act(async () => fireEvent.scroll(window));
     expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1, 2, 0, 1]);
+  });
+
+  it("the loading row's spinner turns only while the row is on the screen", async () => {
+    const { loadNextProductPage, view } = setUp({}, 45, 1);
+    pageAt(1200, 2000);
+    render(view);
+    await screen.findByText('45 Products');
+    await act(async () => FakeObserver.seen(true));
+    expect(pagesAsked(loadNextProductPage.mock.calls)).toEqual([0, 1]);
+    const spinner = await screen.findByRole('progressbar');
+    const row = screen.getByText('Loading products....').parentElement as Element;
+    const turning = () => getComputedStyle(spinner).animationPlayState !== 'paused';
+    // Asked a screen ahead: the row is still below the screen.
+    FakeObserver.seen(false, row);
+    expect(turning()).toBe(false);
+    FakeObserver.seen(true, row);
+    expect(turning()).toBe(true);
   });
 
   it('asks for nothing at the end once every product is shown', async () => {

@@ -8,6 +8,7 @@ import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
+import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import { useTranslate } from '../../../../core/ui/translations/useTranslate';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { CatalogueListNotifier, CatalogueListScope, reportPageLoadFailure, useCatalogueList, type CatalogueSortChoice } from '../../CatalogueListNotifier';
@@ -28,8 +29,12 @@ export interface CatalogueProductListProps {
 
 export const consumerBasketListName = 'Consumer Selection Basket';
 export const allCatalogueListName = 'AllCatalogue';
-/** A card's height before it is measured. */
-const estimatedRowHeight = 120;
+/**
+ * A card's height before it is measured: the height of most cards at phone size (136 px; a card with a
+ * longer name or another price line is a few pixels taller). A row measured at its estimate moves no
+ * row after it, so the list draws again only for the few that differ.
+ */
+const estimatedRowHeight = 136;
 const estimateRowHeight = () => estimatedRowHeight;
 
 /** Whether the page is scrolled to its very end. */
@@ -180,12 +185,23 @@ function PagedCards({ listName, onEndSeen }: { listName: string; onEndSeen: (see
   );
 }
 
-function LoadingRow() {
+const loadingRowSx = { p: '8px', display: 'flex', alignItems: 'center', gap: 1 } as const;
+const stillSx = { '& *': { animationPlayState: 'paused' } } as const;
+
+/**
+ * The row under the cards while the next page loads. Its spinner turns only while the row is on
+ * the screen: the list asks for a page a screen ahead, and a turning spinner below the screen is an
+ * animation of the main thread, which made every frame of a fling wait on a main thread drawing cards.
+ */
+export function LoadingRow() {
+  const [shown, setShown] = useState(typeof IntersectionObserver === 'undefined');
+  const watch = useVisibleFraction((fraction) => setShown(fraction > 0));
+  const cls = useStyleClasses();
   return (
-    <Box sx={{ p: '8px', display: 'flex', alignItems: 'center', gap: 1 }}>
+    <div ref={watch} data-testid="catalogueLoadingRow" className={shown ? cls(loadingRowSx) : cls(stillSx, loadingRowSx)}>
       <LoadingSpinner />
       <Typography sx={{ color: 'primary.main' }}>Loading products....</Typography>
-    </Box>
+    </div>
   );
 }
 

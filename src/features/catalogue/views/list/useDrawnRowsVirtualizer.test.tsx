@@ -31,8 +31,8 @@ describe('useDrawnRowsVirtualizer', () => {
     const draws: number[] = [];
     render(<List draws={draws} />);
     const settled = draws.length;
-    // Rows come into the overscan and leave it: the drawn rows (to 1,200) still reach two cards (240) past the screen's end.
-    for (const y of [60, 120, 180]) scrollTo(y);
+    // Rows come into the overscan and leave it: the drawn rows (to 1,200) still reach two cards (272) past the screen's end.
+    for (const y of [60, 120, 150]) scrollTo(y);
     expect(draws.length).toBe(settled);
     // The screen ends at 1,008: row 12 (1,200 to 1,300) is not on it yet, but within two cards of it, and was never drawn.
     scrollTo(240);
