@@ -65,7 +65,7 @@ describe("the app view's overlays", () => {
     await screen.findByText('screen');
     expect(screen.queryByText('a message')).toBeNull();
     act(() => registry.add('notifications', { contributions: [contribute(appOverlays, () => () => <p>a message</p>)] }));
-    expect(screen.getByText('a message')).toBeDefined();
+    screen.getByText('a message');
   });
 });
 

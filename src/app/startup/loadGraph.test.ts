@@ -122,7 +122,7 @@ const readsLoadedOtherwise: readonly { read: `${FeatureName} -> ${FeatureName}`;
   { read: 'marketplace -> payments', file: 'marketplace/marketplaceServices.ts', reason: 'an image is uploaded at a tap, once the features have loaded after the first screen; nothing declares it' },
   { read: 'marketplace -> payments', file: 'marketplace/moduleParts.ts', reason: 'an image is uploaded at a tap, once the features have loaded after the first screen; nothing declares it' },
   { read: 'marketplace -> payments', file: 'marketplace/moduleScreens.tsx', reason: 'an image is picked at a tap, once the features have loaded after the first screen; nothing declares it' },
-  { read: 'orders_history -> salesman', file: 'orders_history/actions/orderActionsAppSources.ts', reason: "the outlet's targets holder is read after the loaded services have loaded the incentives" },
+  { read: 'orders_history -> salesman', file: 'orders_history/moduleSources/orderActionsAppSources.ts', reason: "the outlet's targets holder is read after the loaded services have loaded the incentives" },
 ];
 
 /** Needs that no read in the feature's code shows, with why. */
