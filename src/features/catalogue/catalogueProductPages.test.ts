@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../cart/CartLine';
 import { CatalogueListNotifier } from './CatalogueListNotifier';
 import type { Product } from '../../data/models/Product';
-import { loadProductPage, type ProductPageHooks, type ProductPageSource } from './catalogueProductPages';
+import { loadProductPage, slicedPause, type ProductPageHooks, type ProductPageSource } from './catalogueProductPages';
 import type { ProductLineQuery } from './CatalogueService';
 
 // A catalogue of named lines, ten a page; `holes` are pages that come back empty.
@@ -237,5 +237,28 @@ describe('CatalogueListNotifier.create', () => {
     expect(loads.loadNextProductPage).toHaveBeenCalledWith(list, 0);
     expect(loads.loadFirstProductPage).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(report).toHaveBeenCalledWith(new Error('no catalogue')));
+  });
+});
+
+describe('the default pause between the steps of a load', () => {
+  // Each entry: the ms a step runs before its pause is asked; the pauses that gave the browser its turn.
+  it.each([
+    { steps: [1, 1, 1], given: [] as number[] },
+    { steps: [0.5, 0.2, 0.3], given: [] as number[] },
+    { steps: [5, 1, 1], given: [0] },
+    { steps: [2, 2, 2], given: [1] },
+    { steps: [4, 4, 0], given: [0, 1] },
+    { steps: [30, 30, 30], given: [0, 1, 2] },
+  ])('steps of $steps ms give their turn at pauses $given', async ({ steps, given }) => {
+    let clock = 100;
+    const gave: number[] = [];
+    let at = 0;
+    const pause = slicedPause(() => clock, async () => void gave.push(at), 4);
+    for (const [i, ms] of steps.entries()) {
+      clock += ms;
+      at = i;
+      await pause();
+    }
+    expect(gave).toEqual(given);
   });
 });

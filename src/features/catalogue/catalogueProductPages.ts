@@ -24,6 +24,24 @@ export interface ProductPageHooks {
 export type ProductPageList = 'catalogue' | 'return';
 
 const emptyPagePause = 1000;
+
+/** How long a load's steps may run in one task before it gives the browser its turn. */
+export const pageLoadSlice = 4;
+
+/**
+ * The default pause between a load's steps: a turn for the browser only once
+ * the steps since the last one ran `slice` ms or more. A searched page reads in
+ * about a millisecond, which three task hops would double or treble; a long
+ * count or page still leaves its task before the next step.
+ */
+export function slicedPause(now: () => number = () => performance.now(), give: () => Promise<void> = yieldToEventLoop, slice = pageLoadSlice): () => Promise<void> {
+  let since = now();
+  return async () => {
+    if (now() - since < slice) return;
+    await give();
+    since = now();
+  };
+}
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A load's test of whether a later load started the list over; from then on it leaves the list alone. */
@@ -39,8 +57,9 @@ function startLoad(list: CatalogueListNotifier, which: ProductPageList, startsOv
  * pages ask for the following page twice while the list is short of its
  * total, then the paging values start over.
  *
- * The count, the page's products and their lines are read in tasks of their
- * own, so that scrolling and typing go on between them. A load that starts
+ * Between the count, the page's products and their lines the load pauses, so
+ * that scrolling and typing go on between them (by default only once the
+ * steps have run a slice long). A load that starts
  * the list over (the first page, or `clearFirst`: a new search, filter or
  * sort) makes the loads before it stale: they stop at their next step and
  * leave the list to it.
@@ -54,7 +73,7 @@ export async function loadProductPage(
   options: ProductPageOptions = {},
 ): Promise<void> {
   const { searchText = '', sort = null, clearFirst = false, cartKind = 'normal', returnableOnly = false } = options;
-  const pause = hooks.pause ?? yieldToEventLoop;
+  const pause = hooks.pause ?? slicedPause();
   const stale = startLoad(list, which, clearFirst || (page === 0 && !list.retry));
   list.setLoading(true);
   try {
@@ -75,7 +94,7 @@ export async function loadProductPage(
     if (lines.length > 0) {
       const log = currentPage.type !== 'HomePage' ? hooks.logViewItemList : undefined;
       // Reported after the page is drawn: an event a line is nothing the user waits to see.
-      if (log !== undefined) void pause().then(() => log(lines, 'All Products', 'OrderPage')).catch(reportPageLoadFailure);
+      if (log !== undefined) void (hooks.pause ?? yieldToEventLoop)().then(() => log(lines, 'All Products', 'OrderPage')).catch(reportPageLoadFailure);
       setLines(list, which, [...linesOf(list, which), ...lines]);
       list.loading = false;
       list.lastPageLoaded = asked;
