@@ -5,13 +5,14 @@ import { returnViewSourcesOf } from '../src/features/returns/stockReturn/returnV
 import { OrderReturn } from '../src/features/returns/stockReturn/views/OrderReturn';
 import { OrderReturnSearchScreen } from '../src/features/returns/stockReturn/views/OrderReturnSearchScreen';
 import { ReturnSourcesScope } from '../src/features/returns/stockReturn/views/returnViewSources';
+import { ReturnsColours } from '../src/features/returns/ReturnsColours';
 import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
 import { drawnAsTheApp } from './appFrame';
 import { mountView, openMarked, pageTo, startHarness, waitUntil } from './pagedListHarness';
 
 function show(view: 'picker' | 'search'): void {
   const sources = returnViewSourcesOf(appCollaborators());
-  mountView(<ReturnSourcesScope sources={sources}>{view === 'picker' ? <OrderReturn /> : <OrderReturnSearchScreen />}</ReturnSourcesScope>);
+  mountView(<ReturnsColours><ReturnSourcesScope sources={sources}>{view === 'picker' ? <OrderReturn /> : <OrderReturnSearchScreen />}</ReturnSourcesScope></ReturnsColours>);
 }
 
 const tiles = () => document.querySelectorAll('[data-testid^="returnTile-"]').length;

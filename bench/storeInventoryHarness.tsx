@@ -18,6 +18,7 @@ import { inventoryViewSourcesOf } from '../src/features/returns/inventory/views/
 import { StoreInventoryProductList } from '../src/features/returns/inventory/views/StoreInventoryProductList';
 import { LogsScreen } from '../src/features/returns/logs/LogsScreen';
 import { OfflineRequestLogNotifier } from '../src/features/returns/logs/OfflineRequestLogNotifier';
+import { ReturnsColours } from '../src/features/returns/ReturnsColours';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
 
 const status = document.getElementById('inventory-status')!;
@@ -42,7 +43,7 @@ function show(view: 'inventory' | 'logs'): void {
     root!.render(
       <ThemeProvider theme={buildAppTheme('Poppins')}>
         <CssBaseline />
-        <NotifierScope registry={holders}>{body}</NotifierScope>
+        <NotifierScope registry={holders}><ReturnsColours>{body}</ReturnsColours></NotifierScope>
       </ThemeProvider>,
     ),
   );

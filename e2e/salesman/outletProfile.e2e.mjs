@@ -89,7 +89,8 @@ test("the area executive's tasks on the work-with tab: a status chosen on an ope
     await page.goBack();
     // Judged by where the back led: the screen just left can still show the outlets' title while the home draws.
     if (new URL(page.url()).pathname === '/homeScreen') await page.getByTestId('home-bottom-bar').waitFor();
-    else await page.getByText('Today’s Outlets').first().waitFor();
+    // Elsewhere the back may still be on its way home (a route that redirects): either screen ends the wait.
+    else await Promise.race([page.getByText('Today’s Outlets').first().waitFor(), page.getByTestId('home-bottom-bar').waitFor()]);
   }
   for (let waited = 0; taskReads() === 0 && waited < 60_000; waited += 250) await page.waitForTimeout(250);
   assert.ok(taskReads() > 0, "the outlet's tasks were not loaded");
