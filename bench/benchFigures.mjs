@@ -1,6 +1,6 @@
 // @ts-check
 // The figures of each benchmark's last run, kept in `bench/lastRun.json`, and the
-// README's block of them, written from that file and never by hand.
+// page of them, `bench/FIGURES.md`, written from that file and never by hand.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -10,9 +10,8 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Where `npm run bench` keeps the figures. */
 export const FIGURES_FILE = path.join(root, 'bench', 'lastRun.json');
-export const README = path.join(root, 'README.md');
-export const BLOCK_START = '<!-- benchmark figures: start -->';
-export const BLOCK_END = '<!-- benchmark figures: end -->';
+/** The page that shows them, linked from the README. */
+export const FIGURES_PAGE = path.join(root, 'bench', 'FIGURES.md');
 
 /**
  * @typedef {import('./benchSupport.mjs').TargetRow} TargetRow
@@ -86,36 +85,28 @@ export function recordRun(file, bench, targets) {
 /** @param {string} text */
 const cell = (text) => text.replace(/\|/g, '\\|');
 
-/** The README's block of figures, each benchmark's table of targets as its last run printed it. @param {Figures} figures */
-export function readmeBlock(figures) {
+/** The figures' page, each benchmark's table of targets as its last run printed it. @param {Figures} figures */
+export function figuresPage(figures) {
   const benches = Object.entries(figures);
-  const lines = [BLOCK_START, 'Written by `npm run bench` from `bench/lastRun.json`, each benchmark as its last run left it (the machine\'s load average then beside it).', ''];
-  if (benches.length === 0) lines.push('No benchmark has run yet.');
+  const lines = [
+    '# Benchmark figures',
+    '',
+    'Generated: `npm run bench` writes this page from `bench/lastRun.json`, each benchmark as its last run left it, the machine\'s load average then beside it (`benchFigures.mjs`; `UPDATE_FIGURES=1 npx vitest run bench/benchFigures.test.mjs` writes it again). Timings are of a shared machine: read them with the load beside them.',
+    '',
+  ];
+  if (benches.length === 0) lines.push('No benchmark has run yet.', '');
   for (const [bench, run] of benches) {
     const missed = run.targets.filter((r) => !r.met).length;
-    lines.push(`\`${bench}\`, ${run.ranAt.slice(0, 16).replace('T', ' ')} UTC${run.commit ? ` at ${run.commit}` : ''}, load ${run.load} on ${run.cores} cores: ${missed === 0 ? 'every target met' : `${missed} of ${run.targets.length} missed`}`, '');
+    lines.push(`## \`${bench}\``, '', `${run.ranAt.slice(0, 16).replace('T', ' ')} UTC${run.commit ? ` at ${run.commit}` : ''}, load ${run.load} on ${run.cores} cores: ${missed === 0 ? 'every target met' : `${missed} of ${run.targets.length} missed`}`, '');
     lines.push('| figure | ours | yardstick | ratio | target | |', '|---|---|---|---|---|---|');
     for (const r of run.targets) lines.push(`| ${cell(r.figure)} | ${cell(r.ours)} | ${cell(r.yardstick)} | ${cell(r.ratio)} | ${cell(r.target)} | ${r.met ? 'met' : 'MISSED'} |`);
     lines.push('');
   }
-  lines.push(BLOCK_END);
   return lines.join('\n');
 }
 
-/**
- * The README's text with its block of figures written from `figures`.
- * @param {string} text @param {Figures} figures
- */
-export function withFigures(text, figures) {
-  const from = text.indexOf(BLOCK_START);
-  const to = text.indexOf(BLOCK_END);
-  if (from < 0 || to < from) throw new Error(`the README has no block between ${BLOCK_START} and ${BLOCK_END}`);
-  return `${text.slice(0, from)}${readmeBlock(figures)}${text.slice(to + BLOCK_END.length)}`;
-}
-
-/** Writes the README's block from the figures' file. */
-export function writeReadmeFigures() {
-  const text = readFileSync(README, 'utf8');
-  const written = withFigures(text, readFigures());
-  if (written !== text) writeFileSync(README, written);
+/** Writes the figures' page from the figures' file. */
+export function writeFiguresPage() {
+  const written = figuresPage(readFigures());
+  if (!existsSync(FIGURES_PAGE) || readFileSync(FIGURES_PAGE, 'utf8') !== written) writeFileSync(FIGURES_PAGE, written);
 }

@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { BLOCK_END, BLOCK_START, FIGURES_FILE, README, figuresProblems, readFigures, readmeBlock, recordRun, withFigures } from './benchFigures.mjs';
+import { FIGURES_FILE, FIGURES_PAGE, figuresPage, figuresProblems, readFigures, recordRun } from './benchFigures.mjs';
 
 /** @type {import('./benchSupport.mjs').TargetRow} */
 const ROW = { figure: 'warm start → home', ours: '916 ms', yardstick: '', ratio: '2.86x', target: '≤ 1.25x', met: false };
@@ -15,14 +15,10 @@ describe('the figures of the last runs', () => {
     expect(figuresProblems(JSON.parse(readFileSync(FIGURES_FILE, 'utf8')))).toEqual([]);
   });
 
-  it('the README shows exactly the figures of bench/lastRun.json', () => {
-    const text = readFileSync(README, 'utf8');
-    const wanted = withFigures(text, readFigures());
-    if (process.env.UPDATE_README === '1' && wanted !== text) {
-      writeFileSync(README, wanted);
-      return;
-    }
-    expect(text.slice(text.indexOf(BLOCK_START), text.indexOf(BLOCK_END) + BLOCK_END.length), 'run UPDATE_README=1 npx vitest run bench/benchFigures.test.mjs').toBe(readmeBlock(readFigures()));
+  it('bench/FIGURES.md shows exactly the figures of bench/lastRun.json', () => {
+    const wanted = figuresPage(readFigures());
+    if (process.env.UPDATE_FIGURES === '1') writeFileSync(FIGURES_PAGE, wanted);
+    expect(readFileSync(FIGURES_PAGE, 'utf8'), 'run UPDATE_FIGURES=1 npx vitest run bench/benchFigures.test.mjs').toBe(wanted);
   });
 
   it.each([
@@ -46,8 +42,8 @@ describe('the figures of the last runs', () => {
       const figures = readFigures(file);
       expect(figures['other.bench.mjs']).toEqual(RUN);
       expect(figures['warmStart.bench.mjs'].targets.map((r) => r.figure)).toEqual(['first table', 'second table']);
-      const block = readmeBlock(figures);
-      expect(block).toContain('`warmStart.bench.mjs`');
+      const block = figuresPage(figures);
+      expect(block).toContain('## `warmStart.bench.mjs`');
       expect(block).toContain('1 of 2 missed');
       expect(block).toContain('| first table | 916 ms |  | 2.86x | ≤ 1.25x | MISSED |');
     } finally {
@@ -56,6 +52,6 @@ describe('the figures of the last runs', () => {
   });
 
   it('a pipe in a figure does not break its table row', () => {
-    expect(readmeBlock({ 'a.bench.mjs': { ...RUN, targets: [{ ...ROW, figure: 'a | b' }] } })).toContain('| a \\| b |');
+    expect(figuresPage({ 'a.bench.mjs': { ...RUN, targets: [{ ...ROW, figure: 'a | b' }] } })).toContain('| a \\| b |');
   });
 });

@@ -516,7 +516,7 @@ const verdict = (row, judged) => (isBroken(row) ? 'BROKEN' : !judged ? 'not judg
  * Prints the targets as one table; a missed one says MISSED, one that measured
  * nothing BROKEN, and a broken one makes the benchmark exit 1. When the run was
  * started by `npm run bench`, the rows also go to its file for the closing table,
- * and are kept as this benchmark's last figures, which the README shows.
+ * and are kept as this benchmark's last figures, which bench/FIGURES.md shows.
  * @param {string} title
  * @param {TargetRow[]} rows
  */

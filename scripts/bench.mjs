@@ -10,7 +10,7 @@
 // BENCH_DIR runs the *.bench.mjs files of another folder (no group asked: all of them);
 // BENCH_RESULT_FILE gets each benchmark's outcome and time as JSON (for `npm test`'s summary).
 // Outside the smoke run and BENCH_DIR, each benchmark's figures are kept as its last run's
-// (bench/lastRun.json) and the README's block of them written again.
+// (bench/lastRun.json) and their page, bench/FIGURES.md, written again.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -18,7 +18,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { benchFilesOf, benchGroups } from '../bench/benchGroups.mjs';
 import { isBroken, targetTable } from '../bench/benchSupport.mjs';
-import { FIGURES_FILE, writeReadmeFigures } from '../bench/benchFigures.mjs';
+import { FIGURES_FILE, writeFiguresPage } from '../bench/benchFigures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = path.resolve(root, process.env.BENCH_DIR ?? 'bench');
@@ -160,7 +160,7 @@ if (files.length === 0) {
   /** @type {import('../bench/benchSupport.mjs').TargetRow[]} */
   const rows = existsSync(targetsFile) ? readFileSync(targetsFile, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line)) : [];
   rmSync(targetsDir, { recursive: true, force: true });
-  if (keepsFigures) writeReadmeFigures();
+  if (keepsFigures) writeFiguresPage();
   const broken = rows.filter(isBroken);
   // The smoke run's sizes are too small to judge: only a figure that measured nothing fails it.
   const missed = smokeRun ? [] : rows.filter((row) => !row.met && !isBroken(row));
