@@ -6,13 +6,10 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PortUnavailableError, parseArgs, parsePort, startStandIn } from '../server/index.mjs';
-import { demoSignInLines } from '../server/signInRoutes.mjs';
-import { demoRegistrationLines } from '../server/registrationRoutes.mjs';
-import { demoPasswordLines, useDemoSignInKey } from '../server/passwordRoutes.mjs';
-import { routeStartLine } from '../server/demoData.mjs';
+import { useDemoSignInKey } from '../server/passwordRoutes.mjs';
+import { demoUsers, demoUsersLines } from '../server/demoUsers.mjs';
 import { demoPaymentLine } from '../server/demoInvoices.mjs';
 import { demoPushLines } from '../server/demoPush.mjs';
-import { demoSellerLines } from '../server/sellerRoutes.mjs';
 import { isBuildCurrent, recordBuild, sourceFingerprint } from './buildStamp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,13 +45,9 @@ async function start() {
   if (keyNote !== undefined) console.log(keyNote);
   buildIfChanged(distDir);
   console.log(`\nThe app and the local API stand-in are running. Open ${standIn.url}/`);
-  for (const line of demoSignInLines()) console.log(line);
-  for (const line of demoRegistrationLines()) console.log(line);
-  for (const line of demoPasswordLines(standIn.demo.data)) console.log(line);
+  for (const line of demoUsersLines(demoUsers(standIn.demo.data))) console.log(line);
   console.log(demoPaymentLine(standIn.payments.sbiOtp));
-  console.log(routeStartLine(standIn.demo.data));
   for (const line of demoPushLines()) console.log(line);
-  for (const line of demoSellerLines()) console.log(line);
   console.log('Press Ctrl+C to stop.');
   const stop = () => {
     standIn.close().finally(() => process.exit(0));

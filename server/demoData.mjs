@@ -378,15 +378,6 @@ export function routeOutlets(data) {
   return data.outlets.slice(0, ROUTE_OUTLET_COUNT);
 }
 
-/**
- * The line `npm start` prints: where today's route starts, for the browser's location.
- * @param {DemoData} data
- */
-export function routeStartLine(data) {
-  const first = routeOutlets(data)[0];
-  return `Today's route starts at ${first.outletName} (${first.outletCode}), latitude ${first.latitude}, longitude ${first.longitude}.`;
-}
-
 /** @param {Doc} retailerOutlet */
 function makeUsers(retailerOutlet) {
   const common = { lob: 'demo', dialCode: '+91', verified: 'true', roles: [] };

@@ -4,7 +4,7 @@
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFromEnv, routeStartLine } from './demoData.mjs';
+import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFromEnv } from './demoData.mjs';
 import { ConfigurationOverrides, parseConfigurationOverrides } from './configurationOverrides.mjs';
 import { presetKeys } from './configurationPresets.mjs';
 import { BannerFaults, parseBannerFaults } from './bannerRoutes.mjs';
@@ -18,8 +18,8 @@ import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
 import { jsonText } from './jsonBody.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RequestLog } from './requestLog.mjs';
-import { demoSignInLines } from './signInRoutes.mjs';
-import { PasswordDesk, demoPasswordLines, demoSignInKeyPair, lockSecondsFromEnv } from './passwordRoutes.mjs';
+import { demoUsers, demoUsersLines } from './demoUsers.mjs';
+import { PasswordDesk, demoSignInKeyPair, lockSecondsFromEnv } from './passwordRoutes.mjs';
 import { DemoConfiguration, parseDemoConfiguration } from './demoConfiguration.mjs';
 import { DEFAULT_FIXTURES_DIR, apiRoutes, fixtureReader, fixtureTextReader, matchRoute } from './routes.mjs';
 import { configurationOrigins, pageHeaders, policyHosts } from './pagePolicy.mjs';
@@ -661,10 +661,8 @@ async function main() {
   const port = args.port ?? (process.env.PORT ? parsePort(process.env.PORT) : undefined);
   const standIn = await startStandIn({ port, distDir: args.distDir });
   console.log(`Stand-in listening at ${standIn.url}/`);
-  for (const line of demoSignInLines()) console.log(line);
-  for (const line of demoPasswordLines(standIn.demo.data)) console.log(line);
+  for (const line of demoUsersLines(demoUsers(standIn.demo.data))) console.log(line);
   console.log(demoPaymentLine(standIn.payments.sbiOtp));
-  console.log(routeStartLine(standIn.demo.data));
   const stop = () => {
     standIn.close().finally(() => process.exit(0));
   };

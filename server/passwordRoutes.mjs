@@ -239,17 +239,6 @@ function changePassword(ctx) {
   return setPassword(same, ctx.body.newPassword, 412);
 }
 
-/**
- * The lines `npm start` prints: the demo IDs and password.
- * @param {import('./demoData.mjs').DemoData} data
- */
-export function demoPasswordLines(data) {
-  return [
-    `Or sign in with the outlet ID ${data.users.retailer.loginId}, the user ID ${data.users.fieldSales.loginId} (field sales),`,
-    `or as a distributor's salesman (distributor ID ${DEMO_DISTRIBUTOR.distributorId}, user name ${DEMO_DISTRIBUTOR.userName}), each with the password ${DEMO_PASSWORD}.`,
-  ];
-}
-
 /** @type {Route[]} */
 export const passwordRoutes = [
   { method: 'POST', path: '/signin', answer: signIn },

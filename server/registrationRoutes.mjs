@@ -104,11 +104,6 @@ export function isRegisteredNumber(ctx, mobile) {
   return typeof mobile === 'string' && (ctx.memory.get(REGISTERED_NUMBERS) ?? []).includes(mobile);
 }
 
-/** The line `npm start` prints: how to try the instant registration. */
-export function demoRegistrationLines() {
-  return [`Register a new number with the store UID ${DEMO_STORE_UID} ("Register Now" on the mobile-number sign-in).`];
-}
-
 /** @type {Route[]} */
 export const registrationRoutes = [
   { method: 'GET', path: '/v1/checkUser/:uid', answer: checkUser },

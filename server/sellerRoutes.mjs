@@ -365,9 +365,3 @@ export const sellerRoutes = [
   { method: 'GET', path: at('/api/v1/ondc/bpp/zovi_bpp/get_issue_list'), answer: forSeller((seller, ctx) => ({ data: sellerTicketsOf(ctx, seller) })) },
 ];
 
-/** What `npm start` prints of the seller side. */
-export function demoSellerLines() {
-  return [
-    `Marketplace seller (the ONDC tab; preset "marketplaceTab"): 9810000001 (approved, store), 9830000002 (KYC in progress), 9830000003 (KYC rejected), 9830000004 (new, no store), OTP ${SELLER_OTP}.`,
-  ];
-}

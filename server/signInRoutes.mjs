@@ -122,16 +122,6 @@ export function loginUserAnswer(ctx) {
   };
 }
 
-/** The lines `npm start` prints: how to sign in to the demo. */
-export function demoSignInLines() {
-  return [
-    `Sign in with the mobile number ${Object.keys(DEMO_SIGN_IN_NUMBERS)[0]} (retailer), ${Object.keys(DEMO_SIGN_IN_NUMBERS)[1]} (field sales)`,
-    `or ${Object.keys(DEMO_SIGN_IN_NUMBERS)[2]} (the van salesman VS1001, login SUP0001-VS1001, whose orders leave an order file),`,
-    `or ${Object.keys(DEMO_SIGN_IN_NUMBERS)[3]} (the chief CH1001, with a team of sales representatives: STAND_IN_TEAM, default 5),`,
-    `and the OTP ${DEMO_OTP}.`,
-  ];
-}
-
 /** @type {Route[]} */
 export const signInRoutes = [
   { method: 'POST', path: '/v1/forgotPassword', answer: sendOtp },

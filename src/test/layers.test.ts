@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
 import { checkImports, isFrontDoor, readSourceTree, unusedDoorNames, type LayerRules } from './layerCheck';
+import { coreOrder, featureOrder } from './layerOrder';
 
 // The import rules run on the whole source tree. Each list below says why an
 // entry stays; the check fails when an entry is no longer true, so the lists only shrink.
@@ -13,45 +14,9 @@ const rules: LayerRules = {
   cycles: [],
   cycleExcluded: [],
   upwardImporters: [],
-  // Within a tier no feature imports another: order reads the visits through a core port.
-  featureOrder: [
-    ['pricing', 'schemes', 'outlets', 'auth', 'notifications', 'loyalty'],
-    ['cart'],
-    ['catalogue'],
-    ['order', 'salesman'],
-    ['returns'],
-    ['home', 'orders_history', 'offers'],
-    ['kpi'],
-    ['supervisor'],
-    ['profile', 'support', 'payments'],
-    ['marketplace'],
-  ],
+  featureOrder,
   featureOrderImporters: [],
-  // di sits on the session, whose single instance the registration makes first; di and ports sit
-  // low because every folder reaches the locator and the ports. Logging comes before network, as
-  // fewer of its files reach the network than the other way round; sync needs only storage and
-  // the ports; the marketplace's and consumers' orders need only the shared change notifier;
-  // the configuration's read side (sections, snapshot, source) needs only shared, so storage, logging
-  // and network read it; its fetch side stores, loads and asks for the user, so it sits above them;
-  // startup and the composition file come last, as they put the rest together.
-  coreOrder: [
-    ['shared'],
-    ['session', 'sellerOrders'],
-    ['di'],
-    ['ports'],
-    ['config'],
-    ['storage'],
-    ['sync'],
-    ['logging'],
-    ['network'],
-    ['loaders'],
-    ['user'],
-    ['configFetch'],
-    ['outlet', 'analytics'],
-    ['ui'],
-    ['signedInServices.ts'],
-    ['startup', 'coreServices.ts'],
-  ],
+  coreOrder,
   // Each imports a later core folder, for the reason given; cut it and delete its line.
   coreOrderImporters: [
     { file: 'core/di/configureServices.ts', reason: 'the registration builds the loaders of the start, by their names' },

@@ -1,0 +1,29 @@
+// @ts-check
+// A generated part of a document: the lines between its two marks, which say that
+// they are generated and from what. Its test compares them with what the source
+// makes now; `UPDATE_README=1` writes them again instead.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+/**
+ * The block as it stands in `file` and as it should read.
+ * @param {string} file the document
+ * @param {string} name the block's name in its marks
+ * @param {{ from: string, test: string, lines: readonly string[] }} made what it is generated from, the test that writes it, its lines
+ * @returns {{ current: string, wanted: string, hint: string }}
+ */
+export function documentBlock(file, name, { from, test, lines }) {
+  const start = `<!-- ${name}: start -->`;
+  const end = `<!-- ${name}: end -->`;
+  const hint = `run UPDATE_README=1 npx vitest run ${test}`;
+  const wanted = [start, `_Generated from ${from}; \`UPDATE_README=1 npx vitest run ${test}\` writes it again._`, '', ...lines, end].join('\n');
+  const text = readFileSync(file, 'utf8');
+  const at = text.indexOf(start);
+  const to = text.indexOf(end, at);
+  if (at < 0 || to < 0) throw new Error(`${file} has no block between ${start} and ${end}`);
+  const current = text.slice(at, to + end.length);
+  if (process.env.UPDATE_README === '1' && current !== wanted) {
+    writeFileSync(file, `${text.slice(0, at)}${wanted}${text.slice(to + end.length)}`);
+    return { current: wanted, wanted, hint };
+  }
+  return { current, wanted, hint };
+}
