@@ -4,6 +4,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { documentBlock } from '../../scripts/readmeBlock.mjs';
 import { appModules } from '../app/startup/appModules';
+import { allRoutes } from '../core/shared/routeTable';
 import { layerImports, type Layer } from './layerCheck';
 import { coreOrder, featureOrder } from './layerOrder';
 
@@ -84,6 +85,14 @@ describe('the documents', () => {
     const listed = new Set(table.match(/\bVITE_[A-Z0-9_]+/g) ?? []);
     expect([...read].filter((name) => !listed.has(name)).sort(), 'read by the code, missing in the README').toEqual([]);
     expect([...listed].filter((name) => !read.has(name)).sort(), 'in the README, read by no code').toEqual([]);
+  });
+
+  it.each(appModules.map((module) => [module.name, module] as const))("the screens of %s's README are its module's", (name, module) => {
+    const screens = [...Object.keys(module.screens ?? {}), ...(module.later?.screens ?? [])];
+    const rows = allRoutes.filter(({ entry }) => screens.includes(entry.screen)).map(({ entry, fullPath }) => `| ${entry.screen} | \`${fullPath}\` |`);
+    const lines = rows.length === 0 ? ['No screens of its own.'] : ['| screen | path |', '|---|---|', ...rows];
+    const { current, wanted, hint } = documentBlock(join(root, 'src/features', name, 'README.md'), 'screens', { from: `the screens \`${name}/module.ts\` names and the route table`, test: 'src/test/readmes.test.ts', lines });
+    expect(current, hint).toBe(wanted);
   });
 
   it('every feature folder has a README.md with its name as its title', () => {
