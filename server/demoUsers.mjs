@@ -28,17 +28,17 @@ export function demoUsers(data) {
     {
       who: `retailer (${retailer.name}, outlet ${retailer.loginId})`,
       signIn: `mobile ${numberOf('retailer')}, OTP ${DEMO_OTP}; or outlet ID ${retailer.loginId}, password ${DEMO_PASSWORD}`,
-      tryFirst: 'the home (banners, points, targets); search, ADD, CART → Check Out → place the order; MY ORDERS (REORDER, EDIT, CANCEL ORDER); MORE for Purchase Summary and Support',
+      tryFirst: 'the home (banners, points, targets); search, ADD, CART → Check Out → Submit → CONFIRM; MY ORDERS (REORDER, EDIT, CANCEL ORDER); MORE for Purchase Summary and Support',
     },
     {
       who: `field-sales user (${fieldSales.name}, ${fieldSales.loginId})`,
       signIn: `mobile ${numberOf('fieldSales')}, OTP ${DEMO_OTP}; or user ID ${fieldSales.loginId}, password ${DEMO_PASSWORD}`,
-      tryFirst: `MORE → Attendance (mark Present); HOME → a task card → today's outlets → Visit Now → Store In (the route starts at ${start.outletName}, latitude ${start.latitude}, longitude ${start.longitude}: let the browser use that position) → the visit's tasks: the order page, Stock Return (returns), Store Inventory, and the survey with the preset \`outletSurvey\``,
+      tryFirst: `MORE → Attendance → Present → SEND (a visit needs the day's attendance); HOME → the task card "Achieve Sales Target" → Today’s Outlets → Visit Now → Store In (the route starts at ${start.outletName}, latitude ${start.latitude}, longitude ${start.longitude}: let the browser use that position) → the visit's tasks: the order page, Stock Return (returns), Store Inventory; with the preset \`outletSurvey\` the visit opens on the outlet's survey question`,
     },
     {
       who: `van salesman (${vanSales.name}, ${vanSales.salesRepId}, login ${vanSales.loginId})`,
       signIn: `mobile ${numberOf('vanSales')}, OTP ${DEMO_OTP}`,
-      tryFirst: 'a visit and an order as the field-sales user; each placed order leaves its order file, a browser download',
+      tryFirst: 'a visit as the field-sales user, then ADD on the visit\'s order page, the cart bar, Check Out, PLACE ORDER, CONFIRM: each placed order leaves its order file, a browser download',
     },
     {
       who: `chief (${chief.name}, ${chief.loginId})`,

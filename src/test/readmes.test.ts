@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { documentBlock } from '../../scripts/readmeBlock.mjs';
+import { documentBlock } from './documentBlock';
 import { appModules } from '../app/startup/appModules';
 import { allRoutes } from '../core/shared/routeTable';
 import { layerImports, type Layer } from './layerCheck';
@@ -87,7 +87,7 @@ describe('the documents', () => {
     expect([...listed].filter((name) => !read.has(name)).sort(), 'in the README, read by no code').toEqual([]);
   });
 
-  it.each(appModules.map((module) => [module.name, module] as const))("the screens of %s's README are its module's", (name, module) => {
+  it.each(appModules.map((module) => [module.name, module] as const))('%s: the screens its README lists are its module\'s', (name, module) => {
     const screens = [...Object.keys(module.screens ?? {}), ...(module.later?.screens ?? [])];
     const rows = allRoutes.filter(({ entry }) => screens.includes(entry.screen)).map(({ entry, fullPath }) => `| ${entry.screen} | \`${fullPath}\` |`);
     const lines = rows.length === 0 ? ['No screens of its own.'] : ['| screen | path |', '|---|---|', ...rows];

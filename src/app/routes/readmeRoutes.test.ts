@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { resolve } from 'node:path';
 import { expect, it } from 'vitest';
-import { documentBlock } from '../../../scripts/readmeBlock.mjs';
+import { documentBlock } from '../../test/documentBlock';
 import type { Collaborators } from '../../core/di/featureModule';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { appScreens } from './appScreens';

@@ -1,17 +1,17 @@
-// @ts-check
 // A generated part of a document: the lines between its two marks, which say that
 // they are generated and from what. Its test compares them with what the source
 // makes now; `UPDATE_README=1` writes them again instead.
 import { readFileSync, writeFileSync } from 'node:fs';
 
-/**
- * The block as it stands in `file` and as it should read.
- * @param {string} file the document
- * @param {string} name the block's name in its marks
- * @param {{ from: string, test: string, lines: readonly string[] }} made what it is generated from, the test that writes it, its lines
- * @returns {{ current: string, wanted: string, hint: string }}
- */
-export function documentBlock(file, name, { from, test, lines }) {
+/** What a block is generated from, the test that writes it, and its lines. */
+export interface MadeBlock {
+  readonly from: string;
+  readonly test: string;
+  readonly lines: readonly string[];
+}
+
+/** The block named `name` as it stands in `file` and as it should read, with the command that writes it. */
+export function documentBlock(file: string, name: string, { from, test, lines }: MadeBlock): { current: string; wanted: string; hint: string } {
   const start = `<!-- ${name}: start -->`;
   const end = `<!-- ${name}: end -->`;
   const hint = `run UPDATE_README=1 npx vitest run ${test}`;

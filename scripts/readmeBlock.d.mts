@@ -1,1 +1,0 @@
-export function documentBlock(file: string, name: string, made: { from: string; test: string; lines: readonly string[] }): { current: string; wanted: string; hint: string };
