@@ -67,6 +67,14 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
   const { released, release } = useSectionViewsReleased(shown !== null);
   const belowFold = useBelowFoldReleased(column, released);
   const tapWhileLoading = useTapsWaitForSections(release);
+  // A built page is logged once its sections' views are released: the events' code loads after the home is interactive.
+  const viewToLog = useRef(false);
+  useEffect(() => {
+    if (!released || shown === null || !viewToLog.current) return;
+    viewToLog.current = false;
+    sourcesRef.current.logPageView('HomePage');
+    sourcesRef.current.logEvent('home_page');
+  }, [released, shown]);
 
   const loadSections = useCallback(async (): Promise<string> => {
     const src = sourcesRef.current;
@@ -79,8 +87,7 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
         // Each addition goes to the list in place at that moment.
         await buildHomeSections({ push: (...added: HomeSection[]) => list.current.push(...added) }, src);
         await src.setUserIdentityOnce?.();
-        src.logPageView('HomePage');
-        src.logEvent('home_page');
+        viewToLog.current = true;
         return 'success';
       }, 'home_page');
     } catch (error) {
