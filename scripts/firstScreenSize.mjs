@@ -30,12 +30,13 @@ export const QUIET_MS = 500;
  * number and the password, so the signed-out start ends on the login choice.
  * The home is opened by a fresh page of a profile that signed in as the
  * retailer: the session and the data are stored. A screen not `held` yet is
- * measured and printed against its budget, and fails nothing: before its
- * loading screen leaves, the home's start still loads whole every feature with
- * loaders (pricing, schemes, cart, catalogue, order and the home) and the
- * bindings of every box, and the home's sections read the cart's, the order's,
- * the schemes' and the catalogue's holders and services as they first draw; it
- * is held once what the first draw does not show waits for it.
+ * measured and printed against its budget, and fails nothing. The home paints
+ * its sections' places first and their code comes after, but before it draws
+ * its loading screen loads the home feature with what the home declares it
+ * needs (the cart and the order, with the catalogue, the schemes and pricing
+ * they need) and, before any feature's parts, the bindings of every box; and
+ * the data load builds every loader, whose features load with them. It is
+ * held once those load only when a loader runs or a section asks.
  * @type {readonly FirstScreen[]}
  */
 export const firstScreens = [

@@ -7,7 +7,8 @@ import { featureConfigEntry, homeLayoutWidget } from '../../../core/config/reade
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../../core/ui/HomePageRefreshKey';
 import { buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
-import { HomeSectionView } from './homeSectionViews';
+import { HomeSectionView, SectionViewsReleased } from './homeSectionViews';
+import { SECTION_ATTRIBUTE, useSectionViewsReleased, useTapsWaitForSections } from './sectionViewsRelease';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { useTranslate } from '../../../core/ui/translations';
 import { useHomeBannerSources } from '../sections/frame/homeBannerSources';
@@ -62,8 +63,18 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
   const [refreshing, setRefreshing] = useState(false);
   const translate = useTranslate();
   const column = useRef<HTMLDivElement>(null);
-  // The sections below the fold, and their code, come once the first screen is drawn.
-  const belowFold = useBelowFoldReleased(column, shown !== null);
+  // The sections' code comes once the home has painted their places; those below the fold once the first screen is drawn.
+  const { released, release } = useSectionViewsReleased(shown !== null);
+  const belowFold = useBelowFoldReleased(column, released);
+  const tapWhileLoading = useTapsWaitForSections(release);
+  // A built page is logged once its sections' views are released: the events' code loads after the home is interactive.
+  const viewToLog = useRef(false);
+  useEffect(() => {
+    if (!released || shown === null || !viewToLog.current) return;
+    viewToLog.current = false;
+    sourcesRef.current.logPageView('HomePage');
+    sourcesRef.current.logEvent('home_page');
+  }, [released, shown]);
 
   const loadSections = useCallback(async (): Promise<string> => {
     const src = sourcesRef.current;
@@ -76,8 +87,7 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
         // Each addition goes to the list in place at that moment.
         await buildHomeSections({ push: (...added: HomeSection[]) => list.current.push(...added) }, src);
         await src.setUserIdentityOnce?.();
-        src.logPageView('HomePage');
-        src.logEvent('home_page');
+        viewToLog.current = true;
         return 'success';
       }, 'home_page');
     } catch (error) {
@@ -129,13 +139,15 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
         <HomeLoadingSkeleton />
       ) : (
         <>
-          {/* A section whose view is not built, or that has nothing to show, draws nothing: with none drawn the empty state shows. */}
-          <Box ref={column} data-testid="homeSections" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-            {shown.map((section, index) => (index < FIRST_SCREEN_SECTIONS || belowFold) && <HomeSectionView key={`${index}-${section.kind}`} section={section} />)}
-          </Box>
+          {/* A section whose view is not built, or that has nothing to show, draws nothing in its wrapper: with none drawn the empty state shows. */}
+          <SectionViewsReleased.Provider value={released}>
+            <Box ref={column} data-testid="homeSections" onClickCapture={tapWhileLoading} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+              {shown.map((section, index) => (index < FIRST_SCREEN_SECTIONS || belowFold) && <HomeSectionView key={`${index}-${section.kind}`} section={section} />)}
+            </Box>
+          </SectionViewsReleased.Provider>
           {/* Not while the sections below the fold are still to come: they may be the ones that draw. */}
           {belowFold && (
-            <Box data-testid="homeEmptyState" sx={{ display: 'block', '[data-testid="homeSections"]:not(:empty) + &': { display: 'none' } }}>
+            <Box data-testid="homeEmptyState" sx={{ display: 'block', [`[data-testid="homeSections"]:has(> [${SECTION_ATTRIBUTE}] > *) + &`]: { display: 'none' } }}>
               <EmptyStateView message={translate('Nothing to show here yet')} />
             </Box>
           )}

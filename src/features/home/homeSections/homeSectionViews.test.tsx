@@ -17,6 +17,19 @@ import { RegistrationStatusView } from './RegistrationStatusView';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { FIRST_SCREEN_SECTIONS, UNDRAWN_WAIT_MS } from './useBelowFoldReleased';
 
+// Counts the suggestion card's draws: its code loads apart from the home's.
+const suggestionDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../productSuggestion/SuggestProductCard', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../productSuggestion/SuggestProductCard')>();
+  return {
+    ...original,
+    SuggestProductCard: () => {
+      suggestionDraws.count += 1;
+      return <original.SuggestProductCard />;
+    },
+  };
+});
+
 const logAnalytics = vi.fn();
 const bannerSources = testHomeBannerSources({ events: { logEvent: logAnalytics, platformEvent: () => {}, currencySymbol: () => '₹' } });
 const inBannerScope = (view: ReactNode) => <HomeBannerSourcesScope sources={bannerSources}>{view}</HomeBannerSourcesScope>;
@@ -130,6 +143,25 @@ describe('HomeLayoutView', () => {
     expect(logEvent).toHaveBeenCalledWith('home_page');
   });
 
+  it('paints the sections\' places first: a section whose code loads apart draws, and the page view is logged, only after that frame', async () => {
+    // Its code already fetched: only the release holds it back.
+    await import('../productSuggestion/SuggestProductCard');
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    suggestionDraws.count = 0;
+    const { logEvent } = layoutWorld([{ type: 'marquee', name: 'Order before 5' }, { type: 'banner', name: 'Offer Banner' }]);
+    await screen.findByTestId('ReminderMarquee');
+    expect(document.querySelector('[data-home-section="OffersBanner"] > [data-section-place]')).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(suggestionDraws.count).toBe(0);
+    // Nor is the page view logged with the first paint: the events' code would load with it.
+    expect(logEvent).not.toHaveBeenCalled();
+    act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
+    await screen.findByTestId('SuggestProductCard');
+    expect(suggestionDraws.count).toBeGreaterThan(0);
+    expect(logEvent.mock.calls).toEqual([['home_page']]);
+  });
+
   it('the app bar refresh reloads the data and rebuilds behind the skeleton', async () => {
     const { reloadAll, refreshKey } = layoutWorld([{ type: 'marquee', name: 'Hello' }]);
     await screen.findByTestId('ReminderMarquee');
@@ -151,14 +183,15 @@ describe('HomeLayoutView', () => {
   // Sections whose views come later, or views with nothing to show, must not leave a blank page.
   it.each([
     { name: 'no configured section', layout: [], empty: true },
-    { name: 'only sections whose views are not built', layout: [{ type: 'banner', name: 'Offer Banner' }, { type: 'basket', name: '001' }], empty: true },
+    { name: 'only sections whose views are not built', layout: [{ type: 'basket', name: '001' }], empty: true },
+    { name: 'a banner section whose banners are still loading', layout: [{ type: 'banner', name: 'Offer Banner' }, { type: 'basket', name: '001' }], empty: false },
     { name: 'a section with nothing to show and an idle cancellation spacer', layout: [{ type: 'internalBanks' }, { type: 'OverlayCard', name: 'ordercancellation' }], empty: true },
     { name: 'a section that shows', layout: [{ type: 'marquee', name: 'Order before 5' }], empty: false },
   ])('$name: the empty state shows $empty', async ({ layout, empty }) => {
     layoutWorld(layout, { isFeatureEnabled: () => false });
     const emptyState = await screen.findByTestId('EmptyStateView');
     expect(emptyState.textContent).toBe('Nothing to show here yet');
-    expect(window.getComputedStyle(screen.getByTestId('homeEmptyState')).display).toBe(empty ? 'block' : 'none');
+    await waitFor(() => expect(window.getComputedStyle(screen.getByTestId('homeEmptyState')).display).toBe(empty ? 'block' : 'none'));
   });
 
   // The first screen draws before the code of the sections below it loads; they come once it is up, or after a wait when it draws nothing.

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createContext, lazy, Suspense, useContext, type ComponentType } from 'react';
 import { homeSections } from '../../../core/ui/homePoints';
 import { useContributions } from '../../../core/di/extensionsScope';
 import { ReminderMarquee } from '../orderCancellationWindow/ReminderMarquee';
@@ -7,6 +7,8 @@ import { HomeSectionBoundary } from '../sections/frame/HomeSectionBoundary';
 import { useHomeBannerSources } from '../sections/frame/homeBannerSources';
 import { bannerSectionKinds, type HomeSection, type HomeSectionKind } from './homeLayoutSections';
 import { OrderCancellationSpacer } from './OrderCancellationSpacer';
+import { SectionPlace } from './SectionPlace';
+import { SECTION_ATTRIBUTE } from './sectionViewsRelease';
 
 // Its text field and sheet are loaded only where the section is configured, not with every home page.
 const SuggestProductCard = lazy(() => import('../productSuggestion/SuggestProductCard').then((module) => ({ default: module.SuggestProductCard })));
@@ -22,7 +24,7 @@ const BannerSectionView = lazy(() =>
 );
 
 const lazyBannerSection = ({ section }: HomeSectionViewProps) => (
-  <Suspense fallback={null}>
+  <Suspense fallback={<SectionPlace kind={section.kind} />}>
     <BannerSectionView section={section} />
   </Suspense>
 );
@@ -59,13 +61,31 @@ const ownSectionViews: ReadonlyMap<HomeSectionKind, ComponentType<HomeSectionVie
   ],
 ]);
 
+/** The home's own views whose code comes with the home: they draw with its first paint. */
+const drawnWithTheHome: ReadonlySet<HomeSectionKind> = new Set(['ReminderMarquee', 'BankPartnersSection', 'OrderCancellationSpacer']);
+
+/**
+ * False while the home paints its frame and the sections' places: until then
+ * a section whose code loads apart shows its place, so its code (and the
+ * features it reads) loads after the home is interactive.
+ */
+export const SectionViewsReleased = createContext(true);
+
 export function HomeSectionView({ section }: HomeSectionViewProps) {
   const { logBannerError } = useHomeBannerSources();
   const added = useContributions(homeSections);
+  const released = useContext(SectionViewsReleased);
   const View = ownSectionViews.get(section.kind) ?? added.find((views) => views[section.kind] !== undefined)?.[section.kind];
-  return View === undefined ? null : (
-    <HomeSectionBoundary kind={section.kind} logBannerError={logBannerError}>
-      <View section={section} />
-    </HomeSectionBoundary>
+  if (View === undefined) return null;
+  return (
+    <div {...{ [SECTION_ATTRIBUTE]: section.kind }} style={{ display: 'contents' }}>
+      {released || drawnWithTheHome.has(section.kind) ? (
+        <HomeSectionBoundary kind={section.kind} logBannerError={logBannerError}>
+          <View section={section} />
+        </HomeSectionBoundary>
+      ) : (
+        <SectionPlace kind={section.kind} />
+      )}
+    </div>
   );
 }

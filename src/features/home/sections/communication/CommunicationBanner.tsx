@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import { useCallback, useRef, useState } from 'react';
 import { logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { SectionHeading } from '../../../../core/ui/views/SectionHeading';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
-import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
@@ -47,13 +47,7 @@ function CommunicationSection({ section, variant, title }: CommunicationSectionP
   });
   const height = sectionHeight(130, 0.2);
 
-  if (isLoading) {
-    return (
-      <Box sx={{ pl: '15px', pr: '15px', pb: '50px' }}>
-        <SectionPlaceholder height={height} />
-      </Box>
-    );
-  }
+  if (isLoading) return <SectionPlace kind="CommunicationBanner" />;
   if (banners.length === 0) return null;
   const onPageChanged = (index: number, byUser: boolean) => {
     if (byUser) logBannerSwipe(banners[(index - 1 + banners.length) % banners.length]!, variant.label, String(index + 1), undefined, sources.events);

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import { logBannerSwipe } from '../../../../core/analytics/bannerEvents';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { SectionHeading } from '../../../../core/ui/views/SectionHeading';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import { loyaltyKinds } from '../../../cart';
-import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerTapPage } from '../frame/BannerTapPage';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
@@ -28,13 +28,7 @@ export function CustomProductsBanner({ section, productType = 'earning' }: Custo
     if (fraction === 1 && first !== undefined) logBannerSwipe(first, 'Custom Products Banner', '1', undefined, sources.events);
   });
 
-  if (isLoading) {
-    return (
-      <Box sx={{ px: '15px', pb: '50px' }}>
-        <SectionPlaceholder height={height} />
-      </Box>
-    );
-  }
+  if (isLoading) return <SectionPlace kind="CustomProductsBanner" />;
   if (banners.length === 0) return null;
 
   const openLoyaltyProducts = () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import { BannerImage } from '../frame/BannerImage';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
@@ -16,13 +16,7 @@ export function FestiveBanner({ section }: FestiveBannerProps) {
   const { banners, isLoading } = useBannerSection(section, spec);
   const watch = useFirstViewMark(section.groupKey);
 
-  if (isLoading) {
-    return (
-      <Box sx={{ py: '10px' }}>
-        <SectionPlaceholder height={100} />
-      </Box>
-    );
-  }
+  if (isLoading) return <SectionPlace kind="FestiveBanner" />;
   const first = banners[0];
   if (first === undefined) return null;
   return (

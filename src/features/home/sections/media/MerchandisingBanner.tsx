@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
-import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
@@ -19,13 +19,7 @@ export function MerchandisingBanner({ section }: MerchandisingBannerProps) {
   const { banners, isLoading } = useBannerSection(section, spec);
   const watch = useFirstViewMark(section.groupKey);
 
-  if (isLoading) {
-    return (
-      <Box sx={{ px: '15px', py: '10px' }}>
-        <SectionPlaceholder height={sectionHeight(130, 0.2)} />
-      </Box>
-    );
-  }
+  if (isLoading) return <SectionPlace kind="MerchandisingBanner" />;
   const first = banners[0];
   if (first === undefined) return null;
   const openDisplayCapture = () => void sources.navigator().pushNamed('DisplayCaptureScreen');

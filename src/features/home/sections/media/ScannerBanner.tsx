@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
 import { logBannerView } from '../../../../core/analytics/bannerEvents';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { TextValueNotifier } from '../../../catalogue/list';
-import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
@@ -30,15 +30,7 @@ export function ScannerBanner({ section }: ScannerBannerProps) {
     if (first !== undefined) logBannerView(first, 'scanner banner', '1', sources.events);
   });
 
-  if (isLoading) {
-    return (
-      <Box sx={{ display: 'flex', pt: '10px', pb: '20px' }}>
-        <Box sx={{ width: 100, mx: '15px' }}>
-          <SectionPlaceholder height={height} />
-        </Box>
-      </Box>
-    );
-  }
+  if (isLoading) return <SectionPlace kind="ScannerBanner" />;
   const first = banners[0];
   if (first === undefined) return null;
   const onTap = () =>

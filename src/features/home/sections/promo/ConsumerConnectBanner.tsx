@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
-import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
@@ -21,13 +21,7 @@ export function ConsumerConnectBanner({ section }: { readonly section: BannerSec
     // Entries of one key change together, so marking them again changes nothing.
     if (fraction === 1) cache.markViewed(useTemplateKey);
   });
-  if (isLoading) {
-    return (
-      <Box sx={{ px: '15px', py: '10px' }}>
-        <SectionPlaceholder height={sectionHeight(130, 0.2)} />
-      </Box>
-    );
-  }
+  if (isLoading) return <SectionPlace kind="ConsumerConnectBanner" />;
   const banner = banners[0];
   if (banner === undefined) return null;
   const height = sectionHeight(130, 0.3, 'width');

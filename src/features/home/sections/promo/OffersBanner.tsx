@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
 import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
-import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
@@ -23,13 +23,7 @@ export function OffersBanner({ section }: { readonly section: BannerSectionInput
   const sources = useHomeBannerSources();
   const { banners, isLoading } = useBannerSection(section, spec);
   const height = sectionHeight(130, 0.2);
-  if (isLoading) {
-    return (
-      <Box sx={{ mt: '10px', mb: '20px' }}>
-        <SectionPlaceholder height={height} />
-      </Box>
-    );
-  }
+  if (isLoading) return <SectionPlace kind="OffersBanner" />;
   if (banners.length === 0) return null;
   const navigator = sources.navigator;
   return (

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
@@ -11,7 +12,6 @@ import { CartNotifier } from '../../../cart';
 import { OrderRemarksNotifier } from '../../../order';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
-import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { useHomeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
@@ -64,13 +64,7 @@ export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClic
     if (fraction === 1) cache.markViewed(section.groupKey);
   });
   const orderSources = useOneClickOrderSources(sources);
-  if (isLoading) {
-    return (
-      <Box sx={{ px: '15px', py: '10px' }}>
-        <SectionPlaceholder height={sectionHeight(130, 0.2)} />
-      </Box>
-    );
-  }
+  if (isLoading) return <SectionPlace kind="OneClickBanner" />;
   // In field-sales mode the way into the order shows even without a banner.
   if (!sources.isSfaMode() && (banners.length === 0 || lines.current.length === 0)) return null;
   const height = sectionHeight(130, 0.3, 'width');

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
-import { screenSize } from '../../../../core/shared/screenSize';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { SectionHeading } from '../../../../core/ui/views/SectionHeading';
 import type { Banner } from '../../../../data/models/Banner';
 import { openBannerMedia } from '../../banners/links/openBannerMedia';
-import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
@@ -35,19 +34,7 @@ export function TopSchemeBanner({ section, title }: TopSchemeBannerProps) {
   const { banners, isLoading } = useBannerSection(section, spec);
   const shown = useRef(0);
   const height = sectionHeight(200, 0.25);
-  const width = screenSize.width;
-  if (isLoading) {
-    return (
-      <Box sx={{ display: 'flex', mt: '10px', mb: '20px', overflow: 'hidden' }}>
-        <Box sx={{ ml: '15px', flex: 'none' }}>
-          <SectionPlaceholder height={height} width={width * 0.64 - 15} />
-        </Box>
-        <Box sx={{ ml: '15px', flex: 'none' }}>
-          <SectionPlaceholder height={height} width={width * 0.36 - 15} radii={{ topLeft: 20, bottomLeft: 20, topRight: 0, bottomRight: 0 }} />
-        </Box>
-      </Box>
-    );
-  }
+  if (isLoading) return <SectionPlace kind="TopSchemeBanner" />;
   if (banners.length === 0) return null;
   const tap = (banner: Banner) => {
     tapTopSchemeBanner(banner, { navigator: sources.navigator, events: sources.events, openBannerMedia: (tapped, label) => openBannerMedia(tapped, label, sources) }).catch((error: unknown) =>

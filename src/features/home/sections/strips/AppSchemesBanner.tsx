@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { logBannerClick, logBannerPromotionView, logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
@@ -10,7 +11,6 @@ import { BannerImage } from '../frame/BannerImage';
 import { useHomeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
-import { PeekPlaceholder } from './PeekPlaceholder';
 
 const spec: BannerSectionSpec = { templateId: ['template28', 'template9'], filterType: 'App Scheme Banner', sync: 'invalidate' };
 const label = 'app scheme banner';
@@ -43,7 +43,7 @@ export function AppSchemesBanner({ section }: { readonly section: BannerSectionI
   });
 
   const height = sectionHeight(200, 0.25);
-  if (isLoading) return <PeekPlaceholder firstHeight={height} secondHeight={height} />;
+  if (isLoading) return <SectionPlace kind="AppSchemesBanner" />;
   if (banners.length === 0) return null;
 
   const onPageChanged = (index: number, byUser: boolean) => {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { SectionPlace } from '../../homeSections/SectionPlace';
 import { useRef, useState } from 'react';
 import { logBannerClick, logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
@@ -11,7 +12,6 @@ import { useHomeBannerSources, type HomeBannerSources } from '../frame/homeBanne
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 import { bannersWithBasketLines, basketMappingFor, basketTypeOf, mappingText } from '../pages/basketMapping';
-import { PeekPlaceholder } from './PeekPlaceholder';
 
 // The mapping and the baskets are read each time the filter runs: the baskets fill when the outlet's recommendations load.
 const spec: BannerSectionSpec = {
@@ -57,7 +57,7 @@ export function BasketBanner({ section }: { readonly section: BannerSectionInput
     else cache.markViewed(section.groupKey);
   });
 
-  if (isLoading) return <PeekPlaceholder firstHeight={sectionHeight(130, 0.2)} secondHeight={200} />;
+  if (isLoading) return <SectionPlace kind="BasketBanner" />;
   if (banners.length === 0) return null;
   const height = sectionHeight(130, 0.2);
 

@@ -10,7 +10,7 @@ import { BannerTapPage } from '../frame/BannerTapPage';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { openOneClickBasket } from '../pages/openOneClickBasket';
-import { PeekPlaceholder } from './PeekPlaceholder';
+import { PeekPlace } from '../../homeSections/SectionPlace';
 import type { BucketEntry } from '../../buckets/bucketLookup';
 import { oneClickBucketBanners, type OneClickBanners } from './stripBanners';
 import { useSectionLoad } from '../frame/useSectionLoad';
@@ -44,7 +44,7 @@ export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneCli
   });
 
   const height = sectionHeight(200, 0.2);
-  if (isLoading) return <PeekPlaceholder firstHeight={height} secondHeight={200} />;
+  if (isLoading) return <PeekPlace firstHeight={height} secondHeight={200} />;
   const banners = value.shown;
   if (banners.length === 0) return null;
 
