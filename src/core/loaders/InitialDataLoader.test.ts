@@ -190,14 +190,16 @@ describe('loadAll', () => {
   const start = ['ConfigurationLoader', 'configuration applied', 'data changes', 'KpiLoader', 'SuppliersLoader', 'OutletsLoader', 'AutoSyncLoader'];
 
   it.each([
-    ['retailer', false, [...start, 'catalogue prepared', 'finished']],
-    ['field sales', true, [...start, 'ProductFilterLoader', 'outlets refreshed', 'AttendanceLoader', 'finished']],
-  ])('runs one step after another in %s mode', async (_, sfa, expected) => {
+    ['retailer mode', false, {}, [...start, 'catalogue prepared', 'finished']],
+    ['field-sales mode', true, {}, [...start, 'ProductFilterLoader', 'outlets refreshed', 'AttendanceLoader', 'finished']],
+    ["the start's load, which leaves the data changes to its caller", false, { dataChangesLater: true },
+      [...start.filter((step) => step !== 'data changes'), 'catalogue prepared', 'finished']],
+  ])('runs one step after another: %s', async (_, sfa, options, expected) => {
     settings.values.set('lastSyncedTime', '2026-03-10T08:00:00Z');
     const loader = build(all(), { isSfaMode: () => sfa });
     const progress: number[] = [];
     loader.addListener(() => progress.push(loader.progress));
-    await loader.loadAll(() => log.push('finished'));
+    await loader.loadAll(() => log.push('finished'), options);
     expect(log).toEqual(expected);
     expect(progress).toEqual([-1]);
     expect(settings.values.get('syncReloadTime')).toBeDefined();
