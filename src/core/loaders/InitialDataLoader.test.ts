@@ -14,6 +14,7 @@ import { registeredLoaderNames } from './loaderCatalogue';
 import { DataSyncStatus } from './DataSyncStatus';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
+import { MemorySettings } from '../logging/testDoubles';
 import { loadersByName, testLoaderOptions, testLoaderTables } from './testing';
 import type { LoaderName } from './LoaderName';
 
@@ -40,23 +41,6 @@ class RecordingLoader extends ServiceLoader {
 
 function answer(status: number, body: unknown): HttpAnswer {
   return { status, headers: {}, bytes: new TextEncoder().encode(JSON.stringify(body)) };
-}
-
-class MemorySettings {
-  values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key);
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async getInt(key: string) {
-    const v = this.values.get(key);
-    return v === undefined ? undefined : Number(v);
-  }
-  async setInt(key: string, value: number) {
-    this.values.set(key, String(value));
-  }
 }
 
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);

@@ -6,7 +6,8 @@ import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { LoadingFlow } from './LoadingFlow';
-import { loadersWorld, loadingSources, loadingAppSources, MemorySettings } from './testing';
+import { MemorySettings } from '../../../core/logging/testDoubles';
+import { loadersWorld, loadingSources, loadingAppSources } from './testing';
 
 const home = ['homeScreen', { query: { feature: 'home' } }];
 

@@ -7,6 +7,7 @@ import { AutoSyncLoader } from '../../../core/loaders/AutoSyncLoader';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { ServiceLoader } from '../../../core/loaders/ServiceLoader';
 import { testLoaderOptions, testLoaderTables } from '../../../core/loaders/testing';
+import { MemorySettings } from '../../../core/logging/testDoubles';
 import { ApiHost } from '../../../core/network/ApiHost';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
@@ -37,27 +38,6 @@ export class FakeLoader extends ServiceLoader {
 }
 
 export const demoFeatures = '[{"name":"outlets"},{"name":"order"}]';
-
-/** Settings kept in memory, as the loaders and the loading screen read and write them. */
-export class MemorySettings {
-  readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key);
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async getInt(key: string) {
-    const value = this.values.get(key);
-    return value === undefined ? undefined : Number(value);
-  }
-  async setInt(key: string, value: number) {
-    this.values.set(key, String(value));
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 interface WorldOptions {
   /** Loaders built only when the start's loader loads them, as a feature's group loaded only when run. */
