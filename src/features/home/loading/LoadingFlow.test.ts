@@ -209,9 +209,13 @@ describe('the loading flow', () => {
     }
 
     /** A signed-in start with a sync mark stored, the ten-minute job's notifier doing the check the start hands it. */
-    function warmStart({ stored = mark as string | null, online = true } = {}) {
+    function warmStart({ stored = mark as string | null, online = true, unreadable = false } = {}) {
       const settings = new MemorySettings();
       if (stored !== null) settings.values.set(StorageKey.lastSyncedTime, stored);
+      if (unreadable) {
+        const get = settings.get.bind(settings);
+        settings.get = async (key) => (key === StorageKey.lastSyncedTime ? Promise.reject(new Error('unreadable')) : get(key));
+      }
       const held = heldNetwork();
       const fixedNow = new Date(Date.UTC(2026, 2, 10, 10, 0, 5));
       const world = loadersWorld([], { settings, token: 'token-1', network: held.network, now: () => fixedNow });
@@ -282,17 +286,19 @@ describe('the loading flow', () => {
     });
 
     it.each([
-      { case: 'no mark stored (no start has synced yet)', stored: null, online: true, signOut: false },
-      { case: 'a sign-out before the home drew', stored: mark, online: true, signOut: true },
-      { case: 'an offline start', stored: mark, online: false, signOut: false },
-    ])('is not asked after $case', async ({ stored, online, signOut }) => {
-      const start = warmStart({ stored, online });
+      { case: 'no mark stored (no start has synced yet)', stored: null, online: true, signOut: false, unreadable: false },
+      { case: 'a mark that cannot be read, which is warned of', stored: mark, online: true, signOut: false, unreadable: true },
+      { case: 'a sign-out before the home drew', stored: mark, online: true, signOut: true, unreadable: false },
+      { case: 'an offline start', stored: mark, online: false, signOut: false, unreadable: false },
+    ])('is not asked after $case', async ({ stored, online, signOut, unreadable }) => {
+      const start = warmStart({ stored, online, unreadable });
       await vi.waitFor(() => expect(start.navigator.goNamed).toHaveBeenCalledWith(...home));
       if (signOut) start.loads.reset();
       start.homeDrawn();
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(start.wiring.syncDataChanges).not.toHaveBeenCalled();
       expect(start.asked).toEqual([]);
+      if (unreadable) expect(console.warn).toHaveBeenCalledWith('reading the sync mark failed', expect.any(Error));
     });
 
     it('a check that fails is warned of, and the loads after the home still run', async () => {

@@ -172,7 +172,13 @@ export class LoadingFlow {
     }
     const loader = s.initialDataLoader();
     // Read as the load begins: the sync mark its loaders write would hide what changed since the last start.
-    const since = s.settings().get(StorageKey.lastSyncedTime);
+    const since = s
+      .settings()
+      .get(StorageKey.lastSyncedTime)
+      .catch((error: unknown) => {
+        warn('reading the sync mark')(error);
+        return undefined;
+      });
     // The home draws from the stored data; what changed on the server loads behind it.
     void loader.loadAll(() => this.afterLoad(since), { dataChangesLater: true }).catch(warn('the initial load'));
     void this.wiring.reloadAfterMigration(loader).catch(warn('the migration load'));
