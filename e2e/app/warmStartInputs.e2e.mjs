@@ -7,7 +7,8 @@
 // invoice's lines with their SKU descriptions; the field salesman's home with
 // its recommendation baskets. No page error, no failure reported, nothing empty.
 // The home of such a start waits for no answer of the network: the world-time
-// check and the server's texts are still on their way when it shows.
+// check, the server's texts and the data-change check are still on their way
+// when it shows; what the data-change check names loads behind the home.
 import assert from 'node:assert/strict';
 import { test } from '../support/registry.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
@@ -43,12 +44,12 @@ async function warmStart(page, baseUrl, number) {
 }
 
 test(
-  "a reload with the data stored shows the retailer's home while the world-time and the texts' answers are still on their way",
+  "a reload with the data stored shows the retailer's home while the world-time, the texts' and the data-change answers are still on their way",
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
     await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
     await startWritten(page, { timeoutMs: 60_000 });
-    const heldPaths = ['/__worldtime/api/ip', '/v1/translations'];
+    const heldPaths = ['/__worldtime/api/ip', '/v1/delta/changes', '/v1/translations'];
     for (const path of heldPaths) await addStandInFault(server.url, { path, method: 'GET', delayMs: 90_000 });
     /** @type {Map<import('playwright-core').Request, string>} */
     const asked = new Map();
@@ -66,12 +67,40 @@ test(
     page.on('requestfinished', end);
     page.on('requestfailed', end);
 
+    // The data-change check is asked once the home has drawn.
+    const checkAsked = page.waitForRequest((request) => new URL(request.url()).pathname === '/v1/delta/changes', { timeout: 60_000 });
     await page.reload();
     await page.getByTestId('home-bottom-bar').waitFor({ timeout: 60_000 });
     await page.getByText(/^Search \d+ products$/).first().waitFor();
-    assert.deepEqual([...new Set(asked.values())].sort(), heldPaths, 'the start asked both');
+    await checkAsked;
+    assert.deepEqual([...new Set(asked.values())].sort(), heldPaths, 'the start asked all three');
     // The clock check gives up after a while: a home that waited for it would show only once it had.
     assert.deepEqual(ended, [], 'the home waited for an answer of the network');
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'after a reload with the data stored, the home shows the stored catalogue first, then the catalogue the data-change check says has changed',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    const problems = await watchReads(page);
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    const count = page.getByTestId('homeSearchField').getByText(/^Search \d+ products$/);
+    const stored = Number(/\d+/.exec((await count.textContent({ timeout: 60_000 })) ?? '')?.[0]);
+    await startWritten(page, { timeoutMs: 60_000 });
+
+    // The server now has ten more products (the hint counts to the ten below), and says so on the next start's check, answered a little late.
+    server.demo.productCount = stored + 10;
+    server.faults.add({
+      path: '/v1/delta/changes', method: 'GET', status: 200, body: { features: [{ name: 'catalogue' }], lastRefreshedAt: new Date(Date.now() + 60_000).toISOString() },
+      delayMs: 2_000, drop: false, afterRoute: false, spoil: undefined, times: 1,
+    });
+    await page.reload();
+    const home = page.getByTestId('homeSearchField');
+    await home.getByText(`Search ${stored} products`, { exact: true }).waitFor({ timeout: 60_000 });
+    await home.getByText(`Search ${stored + 10} products`, { exact: true }).waitFor({ timeout: 60_000 });
+    assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 180_000 },
 );

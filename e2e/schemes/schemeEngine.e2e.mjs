@@ -232,9 +232,11 @@ for (const user of USERS) {
       server.faults.add({
         path: user.schemePath, method: 'GET', status: undefined, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: 'slabBenefit', times: undefined,
       });
+      // The start asks what changed once its home is up, and reloads the schemes behind it.
+      const schemesAsked = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith(user.schemePath), { timeout: 60_000 });
       await page.goto(`${server.url}/`);
       await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 60_000 });
-      assert.ok(server.requests.list().some((r) => r.path.startsWith(user.schemePath)), 'the next start did not reload the schemes');
+      await assert.doesNotReject(schemesAsked, 'the next start did not reload the schemes');
       await startWritten(page);
 
       await openEngine(page, server.url);

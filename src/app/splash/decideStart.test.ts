@@ -138,6 +138,17 @@ describe('the start decision', () => {
     await decideStart(next.sources);
     expect(next.log).toContain('user loader');
     expect(next.log).not.toContain('initial loaders');
+    // The version it found recorded is not written again.
+    expect(next.log.filter((line) => line.startsWith('set '))).toEqual([]);
+  });
+
+  it('a start without a token records a new version too, and writes nothing for the one recorded', async () => {
+    const first = sourcesFor({ version: '2.0.0' });
+    await decideStart(first.sources);
+    expect(first.log).toContain('set lastRecordedVersion=2.0.0');
+    const next = sourcesFor({ settings: Object.fromEntries(first.settings) });
+    await decideStart(next.sources);
+    expect(next.log.filter((line) => line.startsWith('set '))).toEqual([]);
   });
 
   it('without a token removes the launch link and stops the launch trace', async () => {

@@ -125,15 +125,16 @@ export async function prepareStart(sources: StartDecisionSources): Promise<boole
 
   sources.loadOrderBasketTitles();
   const version = await sources.installedVersion();
+  const recorded = await sources.getSetting('lastRecordedVersion');
   if (token !== undefined) {
     await sources.runUserLoader();
-    const recorded = await sources.getSetting('lastRecordedVersion');
     if (recorded === undefined || recorded !== version) {
       await sources.clearAllSyncStatus();
       await sources.loadAllInitialLoaders();
     }
   }
-  await sources.setSetting('lastRecordedVersion', version);
+  // A settings write waits until it is on disk: a start of the version recorded has nothing to write.
+  if (recorded !== version) await sources.setSetting('lastRecordedVersion', version);
   // Asked, not waited for: the loading screen shows them as they come, and a start does not wait on the network for them.
   void sources.precacheLoaderImages().catch((error: unknown) => console.warn('loader images not loaded ahead', error));
   sources.applyThemeConfiguration();

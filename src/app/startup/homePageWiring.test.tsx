@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { HomeBannerSourcesScope, homeBannerAppSources, OrderCancellationTimerNotifier } from '../../features/home';
 import { HomePage, homePageServiceSources } from '../../features/home/HomePage';
@@ -40,7 +41,12 @@ describe('the home page with the registered services', () => {
       },
     });
     render(
-      <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier({ periodText: () => '60' }))]}>
+      <NotifierScope
+        factories={[
+          provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier({ periodText: () => '60' })),
+          provideNotifier(SyncStatusNotifier, () => new SyncStatusNotifier({} as never, { every: () => () => {} })),
+        ]}
+      >
         <HomeBannerSourcesScope sources={banners}>
         <HomePage
           sources={{

@@ -9,7 +9,7 @@ import { StorageKey } from '../storage/StorageKey';
 import type { DataSyncService } from './DataSyncService';
 import { defaultInitialLoaders, registeredLoaderNames } from './loaderCatalogue';
 import { isLoaderName, type LoaderName } from './LoaderName';
-import { InitialDataLoader } from './InitialDataLoader';
+import { InitialDataLoader, type LoadAllOptions } from './InitialDataLoader';
 import { loaderRegistry } from './loaderRegistry';
 import { ServiceLoader } from './ServiceLoader';
 
@@ -66,9 +66,10 @@ function sameLocalDay(a: Date, b: Date): boolean {
 
 /**
  * Owns the loaders and runs the app-start load: the configuration first, then
- * the server's data changes, the configured sync keys, the sync mark and the
- * steps of the mode. Every step starts after the one before, and none stops the
- * next; the sync marks' writes end behind the steps after them.
+ * the server's data changes (left to the caller of the start's load), the
+ * configured sync keys, the sync mark and the steps of the mode. Every step
+ * starts after the one before, and none stops the next; the sync marks' writes
+ * end behind the steps after them.
  */
 export class AppInitialDataLoader extends InitialDataLoader {
   /** 0 until the first load has finished, then -1. */
@@ -155,7 +156,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
     this.notifyListeners();
   }
 
-  async loadAll(onFinished?: () => void): Promise<void> {
+  async loadAll(onFinished?: () => void, options: LoadAllOptions = {}): Promise<void> {
     // Loaders whose feature arrived after this was built (a field-sales start loads salesman whole) join now.
     this.registerLoaders();
     // A logout ends the load before its next step: nothing more loads for the user who left.
@@ -169,7 +170,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
     await step('choosing the sync keys', async () => {
       chosen = this.chosenSyncKeys();
     });
-    await step('the data-change check', () => this.checkDataChanges());
+    if (options.dataChangesLater !== true) await step('the data-change check', () => this.checkDataChanges());
 
     // Unreadable overrides run no key at all rather than guess with the defaults.
     let overrides: Record<string, unknown> | undefined;

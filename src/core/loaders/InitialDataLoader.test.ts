@@ -14,6 +14,7 @@ import { registeredLoaderNames } from './loaderCatalogue';
 import { DataSyncStatus } from './DataSyncStatus';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
+import { MemorySettings } from '../logging/testDoubles';
 import { loadersByName, testLoaderOptions, testLoaderTables } from './testing';
 import type { LoaderName } from './LoaderName';
 
@@ -40,23 +41,6 @@ class RecordingLoader extends ServiceLoader {
 
 function answer(status: number, body: unknown): HttpAnswer {
   return { status, headers: {}, bytes: new TextEncoder().encode(JSON.stringify(body)) };
-}
-
-class MemorySettings {
-  values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key);
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async getInt(key: string) {
-    const v = this.values.get(key);
-    return v === undefined ? undefined : Number(v);
-  }
-  async setInt(key: string, value: number) {
-    this.values.set(key, String(value));
-  }
 }
 
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
@@ -190,14 +174,16 @@ describe('loadAll', () => {
   const start = ['ConfigurationLoader', 'configuration applied', 'data changes', 'KpiLoader', 'SuppliersLoader', 'OutletsLoader', 'AutoSyncLoader'];
 
   it.each([
-    ['retailer', false, [...start, 'catalogue prepared', 'finished']],
-    ['field sales', true, [...start, 'ProductFilterLoader', 'outlets refreshed', 'AttendanceLoader', 'finished']],
-  ])('runs one step after another in %s mode', async (_, sfa, expected) => {
+    ['retailer mode', false, {}, [...start, 'catalogue prepared', 'finished']],
+    ['field-sales mode', true, {}, [...start, 'ProductFilterLoader', 'outlets refreshed', 'AttendanceLoader', 'finished']],
+    ["the start's load, which leaves the data changes to its caller", false, { dataChangesLater: true },
+      [...start.filter((step) => step !== 'data changes'), 'catalogue prepared', 'finished']],
+  ])('runs one step after another: %s', async (_, sfa, options, expected) => {
     settings.values.set('lastSyncedTime', '2026-03-10T08:00:00Z');
     const loader = build(all(), { isSfaMode: () => sfa });
     const progress: number[] = [];
     loader.addListener(() => progress.push(loader.progress));
-    await loader.loadAll(() => log.push('finished'));
+    await loader.loadAll(() => log.push('finished'), options);
     expect(log).toEqual(expected);
     expect(progress).toEqual([-1]);
     expect(settings.values.get('syncReloadTime')).toBeDefined();

@@ -2,6 +2,11 @@ import { ChangeNotifier } from '../shared/ChangeNotifier';
 import type { LoaderName } from './LoaderName';
 import type { ServiceLoader } from './ServiceLoader';
 
+export interface LoadAllOptions {
+  /** The start's load: the home draws from the stored data, and the changes load behind it. */
+  readonly dataChangesLater?: boolean;
+}
+
 /**
  * The app-start load and the loaders it owns, as the start and the screens
  * reach it: its code comes with the services of a signed-in session, so that
@@ -19,8 +24,11 @@ export abstract class InitialDataLoader extends ChangeNotifier {
 
   abstract setProgress(value: number): void;
 
-  /** The configuration, the data changes, the configured sync keys and the steps of the mode, each after the one before. */
-  abstract loadAll(onFinished?: () => void): Promise<void>;
+  /**
+   * The configuration, the data changes, the configured sync keys and the steps of the mode, each after the one before.
+   * With `dataChangesLater` the data-change check is left out: the caller asks it once its screen is up.
+   */
+  abstract loadAll(onFinished?: () => void, options?: LoadAllOptions): Promise<void>;
 
   /** Resets the loaders of what changed on the server since the last sync, then moves the sync mark on. */
   abstract checkDataChanges(): Promise<void>;

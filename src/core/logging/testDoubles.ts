@@ -34,6 +34,19 @@ export class MemorySettings implements SettingsAccess {
     if (this.failWrites) throw new Error('write refused');
     this.values.set(key, value);
   }
+
+  async getInt(key: string): Promise<number | undefined> {
+    const value = this.values.get(key);
+    return value === undefined ? undefined : Number(value);
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    await this.set(key, String(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
 }
 
 /** Answers one fixed record. */

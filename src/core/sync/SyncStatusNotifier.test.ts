@@ -73,6 +73,14 @@ describe('the delta sync', () => {
     expect(w.settings.get(StorageKey.lastSyncedTime)).toBe(stored);
   });
 
+  it('asks from the mark it is handed (the one the start found) rather than the stored one, and stores the answer\'s', async () => {
+    const w = world({ answer: { features: [{ name: 'catalogue' }], lastRefreshedAt: later } });
+    w.settings.set(StorageKey.lastSyncedTime, '2026-06-01T10:02:00.000Z');
+    await w.notifier.syncDeltaChanges(mark);
+    expect(w.log).toEqual([`delta ${mark}`, ...reload]);
+    expect(w.settings.get(StorageKey.lastSyncedTime)).toBe(later);
+  });
+
   it('a reload that fails after "syncing" returns to "synced" and keeps the mark for the next check', async () => {
     const w = world({ answer: { features: [{ name: 'catalogue' }], lastRefreshedAt: later }, failing: 'loadAll' });
     await w.notifier.syncDeltaChanges();

@@ -105,11 +105,13 @@ export class SyncStatusNotifier extends ChangeNotifier {
   /**
    * The 10-minute job: asks the server what changed since the last sync and
    * reloads those loaders. A failed request changes nothing and is tried again
-   * next time with the same mark; a failed reload returns to "synced".
+   * next time with the same mark; a failed reload returns to "synced". The
+   * start runs it once its home is up, from the mark it read before its
+   * loaders moved it (`from`); the stored mark otherwise.
    */
-  async syncDeltaChanges(): Promise<void> {
+  async syncDeltaChanges(from?: string): Promise<void> {
     const token = await this.sources.session.storedToken();
-    const last = await this.sources.settings.get(StorageKey.lastSyncedTime);
+    const last = from ?? (await this.sources.settings.get(StorageKey.lastSyncedTime));
     if (last === undefined || token === undefined || token === '') return;
     const since = new Date(last);
     if (Number.isNaN(since.getTime())) throw new TypeError(`lastSyncedTime "${last}" is not a time`);

@@ -8,6 +8,7 @@ import { appBarBackground, HomeAppBar, isNotificationCheckDue, readSalesmanName,
 import { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { SalesmanHomeHeader } from './SalesmanHomeHeader';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 
 const languages = (count: number) => JSON.stringify([{ language: 'English', origin: 'English', code: 'en' }, { language: 'Hindi', origin: 'हिंदी', code: 'hi' }].slice(0, count));
 
@@ -36,13 +37,14 @@ function sourcesWith(overrides: Partial<HomeAppBarSources> = {}): Partial<HomeAp
 
 function renderBar(overrides: Partial<HomeAppBarSources> = {}, refreshKey = new HomePageRefreshKey()) {
   const holder = new OrderCancellationTimerNotifier({ periodText: () => '60' });
+  const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   const sources = sourcesWith(overrides);
   render(
-    <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
+    <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder), provideNotifier(SyncStatusNotifier, () => sync)]}>
       <HomeAppBar refreshKey={refreshKey} sources={sources} />
     </NotifierScope>,
   );
-  return { holder, sources };
+  return { holder, sources, sync };
 }
 
 beforeEach(() => resetClientConfigForTest());
@@ -58,6 +60,16 @@ describe('HomeAppBar', () => {
   ])('with %i products the search hint is %s', async (count, _key, text) => {
     renderBar({ productCount: async () => count });
     await vi.waitFor(() => expect(screen.getByTestId('homeSearchHint').textContent).toBe(text));
+  });
+
+  it('counts the products again once a data reload ends, as the one behind a start\'s home', async () => {
+    let count = 2000;
+    const { sync } = renderBar({ productCount: async () => count });
+    await vi.waitFor(() => expect(screen.getByTestId('homeSearchHint').textContent).toBe('Search 2000 products'));
+    act(() => sync.setStatus('syncing'));
+    count = 2010;
+    act(() => sync.setStatus('synced'));
+    await vi.waitFor(() => expect(screen.getByTestId('homeSearchHint').textContent).toBe('Search 2010 products'));
   });
 
   it.each([

@@ -30,6 +30,7 @@ import { SessionService } from '../../core/session/SessionService';
 import { AppNavigation } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { useTranslate } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -241,10 +242,19 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   const [productCount, setProductCount] = useState(0);
   const [userType, setUserType] = useState<string | undefined>(undefined);
 
+  // Read at the bar's start, and again as a reload of the data starts and ends: the start's data-change check reloads behind the home.
+  const { status: syncStatus } = useNotifier(SyncStatusNotifier);
+  useEffect(() => {
+    let live = true;
+    void src.productCount().then((count) => live && setProductCount(count), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [src, syncStatus]);
+
   useEffect(() => {
     src.clearSearchText();
     let live = true;
-    void src.productCount().then((count) => live && setProductCount(count), () => undefined);
     void src.storedUserType().then((type) => live && setUserType(type), () => undefined);
     void src.checkForUnreadNotifications?.(unwatched).catch((error: unknown) => console.warn('Unread notification check failed', error));
     const stop = startNotificationPolling(unwatched, src);

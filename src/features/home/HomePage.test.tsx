@@ -5,6 +5,7 @@ import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { HomePage, homePageParts, type HomePageSources } from './HomePage';
 import type { HomeStartupSources } from './HomePageStartup';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
 import { testHomeBannerSources } from './sections/frame/homeBannerTestSources';
 
@@ -60,7 +61,7 @@ function renderPage(overrides: Partial<HomePageSources>) {
     ...overrides,
   };
   const view = render(
-    <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
+    <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder), provideNotifier(SyncStatusNotifier, () => new SyncStatusNotifier({} as never, { every: () => () => {} }))]}>
       <HomeBannerSourcesScope sources={testHomeBannerSources()}>
         <HomePage sources={sources} />
       </HomeBannerSourcesScope>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { unlockLogout } from '../../core/network/logoutLock';
 import { allRoutes } from '../../core/shared/routeTable';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -33,6 +34,7 @@ export const homeScreens: FeatureScreens = {
       reloadAfterMigration: (loader: Parameters<typeof reloadAfterMigration>[0]) => reloadAfterMigration(loader, service(LocalSettingsStore)),
       routePaths: allRoutes.map((route) => route.fullPath),
       startLoads: () => holder(StartLoadsNotifier),
+      syncDataChanges: (since: string) => holder(SyncStatusNotifier).syncDeltaChanges(since),
     };
     return () => <LoadingScreen wiring={wiring} sources={sources} />;
   },

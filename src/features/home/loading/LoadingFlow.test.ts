@@ -3,7 +3,10 @@ import { RecommendationService } from '../../../core/ports';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
+import { ApiResponse } from '../../../core/network/ApiResponse';
+import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { LoadingFlow } from './LoadingFlow';
+import { MemorySettings } from '../../../core/logging/testDoubles';
 import { loadersWorld, loadingSources, loadingAppSources } from './testing';
 
 const home = ['homeScreen', { query: { feature: 'home' } }];
@@ -184,6 +187,131 @@ describe('the loading flow', () => {
       homeDrawn();
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(steps).toEqual(['home']);
+    });
+  });
+
+  describe("the start's data-change check", () => {
+    const mark = '2026-03-10T08:00:00.000Z';
+    const changedAt = '2026-03-10T09:00:00.000Z';
+
+    /** A network whose data-change answers wait until the test gives them, in the order asked. */
+    function heldNetwork() {
+      const asked: string[] = [];
+      const waiting: ((answer: ApiResponse<unknown>) => void)[] = [];
+      const network = {
+        get: <T,>(path: string) => {
+          asked.push(path);
+          return new Promise<ApiResponse<T>>((resolve) => waiting.push(resolve as (answer: ApiResponse<unknown>) => void));
+        },
+      };
+      const answer = (features: unknown[]) => waiting.shift()?.(new ApiResponse({ features, lastRefreshedAt: changedAt }, 200));
+      return { network, asked, answer };
+    }
+
+    /** A signed-in start with a sync mark stored, the ten-minute job's notifier doing the check the start hands it. */
+    function warmStart({ stored = mark as string | null, online = true, unreadable = false } = {}) {
+      const settings = new MemorySettings();
+      if (stored !== null) settings.values.set(StorageKey.lastSyncedTime, stored);
+      if (unreadable) {
+        const get = settings.get.bind(settings);
+        settings.get = async (key) => (key === StorageKey.lastSyncedTime ? Promise.reject(new Error('unreadable')) : get(key));
+      }
+      const held = heldNetwork();
+      const fixedNow = new Date(Date.UTC(2026, 2, 10, 10, 0, 5));
+      const world = loadersWorld([], { settings, token: 'token-1', network: held.network, now: () => fixedNow });
+      const reloaded: string[] = [];
+      const sync = new SyncStatusNotifier(
+        {
+          initialDataLoader: world.initialDataLoader,
+          dataSync: world.dataSync,
+          configuration: { applyStoredConfiguration: async () => {} },
+          recommendations: { loadRecommendedOrders: async () => void reloaded.push('recommendations') },
+          cart: { loadCart: async () => void reloaded.push('cart') },
+          catalogue: { prepareCatalogue: async () => void reloaded.push('catalogue') },
+          outletContext: { refreshIncentivePoints: async () => {} },
+          session: { isSfaMode: () => false, storedToken: async () => 'token-1' },
+          settings,
+          checkConnection: async () => true,
+        },
+        { every: () => () => {} },
+      );
+      const statuses: string[] = [];
+      sync.addListener(() => statuses.push(sync.status));
+      const loads = new StartLoadsNotifier();
+      let drawn = () => {};
+      const wiring = loadingAppSources({ startLoads: () => loads, syncDataChanges: vi.fn((since: string) => sync.syncDeltaChanges(since)) });
+      const { sources, navigator } = loadingSources(world, {
+        settings: () => settings,
+        isOnline: () => online,
+        afterHomeDraws: () => new Promise<void>((resolve) => (drawn = resolve)),
+      });
+      new LoadingFlow(wiring, sources, () => true).start();
+      return { ...held, world, settings, statuses, reloaded, loads, wiring, navigator, homeDrawn: () => drawn() };
+    }
+
+    const productLoads = (world: ReturnType<typeof loadersWorld>) => world.loaders.ProductService!.loads;
+
+    it('goes home without it; once the home has drawn it asks from the mark the start found, and reloads what the answer names', async () => {
+      const start = warmStart();
+      await vi.waitFor(() => expect(start.navigator.goNamed).toHaveBeenCalledWith(...home));
+      // The home's load asked nothing of the network, and its sync loader moved the mark on.
+      expect(start.asked).toEqual([]);
+      expect(start.settings.values.get(StorageKey.lastSyncedTime)).not.toBe(mark);
+      expect(productLoads(start.world)).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(start.asked).toEqual([]);
+
+      start.homeDrawn();
+      await vi.waitFor(() => expect(start.asked).toEqual([`/v1/delta/changes?from=${mark}`]));
+      start.answer([{ name: 'catalogue' }]);
+      // The reload runs as the ten-minute job's: its own load asks again before its loaders.
+      await vi.waitFor(() => expect(start.asked).toHaveLength(2));
+      start.answer([]);
+      await vi.waitFor(() => expect(start.statuses).toEqual(['syncing', 'synced']));
+      expect(productLoads(start.world)).toBe(2);
+      // What the change did not name stays as loaded.
+      expect(start.world.loaders.SuppliersLoader!.loads).toBe(1);
+      expect(start.reloaded).toEqual(['recommendations', 'cart', 'catalogue']);
+      expect(start.settings.values.get(StorageKey.lastSyncedTime)).toBe(changedAt);
+    });
+
+    it('an answer that names nothing reloads nothing and moves the mark on', async () => {
+      const start = warmStart();
+      await vi.waitFor(() => expect(start.navigator.goNamed).toHaveBeenCalledWith(...home));
+      start.homeDrawn();
+      await vi.waitFor(() => expect(start.asked).toHaveLength(1));
+      start.answer([]);
+      await vi.waitFor(() => expect(start.settings.values.get(StorageKey.lastSyncedTime)).toBe(changedAt));
+      expect([start.statuses, productLoads(start.world)]).toEqual([[], 1]);
+    });
+
+    it.each([
+      { case: 'no mark stored (no start has synced yet)', stored: null, online: true, signOut: false, unreadable: false },
+      { case: 'a mark that cannot be read, which is warned of', stored: mark, online: true, signOut: false, unreadable: true },
+      { case: 'a sign-out before the home drew', stored: mark, online: true, signOut: true, unreadable: false },
+      { case: 'an offline start', stored: mark, online: false, signOut: false, unreadable: false },
+    ])('is not asked after $case', async ({ stored, online, signOut, unreadable }) => {
+      const start = warmStart({ stored, online, unreadable });
+      await vi.waitFor(() => expect(start.navigator.goNamed).toHaveBeenCalledWith(...home));
+      if (signOut) start.loads.reset();
+      start.homeDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(start.wiring.syncDataChanges).not.toHaveBeenCalled();
+      expect(start.asked).toEqual([]);
+      if (unreadable) expect(console.warn).toHaveBeenCalledWith('reading the sync mark failed', expect.any(Error));
+    });
+
+    it('a check that fails is warned of, and the loads after the home still run', async () => {
+      const cart = { loadCart: vi.fn(async () => {}) };
+      const { sources, navigator } = loadingSources(loadersWorld(), { cart: () => cart });
+      const settings = new MemorySettings();
+      settings.values.set(StorageKey.lastSyncedTime, mark);
+      const wiring = loadingAppSources({ syncDataChanges: vi.fn(() => Promise.reject(new Error('offline'))) });
+      new LoadingFlow(wiring, { ...sources, settings: () => settings }, () => true).start();
+      await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
+      await vi.waitFor(() => expect(console.warn).toHaveBeenCalledWith('the data-change check failed', expect.any(Error)));
+      expect(wiring.syncDataChanges).toHaveBeenCalledWith(mark);
+      await vi.waitFor(() => expect(cart.loadCart).toHaveBeenCalledOnce());
     });
   });
 

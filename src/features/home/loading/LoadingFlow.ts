@@ -30,6 +30,8 @@ export interface LoadingAppSources {
   readonly routePaths: readonly string[];
   /** The app's holder of the loads that run after the home's first draw. */
   readonly startLoads: () => LateLoads;
+  /** The data-change check from the mark `since`, and the reload of what it names, as the ten-minute job runs them. */
+  readonly syncDataChanges: (since: string) => Promise<void>;
 }
 
 type LateLoads = Pick<StartLoadsNotifier, 'begin' | 'end' | 'isCurrent' | 'whenHomeDrawn'>;
@@ -169,7 +171,16 @@ export class LoadingFlow {
       return;
     }
     const loader = s.initialDataLoader();
-    void loader.loadAll(() => this.afterLoad()).catch(warn('the initial load'));
+    // Read as the load begins: the sync mark its loaders write would hide what changed since the last start.
+    const since = s
+      .settings()
+      .get(StorageKey.lastSyncedTime)
+      .catch((error: unknown) => {
+        warn('reading the sync mark')(error);
+        return undefined;
+      });
+    // The home draws from the stored data; what changed on the server loads behind it.
+    void loader.loadAll(() => this.afterLoad(since), { dataChangesLater: true }).catch(warn('the initial load'));
     void this.wiring.reloadAfterMigration(loader).catch(warn('the migration load'));
   }
 
@@ -181,7 +192,7 @@ export class LoadingFlow {
    * the holder that the sections reading them watch. A page a launch link
    * opens reads them at once, so they all load before it opens.
    */
-  private afterLoad(): void {
+  private afterLoad(since: Promise<string | undefined>): void {
     const s = this.sources;
     const late: LateLoad[] = [];
     if (!s.isSfaMode()) late.push(['recommendedBaskets', () => s.recommendations().loadRecommendedOrders(), 'loadRecommendedOrders']);
@@ -201,11 +212,24 @@ export class LoadingFlow {
     void s
       .afterHomeDraws(loads)
       .catch(warn('waiting for the home'))
-      .then(() => Promise.all([loadCart(), loadLate(true)]));
+      .then(() => {
+        if (loads.isCurrent(run)) void this.syncDataChanges(since);
+        return Promise.all([loadCart(), loadLate(true)]);
+      });
     try {
       s.purgeOldOfflineRequests();
     } catch (error) {
       warn('the offline queue purge')(error);
+    }
+  }
+
+  /** Without a mark (no start has synced yet) there is nothing to ask. A failure keeps the stored data. */
+  private async syncDataChanges(since: Promise<string | undefined>): Promise<void> {
+    try {
+      const mark = await since;
+      if (mark !== undefined) await this.wiring.syncDataChanges(mark);
+    } catch (error) {
+      warn('the data-change check')(error);
     }
   }
 

@@ -3,10 +3,13 @@ import type { ConfigurationRepository } from '../../../core/config/Configuration
 import type { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
 import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
 import { AppInitialDataLoader } from '../../../core/loaders/AppInitialDataLoader';
+import { AutoSyncLoader } from '../../../core/loaders/AutoSyncLoader';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { ServiceLoader } from '../../../core/loaders/ServiceLoader';
 import { testLoaderOptions, testLoaderTables } from '../../../core/loaders/testing';
+import { MemorySettings } from '../../../core/logging/testDoubles';
 import { ApiHost } from '../../../core/network/ApiHost';
+import type { NetworkService } from '../../../core/network/NetworkService';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import type { LoadingSources, LoadingAppSources } from './LoadingFlow';
@@ -36,15 +39,27 @@ export class FakeLoader extends ServiceLoader {
 
 export const demoFeatures = '[{"name":"outlets"},{"name":"order"}]';
 
+interface WorldOptions {
+  /** Loaders built only when the start's loader loads them, as a feature's group loaded only when run. */
+  onlyWhenRun?: readonly LoaderName[];
+  /** The loaders' settings and token: with them, the sync mark is written by the real `AutoSyncLoader`. */
+  settings?: MemorySettings;
+  token?: string;
+  network?: Pick<NetworkService, 'get'>;
+  /** The clock freshness is judged by; without it every status has expired. */
+  now?: () => Date;
+}
+
 /**
  * The app's own loader and sync service over an in-memory store, with the
  * named loaders; those `onlyWhenRun` names are built only when the start's
  * loader loads them, as a feature's group loaded only when run.
  */
-export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun = [] }: { onlyWhenRun?: readonly LoaderName[] } = {}) {
+export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun = [], settings, token, network, now }: WorldOptions = {}) {
   const registry = new Map<LoaderName, ServiceLoader>();
   const config: Record<string, string> = { initialLoaders: '["outlets","order"]', featureConfig: demoFeatures };
   const dataSync = new AppDataSyncService(new MemoryBoxProvider(), {
+    ...(now === undefined ? {} : { now }),
     configurationValue: (key) => config[key] ?? 'null',
     featureConfig: () => config.featureConfig,
     settings: () => ({ set: async () => {} }) as never,
@@ -52,13 +67,14 @@ export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun 
     loaderTables: testLoaderTables(),
   });
   const names: LoaderName[] = ['ConfigurationLoader', 'SuppliersLoader', 'OutletsLoader', 'ProductMetadataService', 'ProductService', 'AutoSyncLoader'];
-  const made = new Map(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
+  const made = new Map<LoaderName, ServiceLoader>(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
+  if (settings !== undefined) made.set('AutoSyncLoader', new AutoSyncLoader(dataSync, () => settings, testLoaderOptions().options));
   const built = new Map([...made].filter(([name]) => !onlyWhenRun.includes(name)));
   const initialDataLoader = new AppInitialDataLoader(
     {
       apiHost: new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }),
-      // No stored sync mark: the data-change check asks nothing.
-      network: { get: () => Promise.reject(new Error('no request expected')) },
+      // By default no stored sync mark: the data-change check asks nothing.
+      network: network ?? { get: () => Promise.reject(new Error('no request expected')) },
       configuration: { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository,
       deviceInfo: {} as DeviceInfoService,
       catalogue: { needsPreparing: () => true, prepareCatalogue: async () => true },
@@ -71,22 +87,12 @@ export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun 
     {
       registry,
       configurationValue: (key) => config[key] ?? 'null',
-      settings: () => ({ get: async () => undefined, set: async () => {}, getInt: async () => undefined, setInt: async () => {} }),
-      authToken: async () => undefined,
+      settings: () => settings ?? { get: async () => undefined, set: async () => {}, getInt: async () => undefined, setInt: async () => {} },
+      authToken: async () => token,
       isSfaMode: () => false,
     },
   );
   return { registry, dataSync, loaders: Object.fromEntries(made) as Record<string, FakeLoader>, initialDataLoader, config };
-}
-
-export class MemorySettings {
-  readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
 }
 
 export function fakeNavigator() {
@@ -99,6 +105,7 @@ export function loadingAppSources(overrides: Partial<LoadingAppSources> = {}): L
     reloadAfterMigration: vi.fn(async () => {}),
     routePaths: ['/', '/LoadingScreen', '/homeScreen', '/homeScreen/cart', '/homeScreen/cart/orders', '/otp/:phoneNumber'],
     startLoads: () => new StartLoadsNotifier(),
+    syncDataChanges: vi.fn(async () => {}),
     ...overrides,
   };
 }
