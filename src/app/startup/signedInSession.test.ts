@@ -8,7 +8,8 @@ import { recommendedBaskets, replaceRecommendedBaskets } from '../../features/ca
 import { filterChoices } from '../../features/catalogue/filters/filterChoices';
 import { recommendationListFor, recommendationLists } from '../../features/catalogue/recommendations/recommendationLists';
 import type { RecommendedProduct } from '../../features/catalogue/recommendations/RecommendedProduct';
-import { searchController } from '../../features/catalogue/search/searchController';
+import { ProductSearchText } from '../../core/shared/ProductSearchText';
+import { ProductListTitle } from '../../features/catalogue/ProductListTitle';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
@@ -54,9 +55,12 @@ describe('the sign-out clean-up the app hands the logout', () => {
 });
 
 describe('the sign-out clean-up of what the catalogue and the cart hold in memory', () => {
-  it('leaves the next user no search text, filter choice, recommendation list, recommended basket or external engine', async () => {
+  it('leaves the next user no search text, list title, filter choice, recommendation list, recommended basket or external engine', async () => {
     const product = { skuCode: 'SKU1' } as unknown as RecommendedProduct;
-    searchController.text = 'soap';
+    const searchText = appHolderRegistry().get(ProductSearchText);
+    const listTitle = appHolderRegistry().get(ProductListTitle);
+    searchText.text = 'soap';
+    listTitle.currentListTitle = 'Hot Deals';
     searchOpening.withVoice = true;
     catalogueFilters.chosen = new Map([['brand', 'Lux']]);
     filterChoices.selectedFilterEntries = [{ brand: 'Lux' }];
@@ -65,14 +69,15 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     setExternalRecoEngine(true);
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect({
-      searchText: searchController.text,
+      searchText: searchText.text,
+      listTitle: listTitle.currentListTitle,
       withVoice: searchOpening.withVoice,
       filters: [...catalogueFilters.chosen],
       entries: filterChoices.selectedFilterEntries,
       lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
       baskets: [...recommendedBaskets()],
       externalEngine: externalRecoEngine.active,
-    }).toEqual({ searchText: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [], externalEngine: false });
+    }).toEqual({ searchText: '', listTitle: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [], externalEngine: false });
   });
 });
 

@@ -26,6 +26,7 @@ import { FavouriteProductNotifier } from './FavouriteProductNotifier';
 import { FavouriteProductRepository } from './FavouriteProductRepository';
 import { OutletProductListNotifier } from './OutletProductListNotifier';
 import { ProductFilterNotifier } from './ProductFilterNotifier';
+import { ProductListTitle } from './ProductListTitle';
 import { StoreInGate } from './quantity/StoreInGate';
 import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
 import { RecommendationBasketNotifier } from './recommendations/RecommendationBasketNotifier';
@@ -88,6 +89,8 @@ export const catalogueHolders: readonly HolderProvision[] = [
         },
       }),
   ),
+  // Reset in place: the lists and the cards keep it while they are shown.
+  resetHolder('ProductListTitle', ProductListTitle, () => new ProductListTitle()),
   // The visits' holder answers it once their feature has loaded; it holds nothing of the user itself.
   keptHolder('StoreInGate', StoreInGate, ({ service }) =>
     new StoreInGate(() => service(SessionService).isSfaMode(), () => service(OutletContextService).currentOutletCode()),

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { currentPage } from '../../../../core/analytics/currentPage';
-import { productListGlobals } from '../../productCardEvents';
 import { productSheetState } from './productSheetState';
 import { countDecodedListItems } from './schemeLinks';
 import { SchemeStrip } from './SchemeStrip';
@@ -82,9 +81,9 @@ describe('SchemeStrip', () => {
 
   it('opens the offers list and logs the scheme view, then the promo click of the list in view', async () => {
     const world = wireTileSources();
-    productListGlobals.currentListTitle = 'Hot Deals ';
     currentPage.type = 'OrderPage';
-    strip({}, [testScheme('1', 2), testScheme('2', 1)]);
+    const { listTitle } = strip({}, [testScheme('1', 2), testScheme('2', 1)]);
+    listTitle.currentListTitle = 'Hot Deals ';
     fireEvent.click(screen.getByTestId('viewAll'));
     // The sheet lists both schemes' slabs as the scheme sheet's rows.
     expect(within(await screen.findByTestId('allOffersSheet')).getAllByTestId('schemeSlabRow')).toHaveLength(3);

@@ -7,7 +7,8 @@ import type { Translate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
 import type { Scheme } from '../../../schemes';
 import { readCatalogueList } from '../../CatalogueListNotifier';
-import { productListGlobals } from '../../productCardEvents';
+import { ProductListTitle } from '../../ProductListTitle';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { assetUrl } from './assetUrl';
 import { useQuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
 import { productSheetState } from './productSheetState';
@@ -70,6 +71,7 @@ export function SchemeStrip({ line }: SchemeStripProps) {
   const cls = useStyleClasses();
   // The product list above the strip, looked up without watching it.
   const listNotifier = readCatalogueList();
+  const listTitle = readNotifier(ProductListTitle);
   const blocks = schemeStripBlocks(line, t);
   if (blocks === undefined) return null;
 
@@ -82,7 +84,7 @@ export function SchemeStrip({ line }: SchemeStripProps) {
   const openSchemesSheet = () => {
     showAllOffers(blocks.schemes);
     logViewScheme(tile, line.batchCode);
-    logViewAllPromoClick(tile, productListGlobals.currentListTitle, currentPage.type);
+    logViewAllPromoClick(tile, listTitle.currentListTitle, currentPage.type);
   };
   const text =
     blocks.text.kind === 'description' ? blocks.text.description : tile.schemeDescriptionText(blocks.schemes, '', blocks.text.productName);

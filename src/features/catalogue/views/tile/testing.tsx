@@ -82,11 +82,11 @@ export class CountingList extends ChangeNotifier {
 /** Renders inside a scope with the card's cart holders and, as the nearest product list, `list`. */
 export function renderWithCart(view: ReactNode, list: ChangeNotifier = new CountingList()) {
   const registry = new NotifierRegistry();
-  registerCardHolders(registry);
+  const { listTitle } = registerCardHolders(registry);
   registerCardServices(registry, {}, tileSources);
-  return render(
+  return { listTitle, ...render(
     <NotifierScope registry={registry}>
       <CatalogueListScope list={list as CatalogueListNotifier}>{view}</CatalogueListScope>
     </NotifierScope>,
-  );
+  ) };
 }
