@@ -221,7 +221,6 @@ const rules: LayerRules = {
     { file: 'features/catalogue/filters/filterChoices.ts', reason: "the filter choices that the catalogue's screens and the home's shortcuts hand each other" },
     { file: 'features/catalogue/quantity/QuantitySteps.ts', reason: "whether a quantity field is being edited" },
     { file: 'features/catalogue/recommendations/recommendationLists.ts', reason: "the recommendation baskets as the aggregator last gave them" },
-    { file: 'features/catalogue/views/tile/productSheetState.ts', reason: "the line the product sheet opened for" },
     { file: 'features/outlets/OutletSubscriptionService.ts', reason: "the lines of business activated in this run" },
     { file: 'platform/camera/lostPhoto.ts', reason: "a photo taken while the page was put away, kept until its screen reads it" },
   ],

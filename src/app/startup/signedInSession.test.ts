@@ -2,7 +2,7 @@ import { appSignOutShellOf } from './appSignOutShell';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BasketPageNotifier } from '../../features/order/basket/BasketPageNotifier';
 import { OrderInProgress } from '../../features/order/OrderInProgress';
-import { productSheetState } from '../../features/catalogue/views/tile/productSheetState';
+import { ProductSheetLine } from '../../features/catalogue/views/tile/ProductSheetLine';
 import type { CartLine } from '../../features/cart';
 import { recommendedBaskets, replaceRecommendedBaskets } from '../../features/cart/cartState';
 import { filterChoices } from '../../features/catalogue/filters/filterChoices';
@@ -37,7 +37,8 @@ describe('the sign-out clean-up the app hands the logout', () => {
     const order = appHolderRegistry().get(OrderInProgress);
     Object.assign(order, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true, location: { latitude: '12.9', longitude: '77.6' }, deviceId: 'dev-1' });
     Object.assign(appHolderRegistry().get(BasketPageNotifier), { currentBasketType: 'crosssell', currentBasketTagColor: '#fff' });
-    productSheetState.selectedProductLine = {} as CartLine;
+    const sheetLine = appHolderRegistry().get(ProductSheetLine);
+    sheetLine.selectedProductLine = {} as CartLine;
     appHolderRegistry().get(LastHomeFeature).feature = 'cart';
     const payments = appHolderRegistry().get(PaymentRoadNotifier);
     payments.holdUpiIntent('INV1', 'upi://pay?pa=shop@bank');
@@ -47,7 +48,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
     expect([order.currentDiscountInfo, order.summaryPlaced]).toEqual([null, false]);
     const basketPage = appHolderRegistry().get(BasketPageNotifier);
     expect([basketPage.currentBasketType, basketPage.currentBasketTagColor]).toEqual(['', '']);
-    expect(productSheetState.selectedProductLine).toBeUndefined();
+    expect(sheetLine.selectedProductLine).toBeUndefined();
     expect(appHolderRegistry().get(LastHomeFeature).feature).toBeUndefined();
     expect(payments.upiIntentFor('INV1')).toBeUndefined();
     expect(payments.find(paid.transactionID, paid.invoiceNumber)).toBeUndefined();

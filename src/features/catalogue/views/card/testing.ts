@@ -6,6 +6,7 @@ import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '..
 import { AppCartStore, CartNotifier } from '../../../cart';
 import { CatalogueListNotifier } from '../../CatalogueListNotifier';
 import { ProductListTitle } from '../../ProductListTitle';
+import { ProductSheetLine } from '../tile/ProductSheetLine';
 import { ProductSearchText } from '../../../../core/shared/ProductSearchText';
 import { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
 import { FailingBackend, storeWithBackend, testOutletContext } from '../../quantity/testing';
@@ -71,6 +72,7 @@ export function cardServiceFactories(card: Partial<ProductCardSources> = {}, til
     provideNotifier(ProductCardServices, () => new ProductCardServices(cardSources)),
     provideNotifier(TileServices, () => new TileServices(tileSources)),
     provideNotifier(ProductListTitle, () => new ProductListTitle()),
+    provideNotifier(ProductSheetLine, () => new ProductSheetLine()),
     provideNotifier(ProductSearchText, () => new ProductSearchText()),
   ];
 }

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { currentPage } from '../../../../core/analytics/currentPage';
-import { productSheetState } from './productSheetState';
 import { countDecodedListItems } from './schemeLinks';
 import { SchemeStrip } from './SchemeStrip';
 import { configureTiles, CountingList, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
@@ -16,7 +15,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
-  productSheetState.selectedProductLine = undefined;
   await serviceLocator.reset();
 });
 
@@ -73,9 +71,9 @@ describe('SchemeStrip', () => {
     configureTiles({ scheme: { schemeVisibility: 'true', showSchemeOnImageTap: 'true' } });
     const line = tileLine({ schemes: [testScheme('1', 2)] });
     const list = new CountingList();
-    renderWithCart(<SchemeStrip line={line} />, list);
+    const { sheetLine } = renderWithCart(<SchemeStrip line={line} />, list);
     fireEvent.click(screen.getByTestId('viewAll'));
-    expect([list.told, productSheetState.selectedProductLine]).toEqual([2, line]);
+    expect([list.told, sheetLine.selectedProductLine]).toEqual([2, line]);
     expect((await screen.findByTestId('productDetailHeader')).textContent).toContain('Soap 100 g');
   });
 

@@ -11,7 +11,7 @@ import { ProductListTitle } from '../../ProductListTitle';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { assetUrl } from './assetUrl';
 import { useQuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
-import { productSheetState } from './productSheetState';
+import { ProductSheetLine } from './ProductSheetLine';
 import { hasColouredScheme, isSkuLevel, schemeLinkText, schemesShown, stripSchemeLinkShown } from './schemeLinks';
 import { useTileSources } from './tileAppSources';
 import { logViewAllPromoClick, logViewScheme } from './tileEvents';
@@ -72,13 +72,14 @@ export function SchemeStrip({ line }: SchemeStripProps) {
   // The product list above the strip, looked up without watching it.
   const listNotifier = readCatalogueList();
   const listTitle = readNotifier(ProductListTitle);
+  const sheetLine = readNotifier(ProductSheetLine);
   const blocks = schemeStripBlocks(line, t);
   if (blocks === undefined) return null;
 
   const openSheet = () => {
     listNotifier.notifyListeners();
     listNotifier.notifyListeners();
-    productSheetState.selectedProductLine = line;
+    sheetLine.selectedProductLine = line;
     showDiscounts([], line);
   };
   const openSchemesSheet = () => {
