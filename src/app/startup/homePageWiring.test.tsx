@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import { NotifierRegistry, NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { HomeBannerSourcesScope, homeBannerAppSources, OrderCancellationTimerNotifier } from '../../features/home';
@@ -32,7 +33,8 @@ describe('the home page with the registered services', () => {
       return new Response(JSON.stringify({ features: [] }), { status: 200, headers: { 'Content-Type': 'application/json' } });
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const services = homePageServiceSources({ service: (key) => serviceLocator.get(key) });
+    const holders = new NotifierRegistry([provideNotifier(ProductSearchText, () => new ProductSearchText())]);
+    const services = homePageServiceSources({ service: (key) => serviceLocator.get(key), holder: (key) => holders.get(key) });
     // No section is configured, so no holder is asked for.
     const banners = homeBannerAppSources({
       service: (key) => serviceLocator.get(key),

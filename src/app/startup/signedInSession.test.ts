@@ -2,13 +2,14 @@ import { appSignOutShellOf } from './appSignOutShell';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BasketPageNotifier } from '../../features/order/basket/BasketPageNotifier';
 import { OrderInProgress } from '../../features/order/OrderInProgress';
-import { productSheetState } from '../../features/catalogue/views/tile/productSheetState';
+import { ProductSheetLine } from '../../features/catalogue/views/tile/ProductSheetLine';
 import type { CartLine } from '../../features/cart';
 import { recommendedBaskets, replaceRecommendedBaskets } from '../../features/cart/cartState';
 import { filterChoices } from '../../features/catalogue/filters/filterChoices';
 import { recommendationListFor, recommendationLists } from '../../features/catalogue/recommendations/recommendationLists';
 import type { RecommendedProduct } from '../../features/catalogue/recommendations/RecommendedProduct';
-import { searchController } from '../../features/catalogue/search/searchController';
+import { ProductSearchText } from '../../core/shared/ProductSearchText';
+import { ProductListTitle } from '../../features/catalogue/ProductListTitle';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
@@ -36,7 +37,8 @@ describe('the sign-out clean-up the app hands the logout', () => {
     const order = appHolderRegistry().get(OrderInProgress);
     Object.assign(order, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true, location: { latitude: '12.9', longitude: '77.6' }, deviceId: 'dev-1' });
     Object.assign(appHolderRegistry().get(BasketPageNotifier), { currentBasketType: 'crosssell', currentBasketTagColor: '#fff' });
-    productSheetState.selectedProductLine = {} as CartLine;
+    const sheetLine = appHolderRegistry().get(ProductSheetLine);
+    sheetLine.selectedProductLine = {} as CartLine;
     appHolderRegistry().get(LastHomeFeature).feature = 'cart';
     const payments = appHolderRegistry().get(PaymentRoadNotifier);
     payments.holdUpiIntent('INV1', 'upi://pay?pa=shop@bank');
@@ -46,7 +48,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
     expect([order.currentDiscountInfo, order.summaryPlaced]).toEqual([null, false]);
     const basketPage = appHolderRegistry().get(BasketPageNotifier);
     expect([basketPage.currentBasketType, basketPage.currentBasketTagColor]).toEqual(['', '']);
-    expect(productSheetState.selectedProductLine).toBeUndefined();
+    expect(sheetLine.selectedProductLine).toBeUndefined();
     expect(appHolderRegistry().get(LastHomeFeature).feature).toBeUndefined();
     expect(payments.upiIntentFor('INV1')).toBeUndefined();
     expect(payments.find(paid.transactionID, paid.invoiceNumber)).toBeUndefined();
@@ -54,9 +56,12 @@ describe('the sign-out clean-up the app hands the logout', () => {
 });
 
 describe('the sign-out clean-up of what the catalogue and the cart hold in memory', () => {
-  it('leaves the next user no search text, filter choice, recommendation list, recommended basket or external engine', async () => {
+  it('leaves the next user no search text, list title, filter choice, recommendation list, recommended basket or external engine', async () => {
     const product = { skuCode: 'SKU1' } as unknown as RecommendedProduct;
-    searchController.text = 'soap';
+    const searchText = appHolderRegistry().get(ProductSearchText);
+    const listTitle = appHolderRegistry().get(ProductListTitle);
+    searchText.text = 'soap';
+    listTitle.currentListTitle = 'Hot Deals';
     searchOpening.withVoice = true;
     catalogueFilters.chosen = new Map([['brand', 'Lux']]);
     filterChoices.selectedFilterEntries = [{ brand: 'Lux' }];
@@ -65,14 +70,15 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     setExternalRecoEngine(true);
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect({
-      searchText: searchController.text,
+      searchText: searchText.text,
+      listTitle: listTitle.currentListTitle,
       withVoice: searchOpening.withVoice,
       filters: [...catalogueFilters.chosen],
       entries: filterChoices.selectedFilterEntries,
       lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
       baskets: [...recommendedBaskets()],
       externalEngine: externalRecoEngine.active,
-    }).toEqual({ searchText: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [], externalEngine: false });
+    }).toEqual({ searchText: '', listTitle: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [], externalEngine: false });
   });
 });
 

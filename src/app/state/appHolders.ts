@@ -139,6 +139,10 @@ export const rootHolderOrder: readonly string[] = [
   'LastHomeFeature',
   // The order being placed: its splits, DS ID, placed mark and capture.
   'OrderInProgress',
+  // The product search field's text, the title of the product list in view and the open product sheet's line.
+  'ProductSearchText',
+  'ProductListTitle',
+  'ProductSheetLine',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

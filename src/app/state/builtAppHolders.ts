@@ -14,6 +14,7 @@ import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
+import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { createAppHolderRegistry, inRootOrder } from './appHolders';
 import { onFeatureParts, receivedParts } from '../startup/registerAppServices';
 import { appModules } from '../startup/appModules';
@@ -44,6 +45,8 @@ export const appOwnHolders: readonly HolderProvision[] = [
   rebuiltHolder('HomeTabNotifier', HomeTabNotifier, () => new HomeTabNotifier()),
   // Reset in place: the seller's shell holder keeps it.
   resetHolder('LastHomeFeature', LastHomeFeature, () => new LastHomeFeature()),
+  // Reset in place: the search views keep it while they are shown.
+  resetHolder('ProductSearchText', ProductSearchText, () => new ProductSearchText()),
   keptHolder('BottomNavNotifier', BottomNavNotifier, () => new BottomNavNotifier()),
   resetHolder('StartLoadsNotifier', StartLoadsNotifier, () => new StartLoadsNotifier()),
 ];

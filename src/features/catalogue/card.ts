@@ -23,5 +23,5 @@ export { useConsumerUser, useProductCardState } from './views/card/useProductCar
 export { ProductCardServices, useProductCardSources, type ProductCardSources } from './views/card/productCardSources';
 export { selectionToggle } from './views/card/selectionToggle';
 export { hasCartQuantity, isInCart, useCartLineState, type HeldCartLines } from './views/card/cartQuestions';
-export { productListGlobals } from './productCardEvents';
+export { ProductListTitle } from './ProductListTitle';
 export { logRemoveFromCartEvent } from './quantity/cartEvents';

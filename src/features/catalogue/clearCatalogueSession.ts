@@ -3,7 +3,6 @@ import { clearCatalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { filterChoices } from './filters/filterChoices';
 import { clearRecommendationLists } from './recommendations/recommendationLists';
-import { searchController } from './search/searchController';
 
 /**
  * Forgets what the signed-out user searched, chose and was recommended, and
@@ -11,7 +10,6 @@ import { searchController } from './search/searchController';
  * from the configuration, not from the user.
  */
 export function clearCatalogueSession(): void {
-  searchController.clear();
   searchOpening.withVoice = false;
   clearCatalogueFilters();
   filterChoices.selectedFilterEntries = [];

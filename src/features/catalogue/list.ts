@@ -12,7 +12,6 @@ export { FavouriteProductNotifier, reloadFavourites } from './FavouriteProductNo
 export { OutletProductListNotifier } from './OutletProductListNotifier';
 export { CatalogueSearchBar } from './search/CatalogueSearchBar';
 export { useReloadAfterSync } from './search/useReloadAfterSync';
-export { searchController } from './search/searchController';
 export { buildSearchLandingSections } from './search/SearchLanding';
 export { runVoiceSearch, usableVoiceWords, voiceWordsMinimum, defaultVoiceSearchSources } from './search/voiceSearch';
 export { scanWithAppReader, noScannedCode } from './filters/BarcodeScanLauncher';

@@ -7,11 +7,10 @@ import { catalogueLoaders } from './loaders';
  */
 export const catalogueModule = defineFeature({
   name: 'catalogue',
-  // The open product sheet, the searches, filter choices and recommendation lists were the signed-out user's.
+  // The searches, filter choices and recommendation lists were the signed-out user's.
   extensions: {
     onSignOut: async () => {
-      const [{ clearProductSheetState }, { clearCatalogueSession }] = await Promise.all([import('./views/tile/productSheetState'), import('./clearCatalogueSession')]);
-      clearProductSheetState();
+      const { clearCatalogueSession } = await import('./clearCatalogueSession');
       clearCatalogueSession();
     },
   },

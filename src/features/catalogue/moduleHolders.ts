@@ -26,6 +26,7 @@ import { FavouriteProductNotifier } from './FavouriteProductNotifier';
 import { FavouriteProductRepository } from './FavouriteProductRepository';
 import { OutletProductListNotifier } from './OutletProductListNotifier';
 import { ProductFilterNotifier } from './ProductFilterNotifier';
+import { ProductListTitle } from './ProductListTitle';
 import { StoreInGate } from './quantity/StoreInGate';
 import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
 import { RecommendationBasketNotifier } from './recommendations/RecommendationBasketNotifier';
@@ -35,6 +36,7 @@ import { TextValueNotifier } from './TextValueNotifier';
 import { productCardAppSources } from './views/card/productCardAppSources';
 import { ProductCardServices } from './views/card/productCardSources';
 import { TileServices } from './views/tile/tileAppSources';
+import { ProductSheetLine } from './views/tile/ProductSheetLine';
 
 /** The catalogue's root holders. */
 export const catalogueHolders: readonly HolderProvision[] = [
@@ -88,6 +90,9 @@ export const catalogueHolders: readonly HolderProvision[] = [
         },
       }),
   ),
+  // Reset in place: the lists, the cards and the product sheet keep them while they are shown.
+  resetHolder('ProductListTitle', ProductListTitle, () => new ProductListTitle()),
+  resetHolder('ProductSheetLine', ProductSheetLine, () => new ProductSheetLine()),
   // The visits' holder answers it once their feature has loaded; it holds nothing of the user itself.
   keptHolder('StoreInGate', StoreInGate, ({ service }) =>
     new StoreInGate(() => service(SessionService).isSfaMode(), () => service(OutletContextService).currentOutletCode()),

@@ -1,5 +1,4 @@
 import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
-import { searchController } from './search/searchController';
 import { preciseMultiply } from '../../core/shared/decimal';
 
 /** The line fields the card events report. */
@@ -25,9 +24,6 @@ export interface ProductListContext {
   readonly bannerType?: string;
 }
 
-/** The title of the list in view; the lists set it as they open. */
-export const productListGlobals: { currentListTitle: string } = { currentListTitle: '' };
-
 /** What the events read of the app besides their arguments. */
 export interface EventSources {
   searchText(): string;
@@ -38,10 +34,10 @@ export interface EventSources {
 }
 
 /** The card events' sources: the search text and list title in view, the events where `events` sends them. */
-export function cardEventSources(events: AnalyticsEventSources): EventSources {
+export function cardEventSources({ events, searchText, currentListTitle }: Pick<EventSources, 'searchText' | 'currentListTitle'> & { readonly events: AnalyticsEventSources }): EventSources {
   return {
-    searchText: () => searchController.text,
-    currentListTitle: () => productListGlobals.currentListTitle,
+    searchText,
+    currentListTitle,
     currencySymbol: () => events.currencySymbol(),
     logEvent: (name, params) => events.logEvent(name, params),
     platformEvent: (name, params) => events.platformEvent(name, params),

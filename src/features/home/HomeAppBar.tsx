@@ -23,7 +23,7 @@ import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import type { Collaborators } from '../../core/di/featureModule';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { searchController } from '../catalogue/list';
+import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { themeColours } from '../../core/ui/theme/themeColours';
 import { SessionService } from '../../core/session/SessionService';
@@ -85,8 +85,10 @@ const notGiven = (service: string, member: string) => () => {
 };
 
 /** The app bar's reads of the registered services. */
-export function homeAppBarServiceSources({ service }: Pick<Collaborators, 'service'>): Partial<HomeAppBarSources> {
+export function homeAppBarServiceSources({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): Partial<HomeAppBarSources> {
+  const searchText = holder(ProductSearchText);
   return {
+    clearSearchText: () => searchText.clear(),
     storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
     navigate: (routeName) => void service(AppNavigation).pushNamed(routeName),
     designation: () => service(UserService).readUsers()[0]?.designation ?? '',
@@ -115,9 +117,7 @@ export const defaultHomeAppBarSources: HomeAppBarSources = {
   openLink: (url) => window.open(url, '_self'),
   alert: notGiven('ChatAlertSender', 'alert'),
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-  clearSearchText: () => {
-    searchController.text = '';
-  },
+  clearSearchText: notGiven('ProductSearchText', 'clear'),
   setVoiceSearchRequested: (requested) => {
     searchOpening.withVoice = requested;
   },

@@ -98,7 +98,7 @@ const notGiven = (service: string, member: string) => () => {
 const storeLocationCode = () => import('./storeLocation/storeLocationSources');
 
 /** The page's reads of the registered services; the tab entry gives them. */
-export function homePageServiceSources(collaborators: Pick<Collaborators, 'service'>): Partial<HomePageSources> {
+export function homePageServiceSources(collaborators: Pick<Collaborators, 'service' | 'holder'>): Partial<HomePageSources> {
   const { service } = collaborators;
   const currentLoginId = () => service(UserService).getCurrentUser().loginId;
   return {

@@ -18,7 +18,6 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import { loadersWaitingForOutlet } from '../../core/loaders/outletWait';
-import { notificationNavigationState } from '../notifications/notificationNavigationState';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { testLoaderOptions, testLoaderTables } from '../../core/loaders/testing';
@@ -386,13 +385,11 @@ describe("the app's logout sources", () => {
     expect([cancellation.hasUnreadNotifications, cancellation.reminderText, cancellation.active]).toEqual([false, '', false]);
   });
 
-  it("forget a tapped notification's values and the centre's payloads", () => {
-    Object.assign(notificationNavigationState, { selectedBasketTitle: 'Mine', selectedBasketType: 'upsell', notificationNavigationParam: 'x' });
+  it("forget the centre's payloads", () => {
     let forgotten = 0;
     const notifications = { forgetPayloads: () => void forgotten++ };
     const service = (<T,>() => notifications as unknown as T) as never;
     logoutSources({ service, holder: () => undefined as never }, { resetAllNotifiers: () => {}, setBusy: () => {} }).clearNotifications();
-    expect(notificationNavigationState).toEqual({ selectedBasketTitle: '', selectedBasketType: '', notificationNavigationParam: '' });
     expect(forgotten).toBe(1);
   });
 

@@ -18,7 +18,7 @@ export const loadTvAdsScreen = () => import('./sections/media/TvAdsScreen').then
 export const showStoreLocationSheet: typeof import('./storeLocation/storeLocationSources').showStoreLocationSheet = (collaborators, title) =>
   import('./storeLocation/storeLocationSources').then((sources) => sources.showStoreLocationSheet(collaborators, title));
 // The home's app bar on a page of a feature beside the home, on the collaborators' services.
-export const loadHomeAppBar = (collaborators: Pick<Collaborators, 'service'>): Promise<HomeAppBarView> =>
+export const loadHomeAppBar = (collaborators: Pick<Collaborators, 'service' | 'holder'>): Promise<HomeAppBarView> =>
   import('./HomeAppBar').then(({ HomeAppBar, homeAppBarServiceSources }) => {
     const sources = homeAppBarServiceSources(collaborators);
     return function SharedHomeAppBar({ refreshKey }) {

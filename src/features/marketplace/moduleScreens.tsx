@@ -45,7 +45,7 @@ import { tenantAffiliateCode } from './catalogue/catalogueConstants';
 import { rowsInSlices } from './catalogue/AppSellerCatalogueRepository';
 import { catalogueFilterLevels } from './catalogue/CatalogueFilterNotifier';
 import { CatalogueService as RetailCatalogueService } from '../catalogue/store';
-import { searchController } from '../catalogue/list';
+import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { SearchQueryNotifier } from './catalogue/SearchQueryNotifier';
 import { UserService } from '../../core/user/UserService';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
@@ -122,10 +122,17 @@ function retailSoldCodes({ service }: Collaborators, codes: readonly string[]): 
 }
 
 /** A seller page's header: the back arrow only, its search on the page's basket. */
-/** The retail search field's text, which the seller's search shares. */
-const sharedSearchQuery = { set: (text: string) => void (searchController.text = text) };
+/** The retail search field's text, which the seller's search shares; made once per screen, as the header's effect keys on it. */
+function sharedSearchQuery({ holder }: Pick<Collaborators, 'holder'>): { set(text: string): void } {
+  const searchText = holder(ProductSearchText);
+  return {
+    set: (text) => {
+      searchText.text = text;
+    },
+  };
+}
 
-function pageHeader(title: string, basket: OndcBasket) {
+function pageHeader(title: string, basket: OndcBasket, sharedQuery: { set(text: string): void }) {
   return {
     title,
     showBack: true,
@@ -137,7 +144,7 @@ function pageHeader(title: string, basket: OndcBasket) {
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
     onLogout: () => undefined,
-    sharedQuery: sharedSearchQuery,
+    sharedQuery,
   };
 }
 
@@ -192,7 +199,7 @@ function homeSources(collaborators: Collaborators): SellerHomeSources {
     storeForm: holder(StoreFormNotifier),
     supportContact: { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone },
     links: () => linkLauncher.get(),
-    sharedQuery: sharedSearchQuery,
+    sharedQuery: sharedSearchQuery(collaborators),
     promptKyc: () => refreshKycStatusAndPrompt(kycPromptSources(collaborators)),
     insightCounts: async () => {
       const catalogue = service(SellerCatalogueService);
@@ -373,10 +380,11 @@ export const marketplaceScreens: FeatureScreens = {
   AddedCatalogueONDC: (collaborators) => async () => {
     const [{ AddedCatalogueONDC }, { SellerSessionGate }, { SellerHomeHeader }] = await Promise.all([import('./catalogue/StoreProductScreens'), import('./home/SellerSessionGate'), import('./home/SellerHomeHeader')]);
     const { service, holder } = collaborators;
+    const sharedQuery = sharedSearchQuery(collaborators);
     const sources = {
       actions: catalogueViewSources(collaborators),
       load: () => service(SellerCatalogueService).getAddedProducts(false),
-      header: (title: string) => <SellerHomeHeader {...pageHeader(title, 'storeProducts')} />,
+      header: (title: string) => <SellerHomeHeader {...pageHeader(title, 'storeProducts', sharedQuery)} />,
       addMore: () => service(AppNavigation).goNamed('/actual-home', { query: { feature: 'ondc_updateCatlogue' } }),
     };
     const signedIn = isSignedIn(collaborators);
@@ -389,10 +397,11 @@ export const marketplaceScreens: FeatureScreens = {
   ManageStockScreen: (collaborators) => async () => {
     const [{ ManageStockScreen, loadStockItems }, { SellerSessionGate }, { SellerHomeHeader }] = await Promise.all([import('./catalogue/StoreProductScreens'), import('./home/SellerSessionGate'), import('./home/SellerHomeHeader')]);
     const { service, holder } = collaborators;
+    const sharedQuery = sharedSearchQuery(collaborators);
     const sources = {
       actions: catalogueViewSources(collaborators),
       load: () => loadStockItems(() => service(SellerCatalogueService).getAddedProducts(), (codes) => retailSoldCodes(collaborators, codes)),
-      header: (title: string) => <SellerHomeHeader {...pageHeader(title, 'stockProducts')} />,
+      header: (title: string) => <SellerHomeHeader {...pageHeader(title, 'stockProducts', sharedQuery)} />,
     };
     const signedIn = isSignedIn(collaborators);
     return () => (
@@ -404,10 +413,11 @@ export const marketplaceScreens: FeatureScreens = {
   UpdateCatalogueScreen: (collaborators) => async () => {
     const [{ UpdateCatalogueScreen }, { SellerSessionGate }, { SellerHomeHeader }] = await Promise.all([import('./catalogue/UpdateCatalogueScreen'), import('./home/SellerSessionGate'), import('./home/SellerHomeHeader')]);
     const sources = catalogueScreenSources(collaborators);
+    const sharedQuery = sharedSearchQuery(collaborators);
     const signedIn = isSignedIn(collaborators);
     return () => (
       <SellerSessionGate isSignedIn={signedIn}>
-        <SellerHomeHeader {...pageHeader('Catalog', 'marketplaceProducts')} />
+        <SellerHomeHeader {...pageHeader('Catalog', 'marketplaceProducts', sharedQuery)} />
         <UpdateCatalogueScreen notifier={collaborators.holder(SellerCatalogueNotifier)} sources={sources} />
       </SellerSessionGate>
     );
@@ -424,7 +434,7 @@ export const marketplaceScreens: FeatureScreens = {
         if (service(UserService).readUsers().length === 0) return;
         await service(DataSyncService).runLoaders(['ProductService']);
       },
-      sharedQuery: sharedSearchQuery,
+      sharedQuery: sharedSearchQuery(collaborators),
       events: analyticsEventsThrough(() => service(AnalyticsSender)),
       trace: traceThrough(() => service(PerformanceTracer)),
     };

@@ -11,7 +11,6 @@ import { LocalMessaging } from '../../platform/messaging/Messaging';
 import { FirebaseMessagingService, type BannerLike, type FirebaseMessagingServiceOptions } from './FirebaseMessagingService';
 import { InAppNotificationNotifier } from './InAppNotificationNotifier';
 import { PushHandling } from './pushHandling';
-import { notificationNavigationState } from './notificationNavigationState';
 import type { CartLineRequest } from './notificationTapRoutes';
 import { readNotificationIds, writeReadNotificationIds } from './readNotificationIds';
 import type { TextToSpeechService } from './TextToSpeechService';
@@ -237,7 +236,6 @@ describe('handleNavigation', () => {
     await service().handleNavigation(...fields('orderTracking:Billed', 'SmartTrigger'));
     await vi.waitFor(() => expect(navigations).toEqual([go('homeScreen', { feature: 'orderTracking' })]));
     expect(await settings.get(StorageKey.notificationNavigationParam)).toBe('orderTracking:Billed');
-    expect(notificationNavigationState.notificationNavigationParam).toBe('orderTracking:Billed');
   });
 
   it('adds the selected SKUs to the cart in order', async () => {
@@ -254,10 +252,8 @@ describe('handleNavigation', () => {
     },
   );
 
-  it('sets the basket and the catalogue filter before navigating, even without a router', async () => {
+  it('sets the catalogue filter before navigating, even without a router', async () => {
     const noRouter = service({ navigator: () => undefined });
-    await noRouter.handleNavigation(...fields('recommendedOrderBasket@mustTry-mustTryProduct-8'));
-    expect(notificationNavigationState).toMatchObject({ selectedBasketTitle: 'Ordered Near You', selectedBasketType: 'crossSell' });
     await noRouter.handleNavigation(...fields('', 'ProductSelection', { productCategory: 'soap' }));
     expect(Object.fromEntries(catalogueFilters.chosen)).toEqual({ category: 'soap', pieceSize: 'ALL', brand: 'ALL', other: 'kept' });
   });

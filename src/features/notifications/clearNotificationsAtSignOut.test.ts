@@ -9,10 +9,9 @@ import { RecordingLocalNotifications } from '../../platform/messaging/LocalNotif
 import { AppNotificationService } from './AppNotificationService';
 import { clearNotificationsAtSignOut } from './clearNotificationsAtSignOut';
 import { InAppNotificationNotifier } from './InAppNotificationNotifier';
-import { notificationNavigationState } from './notificationNavigationState';
 
 describe('the notifications at a sign-out', () => {
-  it('forget the centre’s payloads, a tapped one’s values, the notice on screen and the system notifications shown', async () => {
+  it('forget the centre’s payloads, the notice on screen and the system notifications shown', async () => {
     const boxes = new MemoryBoxProvider();
     const settings = new LocalSettingsStore(new AppSessionValueStore(boxes));
     const network = { session: testSession({ appMode: 'retailer' }) } as unknown as NetworkService;
@@ -23,14 +22,12 @@ describe('the notifications at a sign-out', () => {
     notice.show('Your order is on its way', () => {}, 'Order');
     const shown = new RecordingLocalNotifications();
     await shown.show({ id: 1, title: 'Order', body: 'Your order is on its way', details: {} as never, payload: '{}' });
-    notificationNavigationState.selectedBasketTitle = 'Top picks';
 
     clearNotificationsAtSignOut(service, notice, () => shown);
 
     // The next user's rows of the same notification carry nothing of the last one's.
     expect((await service.listNotifications())[0]?.payload).toEqual({});
     expect(notice.current).toBeUndefined();
-    expect(notificationNavigationState.selectedBasketTitle).toBe('');
     await expect.poll(() => shown.shown.length).toBe(0);
   });
 });

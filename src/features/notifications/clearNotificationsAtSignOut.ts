@@ -1,13 +1,12 @@
 import { localNotifications, type LocalNotifications } from '../../platform/messaging';
 import { inAppNotifications, type InAppNotificationNotifier } from './InAppNotificationNotifier';
-import { clearNotificationNavigationState } from './notificationNavigationState';
 import type { NotificationService } from './NotificationService';
 
 /**
  * Forgets what the notifications hold of the user who signed out beside the
- * store: the centre's payloads, a tapped notification's values, the notice on
- * screen and the system notifications still shown, whose taps would open
- * their screens for the next user.
+ * store: the centre's payloads, the notice on screen and the system
+ * notifications still shown, whose taps would open their screens for the
+ * next user.
  */
 export function clearNotificationsAtSignOut(
   notifications: Pick<NotificationService, 'forgetPayloads'> | undefined,
@@ -15,7 +14,6 @@ export function clearNotificationsAtSignOut(
   shown: () => Pick<LocalNotifications, 'closeShown'> = () => localNotifications.get(),
 ): void {
   notifications?.forgetPayloads();
-  clearNotificationNavigationState();
   notice.hide();
   void Promise.resolve()
     .then(() => shown().closeShown())

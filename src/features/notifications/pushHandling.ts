@@ -8,7 +8,6 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { localNotifications, type LocalNotifications, type NotificationTapResponse } from '../../platform/messaging';
 import type { RemoteMessage } from '../../platform/messaging/Messaging';
 import { inAppNotifications } from './InAppNotificationNotifier';
-import { notificationNavigationState } from './notificationNavigationState';
 import {
   appDisplayName,
   bigPictureStyle,
@@ -210,8 +209,6 @@ export class PushHandling {
         this.navigate(route.target);
         return;
       case 'basket':
-        notificationNavigationState.selectedBasketTitle = route.title;
-        notificationNavigationState.selectedBasketType = route.basketType;
         this.navigate(route.target);
         return;
       case 'productSelection': {
@@ -255,7 +252,6 @@ export class PushHandling {
     const { target, rememberFeature } = smartTriggerRouteFor(feature, intent, intentParams);
     if (rememberFeature) {
       await this.settings().set(StorageKey.notificationNavigationParam, feature);
-      notificationNavigationState.notificationNavigationParam = feature;
     }
     this.navigate(target);
   }

@@ -29,9 +29,10 @@ export const defaultQuantityStepSources: Omit<QuantityStepSources, 'storeInMissi
 
 /** The quantity controls' sources: the defaults, the cards' store-in gate and events, then the caller's. */
 export function useQuantityStepSources(sources?: Partial<QuantityStepSources>): QuantityStepSources {
-  const { storeInMissing, events: appEvents } = useProductCardSources();
+  const cardSources = useProductCardSources();
+  const { storeInMissing } = cardSources;
   const [steps] = useState<QuantityStepSources>(() => {
-    const events = cardEventSources(appEvents);
+    const events = cardEventSources(cardSources);
     return {
       ...defaultQuantityStepSources,
       storeInMissing,

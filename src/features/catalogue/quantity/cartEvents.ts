@@ -1,16 +1,14 @@
-import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { ClientConfig } from '../../../core/config';
-import { searchController } from '../search/searchController';
 import { analytics } from '../../../platform/analytics';
 import type { CartLine } from '../../cart';
-import type { ProductListContext } from '../productCardEvents';
+import type { EventSources, ProductListContext } from '../productCardEvents';
 
 
 const underscored = (text: string | null | undefined) => (text ?? '').replaceAll(' ', '_');
 
 /** A search in progress names the page and the list whatever list the product came from. */
-function effectiveContext(context: ProductListContext): { listName: string; pageType: string } {
-  if (searchController.text !== '') return { listName: 'Search', pageType: 'SearchPage' };
+function effectiveContext(context: ProductListContext, searchText: string): { listName: string; pageType: string } {
+  if (searchText !== '') return { listName: 'Search', pageType: 'SearchPage' };
   return { listName: context.listName ?? '', pageType: context.pageName ?? '' };
 }
 
@@ -42,9 +40,9 @@ export function logRemoveFromCartEvent(
   quantity: number,
   unit: string,
   context: ProductListContext,
-  events: Pick<AnalyticsEventSources, 'logEvent'>,
+  events: Pick<EventSources, 'logEvent' | 'searchText'>,
 ): void {
-  const { listName, pageType } = effectiveContext(context);
+  const { listName, pageType } = effectiveContext(context, events.searchText());
   const price = unit === 'piece' ? line.piecePrice : line.casePrice;
   const currency = ClientConfig.customerConfiguration.currencySymbol;
   logStandardEvent('remove_from_cart', {

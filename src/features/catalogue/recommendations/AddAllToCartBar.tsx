@@ -90,8 +90,9 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const navigator = useNavigator();
   // Lines of no cart page notify only the cart's contents; the label follows either.
   useChangeNotifier(cartContents);
-  const { events: appEvents, trace } = useProductCardSources();
-  const events = cardEventSources(appEvents);
+  const cardSources = useProductCardSources();
+  const { trace } = cardSources;
+  const events = cardEventSources(cardSources);
   const wired: AddAllToCartSources = {
     ...defaultAddAllSources,
     openAllProducts: () => openAllProductsOrderPage(navigator),

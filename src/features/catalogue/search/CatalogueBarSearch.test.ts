@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { searchController } from './searchController';
+import { describe, expect, it } from 'vitest';
+import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 import { CatalogueListNotifier, type CataloguePageLoads } from '../CatalogueListNotifier';
 import { CatalogueBarSearch } from './CatalogueBarSearch';
 
@@ -10,13 +10,10 @@ function barOn(activity?: string) {
     loadFirstProductPage: async (list, page, options) => void loads.push(`first ${page} "${options?.searchText}" ${options?.clearFirst}`),
   };
   const list = new CatalogueListNotifier();
-  const bar = new CatalogueBarSearch(list, { loads: pageLoads, selectedOutletActivity: () => activity, trace: (body) => body() });
-  return { bar, list, loads };
+  const searchText = new ProductSearchText();
+  const bar = new CatalogueBarSearch(list, { loads: pageLoads, selectedOutletActivity: () => activity, trace: (body) => body(), searchText });
+  return { bar, list, loads, searchText };
 }
-
-beforeEach(() => {
-  searchController.clear();
-});
 
 describe('CatalogueBarSearch', () => {
   it.each([
@@ -32,12 +29,12 @@ describe('CatalogueBarSearch', () => {
   });
 
   it('typing leaves the shared search text alone; clearing empties it and reloads the whole list', () => {
-    const { bar, list, loads } = barOn();
-    searchController.text = 'soap';
+    const { bar, list, loads, searchText } = barOn();
+    searchText.text = 'soap';
     bar.typed('tea');
-    expect(searchController.text).toBe('soap');
+    expect(searchText.text).toBe('soap');
     bar.clear();
-    expect([searchController.text, list.searchText, bar.text, bar.clearShown]).toEqual(['', '', '', false]);
+    expect([searchText.text, list.searchText, bar.text, bar.clearShown]).toEqual(['', '', '', false]);
     expect(loads.at(-1)).toBe('next 0 "" true');
   });
 
@@ -53,8 +50,8 @@ describe('CatalogueBarSearch', () => {
     ['two characters change nothing', ' ab ', '', []],
     ['three characters filter the list', ' tea ', 'tea', ['next 0 "tea" true']],
   ])('a voice result of %s', async (_case, words, text, expectedLoads) => {
-    const { bar, list, loads } = barOn();
+    const { bar, list, loads, searchText } = barOn();
     await bar.voiceResult(words);
-    expect([bar.text, list.searchText, searchController.text, loads]).toEqual([text, text, text, expectedLoads]);
+    expect([bar.text, list.searchText, searchText.text, loads]).toEqual([text, text, text, expectedLoads]);
   });
 });

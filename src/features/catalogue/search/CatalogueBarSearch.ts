@@ -1,5 +1,5 @@
-import { searchController } from './searchController';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import type { TextController } from '../../../core/shared/TextController';
 import { reportPageLoadFailure, type CatalogueListNotifier, type CataloguePageLoads } from '../CatalogueListNotifier';
 import { usableVoiceWords, voiceWordsMinimum } from './voiceSearch';
 
@@ -8,6 +8,8 @@ export interface CatalogueBarSearchSources {
   /** The selected outlet activity ("storeReturn", ...); none while no activity is chosen. */
   readonly selectedOutletActivity: () => string | undefined;
   readonly trace: <T>(body: () => Promise<T>, name: string) => Promise<T>;
+  /** The app's product search field, which a clear empties and a voice result fills. */
+  readonly searchText: Pick<TextController, 'text'>;
 }
 
 /**
@@ -43,7 +45,7 @@ export class CatalogueBarSearch extends ChangeNotifier {
   }
 
   clear(): void {
-    searchController.text = '';
+    this.sources.searchText.text = '';
     this.list.setSearchText('');
     this.clearFlag = false;
     this.reload();
@@ -55,7 +57,7 @@ export class CatalogueBarSearch extends ChangeNotifier {
     this.recognisedText = words.trim();
     const usable = usableVoiceWords(words, voiceWordsMinimum.catalogueBar);
     if (usable === undefined) return;
-    searchController.text = usable;
+    this.sources.searchText.text = usable;
     await this.sources.trace(async () => {
       this.list.setSearchText(usable);
       this.clearFlag = true;

@@ -7,6 +7,8 @@ import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier, useNotifierPart } from '../../../core/shared/useChangeNotifier';
 import { readCatalogueList, type CataloguePageLoads } from '../CatalogueListNotifier';
+import { readNotifier } from '../../../core/shared/NotifierScope';
+import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 import { CatalogueBarSearch } from './CatalogueBarSearch';
 import { assetUrl } from './SearchSectionHeader';
 import { defaultVoiceSearchSources, runVoiceSearch, type VoiceSearchSources } from './voiceSearch';
@@ -32,6 +34,7 @@ export function CatalogueSearchBar({ sources: given }: { sources: CatalogueSearc
   const [sources] = useState(given);
   // Of the list the bar shows only its search text: a page loaded below leaves the bar as it is.
   const list = readCatalogueList();
+  const searchText = readNotifier(ProductSearchText);
   useNotifierPart(list, (watched) => watched.searchText);
   const [bar] = useState(
     () =>
@@ -39,6 +42,7 @@ export function CatalogueSearchBar({ sources: given }: { sources: CatalogueSearc
         loads: sources.loads,
         selectedOutletActivity: sources.selectedOutletActivity ?? noActivity,
         trace: sources.trace,
+        searchText,
       }),
   );
   useChangeNotifier(bar);

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 import { SyncStatusNotifier, type SyncStatusSources } from '../../../core/sync/SyncStatusNotifier';
 import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
 import type { SearchHistoryStore } from './SearchHistoryStore';
@@ -30,7 +31,7 @@ describe('SearchScreen', () => {
     const sync = new SyncStatusNotifier({} as SyncStatusSources, { every: () => () => undefined });
     const runs: string[][] = [];
     const view = (sources: SearchScreenSources) => (
-      <NotifierScope factories={[provideNotifier(SyncStatusNotifier, () => sync), provideNotifier(SearchHistoryNotifier, () => new SearchHistoryNotifier())]}>
+      <NotifierScope factories={[provideNotifier(SyncStatusNotifier, () => sync), provideNotifier(SearchHistoryNotifier, () => new SearchHistoryNotifier()), provideNotifier(ProductSearchText, () => new ProductSearchText())]}>
         <SearchScreen sources={sources} />
       </NotifierScope>
     );

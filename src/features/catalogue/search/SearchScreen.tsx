@@ -10,7 +10,7 @@ import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { searchController } from './searchController';
+import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 import { searchOpening } from '../../../core/shared/searchOpening';
 import { quietAfterScreenOpened } from '../../../core/shared/quietPage';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
@@ -65,11 +65,11 @@ export interface SearchScreenSources {
 // The page's heading for assistive technology; the field says the same on screen.
 const visuallyHidden = { position: 'absolute', width: '1px', height: '1px', p: 0, m: '-1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 
-function useSearchState(sources: SearchScreenSources): ProductSearch {
+function useSearchState(sources: SearchScreenSources, searchText: ProductSearchText): ProductSearch {
   const [search] = useState(
     () =>
       new ProductSearch({
-        searchText: searchController,
+        searchText,
         findMatches: (text) => sources.catalogue.searchMatches(text),
         linesOf: (products) => sources.catalogue.pageLines(products),
         countProducts: (text) => sources.catalogue.countProducts(text),
@@ -87,7 +87,8 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   const translate = useTranslate();
   // The services of the moment the screen opened: a parent's new build starts nothing again.
   const [sources] = useState(given);
-  const search = useSearchState(sources);
+  const searchText = readNotifier(ProductSearchText);
+  const search = useSearchState(sources, searchText);
   const chosen = readNotifier(SearchHistoryNotifier);
   const field = useRef<HTMLInputElement>(null);
   const navigator = useNavigator();
@@ -166,11 +167,11 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   }, []);
 
   const goBack = useCallback(async () => {
-    searchController.text = '';
+    searchText.text = '';
     const userType = await sources.storedUserType().catch(() => undefined);
     if (userType === 'consumer') navigator.goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
     else navigator.pop();
-  }, [sources, navigator]);
+  }, [sources, navigator, searchText]);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const box = event.currentTarget;

@@ -3,7 +3,6 @@ import { catalogueFilters, clearCatalogueFilters } from '../../../core/shared/ca
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { blankBanner, type Banner } from '../../../data/models/Banner';
 import type { CartLine } from '../../cart';
-import { clearNotificationNavigationState, notificationNavigationState } from '../../notifications';
 import { BankPartner } from '../homeSections/BankPartner';
 import { RedirectRefused } from '../../../core/shared/RedirectRefused';
 import { isNonEmptyValue, payloadValue, redirectToFeature, storedSpelling, type FeatureRedirectSources, type JsonMap } from './redirectToFeature';
@@ -49,7 +48,6 @@ const oneClickBuckets = JSON.stringify([
 
 afterEach(() => {
   clearCatalogueFilters();
-  clearNotificationNavigationState();
 });
 
 describe('redirectToFeature', () => {
@@ -88,10 +86,10 @@ describe('redirectToFeature', () => {
     expect(taken).toEqual(steps);
   });
 
-  it('remembers the basket it opens, keeping its key as stored', async () => {
-    const { sources } = fakes({ baskets: { 'Cross Sell Near': lines, crossSELL: lines } });
+  it('opens the basket it finds by its key as stored', async () => {
+    const { sources, steps } = fakes({ baskets: { 'Cross Sell Near': lines, crossSELL: lines } });
     await redirectToFeature({ featureId: 'orderednearyou' }, sources);
-    expect(notificationNavigationState).toMatchObject({ selectedBasketTitle: 'Ordered Near You', selectedBasketType: 'crossSELL' });
+    expect(steps).toEqual([['go', '/basketCatalogueScreen', { query: { basketType: 'crossSELL' } }]]);
   });
 
   it('sets the catalogue filters to the stored spellings, else ALL, and opens all products', async () => {

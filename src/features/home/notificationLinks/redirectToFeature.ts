@@ -4,7 +4,6 @@ import type { AppNavigator, NavigationOptions } from '../../../core/shared/appNa
 import type { RouteName } from '../../../core/shared/routeNames';
 import type { Banner } from '../../../data/models/Banner';
 import type { CartLine } from '../../cart';
-import { notificationNavigationState } from '../../notifications';
 import { findBucketEntry, missingBucketAlert, type BucketEntry } from '../buckets/bucketLookup';
 import type { BankPartner } from '../homeSections/BankPartner';
 
@@ -99,12 +98,10 @@ function go(sources: FeatureRedirectSources, name: RouteName, options?: Navigati
 }
 
 /** Opens the first recommended basket whose key contains the word, in any letter case; none: home. */
-export function openRecommendedBasket(keyword: string, title: string, sources: FeatureRedirectSources): void {
+export function openRecommendedBasket(keyword: string, sources: FeatureRedirectSources): void {
   const word = keyword.toLowerCase();
   for (const key of sources.recommendedBaskets().keys()) {
     if (!key.toLowerCase().includes(word)) continue;
-    notificationNavigationState.selectedBasketTitle = title;
-    notificationNavigationState.selectedBasketType = key;
     go(sources, '/basketCatalogueScreen', { query: { basketType: key } });
     return;
   }
@@ -211,7 +208,7 @@ export async function redirectToFeature(payload: JsonMap, sources: FeatureRedire
   }
   const basket = Object.hasOwn(basketFeatures, feature) ? basketFeatures[feature] : undefined;
   if (basket !== undefined) {
-    openRecommendedBasket(basket.keyword, basket.title, sources);
+    openRecommendedBasket(basket.keyword, sources);
     return;
   }
   switch (feature) {

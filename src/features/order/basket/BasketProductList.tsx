@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useNotifier } from '../../../core/shared/NotifierScope';
+import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { BasketCategoryChips as CategoryChipRow } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
-import { ProductCard, productListGlobals } from '../../catalogue/card';
+import { ProductCard, ProductListTitle } from '../../catalogue/card';
 import { AddAllToCartBar } from '../../catalogue/recommended';
 import { BasketPageNotifier } from './BasketPageNotifier';
 
@@ -43,7 +43,8 @@ export function BasketProductList({ addToCartBtn, bannerId, bannerName, bannerTy
   const t = useTranslate();
   const basket = useNotifier(BasketPageNotifier);
   // The basket current when the list is made names its cards.
-  const [basketName] = useState(() => productListGlobals.currentListTitle.trim());
+  const listTitle = readNotifier(ProductListTitle);
+  const [basketName] = useState(() => listTitle.currentListTitle.trim());
   const [tagColor] = useState(() => basket.currentBasketTagColor);
 
   useEffect(() => {

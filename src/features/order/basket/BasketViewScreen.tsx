@@ -12,7 +12,7 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
 import { goHomeTab } from '../../../core/ui/views/appBarActions';
 import { recommendedBaskets, type CartLine } from '../../cart';
-import { productListGlobals } from '../../catalogue/card';
+import { ProductListTitle } from '../../catalogue/card';
 import { cartBarHeight, OrderCartBar } from '../page/OrderCartBar';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { BasketPageNotifier } from './BasketPageNotifier';
@@ -59,6 +59,7 @@ interface Prepared {
  */
 export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, bannerName, bannerId, bannerType, isOneClick, sources }: BasketViewScreenProps) {
   const basketPage = readNotifier(BasketPageNotifier);
+  const listTitle = readNotifier(ProductListTitle);
   const t = useTranslate();
   const navigator = useNavigator();
   const prepare = (type: string): Prepared => ({
@@ -94,7 +95,7 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
 
   if (current.title === undefined) return null;
   const title = current.title;
-  productListGlobals.currentListTitle = isOneClick === 'true' ? oneClickBasketName : title;
+  listTitle.currentListTitle = isOneClick === 'true' ? oneClickBasketName : title;
   basketPage.currentBasketType = basketType;
   basketPage.currentBasketTagColor = basketTagColor ?? '';
 

@@ -64,7 +64,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
       // The order tracking loads with its feature at the first discard.
       discardEditedOrder: async () => (await loaded.get(OrderTrackingService)).discardEditedOrder(),
       clearReturnCart: async () => (await returnCart()).clearCart(),
-      logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }, cardServices.sources.events),
+      logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }, { logEvent: (name, params) => cardServices.sources.events.logEvent(name, params), searchText: cardServices.sources.searchText }),
     },
     startup: {
       loadReturnLines: async () => (await returnCart()).loadSavedLines(),

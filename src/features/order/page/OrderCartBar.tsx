@@ -14,6 +14,7 @@ import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, defaultCartBarActions, openCartFromBar, pushCartPage, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 import { CartBarServices } from './CartBarServices';
+import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 
 export const cartBarHeight = 56;
 
@@ -49,6 +50,7 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
   const navigator = useNavigator();
   useReloadAfterSync(cart);
   const { returnCart, logPageView, trace } = readNotifier(CartBarServices);
+  const searchText = readNotifier(ProductSearchText);
   useEffect(() => {
     refreshReturnTotals(returnCart).catch((error: unknown) => console.warn('the return cart was not refreshed', error));
   }, [returnCart]);
@@ -59,6 +61,7 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
     openCartFromBar({
       ...defaultCartBarActions,
       pushCartPage: () => pushCartPage(navigator),
+      clearSearchText: () => searchText.clear(),
       pruneEmptyLines: () => cart.pruneEmptyLines(),
       returnLineCount: async () => (await returnCart()).skuCount(),
       logPageView,

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
+import { ProductListTitle } from '../../catalogue/card';
 import { cartBarHeight, OrderCartBar } from './OrderCartBar';
 import { OrderPageHeader, type OrderPageHeaderActions } from './OrderPageHeader';
 import { OrderTabNotifier } from './OrderTabNotifier';
@@ -71,7 +72,16 @@ function readOutletName(src: Pick<OrderScreenSources, 'currentOutletName'>): str
  */
 export function OrderScreen({ feature, teleOrder, sources, embedded = false }: OrderScreenProps) {
   const bar = useAppBarActions();
-  const [src] = useState<OrderScreenSources>(() => ({ ...defaultOrderScreenSources, navigator: () => bar.navigator, logHomeIconClick: bar.logHomeIconClick, ...sources }));
+  const listTitle = readNotifier(ProductListTitle);
+  const [src] = useState<OrderScreenSources>(() => ({
+    ...defaultOrderScreenSources,
+    navigator: () => bar.navigator,
+    logHomeIconClick: bar.logHomeIconClick,
+    setCurrentBasketName: (name) => {
+      listTitle.currentListTitle = name;
+    },
+    ...sources,
+  }));
   const orderTab = useNotifier(OrderTabNotifier);
   const sfa = src.isSfaMode();
   const IncentiveSlot = src.incentiveSlot;

@@ -2,7 +2,6 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
-import { searchController } from '../../catalogue/list';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -104,10 +103,9 @@ export async function openCartFromBar(actions: CartBarActions): Promise<void> {
 }
 
 /** All but the navigation, which the bar binds to the navigator it is given. */
-export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines' | 'returnLineCount' | 'logPageView' | 'trace' | 'pushCartPage'> = {
+export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines' | 'returnLineCount' | 'logPageView' | 'trace' | 'pushCartPage' | 'clearSearchText'> = {
   lineCount: cartSkuCount,
   showMessage: showMessageDialog,
-  clearSearchText: () => searchController.clear(),
 };
 
 /** The cart page, opened with no lines picked. */

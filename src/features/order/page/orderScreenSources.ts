@@ -5,7 +5,6 @@ import { currentPage } from '../../../core/analytics/currentPage';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useExternalRecoEngine } from '../../cart';
-import { productListGlobals } from '../../catalogue/card';
 
 /** What the order page reads and starts besides its holders; the app fills in what needs its services. */
 export interface OrderScreenSources {
@@ -37,7 +36,7 @@ export interface OrderScreenSources {
 const notBuilt = (typeName: string, member: string) => () => Promise.reject(new NotBuiltError(typeName, member));
 
 /** All but the page view and the navigation, which the screen's entry and the root view give. */
-export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' | 'navigator' | 'logHomeIconClick'> = {
+export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' | 'navigator' | 'logHomeIconClick' | 'setCurrentBasketName'> = {
   incentiveSlot: null,
   isSfaMode: () => false,
   externalRecoEngine: useExternalRecoEngine,
@@ -51,9 +50,6 @@ export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' |
   filterOrderListsByOutlet: () => {},
   setCurrentPageName: (name) => {
     currentPage.type = name;
-  },
-  setCurrentBasketName: (name) => {
-    productListGlobals.currentListTitle = name;
   },
 };
 

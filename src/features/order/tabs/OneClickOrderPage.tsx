@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
-import { useNotifier } from '../../../core/shared/NotifierScope';
+import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { LoadingSpinner } from '../../../core/ui/views';
 import { CartLine } from '../../cart';
 import { FavouriteProductNotifier, useReloadAfterSync } from '../../catalogue/list';
-import { ProductCard, productListGlobals } from '../../catalogue/card';
+import { ProductCard, ProductListTitle } from '../../catalogue/card';
 import { AddAllToCartBar } from '../../catalogue/recommended';
 import { FavouritesHint } from './FavouritesHint';
 import { OneClickOrderNotifier, oneClickListName, oneClickPageName } from './OneClickOrderNotifier';
@@ -32,6 +32,7 @@ export function OneClickOrderPage({ sources: overrides }: OneClickOrderPageProps
   const given = useOrderTabsSources(overrides);
   const [sources] = useState(() => given);
   const oneClick = useNotifier(OneClickOrderNotifier);
+  const listTitle = readNotifier(ProductListTitle);
   const [ran, setRan] = useState(false);
   const [paging, setPaging] = useState<OneClickPaging>(startPaging);
   const pagingNow = useRef(paging);
@@ -41,7 +42,7 @@ export function OneClickOrderPage({ sources: overrides }: OneClickOrderPageProps
   useEffect(() => {
     let live = true;
     sources.logPageView('OneClickOrderPage');
-    productListGlobals.currentListTitle = oneClickListName;
+    listTitle.currentListTitle = oneClickListName;
     // A failed run still lets the tab show.
     sources
       .runLoaders(orderTabLoaders)

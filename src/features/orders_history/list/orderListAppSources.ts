@@ -14,7 +14,6 @@ import { StorageKey } from '../../../core/storage/StorageKey';
 import { UserService } from '../../../core/user/UserService';
 import { readSuppliers, supplierDisplayNames } from '../../catalogue/store';
 import { startOrderCancellation } from '../../../core/ports/startOrderCancellation';
-import { notificationNavigationState } from '../../notifications';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
 import type { OrderListSources } from './orderListSources';
 import { SupplierStore } from '../../outlets';
@@ -49,16 +48,8 @@ export function orderListAppSources({ service, holder }: Collaborators): Partial
     },
     setActiveOutletCode: (code) => outlets.setActiveOutletCode(code),
     supplierNames: async () => supplierDisplayNames(await readSuppliers(suppliers)),
-    notificationParameter: async () => {
-      const stored = await settings.get(StorageKey.notificationNavigationParam);
-      if (stored !== undefined) return stored;
-      const held = notificationNavigationState.notificationNavigationParam;
-      return held === '' ? undefined : held;
-    },
-    clearNotificationParameter: async () => {
-      await settings.remove(StorageKey.notificationNavigationParam);
-      notificationNavigationState.notificationNavigationParam = '';
-    },
+    notificationParameter: () => settings.get(StorageKey.notificationNavigationParam),
+    clearNotificationParameter: () => settings.remove(StorageKey.notificationNavigationParam),
     startOrderCancellation: (order) => void startOrderCancellation(order, navigator),
     customSchemeDescription: (discountId, batchCode, description) => schemes.lineSchemeDescription(discountId, batchCode, description),
     reportLinkFailure: (message) => {

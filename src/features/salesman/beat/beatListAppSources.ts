@@ -9,7 +9,8 @@ import { AppNavigation } from '../../../core/shared/appNavigator';
 import { hideLoadingDialog, showConfirmationDialog } from '../../../core/ui/dialogs';
 import { UserService } from '../../../core/user/UserService';
 import { CartNotifier } from '../../cart';
-import { OutletProductListNotifier, searchController } from '../../catalogue/list';
+import { OutletProductListNotifier } from '../../catalogue/list';
+import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 import { orderPageOf } from '../outlet/visitOrderPageOf';
 import { AttendanceService } from '../attendance/AttendanceService';
 import { TargetCard } from '../mustdo/TargetCard';
@@ -34,6 +35,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
   const sender = service(AnalyticsSender);
   const outletProducts = holder(OutletProductListNotifier);
   const cart = holder(CartNotifier);
+  const searchText = holder(ProductSearchText);
   return {
     list,
     visits: {
@@ -95,7 +97,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
       await showRemoteOrderSheet(outlet, remoteOrderShareAppSources(collaborators));
     },
     hideLoadingDialog,
-    clearAppSearchText: () => searchController.clear(),
+    clearAppSearchText: () => searchText.clear(),
     TargetCard: BeatTargetCard,
   };
 }

@@ -6,7 +6,8 @@ import type { CartLine } from '../../../cart';
 import type { SlabRow } from '../../../pricing';
 import { readCatalogueList } from '../../CatalogueListNotifier';
 import type { QuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
-import { productSheetState } from '../tile/productSheetState';
+import { ProductSheetLine } from '../tile/ProductSheetLine';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { ViewPricesLink } from './BandedPricesTable';
 import { nameTextSx, recommendationHeader } from './CardHeader';
 import { CatalogueImage } from './CatalogueImage';
@@ -49,8 +50,9 @@ export function CardBody({ line, nameText, imageTestId, slabRows, discounts, det
   const imageOpensSheet = ClientConfig.schemeConfiguration.showSchemeOnImageTap;
   // The product list the card sits in, told (not watched) when the sheet opens; looked up while drawing, as only then can it be.
   const list = imageOpensSheet ? readCatalogueList() : undefined;
+  const sheetLine = imageOpensSheet ? readNotifier(ProductSheetLine) : undefined;
   const openDiscounts = () => {
-    productSheetState.selectedProductLine = line;
+    if (sheetLine !== undefined) sheetLine.selectedProductLine = line;
     list?.notifyListeners();
     list?.notifyListeners();
     discounts.show(slabRows, line);

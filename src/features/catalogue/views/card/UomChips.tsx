@@ -87,7 +87,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
   const screenHeight = screenSize.height;
 
   const choose = (chip: UnitChip) => {
-    const events = cardEventSources(src.events);
+    const events = cardEventSources(src);
     logOrderUomEvent(chip.eventKey, events);
     logProductViewEvent(working, context, events);
     unfocusEvents.post(true);

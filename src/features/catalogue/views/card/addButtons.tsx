@@ -63,7 +63,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   const steps = useQuantityStepSources(sources);
-  const events = cardEventSources(useProductCardSources().events);
+  const events = cardEventSources(useProductCardSources());
   const screenWidth = screenSize.width;
   const shownWidth = width ?? screenWidth * (screenWidth > 599 ? 0.15 : 0.25);
   const cls = useStyleClasses();
@@ -122,7 +122,7 @@ export function UnitAddButton({ line, unit, listName = '', pageType = '', promot
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   const steps = useQuantityStepSources(sources);
-  const events = cardEventSources(useProductCardSources().events);
+  const events = cardEventSources(useProductCardSources());
   const kind = promotion?.promotionName ?? normalKind;
   useCartLineState(cart, line.batchCode, kind);
   const caption = unitAddCaption(line, unit, t);

@@ -20,10 +20,10 @@ export async function toggleFavourite(
   line: CartLine,
   context: ProductListContext,
   favourites: Pick<FavouriteProductNotifier, 'markFavourite' | 'unmarkFavourite'>,
-  sources: Pick<ProductCardSources, 'likeProduct' | 'unlikeProduct' | 'currentOutletCode' | 'showMessage' | 'events'>,
+  sources: Pick<ProductCardSources, 'likeProduct' | 'unlikeProduct' | 'currentOutletCode' | 'showMessage' | 'events' | 'searchText' | 'currentListTitle'>,
 ): Promise<void> {
   const outletCode = sources.currentOutletCode();
-  const events = cardEventSources(sources.events);
+  const events = cardEventSources(sources);
   logProductViewEvent(line, context, events);
   try {
     if (!isFavourite) {

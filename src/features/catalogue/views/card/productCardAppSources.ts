@@ -16,6 +16,8 @@ import { BandedPricingService } from '../../../pricing';
 import { CatalogueService } from '../../CatalogueService';
 import { FavouriteProductRepository } from '../../FavouriteProductRepository';
 import { StoreInGate } from '../../quantity/StoreInGate';
+import { ProductListTitle } from '../../ProductListTitle';
+import { ProductSearchText } from '../../../../core/shared/ProductSearchText';
 import type { ProductCardSources } from './productCardSources';
 
 /** The product cards on the registered services and the root's holders, each looked up when a card needs it. */
@@ -45,6 +47,8 @@ export function productCardAppSources({ service, holder }: Collaborators): Produ
     showMessage: (message, button) => showMessageDialog(message, button),
     storeInMissing: () => holder(StoreInGate).storeInMissing(),
     events: analyticsEventsThrough(() => service(AnalyticsSender)),
+    searchText: () => holder(ProductSearchText).text,
+    currentListTitle: () => holder(ProductListTitle).currentListTitle,
     trace: traceThrough(() => service(PerformanceTracer)),
     recommendationTags: () => readRecommendationTags(alert),
   };

@@ -34,6 +34,9 @@ export interface ProductCardSources {
   readonly storeInMissing: () => boolean;
   /** Where the cards' analytics events go (`cardEventSources` adds what the card events read of the list). */
   readonly events: AnalyticsEventSources;
+  /** The product search field's text and the title of the list in view, which the card events report. */
+  readonly searchText: () => string;
+  readonly currentListTitle: () => string;
   /** Runs a body inside a named performance trace. */
   readonly trace: Trace;
   /** The configured basket descriptions the tag labels and colours read. */

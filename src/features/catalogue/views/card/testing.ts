@@ -5,6 +5,9 @@ import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { AppCartStore, CartNotifier } from '../../../cart';
 import { CatalogueListNotifier } from '../../CatalogueListNotifier';
+import { ProductListTitle } from '../../ProductListTitle';
+import { ProductSheetLine } from '../tile/ProductSheetLine';
+import { ProductSearchText } from '../../../../core/shared/ProductSearchText';
 import { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
 import { FailingBackend, storeWithBackend, testOutletContext } from '../../quantity/testing';
 import { TileServices, type TileAppSources } from '../tile/tileAppSources';
@@ -42,6 +45,8 @@ export function testCardSources(outletCode = 'O1'): ProductCardSources {
     showMessage: (message, button) => showMessageDialog(message, button),
     storeInMissing: () => false,
     events: silentCardEvents,
+    searchText: () => '',
+    currentListTitle: () => '',
     trace: (body) => body(),
     recommendationTags: () => [],
   };
@@ -59,11 +64,17 @@ export function testTileSources(): TileAppSources {
   };
 }
 
-/** The cards' and tiles' sources holders of a test's scope. */
+/** The cards' and tiles' sources holders of a test's scope, and the search text and list title in view that the cards read. */
 export function cardServiceFactories(card: Partial<ProductCardSources> = {}, tile: Partial<TileAppSources> = {}): NotifierFactory[] {
   const cardSources = { ...testCardSources(), ...card };
   const tileSources = { ...testTileSources(), ...tile };
-  return [provideNotifier(ProductCardServices, () => new ProductCardServices(cardSources)), provideNotifier(TileServices, () => new TileServices(tileSources))];
+  return [
+    provideNotifier(ProductCardServices, () => new ProductCardServices(cardSources)),
+    provideNotifier(TileServices, () => new TileServices(tileSources)),
+    provideNotifier(ProductListTitle, () => new ProductListTitle()),
+    provideNotifier(ProductSheetLine, () => new ProductSheetLine()),
+    provideNotifier(ProductSearchText, () => new ProductSearchText()),
+  ];
 }
 
 /** The cards' and tiles' sources holders in a test's `registry`. */
@@ -75,7 +86,10 @@ export function registerCardServices(registry: NotifierRegistry, card: Partial<P
  * The cart and favourites holders a product card watches, put in a test's
  * `registry`, with the root's product list (of no pages) its scheme strip tells.
  */
-export function registerCardHolders(registry: NotifierRegistry, outletCode = 'O1'): { cart: CartNotifier; favourites: FavouriteProductNotifier } {
+export function registerCardHolders(
+  registry: NotifierRegistry,
+  outletCode = 'O1',
+): { cart: CartNotifier; favourites: FavouriteProductNotifier; listTitle: ProductListTitle; searchText: ProductSearchText } {
   const { boxes } = storeWithBackend(new FailingBackend());
   const cart = new CartNotifier({
     promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
@@ -94,5 +108,5 @@ export function registerCardHolders(registry: NotifierRegistry, outletCode = 'O1
   registry.register(FavouriteProductNotifier, () => favourites);
   registerCardServices(registry, { currentOutletCode: () => outletCode });
   registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
-  return { cart, favourites };
+  return { cart, favourites, listTitle: registry.get(ProductListTitle), searchText: registry.get(ProductSearchText) };
 }

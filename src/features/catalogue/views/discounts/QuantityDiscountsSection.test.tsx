@@ -6,7 +6,7 @@ import { cartLines } from '../../../cart/cartState';
 import type { CartLine } from '../../../cart/CartLine';
 import { BandedPrice, type BandedGroupSource, type SlabRow } from '../../../pricing/BandedPrice';
 import { cardTestOutlets } from '../card/testing';
-import { productSheetState } from '../tile/productSheetState';
+import { ProductSheetLine } from '../tile/ProductSheetLine';
 import { configureTiles, CountingList, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from '../tile/testing';
 import { allOffersBlocks } from './allOffers';
 import { useQuantityDiscountsSection } from './QuantityDiscountsSection';
@@ -20,7 +20,6 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   cartLines().clear();
-  productSheetState.selectedProductLine = undefined;
   await serviceLocator.reset();
 });
 
@@ -78,9 +77,10 @@ describe('the discounts sheet', () => {
   const open = async (order: Record<string, string>, given: readonly SlabRow[], scheme: Record<string, string> = {}) => {
     configureTiles({ order, scheme });
     const line = tileLine();
-    productSheetState.selectedProductLine = line;
+    const sheetLine = new ProductSheetLine();
+    sheetLine.selectedProductLine = line;
     const list = new CountingList();
-    renderWithCart(<Opener rows={given} line={line} />, list);
+    renderWithCart(<Opener rows={given} line={line} />, list, sheetLine);
     fireEvent.click(screen.getByText('discounts'));
     await screen.findByTestId('productSheet');
     return list;

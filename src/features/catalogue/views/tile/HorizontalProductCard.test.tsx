@@ -6,7 +6,6 @@ import { translate } from '../../../../core/ui/translations/translate';
 import { cartContents, cartLines } from '../../../cart/cartState';
 import { HorizontalProductCard } from './HorizontalProductCard';
 import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCardBlocks';
-import { productSheetState } from './productSheetState';
 import { SimilarProductsList, similarListTitleKey, similarRowHeight } from './SimilarProductsList';
 import { configureTiles, CountingList, heldLinesOf, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
@@ -22,7 +21,6 @@ beforeEach(() => configureTiles({}));
 afterEach(() => {
   cleanup();
   cartLines().clear();
-  productSheetState.selectedProductLine = undefined;
 });
 
 const blocksOf = (fields: Parameters<typeof tileLine>[0] = {}, listName = 'Hot Selling', userType?: string): HorizontalCardBlocks =>
@@ -151,11 +149,11 @@ describe('HorizontalProductCard', () => {
     configureTiles({ scheme: { schemeVisibility: 'true', schemesCalculationType: type, showViewAllForSchemes: 'true' } });
     const line = tileLine({ schemes: [testScheme('1', 1)] });
     const list = new CountingList();
-    renderWithCart(<HorizontalProductCard line={line} expanded={false} listName=" Hot Selling " />, list);
+    const { sheetLine } = renderWithCart(<HorizontalProductCard line={line} expanded={false} listName=" Hot Selling " />, list);
     fireEvent.click(screen.getByTestId('tileSchemeLink'));
     await screen.findByTestId(sheet);
     expect(list.told).toBe(told);
-    expect(productSheetState.selectedProductLine).toBe(line);
+    expect(sheetLine.selectedProductLine).toBe(line);
     expect(world.events).toEqual([{ name: 'view_all_promo_click', params: { basket_name: 'hot selling', basket_id: 'hot selling', page_type: 'HomePage' } }]);
   });
 });

@@ -15,7 +15,7 @@ import { assetUrl } from './assetUrl';
 import { horizontalCardBlocks, type LabelledPrice } from './horizontalCardBlocks';
 import { PriceAmount } from './PriceAmount';
 import { useQuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
-import { productSheetState } from './productSheetState';
+import { ProductSheetLine } from './ProductSheetLine';
 import { isSkuLevel } from './schemeLinks';
 import { useStoredUserType, useTileSources } from './tileAppSources';
 import { logPlusButtonEvent, logViewAllPromoClick } from './tileEvents';
@@ -62,6 +62,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
   const { show: showDiscounts, showAllOffers, sheets } = useQuantityDiscountsSection();
   // The product list the card sits in, told (not watched) when the product sheet opens.
   const listNotifier = readCatalogueList();
+  const sheetLine = readNotifier(ProductSheetLine);
   const blocks = horizontalCardBlocks(line, listName, t, userType, readNotifier(CartNotifier));
 
   const toggleExpanded = () => {
@@ -70,12 +71,12 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
     logPlusButtonEvent(tile, now ? 'expand' : 'collapse', line, listName);
   };
   const openSheet = () => {
-    productSheetState.selectedProductLine = line;
+    sheetLine.selectedProductLine = line;
     listNotifier.notifyListeners();
     showDiscounts([], line);
   };
   const openSchemes = () => {
-    productSheetState.selectedProductLine = line;
+    sheetLine.selectedProductLine = line;
     if (isSkuLevel()) showAllOffers(blocks.schemes);
     else openSheet();
     logViewAllPromoClick(tile, listName, 'HomePage');

@@ -4,7 +4,7 @@ import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { translate } from '../../../../core/ui/translations/translate';
 import { detailHeaderBlocks, openGallery, ProductDetailHeader } from './ProductDetailHeader';
-import { productSheetState } from './productSheetState';
+import { ProductSheetLine } from './ProductSheetLine';
 import { configureTiles, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
 
@@ -18,7 +18,6 @@ afterEach(async () => {
 beforeEach(() => configureTiles({}));
 afterEach(() => {
   cleanup();
-  productSheetState.selectedProductLine = undefined;
 });
 
 describe('the product sheet header by configuration', () => {
@@ -81,16 +80,18 @@ describe('the gallery from the image strip', () => {
   it('taps through the strip of the selected line', () => {
     const world = wireTileSources();
     configureTiles({ catalogue: { enableMultipleImages: 'true' } });
-    productSheetState.selectedProductLine = tileLine({ images: ['https://cdn/a.png', 'https://cdn/b.png', 'https://cdn/c.png'] });
-    renderWithCart(<ProductDetailHeader />);
+    const sheetLine = new ProductSheetLine();
+    sheetLine.selectedProductLine = tileLine({ images: ['https://cdn/a.png', 'https://cdn/b.png', 'https://cdn/c.png'] });
+    renderWithCart(<ProductDetailHeader />, undefined, sheetLine);
     fireEvent.click(screen.getByTestId('productImage-2'));
     expect(world.galleries.map((opened) => opened.initialIndex)).toEqual([2]);
   });
 
   it('shows the scheme texts and the offers of the selected line', () => {
     wireTileSources();
-    productSheetState.selectedProductLine = tileLine({ schemes: [testScheme('7', 2), testScheme('9', 1)] });
-    renderWithCart(<ProductDetailHeader />);
+    const sheetLine = new ProductSheetLine();
+    sheetLine.selectedProductLine = tileLine({ schemes: [testScheme('7', 2), testScheme('9', 1)] });
+    renderWithCart(<ProductDetailHeader />, undefined, sheetLine);
     screen.getByText('texts of 7+9 on - for -');
     expect(screen.getByTestId('offersHeading').textContent).toBe('All Offers(3)');
     // The offers show as the scheme sheet: one plain group, a row per slab of both schemes.

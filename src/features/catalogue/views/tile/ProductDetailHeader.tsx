@@ -13,7 +13,8 @@ import { SchemeOffers } from '../discounts/SchemeOffers';
 import { UomChips } from '../card/UomChips';
 import { assetUrl } from './assetUrl';
 import { marginText, plainPrice, symbolPrefix, wholeAmount } from './priceTexts';
-import { productSheetState } from './productSheetState';
+import { ProductSheetLine } from './ProductSheetLine';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { countSlabsOrReport, uniqueSchemes } from './schemeLinks';
 import { useTileSources, type TileAppSources } from './tileAppSources';
 import { catalogueSetting, usesUomPriceLabel } from './tileSettings';
@@ -74,7 +75,7 @@ export function openGallery(gallery: Pick<TileAppSources, 'openGallery'>, line: 
 export function ProductDetailHeader() {
   const t = useTranslate();
   const tile = useTileSources();
-  const line = productSheetState.selectedProductLine;
+  const line = readNotifier(ProductSheetLine).selectedProductLine;
   if (line === undefined) return null;
   const blocks = detailHeaderBlocks(line, t);
   const hasSchemes = blocks.schemes.length > 0;

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { currentPage } from '../../../../core/analytics/currentPage';
-import { productListGlobals } from '../../productCardEvents';
-import { productSheetState } from './productSheetState';
 import { countDecodedListItems } from './schemeLinks';
 import { SchemeStrip } from './SchemeStrip';
 import { configureTiles, CountingList, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
@@ -17,7 +15,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
-  productSheetState.selectedProductLine = undefined;
   await serviceLocator.reset();
 });
 
@@ -74,17 +71,17 @@ describe('SchemeStrip', () => {
     configureTiles({ scheme: { schemeVisibility: 'true', showSchemeOnImageTap: 'true' } });
     const line = tileLine({ schemes: [testScheme('1', 2)] });
     const list = new CountingList();
-    renderWithCart(<SchemeStrip line={line} />, list);
+    const { sheetLine } = renderWithCart(<SchemeStrip line={line} />, list);
     fireEvent.click(screen.getByTestId('viewAll'));
-    expect([list.told, productSheetState.selectedProductLine]).toEqual([2, line]);
+    expect([list.told, sheetLine.selectedProductLine]).toEqual([2, line]);
     expect((await screen.findByTestId('productDetailHeader')).textContent).toContain('Soap 100 g');
   });
 
   it('opens the offers list and logs the scheme view, then the promo click of the list in view', async () => {
     const world = wireTileSources();
-    productListGlobals.currentListTitle = 'Hot Deals ';
     currentPage.type = 'OrderPage';
-    strip({}, [testScheme('1', 2), testScheme('2', 1)]);
+    const { listTitle } = strip({}, [testScheme('1', 2), testScheme('2', 1)]);
+    listTitle.currentListTitle = 'Hot Deals ';
     fireEvent.click(screen.getByTestId('viewAll'));
     // The sheet lists both schemes' slabs as the scheme sheet's rows.
     expect(within(await screen.findByTestId('allOffersSheet')).getAllByTestId('schemeSlabRow')).toHaveLength(3);

@@ -7,10 +7,11 @@ import type { Translate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
 import type { Scheme } from '../../../schemes';
 import { readCatalogueList } from '../../CatalogueListNotifier';
-import { productListGlobals } from '../../productCardEvents';
+import { ProductListTitle } from '../../ProductListTitle';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { assetUrl } from './assetUrl';
 import { useQuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
-import { productSheetState } from './productSheetState';
+import { ProductSheetLine } from './ProductSheetLine';
 import { hasColouredScheme, isSkuLevel, schemeLinkText, schemesShown, stripSchemeLinkShown } from './schemeLinks';
 import { useTileSources } from './tileAppSources';
 import { logViewAllPromoClick, logViewScheme } from './tileEvents';
@@ -70,19 +71,21 @@ export function SchemeStrip({ line }: SchemeStripProps) {
   const cls = useStyleClasses();
   // The product list above the strip, looked up without watching it.
   const listNotifier = readCatalogueList();
+  const listTitle = readNotifier(ProductListTitle);
+  const sheetLine = readNotifier(ProductSheetLine);
   const blocks = schemeStripBlocks(line, t);
   if (blocks === undefined) return null;
 
   const openSheet = () => {
     listNotifier.notifyListeners();
     listNotifier.notifyListeners();
-    productSheetState.selectedProductLine = line;
+    sheetLine.selectedProductLine = line;
     showDiscounts([], line);
   };
   const openSchemesSheet = () => {
     showAllOffers(blocks.schemes);
     logViewScheme(tile, line.batchCode);
-    logViewAllPromoClick(tile, productListGlobals.currentListTitle, currentPage.type);
+    logViewAllPromoClick(tile, listTitle.currentListTitle, currentPage.type);
   };
   const text =
     blocks.text.kind === 'description' ? blocks.text.description : tile.schemeDescriptionText(blocks.schemes, '', blocks.text.productName);

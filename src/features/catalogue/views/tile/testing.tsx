@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ProductSheetLine } from './ProductSheetLine';
 import { render } from '@testing-library/react';
 import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, SchemeConfiguration, resetClientConfigForTest } from '../../../../core/config';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
@@ -80,13 +81,14 @@ export class CountingList extends ChangeNotifier {
 }
 
 /** Renders inside a scope with the card's cart holders and, as the nearest product list, `list`. */
-export function renderWithCart(view: ReactNode, list: ChangeNotifier = new CountingList()) {
+export function renderWithCart(view: ReactNode, list: ChangeNotifier = new CountingList(), sheetLine = new ProductSheetLine()) {
   const registry = new NotifierRegistry();
-  registerCardHolders(registry);
+  const { listTitle } = registerCardHolders(registry);
   registerCardServices(registry, {}, tileSources);
-  return render(
+  registry.register(ProductSheetLine, () => sheetLine);
+  return { listTitle, sheetLine, ...render(
     <NotifierScope registry={registry}>
       <CatalogueListScope list={list as CatalogueListNotifier}>{view}</CatalogueListScope>
     </NotifierScope>,
-  );
+  ) };
 }

@@ -3,7 +3,6 @@ import { blankBanner } from '../../../../data/models/Banner';
 import { replaceRecommendedBaskets } from '../../../cart/cartState';
 import { catalogueFilters, clearCatalogueFilters } from '../../../../core/shared/catalogueFilters';
 import type { CartLine } from '../../../cart/CartLine';
-import { notificationNavigationState } from '../../../notifications/notificationNavigationState';
 import { fakeBannerLinks } from '../links/bannerLinkTesting';
 import { openBannerTemplatePage } from './openBannerTemplatePage';
 import { resolveRedirect, type RedirectNotification } from './resolveRedirect';
@@ -25,8 +24,6 @@ const needBased = [
 afterEach(() => {
   clearCatalogueFilters();
   showVideoDialog.mockReset();
-  notificationNavigationState.selectedBasketTitle = '';
-  notificationNavigationState.selectedBasketType = '';
 });
 
 type Step = readonly [kind: 'go' | 'push', name: string, options?: unknown];
@@ -92,13 +89,6 @@ describe('resolveRedirect', () => {
     await resolveRedirect(notification({ feature: 'skuSelection', selectedSKU: '[1,2]' }), fakes.sources);
     expect(fakes.linesToCart).not.toHaveBeenCalled();
     expect(fakes.logBannerError).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves the basket title and type for the basket screen', async () => {
-    const fakes = fakeBannerLinks();
-    replaceRecommendedBaskets(new Map([['new launch', someLines]]));
-    await resolveRedirect(notification({ feature: 'recommendedOrderBasket@newLaunch-newLaunchProduct-10' }), fakes.sources);
-    expect(notificationNavigationState).toMatchObject({ selectedBasketTitle: 'New Launch', selectedBasketType: 'New Launch' });
   });
 
   it('sets the product filters before the order page opens', async () => {

@@ -3,7 +3,7 @@ import type { NavigationOptions } from '../../../../core/shared/appNavigator';
 import type { RouteName } from '../../../../core/shared/routeNames';
 import type { NotificationRecord } from '../../../notifications';
 import { basketLinesOfType } from '../../../cart';
-import { bannerKindTemplates, notificationNavigationState, recommendedBasketFeatures, skuSelectionLines } from '../../../notifications';
+import { bannerKindTemplates, recommendedBasketFeatures, skuSelectionLines } from '../../../notifications';
 import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
 import { openDocumentLink } from '../links/openDocumentLink';
 import { showVideoDialog } from '../links/showVideoDialog';
@@ -34,11 +34,9 @@ async function addSelectionToCart(sources: HomeBannerSources, selectedSKU: strin
   go(sources, 'homeScreen', { query: { feature: 'cart' } });
 }
 
-async function openBasket(sources: HomeBannerSources, title: string, basketType: string): Promise<void> {
+async function openBasket(sources: HomeBannerSources, basketType: string): Promise<void> {
   const lines = basketLinesOfType(basketType);
   if (lines === undefined || lines.length === 0) return;
-  notificationNavigationState.selectedBasketTitle = title;
-  notificationNavigationState.selectedBasketType = basketType;
   await push(sources, '/basketCatalogueScreen', { query: { basketType } });
 }
 
@@ -62,7 +60,7 @@ export async function resolveRedirect(notification: RedirectNotification, source
   const selectedSKU = notification.selectedSKU ?? '';
   if (feature === 'skuSelection') return addSelectionToCart(sources, selectedSKU);
   const basket = Object.hasOwn(recommendedBasketFeatures, feature) ? recommendedBasketFeatures[feature] : undefined;
-  if (basket !== undefined) return openBasket(sources, basket.title, basket.basketType);
+  if (basket !== undefined) return openBasket(sources, basket.basketType);
   if (feature === 'incentiveLeaderboard') return push(sources, '/IncentiveDashboardScreen', { query: { initialIndex: '2' } });
   if (category.includes('@@@')) return openBannerKind(sources, category);
   if (feature === 'orderTracking') return push(sources, 'orderTracking', { query: { initialSelectedPage: '0', orderTrackingStage: 'Placed' } });
