@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueFilters, productFilterLevels } from '../../../../core/shared/catalogueFilters';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
+import { ProductSearchText } from '../../../../core/shared/ProductSearchText';
 import { MemoryBoxProvider } from '../../../../core/storage/testing';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { CartLine } from '../../../cart';
@@ -20,6 +21,7 @@ function setUp(total = 3) {
   const registry = new NotifierRegistry();
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   registry.register(SyncStatusNotifier, () => sync);
+  registry.register(ProductSearchText, () => new ProductSearchText());
   const loads: [number, ProductPageOptions][] = [];
   const loadNextProductPage = vi.fn(async (list: CatalogueListNotifier, page: number, options: ProductPageOptions = {}) => {
     loads.push([page, options]);
