@@ -2,6 +2,7 @@ import type { Collaborators, FeatureModule, FeatureName, FeatureParts, FeatureSc
 import type { ScreenName } from '../../core/shared/routeTable';
 import type { AppScreens } from '../routes/AppRouter';
 import { withDerivedLoads } from '../../core/di/loadGraph';
+import { featureNeeds } from './featureNeeds';
 import { registrationTable } from '../../core/di/registrationTable';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -26,12 +27,8 @@ import { schemesModule } from '../../features/schemes/module';
 import { supervisorModule } from '../../features/supervisor/module';
 import { supportModule } from '../../features/support/module';
 
-/**
- * Every feature, one line each, in the order in which they may import each
- * other; what each load brings along is derived from the provisions' rows and
- * the contributions.
- */
-export const appModules: readonly FeatureModule[] = withDerivedLoads([
+/** Every feature, one line each, in the order in which they may import each other. */
+export const featureModules: readonly FeatureModule[] = [
   pricingModule,
   schemesModule,
   outletsModule,
@@ -52,7 +49,14 @@ export const appModules: readonly FeatureModule[] = withDerivedLoads([
   supportModule,
   paymentsModule,
   marketplaceModule,
-], registrationTable);
+];
+
+/**
+ * The features with what each load brings along, derived from the provisions'
+ * rows, the contributions and the features' reads of each other (`featureNeeds`,
+ * scanned from their code by scripts/generateFeatureNeeds.mjs).
+ */
+export const appModules: readonly FeatureModule[] = withDerivedLoads(featureModules, registrationTable, featureNeeds);
 
 /** Loads the features' later parts, and tells what has arrived. */
 export interface FeatureSource {

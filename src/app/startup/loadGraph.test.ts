@@ -1,13 +1,13 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-import ts from 'typescript';
-import { describe, expect, it } from 'vitest';
-import { classNameOf, EnvironmentFilter } from '../../core/di/configureServices';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
 import { featureClosure, loaderFeatures } from '../../core/di/featureLoads';
 import type { FeatureName } from '../../core/di/featureModule';
-import { loadGraphCycles, withDerivedLoads } from '../../core/di/loadGraph';
+import { loadGraphCycles } from '../../core/di/loadGraph';
 import { registrationTable } from '../../core/di/registrationTable';
-import { appModules } from './appModules';
+import { currentTableSource, factsOf, featureReads, needOf, needsUnseen, placedReadsUnmatched, tablePath, type FeatureFacts } from '../../../scripts/featureNeeds';
+import { appModules, featureModules } from './appModules';
 
 describe("the app's load graph, derived from its modules", () => {
   it('has no cycle', () => {
@@ -38,128 +38,69 @@ describe("the app's load graph, derived from its modules", () => {
   });
 });
 
-/** The calls that read a registered service or a root holder at once: a read of one whose feature is not loaded fails. */
-const readers = new Set(['service', 'holder', 'later', 'readNotifier', 'useNotifier', 'useNotifierPart']);
-
-const sourcesOf = (dir: string): string[] =>
-  readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourcesOf(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$|^testing\.tsx?$/.test(name) ? [path] : [];
-  });
-
-const featuresFolder = resolve(__dirname, '../../features');
-
-interface Read {
-  readonly feature: FeatureName;
-  readonly of: FeatureName;
-  /** The class read: the one a row of the read type builds, or the holder's. */
-  readonly className: string;
-  /** The file, from the features' folder. */
-  readonly file: string;
-}
-
-/**
- * The reads in each feature's code of another feature's services (by their
- * registered type) and root holders (by class), through the locator's and the
- * holders' readers; a read that loads its feature first (`later.loaded`, the
- * loaded services) is none. Names are followed through their imports' renames.
- */
-async function featureReads(): Promise<Read[]> {
-  const filter = new EnvironmentFilter();
-  const rows = registrationTable.filter((row) => filter.passes(row.environments));
-  const owners = new Map<string, FeatureName>();
-  const holders = new Set<string>();
-  for (const module of appModules) {
-    for (const className of module.later?.provides ?? []) owners.set(className, module.name);
-    for (const holder of (await module.later?.load())?.holders ?? []) {
-      owners.set(holder.name, module.name);
-      holders.add(holder.name);
-    }
-  }
-  const classesOf = (name: string) => new Set([...rows.filter((row) => row.type === name).map(classNameOf), ...(holders.has(name) ? [name] : [])]);
-  const reads: Read[] = [];
-  for (const module of appModules) {
-    for (const path of sourcesOf(join(featuresFolder, module.name))) {
-      const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
-      const imported = new Map<string, string>();
-      for (const statement of source.statements) {
-        const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
-        if (bindings !== undefined && ts.isNamedImports(bindings)) for (const element of bindings.elements) imported.set(element.name.text, (element.propertyName ?? element.name).text);
-      }
-      const visit = (node: ts.Node): void => {
-        const [first] = ts.isCallExpression(node) ? node.arguments : [];
-        if (ts.isCallExpression(node) && first !== undefined && ts.isIdentifier(first)) {
-          const callee = ts.isIdentifier(node.expression) ? node.expression.text : ts.isPropertyAccessExpression(node.expression) ? node.expression.name.text : '';
-          const name = imported.get(first.text) ?? first.text;
-          // A registry's `get` reads a holder; the loaded services' `get` loads what it reads.
-          if (readers.has(callee) || (callee === 'get' && holders.has(name))) {
-            for (const className of classesOf(name)) {
-              const of = owners.get(className);
-              if (of !== undefined && of !== module.name) reads.push({ feature: module.name, of, className, file: relative(featuresFolder, path).split('\\').join('/') });
-            }
-          }
-        }
-        ts.forEachChild(node, visit);
-      };
-      visit(source);
-    }
-  }
-  return reads;
-}
-
-/**
- * Reads that no declared load covers, each with why its feature is in when it
- * runs. The list may only shrink: an entry no read needs any more fails.
- */
-const readsLoadedOtherwise: readonly { read: `${FeatureName} -> ${FeatureName}`; file: string; reason: string }[] = [
-  { read: 'cart -> payments', file: 'cart/cartCredit.ts', reason: 'the credit is read at once only when registered, else loaded first' },
-  { read: 'cart -> payments', file: 'cart/cartServices.ts', reason: 'the credit is read at once only when registered, else loaded first' },
-  { read: 'catalogue -> salesman', file: 'catalogue/moduleHolders.ts', reason: "the outlet's sales target is read on the field-sales task lines, whose start loads salesman" },
-  { read: 'home -> loyalty', file: 'home/homeSections/loyaltySections.tsx', reason: 'the loyalty cards read their holders after the loaded services have loaded loyalty' },
-  { read: 'home -> salesman', file: 'home/sections/frame/homeBannerAppSources.ts', reason: "the visit's holder is read after the loaded services have loaded the visits" },
-  { read: 'kpi -> salesman', file: 'kpi/chief/ChiefQuickLinkTiles.tsx', reason: "the chief's home is a field-sales home, whose start loads salesman" },
-  { read: 'marketplace -> payments', file: 'marketplace/marketplaceServices.ts', reason: 'an image is uploaded at a tap, once the features have loaded after the first screen; nothing declares it' },
-  { read: 'marketplace -> payments', file: 'marketplace/moduleParts.ts', reason: 'an image is uploaded at a tap, once the features have loaded after the first screen; nothing declares it' },
-  { read: 'marketplace -> payments', file: 'marketplace/moduleScreens.tsx', reason: 'an image is picked at a tap, once the features have loaded after the first screen; nothing declares it' },
-  { read: 'orders_history -> salesman', file: 'orders_history/moduleSources/orderActionsAppSources.ts', reason: "the outlet's targets holder is read after the loaded services have loaded the incentives" },
-];
-
-/** Needs that no read in the feature's code shows, with why. */
-const needsUnseen = new Map<FeatureName, readonly FeatureName[]>([
-  // Its holders and screens send through the salesman's offline sync.
-  ['returns', ['salesman']],
-  // Its coupons section reads the home page's holders through the section's sources.
-  ['offers', ['home']],
-  // Its consumer screens show the home's app bar, through a core point the home fills.
-  ['orders_history', ['home']],
-]);
-
-describe("what a feature's code reads of other features", () => {
-  const reads = featureReads();
+describe("the table of the features' reads of each other", () => {
+  const reads = featureReads(factsOf(featureModules, registrationTable));
   const startLoads = new Set(loaderFeatures(appModules));
 
-  it('finds each feature loaded: by what the reader loads with, by the start, or for the reason listed', async () => {
-    const listed = new Set(readsLoadedOtherwise.map(({ read, file }) => `${read} ${file}`));
-    const uncovered = new Set<string>();
-    for (const { feature, of, file } of await reads) {
-      if (featureClosure(appModules, feature).includes(of) || startLoads.has(of)) continue;
-      uncovered.add(`${feature} -> ${of} ${file}`);
-    }
-    expect([...uncovered].filter((read) => !listed.has(read)).sort()).toEqual([]);
-    expect([...listed].filter((read) => !uncovered.has(read)).sort()).toEqual([]);
-  }, 60_000);
+  it('is current (node scripts/generateFeatureNeeds.mjs writes it)', () => {
+    expect(readFileSync(tablePath, 'utf8')).toBe(currentTableSource(featureModules, registrationTable));
+  });
 
-  it("holds a read, or a registration row, for every feature and class apart a descriptor says it needs", async () => {
-    const found = new Map<FeatureName, Set<string>>();
-    for (const { feature, of, className } of await reads) found.set(feature, new Set([...(found.get(feature) ?? []), of, className]));
-    const derived = withDerivedLoads(appModules.map((module) => (module.later === undefined ? module : { ...module, later: { ...module.later, needs: [], screensNeed: [], needsApart: [] } })), registrationTable);
-    const fromRows = new Map(derived.map((module) => [module.name, [...(module.later?.needs ?? []), ...(module.later?.screensNeed ?? []), ...(module.later?.needsApart ?? [])]] as const));
-    const unread = appModules.flatMap((module) =>
-      [...(module.later?.needs ?? []), ...(module.later?.screensNeed ?? []), ...(module.later?.needsApart ?? [])]
-        .filter((needed) => !(fromRows.get(module.name) ?? []).includes(needed) && !found.get(module.name)?.has(needed) && !(needsUnseen.get(module.name) ?? []).includes(needed as FeatureName))
-        .map((needed) => `${module.name} -> ${needed}`),
-    );
-    expect(unread).toEqual([]);
-  }, 60_000);
+  it('finds the feature of every read loaded: with the reader, by the start, or by the way its listed place says', () => {
+    const uncovered = reads
+      .filter(({ feature, of }) => !featureClosure(appModules, feature).includes(of) && !startLoads.has(of))
+      .filter((read) => needOf(read) !== 'none')
+      .map(({ feature, of, file }) => `${feature} -> ${of} ${file}`);
+    expect(uncovered).toEqual([]);
+  });
+
+  it('lists no placed read that the code no longer makes, and no unseen need that a read shows', () => {
+    expect(placedReadsUnmatched(reads)).toEqual([]);
+    const pairs = new Set(reads.map(({ feature, of }) => `${feature} -> ${of}`));
+    expect(needsUnseen.filter(({ read }) => pairs.has(read))).toEqual([]);
+  });
+});
+
+describe("a feature's reads, by their kind and the need they make", () => {
+  const folder = mkdtempSync(join(tmpdir(), 'feature-reads-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  const write = (file: string, text: string) => {
+    mkdirSync(dirname(join(folder, file)), { recursive: true });
+    writeFileSync(join(folder, file), text);
+  };
+  write('pricing/Pricing.ts', 'export class AppPricing {}\n');
+  write('cart/moduleHolders.ts', "export const cartHolder = resetHolder('CartNotifier', CartNotifier, () => new CartNotifier());\nexport const basketHolder = rebuiltHolder('BasketNotifier', BasketNotifier, () => new BasketNotifier());\n");
+  write('order/moduleHolders.ts', 'export const make = (c) => new Totals(c.service(Pricing), () => c.holder(CartNotifier), c.holder(BasketNotifier));\n');
+  write('order/CartBar.tsx', 'export function CartBar() { const cart = useNotifier(CartNotifier); return cart; }\n');
+  write('order/orderServices.ts', 'export const totals = (later) => ({ price: () => later(Pricing)() });\n');
+  write('order/moduleSources/pageSources.ts', "import { Pricing as Prices } from '../../pricing';\nexport const sources = (c) => ({ pricing: c.service(Prices) });\nexport async function open(c) { await import('../../pricing'); return c.service(Prices); }\n");
+  write('order/moduleParts.ts', "import { basketHolder } from '../cart';\nexport const parts = { holders: [basketHolder] };\n");
+  write('order/moduleHolders.test.ts', 'c.service(Pricing);\n');
+  const facts: FeatureFacts = {
+    order: ['pricing', 'cart', 'order'],
+    ownerOfClass: new Map([['AppPricing', 'pricing']]),
+    apartClasses: new Set(),
+    classesOfType: new Map([['Pricing', ['AppPricing']]]),
+  };
+
+  it.each([
+    // Read as the holder is built, and at its call: both its parts' need.
+    ['order/moduleHolders.ts', 'pricing', 'build', 'parts'],
+    // A view drawing, outside a screen's sources, may draw on another feature's page.
+    ['order/CartBar.tsx', 'cart', 'draw', 'parts'],
+    ['order/orderServices.ts', 'pricing', 'whenUsed', 'none'],
+    // Followed through the import's rename; the second read comes after its load.
+    ['order/moduleSources/pageSources.ts', 'pricing', 'build', 'screens'],
+    ['order/moduleSources/pageSources.ts', 'pricing', 'afterLoad', 'none'],
+  ] as const)('%s reads %s (%s): %s', (file, of, kind, need) => {
+    const found = featureReads(facts, folder).filter((read) => read.file === file && read.of === of && read.kind === kind);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.map(needOf)).toContain(need);
+  });
+
+  it('reads no holder of its own (one it brings besides its maker) and no test', () => {
+    const reads = featureReads(facts, folder);
+    expect(reads.filter((read) => read.file === 'order/moduleHolders.ts').map((read) => read.className)).toEqual(['AppPricing', 'CartNotifier']);
+    expect(reads.map((read) => read.file)).not.toContain('order/moduleHolders.test.ts');
+  });
 });
