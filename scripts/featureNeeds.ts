@@ -19,8 +19,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { classNameOf, EnvironmentFilter } from '../src/core/di/configureServices';
+import { featureClosure } from '../src/core/di/featureLoads';
 import { loaderGroupsOf, type FeatureModule, type FeatureName } from '../src/core/di/featureModule';
-import type { FeatureNeeds } from '../src/core/di/loadGraph';
+import { withDerivedLoads, type FeatureNeeds } from '../src/core/di/loadGraph';
 import type { Registration } from '../src/core/di/registrationTable';
 
 export type ReadKind = 'build' | 'draw' | 'whenUsed' | 'afterLoad';
@@ -266,10 +267,30 @@ export function placedReadsUnmatched(reads: readonly FeatureRead[]): string[] {
 
 const list = (names: readonly string[]) => `[${names.map((name) => `'${name}'`).join(', ')}]`;
 
-/** The table's source as the features' code makes it today. */
+/**
+ * The table's source as the features' code makes it today, less what the load
+ * graph gives without it: what it derives from the rows and the contributions,
+ * and what another need brings along. Every start reads it, so it holds only
+ * what changes what a load brings.
+ */
 export function currentTableSource(modules: readonly FeatureModule[], rows: readonly Registration[]): string {
   const facts = factsOf(modules, rows);
-  return tableSource(featureNeeds(facts, featureReads(facts)));
+  const full = featureNeeds(facts, featureReads(facts));
+  const given = new Map(withDerivedLoads(modules, rows).map((module) => [module.name, module.later] as const));
+  const composed = withDerivedLoads(modules, rows, Object.fromEntries(full));
+  const brings = (name: FeatureName) => featureClosure(composed, name, false);
+  const table = new Map<FeatureName, FeatureNeeds>();
+  for (const [feature, { needs = [], screensNeed = [], needsApart = [] }] of full) {
+    const derived = given.get(feature);
+    const all = [...(derived?.needs ?? []), ...needs];
+    const ownNeeds = needs.filter((name) => !derived?.needs?.includes(name) && !all.some((other) => other !== name && brings(other).includes(name)));
+    const screens = [...(derived?.screensNeed ?? []), ...screensNeed];
+    const ownScreens = screensNeed.filter((name) => !derived?.screensNeed?.includes(name) && !brings(feature).includes(name) && !screens.some((other) => other !== name && brings(other).includes(name)));
+    const ownApart = needsApart.filter((name) => !derived?.needsApart?.includes(name));
+    const entry = { ...(ownNeeds.length > 0 ? { needs: ownNeeds } : {}), ...(ownScreens.length > 0 ? { screensNeed: ownScreens } : {}), ...(ownApart.length > 0 ? { needsApart: ownApart } : {}) };
+    if (Object.keys(entry).length > 0) table.set(feature, entry);
+  }
+  return tableSource(table);
 }
 
 /** The table's source, as the generator writes it. */
