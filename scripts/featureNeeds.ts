@@ -268,38 +268,48 @@ export function placedReadsUnmatched(reads: readonly FeatureRead[]): string[] {
 const list = (names: readonly string[]) => `[${names.map((name) => `'${name}'`).join(', ')}]`;
 
 /**
- * The table's source as the features' code makes it today, less what the load
- * graph gives without it: what it derives from the rows and the contributions,
- * and what another need brings along. Every start reads it, so it holds only
- * what changes what a load brings.
+ * The table's source as the descriptors, the rows and the features' code make
+ * it today: what each load brings (`withDerivedLoads`), less what another need
+ * of the same load brings along anyway. Every start reads it, so it holds
+ * only what changes what a load brings.
  */
 export function currentTableSource(modules: readonly FeatureModule[], rows: readonly Registration[]): string {
   const facts = factsOf(modules, rows);
-  const full = featureNeeds(facts, featureReads(facts));
-  const given = new Map(withDerivedLoads(modules, rows).map((module) => [module.name, module.later] as const));
-  const composed = withDerivedLoads(modules, rows, Object.fromEntries(full));
+  const composed = withDerivedLoads(modules, rows, Object.fromEntries(featureNeeds(facts, featureReads(facts))));
   const brings = (name: FeatureName) => featureClosure(composed, name, false);
+  // A need that another of the list brings along changes nothing.
+  const fewest = (names: readonly FeatureName[], broughtAlready: readonly FeatureName[] = []) =>
+    names.filter((name) => !broughtAlready.includes(name) && !names.some((other) => other !== name && brings(other).includes(name)));
   const table = new Map<FeatureName, FeatureNeeds>();
-  for (const [feature, { needs = [], screensNeed = [], needsApart = [] }] of full) {
-    const derived = given.get(feature);
-    const all = [...(derived?.needs ?? []), ...needs];
-    const ownNeeds = needs.filter((name) => !derived?.needs?.includes(name) && !all.some((other) => other !== name && brings(other).includes(name)));
-    const screens = [...(derived?.screensNeed ?? []), ...screensNeed];
-    const ownScreens = screensNeed.filter((name) => !derived?.screensNeed?.includes(name) && !brings(feature).includes(name) && !screens.some((other) => other !== name && brings(other).includes(name)));
-    const ownApart = needsApart.filter((name) => !derived?.needsApart?.includes(name));
-    const entry = { ...(ownNeeds.length > 0 ? { needs: ownNeeds } : {}), ...(ownScreens.length > 0 ? { screensNeed: ownScreens } : {}), ...(ownApart.length > 0 ? { needsApart: ownApart } : {}) };
-    if (Object.keys(entry).length > 0) table.set(feature, entry);
+  for (const { name, later } of composed) {
+    if (later === undefined) continue;
+    const needs = fewest(later.needs ?? []);
+    const screensNeed = fewest(later.screensNeed ?? [], brings(name));
+    const needsApart = later.needsApart ?? [];
+    const groupNeeds = loaderGroupsOf(later).map((group) => fewest(group.needs ?? []));
+    const entry = {
+      ...(needs.length > 0 ? { needs } : {}),
+      ...(screensNeed.length > 0 ? { screensNeed } : {}),
+      ...(needsApart.length > 0 ? { needsApart } : {}),
+      ...(groupNeeds.some((group) => group.length > 0) ? { groupNeeds } : {}),
+    };
+    if (Object.keys(entry).length > 0) table.set(name, entry);
   }
   return tableSource(table);
 }
 
 /** The table's source, as the generator writes it. */
 export function tableSource(table: ReadonlyMap<FeatureName, FeatureNeeds>): string {
-  const lines = [...table].map(([feature, { needs, screensNeed, needsApart }]) => {
-    const parts = [needs && `needs: ${list(needs)}`, screensNeed && `screensNeed: ${list(screensNeed)}`, needsApart && `needsApart: ${list(needsApart)}`].filter(Boolean);
+  const lines = [...table].map(([feature, { needs, screensNeed, needsApart, groupNeeds }]) => {
+    const parts = [
+      needs && `needs: ${list(needs)}`,
+      screensNeed && `screensNeed: ${list(screensNeed)}`,
+      needsApart && `needsApart: ${list(needsApart)}`,
+      groupNeeds && `groupNeeds: [${groupNeeds.map(list).join(', ')}]`,
+    ].filter(Boolean);
     return `  ${feature}: { ${parts.join(', ')} },`;
   });
-  return `// Written by scripts/generateFeatureNeeds.mjs from the features' reads of each other; do not edit.
+  return `// Written by scripts/generateFeatureNeeds.mjs from the descriptors, the registration rows and the features' reads of each other; do not edit.
 import type { FeatureNeedsTable } from '../../core/di/loadGraph';
 
 export const featureNeeds: FeatureNeedsTable = {

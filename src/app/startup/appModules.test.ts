@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { classNameOf, EnvironmentFilter } from '../../core/di/configureServices';
+import { featureClosure } from '../../core/di/featureLoads';
 import { loaderGroupsOf, type Collaborators, type FeatureModule, type FeatureName, type FeatureParts } from '../../core/di/featureModule';
 import { registrationTable, type Registration } from '../../core/di/registrationTable';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
@@ -117,9 +118,9 @@ function tableNeeds(module: FeatureModule): FeatureName[] {
   return appModules.filter((candidate) => needs.has(candidate.name)).map((candidate) => candidate.name);
 }
 
-describe('what a feature declares it needs', () => {
-  it.each(appModules.filter((module) => module.later !== undefined).map((module) => [module.name, module] as const))('%s needs the features its rows look up', (_name, module) => {
-    expect(tableNeeds(module).filter((needed) => !(module.later?.needs ?? []).includes(needed))).toEqual([]);
+describe('what a feature loads with', () => {
+  it.each(appModules.filter((module) => module.later !== undefined).map((module) => [module.name, module] as const))('%s loads with the features its rows look up', (_name, module) => {
+    expect(tableNeeds(module).filter((needed) => !featureClosure(appModules, module.name, false).includes(needed))).toEqual([]);
   });
 });
 

@@ -1,9 +1,8 @@
 import type { Collaborators, FeatureModule, FeatureName, FeatureParts, FeatureScreens } from '../../core/di/featureModule';
 import type { ScreenName } from '../../core/shared/routeTable';
 import type { AppScreens } from '../routes/AppRouter';
-import { withDerivedLoads } from '../../core/di/loadGraph';
+import { withNeeds } from '../../core/di/loadGraph';
 import { featureNeeds } from './featureNeeds';
-import { registrationTable } from '../../core/di/registrationTable';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { authModule } from '../../features/auth/module';
@@ -52,11 +51,11 @@ export const featureModules: readonly FeatureModule[] = [
 ];
 
 /**
- * The features with what each load brings along, derived from the provisions'
- * rows, the contributions and the features' reads of each other (`featureNeeds`,
- * scanned from their code by scripts/generateFeatureNeeds.mjs).
+ * The features with what each load brings along (`featureNeeds`), which
+ * scripts/generateFeatureNeeds.mjs derives from the provisions' rows, the
+ * contributions and the features' reads of each other.
  */
-export const appModules: readonly FeatureModule[] = withDerivedLoads(featureModules, registrationTable, featureNeeds);
+export const appModules: readonly FeatureModule[] = withNeeds(featureModules, featureNeeds);
 
 /** Loads the features' later parts, and tells what has arrived. */
 export interface FeatureSource {

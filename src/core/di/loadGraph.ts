@@ -30,22 +30,35 @@ function lookedUpLaterClasses(modules: readonly FeatureModule[], rows: readonly 
   return found;
 }
 
-/** What a feature's code reads of other features, as its loads' needs (the features' reads, scanned): see `LaterParts`. */
+/** What a feature's loads bring along (see `LaterParts`), and what each of its groups loaded apart needs, in their declared order. */
 export interface FeatureNeeds {
   readonly needs?: readonly FeatureName[];
   readonly screensNeed?: readonly FeatureName[];
   readonly needsApart?: readonly string[];
+  readonly groupNeeds?: readonly (readonly FeatureName[])[];
 }
 
 export type FeatureNeedsTable = { readonly [F in FeatureName]?: FeatureNeeds };
+
+/** The modules with what each load brings, as the table holds it (derived from the modules and the features' code by a script). */
+export function withNeeds(modules: readonly FeatureModule[], table: FeatureNeedsTable): FeatureModule[] {
+  return modules.map((module) => {
+    const later = module.later;
+    const entry = table[module.name];
+    if (later === undefined || entry === undefined) return module;
+    const apart = later.loadersApart;
+    const group = (one: LoadersApart, at: number): LoadersApart => ({ ...one, needs: entry.groupNeeds?.[at] ?? [] });
+    const loadersApart = apart === undefined ? undefined : 'load' in apart ? group(apart, 0) : apart.map(group);
+    return { ...module, later: { ...later, needs: entry.needs ?? [], screensNeed: entry.screensNeed ?? [], needsApart: entry.needsApart ?? [], ...(loadersApart === undefined ? {} : { loadersApart }) } };
+  });
+}
 
 /** The feature that a point or event name belongs to: the word before its first dot. */
 const ownerOf = (pointName: string) => pointName.slice(0, pointName.indexOf('.'));
 
 /**
  * The modules with what each load brings, derived from the provisions' rows,
- * the contributions and what the features' code reads (`reads`, the table
- * scanned from their code):
+ * the contributions and what the features' code reads of each other (`reads`):
  * - `needs`: the features whose later classes its provisions look up (a group's loaded apart likewise);
  * - `needsApart`: those classes that sit in a group its feature's whole parts leave out;
  * - `screensNeed`: the features that contribute to its extension points or hear its events (`contributes`).
