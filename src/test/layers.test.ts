@@ -94,9 +94,7 @@ const rules: LayerRules = {
   ],
   // src/app composes the modules from their list and names no feature elsewhere; the list may only shrink.
   appFeatureImporters: [
-    { file: 'app/AppRoot.tsx', reason: "the root starts the foreground messages and the language menu of their features" },
     { file: 'app/routes/homeCartSource.ts', reason: "the home route reads the cart's lines for its badge" },
-    { file: 'app/startup/backgroundEntryPoints.ts', reason: "the background push entry hands the message to the notifications feature" },
     { file: 'app/startup/signedInSession.ts', reason: "the logout flows run the home's sign-out" },
   ],
   // A screen's entry resolves what its screen uses once, after its feature has loaded, and hands it narrow
