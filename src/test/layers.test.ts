@@ -95,7 +95,6 @@ const rules: LayerRules = {
   // src/app composes the modules from their list and names no feature elsewhere; the list may only shrink.
   appFeatureImporters: [
     { file: 'app/routes/homeCartSource.ts', reason: "the home route reads the cart's lines for its badge" },
-    { file: 'app/startup/signedInSession.ts', reason: "the logout flows run the home's sign-out" },
   ],
   // A screen's entry resolves what its screen uses once, after its feature has loaded, and hands it narrow
   // ports: no member of a screen's sources looks a service or holder up at each call. The list may only shrink.
