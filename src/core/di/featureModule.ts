@@ -99,7 +99,8 @@ export interface LaterParts {
   /**
    * The names of the earlier features' extension points that the parts add to,
    * and of the events they hear: a screen of the point's or the event's feature
-   * loads this one with it (`withDerivedLoads`).
+   * loads this one with it (`withDerivedLoads`). A point shown on arrival
+   * (`shownOnArrival`) is left out: its screens do not wait for its contributors.
    */
   readonly contributes?: readonly string[];
   /**
