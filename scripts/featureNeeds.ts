@@ -1,20 +1,18 @@
-// What each feature's load must bring along, read from the features' code: the
-// reads of another feature's services (by their registered type) and root
-// holders (by class). `node scripts/generateFeatureNeeds.mjs` writes the table the app's
-// load graph reads (src/app/startup/featureNeeds.ts) after a feature's reads
-// change; a test fails while it is stale.
-// Each read has a kind, from where it sits:
-// - `build`: a lookup as the feature's parts are built or its code is called
-//   (a provision, a holder's factory, a screen's sources): the read's feature
-//   loads whenever the reader's does (`needs`);
-// - `draw`: a view's read as it draws: loaded with the reader's screens (`screensNeed`);
-// - `whenUsed`: a provision's reader of a later service (`later(X)`), read at
-//   its call: the caller loads what it reads, so it is no need;
-// - `afterLoad`: a read after the call has awaited a load (a feature's chunk,
-//   the loaded services): no need either.
-// A read whose feature is in by another way (the start loads it, a guard reads
-// it only when registered) is listed in `readsLoadedOtherwise` with why; a need
-// no read shows (through a core port that a later feature fills) in `needsUnseen`.
+// What each feature's load must bring along, from the descriptors, the
+// registration rows, the contributions and the features' code: the reads of
+// another feature's services (by their registered type) and root holders (by
+// class). `node scripts/generateFeatureNeeds.mjs` writes the table the app reads
+// (src/app/startup/featureNeeds.ts); a test fails while it is stale.
+// Each read has a kind: `build` (a lookup, as something is built or called),
+// `draw` (a view's read as it draws), `whenUsed` (a provision's reader of a later
+// service, `later(X)`, read at its call: no need) or `afterLoad` (after its
+// function has awaited a load: no need). A read at once is a need of the
+// reader's screens (`screensNeed`) when it sits in a screen's entry or sources,
+// else of its parts (`needs`: provisions, holders, contributions and the views
+// that other features draw). A read whose place does not tell (its feature is in
+// by another way, or it runs only on the reader's screens) is listed in
+// `readsPlaced` with why; a need no read shows (through a core port or point
+// that a later feature fills) in `needsUnseen`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';

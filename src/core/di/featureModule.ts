@@ -109,8 +109,9 @@ export interface LaterParts {
    * this feature for its screens, not when it loads only for another feature's
    * needs), and the classes of other features' groups loaded apart that these
    * parts read (their groups load with them). Derived by `withDerivedLoads` from
-   * the rows, the contributions and the features' reads of each other; a
-   * descriptor leaves them out (`defineFeature`).
+   * the rows, the contributions and the features' reads of each other into a
+   * generated table that the composition reads (`withNeeds`); a descriptor
+   * leaves them out (`defineFeature`).
    */
   readonly needs?: readonly FeatureName[];
   readonly screensNeed?: readonly FeatureName[];
