@@ -80,7 +80,7 @@ export async function main(): Promise<void> {
 
   await serviceLocator.reset();
   // A refused token signs out with the whole clean-up, which reaches every feature.
-  registerAppServices(serviceLocator, { signOut: (network, reason) => signOutWithFeatures(reason, network), analyticsSources: appAnalyticsSources(), collaborators: appCollaborators, signOutShell: appSignOutShellOf });
+  registerAppServices(serviceLocator, { signOut: (_network, reason) => signOutWithFeatures(reason), analyticsSources: appAnalyticsSources(), collaborators: appCollaborators, signOutShell: appSignOutShellOf });
   wireCorePorts(corePortServices());
   watchConnectivity(serviceLocator.get(SessionService));
   // A feature loaded later links its holders to those of the features before it.

@@ -3,7 +3,7 @@
 // outlet chosen with its catalogue prepared.
 import { onFeatureParts, registerAllAppServices } from '../../src/app/startup/registerAppServices';
 import { appCollaborators } from '../../src/app/state/builtAppHolders';
-import { signOutOfSession } from '../../src/app/startup/signedInSession';
+import { signOutWithFeatures } from '../../src/app/appActions';
 import { appSignOutShellOf } from '../../src/app/startup/appSignOutShell';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { appAnalyticsSources, corePortServices } from '../../src/app/startup/corePortServices';
@@ -29,7 +29,7 @@ import { CatalogueService } from '../../src/features/catalogue/store';
 export async function startSignedInServices(): Promise<void> {
   const binding = new ToolkitBinding();
   await serviceLocator.reset();
-  await registerAllAppServices(serviceLocator, { signOut: (network, reason) => signOutOfSession(reason, network), analyticsSources: appAnalyticsSources(), collaborators: appCollaborators, signOutShell: appSignOutShellOf });
+  await registerAllAppServices(serviceLocator, { signOut: (_network, reason) => signOutWithFeatures(reason), analyticsSources: appAnalyticsSources(), collaborators: appCollaborators, signOutShell: appSignOutShellOf });
   wireCorePorts(corePortServices());
   // As the app's start does: each feature links its holders to those of the features before it (the visits answer the store-in gate).
   onFeatureParts((_module, parts) => parts.extend?.(appCollaborators()));

@@ -17,8 +17,8 @@ import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { LocalSettingsStore } from '../core/storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
-import { FirebaseMessagingService } from '../features/notifications';
-import { languageMenuList } from '../features/auth';
+import { FirebaseMessagingService } from '../core/ports/FirebaseMessagingService';
+import { codeLoadedAhead } from '../core/ui/codeLoadedAhead';
 import { SyncStatusNotifier } from '../core/sync/SyncStatusNotifier';
 import { AppView, resolveSupportedLocale } from './AppView';
 import { StoreNotice } from './StoreNotice';
@@ -150,8 +150,9 @@ function loadFeaturesAhead(): void {
   featuresAhead = true;
   const load = () => {
     void appFeatureSource.loadAllInTurn(nextQuietMoment).catch((error: unknown) => console.warn('features not loaded ahead', error));
-    // The sign-in's language menu is one of them: it opens offline too.
-    void Promise.all([loadAllOnDemand(), languageMenuList.load()]).catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
+    // With what the features add: the sign-in's language menu, say, whose code no screen has imported yet.
+    const ahead = appCollaborators().service(ExtensionRegistry).all(codeLoadedAhead).map((code) => code.load());
+    void Promise.all([loadAllOnDemand(), ...ahead]).catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
     void appCollaborators().service(NetworkService).offlineQueue.loadAhead().catch((error: unknown) => console.warn('offline queue code not loaded ahead', error));
   };
   // After the first screen's own loads: on a slow phone they may outlast the pause, and the rest would compete with them.

@@ -1,15 +1,16 @@
 import type { AppActions } from '../core/shared/appActions';
-import type { NetworkService } from '../core/network/NetworkService';
 import { ExtensionRegistry } from '../core/di/extensions';
 import { languageDataReload } from '../core/ui/languageDataReload';
+import { sessionSignOut } from '../core/ui/sessionSignOut';
 import { appFeatures } from './startup/registerAppServices';
 import { appCollaborators } from './state/builtAppHolders';
 
-/** The app's one sign-out. Its clean-up reaches every feature, so they are loaded first. */
-export async function signOutWithFeatures(reason: string, network?: NetworkService): Promise<boolean> {
+/** The app's one sign-out, as the feature with the logout flows adds it. Its clean-up reaches every feature, so they are loaded first. */
+export async function signOutWithFeatures(reason: string): Promise<boolean> {
   await appFeatures().loads.loadAll();
-  const { signOutOfSession } = await import('./startup/signedInSession');
-  return signOutOfSession(reason, network);
+  const signOut = appCollaborators().service(ExtensionRegistry).first(sessionSignOut);
+  if (signOut === undefined) throw new Error('No feature adds the sign-out (app.sessionSignOut)');
+  return signOut(reason);
 }
 
 /** The app's actions that the features' screens use: the root view provides them, with its locale switch. */

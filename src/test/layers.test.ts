@@ -49,13 +49,7 @@ const rules: LayerRules = {
   ],
   // src/app composes the modules from their list and names no feature elsewhere; the list may only shrink.
   appFeatureImporters: [
-    { file: 'app/AppRoot.tsx', reason: "the root starts the foreground messages and the language menu of their features" },
     { file: 'app/routes/homeCartSource.ts', reason: "the home route reads the cart's lines for its badge" },
-    { file: 'app/splash/SplashScreen.tsx', reason: "the splash asks the sign-in feature where a start goes" },
-    { file: 'app/startup/backgroundEntryPoints.ts', reason: "the background push entry hands the message to the notifications feature" },
-    { file: 'app/startup/corePortServices.ts', reason: "core's ports are filled from the features that build them" },
-    { file: 'app/startup/signedInSession.ts', reason: "the logout flows run the home's sign-out" },
-    { file: 'app/startup/wireCorePorts.ts', reason: "core's ports are wired to the features that fill them" },
   ],
   // A screen's entry resolves what its screen uses once, after its feature has loaded, and hands it narrow
   // ports: no member of a screen's sources looks a service or holder up at each call. The list may only shrink.

@@ -21,7 +21,7 @@ import { migrateAuthToken, startAppTrace } from '../../core/startup/authTokenSta
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
-import { loginRouteName } from '../../features/auth';
+import { loginRouteName } from '../../core/config/loginRouteName';
 import { appExit } from '../../platform/appexit';
 import { clientInfo } from '../../platform/deviceinfo';
 import { nativeSplash } from '../../platform/splash/NativeSplash';

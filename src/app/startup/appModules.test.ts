@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { classNameOf, EnvironmentFilter } from '../../core/di/configureServices';
+import { featureClosure } from '../../core/di/featureLoads';
 import { loaderGroupsOf, type Collaborators, type FeatureModule, type FeatureName, type FeatureParts } from '../../core/di/featureModule';
 import { registrationTable, type Registration } from '../../core/di/registrationTable';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
@@ -54,9 +55,6 @@ describe('the composed screens', () => {
   });
 });
 
-/** Contributions that the point's screens do not wait for: the catalogue's cards show the orders' selection toggle once it is in. */
-const shownOnArrival = new Map<FeatureName, readonly string[]>([['orders_history', ['catalogue.selectionToggle']]]);
-
 describe("what a module names of its later parts is what they hold", () => {
   it.each(appModules.filter((module) => module.later !== undefined).map((module) => [module.name, module] as const))('%s', async (_name, module) => {
     const later = module.later!;
@@ -68,12 +66,12 @@ describe("what a module names of its later parts is what they hold", () => {
     expect([...later.provides].sort()).toEqual(provisions.map((provision) => provision.className).sort());
     expect([...later.screens].sort()).toEqual(Object.keys(parts.screens ?? {}).sort());
     expect((later.loaders ?? []).map((declared) => declared.name).sort()).toEqual(provisions.flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader.name])).sort());
-    // The points it adds to and the events it hears load it with their screens; one whose views may show it when it arrives is listed apart.
+    // The points it adds to and the events it hears load it with their screens, but a point whose views show it when it arrives.
     const contributed = new Set([
-      ...(parts.extensions?.contributions ?? []).map((contribution) => contribution.point.name),
+      ...(parts.extensions?.contributions ?? []).filter((contribution) => contribution.point.shownOnArrival !== true).map((contribution) => contribution.point.name),
       ...(parts.extensions?.handlers ?? []).map((handler) => handler.event.name),
     ]);
-    expect([...new Set([...(later.contributes ?? []), ...(shownOnArrival.get(module.name) ?? [])])].sort()).toEqual([...contributed].sort());
+    expect([...new Set(later.contributes ?? [])].sort()).toEqual([...contributed].sort());
     // Ports stay with the start: a stand-in's row is placed before any feature loads.
     expect(parts.services?.ports ?? []).toEqual([]);
     const groups = loaderGroupsOf(later);
@@ -117,9 +115,9 @@ function tableNeeds(module: FeatureModule): FeatureName[] {
   return appModules.filter((candidate) => needs.has(candidate.name)).map((candidate) => candidate.name);
 }
 
-describe('what a feature declares it needs', () => {
-  it.each(appModules.filter((module) => module.later !== undefined).map((module) => [module.name, module] as const))('%s needs the features its rows look up', (_name, module) => {
-    expect(tableNeeds(module).filter((needed) => !(module.later?.needs ?? []).includes(needed))).toEqual([]);
+describe('what a feature loads with', () => {
+  it.each(appModules.filter((module) => module.later !== undefined).map((module) => [module.name, module] as const))('%s loads with the features its rows look up', (_name, module) => {
+    expect(tableNeeds(module).filter((needed) => !featureClosure(appModules, module.name, false).includes(needed))).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { Collaborators, FeatureModule, FeatureName, FeatureParts, FeatureScreens } from '../../core/di/featureModule';
 import type { ScreenName } from '../../core/shared/routeTable';
 import type { AppScreens } from '../routes/AppRouter';
-import { withDerivedLoads } from '../../core/di/loadGraph';
-import { registrationTable } from '../../core/di/registrationTable';
+import { withNeeds } from '../../core/di/loadGraph';
+import { featureNeeds } from './featureNeeds';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { authModule } from '../../features/auth/module';
@@ -26,12 +26,8 @@ import { schemesModule } from '../../features/schemes/module';
 import { supervisorModule } from '../../features/supervisor/module';
 import { supportModule } from '../../features/support/module';
 
-/**
- * Every feature, one line each, in the order in which they may import each
- * other; what each load brings along is derived from the provisions' rows and
- * the contributions.
- */
-export const appModules: readonly FeatureModule[] = withDerivedLoads([
+/** Every feature, one line each, in the order in which they may import each other. */
+export const featureModules: readonly FeatureModule[] = [
   pricingModule,
   schemesModule,
   outletsModule,
@@ -52,7 +48,14 @@ export const appModules: readonly FeatureModule[] = withDerivedLoads([
   supportModule,
   paymentsModule,
   marketplaceModule,
-], registrationTable);
+];
+
+/**
+ * The features with what each load brings along (`featureNeeds`), which
+ * scripts/generateFeatureNeeds.mjs derives from the provisions' rows, the
+ * contributions and the features' reads of each other.
+ */
+export const appModules: readonly FeatureModule[] = withNeeds(featureModules, featureNeeds);
 
 /** Loads the features' later parts, and tells what has arrived. */
 export interface FeatureSource {

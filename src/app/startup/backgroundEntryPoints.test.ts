@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { FirebaseMessagingService } from '../../features/notifications';
+import { FirebaseMessagingService } from '../../core/ports/FirebaseMessagingService';
 import { notificationTapBackground } from './backgroundEntryPoints';
 
 const taps: unknown[] = [];

@@ -1,6 +1,6 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { RemoteMessage } from '../../platform/messaging/Messaging';
-import { FirebaseMessagingService } from '../../features/notifications';
+import { FirebaseMessagingService } from '../../core/ports/FirebaseMessagingService';
 import { registerAllAppServices } from './registerAppServices';
 
 // Kept free of React and the DOM: these run where no page exists.

@@ -7,7 +7,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { ImageCaptureSources } from '../../core/ui/views/imageSourceChooser';
 import { UserService } from '../../core/user/UserService';
-import { SupplierStore } from '../../features/outlets';
+import { SupplierStore } from '../../core/ports/SupplierStore';
 import { imageCaptureSources } from './imageCaptureSources';
 import { appFeatures } from './registerAppServices';
 import { analyticsSourcesOf, type CorePortServices } from './wireCorePorts';

@@ -42,9 +42,11 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { OutletContextService } from '../../core/outlet';
 import { AuthService, ConsentService } from '../../features/auth';
-import { FirebaseMessagingService, notificationRoutes } from '../../features/notifications';
+import { FirebaseMessagingService as AppFirebaseMessagingService, notificationRoutes } from '../../features/notifications';
+import { FirebaseMessagingService } from '../../core/ports/FirebaseMessagingService';
 import { ExtensionRegistry } from '../../core/di/extensions';
 import { homeSections } from '../../core/ui/homePoints';
+import { codeLoadedAhead } from '../../core/ui/codeLoadedAhead';
 import { orderPageTabViews } from '../../features/order';
 import { outletTasks } from '../../features/salesman';
 
@@ -198,6 +200,10 @@ describe('services built so far', () => {
     expect(serviceLocator.get(ApiHost).lob).toBe('vemlor');
   });
 
+  it("the push messaging port, which the root and the background entries read, is the notifications' service", () => {
+    expect(serviceLocator.get(FirebaseMessagingService)).toBeInstanceOf(AppFirebaseMessagingService);
+  });
+
   it('the order tracking port is the built service, not a stand-in', () => {
     const tracking = serviceLocator.get(OrderTrackingService);
     expect(tracking).toBeInstanceOf(AppOrderTrackingService);
@@ -255,6 +261,15 @@ describe("the modules' extensions", () => {
       ['CouponsForYouSection'],
     ]);
     expect(extensions.all(notificationRoutes)).toHaveLength(1);
+  });
+
+  it("has the sign-in's language menu among the code loaded ahead before any feature's later parts load", async () => {
+    await serviceLocator.reset();
+    registerAppServices();
+    const ahead = serviceLocator.get(ExtensionRegistry).all(codeLoadedAhead);
+    expect(ahead).toHaveLength(1);
+    const list = await ahead[0]!.load();
+    expect(Object.keys(list as object)).toContain('LanguageMenuList');
   });
 });
 

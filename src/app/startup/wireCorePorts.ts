@@ -4,7 +4,7 @@ import type { OutletContextService } from '../../core/outlet';
 import type { SessionService } from '../../core/session/SessionService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { UserService } from '../../core/user/UserService';
-import type { SupplierStore } from '../../features/outlets';
+import type { SupplierStore } from '../../core/ports/SupplierStore';
 
 /**
  * What core is handed of the app's services: each read is made when it runs;

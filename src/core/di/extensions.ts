@@ -9,6 +9,8 @@ import type { Collaborators, FeatureName } from './featureModule';
 export interface ExtensionPoint<T> {
   readonly kind: 'point';
   readonly name: string;
+  /** Set when the point's views draw a contribution once its feature has arrived, so that the point's screens do not load the contributors first. */
+  readonly shownOnArrival?: true;
   /** Never read: it only carries the contributions' type. */
   readonly contribution?: (value: T) => void;
 }
@@ -20,8 +22,8 @@ export interface FeatureEvent<T> {
   readonly payload?: (value: T) => void;
 }
 
-export function extensionPoint<T>(name: string): ExtensionPoint<T> {
-  return Object.freeze({ kind: 'point', name });
+export function extensionPoint<T>(name: string, options: { readonly shownOnArrival?: true } = {}): ExtensionPoint<T> {
+  return Object.freeze({ kind: 'point', name, ...options });
 }
 
 export function featureEvent<T = void>(name: string): FeatureEvent<T> {

@@ -99,28 +99,22 @@ export interface LaterParts {
   /**
    * The names of the earlier features' extension points that the parts add to,
    * and of the events they hear: a screen of the point's or the event's feature
-   * loads this one with it (`withDerivedLoads`).
+   * loads this one with it (`withDerivedLoads`). A point shown on arrival
+   * (`shownOnArrival`) is left out: its screens do not wait for its contributors.
    */
   readonly contributes?: readonly string[];
   /**
-   * The features whose later parts these parts need whenever they arrive, past
-   * what `withDerivedLoads` reads from the provisions' rows: the services and
-   * holders their holders' factories look up as they are built, the extension
-   * points their `extend` adds to.
+   * The features whose later parts these parts need whenever they arrive, the
+   * features whose services the feature's own screens use (loaded with a load of
+   * this feature for its screens, not when it loads only for another feature's
+   * needs), and the classes of other features' groups loaded apart that these
+   * parts read (their groups load with them). Derived by `withDerivedLoads` from
+   * the rows, the contributions and the features' reads of each other into a
+   * generated table that the composition reads (`withNeeds`); a descriptor
+   * leaves them out (`defineFeature`).
    */
   readonly needs?: readonly FeatureName[];
-  /**
-   * What the feature's own screens need besides the contributors to its points
-   * (derived): the features whose services they use when the user acts. They
-   * load with a load of this feature for its screens, not when it loads only
-   * for another feature's needs.
-   */
   readonly screensNeed?: readonly FeatureName[];
-  /**
-   * Classes of other features' groups loaded apart (`apart` set) that these
-   * parts read, past those their provisions' rows look up (derived): their
-   * groups load with them.
-   */
   readonly needsApart?: readonly string[];
   readonly load: () => Promise<FeatureParts>;
   /**
@@ -174,7 +168,10 @@ export function loaderGroupsOf(later: LaterParts | undefined): readonly LoadersA
   return 'load' in apart ? [apart] : apart;
 }
 
+/** What a descriptor's later parts hold: what their loads need is derived, never written. */
+type DeclaredLater = LaterParts & { readonly needs?: never; readonly screensNeed?: never; readonly needsApart?: never };
+
 /** Checks a module's shape at its definition. */
-export function defineFeature(module: FeatureModule): FeatureModule {
+export function defineFeature(module: FeatureModule & { readonly later?: DeclaredLater }): FeatureModule {
   return module;
 }

@@ -34,7 +34,7 @@ describe('the load graph derived from the modules', () => {
     [
       feature('pricing', { provides: ['AppPriceStore'] }),
       feature('schemes', { provides: ['SchemeService'] }),
-      feature('cart', { provides: ['CartService'], needs: ['pricing'] }),
+      feature('cart', { provides: ['CartService'] }),
       feature('catalogue', { provides: ['AppOrderStore'], loadersApart: { provides: ['AppOrderStore'], load: async () => ({ provisions: [] }), apart: true } }),
       feature('home', {
         provides: ['HomeService', 'HomeLoader'],
@@ -43,12 +43,14 @@ describe('the load graph derived from the modules', () => {
       }),
     ],
     rows,
+    // What the features' code reads of each other, as the scan writes it.
+    { cart: { needs: ['pricing'] } },
   );
   const later = (name: FeatureName) => modules.find((module) => module.name === name)!.later!;
 
   it.each([
     ['through a row the start builds', 'schemes', ['pricing']],
-    ['with what is declared by hand, not a lookup read when used', 'cart', ['pricing', 'schemes', 'catalogue']],
+    ['with what its code reads, not a lookup read when used', 'cart', ['pricing', 'schemes', 'catalogue']],
     ['nothing of its own classes', 'catalogue', []],
   ] as const)('a feature needs the features whose classes its rows look up: %s', (_case, name, needs) => {
     expect(later(name).needs).toEqual(needs);

@@ -30,18 +30,40 @@ function lookedUpLaterClasses(modules: readonly FeatureModule[], rows: readonly 
   return found;
 }
 
+/** What a feature's loads bring along (see `LaterParts`), and what each of its groups loaded apart needs, in their declared order. */
+export interface FeatureNeeds {
+  readonly needs?: readonly FeatureName[];
+  readonly screensNeed?: readonly FeatureName[];
+  readonly needsApart?: readonly string[];
+  readonly groupNeeds?: readonly (readonly FeatureName[])[];
+}
+
+export type FeatureNeedsTable = { readonly [F in FeatureName]?: FeatureNeeds };
+
+/** The modules with what each load brings, as the table holds it (derived from the modules and the features' code by a script). */
+export function withNeeds(modules: readonly FeatureModule[], table: FeatureNeedsTable): FeatureModule[] {
+  return modules.map((module) => {
+    const later = module.later;
+    const entry = table[module.name];
+    if (later === undefined || entry === undefined) return module;
+    const apart = later.loadersApart;
+    const group = (one: LoadersApart, at: number): LoadersApart => ({ ...one, needs: entry.groupNeeds?.[at] ?? [] });
+    const loadersApart = apart === undefined ? undefined : 'load' in apart ? group(apart, 0) : apart.map(group);
+    return { ...module, later: { ...later, needs: entry.needs ?? [], screensNeed: entry.screensNeed ?? [], needsApart: entry.needsApart ?? [], ...(loadersApart === undefined ? {} : { loadersApart }) } };
+  });
+}
+
 /** The feature that a point or event name belongs to: the word before its first dot. */
 const ownerOf = (pointName: string) => pointName.slice(0, pointName.indexOf('.'));
 
 /**
- * The modules with what each load brings derived, added to what a descriptor
- * still declares by hand (what the table cannot see: the services its holders
- * and screens look up):
+ * The modules with what each load brings, derived from the provisions' rows,
+ * the contributions and what the features' code reads of each other (`reads`):
  * - `needs`: the features whose later classes its provisions look up (a group's loaded apart likewise);
  * - `needsApart`: those classes that sit in a group its feature's whole parts leave out;
  * - `screensNeed`: the features that contribute to its extension points or hear its events (`contributes`).
  */
-export function withDerivedLoads(modules: readonly FeatureModule[], rows: readonly Registration[]): FeatureModule[] {
+export function withDerivedLoads(modules: readonly FeatureModule[], rows: readonly Registration[], reads: FeatureNeedsTable = {}): FeatureModule[] {
   const featureOf = new Map(modules.flatMap((module) => (module.later?.provides ?? []).map((className) => [className, module.name] as const)));
   const apartClasses = new Set(modules.flatMap((module) => loaderGroupsOf(module.later).flatMap((group) => (group.apart === true ? group.provides : []))));
   const contributors = new Map<string, Set<FeatureName>>();
@@ -61,9 +83,10 @@ export function withDerivedLoads(modules: readonly FeatureModule[], rows: readon
     if (later === undefined) return module;
     const featuresOf = (classes: Iterable<string>) => [...classes].flatMap((className) => featureOf.get(className) ?? []);
     const classes = [...lookedUpLaterClasses(modules, rows, later.provides)];
-    const needs = inOrder([...(later.needs ?? []), ...featuresOf(classes)]);
-    const needsApart = [...new Set([...(later.needsApart ?? []), ...classes.filter((className) => apartClasses.has(className))])];
-    const screensNeed = inOrder([...(later.screensNeed ?? []), ...(contributors.get(module.name) ?? [])]);
+    const read = reads[module.name] ?? {};
+    const needs = inOrder([...(read.needs ?? []), ...featuresOf(classes)]);
+    const needsApart = [...new Set([...(read.needsApart ?? []), ...classes.filter((className) => apartClasses.has(className))])];
+    const screensNeed = inOrder([...(read.screensNeed ?? []), ...(contributors.get(module.name) ?? [])]);
     // A group's rows that look up a class of its feature outside the group need the whole feature.
     const withNeeds = (group: LoadersApart): LoadersApart => ({ ...group, needs: inOrder([...(group.needs ?? []), ...featuresOf(lookedUpLaterClasses(modules, rows, group.provides))]) });
     const apart = later.loadersApart;

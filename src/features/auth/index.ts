@@ -1,7 +1,6 @@
 // Sign-in routing, the login choice screen and the sign-in header with its language menu.
 export { loginRouteName } from '../../core/config/loginRouteName';
 // The language lists, the registration's location ask, the auth service, the app mode and the consent recheck.
-export { languageMenuList } from './languageMenuList';
 export { supportedLanguageList } from './languages';
 export { locationPermissionRequest } from './openRegistrationForm';
 export { AuthService, sellerOtpErrorMessage } from './AuthService';

@@ -1,5 +1,8 @@
+import { contribute } from '../../core/di/extensions';
 import { defineFeature } from '../../core/di/featureModule';
+import { codeLoadedAhead } from '../../core/ui/codeLoadedAhead';
 import { consentServices } from './consentServices';
+import { languageMenuList } from './languageMenuList';
 import { authHolders } from './moduleHolders';
 import { authStartScreens } from './startScreens';
 
@@ -13,6 +16,8 @@ export const authModule = defineFeature({
   services: consentServices,
   screens: authStartScreens,
   holders: authHolders,
+  // The sign-in's language menu opens offline too.
+  extensions: { contributions: [contribute(codeLoadedAhead, () => languageMenuList)] },
   later: {
     provides: ['AppAuthService', 'RegistrationRequestService', 'RetailerRegistrationNotifier', 'PasswordService'],
     screens: [

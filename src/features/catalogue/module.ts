@@ -53,10 +53,6 @@ export const catalogueModule = defineFeature({
       'SearchScreen',
       'GalleryPhotoViewWrapper',
     ],
-    // A product save prices with the pricing services, read when it runs (past its rows' lookups).
-    needs: ['pricing'],
-    // Its product cards read the cart's holder as they draw.
-    screensNeed: ['cart'],
     load: async () => (await import('./moduleParts')).catalogueParts,
   },
 });

@@ -1,7 +1,6 @@
 // The company activation that a later feature adds to the bucket tiles.
 export { companyActivation } from './homePoints';
 export { isPromoOutlet, type PromoOutletSource } from './MoreOptionsMenuItems';
-export { runForcedLogout, logoutSources, type LogoutSources } from './logoutFlow';
 // The home's sections and what other features show of them.
 export { HomeLoadingSkeleton } from './homeSections/HomeLoadingSkeleton';
 export { RegistrationStatusView } from './homeSections/RegistrationStatusView';

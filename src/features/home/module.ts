@@ -39,10 +39,8 @@ export const homeModule = defineFeature({
       'BasketBannerOneClickScreen',
       'OrderCancellationReason',
     ],
-    // Its own sections and app bar, the routes the notification centre opens, the order's store-address sheet; it hears of a placed order.
-    contributes: ['notifications.routes', 'home.sections', 'home.appBar', 'order.storeLocationForm', 'order.placed', 'shell.tabPages'],
-    // Its loading flow loads the stored cart into the cart's service, and its one-click banner reads the order's remarks holder.
-    needs: ['cart', 'order'],
+    // Its own sections and app bar, the routes the notification centre opens, the order's store-address sheet, the app's sign-out; it hears of a placed order.
+    contributes: ['notifications.routes', 'home.sections', 'home.appBar', 'order.storeLocationForm', 'order.placed', 'shell.tabPages', 'app.sessionSignOut'],
     load: async () => {
       const [{ homeParts }, { homeTexts }] = await Promise.all([import('./moduleParts'), import('./texts')]);
       // Its texts are in the tables before any of its screens or prompts draws.

@@ -5,6 +5,9 @@ import { notificationRoutes } from '../notifications';
 import { storeLocationForm } from '../order';
 import { homeAppBar, homeSections } from '../../core/ui/homePoints';
 import { homeTabPages } from '../../core/ui/homeTabPages';
+import { NetworkService } from '../../core/network/NetworkService';
+import { sessionSignOut } from '../../core/ui/sessionSignOut';
+import { SignOutShell } from '../../core/session/SignOutShell';
 import { loyaltyHomeSections } from './homeSections/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
@@ -25,6 +28,11 @@ export const homeParts: FeatureParts = {
       contribute(homeAppBar, () => loadHomeAppBar),
       contribute(homeTabPages, (c) => ({ screen: 'HomePage', load: async () => (await import('./homeTabPages')).homePageTab(c) })),
       contribute(homeTabPages, (c) => ({ screen: 'MoreOptionsPage', load: async () => (await import('./homeTabPages')).moreOptionsTab(c) })),
+      // The flows' code loads with the first sign-out.
+      contribute(sessionSignOut, (c) => async (reason) => {
+        const { logoutSources, runForcedLogout } = await import('./logoutFlow');
+        return runForcedLogout(c.service(NetworkService), reason, logoutSources(c, c.service(SignOutShell)));
+      }),
     ],
     // An order screen loads the home first; the handler's code comes with the first order.
     handlers: [handle(orderPlaced, async (placed, collaborators, signal) => (await import('./orderPlacedHandler')).homeOrderPlaced(placed, collaborators, signal))],

@@ -16,7 +16,6 @@ export const offersModule = defineFeature({
     ],
     // The coupons section goes on the home page, whose holders it reads.
     contributes: ['home.sections', 'shell.tabPages'],
-    needs: ['home'],
     load: async () => (await import('./moduleParts')).offersParts,
   },
 });

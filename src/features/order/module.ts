@@ -15,10 +15,6 @@ export const orderModule = defineFeature({
     screens: ['BasketViewScreen', 'CartPage', 'StoreInfoForm', 'OrderPlaced', 'OrderCheckOut', 'OrderScreen', 'PromotionPage', 'LoyaltyProductsPage'],
     // The field-sales visit's way to the order page.
     contributes: ['order.visitOrderPage', 'shell.tabPages'],
-    // The cart page's sources look up the cart's services.
-    needs: ['cart'],
-    // The points products page reads the loyalty dashboard.
-    screensNeed: ['loyalty'],
     load: async () => (await import('./moduleParts')).orderParts,
     // The home builds none of the order service, its loader, the orders' store or the order file: they wait for the order's screens, a reader or the loader's run.
     loadersApart: {

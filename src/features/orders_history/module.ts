@@ -29,14 +29,8 @@ export const ordersHistoryModule = defineFeature({
       'ConsumerCheckoutScreen',
       'ConsumerOrderPlacedScreen',
     ],
-    // The order page's tracking tab and the outlet's order list; the catalogue's cards show its selection toggle once it is in
-    // (the catalogue's screens do not wait for the orders' features).
+    // The order page's tracking tab and the outlet's order list (the catalogue's cards show its selection toggle once it is in).
     contributes: ['order.pageTabs', 'salesman.outletOrderList', 'shell.tabPages', 'app.languageDataReload'],
-    // Its actions and the consumer's orders read the order service; the actions clear the order's remarks holder.
-    needs: ['order'],
-    needsApart: ['OrderService'],
-    // The home adds the consumer catalogue's app bar.
-    screensNeed: ['home'],
     load: async () => (await import('./moduleParts')).ordersHistoryParts,
     // The start's data load loads the tracked orders' loader as it runs it; the history's screens and services wait for their first use.
     loadersApart: {

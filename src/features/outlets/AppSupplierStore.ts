@@ -5,7 +5,7 @@ import { supplierFromServerJson } from '../../data/entities/peopleJson';
 import { isJsonMap } from '../../base/serverJsonFields';
 import type { SupplierV1 } from '../../data/entities/SupplierV1';
 import { partnerIdsAt } from '../../data/entities/supplierMapping';
-import { SupplierStore } from './SupplierStore';
+import { SupplierStore } from '../../core/ports/SupplierStore';
 import { replaceAll } from '../../core/storage/replaceAll';
 
 /** The suppliers as `SupplierV1` rows of the local store. */

@@ -1,5 +1,5 @@
 import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
-import type { SupplierStore } from './SupplierStore';
+import type { SupplierStore } from '../../core/ports/SupplierStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
 export const suppliersPath = '/suppliers';

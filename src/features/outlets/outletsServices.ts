@@ -12,7 +12,7 @@ import { AppSupplierStore } from './AppSupplierStore';
 import { DeliveryPjpRepository, OutletStore } from '../../core/outlet';
 import { OutletSubscriptionService } from './OutletSubscriptionService';
 import { OutletsLoader } from './OutletsLoader';
-import { SupplierStore } from './SupplierStore';
+import { SupplierStore } from '../../core/ports/SupplierStore';
 import { SuppliersLoader } from './SuppliersLoader';
 import { outletsLoaders } from './loaders';
 

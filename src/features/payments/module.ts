@@ -37,7 +37,6 @@ export const paymentsModule = defineFeature({
     ],
     // MY ORDERS' invoices tab.
     contributes: ['orders_history.invoicesTab'],
-    needs: ['orders_history'],
     load: async () => {
       const { paymentsParts, paymentsTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens draws.

@@ -30,8 +30,6 @@ export const profileModule = defineFeature({
       'ProfileState2',
       'ProfileState3',
     ],
-    // The payments' outlet activity picks and uploads the profile photo.
-    screensNeed: ['payments'],
     load: async () => {
       const { profileParts, profileTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens draws.

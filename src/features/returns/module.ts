@@ -25,8 +25,6 @@ export const returnsModule = defineFeature({
     screens: ['OrderReturn', 'ReturnPage', 'OrderReturnSearchScreen', 'LogsScreen', 'StoreInventoryCart'],
     // Its tab and return section go into the order page, its task body into the outlet's tasks.
     contributes: ['order.pageTabs', 'order.cartReturnSection', 'salesman.outletTasks'],
-    // Its holders and screens send through the salesman's offline sync.
-    needs: ['salesman'],
     load: async () => {
       const [{ loadReturnsParts }, { returnsTexts }] = await Promise.all([import('./moduleParts'), import('./texts')]);
       // Its texts are in the tables before any of its screens draws.

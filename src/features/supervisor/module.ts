@@ -13,9 +13,6 @@ export const supervisorModule = defineFeature({
   later: {
     provides: ['ChiefHomeSectionViews'],
     screens: ['SalesTargetScreen', 'SupervisoryIncentiveScreen', 'SupervisoryKpiScreen'],
-    // The pages read the order service's sums and the must-do actions; the KPI screens and the home strip drive the KPI review.
-    needs: ['salesman', 'kpi'],
-    needsApart: ['OrderService'],
     load: async () => {
       const { loadSupervisorParts, supervisorTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its views draws.

@@ -24,8 +24,6 @@ export const supportModule = defineFeature({
       'HelpDesk',
       'ChatPage',
     ],
-    // The payments' outlet activity uploads a complaint's photo.
-    screensNeed: ['payments'],
     load: async () => {
       const { supportParts, supportTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens draws.
