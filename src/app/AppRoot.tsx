@@ -40,6 +40,10 @@ import { configurationSource } from '../core/config/ConfigurationSource';
 import { StorageKey } from '../core/storage/StorageKey';
 import { loadAllOnDemand } from '../core/ui/onDemand';
 import { NetworkService } from '../core/network/NetworkService';
+import { ConfigurationRepository } from '../core/config/ConfigurationRepository';
+import { ChatAlertSender } from '../core/logging/ChatAlertSender';
+import { SessionService } from '../core/session/SessionService';
+import { UserService } from '../core/user/UserService';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { createSystemBack } from './shell';
 import { homeRouteQueries } from './shell/homeRouteQuery';
@@ -55,11 +59,13 @@ const startStack = typeof window === 'undefined' ? [] : readKeptStack(window.his
 /** The app's one router, made on first use with the first location of this start. */
 export function appRouter(binding: ToolkitBinding): AppRouter {
   if (router !== null) return router;
-  const updateCheck = appUpdateCheckSources(appCollaborators());
+  const { service } = appCollaborators();
+  const navigation = service(AppNavigation);
+  const updateCheck = appUpdateCheckSources({ configuration: service(ConfigurationRepository), navigation, alerts: service(ChatAlertSender) });
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
     screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource, boxesBeforeScreen(appCollaborators())),
-    redirectSources: appRedirectSources(appCollaborators()),
+    redirectSources: appRedirectSources({ users: service(UserService), session: service(SessionService) }),
     keptStack: startStack,
     onRoutePushed: (name) => {
       void checkForAppUpdate(name, updateCheck);
@@ -75,7 +81,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
       ],
     ]),
   });
-  appCollaborators().service(AppNavigation).attach(router.navigator);
+  navigation.attach(router.navigator);
   return router;
 }
 

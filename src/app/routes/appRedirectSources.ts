@@ -1,14 +1,19 @@
-import type { Collaborators } from '../../core/di/featureModule';
-import { SessionService } from '../../core/session/SessionService';
-import { UserService } from '../../core/user/UserService';
+import type { SessionService } from '../../core/session/SessionService';
+import type { UserService } from '../../core/user/UserService';
 import { logCampaignToAnalytics, type RedirectSources } from './routerRedirect';
 
+/** The stores the redirect reads, resolved once as the router is made. */
+export interface RedirectStores {
+  readonly users: Pick<UserService, 'readUsers'>;
+  readonly session: Pick<SessionService, 'storedToken'>;
+}
+
 /** The redirect's answers from the app's own stores; an unreadable store means no session. */
-export function appRedirectSources({ service }: Pick<Collaborators, 'service'>): RedirectSources {
+export function appRedirectSources({ users, session }: RedirectStores): RedirectSources {
   return {
     hasStoredUser: () => {
       try {
-        return service(UserService).readUsers().length > 0;
+        return users.readUsers().length > 0;
       } catch (error) {
         console.warn('stored users not read', error);
         return false;
@@ -16,7 +21,7 @@ export function appRedirectSources({ service }: Pick<Collaborators, 'service'>):
     },
     hasStoredToken: async () => {
       try {
-        return (await service(SessionService).storedToken()) !== undefined;
+        return (await session.storedToken()) !== undefined;
       } catch (error) {
         console.warn('stored token not read', error);
         return false;

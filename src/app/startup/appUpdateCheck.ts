@@ -1,10 +1,9 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import type { Collaborators } from '../../core/di/featureModule';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import type { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { appGlobals } from '../../core/shared/appGlobals';
-import { AppNavigation } from '../../core/shared/appNavigator';
+import type { AppNavigation } from '../../core/shared/appNavigator';
 import { clientInfo } from '../../platform/deviceinfo';
 
 /** Routes that never start a check: the start-up screens and the update screen itself. */
@@ -21,14 +20,21 @@ export interface AppUpdateCheckSources {
   alert(text: string): void;
 }
 
-export function appUpdateCheckSources({ service }: Pick<Collaborators, 'service'>): AppUpdateCheckSources {
+/** The services the check calls, resolved once as the router is made. */
+export interface AppUpdateCheckServices {
+  readonly configuration: Pick<ConfigurationRepository, 'fetch'>;
+  readonly navigation: Pick<AppNavigation, 'isAttached' | 'goNamed'>;
+  readonly alerts: Pick<ChatAlertSender, 'send'>;
+}
+
+export function appUpdateCheckSources({ configuration, navigation, alerts }: AppUpdateCheckServices): AppUpdateCheckSources {
   return {
-    loadConfiguration: () => service(ConfigurationRepository).fetch(),
+    loadConfiguration: () => configuration.fetch(),
     forceUpdateConfig: () => ClientConfig.upgraderConfig.forceUpdateConfig,
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
-    canNavigate: () => service(AppNavigation).isAttached(),
-    goToUpdateScreen: () => service(AppNavigation).goNamed('appUpdateScreen'),
-    alert: chatAlertThrough(() => service(ChatAlertSender)),
+    canNavigate: () => navigation.isAttached(),
+    goToUpdateScreen: () => navigation.goNamed('appUpdateScreen'),
+    alert: chatAlertThrough(() => alerts),
   };
 }
 
