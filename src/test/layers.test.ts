@@ -125,11 +125,9 @@ const rules: LayerRules = {
     { file: 'features/home/orderCancellationWindow/cancel/orderCancelSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/salesmanHomeSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/sections/frame/homeBannerAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/marketplace/moduleScreens.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/order/reminder/lastOrderReminderSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/salesman/beat/outletListNotifierSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/salesman/moduleHolders.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/salesman/remoteOrder/remoteOrderShareAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/supervisor/moduleHolders.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
   ],
   // The collaborators are taken only by a module's entries and contributions (its module files and its
@@ -200,7 +198,6 @@ const rules: LayerRules = {
     { file: 'features/salesman/orderPlacedHandler.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/salesman/outlet/outletTasksAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/salesman/outlet/visitOrderPageOf.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/salesman/remoteOrder/remoteOrderShareAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
   ],
   // No module exports state that changes: what lives for a session moves into a holder with its
   // sign-out rule. Each entry names what it still holds; the list may only shrink.

@@ -121,7 +121,6 @@ const readsLoadedOtherwise: readonly { read: `${FeatureName} -> ${FeatureName}`;
   { read: 'kpi -> salesman', file: 'kpi/chief/ChiefQuickLinkTiles.tsx', reason: "the chief's home is a field-sales home, whose start loads salesman" },
   { read: 'marketplace -> payments', file: 'marketplace/marketplaceServices.ts', reason: 'an image is uploaded at a tap, once the features have loaded after the first screen; nothing declares it' },
   { read: 'marketplace -> payments', file: 'marketplace/moduleParts.ts', reason: 'an image is uploaded at a tap, once the features have loaded after the first screen; nothing declares it' },
-  { read: 'marketplace -> payments', file: 'marketplace/moduleScreens.tsx', reason: 'an image is picked at a tap, once the features have loaded after the first screen; nothing declares it' },
   { read: 'orders_history -> salesman', file: 'orders_history/moduleSources/orderActionsAppSources.ts', reason: "the outlet's targets holder is read after the loaded services have loaded the incentives" },
 ];
 
