@@ -105,7 +105,6 @@ const rules: LayerRules = {
   // A screen's entry resolves what its screen uses once, after its feature has loaded, and hands it narrow
   // ports: no member of a screen's sources looks a service or holder up at each call. The list may only shrink.
   sourcesLookups: [
-    { file: 'app/splash/SplashScreen.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/auth/moduleScreens.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/auth/password/passwordScreenSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/catalogue/views/card/productCardAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
