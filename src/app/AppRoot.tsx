@@ -40,10 +40,6 @@ import { configurationSource } from '../core/config/ConfigurationSource';
 import { StorageKey } from '../core/storage/StorageKey';
 import { loadAllOnDemand } from '../core/ui/onDemand';
 import { NetworkService } from '../core/network/NetworkService';
-import { ConfigurationRepository } from '../core/config/ConfigurationRepository';
-import { ChatAlertSender } from '../core/logging/ChatAlertSender';
-import { SessionService } from '../core/session/SessionService';
-import { UserService } from '../core/user/UserService';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { createSystemBack } from './shell';
 import { homeRouteQueries } from './shell/homeRouteQuery';
@@ -59,13 +55,11 @@ const startStack = typeof window === 'undefined' ? [] : readKeptStack(window.his
 /** The app's one router, made on first use with the first location of this start. */
 export function appRouter(binding: ToolkitBinding): AppRouter {
   if (router !== null) return router;
-  const { service } = appCollaborators();
-  const navigation = service(AppNavigation);
-  const updateCheck = appUpdateCheckSources({ configuration: service(ConfigurationRepository), navigation, alerts: service(ChatAlertSender) });
+  const updateCheck = appUpdateCheckSources(appCollaborators());
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
     screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource, boxesBeforeScreen(appCollaborators())),
-    redirectSources: appRedirectSources({ users: service(UserService), session: service(SessionService) }),
+    redirectSources: appRedirectSources(appCollaborators()),
     keptStack: startStack,
     onRoutePushed: (name) => {
       void checkForAppUpdate(name, updateCheck);
@@ -81,7 +75,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
       ],
     ]),
   });
-  navigation.attach(router.navigator);
+  appCollaborators().service(AppNavigation).attach(router.navigator);
   return router;
 }
 

@@ -1,9 +1,10 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import type { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import type { Collaborators } from '../../core/di/featureModule';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { appGlobals } from '../../core/shared/appGlobals';
-import type { AppNavigation } from '../../core/shared/appNavigator';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { clientInfo } from '../../platform/deviceinfo';
 
 /** Routes that never start a check: the start-up screens and the update screen itself. */
@@ -20,14 +21,11 @@ export interface AppUpdateCheckSources {
   alert(text: string): void;
 }
 
-/** The services the check calls, resolved once as the router is made. */
-export interface AppUpdateCheckServices {
-  readonly configuration: Pick<ConfigurationRepository, 'fetch'>;
-  readonly navigation: Pick<AppNavigation, 'isAttached' | 'goNamed'>;
-  readonly alerts: Pick<ChatAlertSender, 'send'>;
-}
-
-export function appUpdateCheckSources({ configuration, navigation, alerts }: AppUpdateCheckServices): AppUpdateCheckSources {
+/** The check on the services, resolved once as the router is made. */
+export function appUpdateCheckSources({ service }: Pick<Collaborators, 'service'>): AppUpdateCheckSources {
+  const configuration = service(ConfigurationRepository);
+  const navigation = service(AppNavigation);
+  const alerts = service(ChatAlertSender);
   return {
     loadConfiguration: () => configuration.fetch(),
     forceUpdateConfig: () => ClientConfig.upgraderConfig.forceUpdateConfig,
