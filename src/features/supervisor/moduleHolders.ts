@@ -42,12 +42,12 @@ function cardSources({ service }: Collaborators): ActionCardControllerSources {
   const orders = service(OrderService);
   const errorLogger = service(ErrorLogger);
   return {
-    users: () => users,
-    outlets: () => outlets,
-    orders: () => orders,
+    users,
+    outlets,
+    orders,
     kpiList: () => ClientConfig.kpiConfiguration.kpiList,
     targetType: () => ClientConfig.targetConfiguration.targetType,
-    errorLogger: () => errorLogger,
+    errorLogger,
   };
 }
 

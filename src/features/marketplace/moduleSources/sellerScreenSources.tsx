@@ -305,7 +305,7 @@ export function searchScreenSources(collaborators: SellerCollaborators, sharedQu
   const tracer = service(PerformanceTracer);
   return {
     actions: catalogueViewSources(collaborators),
-    catalogue: () => catalogue,
+    catalogue,
     queries: holder(SearchQueryNotifier),
     refreshRetailProducts: async () => {
       // The retail products load only for a signed-in retailer.

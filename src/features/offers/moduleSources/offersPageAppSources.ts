@@ -27,7 +27,7 @@ export function offersPageAppSources(collaborators: Pick<Collaborators, 'service
   const errorLogger = service(ErrorLogger);
   return {
     ...defaultOffersPageActions,
-    navigator: () => navigator,
+    navigator,
     logHomeIconClick: () => logHomeIconClick(events),
     newOffersNotifier: () => new CartOffersNotifier(cartOffersSources(collaborators)),
     // An empty search with `searchOnly` applies no filter: the whole catalogue, whatever the catalogue page has chosen.
