@@ -19,7 +19,7 @@ import {
   catalogueViewAppSources,
 } from '../src/features/catalogue/list';
 import { CatalogueProductList } from '../src/features/catalogue/views/list/CatalogueProductList';
-import { searchScreenSources } from '../src/features/catalogue/search/searchScreenSources';
+import { searchScreenSources } from '../src/features/catalogue/moduleSources/searchScreenSources';
 import { SearchScreen } from '../src/features/catalogue/search/SearchScreen';
 import { searchDebounceMs } from '../src/features/catalogue/search/ProductSearch';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';

@@ -82,7 +82,7 @@ const harness = {
         await service.saveNotifications(fetched);
         return service.listNotifications();
       },
-      notifications: () => service,
+      notifications: service,
       ports: () => notBuiltNotificationRoutes,
       logFailure: (what: string, error: unknown) => console.warn(what, error),
     };

@@ -212,7 +212,6 @@ export const readsPlaced: readonly { read: ReadName; file?: string; as: NeedOf; 
   { read: 'orders_history -> order', as: 'parts', reason: "its tabs and lists go on the order page and the outlet's page, where their actions read the order service and clear the order's remarks" },
   { read: 'support -> payments', file: 'support/supportServices.ts', as: 'screens', reason: "a complaint's photo is uploaded through the payments' outlet activity when its screen sends it" },
   { read: 'kpi -> salesman', file: 'kpi/chief/ChiefQuickLinkTiles.tsx', as: 'none', reason: "the chief's home is a field-sales home, whose start loads salesman" },
-  { read: 'marketplace -> catalogue', file: 'marketplace/moduleScreens.tsx', as: 'none', reason: "the retail catalogue's lines come from the start's data load, which loads the catalogue" },
   { read: 'marketplace -> payments', as: 'none', reason: 'an image is picked or uploaded at a tap, once the features have loaded after the first screen; nothing declares it' },
 ];
 

@@ -50,7 +50,7 @@ describe('the stand-in reminder as the home reads it', () => {
   it('with no order today the marquee text calls to order', async () => {
     const { service } = messages('OUT00001');
     const texts: string[] = [];
-    await updateLastOrderReminder({ setReminderText: (text) => texts.push(text) }, { settings: () => ({ get: async () => undefined }), shareMessages: () => service }, false);
+    await updateLastOrderReminder({ setReminderText: (text) => texts.push(text) }, { settings: { get: async () => undefined }, shareMessages: async () => service }, false);
     expect(texts).toEqual(['Your distributor Ravi Traders will not visit this week. Place your order on app today!']);
   });
 

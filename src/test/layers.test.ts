@@ -54,14 +54,8 @@ const rules: LayerRules = {
   // A screen's entry resolves what its screen uses once, after its feature has loaded, and hands it narrow
   // ports: no member of a screen's sources looks a service or holder up at each call. The list may only shrink.
   sourcesLookups: [
-    { file: 'app/routes/appRedirectSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'app/splash/SplashScreen.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'app/startup/appUpdateCheck.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/auth/moduleScreens.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/auth/password/passwordScreenSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/catalogue/catalogueViewAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/catalogue/moduleScreens.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/catalogue/search/searchScreenSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/catalogue/views/card/productCardAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/DataSyncScreen.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/HomeAppBar.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
@@ -76,14 +70,7 @@ const rules: LayerRules = {
     { file: 'features/home/orderCancellationWindow/cancel/orderCancelSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/salesmanHomeSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/sections/frame/homeBannerAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/marketplace/moduleScreens.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/offers/page/offersPageAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/order/reminder/lastOrderReminderSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/salesman/beat/outletListNotifierSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/salesman/moduleHolders.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/salesman/remoteOrder/remoteOrderShareAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/schemes/offers/cartOffersSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/supervisor/moduleHolders.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
   ],
   // The collaborators are taken only by a module's entries and contributions (its module files and its
   // moduleSources) and by the composition; everything else receives resolved ports. The list may only shrink.
@@ -98,8 +85,6 @@ const rules: LayerRules = {
     { file: 'features/auth/password/passwordScreenSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/auth/signInReports.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/cart/cartCredit.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/catalogue/catalogueViewAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/catalogue/search/searchScreenSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/catalogue/views/card/productCardAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/DataSyncScreen.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/HomeAppBar.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
@@ -126,9 +111,7 @@ const rules: LayerRules = {
     { file: 'features/home/taskPage/AppTaskPageOrderEntries.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/kpi/home/KpiCardsSectionLoader.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/loyalty/targets/targetViews.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/offers/coupons/couponProductsAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/offers/coupons/couponsHomeSection.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/offers/page/offersPageAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/order/loyaltyProducts/loyaltyProductsSources.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/order/page/CartBarServices.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/order/reminder/lastOrderReminderSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
@@ -156,8 +139,6 @@ const rules: LayerRules = {
     { file: 'features/salesman/orderPlacedHandler.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/salesman/outlet/outletTasksAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/salesman/outlet/visitOrderPageOf.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/salesman/remoteOrder/remoteOrderShareAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/schemes/offers/cartOffersSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
   ],
   // No module exports state that changes: what lives for a session moves into a holder with its
   // sign-out rule. Each entry names what it still holds; the list may only shrink.

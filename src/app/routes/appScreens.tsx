@@ -46,8 +46,9 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
   const startLoads = startFeatureLoads(collaborators, features);
   return {
     SplashScreen: async () => {
-      const { SplashScreen } = await import('../splash/SplashScreen');
-      return () => <SplashScreen collaborators={collaborators} loadFeatures={startLoads.forDataLoad} />;
+      const { SplashScreen, splashServicesOf } = await import('../splash/SplashScreen');
+      const services = splashServicesOf(collaborators);
+      return () => <SplashScreen services={services} loadFeatures={startLoads.forDataLoad} />;
     },
     AppLaunchErrorScreen: async () => {
       const { LaunchErrorScreen } = await import('../LaunchErrorScreen');

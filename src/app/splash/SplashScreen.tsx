@@ -8,6 +8,7 @@ import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { UserLoaderService } from '../../core/user/UserLoaderService';
 import { SessionService } from '../../core/session/SessionService';
@@ -39,46 +40,73 @@ function precache(url: string): Promise<void> {
   });
 }
 
-/** The start decision on the app's own services; `loadFeatures` loads the features whose loaders the start's data load runs. */
-export function appStartSources({ service }: Pick<Collaborators, 'service'>, loadFeatures: () => Promise<void>): StartDecisionSources {
-  const settings = () => service(LocalSettingsStore);
-  const users = () => service(UserService);
+/** The services the splash's start decision calls, resolved once as its screen's code loads. */
+export interface SplashServices {
+  readonly settings: LocalSettingsStore;
+  readonly session: SessionService;
+  readonly users: Pick<UserService, 'readUsers'>;
+  readonly navigation: Pick<AppNavigation, 'goNamed'>;
+  readonly dataSync: Pick<DataSyncService, 'clearStatuses'>;
+  readonly alerts: Pick<ChatAlertSender, 'send'>;
+  readonly boxes: LocalBoxProvider;
+  readonly loaded: LoadedServices;
+}
+
+export function splashServicesOf({ service }: Pick<Collaborators, 'service'>): SplashServices {
   return {
-    isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync({ alert: chatAlertThrough(() => service(ChatAlertSender)) }),
+    settings: service(LocalSettingsStore),
+    session: service(SessionService),
+    users: service(UserService),
+    navigation: service(AppNavigation),
+    dataSync: service(DataSyncService),
+    alerts: service(ChatAlertSender),
+    boxes: service(LocalBoxProvider),
+    loaded: service(LoadedServices),
+  };
+}
+
+/**
+ * The start decision on the app's own services; `loadFeatures` loads the features whose loaders the start's data
+ * load runs. The user loader and the data load are read as they run: the signed-in group brings the data load.
+ */
+export function appStartSources(services: SplashServices, loadFeatures: () => Promise<void>): StartDecisionSources {
+  const { settings, session, users, navigation, dataSync, alerts, loaded } = services;
+  return {
+    isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync({ alert: chatAlertThrough(() => alerts) }),
     showMessageDialog: async (message, buttonText) => {
       await showMessageDialog(message, buttonText);
     },
     openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),
     closeApp: () => appExit.get().closeApp(),
     removeNativeSplash: () => nativeSplash.get().remove(),
-    readAuthToken: () => service(SessionService).storedToken(),
+    readAuthToken: () => session.storedToken(),
     loginRouteName: () => loginRouteName(),
-    getSetting: (key) => settings().get(key),
-    setSetting: (key, value) => settings().set(key, value),
-    removeSetting: (key) => settings().remove(key),
+    getSetting: (key) => settings.get(key),
+    setSetting: (key, value) => settings.set(key, value),
+    removeSetting: (key) => settings.remove(key),
     storedUserDesignations: () => {
       try {
-        return users().readUsers().map((user) => user.designation ?? '');
+        return users.readUsers().map((user) => user.designation ?? '');
       } catch (error) {
         // No readable user store: nobody is signed in on this device.
         console.warn('stored users not read', error);
         return [];
       }
     },
-    checkConnection: () => checkConnection(service(SessionService)),
-    session: () => service(SessionService),
+    checkConnection: () => checkConnection(session),
+    session: () => session,
     stopAppTrace: async () => {
       await appGlobals.appLaunchTrace?.stop();
     },
     loadOrderBasketTitles: () => loadOrderBasketTitles(ClientConfig.orderBasketConfiguration.orderBasketMapping, appGlobals.orderBasketTitles),
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
     runUserLoader: async () => {
-      await service(UserLoaderService).run();
+      await (await loaded.get(UserLoaderService)).run();
     },
-    clearAllSyncStatus: () => service(DataSyncService).clearStatuses(),
+    clearAllSyncStatus: () => dataSync.clearStatuses(),
     loadAllInitialLoaders: async () => {
       await loadFeatures();
-      await service(InitialDataLoader).loadAll();
+      await (await loaded.get(InitialDataLoader)).loadAll();
     },
     precacheLoaderImages: async () => {
       const app = ClientConfig.appConfiguration;
@@ -97,7 +125,7 @@ export function appStartSources({ service }: Pick<Collaborators, 'service'>, loa
     applyThemeConfiguration: () => {
       if (ClientConfig.themeConfiguration.themeColor !== undefined) applyThemeConfiguration();
     },
-    goNamed: (name, options) => service(AppNavigation).goNamed(name, options),
+    goNamed: (name, options) => navigation.goNamed(name, options),
   };
 }
 
@@ -117,28 +145,28 @@ function openStoreWhenIdle(boxes: LocalBoxProvider): void {
 }
 
 /** The start steps of the splash, none of them waited for. */
-function startSplash(sources: StartDecisionSources, { service }: Pick<Collaborators, 'service'>): void {
-  void migrateAuthToken(service(LocalSettingsStore), service(SessionService)).catch((error: unknown) => console.warn('token migration failed', error));
-  void startAppTrace(service(SessionService)).catch((error: unknown) => console.warn('launch trace not started', error));
+function startSplash(sources: StartDecisionSources, { settings, session }: SplashServices): void {
+  void migrateAuthToken(settings, session).catch((error: unknown) => console.warn('token migration failed', error));
+  void startAppTrace(session).catch((error: unknown) => console.warn('launch trace not started', error));
   void decideStart(sources).catch((error: unknown) => {
     // A start that cannot decide still leaves the splash for the sign-in.
     console.error('start decision failed', error);
     sources.removeNativeSplash();
     sources.goNamed(sources.loginRouteName());
   });
-  void lockLogout(service(LocalSettingsStore)).catch((error: unknown) => console.warn('logout lock not stored', error));
+  void lockLogout(settings).catch((error: unknown) => console.warn('logout lock not stored', error));
 }
 
 /** The route "/": launch visuals while the start decision runs, once per screen. */
-export function SplashScreen({ collaborators, loadFeatures }: { collaborators: Pick<Collaborators, 'service'>; loadFeatures: () => Promise<void> }) {
+export function SplashScreen({ services, loadFeatures }: { services: SplashServices; loadFeatures: () => Promise<void> }) {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    startSplash(appStartSources(collaborators, loadFeatures), collaborators);
-  }, [collaborators, loadFeatures]);
+    startSplash(appStartSources(services, loadFeatures), services);
+  }, [services, loadFeatures]);
   // Read as the splash leaves: the first screen is up by then.
-  useEffect(() => () => openStoreWhenIdle(collaborators.service(LocalBoxProvider)), [collaborators]);
+  useEffect(() => () => openStoreWhenIdle(services.boxes), [services]);
   return (
     <Box data-testid="splash-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-label="Loading" />

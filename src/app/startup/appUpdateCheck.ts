@@ -21,14 +21,18 @@ export interface AppUpdateCheckSources {
   alert(text: string): void;
 }
 
+/** The check on the services, resolved once as the router is made. */
 export function appUpdateCheckSources({ service }: Pick<Collaborators, 'service'>): AppUpdateCheckSources {
+  const configuration = service(ConfigurationRepository);
+  const navigation = service(AppNavigation);
+  const alerts = service(ChatAlertSender);
   return {
-    loadConfiguration: () => service(ConfigurationRepository).fetch(),
+    loadConfiguration: () => configuration.fetch(),
     forceUpdateConfig: () => ClientConfig.upgraderConfig.forceUpdateConfig,
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
-    canNavigate: () => service(AppNavigation).isAttached(),
-    goToUpdateScreen: () => service(AppNavigation).goNamed('appUpdateScreen'),
-    alert: chatAlertThrough(() => service(ChatAlertSender)),
+    canNavigate: () => navigation.isAttached(),
+    goToUpdateScreen: () => navigation.goNamed('appUpdateScreen'),
+    alert: chatAlertThrough(() => alerts),
   };
 }
 

@@ -1,7 +1,7 @@
 // The product lists: their holder and view sources, paging and sort, the filters, the search bar, search by text, voice and scan.
 export { CatalogueListNotifier, CatalogueListScope, readCatalogueList, type CataloguePageLoads, type ProductPageOptions } from './CatalogueListNotifier';
 export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type SortSheetRequest } from './catalogueViewSources';
-export { catalogueViewAppSources } from './catalogueViewAppSources';
+export { catalogueViewAppSources } from './moduleSources/catalogueViewAppSources';
 export { loadCatalogueProductList } from './screenLoaders';
 export type { CatalogueProductListProps } from './views/list/CatalogueProductList';
 export { applyCatalogueSort, asksForNextPage, catalogueSortOptions, trailingRow } from './views/list/catalogueListLoads';

@@ -21,7 +21,7 @@ import { SchemeService } from '../schemes';
 import { BrowseFilterNotifier } from './BrowseFilterNotifier';
 import { CatalogueListNotifier } from './CatalogueListNotifier';
 import { CatalogueService } from './CatalogueService';
-import { filterSourcesOf } from './catalogueViewAppSources';
+import { filterSourcesOf } from './moduleSources/catalogueViewAppSources';
 import { FavouriteProductNotifier } from './FavouriteProductNotifier';
 import { FavouriteProductRepository } from './FavouriteProductRepository';
 import { OutletProductListNotifier } from './OutletProductListNotifier';

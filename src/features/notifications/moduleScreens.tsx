@@ -20,7 +20,7 @@ export const notificationsScreens: FeatureScreens = {
         ...defaultNotificationScreenSources,
         ports: () => service(ExtensionRegistry).first(notificationRoutes) ?? notBuiltNotificationRoutes,
         fetchNotificationPage: () => service(NotificationApiService).fetchNotificationPage(),
-        notifications: () => service(NotificationService),
+        notifications: service(NotificationService),
         logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
         logFailure: notificationFailureReport(chatAlertThrough(() => service(ChatAlertSender))),
       }));

@@ -7,7 +7,7 @@ import { loadCouponOffers, loadCouponSkuList } from './screenLoaders';
 /** The offers feature's screens. */
 export const offersScreens: FeatureScreens = {
   CouponOffers: (collaborators) => async () => {
-    const [CouponOffers, { offersPageAppSources }] = await Promise.all([loadCouponOffers(), import('./page/offersPageAppSources')]);
+    const [CouponOffers, { offersPageAppSources }] = await Promise.all([loadCouponOffers(), import('./moduleSources/offersPageAppSources')]);
     return function CouponOffersRoute() {
       const [sources] = useState(() => offersPageAppSources(collaborators));
       return <CouponOffers sources={sources} />;

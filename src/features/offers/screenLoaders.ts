@@ -2,4 +2,4 @@
 export const loadCouponOffers = () => import('./page/CouponOffers').then((screen) => screen.CouponOffers);
 export const loadCouponSkuList = () => import('./coupons/CouponSkuList').then((screen) => screen.CouponSkuList);
 export const loadCouponsForYouSection = () => import('./coupons/CouponsForYouSection').then((section) => section.CouponsForYouSection);
-export const loadOffersPageAppSources = () => import('./page/offersPageAppSources').then((module) => module.offersPageAppSources);
+export const loadOffersPageAppSources = () => import('./moduleSources/offersPageAppSources').then((module) => module.offersPageAppSources);

@@ -45,7 +45,7 @@ function bankEnrollmentSources(collaborators: Collaborators) {
   const errors = collaborators.service(ErrorLogger);
   const sender = collaborators.service(AnalyticsSender);
   return {
-    ...lenderScreenSources(() => forms, () => errors),
+    ...lenderScreenSources(forms, () => errors),
     openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
     bannerActions: appBankBannerActions(documentLinkAppSources(collaborators), analyticsEventsThrough(() => sender)),
   };
@@ -160,7 +160,7 @@ export const paymentsScreens: FeatureScreens = {
         const promos = service(ConsumerPromoService);
         const alerts = service(ChatAlertSender);
         return {
-          promoService: () => promos,
+          promoService: promos,
           scan: () => scanWithAppReader(chatAlertThrough(() => alerts)),
           minimised: () => ClientConfig.appConfiguration.minimizePromoRedemptionJourney,
           otpValidation: () => ClientConfig.appConfiguration.addPromoOtpValidation,

@@ -55,10 +55,11 @@ import type { Collaborators } from '../../core/di/featureModule';
 import { OutletOnboardingNotifier } from './onboarding/OutletOnboardingNotifier';
 import { onboardingNotifierSources } from './onboarding/onboardingSources';
 
-const salesmanOutletListSources = ({ service }: Collaborators): SalesmanOutletListSources => ({
-  getOutlets: () => service(SalesmanOutletRepository).getOutlets(),
-  alert: chatAlertThrough(() => service(ChatAlertSender)),
-});
+function salesmanOutletListSources({ service }: Collaborators): SalesmanOutletListSources {
+  const outlets = service(SalesmanOutletRepository);
+  const alerts = service(ChatAlertSender);
+  return { getOutlets: () => outlets.getOutlets(), alert: chatAlertThrough(() => alerts) };
+}
 
 /** The salesman feature's root holders. */
 export const salesmanHolders: readonly HolderProvision[] = [

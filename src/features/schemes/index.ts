@@ -23,7 +23,7 @@ export { PromotionsNotifier } from './promotions/PromotionsNotifier';
 // The offers: the coupons' split by slab, and the cart's offers holder and sources.
 export { splitCouponsBySlab, allCouponsType } from './offers/OffersService';
 export { CartOffersNotifier } from './offers/CartOffersNotifier';
-export { cartOffersSources } from './offers/cartOffersSources';
+export { cartOffersSources } from './moduleSources/cartOffersSources';
 export type { BundleItem } from './offers/CartOffersNotifier';
 // The scheme sheet and strip that product views show of a product's schemes.
 export { AllOffersList } from './sheet/AllOffersList';

@@ -1,6 +1,6 @@
 import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { CartOffersNotifier } from './offers/CartOffersNotifier';
-import { cartOffersSources } from './offers/cartOffersSources';
+import { cartOffersSources } from './moduleSources/cartOffersSources';
 import { PromotionsNotifier } from './promotions/PromotionsNotifier';
 import { TacticalPromotionService } from './promotions/TacticalPromotionService';
 import { SchemeService } from './SchemeService';

@@ -25,20 +25,29 @@ async function readLeaderboardAsset(): Promise<string> {
   return answer.text();
 }
 
-/** The team as stored on the device, and each member's figures from the KPI engine. */
-const teamSources = ({ service }: Collaborators): TeamMembersSources => ({
-  teamMembers: () => service(UserService).teamMembers(),
-  summaryOf: (kpiId, loginId) => service(KpiReviewService).getSalesRepSummaryData(kpiId, loginId),
-});
-
-function cardSources({ service }: Collaborators): ActionCardControllerSources {
+/** The team as stored on the device, and each member's figures from the KPI engine; resolved as the holder is made. */
+function teamSources({ service }: Collaborators): TeamMembersSources {
+  const users = service(UserService);
+  const kpis = service(KpiReviewService);
   return {
-    users: () => service(UserService),
-    outlets: () => service(OutletContextService),
-    orders: () => service(OrderService),
+    teamMembers: () => users.teamMembers(),
+    summaryOf: (kpiId, loginId) => kpis.getSalesRepSummaryData(kpiId, loginId),
+  };
+}
+
+/** The action cards' services, resolved as the holder is made. */
+function cardSources({ service }: Collaborators): ActionCardControllerSources {
+  const users = service(UserService);
+  const outlets = service(OutletContextService);
+  const orders = service(OrderService);
+  const errorLogger = service(ErrorLogger);
+  return {
+    users,
+    outlets,
+    orders,
     kpiList: () => ClientConfig.kpiConfiguration.kpiList,
     targetType: () => ClientConfig.targetConfiguration.targetType,
-    errorLogger: () => service(ErrorLogger),
+    errorLogger,
   };
 }
 

@@ -28,7 +28,7 @@ function openSearch(count: (text: string) => number) {
   const queries = new SearchQueryNotifier();
   const sources: SearchScreenSources = {
     actions: { notifier: new SellerCatalogueNotifier(() => service), confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined, pictures: (picture: string) => picture },
-    catalogue: () => service,
+    catalogue: service,
     queries,
     refreshRetailProducts: async () => undefined,
     sharedQuery: { set: () => undefined },

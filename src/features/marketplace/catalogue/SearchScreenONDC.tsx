@@ -22,7 +22,7 @@ import { canPageOn, distinctItems, searchBasketOf, searchesAt, shownCount } from
 
 export interface SearchScreenSources {
   readonly actions: CatalogueViewSources;
-  readonly catalogue: () => SellerCatalogueService;
+  readonly catalogue: SellerCatalogueService;
   readonly queries: SearchQueryNotifier;
   /** The retail product loader, once per opening; without a retailer session it does nothing. */
   readonly refreshRetailProducts: () => Promise<void>;
@@ -58,8 +58,8 @@ export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket:
     // The typed search runs inside its performance trace; the debounce stays synchronous, so a newer key always cancels it.
     void sources.trace(async () => {
       try {
-        const items = await sources.catalogue().searchSellerCatalogue(basket, trimmed);
-        const count = await sources.catalogue().countSearchResults(trimmed);
+        const items = await sources.catalogue.searchSellerCatalogue(basket, trimmed);
+        const count = await sources.catalogue.countSearchResults(trimmed);
         if (run !== started.current) return;
         setResults(distinctItems(items));
         setTotal(count);

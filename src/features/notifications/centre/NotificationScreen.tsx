@@ -29,7 +29,7 @@ import { useMeasureAfterLayout } from '../../../core/ui/views/measureAfterLayout
 export interface NotificationScreenSources {
   /** The list: fetched and stored when online, the stored rows otherwise; fails only when the store does. */
   readonly fetchNotificationPage: () => Promise<NotificationRecord[]>;
-  readonly notifications: () => Pick<NotificationService, 'markTapped'>;
+  readonly notifications: Pick<NotificationService, 'markTapped'>;
   readonly ports: () => NotificationCentreRoutes;
   readonly now: () => number;
   readonly logEvent: (name: string, params: Record<string, string>) => void;
@@ -94,7 +94,7 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
       if (busy.current.has(record.notificationId)) return;
       busy.current.add(record.notificationId);
       const ports = sources.ports();
-      void openNotificationRecord(record, extras, actionId, { links: ports.links, richPush: ports.richPush, notifications: sources.notifications(), logFailure: sources.logFailure })
+      void openNotificationRecord(record, extras, actionId, { links: ports.links, richPush: ports.richPush, notifications: sources.notifications, logFailure: sources.logFailure })
         .catch((error: unknown) => sources.logFailure('marking a notification tapped', error))
         .finally(() => busy.current.delete(record.notificationId));
     },

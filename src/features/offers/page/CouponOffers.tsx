@@ -44,11 +44,11 @@ export function CouponOffers({ sources }: CouponOffersProps) {
   };
   const swipe = useTabSwipe((step) => select(selected + step));
 
-  const navigator = sources.navigator;
-  const goHome = () => navigator().goNamed('homeScreen', { query: { feature: 'home' } });
+  const { navigator } = sources;
+  const goHome = () => navigator.goNamed('homeScreen', { query: { feature: 'home' } });
   const onBack = () => {
     // Opened first (from a link, say), there is nothing to go back to: home rather than closing the app.
-    if (navigator().canPop()) navigator().pop();
+    if (navigator.canPop()) navigator.pop();
     else goHome();
   };
   const onHome = () => {

@@ -21,6 +21,6 @@ export async function addBundleToCart(
     await sources.showMessage(bundleNotAddedMessage, 'OK');
     return false;
   }
-  void sources.navigator().pushNamed('/cart');
+  void sources.navigator.pushNamed('/cart');
   return true;
 }

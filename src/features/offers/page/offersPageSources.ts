@@ -17,7 +17,7 @@ export interface OffersPageSources {
   readonly linesToCart: (items: readonly BundleCardItem[]) => Promise<unknown>;
   /** Reports a failure the page shows as its empty state or its message. */
   readonly logError: (error: unknown, errorType: ErrorType, message: string) => void;
-  readonly navigator: () => AppNavigator;
+  readonly navigator: AppNavigator;
   readonly logHomeIconClick: () => void;
   readonly showMessage: (message: string, button: string) => Promise<void>;
   /** What a tap on a coupon reads and does. */

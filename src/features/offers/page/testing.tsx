@@ -62,7 +62,7 @@ export function renderOffersPage(given: OffersGiven = {}) {
     bundleProductLines: vi.fn(given.productLines ?? (async () => [])),
     linesToCart: vi.fn(given.linesToCart ?? (async () => ({}))),
     logError: vi.fn(),
-    navigator: () => navigator,
+    navigator,
     logHomeIconClick: vi.fn(),
     showMessage: vi.fn(async () => {}),
     couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }),

@@ -9,8 +9,8 @@ function run(options: { stored?: string; foundToday?: boolean; batch?: string; w
   const steps: string[] = [];
   const stored = new Map<string, string>(options.stored === undefined ? [] : [[StorageKey.lastOrderPlace, options.stored]]);
   const done = updateLastOrderReminder({ setReminderText: (text) => texts.push(text) }, {
-    settings: () => ({ get: async (key) => stored.get(key) }),
-    shareMessages: () => ({
+    settings: { get: async (key) => stored.get(key) },
+    shareMessages: async () => ({
       checkTodaysPendingOrders: async () => {
         steps.push('pending orders');
         if (options.foundToday) stored.set(StorageKey.lastOrderPlace, '2026-12-29 08:00:00.000');

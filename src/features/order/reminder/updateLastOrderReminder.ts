@@ -11,8 +11,9 @@ export interface ReminderHolder {
 }
 
 export interface LastOrderReminderSources {
-  readonly settings: () => Pick<LocalSettingsStore, 'get'>;
-  readonly shareMessages: () => Pick<ShareMessageService, 'checkTodaysPendingOrders' | 'fetchAbsentDsBatch'>;
+  readonly settings: Pick<LocalSettingsStore, 'get'>;
+  /** The order's messages, read after the wait: the home may draw the reminder before the order has loaded. */
+  readonly shareMessages: () => Promise<Pick<ShareMessageService, 'checkTodaysPendingOrders' | 'fetchAbsentDsBatch'>>;
   readonly now?: () => Date;
   readonly sleep?: (ms: number) => Promise<void>;
 }
@@ -38,8 +39,8 @@ function isReminderDue(lastOrderPlace: string | undefined, now: Date): boolean {
  */
 export async function updateLastOrderReminder(holder: ReminderHolder, sources: LastOrderReminderSources, wait = true): Promise<void> {
   if (wait) await (sources.sleep ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms))))(2000);
-  const settings = sources.settings();
-  const messages = sources.shareMessages();
+  const { settings } = sources;
+  const messages = await sources.shareMessages();
   const stored = await settings.get(StorageKey.lastOrderPlace);
   if (stored === undefined || stored === '') await messages.checkTodaysPendingOrders();
   const now = (sources.now ?? (() => new Date()))();

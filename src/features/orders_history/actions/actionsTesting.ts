@@ -109,13 +109,13 @@ export function actionSources(
   const messages: { message: string; button: string; goHome: boolean }[] = [];
   const navigatorPush = vi.fn(async () => undefined);
   const sources = {
-    tracking: () => ({
+    tracking: {
       getOrderTrackingStages: () => stages,
       getStatusIdForLabel: (label: string) => stages.find((stage) => stage.label.toLowerCase() === label.toLowerCase())?.id ?? stages[0].id,
       getSelectedOrderStatusId: (label: string) => stages.find((stage) => stage.label.toLowerCase() === label.toLowerCase())?.id ?? 'ALL',
       splitBilledItems: () => ({ normalOrderItems: [], otherBilledItems: [] }),
       clearEditMarks: vi.fn(async () => undefined),
-    }),
+    },
     history: () => history,
     deleteOrder: vi.fn(async () => 200),
     syncOrders: vi.fn(async () => 200),
@@ -137,7 +137,7 @@ export function actionSources(
     calculateOutletTarget: vi.fn(async () => undefined),
     mslTaskTemplate: () => '',
     resetReturnFiltersAndReload: vi.fn(async () => undefined),
-    navigator: () => ({ pushNamed: navigatorPush }),
+    navigator: { pushNamed: navigatorPush },
     confirm: vi.fn(async () => confirmed),
     showMessage: vi.fn(async (message: string, button: string, goHome = false) => void messages.push({ message, button, goHome })),
     translate: (key: string) => key,

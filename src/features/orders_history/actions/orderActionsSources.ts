@@ -1,11 +1,12 @@
 import { createContext, useContext, useMemo } from 'react';
 import { ClientConfig } from '../../../core/config';
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
-import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
+import { OrderTrackingService, type OrderMap } from '../../../core/ports/OrderTrackingService';
 import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
-import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { translate } from '../../../core/ui/translations';
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import type { CartNotifier, LinesToCartResult } from '../../cart';
@@ -32,7 +33,7 @@ export type OrderActionCart = Pick<
  * what is not built yet, a member says so when it is called.
  */
 export interface OrderActionsSources {
-  readonly tracking: () => Pick<
+  readonly tracking: Pick<
     OrderTrackingService,
     'getOrderTrackingStages' | 'getStatusIdForLabel' | 'getSelectedOrderStatusId' | 'splitBilledItems' | 'clearEditMarks'
   >;
@@ -67,7 +68,7 @@ export interface OrderActionsSources {
   readonly mslTaskTemplate: () => string;
   /** Resets the outlet product list's filters and reloads it. */
   readonly resetReturnFiltersAndReload: () => Promise<void>;
-  readonly navigator: () => Pick<AppNavigator, 'pushNamed'>;
+  readonly navigator: Pick<AppNavigator, 'pushNamed'>;
   /** Texts shown as given. */
   readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
   /** Texts are translation keys. */
@@ -84,7 +85,7 @@ const notBuilt = (service: string, member: string) => () => {
 const rejectNotBuilt = (service: string, member: string) => () => Promise.reject(new NotBuiltError(service, member));
 
 const unwired: OrderActionsSources = {
-  tracking: notBuilt('OrderTrackingService', 'orderActions'),
+  tracking: notBuiltStandIn('OrderTrackingService', OrderTrackingService),
   history: notBuilt('OrderHistoryNotifier', 'orderActions'),
   deleteOrder: rejectNotBuilt('OrderService', 'deleteOrder'),
   syncOrders: rejectNotBuilt('OrderService', 'syncOrders'),
@@ -106,7 +107,7 @@ const unwired: OrderActionsSources = {
   calculateOutletTarget: rejectNotBuilt('OutletIncentiveTargetsNotifier', 'calculateOutletTarget'),
   mslTaskTemplate: notBuilt('OutletTasks', 'mslTaskTemplate'),
   resetReturnFiltersAndReload: rejectNotBuilt('OutletProductListNotifier', 'resetReturnFiltersAndReload'),
-  navigator: notBuilt('AppNavigation', 'orderActions'),
+  navigator: notBuiltStandIn('AppNavigation', AppNavigation),
   confirm: showConfirmationDialog,
   showMessage: showMessageDialog,
   translate,

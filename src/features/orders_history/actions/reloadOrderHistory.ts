@@ -4,7 +4,7 @@ import type { OrderActionsSources } from './orderActionsSources';
 function firstStage(s: OrderActionsSources): { label: string; id: string } {
   let stages: readonly { label: string; id: string }[] = [];
   try {
-    stages = s.tracking().getOrderTrackingStages();
+    stages = s.tracking.getOrderTrackingStages();
   } catch (error) {
     s.reportFailure(error, 'reading the order tracking stages');
   }
@@ -24,7 +24,7 @@ export async function reloadFromFirstStage(s: OrderActionsSources): Promise<void
 export async function reloadKeepingSelection(s: OrderActionsSources): Promise<void> {
   const history = s.history();
   const label = history.selectedStatusLabel;
-  const id = s.tracking().getStatusIdForLabel(label);
+  const id = s.tracking.getStatusIdForLabel(label);
   history.setLabelAndNotify(label);
   await history.loadOrders(history.fromDate, history.toDate, id);
 }

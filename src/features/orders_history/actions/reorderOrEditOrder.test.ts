@@ -48,8 +48,8 @@ describe('REORDER', () => {
     const before = JSON.stringify(billedLines);
     const linesToCart = catalogueOf('B1', 'B2', 'B9');
     const { sources, messages, pushNamed, history, cart } = actionSources({ linesToCart });
-    const tracking = sources.tracking();
-    sources.tracking = () => ({ ...tracking, splitBilledItems });
+    const tracking = sources.tracking;
+    sources.tracking = { ...tracking, splitBilledItems };
 
     await reorderOrEditOrder(actionOrder({ status: 'Billed', orderNumber: 'ORD-5', deliveryDate: '2026-01-09' }), billedLines, 'REORDER', sources);
 
@@ -67,8 +67,7 @@ describe('REORDER', () => {
 
   it('ends an edit the cart held: the reordered lines go as a new order', async () => {
     const { sources } = actionSources({ linesToCart: catalogueOf('B1', 'B2') });
-    const tracking = sources.tracking();
-    sources.tracking = () => tracking;
+    const { tracking } = sources;
     await reorderOrEditOrder(actionOrder({ orderNumber: 'ORD-6' }), lines, 'REORDER', sources);
     expect(tracking.clearEditMarks).toHaveBeenCalled();
   });
@@ -102,8 +101,8 @@ describe('REORDER', () => {
     ];
     const linesToCart = catalogueOf('B1', 'R1', 'R2');
     const { sources, messages } = actionSources({ linesToCart });
-    const tracking = sources.tracking();
-    sources.tracking = () => ({ ...tracking, splitBilledItems });
+    const tracking = sources.tracking;
+    sources.tracking = { ...tracking, splitBilledItems };
     await reorderOrEditOrder(actionOrder({ status }), withReturns, 'REORDER', sources);
     expect(linesToCart.mock.calls[0][0]).toEqual([withReturns[0]]);
     expect([...cartLines().keys()]).toEqual(['B1|normal|OUT-1']);
@@ -160,8 +159,8 @@ describe('REORDER and EDIT with returns taken with the order', () => {
   ])('%s leaves the return cart as it is', async (_, status, orderReturn) => {
     const returnCart = fakeReturnCart([held]);
     const { sources } = actionSources({ orderReturnEnabled: () => orderReturn, returnCart, linesToCart: catalogueOf('B1') });
-    const tracking = sources.tracking();
-    sources.tracking = () => ({ ...tracking, splitBilledItems });
+    const tracking = sources.tracking;
+    sources.tracking = { ...tracking, splitBilledItems };
     await reorderOrEditOrder(actionOrder({ status }), withReturns, 'REORDER', sources);
     expect(returnCart.lines).toEqual([held]);
     expect(returnCart.clearCart).not.toHaveBeenCalled();

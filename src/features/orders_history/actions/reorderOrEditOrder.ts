@@ -69,7 +69,7 @@ function linesToLoad(order: ActionOrder, lines: readonly OrderMap[], s: OrderAct
   const sold = lines.filter((line) => !isReturnLine(line));
   if (!isBilled(order)) return sold;
   // The split changes what it is given.
-  const { normalOrderItems } = s.tracking().splitBilledItems(sold.map(deepCopyMap));
+  const { normalOrderItems } = s.tracking.splitBilledItems(sold.map(deepCopyMap));
   const ordered = new Set(normalOrderItems.map((item) => text(item.batchCode)));
   return sold.filter((line) => ordered.has(text(line.batchCode)));
 }
@@ -84,7 +84,7 @@ export async function reorderOrEditOrder(order: ActionOrder, lines: readonly Ord
   const edit = label.toLowerCase() === 'edit';
   const cart = s.cart();
   const history = s.history();
-  const stageId = s.tracking().getSelectedOrderStatusId(history.selectedStatusLabel);
+  const stageId = s.tracking.getSelectedOrderStatusId(history.selectedStatusLabel);
 
   if (edit) {
     const store = s.store();
@@ -96,7 +96,7 @@ export async function reorderOrEditOrder(order: ActionOrder, lines: readonly Ord
     }
     await s.setActiveOutletCode(order.outletCode);
     await cart.clearCart();
-    await s.tracking().clearEditMarks();
+    await s.tracking.clearEditMarks();
     await s.prepareCatalogueAgain(order.outletCode);
     if (order.orderNumber !== '') await markStoredOrderEdited(store, order.orderNumber);
     if (queued !== undefined) await markQueuedOrderEdited(store, queued);
@@ -104,7 +104,7 @@ export async function reorderOrEditOrder(order: ActionOrder, lines: readonly Ord
   } else {
     logReorderEvent(order.orderNumber, s);
     // A reorder refills the cart as a new order: an edit it replaces ends here.
-    await s.tracking().clearEditMarks();
+    await s.tracking.clearEditMarks();
   }
 
   const toLoad = linesToLoad(order, lines, s);
@@ -127,6 +127,6 @@ export async function reorderOrEditOrder(order: ActionOrder, lines: readonly Ord
     await s.showMessage('Sorry, some of the products are not available. Please check the cart before placing the order.', 'continue');
   }
   cart.setAddMore(false);
-  await s.navigator().pushNamed('/cart', { query: { deliveryDate: order.deliveryDate } });
+  await s.navigator.pushNamed('/cart', { query: { deliveryDate: order.deliveryDate } });
   await history.loadOrders(history.fromDate, history.toDate, stageId);
 }

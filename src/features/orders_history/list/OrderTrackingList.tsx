@@ -93,7 +93,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
               sources={sources}
               freeCases={records.freeCases}
               freePieces={records.freePieces}
-              onOpen={() => void sources.navigator().pushNamed('/orderTrackingSummary', { extra: orderMap, query: summaryQuery(orderMap) })}
+              onOpen={() => void sources.navigator.pushNamed('/orderTrackingSummary', { extra: orderMap, query: summaryQuery(orderMap) })}
             />
           </Box>
         );

@@ -39,8 +39,8 @@ export function orderListAppSources({ service, holder }: Collaborators): Partial
     logEvent: events.logEvent,
     logPageView: pageViewsThrough(events),
     holder: () => history,
-    tracking: () => tracking,
-    navigator: () => navigator,
+    tracking,
+    navigator,
     isSfaMode: () => session.isSfaMode(),
     currentUser: async () => {
       const user = users.getCurrentUser();

@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, type ComponentType } from 'react';
-import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
-import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { OrderTrackingService, type OrderMap } from '../../../core/ports/OrderTrackingService';
+import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
+import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { extensionPoint } from '../../../core/di/extensions';
@@ -9,8 +10,8 @@ import type { WatchedOrderHistory } from './orderListHolder';
 /** What MY ORDERS, its list and its cards read beyond their arguments; the app fills what only it has. */
 export interface OrderListSources {
   readonly holder: () => WatchedOrderHistory;
-  readonly tracking: () => OrderTrackingService;
-  readonly navigator: () => AppNavigator;
+  readonly tracking: OrderTrackingService;
+  readonly navigator: AppNavigator;
   readonly isSfaMode: () => boolean;
   /** The signed-in user's login id and immediate parent (comma-separated codes). */
   readonly currentUser: () => Promise<{ readonly loginId: string; readonly immediateParent: string }>;
@@ -42,8 +43,8 @@ const notBuilt = (service: string, member: string) => () => {
 /** Every source as it stands until the root provides it. */
 export const notProvidedOrderListSources: OrderListSources = {
   holder: notBuilt('OrderHistoryNotifier', 'holder'),
-  tracking: notBuilt('OrderTrackingService', 'tracking'),
-  navigator: notBuilt('AppNavigation', 'navigator'),
+  tracking: notBuiltStandIn('OrderTrackingService', OrderTrackingService),
+  navigator: notBuiltStandIn('AppNavigation', AppNavigation),
   isSfaMode: () => false,
   currentUser: () => Promise.reject(new NotBuiltError('UserService', 'getCurrentUser')),
   setActiveOutletCode: () => Promise.reject(new NotBuiltError('OutletContextService', 'setActiveOutletCode')),

@@ -48,7 +48,7 @@ function showList(orders: OrderMap[], options: { requested?: string[]; fields?: 
     resolveOrderSourceStyle: () => undefined,
   });
   const sources = listSources(holder, tracking, {
-    navigator: () => ({ pushNamed }) as unknown as AppNavigator,
+    navigator: { pushNamed } as unknown as AppNavigator,
     startOrderCancellation,
     ...options.fields,
   });

@@ -80,7 +80,7 @@ export function listSources(holder: FakeOrderHistory, tracking: OrderTrackingSer
   return {
     ...notProvidedOrderListSources,
     holder: () => holder,
-    tracking: () => tracking,
+    tracking,
     currentUser: () => Promise.resolve({ loginId: 'U1', immediateParent: 'P1' }),
     logEvent: vi.fn(),
     logPageView: vi.fn(),

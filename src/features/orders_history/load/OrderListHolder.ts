@@ -5,7 +5,7 @@ import { defaultDateRange, loadOrderHistory, orderDayBounds, type OrderHistoryLo
 /** The first configured stage's label; the empty text when the stages do not read (the list then loads "ALL"). */
 function firstStageLabel(sources: OrderHistoryLoadSources): string {
   try {
-    return sources.tracking().getOrderTrackingStages()[0]?.label ?? '';
+    return sources.tracking.getOrderTrackingStages()[0]?.label ?? '';
   } catch (error) {
     console.warn('The order tracking stages do not read', error);
     return '';
@@ -57,7 +57,7 @@ export abstract class OrderListHolder extends ChangeNotifier implements OrderLis
 
   setSupplier(supplier: string): void {
     this.selectedSupplier = supplier;
-    this.orders = this.shownOf(this.sources.tracking().filterOrdersBySupplier(supplier, this.allOrders));
+    this.orders = this.shownOf(this.sources.tracking.filterOrdersBySupplier(supplier, this.allOrders));
     this.notifyListeners();
   }
 
@@ -122,7 +122,7 @@ export abstract class OrderListHolder extends ChangeNotifier implements OrderLis
     if (orderNumber === '') return undefined;
     const { fromText, toText } = orderDayBounds(this.fromDate, this.toDate, this.sources.session.isOnline());
     const loaded = await loadOrderHistory(this.sources, fromText, toText, 'ALL', { setLoadFailed: () => {} });
-    const listed = this.shownOf(this.sources.tracking().filterOrdersBySupplier(this.selectedSupplier, this.listedOf(loaded)));
+    const listed = this.shownOf(this.sources.tracking.filterOrdersBySupplier(this.selectedSupplier, this.listedOf(loaded)));
     return listed.find((order) => order.orderNumber === orderNumber);
   }
 
@@ -134,7 +134,7 @@ export abstract class OrderListHolder extends ChangeNotifier implements OrderLis
 
   private showLoaded(loaded: OrderMap[]): void {
     this.allOrders = this.listedOf(loaded);
-    this.orders = this.shownOf(this.sources.tracking().filterOrdersBySupplier(this.selectedSupplier, this.allOrders));
+    this.orders = this.shownOf(this.sources.tracking.filterOrdersBySupplier(this.selectedSupplier, this.allOrders));
     this.noOutletAvailable = false;
     this.afterLoad();
   }

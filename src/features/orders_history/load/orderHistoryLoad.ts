@@ -13,7 +13,7 @@ import type { OrderMap } from '../orderHistoryState';
 export interface OrderHistoryLoadSources {
   readonly orders: { fetchOrders(statusId: string, fromText: string, toText: string): Promise<OrderMap[]> };
   readonly store: () => LocalStore;
-  readonly tracking: () => Pick<OrderTrackingService, 'getOrderTrackingStages' | 'removeDuplicateOrders' | 'filterOrdersBySupplier'>;
+  readonly tracking: Pick<OrderTrackingService, 'getOrderTrackingStages' | 'removeDuplicateOrders' | 'filterOrdersBySupplier'>;
   readonly session: { isSfaMode(): boolean; isOnline(): boolean };
   /** The current user's `immediateParent` (comma-separated codes). */
   readonly immediateParent: () => string;
@@ -182,5 +182,5 @@ export async function loadOrderHistory(
     orders = stored(fromText, toText);
   }
   if (sfa && statusId === 'ALL') orders = [...listPendingOfflineOrders(sources.store(), sources.immediateParent()), ...orders];
-  return sources.tracking().removeDuplicateOrders(orders);
+  return sources.tracking.removeDuplicateOrders(orders);
 }

@@ -23,7 +23,7 @@ export function orderHistoryLoadSources({ service }: Collaborators): OrderHistor
   return {
     orders: service(OrderService),
     store: () => openStoreOf(boxes),
-    tracking: () => tracking,
+    tracking,
     session: service(SessionService),
     immediateParent: () => users.getCurrentUser().immediateParent ?? '',
     startQueueReplay: () => network.offlineQueue.sync(),

@@ -56,11 +56,11 @@ export function loadHarness(options: LoadHarnessOptions = {}) {
   const sources: OrderHistoryLoadSources = {
     orders: { fetchOrders },
     store: () => store,
-    tracking: () => ({
+    tracking: {
       getOrderTrackingStages: options.stages ?? (() => [{ label: 'All', id: 'ALL', color: '#000000', labelColor: '#ffffff' }, { label: 'Billed', id: 'BILLED', color: '#000000', labelColor: '#ffffff' }]),
       removeDuplicateOrders,
       filterOrdersBySupplier: (supplier, orders) => (supplier === '' ? [...orders] : orders.filter((order) => order.supplier === supplier.split(' ').at(-1))),
-    }),
+    },
     session: { isSfaMode: () => options.sfa === true, isOnline: () => options.online ?? true },
     immediateParent: () => 'ASM-1,RSM-1',
     startQueueReplay,

@@ -63,9 +63,9 @@ export function orderActionsAppSources(c: Collaborators): Partial<OrderActionsSo
   };
   return {
     logEvent: analyticsEventsThrough(() => sender).logEvent,
-    tracking: () => tracking,
+    tracking,
     history: () => history,
-    navigator: () => navigator,
+    navigator,
     deleteOrder: (orderNumber) => orders.deleteOrder(orderNumber),
     syncOrders: (synced) => orders.syncOrders(synced),
     putStatus: async (path, body) => (await network.put(path, body)).statusCode,

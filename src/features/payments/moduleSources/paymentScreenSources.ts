@@ -17,7 +17,7 @@ export function paymentMethodsSources({ service, holder }: Collaborators): Payme
   const users = service(UserService);
   const sender = service(AnalyticsSender);
   return {
-    payments: () => payments,
+    payments,
     user: () => {
       const user = users.getCurrentUser();
       return { mobile: user.mobile, loginId: user.loginId };

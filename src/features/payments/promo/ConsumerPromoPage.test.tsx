@@ -17,7 +17,7 @@ function onScanStep() {
   const scan = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
   const validateBarcode = vi.fn(() => new Promise<never>(() => {}));
   const sources: ConsumerPromoPageSources = {
-    promoService: () => ({ validateBarcode }) as unknown as ConsumerPromoService,
+    promoService: { validateBarcode } as unknown as ConsumerPromoService,
     scan,
     minimised: () => false,
     otpValidation: () => true,

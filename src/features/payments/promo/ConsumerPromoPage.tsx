@@ -21,7 +21,7 @@ import { scanAndCheck, submitPromoCode, type PromoDialogContent, type PromoJourn
 import { showRedeemConfirmation } from './showRedeemConfirmation';
 
 export interface ConsumerPromoPageSources {
-  readonly promoService: () => ConsumerPromoService;
+  readonly promoService: ConsumerPromoService;
   readonly scan: () => Promise<string>;
   /** `minimizePromoRedemptionJourney` is on. */
   readonly minimised: () => boolean;
@@ -116,11 +116,11 @@ function confirmationContent(notifier: ConsumerPromoNotifier, currency: string):
 
 /** The app's dialogs and the confirmation, for the journey's steps. */
 export function journeySources(notifier: ConsumerPromoNotifier, sources: ConsumerPromoPageSources): PromoJourneySources {
-  const promos = () => sources.promoService();
+  const promos = sources.promoService;
   return {
-    validatePromoCode: (code) => promos().validatePromoCode(code),
-    validateBarcode: (barcode) => promos().validateBarcode(barcode),
-    redeemPromoCode: (barcode, code) => promos().redeemPromoCode(barcode, code),
+    validatePromoCode: (code) => promos.validatePromoCode(code),
+    validateBarcode: (barcode) => promos.validateBarcode(barcode),
+    redeemPromoCode: (barcode, code) => promos.redeemPromoCode(barcode, code),
     scan: sources.scan,
     minimised: sources.minimised,
     dialogs: {
@@ -130,7 +130,7 @@ export function journeySources(notifier: ConsumerPromoNotifier, sources: Consume
     confirmRedemption: (barcode, code) =>
       showRedeemConfirmation(notifier, {
         content: confirmationContent(notifier, sources.currency()),
-        redeem: (b, c) => promos().redeemPromoCode(b, c),
+        redeem: (b, c) => promos.redeemPromoCode(b, c),
         isListedAsRedeemed: (c) => notifier.isListedAsRedeemed(c),
         barcode,
         code,

@@ -27,7 +27,7 @@ export function profileSources({ service }: Collaborators, signOut: (reason: str
   const apiHost = service(ApiHost);
   const loaded = service(LoadedServices);
   return {
-    profileService: () => profiles,
+    profileService: profiles,
     firstOutlet: () => outlets.firstOutlet(),
     allOutlets: () => outlets.allOutlets(),
     suppliers: () => suppliers.suppliers(),

@@ -39,7 +39,7 @@ const emptyRecord = (): AdditionalMobileNumberRecord => ({ mobileNumber: '', uid
 /** The profile editors with the owner's two additional numbers. */
 export function NumbersProfileLayout({ variant, onProfileUpdated, sources }: NumbersProfileLayoutProps) {
   const translate = useTranslate();
-  const [service] = useState(() => sources.profileService());
+  const [service] = useState(() => sources.profileService);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [picture, setPicture] = useState<PictureState>({ pictureKey: '', picturePath: '' });
   const open = useRef(true);

@@ -53,7 +53,7 @@ async function loadProfileState1(sources: ProfileSources): Promise<Loaded & { pi
 /** The profile editor with the owner's name, the registered number (changed by a code) and the dates. */
 export function ProfileState1({ onProfileUpdated, sources }: ProfileState1Props) {
   const translate = useTranslate();
-  const [service] = useState(() => sources.profileService());
+  const [service] = useState(() => sources.profileService);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [picture, setPicture] = useState<PictureState>({ pictureKey: '', picturePath: '' });
   const [currentNumber, setCurrentNumber] = useState('');

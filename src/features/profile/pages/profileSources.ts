@@ -8,7 +8,7 @@ import type { MobileChangeAppSources } from '../mobileChange/mobileChangeAppSour
 
 /** What the profile pages read and call; the app supplies the registered services, tests hand in fakes. */
 export interface ProfileSources {
-  readonly profileService: () => ProfileService;
+  readonly profileService: ProfileService;
   /** The first stored outlet, the one the profile is of; null when none is stored. */
   readonly firstOutlet: () => Outlet | null;
   readonly allOutlets: () => Outlet[];

@@ -66,7 +66,7 @@ export function fakeSources(service: FakeProfileService, options: FakeSourceOpti
   const outlet = options.outlet === undefined ? storedOutlet({ userName: 'Ravi', contactno: '9876543210', blobkey: '' }) : options.outlet;
   const messages: string[] = [];
   const sources: ProfileSources = {
-    profileService: () => service,
+    profileService: service,
     firstOutlet: () => outlet,
     allOutlets: () => (outlet === null ? [] : [outlet]),
     suppliers: async () => options.suppliers ?? [supplier()],

@@ -92,7 +92,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
     showRemoteOrder: async (outlet) => {
       const [{ showRemoteOrderSheet }, { remoteOrderShareAppSources }] = await Promise.all([
         import('../remoteOrder/showRemoteOrderSheet'),
-        import('../remoteOrder/remoteOrderShareAppSources'),
+        import('../moduleSources/remoteOrderShareAppSources'),
       ]);
       await showRemoteOrderSheet(outlet, remoteOrderShareAppSources(collaborators));
     },

@@ -7,6 +7,8 @@ import { OutletListNotifier } from '../beat/OutletListNotifier';
 import { outletMappingSources } from '../onboarding/onboardingSources';
 import { outletTasksAppSources, taskPageAppSources } from '../outlet/outletTasksAppSources';
 import { OutletOnboardingNotifier } from '../onboarding/OutletOnboardingNotifier';
+import { remoteOrderShareAppSources } from './remoteOrderShareAppSources';
+import { AllOutletsNotifier, OutletSearchListNotifier } from '../adoption/SalesmanOutletListNotifier';
 
 // The features' later parts are imported by the first load.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -23,5 +25,7 @@ describe('the field-sales screens', () => {
     ["the outlet's contact change", contactChangeAppSources],
     ["the outlet's tasks", (c) => outletTasksAppSources(c, () => null)],
     ["the outlet's tasks page", (c) => taskPageAppSources(c, 'O1')],
+    ['the remote order popup', remoteOrderShareAppSources],
+    ["the sales rep's outlet lists", (c) => [c.holder(AllOutletsNotifier), c.holder(OutletSearchListNotifier)]],
   ]);
 });

@@ -37,14 +37,14 @@ export type ActionCardPageEntry =
 
 /** What the card pages' controllers read; each is looked up as it is used. */
 export interface ActionCardControllerSources {
-  readonly users: () => Pick<UserService, 'getCurrentUser' | 'storedTeam'>;
-  readonly outlets: () => Pick<OutletContextService, 'queryOutlets' | 'queryFlaggedOutlets' | 'queryOtherFlaggedOutlets'>;
-  readonly orders: () => Pick<OrderService, 'getSalesRepWisePjpAchievement' | 'getSalesRepWiseMustOrderAchievement' | 'getSalesRepWiseFocusAchievement'>;
+  readonly users: Pick<UserService, 'getCurrentUser' | 'storedTeam'>;
+  readonly outlets: Pick<OutletContextService, 'queryOutlets' | 'queryFlaggedOutlets' | 'queryOtherFlaggedOutlets'>;
+  readonly orders: Pick<OrderService, 'getSalesRepWisePjpAchievement' | 'getSalesRepWiseMustOrderAchievement' | 'getSalesRepWiseFocusAchievement'>;
   /** "kpi_configuration" `kpiList`; "null" when it is not configured. */
   readonly kpiList: () => string;
   /** "target_configuration" `targetType`. */
   readonly targetType: () => string;
-  readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  readonly errorLogger: Pick<ErrorLogger, 'logError'>;
 }
 
 /**
@@ -67,7 +67,7 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
   }
 
   load(): void {
-    const users = this.sources.users();
+    const users = this.sources.users;
     this.team = users.storedTeam();
     this.currentUser = users.getCurrentUser();
     this.kpiListText = this.sources.kpiList();
@@ -128,14 +128,14 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
   protected outletsOf(set: OutletSet): Outlet[] {
     const kept = this.#buildOutlets?.get(set);
     if (kept !== undefined) return kept;
-    const outlets = this.sources.outlets();
+    const outlets = this.sources.outlets;
     const read = set === 'pjp' ? outlets.queryOutlets('') : set === 'mustOrder' ? outlets.queryFlaggedOutlets('') : outlets.queryOtherFlaggedOutlets('');
     this.#buildOutlets?.set(set, read);
     return read;
   }
 
   protected totalsSources(): RecommendationTotalsSources {
-    return { journeyPlanOutlets: () => this.outletsOf('pjp'), targetType: this.sources.targetType, errorLogger: this.sources.errorLogger, figureMemo: this.#buildFigures };
+    return { journeyPlanOutlets: () => this.outletsOf('pjp'), targetType: this.sources.targetType, errorLogger: () => this.sources.errorLogger, figureMemo: this.#buildFigures };
   }
 
   /**
@@ -158,7 +158,7 @@ export abstract class ActionCardPageController<Summary extends KpiActionSummary 
   private reportOnce(problem: string): void {
     if (problem === '' || problem === this.#reportedProblem) return;
     this.#reportedProblem = problem;
-    void this.sources.errorLogger().logError(new Error(problem), ErrorType.kpi_details_screen_failure, Feature.kpi, `The action cards read ${problem}: its chips are left out`, Severity.medium);
+    void this.sources.errorLogger.logError(new Error(problem), ErrorType.kpi_details_screen_failure, Feature.kpi, `The action cards read ${problem}: its chips are left out`, Severity.medium);
   }
 }
 

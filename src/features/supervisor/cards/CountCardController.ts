@@ -43,7 +43,7 @@ export class MustOrderOutletsCardController extends CountCardController {
   }
 
   protected achievements(): ReadonlyMap<string, number> {
-    return this.sources.orders().getSalesRepWiseMustOrderAchievement(this.outletsOf('mustOrder'));
+    return this.sources.orders.getSalesRepWiseMustOrderAchievement(this.outletsOf('mustOrder'));
   }
 }
 
@@ -57,6 +57,6 @@ export class MustSellSkusCardController extends CountCardController {
   }
 
   protected achievements(): ReadonlyMap<string, number> {
-    return this.sources.orders().getSalesRepWiseFocusAchievement(this.outletsOf('focus'));
+    return this.sources.orders.getSalesRepWiseFocusAchievement(this.outletsOf('focus'));
   }
 }

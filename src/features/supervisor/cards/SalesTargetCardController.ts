@@ -33,7 +33,7 @@ export class SalesTargetCardController extends OutletCardController<SalesTargetF
 
   protected teamFigures(): SalesTargetFigures {
     const totals = this.totalsSources();
-    return { regular: regularSalesTotal(totals), extra: extraSalesTotal(totals), target: recommendedSalesTargetOf(totals.journeyPlanOutlets(), this.sources.errorLogger()) };
+    return { regular: regularSalesTotal(totals), extra: extraSalesTotal(totals), target: recommendedSalesTargetOf(totals.journeyPlanOutlets(), this.sources.errorLogger) };
   }
 
   protected memberFigures(): (loginId: string) => SalesTargetFigures {
@@ -45,6 +45,6 @@ export class SalesTargetCardController extends OutletCardController<SalesTargetF
   }
 
   protected achievements(): ReadonlyMap<string, number> {
-    return this.sources.orders().getSalesRepWisePjpAchievement(this.outletsOf('pjp'));
+    return this.sources.orders.getSalesRepWisePjpAchievement(this.outletsOf('pjp'));
   }
 }

@@ -30,7 +30,7 @@ export class SupervisorOutletController extends ActionCardPageController<KpiActi
 
   buildSummary(): KpiActionSummary {
     const figures = {
-      target: recommendedSalesTargetOf(this.outletsOf('pjp'), this.sources.errorLogger()),
+      target: recommendedSalesTargetOf(this.outletsOf('pjp'), this.sources.errorLogger),
       mustOrder: this.outletsOf('mustOrder').length,
       focus: this.outletsOf('focus').length,
     };

@@ -20,20 +20,20 @@ function sourcesOf(options: { kpiList?: string; team?: TeamMemberRecord[]; outle
   ];
   const logged: string[] = [];
   const sources: ActionCardControllerSources = {
-    users: () => ({ getCurrentUser: () => new UserRecord({ id: 1, loginId: 'chief', name: 'Chief One', lob: 'x', roles: [] }), storedTeam: () => options.team ?? [member('rep1'), member('rep2')] }),
-    outlets: () => ({
+    users: { getCurrentUser: () => new UserRecord({ id: 1, loginId: 'chief', name: 'Chief One', lob: 'x', roles: [] }), storedTeam: () => options.team ?? [member('rep1'), member('rep2')] },
+    outlets: {
       queryOutlets: () => outlets,
       queryFlaggedOutlets: () => outlets.filter((o) => o.mustOrder),
       queryOtherFlaggedOutlets: () => outlets.filter((o) => o.focusProduct),
-    }),
-    orders: () => ({
+    },
+    orders: {
       getSalesRepWisePjpAchievement: () => new Map([['rep1', 12.7]]),
       getSalesRepWiseMustOrderAchievement: () => new Map([['rep1', 3]]),
       getSalesRepWiseFocusAchievement: () => new Map(),
-    }),
+    },
     kpiList: () => options.kpiList ?? '[{"id":"salesTarget","unit":"Rs"},{"id":"mustOrderOutlets","unit":"Outlets"},{"id":"mustSellSKUs","unit":"Outlets"}]',
     targetType: () => options.targetType ?? 'value',
-    errorLogger: () => ({ logError: async (_e: unknown, _t: string, _f: string, message: string) => void logged.push(message) }),
+    errorLogger: { logError: async (_e: unknown, _t: string, _f: string, message: string) => void logged.push(message) },
   };
   return { sources, logged };
 }

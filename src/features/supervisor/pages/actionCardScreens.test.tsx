@@ -21,12 +21,12 @@ function world(outletCount = 23) {
     storedOutlet({ outletCode: `O${i + 1}`, outletName: `Shop ${i + 1}`, salesRep: 'rep1', pjp: true, recommendationData: JSON.stringify({ totalQty: 10, salesTarget: 5 }) }));
   const query = (rep = '') => (rep === '' ? outlets : outlets.filter((o) => o.salesRep === rep));
   const sources: ActionCardControllerSources = {
-    users: () => ({ getCurrentUser: () => new UserRecord({ id: 1, loginId: 'chief', name: 'Chief', lob: 'x', roles: [] }), storedTeam: () => [member('rep1', 'Asha'), member('rep2', '')] }),
-    outlets: () => ({ queryOutlets: query, queryFlaggedOutlets: () => [], queryOtherFlaggedOutlets: () => [] }),
-    orders: () => ({ getSalesRepWisePjpAchievement: () => new Map([['rep1', 12.7]]), getSalesRepWiseMustOrderAchievement: () => new Map(), getSalesRepWiseFocusAchievement: () => new Map() }),
+    users: { getCurrentUser: () => new UserRecord({ id: 1, loginId: 'chief', name: 'Chief', lob: 'x', roles: [] }), storedTeam: () => [member('rep1', 'Asha'), member('rep2', '')] },
+    outlets: { queryOutlets: query, queryFlaggedOutlets: () => [], queryOtherFlaggedOutlets: () => [] },
+    orders: { getSalesRepWisePjpAchievement: () => new Map([['rep1', 12.7]]), getSalesRepWiseMustOrderAchievement: () => new Map(), getSalesRepWiseFocusAchievement: () => new Map() },
     kpiList: () => '[{"id":"salesTarget","unit":"Rs"},{"id":"mustOrderOutlets","unit":"Rs"},{"id":"mustSellSKUs","unit":"Rs"}]',
     targetType: () => 'value',
-    errorLogger: () => ({ logError: async () => {} }),
+    errorLogger: { logError: async () => {} },
   };
   const cards = new ActionCardsController({
     outletTabFilters: () => JSON.stringify([
@@ -40,7 +40,7 @@ function world(outletCount = 23) {
     chatAlert: () => {},
   });
   const registry = new NotifierRegistry();
-  const table = new ActionCardOutletsNotifier({ outlets: sources.outlets, orders: () => ({ achievementByOutlet: () => new Map([['O1', 9.7]]) }), chatAlert: () => {} });
+  const table = new ActionCardOutletsNotifier({ outlets: () => sources.outlets, orders: () => ({ achievementByOutlet: () => new Map([['O1', 9.7]]) }), chatAlert: () => {} });
   registry.register(ActionCardOutletsNotifier, () => table);
   const pages = [new SupervisorOutletController(sources), new SalesTargetCardController(sources), new MustOrderOutletsCardController(sources), new MustSellSkusCardController(sources)] as const;
   return { registry, screenSources: { cards, pages, chatAlert: vi.fn(), back: vi.fn(), home: vi.fn() } };

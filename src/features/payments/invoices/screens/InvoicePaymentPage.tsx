@@ -153,7 +153,7 @@ export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymen
     }
     dropInputFocus();
     // The number in the address lets a reload load the row again.
-    await sources.navigator().pushNamed('/invoiceSummary', { extra: row, query: { invoiceNumber: row.invoiceNumber } });
+    await sources.navigator.pushNamed('/invoiceSummary', { extra: row, query: { invoiceNumber: row.invoiceNumber } });
     await reload();
   };
 
@@ -171,7 +171,7 @@ export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymen
     );
     if (confirmed !== true) return;
     sources.logPageView('InvoicePaymentPage');
-    await sources.navigator().pushNamed('/payment_methods', {
+    await sources.navigator.pushNamed('/payment_methods', {
       query: { invoiceNumber: row.invoiceNumber, enrolledBank: notifier.enrolledBank ?? '', invoiceAmount: view.amountText },
     });
     await reload();

@@ -22,7 +22,7 @@ function InvoiceSummaryHeader({ row, tab, onTab, sources }: { row: InvoiceRow; t
   const translate = useTranslate();
   const { logHomeIconClick, goHomeTab } = useAppBarActions();
   const back = () => {
-    const navigator = sources.navigator();
+    const { navigator } = sources;
     if (navigator.canPop()) navigator.pop();
     else goHomeTab();
   };

@@ -15,7 +15,7 @@ import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreen
 export function appInvoiceScreenSources({ service }: Pick<Collaborators, 'service'>): InvoiceScreenSources {
   const events = analyticsEventsThrough(() => service(AnalyticsSender));
   return invoiceScreenSources({
-    navigator: () => service(AppNavigation),
+    navigator: service(AppNavigation),
     logEvent: events.logEvent,
     logPageView: (pageType) => events.logEvent('page_view', { page_type: pageType }),
     orderSourceStyle: (source) => service(OrderTrackingService).resolveOrderSourceStyle(source),

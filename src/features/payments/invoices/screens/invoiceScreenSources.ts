@@ -4,7 +4,7 @@ import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 
 /** What the invoice screens read beyond the invoice state holder; the app fills what only it has. */
 export interface InvoiceScreenSources {
-  readonly navigator: () => AppNavigator;
+  readonly navigator: AppNavigator;
   /** The configured style of an order source; undefined when sources are not shown. */
   readonly orderSourceStyle: (source: string) => OrderSourceStyle | undefined;
   /** The signed-in user's mobile number. */

@@ -118,7 +118,7 @@ export function testSources(fields: Partial<InvoiceScreenSources> = {}) {
     goNamed: vi.fn(),
   } as unknown as AppNavigator;
   const sources = invoiceScreenSources({
-    navigator: () => navigator,
+    navigator,
     orderSourceStyle: () => undefined,
     currentUserMobile: () => '9876543210',
     skuDescriptions: async () => new Map(),

@@ -25,7 +25,7 @@ function showCard(fetchCreditBalance: () => Promise<string>) {
   const navigation = navigate();
   render(
     <AppThemeScope>
-      <CheckBalanceCard sources={lenderScreenSources(() => ({ fetchCreditBalance }) as never, () => ({ logError }))} />
+      <CheckBalanceCard sources={lenderScreenSources({ fetchCreditBalance } as never, () => ({ logError }))} />
       <DialogHost />
     </AppThemeScope>,
   );

@@ -32,7 +32,7 @@ export function CheckBalanceCard({ sources }: { sources: LenderScreenSources }) 
     setLoading(true);
     let balance = '';
     try {
-      balance = await sources.formService().fetchCreditBalance();
+      balance = await sources.formService.fetchCreditBalance();
     } catch (error) {
       sources.reportFailure(error, 'Unable to fetch credit balance');
     }

@@ -68,7 +68,7 @@ async function openScreen(partnerId: string, statuses: CreditStatusRecord[], cha
   const openDocument = vi.fn();
   const bankBannersByTemplate = vi.fn(() => new Map());
   const sources: BankEnrollmentSources = {
-    formService: () => ({ bankBannersByTemplate, fetchVintageData: async () => ({}), fetchCreditBalance: async () => '' }),
+    formService: { bankBannersByTemplate, fetchVintageData: async () => ({}), fetchCreditBalance: async () => '' },
     reportFailure,
     openDocument,
     bannerActions: { events: eventRecorder().sources, canOpenPage: () => false, openPage: vi.fn(), playVideo: vi.fn(), logPlay: vi.fn() },
@@ -153,13 +153,13 @@ describe('the bank enrolment screen', () => {
   it('banners that cannot be read show none and are reported; the page still shows', async () => {
     const failing = new Error('store closed');
     const { reportFailure } = await openScreen('sbi', [], {
-      formService: () => ({
+      formService: {
         bankBannersByTemplate: () => {
           throw failing;
         },
         fetchVintageData: async () => ({}),
         fetchCreditBalance: async () => '',
-      }),
+      },
     });
     expect(reportFailure).toHaveBeenCalledWith(failing, 'Error in reading bank banners');
     expect(shown('TermsAndPrivacyConsent')).toBe(true);

@@ -59,7 +59,7 @@ export function BankEnrollmentScreen({ partner, sources }: { partner: EnrolmentP
   // The stored banners are read once per opening; a store that cannot answer shows none.
   const [banners] = useState(() => {
     try {
-      return sources.formService().bankBannersByTemplate(partner.bankName);
+      return sources.formService.bankBannersByTemplate(partner.bankName);
     } catch (error) {
       sources.reportFailure(error, 'Error in reading bank banners');
       return noBanners();

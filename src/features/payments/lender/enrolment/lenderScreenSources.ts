@@ -6,7 +6,7 @@ import type { LenderOnboardingFormService } from '../../../../core/ports';
 
 /** What the lender screens read of the app; the route builders fill it. */
 export interface LenderScreenSources {
-  readonly formService: () => Pick<LenderOnboardingFormService, 'bankBannersByTemplate' | 'fetchVintageData' | 'fetchCreditBalance'>;
+  readonly formService: Pick<LenderOnboardingFormService, 'bankBannersByTemplate' | 'fetchVintageData' | 'fetchCreditBalance'>;
   /** Reports a failure that the service did not report itself (anything but an API answer); never throws. */
   readonly reportFailure: (error: unknown, message: string) => void;
 }

@@ -31,7 +31,7 @@ afterEach(() => {
 function showLink(fetchVintageData: () => Promise<VintageDataResponse>) {
   render(
     <AppThemeScope>
-      <TurnoverDetailsLink sources={lenderScreenSources(() => ({ fetchVintageData }) as never, () => ({ logError }))} />
+      <TurnoverDetailsLink sources={lenderScreenSources({ fetchVintageData } as never, () => ({ logError }))} />
       <DialogHost />
     </AppThemeScope>,
   );

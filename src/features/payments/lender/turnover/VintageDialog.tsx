@@ -84,7 +84,7 @@ export function VintageDialog({ close, sources }: VintageDialogProps) {
       close();
       void showMessageDialog('unable to fetch vintage data', 'ok');
     };
-    sources.formService().fetchVintageData().then(
+    sources.formService.fetchVintageData().then(
       (response) => {
         if (!onScreen) return;
         if (response.feature === undefined) failed();

@@ -35,7 +35,7 @@ function configure(values: Record<string, string>) {
   loadConfigurationForTest([documentJson('internal_banks_configuration', JSON.stringify(entries))]);
 }
 
-function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; mobileNumberChanged?: boolean; payments?: Partial<ReturnType<PaymentMethodsSources['payments']>> }) {
+function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; mobileNumberChanged?: boolean; payments?: Partial<PaymentMethodsSources['payments']> }) {
   const state = new InvoiceStateForTest();
   state.mobileNumberChanged = options.mobileNumberChanged;
   const payments = {
@@ -52,7 +52,7 @@ function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; 
         invoiceNumber="INV-7"
         invoiceAmount="1180.50"
         enrolledBank={options.enrolledBank}
-        sources={{ payments: () => payments, user: () => ({ mobile: '9810000001', loginId: 'RET-1' }), logEvent, recorded: new PaymentRoadNotifier() }}
+        sources={{ payments, user: () => ({ mobile: '9810000001', loginId: 'RET-1' }), logEvent, recorded: new PaymentRoadNotifier() }}
       />
       <DialogHost />
     </NotifierScope>,

@@ -24,7 +24,7 @@ import type { PaymentRoad, PaymentRoadSteps } from './paymentRoad';
 import type { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 
 export interface PaymentMethodsSources {
-  readonly payments: () => Pick<InvoicePaymentService, 'createPayment' | 'isRegisteredMobileChanged' | 'verifyPan' | 'isPaymentServiceEnabled'>;
+  readonly payments: Pick<InvoicePaymentService, 'createPayment' | 'isRegisteredMobileChanged' | 'verifyPan' | 'isPaymentServiceEnabled'>;
   readonly user: () => { readonly mobile: string; readonly loginId: string };
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   readonly recorded: Pick<PaymentRoadNotifier, 'holdUpiIntent' | 'record'>;
@@ -68,8 +68,7 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
 
   useEffect(() => {
     let live = true;
-    sources
-      .payments()
+    sources.payments
       .isPaymentServiceEnabled(enrolledBank === '' ? undefined : enrolledBank)
       .then(
         (enabled) => live && setAdminEnabled(enabled),
@@ -89,7 +88,7 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
     askPan: async () => {
       let checked: PaymentStatusRecord | undefined;
       await showPanCheckDialog(ClientConfig.internalBanksConfiguration.finaggValidatePanPopupText, {
-        verifyPan: (pan) => sources.payments().verifyPan(pan),
+        verifyPan: (pan) => sources.payments.verifyPan(pan),
         keepResult: (result) => {
           checked = result;
           invoices.setPanCheckResult(result);
@@ -103,7 +102,7 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
     preloadImage,
   };
   const road: Omit<PaymentRoad, 'partner' | 'invoiceNumber' | 'invoiceAmount' | 'isUpi' | 'mobileNumberChanged' | 'setLoading'> = {
-    payments: sources.payments(),
+    payments: sources.payments,
     user: sources.user,
     texts: {
       numberChanged: ClientConfig.internalBanksConfiguration.finaggNumberChangedPopupText,

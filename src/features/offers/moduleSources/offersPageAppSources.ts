@@ -1,4 +1,5 @@
 import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
@@ -9,22 +10,31 @@ import { AppNavigation } from '../../../core/shared/appNavigator';
 import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
 import { CatalogueService } from '../../catalogue/store';
 import { CartOffersNotifier, cartOffersSources } from '../../schemes';
-import { couponProductsAppSources } from '../coupons/couponProductsAppSources';
-import { defaultOffersPageActions, type OffersPageSources } from './offersPageSources';
+import { couponProductsAppSources } from './couponProductsAppSources';
+import { defaultOffersPageActions, type OffersPageSources } from '../page/offersPageSources';
 
-/** The offers page on the registered services. */
-export function offersPageAppSources(collaborators: Collaborators): OffersPageSources {
+/**
+ * The offers page's services, resolved once as the page opens. The catalogue
+ * and the cart are read through their loads, which the offers' own load does
+ * not promise.
+ */
+export function offersPageAppSources(collaborators: Pick<Collaborators, 'service' | 'holder'>): OffersPageSources {
   const { service } = collaborators;
+  const navigator = service(AppNavigation);
+  const sender = service(AnalyticsSender);
+  const events = analyticsEventsThrough(() => sender);
+  const loaded = service(LoadedServices);
+  const errorLogger = service(ErrorLogger);
   return {
     ...defaultOffersPageActions,
-    navigator: () => service(AppNavigation),
-    logHomeIconClick: () => logHomeIconClick(analyticsEventsThrough(() => service(AnalyticsSender))),
+    navigator,
+    logHomeIconClick: () => logHomeIconClick(events),
     newOffersNotifier: () => new CartOffersNotifier(cartOffersSources(collaborators)),
     // An empty search with `searchOnly` applies no filter: the whole catalogue, whatever the catalogue page has chosen.
-    bundleProductLines: async () => service(CatalogueService).fetchProductLines({ fetchAll: true, searchOnly: true }),
-    linesToCart: (items) => service(CartService).linesToCart(items),
+    bundleProductLines: async () => (await loaded.get(CatalogueService, 'catalogue')).fetchProductLines({ fetchAll: true, searchOnly: true }),
+    linesToCart: async (items) => (await loaded.get(CartService, 'cart')).linesToCart(items),
     logError: (error, errorType, message) =>
-      void service(ErrorLogger)
+      void errorLogger
         .logError(error, errorType, Feature.offer, message, Severity.medium)
         .catch((failure: unknown) => console.warn('the offers failure was not logged', failure)),
     couponProducts: couponProductsAppSources(collaborators),

@@ -13,24 +13,28 @@ import { Severity } from '../../../core/logging/Severity';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { CatalogueService } from '../CatalogueService';
-import type { SearchScreenSources } from './SearchScreen';
-import { SearchHistoryStore } from './SearchHistoryStore';
+import type { SearchScreenSources } from '../search/SearchScreen';
+import { SearchHistoryStore } from '../search/SearchHistoryStore';
 
-/** The search screen's services, looked up when the screen opens. */
-export function searchScreenSources({ service, holder }: Collaborators): SearchScreenSources {
+/** The search screen's services and the start's loads, resolved once as the screen opens. */
+export function searchScreenSources({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): SearchScreenSources {
+  const dataSync = service(DataSyncService);
+  const settings = service(LocalSettingsStore);
+  const loads = holder(StartLoadsNotifier);
+  const errorLogger = service(ErrorLogger);
+  const sender = service(AnalyticsSender);
+  const tracer = service(PerformanceTracer);
+  const alerts = service(ChatAlertSender);
   return {
     historyStore: service(SearchHistoryStore),
     catalogue: service(CatalogueService),
-    runLoaders: (names) => service(DataSyncService).runLoaders(names),
-    storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
-    basketsLoaded: () => {
-      const loads = holder(StartLoadsNotifier);
-      return loads.isLoading('recommendedBaskets') ? loads.whenLoaded('recommendedBaskets') : null;
-    },
+    runLoaders: (names) => dataSync.runLoaders(names),
+    storedUserType: () => settings.get(StorageKey.userType),
+    basketsLoaded: () => (loads.isLoading('recommendedBaskets') ? loads.whenLoaded('recommendedBaskets') : null),
     reportError: (error, message) =>
-      void service(ErrorLogger).logError(error, ErrorType.basket_data_error, Feature.catalogue, message, Severity.medium, error instanceof Error ? error.stack : undefined),
-    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
-    trace: traceThrough(() => service(PerformanceTracer)),
-    chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
+      void errorLogger.logError(error, ErrorType.basket_data_error, Feature.catalogue, message, Severity.medium, error instanceof Error ? error.stack : undefined),
+    logEvent: analyticsEventsThrough(() => sender).logEvent,
+    trace: traceThrough(() => tracer),
+    chatAlert: chatAlertThrough(() => alerts),
   };
 }

@@ -2,6 +2,7 @@ import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { logCouponEvent } from '../../../core/analytics/couponEvents';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
@@ -10,22 +11,30 @@ import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LastHomeFeature } from '../../../core/shared/LastHomeFeature';
 import { CatalogueService } from '../../catalogue/store';
 import { SchemeService } from '../../schemes';
-import { couponProductsSources } from './couponCardSources';
-import type { CouponProductsSources } from './openCouponProducts';
+import { couponProductsSources } from '../coupons/couponCardSources';
+import type { CouponProductsSources } from '../coupons/openCouponProducts';
 
-/** A coupon tap on the registered services, each looked up at the tap. */
-export function couponProductsAppSources({ service, holder }: Collaborators): CouponProductsSources {
-  const events = analyticsEventsThrough(() => service(AnalyticsSender));
+/**
+ * A coupon tap on the services, resolved once where the coupons are shown. The
+ * catalogue is read through its load: the home's coupons may draw before it.
+ */
+export function couponProductsAppSources({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): CouponProductsSources {
+  const sender = service(AnalyticsSender);
+  const events = analyticsEventsThrough(() => sender);
   const lastHomeFeature = holder(LastHomeFeature);
+  const schemes = service(SchemeService);
+  const loaded = service(LoadedServices);
+  const navigator = service(AppNavigation);
+  const errorLogger = service(ErrorLogger);
   return couponProductsSources({
     logCouponEvent: (pageType, itemId, itemName, details) => logCouponEvent(pageType, itemId, itemName, details, events),
-    batchCodes: (discountId) => service(SchemeService).getSchemeBatchCodes(discountId),
-    productLines: () => service(CatalogueService).fetchProductLines({ fetchAll: true }),
-    navigator: () => service(AppNavigation),
+    batchCodes: (discountId) => schemes.getSchemeBatchCodes(discountId),
+    productLines: async () => (await loaded.get(CatalogueService, 'catalogue')).fetchProductLines({ fetchAll: true }),
+    navigator: () => navigator,
     currentHomeSection: () => lastHomeFeature.feature,
     reportFailure: (error) => {
       try {
-        void service(ErrorLogger).logError(error, ErrorType.offers_load_failure, Feature.offer, 'Error in openCouponProducts', Severity.medium, error instanceof Error ? error.stack : undefined);
+        void errorLogger.logError(error, ErrorType.offers_load_failure, Feature.offer, 'Error in openCouponProducts', Severity.medium, error instanceof Error ? error.stack : undefined);
       } catch (failure) {
         console.error('the coupon tap failed', error, failure);
       }

@@ -4,19 +4,20 @@ import { SalesmanOutletRepository, whenBuiltNow } from '../../../core/ports';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { isFeatureEnabled } from '../visits/isFeatureEnabled';
 import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
-import type { RemoteOrderShareSources } from './RemoteOrderSharePopup';
-import { remoteOrderShareSettings } from './remoteOrderSettings';
+import type { RemoteOrderShareSources } from '../remoteOrder/RemoteOrderSharePopup';
+import { remoteOrderShareSettings } from '../remoteOrder/remoteOrderSettings';
 
-/** The remote order popup on the registered services: the visit holder is read on each tap, without listening. */
-export function remoteOrderShareAppSources({ service, holder }: Collaborators): RemoteOrderShareSources {
+/** The remote order popup's services, resolved as it opens: the visit holder is read on a tap, without listening. */
+export function remoteOrderShareAppSources({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): RemoteOrderShareSources {
+  const outlets = service(SalesmanOutletRepository);
+  const visits = holder(OutletVisitNotifier);
   return {
     // Until the sales-rep outlets are built no outlet has a link of its own, so the configured one is shared.
-    appLinkFor: (outletCode) => whenBuiltNow(() => service(SalesmanOutletRepository).appLinkFor(outletCode), ''),
+    appLinkFor: (outletCode) => whenBuiltNow(() => outlets.appLinkFor(outletCode), ''),
     settings: remoteOrderShareSettings,
     dialCode: () => ClientConfig.customerConfiguration.dialCode,
     isFeatureEnabled,
     recordRemoteOrderVisit: async (outletCode) => {
-      const visits = holder(OutletVisitNotifier);
       await visits.visitService.recordRemoteOrder(outletCode);
       visits.notifyListeners();
     },
