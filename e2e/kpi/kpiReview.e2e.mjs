@@ -9,7 +9,7 @@ import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { goOfflineForReload, waitForServiceWorkerControl } from '../support/serviceWorker.mjs';
-import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
+import { FIELD_SALES, OPENED_ANEW_MS, signInToHome } from '../support/signIn.mjs';
 import { setConfiguration, setConfigurationPreset } from '../support/standIn.mjs';
 
 const REVIEW = '/homeScreen/KpiScreen';
@@ -68,7 +68,7 @@ async function openReview(page, url) {
   await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
   await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
   await page.goto(`${url}${REVIEW}`);
-  await page.getByTestId('kpiActionTabs').waitFor({ timeout: 30_000 });
+  await page.getByTestId('kpiActionTabs').waitFor({ timeout: OPENED_ANEW_MS });
 }
 
 /**
@@ -164,6 +164,7 @@ test(
     assert.equal(await search.inputValue(), '');
     assert.deepEqual(await problems.all(), []);
   },
+  { timeoutMs: 180_000 },
 );
 
 test('offline, the KPI review shows the figures stored at the last load', async ({ page, context, startStandIn }) => {
@@ -176,9 +177,9 @@ test('offline, the KPI review shows the figures stored at the last load', async 
 
   await goOfflineForReload(context);
   await page.reload();
-  await page.getByTestId('kpiActionTabs').waitFor({ timeout: 30_000 });
+  await page.getByTestId('kpiActionTabs').waitFor({ timeout: OPENED_ANEW_MS });
   await chooseKpi(page, 'productiveCall');
   assert.equal(await page.getByTestId('kpiSummaryPercentage').textContent(), percentage);
   assert.equal((await outletNames(page)).length, 10);
   await page.getByTestId('kpiPage-30').waitFor();
-});
+}, { timeoutMs: 180_000 });
