@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
 /** Rated moderate by axe, yet a screen without them cannot be found by landmark or heading. */
-export const PAGE_OUTLINE = Object.freeze(['landmark-one-main', 'page-has-heading-one']);
+const PAGE_OUTLINE = Object.freeze(['landmark-one-main', 'page-has-heading-one']);
 
 /** The longest wait for the page to settle; a page still moving then is checked as it is. */
 const SETTLE_CAP_MS = 15_000;
