@@ -94,7 +94,7 @@ for (const { who, number } of USERS) {
   }, { timeoutMs: 90_000 });
 }
 
-/** Rated moderate by axe, yet a screen without them cannot be found by landmark or heading. */
+// The page-outline rules count too: rated moderate by axe, yet a screen without them cannot be found by landmark or heading.
 for (const { who, number } of USERS) {
   test(`axe finds no critical or serious violation on the ${who}'s first screens${who === 'retailer' ? ', the order page and the not-available page' : ''}`, async ({ page, baseUrl }) => {
     /** @type {string[]} */
