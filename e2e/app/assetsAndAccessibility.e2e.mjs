@@ -4,7 +4,7 @@
 // the More menu and the not-available page.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { AxeBuilder } from '@axe-core/playwright';
+import { seriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { openPhoneSignIn } from '../support/signIn.mjs';
@@ -94,37 +94,24 @@ for (const { who, number } of USERS) {
   }, { timeoutMs: 90_000 });
 }
 
-/** Rated moderate by axe, yet a screen without them cannot be found by landmark or heading. */
-const PAGE_OUTLINE = new Set(['landmark-one-main', 'page-has-heading-one']);
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} where
- */
-async function seriousViolations(page, where) {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious' || PAGE_OUTLINE.has(violation.id))
-    .map((violation) => `${where}: ${violation.id} (${violation.impact}) at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
+// The page-outline rules count too: rated moderate by axe, yet a screen without them cannot be found by landmark or heading.
 for (const { who, number } of USERS) {
   test(`axe finds no critical or serious violation on the ${who}'s first screens${who === 'retailer' ? ', the order page and the not-available page' : ''}`, async ({ page, baseUrl }) => {
     /** @type {string[]} */
     const found = [];
     await walkFirstScreens(page, baseUrl, number, async (screen) => {
-      found.push(...(await seriousViolations(page, screen)));
+      found.push(...(await seriousViolations(page, screen, { outline: true })));
     });
     if (who === 'retailer') {
       // The More menu's Offers entry opens the order page.
       await page.getByTestId('Offers').click();
       await page.getByTestId('orderScreen').waitFor();
       await page.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
-      found.push(...(await seriousViolations(page, 'order page')));
+      found.push(...(await seriousViolations(page, 'order page', { outline: true })));
       // A link to a screen not built yet opens the not-available page.
       await page.goto(`${baseUrl}${notBuiltHomeRoute()}`);
       await page.getByTestId('not-available-page').waitFor();
-      found.push(...(await seriousViolations(page, 'not-available page')));
+      found.push(...(await seriousViolations(page, 'not-available page', { outline: true })));
     }
     assert.deepEqual(found, []);
   }, { timeoutMs: 90_000 });

@@ -15,7 +15,8 @@ test('retailer: back from the seller side, a MY ORDERS card still reads "Order N
   const problems = await watchPageProblems(page);
   await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
   const tabs = page.getByTestId('home-bottom-bar');
-  await tabs.getByRole('tab', { name: /ondc/i }).click();
+  // The seller tab comes with the home's first draw, which under load takes longer than a tap's wait.
+  await tabs.getByRole('tab', { name: /ondc/i }).click({ timeout: 30_000 });
   await sellerSignIn(page, RETAILER);
   await sellerHomeShows(page);
   // The seller bar's company name leaves for the retailer's side, in the same page.

@@ -20,7 +20,7 @@ async function openLanguageScreen(page) {
  * @param {RegExp} search  the search field's hint
  */
 async function homeShows(page, home, search) {
-  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000, waitUntil: 'commit' });
   await page.getByText(home, { exact: true }).first().waitFor({ timeout: 30_000 });
   await page.getByTestId('homeSearchHint').filter({ hasText: search }).waitFor({ timeout: 30_000 });
 }
@@ -45,7 +45,8 @@ test(
     await homeShows(page, 'होम', /^\d+ उत्पाद खोजें$/);
     assert.equal(await page.getByText('HOME', { exact: true }).count(), 0, 'an English tab label is left');
 
-    await page.reload();
+    // What counts is the home drawn again in Hindi, not every picture of the page loaded.
+    await page.reload({ waitUntil: 'commit' });
     await homeShows(page, 'होम', /^\d+ उत्पाद खोजें$/);
 
     // My Orders ships no Hindi texts: its tab reads Hindi, the screen falls back to English, never to keys.

@@ -6,7 +6,7 @@
 // scroll's end loads the next page, and with the network gone paging, search
 // and ADD go on without a reload.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
@@ -83,11 +83,7 @@ test(
     await page.getByTestId('filterRow-category').waitFor({ timeout: 20_000 });
     await page.getByTestId('scanButton').waitFor();
     // The host page has no landmarks of its own: only the list's own faults count.
-    const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-    assert.deepEqual(
-      violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-      [],
-    );
+    await expectNoSeriousViolations(page, 'the catalogue list', { withinApp: true });
     assert.equal(await productCountText(page), `${products.length} Products`);
     assert.equal((await shownList(page)).lines, 10);
 

@@ -6,7 +6,7 @@
 // counts one line, voice input on a browser without a recogniser says it is not available,
 // from the screen's voice button and from the home page's.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { seriousViolations } from '../support/accessibility.mjs';
 import { test } from '../support/registry.mjs';
 import { RETAILER, signInToHome } from '../support/signIn.mjs';
 import { addToCart, pieceQuantity, productCard, tapPlus } from '../support/productCard.mjs';
@@ -19,18 +19,6 @@ import {
   resultCountText,
   searchFor,
 } from '../support/productSearch.mjs';
-
-/**
- * Critical and serious findings of axe on the page as it stands.
- * @param {import('playwright-core').Page} page
- * @param {string} where
- */
-async function seriousViolations(page, where) {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious' || violation.id === 'landmark-one-main' || violation.id === 'page-has-heading-one')
-    .map((violation) => `${where}: ${violation.id} (${violation.impact}) at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 test(
   'a retailer searches from the home page: case-insensitive count, no-result texts, one recent chip per word that searches again, ADD and plus with one line on the cart badge, voice unavailable',
@@ -50,7 +38,7 @@ test(
     assert.ok(expected > 1, `the demo data holds ${expected} products for "${text}"`);
     await searchFor(page, text);
     assert.equal((await resultCountText(page)).toLowerCase(), `${expected} products`);
-    const found = await seriousViolations(page, 'results');
+    const found = await seriousViolations(page, 'results', { outline: true });
 
     await searchFor(page, 'qzxvkjw');
     const noResults = page.getByTestId('searchNoResults');
@@ -69,7 +57,7 @@ test(
     assert.equal(await resultCountText(page), dharaCount);
     await clearSearch(page);
     const chips = await recentSearchChips(page);
-    found.push(...(await seriousViolations(page, 'landing')));
+    found.push(...(await seriousViolations(page, 'landing', { outline: true })));
     assert.deepEqual(found, []);
     assert.deepEqual(chips.filter((chip) => chip.toLowerCase() === 'dhara'), ['dhara'], chips.join(', '));
     assert.equal(chips[0], 'dhara');

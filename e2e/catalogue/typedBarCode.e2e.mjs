@@ -4,7 +4,7 @@
 // field to type the code and says why: the retailer redeems a promo with a typed
 // bar code, and the catalogue's Scan opens the products of a typed code.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { RETAILER, signInToHome } from '../support/signIn.mjs';
@@ -52,8 +52,7 @@ test(
 
     // Cancel leaves the scan step as it was.
     let dialog = await scanOpensField(page, page.getByTestId('promoScanButton'));
-    const { violations } = await new AxeBuilder({ page }).include('[data-testid="typedCodeDialog"]').analyze();
-    assert.deepEqual(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id), []);
+    await expectNoSeriousViolations(page, 'the typed-code dialog', { within: '[data-testid="typedCodeDialog"]' });
     await dialog.getByTestId('typedCodeCancel').click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('promoScanButton').waitFor();

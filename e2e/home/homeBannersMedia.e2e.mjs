@@ -4,7 +4,7 @@
 // banner scans a pack and opens the products of its code.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { readsBarCode } from '../support/barcodeReader.mjs';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
@@ -35,11 +35,7 @@ test('retailer: the TV ads show two cards, a clip plays muted in full view, and 
   await page.getByTestId('TvAdsScreen').waitFor();
   assert.equal(await page.getByTestId('InAppVideoCard').count(), 3);
   assert.equal((await page.getByTestId('languageHeading').textContent())?.trim(), 'Tv Ads');
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  assert.deepEqual(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious' || ['landmark-one-main', 'page-has-heading-one'].includes(v.id)).map((v) => v.id),
-    [],
-  );
+  await expectNoSeriousViolations(page, 'the TV ads', { outline: true });
 
   assert.deepEqual(missing.all(), []);
   assert.deepEqual(await problems.all(), []);

@@ -5,7 +5,7 @@
 // screen, the notification tile the centre), and pulls that load the
 // sections again without ever adding to them.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { eventually } from '../support/scrolling.mjs';
@@ -70,9 +70,7 @@ test(
     ]);
     assert.deepEqual(await tiles.allInnerTexts(), ['KPI Review', 'Route Creation', 'Incentive Dashboard', 'Notifications']);
     assert.equal(await page.getByTestId('chiefQuickLink-KPI Review').getAttribute('aria-pressed'), 'true');
-    const axe = await new AxeBuilder({ page }).analyze();
-    const serious = axe.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id}: ${v.help}`);
-    assert.deepEqual(serious, [], "axe on the chief's home");
+    await expectNoSeriousViolations(page, "the chief's home");
 
     // Sitting on the home starts no further loads.
     const reads = orderHistoryReads(server);

@@ -9,7 +9,7 @@ import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { goOfflineForReload, waitForServiceWorkerControl } from '../support/serviceWorker.mjs';
-import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
+import { FIELD_SALES, OPENED_ANEW_MS, signInToHome } from '../support/signIn.mjs';
 import { setConfiguration, setConfigurationPreset } from '../support/standIn.mjs';
 
 const REVIEW = '/homeScreen/KpiScreen';
@@ -18,6 +18,38 @@ const REVIEW = '/homeScreen/KpiScreen';
 const outletNames = (page) => page.getByTestId('kpiTableRow').locator('td:first-child').allTextContents();
 /** @param {import('playwright-core').Page} page */
 const targets = (page) => page.getByTestId('kpiTableRow').locator('td:nth-child(2)').allTextContents();
+
+/**
+ * Checks the first cells of the table's column `nth` once they show `expected`:
+ * a header tap marks its sort before the rows reload.
+ * @param {import('playwright-core').Page} page
+ * @param {number} nth
+ * @param {string[]} expected
+ */
+async function expectColumnStart(page, nth, expected) {
+  const cells = page.getByTestId('kpiTableRow').locator(`td:nth-child(${nth})`);
+  await page
+    .waitForFunction(
+      ({ nth, expected }) => {
+        const shown = [...document.querySelectorAll(`[data-testid="kpiTableRow"] td:nth-child(${nth})`)].map((cell) => cell.textContent);
+        return JSON.stringify(shown.slice(0, expected.length)) === JSON.stringify(expected);
+      },
+      { nth, expected },
+    )
+    .catch(() => undefined);
+  assert.deepEqual((await cells.allTextContents()).slice(0, expected.length), expected);
+}
+
+/**
+ * Waits for the table's page `number` with its first outlet: the pager marks the page before the rows reload.
+ * @param {import('playwright-core').Page} page
+ * @param {number} number
+ * @param {string} firstOutlet
+ */
+async function pageShown(page, number, firstOutlet) {
+  await page.getByTestId(`kpiPage-${number}`).and(page.locator('[aria-current="page"]')).waitFor();
+  await page.getByTestId('kpiTableRow').first().locator('td:first-child').filter({ hasText: new RegExp(`^${firstOutlet}$`) }).waitFor();
+}
 
 /**
  * Signs the field-sales user in with the KPI tables loaded at the start (25
@@ -36,7 +68,7 @@ async function openReview(page, url) {
   await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
   await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
   await page.goto(`${url}${REVIEW}`);
-  await page.getByTestId('kpiActionTabs').waitFor({ timeout: 30_000 });
+  await page.getByTestId('kpiActionTabs').waitFor({ timeout: OPENED_ANEW_MS });
 }
 
 /**
@@ -78,12 +110,12 @@ test(
     assert.deepEqual(await page.getByTestId('kpiTablePager').getByRole('button').allTextContents(), ['', '1', '2', '3', '']);
     assert.equal((await outletNames(page)).length, 10);
     await page.getByTestId('kpiPage-3').click();
-    await page.getByTestId('kpiPage-3').and(page.locator('[aria-current="page"]')).waitFor();
+    await pageShown(page, 3, 'Kirana 21');
     assert.deepEqual(await outletNames(page), ['Kirana 21', 'kirana 22', 'Outlet 23', 'Outlet 24', 'Outlet 25']);
     await page.getByTestId('kpiNextPage').click();
     assert.equal((await outletNames(page)).length, 5);
     await page.getByTestId('kpiPreviousPage').click();
-    await page.getByTestId('kpiPage-2').and(page.locator('[aria-current="page"]')).waitFor();
+    await pageShown(page, 2, 'Kirana 11');
     await expectNoSeriousViolations(page, 'the KPI review with its table');
 
     // The search is trimmed and minds case; it goes back to the first page.
@@ -104,24 +136,23 @@ test(
     const header = page.getByTestId('kpiHeader-prdTgt');
     await header.click();
     await page.locator('th[aria-sort="ascending"]').waitFor();
-    assert.deepEqual(await targets(page), ['100', '140', '180', '220', '260', '300', '340', '380', '420', '460']);
+    await expectColumnStart(page, 2, ['100', '140', '180', '220', '260', '300', '340', '380', '420', '460']);
     assert.equal(await page.getByTestId('kpiSortDown-prdTgt').isVisible(), false);
     await header.click();
     await page.locator('th[aria-sort="descending"]').waitFor();
-    assert.deepEqual((await targets(page)).slice(0, 3), ['1.1K', '1.0K', '980']);
+    await expectColumnStart(page, 2, ['1.1K', '1.0K', '980']);
     await header.click();
     await page.waitForFunction(() => document.querySelectorAll('th[aria-sort="none"]').length === 4);
-    assert.deepEqual(await targets(page), stored);
+    await expectColumnStart(page, 2, stored);
     assert.equal(await page.getByTestId('kpiSortDown-prdTgt').isVisible(), true);
 
     // Achievements the server writes in thousands show as written, not as 0, and sort by their worth.
-    const achieved = () => page.getByTestId('kpiTableRow').locator('td:nth-child(3)').allTextContents();
     const achievedHeader = page.getByTestId('kpiHeader-ptdAch');
     await achievedHeader.click();
     await page.locator('th[aria-sort="ascending"]').waitFor();
     await achievedHeader.click();
     await page.locator('th[aria-sort="descending"]').waitFor();
-    assert.deepEqual((await achieved()).slice(0, 7), ['9.2K', '8.2K', '7.2K', '4.2K', '3.2K', '1.2K', '599']);
+    await expectColumnStart(page, 3, ['9.2K', '8.2K', '7.2K', '4.2K', '3.2K', '1.2K', '599']);
     await achievedHeader.click();
     await page.waitForFunction(() => document.querySelectorAll('th[aria-sort="none"]').length === 4);
 
@@ -133,6 +164,7 @@ test(
     assert.equal(await search.inputValue(), '');
     assert.deepEqual(await problems.all(), []);
   },
+  { timeoutMs: 180_000 },
 );
 
 test('offline, the KPI review shows the figures stored at the last load', async ({ page, context, startStandIn }) => {
@@ -145,9 +177,9 @@ test('offline, the KPI review shows the figures stored at the last load', async 
 
   await goOfflineForReload(context);
   await page.reload();
-  await page.getByTestId('kpiActionTabs').waitFor({ timeout: 30_000 });
+  await page.getByTestId('kpiActionTabs').waitFor({ timeout: OPENED_ANEW_MS });
   await chooseKpi(page, 'productiveCall');
   assert.equal(await page.getByTestId('kpiSummaryPercentage').textContent(), percentage);
   assert.equal((await outletNames(page)).length, 10);
   await page.getByTestId('kpiPage-30').waitFor();
-});
+}, { timeoutMs: 180_000 });

@@ -7,7 +7,7 @@
 // stand-in's preset for no extra tabs the page is the common bar "Offers"
 // over the coupons, without tabs. Opened first by its route, back goes home.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { RETAILER, signInToHome } from '../support/signIn.mjs';
@@ -43,16 +43,8 @@ async function couponRows(page, panel) {
 /** @param {{ id: string }[]} rows @param {string} id */
 const countOf = (rows, id) => rows.filter((row) => row.id === id).length;
 
-/** @param {import('playwright-core').Page} page @param {string} where */
-async function noSeriousViolations(page, where) {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="couponOffers"]').analyze();
-  assert.deepEqual(
-    violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
-}
+/** Each check reads the offers list alone. */
+const COUPON_OFFERS = { within: '[data-testid="couponOffers"]' };
 
 test(
   'retailer: coupons by kind and slab, over-n-above offers on their tab, the chips narrow the list, a bundle lands in the cart',
@@ -76,7 +68,7 @@ test(
     assert.equal(new Set(all.filter((row) => row.id === 'ORD-TIERS').map((row) => row.text)).size, 3);
     // No product carries it, or the catalogue cannot meet its must-buy: not listed.
     assert.equal(countOf(all, 'ILC-NOT-LISTED') + countOf(all, 'ORD-MUSTBUY-UNMET'), 0);
-    await noSeriousViolations(page, 'COUPONS');
+    await expectNoSeriousViolations(page, 'COUPONS', COUPON_OFFERS);
 
     await page.getByRole('button', { name: 'ORDER VALUE' }).click();
     const orderValue = await couponRows(page, 'coupons');
@@ -99,7 +91,7 @@ test(
     await page.getByRole('tab', { name: 'BUNDLES' }).click();
     const cards = page.getByTestId('bundleOfferCard');
     await cards.first().waitFor({ timeout: 30_000 });
-    await noSeriousViolations(page, 'BUNDLES');
+    await expectNoSeriousViolations(page, 'BUNDLES', COUPON_OFFERS);
     const pairCodes = [...new Set(schemes.filter((s) => s.discountId === 'BDL-PAIR').map((s) => String(s.skuCode)))];
     assert.equal(pairCodes.length, 2);
     // The bundle naming a product twice shows it once; the one with a product no catalogue has is not offered.
@@ -142,7 +134,7 @@ test(
     assert.equal(await page.getByTestId('couponOffers').getByTestId('TestsearchIcon').count(), 0);
     const rows = await couponRows(page, 'coupons');
     assert.ok(rows.length > 0 && rows.every((row) => !row.overNAbove), 'the coupons, without over-n-above offers');
-    await noSeriousViolations(page, 'coupons alone');
+    await expectNoSeriousViolations(page, 'coupons alone', COUPON_OFFERS);
     assert.deepEqual(missing.all(), []);
   },
   { timeoutMs: 120_000 },

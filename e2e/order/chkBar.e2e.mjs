@@ -7,7 +7,7 @@
 // (no success, the rating kept), and CONTINUE home. A salesman's cart offers
 // the checkout without an order, which asks for the reason.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { test } from '../support/registry.mjs';
 import { setConfiguration, standInMemory } from '../support/standIn.mjs';
 import { watchMissingAssets } from '../support/pageProblems.mjs';
@@ -24,12 +24,6 @@ async function addFault(url, fault) {
 /** @param {string} url */
 async function clearFaults(url) {
   await fetch(`${url}/__stand-in/faults`, { method: 'DELETE' });
-}
-
-/** @param {import('playwright-core').Page} page */
-async function seriousViolations(page) {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** @param {import('playwright-core').Page} page @param {string} message */
@@ -73,7 +67,7 @@ test(
     const field = (/** @type {string} */ id) => page.getByTestId(`storeInfo-${id}`);
     const outletName = await field('storeName').inputValue();
     assert.notEqual(outletName, '');
-    assert.deepEqual(await seriousViolations(page), []);
+    await expectNoSeriousViolations(page, 'the store details');
 
     await field('contactName').fill('');
     await page.getByTestId('storeInfoSave').click();
@@ -119,7 +113,7 @@ test(
     assert.match((await page.getByTestId('orderSentTo').textContent()) ?? '', /^1\. Your order has been sent to \S/);
     await page.getByText('2. Stocks will be supplied as per the distributor delivery route', { exact: true }).waitFor();
     await page.getByText('3. Prevailing Schemes and Discounts will be applied on invoice.', { exact: true }).waitFor();
-    assert.deepEqual(await seriousViolations(page), []);
+    await expectNoSeriousViolations(page, 'the order placed');
 
     await page.getByRole('button', { name: '2 ★' }).click();
     await page.getByText('select issues', { exact: true }).waitFor();

@@ -4,7 +4,7 @@
 // distributor card, the details folded and opened again, with nothing axe
 // rates serious.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { test } from '../support/registry.mjs';
 import { standInMemory } from '../support/standIn.mjs';
 import { watchMissingAssets } from '../support/pageProblems.mjs';
@@ -75,12 +75,7 @@ test(
     await card.getByTestId('orderSumCard').nth(titles.length - 1).waitFor();
     assert.equal(await card.getByTestId('orderSumCard').count(), titles.length);
 
-    // Rated moderate by axe, yet a screen without them cannot be found by landmark or heading.
-    const outline = new Set(['landmark-one-main', 'page-has-heading-one']);
-    const violations = (await new AxeBuilder({ page }).analyze()).violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious' || outline.has(violation.id))
-      .map((violation) => `${violation.id} (${violation.impact}) at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-    assert.deepEqual(violations, []);
+    await expectNoSeriousViolations(page, 'the order summary', { outline: true });
 
     // The phone priced it: nothing was asked of the server.
     assert.equal((await standInMemory(server.url))['POST /orders/validate'], undefined);

@@ -183,8 +183,10 @@ test(
     await closeFailure(page);
     assert.equal((await storedOrders(server.url)).length, 1, 'the server kept the first post');
 
-    // Back to the order page for one more product.
+    // Back to the order page for one more product, a screen at a time: a second back before the
+    // first has drawn the cart may go past the order page.
     await page.goBack();
+    await page.getByTestId('cart_to_checkout').waitFor();
     await page.goBack();
     await cards.nth(1).getByText('ADD', { exact: true }).first().click();
     await page.getByTestId('orderCartBar').filter({ hasText: '₹' }).click();

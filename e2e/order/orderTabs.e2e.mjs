@@ -5,7 +5,7 @@
 // count, and a data sync reloads the app's one holder of them while the cards
 // on screen stay; each tab keeps its cards while the other is shown.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { RETAILER, signInToHome } from '../support/signIn.mjs';
@@ -39,15 +39,6 @@ async function scrollToEndUntil(page, more) {
   throw new Error('scrolling to the end showed nothing more');
 }
 
-/** @param {import('playwright-core').Page} page */
-async function noSeriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-  assert.deepEqual(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
-}
-
 test(
   'retailer: the offers count and pages of five, the one-click lines, and a sync that reloads the one holder and keeps the cards',
   async ({ page, startStandIn }) => {
@@ -65,7 +56,7 @@ test(
     assert.equal(await page.getByTestId('offersProductCount').textContent(), `${offerCount} Products`);
     await offerCards.nth(4).waitFor();
     assert.equal(await offerCards.count(), 5);
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the offers tab', { withinApp: true });
 
     await scrollToEndUntil(page, async () => (await offerCards.count()) > 5);
     assert.equal(await offerCards.count(), 10);
@@ -84,7 +75,7 @@ test(
     assert.equal(await oneClickCards.count(), Math.min(holder.lines, 50));
     const firstCard = await oneClickCards.first().textContent();
     await page.getByTestId('TestOneClickADDTOCartBtn').waitFor();
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the one-click tab', { withinApp: true });
 
     // A sync: the same holder loads once more, and the cards come back as they were.
     const loadsBefore = holder.loads;

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { addToCart, productCards } from '../support/productCard.mjs';
 import { test } from '../support/registry.mjs';
+import { scrollSettled } from '../support/scrolling.mjs';
 import { waitForServiceWorkerControl } from '../support/serviceWorker.mjs';
 import { RETAILER, signInToHome } from '../support/signIn.mjs';
 import { setConfigurationPreset } from '../support/standIn.mjs';
@@ -71,6 +72,8 @@ test(
     /** @type {string | undefined} */
     let likedCode;
     for (let i = 0; i < 40 && likedCode === undefined; i++) {
+      // Read once the list stands still: a card read while it scrolls may be dropped before the tap.
+      await scrollSettled(page);
       likedCode = (await codesOf(plainCards)).find((code) => !demoCodes.has(code) && !recommended.has(code));
       if (likedCode === undefined) await page.mouse.wheel(0, 2000);
     }

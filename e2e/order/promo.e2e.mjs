@@ -6,7 +6,7 @@
 // an empty promotion list the tab says "No Promotion Available"; with none
 // configured ("null") there is no tab.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
@@ -14,15 +14,6 @@ import { markPresentAndStoreIn } from '../support/fieldSalesVisit.mjs';
 import { setConfiguration } from '../support/standIn.mjs';
 
 const PROMOTIONS_TAB = '/homeScreen/OrderScreen?feature=tacticalPromotion';
-
-/** @param {import('playwright-core').Page} page */
-async function noSeriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-  assert.deepEqual(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
-}
 
 /** @param {import('playwright-core').Page} page */
 const promotionsPanel = (page) => page.getByTestId('orderTabPanel-tacticalPromotion');
@@ -55,7 +46,7 @@ test(
     assert.equal(await tiles.count(), 2);
     assert.match((await tiles.nth(1).textContent()) ?? '', /MonsoonSaver.*Order on credit or cash/s);
     assert.equal(await panel.getByTestId('promotionInCart').count(), 0, 'nothing is in the cart yet');
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the PROMOTIONS tab', { withinApp: true });
 
     // A promotion's page: its products, counted, each ordered under the promotion.
     await tiles.nth(1).click();
@@ -69,7 +60,7 @@ test(
     const first = products.first();
     await first.getByTestId('singleUOMAddBtn').click();
     await first.getByTestId('Testqtyfield').waitFor();
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, "a promotion's page with a line added", { withinApp: true });
 
     // Back on the tab, the promotion has its tick and its name's colour; the other has neither.
     await page.goBack();
@@ -87,7 +78,7 @@ test(
     assert.equal(await group.getByTestId('promotion-product-tile').count(), 1);
     assert.equal(await page.getByTestId('cart-line-tile').count(), 0, 'the promotion line is not listed as a plain line');
     await group.getByTestId('deleteIcon').waitFor();
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, "the cart's Tactical Promotions", { withinApp: true });
 
     await page.getByTestId('tacticalPromotionsEdit').click();
     await page.getByTestId('orderScreen').waitFor();
@@ -111,7 +102,7 @@ test(
     await page.getByTestId('orderScreen').waitFor({ timeout: 30_000 });
     await promotionsPanel(page).getByText('No Promotion Available', { exact: true }).waitFor();
     assert.equal(await promotionsPanel(page).getByTestId('promotionCountBar').count(), 0);
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the PROMOTIONS tab without promotions', { withinApp: true });
 
     // The configuration is cached: a stand-in and a browser profile of its own.
     const off = await startStandIn();

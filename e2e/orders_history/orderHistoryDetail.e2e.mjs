@@ -6,7 +6,7 @@
 // thanked for. ITEMS shows a billed order's other billed items and, with
 // returns shown apart, an open order's returns with their reasons.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { RETAILER, signInToHome } from '../support/signIn.mjs';
@@ -35,17 +35,6 @@ async function openOrderDetails(page, order, chip) {
   await page.getByTestId('orderSummaryPanel').waitFor();
 }
 
-/** @param {import('playwright-core').Page} page @param {string} where */
-async function noSeriousViolations(page, where) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  assert.deepEqual(
-    violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
-}
-
 /** @param {import('playwright-core').Page} page @param {string} text */
 async function closeDialogSaying(page, text) {
   const dialog = page.getByRole('dialog');
@@ -72,7 +61,7 @@ test('retailer: an order\'s summary and items, and the answer whether a billed o
   const summary = page.getByTestId('orderSummaryBlock');
   await summary.getByText(billed.orderNumber, { exact: true }).waitFor();
   assert.match(await summary.textContent() ?? '', /ORDER NUMBER/);
-  await noSeriousViolations(page, 'SUMMARY');
+  await expectNoSeriousViolations(page, 'SUMMARY');
 
   // NO without a reason: asked for one, nothing sent.
   const form = page.getByTestId('deliveryConfirmationForm');
@@ -101,7 +90,7 @@ test('retailer: an order\'s summary and items, and the answer whether a billed o
   for (const quantity of ['2', '3']) assert.ok(otherBilled.includes(quantity), `other billed quantities ${otherBilled} hold ${quantity}`);
   assert.ok((await page.getByTestId('orderItemsView').getByTestId('orderDetailLineCard').count()) > otherBilled.length, 'the ordered lines come first');
   assert.equal(await page.getByTestId('orderItemsReturns').count(), 0, 'a billed order shows no returns');
-  await noSeriousViolations(page, 'ITEMS of a billed order');
+  await expectNoSeriousViolations(page, 'ITEMS of a billed order');
 
   // Back closes the screen, to the list it was opened from.
   await page.getByTestId('orderSummaryBack').click();
@@ -119,7 +108,7 @@ test('retailer: an order\'s summary and items, and the answer whether a billed o
   await returns.getByText('Returns', { exact: true }).waitFor();
   assert.deepEqual(await returns.getByTestId('returnLineReason').allTextContents(), ['Return Reason : Expired', 'Return Reason : Damaged']);
   assert.equal(await page.getByTestId('orderItemsOtherBilled').count(), 0);
-  await noSeriousViolations(page, 'ITEMS with returns');
+  await expectNoSeriousViolations(page, 'ITEMS with returns');
 
   // Home goes to the home tab.
   await page.getByTestId('orderSummaryHome').click();

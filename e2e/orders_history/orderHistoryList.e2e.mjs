@@ -4,7 +4,7 @@
 // it to the billed orders, and a to date of tomorrow is refused with the date
 // check's message, leaving the list as it was.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { RETAILER, signInToHome } from '../support/signIn.mjs';
@@ -47,17 +47,6 @@ async function listedOrders(page) {
   return seen;
 }
 
-/** @param {import('playwright-core').Page} page @param {string} where */
-async function noSeriousViolations(page, where) {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="orderTrackingPage"]').analyze();
-  assert.deepEqual(
-    violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} at ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(', ')}`),
-    [],
-  );
-}
-
 /** @param {number} offset */
 function isoDay(offset) {
   const day = new Date();
@@ -81,7 +70,7 @@ test(
     const all = await listedOrders(page);
     assert.deepEqual([...all.keys()].filter((number) => consumers.includes(number)), [], 'no consumer order is listed');
     assert.deepEqual([...all.keys()].sort(), own.map((order) => String(order.orderNumber)).sort(), 'every other order of the range is listed');
-    await noSeriousViolations(page, 'ALL');
+    await expectNoSeriousViolations(page, 'ALL', { within: '[data-testid="orderTrackingPage"]' });
 
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.getByTestId('orderStatusChip-Billed').click();

@@ -18,7 +18,8 @@ const OTHER = 'SKU100240';
 /** The product picture a card or tile shows once loaded: its own, not the default image. @param {Locator} card @param {string} code */
 async function expectOwnPicture(card, code) {
   const picture = card.getByTestId('catalogueImagePicture').first();
-  await picture.waitFor();
+  // Shown once its file is in: under load the pictures come after the page's first data.
+  await picture.waitFor({ timeout: 30_000 });
   await card.page().waitForFunction((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0, await picture.elementHandle());
   assert.match((await picture.getAttribute('src')) ?? '', new RegExp(`/images/products/${code}\\.png$`));
   assert.equal(await card.getByTestId('catalogueImagePlaceholder').count(), 0, 'the default image leaves once the picture is in');

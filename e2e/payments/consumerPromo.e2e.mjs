@@ -9,7 +9,7 @@
 // and says a failing list went wrong rather than that the range is empty.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { readsBarCode } from '../support/barcodeReader.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
@@ -30,8 +30,7 @@ async function openFromMore(page, entry) {
 
 /** The step chips' texts reach AA contrast on their chips. @param {import('playwright-core').Page} page */
 async function chipsRead(page) {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="promoStepHeader"]').withRules(['color-contrast']).analyze();
-  assert.deepEqual(violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)}`)), []);
+  await expectNoSeriousViolations(page, 'the step chips', { within: '[data-testid="promoStepHeader"]', rules: ['color-contrast'] });
 }
 
 /** @param {import('playwright-core').Page} page */

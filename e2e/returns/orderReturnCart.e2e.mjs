@@ -5,22 +5,13 @@
 // cart page lists it under "Returns"; the order placed with it empties the
 // return cart, so the bar then asks for items again.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { setConfigurationPreset, standInMemory } from '../support/standIn.mjs';
 import { returnFirstProductAsDamaged, storeInAtFirstOutlet } from '../support/fieldSalesVisit.mjs';
 
 /** @typedef {Record<string, any>} Doc */
-
-/** @param {import('playwright-core').Page} page */
-async function noSeriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-  assert.deepEqual(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
-}
 
 test(
   'returns with the order: a returned piece opens an empty cart, shows under Returns, and goes with the order',
@@ -51,7 +42,7 @@ test(
     await section.getByTestId('returnListTitle').filter({ hasText: 'Returns' }).waitFor({ timeout: 30_000 });
     await section.getByTestId(`returnReviewItem-${code}`).getByText('Reason : Damaged').waitFor();
     await page.getByTestId('checkoutBar').waitFor();
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the cart with its returns', { withinApp: true });
 
     // The order goes with its return line; the return cart is emptied after it.
     await page.getByTestId('cart_to_checkout').click();

@@ -5,7 +5,7 @@
 // SUBMIT sends one product-activity list once; nothing picked names what is
 // missing; in cases and pieces the tiles ask YES/NO and a missing MRP blocks REVIEW.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { setConfigurationPreset, standInMemory } from '../support/standIn.mjs';
@@ -19,15 +19,6 @@ import { markPresentAndStoreIn } from '../support/fieldSalesVisit.mjs';
 async function closeDialog(page) {
   await page.getByRole('dialog').getByRole('button').last().click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
-/** @param {import('playwright-core').Page} page */
-async function noSeriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-  assert.deepEqual(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
 }
 
 /**
@@ -76,7 +67,7 @@ test(
     await page.waitForFunction((id) => /** @type {HTMLInputElement | null} */ (document.querySelector(`[data-testid="returnQuantity-${id}"]`))?.value === '2', code);
     await tile.getByTestId(`returnMinus-${code}`).click();
     await page.waitForFunction((id) => /** @type {HTMLInputElement | null} */ (document.querySelector(`[data-testid="returnQuantity-${id}"]`))?.value === '1', code);
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the stock return', { withinApp: true });
 
     // REVIEW: the return page with its one product.
     await page.getByTestId('returnReview').click();
@@ -85,7 +76,7 @@ test(
     assert.equal((await page.getByTestId('returnListTitle').textContent())?.trim(), '1 Product');
     await page.getByTestId('TestAddMoreBtn').waitFor();
     await page.getByTestId(`returnReviewItem-${code}`).getByText('Reason : Damaged').waitFor();
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, "the stock return's review", { withinApp: true });
 
     await page.getByTestId('returnSubmit').click();
     await page.getByText('Are you sure want to submit data ?').waitFor();
@@ -225,7 +216,7 @@ test(
       const names = [...document.querySelectorAll('[data-testid^="returnTile-"] p:first-of-type')].map((p) => p.textContent?.toLowerCase() ?? '');
       return names.length > 0 && names.every((text) => text.includes(word.toLowerCase()));
     }, typed, { timeout: 20_000 });
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the stock return searched', { withinApp: true });
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 240_000 },

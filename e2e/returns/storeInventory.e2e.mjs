@@ -6,7 +6,7 @@
 // date is warned about; the same batch with another expiry is refused; REVIEW
 // and SUBMIT send the count once.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { standInMemory } from '../support/standIn.mjs';
@@ -18,15 +18,6 @@ import { storeInAtFirstOutlet } from '../support/fieldSalesVisit.mjs';
 async function closeDialog(page) {
   await page.getByRole('dialog').getByRole('button').last().click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
-/** @param {import('playwright-core').Page} page */
-async function noSeriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-  assert.deepEqual(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
 }
 
 /** A local date `days` from today as the date input takes it. @param {number} days */
@@ -96,7 +87,7 @@ test(
     await form.getByTestId('inventory-expiry-0').fill(inputDate(30));
     await page.waitForFunction(() => document.querySelector('[data-testid="inventory-shelfLife-0"]')?.textContent === '30');
     await page.waitForFunction(() => document.querySelector('[data-testid="inventoryTotalQuantity"]')?.textContent === '3');
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the store inventory form', { withinApp: true });
 
     // A second batch card: the same batch with another expiry is refused.
     await form.getByTestId('inventoryAddBatch-0').click();
@@ -113,7 +104,7 @@ test(
     await page.getByTestId('storeInventoryCart').waitFor();
     await page.getByRole('banner').getByText('Store Inventory').waitFor();
     await page.getByTestId(`inventoryCartLine-${code}-0`).getByText('BatchCode: B1', { exact: false }).waitFor();
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, "the store inventory's cart", { withinApp: true });
     await page.getByTestId('inventorySubmit').click();
     await page.getByText('Are you sure you want to save the inventory data?').waitFor();
     await page.getByTestId('TestConfirmBtnPopup').click();

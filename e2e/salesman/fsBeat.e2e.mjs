@@ -7,7 +7,7 @@
 // Tele Order opening the outlet and its order page, whose title is the outlet's
 // name; each of a strip's four actions fits a phone's width.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { eventually } from '../support/scrolling.mjs';
@@ -15,14 +15,6 @@ import { setConfiguration, setConfigurationPreset } from '../support/standIn.mjs
 import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
 
 const BEAT_LIST_PAGE = '/e2e/harness/beatList.html';
-
-/** @param {import('playwright-core').Page} page */
-async function seriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** @param {import('playwright-core').Page} page */
 const cards = (page) => page.locator('[data-testid^="beatOutletCard-"]');
@@ -55,7 +47,7 @@ test(
     await page.getByText('Loading outlets....').waitFor();
     // The incentive stars and completion marks are read too.
     assert.ok((await page.getByTestId('incentivePointsBadge').count()) > 0, 'the cards show their incentive badges');
-    assert.deepEqual(await seriousViolations(page), []);
+    await expectNoSeriousViolations(page, 'the beat list', { withinApp: true });
 
     // At a phone's width each of a strip's four actions shows its whole label, its picture inside it.
     const strip = page.getByTestId('visitActionStrip').first();
@@ -109,7 +101,7 @@ test(
     assert.equal(await page.getByText('No Outlets Found').count(), 0);
     await field.fill(first.outletName.slice(0, 6));
     await page.getByTestId(`beatOutletCard-${first.outletCode}`).waitFor();
-    assert.deepEqual(await seriousViolations(page), []);
+    await expectNoSeriousViolations(page, 'the outlet search', { withinApp: true });
     await field.fill('qqqqqqqq');
     await page.getByText('No Outlets Found').waitFor();
     await page.getByLabel('Back').click();

@@ -7,7 +7,7 @@
 // uploads the photo and then posts the activity once, carrying the photo's key;
 // a cancelled date dialog leaves its field on the day it opened on.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
@@ -70,15 +70,6 @@ async function choose(page, index, option) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-/** @param {import('playwright-core').Page} page */
-async function noSeriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-  assert.deepEqual(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
-}
-
 /**
  * @param {import('playwright-core').BrowserContext} context
  * @param {string} origin
@@ -130,7 +121,7 @@ test(
     await first.getByText('Good condition').waitFor();
     await scan(page, 'CLR00001B');
     await page.getByTestId('assetCard2').getByText('Asset Code: CLR00001B').waitFor();
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the asset capture', { withinApp: true });
 
     await goOffline(page);
     await page.getByTestId('assetSave').click();
@@ -192,7 +183,7 @@ test(
     await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: PHOTO });
     await page.locator('main img').first().waitFor();
     await page.getByLabel('Remarks').fill('New chiller beside the counter');
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the new asset request', { withinApp: true });
 
     await goOffline(page);
     await page.getByTestId('competitionSend').click();

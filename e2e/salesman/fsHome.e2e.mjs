@@ -5,7 +5,7 @@
 // mark still waited in the queue), the month's dashboard, and the replay that
 // finally sends the mark.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { setConfiguration } from '../support/standIn.mjs';
@@ -54,9 +54,7 @@ test(
 
     await openAttendance(page);
     await page.getByTestId('attendanceCoordinates').filter({ hasText: '(28.6139 , 77.209)' }).waitFor();
-    const axe = await new AxeBuilder({ page }).analyze();
-    const serious = axe.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id}: ${v.help}`);
-    assert.deepEqual(serious, [], 'axe on the attendance screen');
+    await expectNoSeriousViolations(page, 'the attendance screen');
 
     await page.getByTestId('attendanceSend').click();
     await page.getByText('Please fill all the required fields').waitFor();

@@ -6,7 +6,7 @@
 // sales target and moves on after another order, and expands to the day's date.
 // That page hosts the live card until the beat list does.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
@@ -87,11 +87,7 @@ test(
     await page.getByText('Sales Ach V/S Tgt').waitFor();
     assert.equal(await page.getByTestId('targetSummary').count(), 0);
 
-    const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-    assert.deepEqual(
-      violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-      [],
-    );
+    await expectNoSeriousViolations(page, 'the must-do cards', { withinApp: true });
 
     await cards.nth(1).click();
     assert.deepEqual(await page.evaluate(() => window.__mustDo?.navigations()), [['/outletScreen', { mustDoActionId: 'mustOrderOutlets' }]]);

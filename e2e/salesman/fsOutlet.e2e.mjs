@@ -4,7 +4,7 @@
 // that opens it, the merchandising form and its send, the outlet profile, and
 // the no-order and no-visit reasons.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { test } from '../support/registry.mjs';
 import { standInMemory } from '../support/standIn.mjs';
 import { unansweredRows } from '../support/storeRows.mjs';
@@ -35,15 +35,6 @@ async function atDemoPosition(context, url) {
 async function continueDialog(page) {
   await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
-/**
- * What axe rates critical or serious on the page as it stands.
- * @param {import('playwright-core').Page} page
- */
-async function seriousViolations(page) {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -137,7 +128,7 @@ test(
     await page.getByText('Purpose Of Merchandising *').waitFor();
     const posm = page.getByRole('checkbox', { name: 'POSM Management' });
     assert.equal(await page.getByRole('checkbox').count(), 3);
-    assert.deepEqual(await seriousViolations(page), [], 'the merchandising form');
+    await expectNoSeriousViolations(page, 'the merchandising form');
 
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByRole('dialog').getByText('Please select purpose of merchandising').waitFor();
@@ -198,7 +189,7 @@ test(
       await screen.getByText(String(heading), { exact: true }).waitFor({ timeout: 30_000 });
       await page.getByRole('banner').getByText(String(title), { exact: true }).waitFor();
       assert.deepEqual(await page.getByRole('radio').evaluateAll((radios) => radios.map((r) => /** @type {HTMLInputElement} */ (r).value)), reasons);
-      assert.deepEqual(await seriousViolations(page), [], `the ${mode} reasons`);
+      await expectNoSeriousViolations(page, `the ${mode} reasons`);
 
       // Submit first asks for a reason, then for the text under "Others"; the screen stays.
       await page.getByRole('button', { name: 'Submit' }).click();

@@ -7,7 +7,7 @@
 // nothing until it is back.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { setConfiguration, standInMemory } from '../support/standIn.mjs';
@@ -93,8 +93,7 @@ test(
     await storeInConfirmed(page);
     await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
     assert.equal(await page.getByText('Out of range').count(), 0);
-    const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-    assert.deepEqual(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id), []);
+    await expectNoSeriousViolations(page, 'the outlet stored in', { withinApp: true });
 
     await showBar(page, second);
     await page.getByTestId('storeSwitch').click();

@@ -12,7 +12,7 @@ import { watchPageProblems } from '../support/pageProblems.mjs';
 import { addToCart, productCards, tapPlus } from '../support/productCard.mjs';
 import { test } from '../support/registry.mjs';
 import { goOfflineForReload, waitForServiceWorkerControl } from '../support/serviceWorker.mjs';
-import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
+import { FIELD_SALES, OPENED_ANEW_MS, signInToHome } from '../support/signIn.mjs';
 import { setConfiguration, setConfigurationPreset } from '../support/standIn.mjs';
 
 const DASHBOARD = '/homeScreen/IncentiveDashboardScreen';
@@ -74,7 +74,7 @@ test(
     await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
     await page.goto(`${server.url}${DASHBOARD}`);
 
-    await page.getByRole('heading', { name: 'Redemption History' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'Redemption History' }).waitFor({ timeout: OPENED_ANEW_MS });
     assert.deepEqual(await page.getByRole('tab').allTextContents(), ['MONTH', 'DAY', 'LEADERBOARD']);
     await page.getByText('Current Period', { exact: true }).waitFor();
     await page.getByText('PTD Potential Points', { exact: true }).waitFor();
@@ -108,11 +108,12 @@ test(
     await waitForServiceWorkerControl(page);
     await goOfflineForReload(context);
     await page.reload();
-    await page.getByRole('heading', { name: 'Redemption History' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'Redemption History' }).waitFor({ timeout: OPENED_ANEW_MS });
     await page.getByText('PTD Potential Points', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'LEADERBOARD' }).click();
     await page.getByTestId('leaderboardOwnRow').waitFor();
   },
+  { timeoutMs: 180_000 },
 );
 
 test('a leaderboard with no users reads "To be updated soon"', async ({ page, startStandIn }) => {
@@ -121,6 +122,11 @@ test('a leaderboard with no users reads "To be updated soon"', async ({ page, st
   await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
   await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
   await page.goto(`${server.url}${DASHBOARD}?initialIndex=2`);
-  await page.getByText('To be updated soon', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('heading', { name: 'Redemption History' }).waitFor({ timeout: OPENED_ANEW_MS });
   assert.equal(await page.getByRole('tab', { name: 'LEADERBOARD' }).getAttribute('aria-selected'), 'true');
-});
+  // Whichever the tab draws once read: a list would say the designation was not asked for.
+  const drawn = page.getByTestId('emptyLeaderboard').or(page.getByTestId('leaderboardList').locator('[data-index]'));
+  await drawn.first().waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('leaderboardList').count(), 0, 'the leaderboard lists users');
+  await page.getByTestId('emptyLeaderboard').getByText('To be updated soon', { exact: true }).waitFor();
+}, { timeoutMs: 150_000 });

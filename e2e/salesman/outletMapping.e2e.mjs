@@ -6,7 +6,7 @@
 // refused the form says so; offline a request is queued, listed as pending and
 // sent on reconnecting.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
@@ -88,12 +88,6 @@ async function fill(page, values) {
   for (const [id, text] of Object.entries(values)) await page.getByTestId(`field-${id}`).fill(text);
 }
 
-/** @param {import('playwright-core').Page} page */
-async function noSeriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-  assert.deepEqual(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), []);
-}
-
 /**
  * Moves the clock on until the queue's replay has sent what `sent` waits for.
  * @param {import('playwright-core').Page} page
@@ -147,7 +141,7 @@ test(
     await page.getByTestId('existingOutletRow').first().waitFor();
     assert.equal(await page.getByTestId('existingOutletRow').count(), 1);
     assert.equal(await page.getByTestId('outletDistance').innerText(), 'NA');
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the existing outlet search', { withinApp: true });
 
     // A row opens the form for that outlet, read-only where it is filled.
     await page.getByTestId('existingOutletRow').click();
@@ -184,7 +178,7 @@ test(
     assert.deepEqual(await choose(page, 'customerType', 'Gold'), ['Gold', 'Silver']);
     await page.getByTestId('week-W3').check();
     await page.getByTestId('week-W1').check();
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the new outlet form', { withinApp: true });
     await sendAndRead(page, 'Outlet Request has been successfully registered');
     await page.getByTestId('outletDetailsForm').waitFor({ state: 'detached' });
 
@@ -213,7 +207,7 @@ test(
     await page.getByText('Sai Stores').waitFor();
     await page.getByTestId('statusChip-Rejected').click();
     await page.getByText('Sri Balaji Traders').waitFor();
-    await noSeriousViolations(page);
+    await expectNoSeriousViolations(page, 'the mapped outlets by status', { withinApp: true });
     await page.getByTestId('onboardingRequestCard').click();
 
     // The rejected request opens filled, with the ASE's remark, its stored choices chosen and no placeholder email; Send puts it once the email is given.

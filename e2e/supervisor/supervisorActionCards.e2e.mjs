@@ -6,18 +6,11 @@
 // card without outlets says so, and with no network the pages still show
 // what is stored; with no KPIs configured the cards say so.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from '../support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { CHIEF, signInToHome } from '../support/signIn.mjs';
 import { setConfiguration } from '../support/standIn.mjs';
-
-/** @param {import('playwright-core').Page} page @param {string} what */
-async function noSeriousViolations(page, what) {
-  const axe = await new AxeBuilder({ page }).analyze();
-  const serious = axe.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`);
-  assert.deepEqual(serious, [], `axe on ${what}`);
-}
 
 /** @param {import('playwright-core').Locator} scope */
 const captions = (scope) => scope.getByTestId('kpiChipCaption').allInnerTexts();
@@ -99,7 +92,7 @@ test(
     await tabs.nth(3).waitFor();
     assert.deepEqual(await tabs.allInnerTexts(), ['ACTION CARDS', 'SALES TARGET', 'Must Order', 'Must Sell']);
     assert.equal(await tabs.nth(1).getAttribute('aria-pressed'), 'true');
-    await noSeriousViolations(page, 'the sales target page');
+    await expectNoSeriousViolations(page, 'the sales target page');
 
     // A rep's row opens his outlets' table under its chips and closes again.
     await reps.first().getByTestId('salesRepRowToggle').click();
@@ -120,7 +113,7 @@ test(
     const shownOutlets = await table.getByTestId('outletCell-outletName').allInnerTexts();
     assert.deepEqual(shownOutlets.filter((outlet) => !hisOutlets.has(outlet)), [], 'outlets of another rep in his table');
     assert.equal(await reps.first().getByTestId('salesRepRowToggle').getAttribute('aria-expanded'), 'true');
-    await noSeriousViolations(page, 'an opened row');
+    await expectNoSeriousViolations(page, 'an opened row');
     await reps.first().getByTestId('salesRepRowToggle').click();
     assert.equal(await reps.first().getByTestId('outletTableEmpty').count() + await reps.first().getByTestId('ActionCardOutletTable').count(), 0);
 
@@ -150,7 +143,7 @@ test(
     // The fifth rep has no must-order outlet.
     await mustOrder.getByTestId('salesRepRowToggle').nth(4).click();
     await mustOrder.getByTestId('outletTableEmpty').filter({ hasText: 'No Data Available' }).waitFor();
-    await noSeriousViolations(page, 'the must-order page');
+    await expectNoSeriousViolations(page, 'the must-order page');
 
     // The must-sell page: the first rep's five focus outlets, each row naming its focus product.
     await page.waitForTimeout(200);
@@ -201,7 +194,7 @@ test(
     const overview = page.getByTestId('ActionCardsOverviewPage');
     await overview.getByTestId('KpiActionSummaryCard').getByText('No KPIs configured', { exact: true }).waitFor();
     await overview.getByTestId('kpiActionSummaryRow').first().getByText('No KPIs configured', { exact: true }).waitFor();
-    await noSeriousViolations(page, 'the overview with no KPIs configured');
+    await expectNoSeriousViolations(page, 'the overview with no KPIs configured');
 
     await page.goBack();
     await page.getByTestId('chiefHomeLoading').waitFor({ state: 'detached', timeout: 30_000 });

@@ -98,7 +98,8 @@ test(
     assert.deepEqual(await rep.getByTestId('kpiTablePager').getByRole('button').allTextContents(), ['', '1', '2', '3', '']);
     await rep.getByTestId('kpiPage-3').click();
     await rep.getByTestId('kpiPage-3').and(page.locator('[aria-current="page"]')).waitFor();
-    assert.equal(await rep.getByTestId('kpiTableRow').count(), 3);
+    // The pager marks the page before its rows reload.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="supervisoryKpiPage-0"] [data-testid="kpiTableRow"]').length === 3);
     await rep.getByTestId('salesRepChip-SR3002').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="supervisoryKpiPage-0"] [data-testid="salesRepChip-SR3002"]')?.getAttribute('aria-pressed') === 'true');
     assert.equal(await rep.getByTestId('salesRepChip-SR3001').getAttribute('aria-pressed'), 'false');

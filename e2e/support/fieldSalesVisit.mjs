@@ -49,7 +49,8 @@ export async function storeInAtFirstOutlet(page, context, server) {
  * @param {(button: import('playwright-core').Locator) => Promise<void>} [tap]
  */
 export async function markPresent(page, tap = (button) => button.click()) {
-  await page.getByText('MORE', { exact: true }).first().click();
+  // The first tap after the home draws meets the start's late loads: under load it waits as a screen's first draw does.
+  await page.getByText('MORE', { exact: true }).first().click({ timeout: 30_000 });
   await page.getByText('Attendance', { exact: true }).first().click();
   await page.getByRole('radio', { name: 'Present' }).check();
   await page.getByTestId('attendanceSend').click();

@@ -43,6 +43,35 @@ export async function scrollUntilDrawn(page, target, what, timeoutMs = 30_000) {
   throw new Error(`scrolling to the end did not draw ${what}`);
 }
 
+/**
+ * Waits until nothing on the page has scrolled for a while (at least five frames and 200 ms):
+ * a wheel returns before the scroll it starts has run, and a list that draws only its
+ * rows in view may still drop the rows read before it stops.
+ * @param {Page} page
+ */
+export async function scrollSettled(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        let quietFrames = 0;
+        const moved = () => {
+          last = performance.now();
+          quietFrames = 0;
+        };
+        document.addEventListener('scroll', moved, { capture: true, passive: true });
+        const look = () => {
+          quietFrames += 1;
+          if (quietFrames >= 5 && performance.now() - last >= 200) {
+            document.removeEventListener('scroll', moved, { capture: true });
+            resolve(undefined);
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /** Waits until `check` holds, trying again every 250 ms. @param {() => boolean | Promise<boolean>} check @param {string} what */
 export async function eventually(check, what, timeoutMs = 20_000) {
   const deadline = Date.now() + timeoutMs;

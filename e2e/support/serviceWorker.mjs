@@ -115,4 +115,6 @@ export async function goOffline(page, timeoutMs = 30_000) {
   if (!controlled) throw new Error('the service worker did not take over the page');
   if (await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined)) await waitForLaterFiles(page, timeoutMs * 2);
   await page.context().setOffline(true);
+  // The page hears of it in a task of its own: a tap before then is handled as online.
+  await page.waitForFunction(() => !navigator.onLine);
 }

@@ -11,6 +11,12 @@ export const CHIEF = '9820000001';
 export const DEMO_OTP = '123456';
 /** Where a signed-out start lands with the demo configuration: the login choice. */
 export const SIGN_IN_START = '/SignIn2';
+/**
+ * How long a signed-in page opened by its address (a goto or a reload) may take to draw: it draws once
+ * the start's loads are done (the data-change check, the loaders due, the cart, the rows left on disk),
+ * which on a loaded machine takes as long as a sign-in.
+ */
+export const OPENED_ANEW_MS = 60_000;
 
 /**
  * The login choice's entry of the mobile number: what a signed-out start shows first.

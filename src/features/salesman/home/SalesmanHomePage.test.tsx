@@ -37,9 +37,9 @@ function setUp(layout = '[{"id":"mustDoAction"},{"id":"basket","type":"crossSell
 }
 
 describe('SalesmanHomePage', () => {
-  it('shows only the progress indicator while loading, then the sections in order; unbuilt views draw nothing', async () => {
+  it('shows only the progress indicator, named, while loading, then the sections in order; unbuilt views draw nothing', async () => {
     const { release } = setUp();
-    await waitFor(() => screen.getByTestId('salesmanHomeLoading'));
+    await waitFor(() => expect(screen.getByTestId('salesmanHomeLoading')).toBe(screen.getByRole('progressbar', { name: /^Loading/ })));
     expect(screen.queryByTestId('salesmanHomeSections')).toBeNull();
     await release();
     await waitFor(() => screen.getByTestId('KpiTasksCard'));

@@ -90,7 +90,7 @@ export function SalesmanHomePage({ refreshKey, sources }: SalesmanHomePageProps)
   if (holder.loading) {
     return (
       <Box data-testid="SalesmanHomePage" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', bgcolor: 'background.paper' }}>
-        <CircularProgress data-testid="salesmanHomeLoading" thickness={4} sx={{ color: 'primary.main' }} />
+        <CircularProgress data-testid="salesmanHomeLoading" thickness={4} aria-label={translate('Loading')} sx={{ color: 'primary.main' }} />
       </Box>
     );
   }
