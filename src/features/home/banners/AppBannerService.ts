@@ -5,6 +5,7 @@ import { BannerV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { Banner } from '../../../data/models/Banner';
 import type { Product } from '../../../data/models/Product';
 import type { CartLine } from '../../cart';
+import { defaultChunks } from '../../catalogue/store';
 import { BannerCatalogueIndex, bannerHasLines, bannerLines, type CatalogueRead } from './bannerMatching';
 import { bannerOfRow, bannersInLanguage, newestFirst } from './bannerRecords';
 import { bannerValuesOf, templateBannerType } from './bannerTypes';
@@ -130,8 +131,8 @@ export class AppBannerService extends BannerService {
     const preparation = this.sources.cataloguePreparation();
     if (this.catalogue?.preparation === preparation) return this.catalogue.index;
     if (this.pendingRead?.preparation !== preparation) {
-      const read = this.sources.catalogueProductsInSlices().then((catalogue) => {
-        const index = BannerCatalogueIndex.of(catalogue);
+      const read = this.sources.catalogueProductsInSlices().then(async (catalogue) => {
+        const index = await BannerCatalogueIndex.inSlices(catalogue, defaultChunks);
         if (this.sources.cataloguePreparation() === preparation) this.catalogue = { preparation, index };
         return index;
       });

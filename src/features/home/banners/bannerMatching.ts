@@ -85,6 +85,23 @@ export interface CatalogueRead {
 /** The attributes a rule may name (`attributeValue`'s table). */
 const ruleAttributes = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode', 'pieceSize', 'brand', 'mrp'];
 
+const emptyValues = (size: number): string[][] => ruleAttributes.map(() => new Array<string>(size));
+
+/** Fills each rule attribute's values of the products `from` to `to`; the same value is one string however many products hold it (`seen`, by attribute). */
+function attributeValues(products: readonly Product[], from: number, to: number, values: string[][], seen: readonly Map<string, string>[]): string[][] {
+  ruleAttributes.forEach((attribute, a) => {
+    const into = values[a]!;
+    const known = seen[a]!;
+    for (let position = from; position < to; position++) {
+      const value = attributeValue(products[position]!, attribute);
+      const kept = known.get(value);
+      if (kept === undefined) known.set(value, value);
+      into[position] = kept ?? value;
+    }
+  });
+  return values;
+}
+
 /**
  * The catalogue of one preparation as its rules read it: each product's
  * value of every rule attribute, by position in catalogue order, indexed by
@@ -102,29 +119,32 @@ export class BannerCatalogueIndex {
   readonly first: Product | undefined;
   private readonly read: (positions: readonly number[]) => Product[];
 
-  /** Without `productsAt`, the products are read from `products` itself, which the index then keeps. */
-  constructor(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[]) {
+  /**
+   * Without `productsAt`, the products are read from `products` itself, which the index then keeps.
+   * `values`: each rule attribute's values by position, made already (`inSlices`).
+   */
+  constructor(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[], values?: readonly (readonly string[])[]) {
     this.size = products.length;
     this.first = products[0];
     this.read = productsAt ?? ((positions) => positions.map((position) => products[position]!));
-    for (const attribute of ruleAttributes) {
-      // The same value is one string however many products hold it.
-      const seen = new Map<string, string>();
-      this.values.set(
-        attribute,
-        products.map((product) => {
-          const value = attributeValue(product, attribute);
-          const known = seen.get(value);
-          if (known !== undefined) return known;
-          seen.set(value, value);
-          return value;
-        }),
-      );
-    }
+    const made = values ?? attributeValues(products, 0, products.length, emptyValues(products.length), ruleAttributes.map(() => new Map()));
+    ruleAttributes.forEach((attribute, a) => this.values.set(attribute, made[a]!));
   }
 
   static of(read: CatalogueRead): BannerCatalogueIndex {
     return new BannerCatalogueIndex(read.products, read.productsAt);
+  }
+
+  /** The same index, its values read a slice of products at a time with a pause before each later slice: 50,000 products made one long task. */
+  static async inSlices(read: CatalogueRead, slices: { readonly size: number; readonly pause: () => Promise<void> }): Promise<BannerCatalogueIndex> {
+    const { products } = read;
+    const values = emptyValues(products.length);
+    const seen = ruleAttributes.map(() => new Map<string, string>());
+    for (let from = 0; from < products.length; from += slices.size) {
+      if (from > 0) await slices.pause();
+      attributeValues(products, from, Math.min(products.length, from + slices.size), values, seen);
+    }
+    return new BannerCatalogueIndex(products, read.productsAt, values);
   }
 
   /** Positions of the products whose value of the attribute is `value`, ascending. */
