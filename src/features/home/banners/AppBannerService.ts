@@ -4,8 +4,8 @@ import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalB
 import { BannerV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { Banner } from '../../../data/models/Banner';
 import type { Product } from '../../../data/models/Product';
+import { yieldToEventLoop } from '../../../platform/objectstore';
 import type { CartLine } from '../../cart';
-import { defaultChunks } from '../../catalogue/store';
 import { BannerCatalogueIndex, bannerHasLines, bannerLines, type CatalogueRead } from './bannerMatching';
 import { bannerOfRow, bannersInLanguage, newestFirst } from './bannerRecords';
 import { bannerValuesOf, templateBannerType } from './bannerTypes';
@@ -33,6 +33,8 @@ const shownKinds = new Set(['image', 'youtube', 'consumerpromo', 'survey', 'goog
 const pageMediaNames = new Set(['youtubelink', 'redirecttopage']);
 
 const promosPicked = 5;
+/** Products a slice of the catalogue index, about 4 ms at 4x CPU. */
+const indexSlices = { size: 500, pause: yieldToEventLoop };
 
 const codeVersion = codeVersionOf(import.meta.url);
 
@@ -132,7 +134,7 @@ export class AppBannerService extends BannerService {
     if (this.catalogue?.preparation === preparation) return this.catalogue.index;
     if (this.pendingRead?.preparation !== preparation) {
       const read = this.sources.catalogueProductsInSlices().then(async (catalogue) => {
-        const index = await BannerCatalogueIndex.inSlices(catalogue, defaultChunks);
+        const index = await BannerCatalogueIndex.inSlices(catalogue, indexSlices);
         if (this.sources.cataloguePreparation() === preparation) this.catalogue = { preparation, index };
         return index;
       });

@@ -85,21 +85,28 @@ export interface CatalogueRead {
 /** The attributes a rule may name (`attributeValue`'s table). */
 const ruleAttributes = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode', 'pieceSize', 'brand', 'mrp'];
 
-const emptyValues = (size: number): string[][] => ruleAttributes.map(() => new Array<string>(size));
-
-/** Fills each rule attribute's values of the products `from` to `to`; the same value is one string however many products hold it (`seen`, by attribute). */
-function attributeValues(products: readonly Product[], from: number, to: number, values: string[][], seen: readonly Map<string, string>[]): string[][] {
-  ruleAttributes.forEach((attribute, a) => {
-    const into = values[a]!;
-    const known = seen[a]!;
-    for (let position = from; position < to; position++) {
-      const value = attributeValue(products[position]!, attribute);
-      const kept = known.get(value);
-      if (kept === undefined) known.set(value, value);
-      into[position] = kept ?? value;
-    }
+/**
+ * Each rule attribute's values of `products` by position, into `values`, a slice of `size` products at a time,
+ * stopping after each slice but the last; the same value is one string however many products hold it.
+ */
+function* attributeValues(products: readonly Product[], size: number, values: Map<string, readonly string[]>): Generator<void> {
+  const lists = ruleAttributes.map((attribute) => {
+    const list = new Array<string>(products.length);
+    values.set(attribute, list);
+    return list;
   });
-  return values;
+  const seen = ruleAttributes.map(() => new Map<string, string>());
+  for (let from = 0; from < products.length; from += size) {
+    if (from > 0) yield;
+    for (let position = from; position < Math.min(products.length, from + size); position++) {
+      ruleAttributes.forEach((attribute, a) => {
+        const value = attributeValue(products[position]!, attribute);
+        const known = seen[a]!.get(value);
+        if (known === undefined) seen[a]!.set(value, value);
+        lists[a]![position] = known ?? value;
+      });
+    }
+  }
 }
 
 /**
@@ -111,7 +118,7 @@ function attributeValues(products: readonly Product[], from: number, to: number,
  * few values a product, not every product of a large catalogue decoded.
  */
 export class BannerCatalogueIndex {
-  private readonly values = new Map<string, readonly string[]>();
+  private readonly values: ReadonlyMap<string, readonly string[]>;
   /** A value held by one product keeps its position alone: most SKU codes name one product. */
   private readonly byAttribute = new Map<string, ReadonlyMap<string, number | readonly number[]>>();
   readonly size: number;
@@ -119,32 +126,28 @@ export class BannerCatalogueIndex {
   readonly first: Product | undefined;
   private readonly read: (positions: readonly number[]) => Product[];
 
-  /**
-   * Without `productsAt`, the products are read from `products` itself, which the index then keeps.
-   * `values`: each rule attribute's values by position, made already (`inSlices`).
-   */
-  constructor(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[], values?: readonly (readonly string[])[]) {
+  /** Without `productsAt`, the products are read from `products` itself, which the index then keeps; `values` made already (`inSlices`). */
+  constructor(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[], values?: ReadonlyMap<string, readonly string[]>) {
     this.size = products.length;
     this.first = products[0];
     this.read = productsAt ?? ((positions) => positions.map((position) => products[position]!));
-    const made = values ?? attributeValues(products, 0, products.length, emptyValues(products.length), ruleAttributes.map(() => new Map()));
-    ruleAttributes.forEach((attribute, a) => this.values.set(attribute, made[a]!));
+    if (values === undefined) {
+      const made = new Map<string, readonly string[]>();
+      for (const _ of attributeValues(products, products.length, made));
+      values = made;
+    }
+    this.values = values;
   }
 
   static of(read: CatalogueRead): BannerCatalogueIndex {
     return new BannerCatalogueIndex(read.products, read.productsAt);
   }
 
-  /** The same index, its values read a slice of products at a time with a pause before each later slice: 50,000 products made one long task. */
+  /** The same index, its values read a slice of products at a time with a pause between slices: 50,000 products made one long task. */
   static async inSlices(read: CatalogueRead, slices: { readonly size: number; readonly pause: () => Promise<void> }): Promise<BannerCatalogueIndex> {
-    const { products } = read;
-    const values = emptyValues(products.length);
-    const seen = ruleAttributes.map(() => new Map<string, string>());
-    for (let from = 0; from < products.length; from += slices.size) {
-      if (from > 0) await slices.pause();
-      attributeValues(products, from, Math.min(products.length, from + slices.size), values, seen);
-    }
-    return new BannerCatalogueIndex(products, read.productsAt, values);
+    const values = new Map<string, readonly string[]>();
+    for (const _ of attributeValues(read.products, slices.size, values)) await slices.pause();
+    return new BannerCatalogueIndex(read.products, read.productsAt, values);
   }
 
   /** Positions of the products whose value of the attribute is `value`, ascending. */
