@@ -17,38 +17,30 @@ const HASHED_DIR = 'assets/';
 /**
  * The bundle's files a start loads: the chunks of the entries named `entries`
  * and of the modules `startSources` (absolute ids), each with its static
- * imports, and the style sheets and assets those chunks import; in the order
- * a start needs them: the entries' first, then each source's in the order listed.
+ * imports, and the style sheets and assets those chunks import.
  */
 export function startFiles(bundle: OutputBundle, entries: ReadonlySet<string>, startSources: ReadonlySet<string>): Set<string> {
   const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
   const imports: StaticImports = new Map(chunks.map((chunk) => [chunk.fileName, chunk.imports]));
-  const chunkOf = new Map(chunks.flatMap((chunk) => chunk.moduleIds.map((id) => [id, chunk] as const)));
-  const starting = [...chunks.filter((chunk) => chunk.isEntry && entries.has(chunk.name)), ...[...startSources].flatMap((id) => chunkOf.get(id) ?? [])];
   const found = new Set<string>();
-  for (const chunk of starting) {
-    for (const file of reachedFrom(chunk.fileName, imports)) {
-      found.add(file);
-      const info = bundle[file];
-      if (info?.type !== 'chunk') continue;
-      for (const used of [...(info.viteMetadata?.importedCss ?? []), ...(info.viteMetadata?.importedAssets ?? [])]) found.add(used);
-    }
+  for (const chunk of chunks) {
+    const starts = (chunk.isEntry && entries.has(chunk.name)) || chunk.moduleIds.some((id) => startSources.has(id));
+    if (starts) for (const file of reachedFrom(chunk.fileName, imports)) found.add(file);
+  }
+  for (const chunk of chunks) {
+    if (!found.has(chunk.fileName)) continue;
+    for (const file of [...(chunk.viteMetadata?.importedCss ?? []), ...(chunk.viteMetadata?.importedAssets ?? [])]) found.add(file);
   }
   return found;
 }
 
-/**
- * The hashed files of the bundle the precache would take, the start's in the
- * order given (a first visit's sign-in may need the home's before the install
- * is done) and the later ones in name order, with their version.
- */
+/** The hashed files of the bundle the precache would take, the start's and the later ones, in name order, with their version. */
 export function buildFiles(bundle: OutputBundle, start: ReadonlySet<string>): BuildFileList {
   const files = Object.keys(bundle)
     .filter((file) => file.startsWith(HASHED_DIR) && isPrecachedFile(file))
     .sort();
   const version = createHash('sha256').update(files.join('\n')).digest('base64url').slice(0, 12);
-  const hashed = new Set(files);
-  return { version, start: [...start].filter((file) => hashed.has(file)), later: files.filter((file) => !start.has(file)) };
+  return { version, start: files.filter((file) => start.has(file)), later: files.filter((file) => !start.has(file)) };
 }
 
 /**

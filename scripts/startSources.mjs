@@ -1,6 +1,6 @@
 // @ts-check
-// The sources whose chunks the service worker's install caches, in this order:
-// what the two first screens (the signed-out sign-in, the signed-in home) load on the way.
+// The sources whose chunks the service worker's install caches: what the two
+// first screens (the signed-out sign-in, the signed-in home) load on the way.
 // The rest of the build is cached once a home route is up. A source that the
 // start loads and this list misses is fetched on its first use and kept on the
 // way; the first-screen figure (`firstScreenSize.mjs`) prints what the
@@ -30,9 +30,8 @@ const startScreens = ['src/app/LaunchErrorScreen.tsx', 'src/app/screens/AppUpdat
 export const startSources = [
   ...everyStart,
   'src/features/auth/SignIn2.tsx',
+  ...startScreens,
   'src/core/signedInServices.ts',
-  // What Verify shows first, while the loaders run.
-  'src/features/home/LoadingScreen.tsx',
   ...homeFeatures.map((feature) => `src/features/${feature}/moduleParts.ts`),
   'src/app/modules/ordersHistoryScreens.tsx',
   ...homeLoaderOnlyFeatures.map((feature) => `src/features/${feature}/loaderServices.ts`),
@@ -42,6 +41,7 @@ export const startSources = [
   'src/core/network/offlineQueueQueries.ts',
   'src/features/home/texts.ts',
   'src/core/ui/translations/laterEnglishEntries.ts',
+  'src/features/home/LoadingScreen.tsx',
   'src/app/shell/HomeScreen.tsx',
   'src/app/shell/homeTabPages.tsx',
   'src/app/routes/homeCartSource.ts',
@@ -57,6 +57,4 @@ export const startSources = [
   'src/core/analytics/AnalyticsService.ts',
   'src/data/bindings/openLocalStore.ts',
   ...bindingGroups,
-  // Last: a start shows them only when it cannot go on, and a first visit's sign-in may be waiting for the home's.
-  ...startScreens,
 ];

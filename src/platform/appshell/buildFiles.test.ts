@@ -32,7 +32,7 @@ function memoryCaches(initial: Record<string, Record<string, string>> = {}) {
 
 /** A network that answers each file with "net <file>", or `status` for those in `failing`. */
 function network(failing: readonly string[] = [], status = 503) {
-  return vi.fn(async (input: RequestInfo | URL, _init?: RequestInit) => {
+  return vi.fn(async (input: RequestInfo | URL) => {
     const url = input instanceof Request ? input.url : String(input);
     const file = url.slice(BASE.length);
     return failing.includes(file) ? new Response('', { status }) : new Response(`net ${file}`);
@@ -52,8 +52,6 @@ describe("the build's files cached", () => {
 
     expect(store.contents(buildFilesCacheName('v2'))).toEqual({ 'assets/kept.js': 'old kept', 'assets/new.js': 'net assets/new.js' });
     expect(fetch.mock.calls.map(([url]) => String(url))).toEqual([`${BASE}assets/new.js`]);
-    // Below the page's own requests, which a first sign-in may be making meanwhile.
-    expect(fetch.mock.calls.map(([, init]) => init?.priority)).toEqual(['low']);
   });
 
   it('fetches nothing when its cache is whole already', async () => {

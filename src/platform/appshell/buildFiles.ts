@@ -98,8 +98,7 @@ export class BuildFiles {
   }
 
   private async fetched(url: string): Promise<Response> {
-    // Below the page's own requests: a first sign-in's scripts and data come before the files kept for later.
-    const response = await this.scope.fetch(url, { credentials: 'same-origin', priority: 'low' });
+    const response = await this.scope.fetch(url, { credentials: 'same-origin' });
     if (!response.ok) throw new Error(`${url} answered ${response.status}`);
     return response;
   }
