@@ -105,12 +105,15 @@ async function placeOrder(page, cdp, requests, profileLabel) {
  * The product rows on disk, counted from a page of the same origin beside the app's (so the app's
  * throttled main thread does not do the counting): resolves to when every one was there, in ms
  * after `since`, or NaN if they were not by `untilMs`.
- * @param {import('playwright-core').BrowserContext} context @param {string} baseUrl @param {number} served
+ * @param {import('playwright-core').Page} page the app's @param {string} baseUrl @param {number} served
  */
-async function rowsOnDiskWatch(context, baseUrl, served) {
-  const watcher = await context.newPage();
+async function rowsOnDiskWatch(page, baseUrl, served) {
+  const watcher = await page.context().newPage();
   // A stand-in page outside the app's routes, on its origin: the same IndexedDB, no app started.
   await watcher.goto(`${baseUrl}/__stand-in/demo`);
+  // A new page is the front tab, and the one behind it runs as a background tab (it still reads as
+  // visible): on a busy machine the app's whole start ran about twice as long behind the watcher.
+  await page.bringToFront();
   let stopped = false;
   return {
     /** @param {number} since @param {number} untilMs */
@@ -211,10 +214,10 @@ async function plainWriter(page, productAnswers) {
 async function oneStart(baseUrl, rate, options) {
   const browser = await launchProfile(PHONE);
   try {
-    const { page, cdp, context } = browser;
+    const { page, cdp } = browser;
     const requests = requestWatch(page);
     await untilVerify(page, baseUrl, RETAILER);
-    const onDisk = await rowsOnDiskWatch(context, baseUrl, options.served);
+    const onDisk = await rowsOnDiskWatch(page, baseUrl, options.served);
     /** @type {{ method: string, url: string, headers: Record<string, string> }[]} the data the start asked for before its home */
     const asked = [];
     let beforeHome = true;

@@ -4,6 +4,7 @@ import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalB
 import { BannerV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { Banner } from '../../../data/models/Banner';
 import type { Product } from '../../../data/models/Product';
+import { yieldToEventLoop } from '../../../platform/objectstore';
 import type { CartLine } from '../../cart';
 import { BannerCatalogueIndex, bannerHasLines, bannerLines, type CatalogueRead } from './bannerMatching';
 import { bannerOfRow, bannersInLanguage, newestFirst } from './bannerRecords';
@@ -32,6 +33,8 @@ const shownKinds = new Set(['image', 'youtube', 'consumerpromo', 'survey', 'goog
 const pageMediaNames = new Set(['youtubelink', 'redirecttopage']);
 
 const promosPicked = 5;
+/** Products a slice of the catalogue index, about 4 ms at 4x CPU. */
+const indexSlices = { size: 500, pause: yieldToEventLoop };
 
 const codeVersion = codeVersionOf(import.meta.url);
 
@@ -130,8 +133,8 @@ export class AppBannerService extends BannerService {
     const preparation = this.sources.cataloguePreparation();
     if (this.catalogue?.preparation === preparation) return this.catalogue.index;
     if (this.pendingRead?.preparation !== preparation) {
-      const read = this.sources.catalogueProductsInSlices().then((catalogue) => {
-        const index = BannerCatalogueIndex.of(catalogue);
+      const read = this.sources.catalogueProductsInSlices().then(async (catalogue) => {
+        const index = await BannerCatalogueIndex.inSlices(catalogue, indexSlices);
         if (this.sources.cataloguePreparation() === preparation) this.catalogue = { preparation, index };
         return index;
       });

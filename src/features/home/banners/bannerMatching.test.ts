@@ -153,7 +153,7 @@ describe('banner-product matching', () => {
     expect(attributeValue(product('B1', { brand: 'Aura', packMrp: 12 }), attribute)).toBe(value);
   });
 
-  it('gives the same lines in the same order as a walk over the whole catalogue, over a random catalogue', () => {
+  it('gives the same lines in the same order as a walk over the whole catalogue, over a random catalogue, its index made whole or in slices', async () => {
     const random = seeded(7);
     const pick = <T,>(items: readonly T[]) => items[Math.floor(random() * items.length)]!;
     const categories = ['Care', 'Food', 'Drinks', 'Home'];
@@ -171,6 +171,10 @@ describe('banner-product matching', () => {
       subCat_mediaNamefour: () => `SC${Math.floor(random() * 8)}`, pieceSize_mediaNamefive: () => String(pick(sizes)),
     };
     const index = new BannerCatalogueIndex(products);
+    let pauses = 0;
+    const sliced = await BannerCatalogueIndex.inSlices({ products, productsAt: (positions) => positions.map((position) => products[position]!) }, { size: 37, pause: async () => void pauses++ });
+    // A pause before each slice after the first: 400 products in slices of 37 are 11 slices.
+    expect(pauses).toBe(10);
     let nonEmpty = 0;
     for (let round = 0; round < 200; round++) {
       const members: Record<string, string[]> = {};
@@ -182,6 +186,7 @@ describe('banner-product matching', () => {
       const lines = bannerLines(index, text, makeLine, withSchemes);
       expect(lines).toEqual(plainBannerLines(products, text, withSchemes));
       expect(bannerHasLines(index, text)).toBe(lines.length > 0);
+      expect(bannerLines(sliced, text, makeLine, withSchemes)).toEqual(lines);
       if (lines.length > 0) nonEmpty++;
     }
     // The rounds reach real matches, not only empty answers.

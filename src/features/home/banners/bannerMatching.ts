@@ -86,6 +86,30 @@ export interface CatalogueRead {
 const ruleAttributes = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode', 'pieceSize', 'brand', 'mrp'];
 
 /**
+ * Each rule attribute's values of `products` by position, into `values`, a slice of `size` products at a time,
+ * stopping after each slice but the last; the same value is one string however many products hold it.
+ */
+function* attributeValues(products: readonly Product[], size: number, values: Map<string, readonly string[]>): Generator<void> {
+  const lists = ruleAttributes.map((attribute) => {
+    const list = new Array<string>(products.length);
+    values.set(attribute, list);
+    return list;
+  });
+  const seen = ruleAttributes.map(() => new Map<string, string>());
+  for (let from = 0; from < products.length; from += size) {
+    if (from > 0) yield;
+    for (let position = from; position < Math.min(products.length, from + size); position++) {
+      ruleAttributes.forEach((attribute, a) => {
+        const value = attributeValue(products[position]!, attribute);
+        const known = seen[a]!.get(value);
+        if (known === undefined) seen[a]!.set(value, value);
+        lists[a]![position] = known ?? value;
+      });
+    }
+  }
+}
+
+/**
  * The catalogue of one preparation as its rules read it: each product's
  * value of every rule attribute, by position in catalogue order, indexed by
  * value on first use, so a match reads the same products in the same order
@@ -94,7 +118,7 @@ const ruleAttributes = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode
  * few values a product, not every product of a large catalogue decoded.
  */
 export class BannerCatalogueIndex {
-  private readonly values = new Map<string, readonly string[]>();
+  private readonly values: ReadonlyMap<string, readonly string[]>;
   /** A value held by one product keeps its position alone: most SKU codes name one product. */
   private readonly byAttribute = new Map<string, ReadonlyMap<string, number | readonly number[]>>();
   readonly size: number;
@@ -102,29 +126,28 @@ export class BannerCatalogueIndex {
   readonly first: Product | undefined;
   private readonly read: (positions: readonly number[]) => Product[];
 
-  /** Without `productsAt`, the products are read from `products` itself, which the index then keeps. */
-  constructor(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[]) {
+  /** Without `productsAt`, the products are read from `products` itself, which the index then keeps; `values` made already (`inSlices`). */
+  constructor(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[], values?: ReadonlyMap<string, readonly string[]>) {
     this.size = products.length;
     this.first = products[0];
     this.read = productsAt ?? ((positions) => positions.map((position) => products[position]!));
-    for (const attribute of ruleAttributes) {
-      // The same value is one string however many products hold it.
-      const seen = new Map<string, string>();
-      this.values.set(
-        attribute,
-        products.map((product) => {
-          const value = attributeValue(product, attribute);
-          const known = seen.get(value);
-          if (known !== undefined) return known;
-          seen.set(value, value);
-          return value;
-        }),
-      );
+    if (values === undefined) {
+      const made = new Map<string, readonly string[]>();
+      for (const _ of attributeValues(products, products.length, made));
+      values = made;
     }
+    this.values = values;
   }
 
   static of(read: CatalogueRead): BannerCatalogueIndex {
     return new BannerCatalogueIndex(read.products, read.productsAt);
+  }
+
+  /** The same index, its values read a slice of products at a time with a pause between slices: 50,000 products made one long task. */
+  static async inSlices(read: CatalogueRead, slices: { readonly size: number; readonly pause: () => Promise<void> }): Promise<BannerCatalogueIndex> {
+    const values = new Map<string, readonly string[]>();
+    for (const _ of attributeValues(read.products, slices.size, values)) await slices.pause();
+    return new BannerCatalogueIndex(read.products, read.productsAt, values);
   }
 
   /** Positions of the products whose value of the attribute is `value`, ascending. */
