@@ -18,8 +18,11 @@ import { describeError, e2eDir, screenshotDir, slug } from './e2eShared.mjs';
 /** @typedef {import('./e2eShared.mjs').FromWorker} FromWorker */
 
 const DEFAULT_TIMEOUT_MS = 60_000;
-/** Waits inside a test fail well before the test's own time runs out, with a clearer message. */
-const ACTION_TIMEOUT_MS = 15_000;
+/**
+ * Waits inside a test fail before the test's own time runs out, with a clearer message; long enough
+ * for a first draw on a machine running every worker at once, where 15 s ran out on sound screens.
+ */
+const ACTION_TIMEOUT_MS = 30_000;
 
 const distDir = /** @type {string} */ (process.env.E2E_DIST_DIR);
 const harnessBuilt = process.env.E2E_HARNESS_BUILT === '1';
