@@ -44,6 +44,8 @@ function homeHearing({ absentDs = '', reminderFails = false, windowFails = false
     },
     ErrorLogger: { logError: async (_error: unknown, _type: unknown, _feature: unknown, message: string) => void logged.push(message) },
   };
+  // The reminder's messages come through the order's load.
+  services.LoadedServices = { get: async (key: { name: string }) => services[key.name] };
   const holders: Record<string, unknown> = { OrderCancellationTimerNotifier: window, BannerRedirectionNotifier: banners };
   const collaborators = {
     service: (key: { name: string }) => services[key.name],

@@ -210,6 +210,13 @@ describe('HomeLayoutView', () => {
         disconnect() {}
       },
     );
+    // Where the first screen draws, the wait for an undrawn one never ends, so only the draw can release
+    // the rest; the waits below can then be long enough for a loaded machine.
+    const realSetTimeout = window.setTimeout;
+    const undrawnWait = draws
+      ? vi.spyOn(window, 'setTimeout').mockImplementation(((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+          ms === UNDRAWN_WAIT_MS ? 0 : realSetTimeout(handler, ms, ...rest)) as typeof window.setTimeout)
+      : undefined;
     try {
       const lines = Array.from({ length: FIRST_SCREEN_SECTIONS + 2 }, (_, i) => ({ type: 'marquee', name: `Line ${i}` }));
       layoutWorld(lines, { isFeatureEnabled: () => false });
@@ -222,12 +229,13 @@ describe('HomeLayoutView', () => {
         vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 390, height: 240 }));
         act(() => sizeChanges.forEach((changed) => changed()));
       }
-      await waitFor(() => expect(screen.getAllByTestId('ReminderMarquee')).toHaveLength(lines.length), { timeout: draws ? 500 : UNDRAWN_WAIT_MS + 1_000 });
+      await waitFor(() => expect(screen.getAllByTestId('ReminderMarquee')).toHaveLength(lines.length), { timeout: UNDRAWN_WAIT_MS + 5_000 });
       expect(screen.getAllByTestId('ReminderMarquee').map((line) => line.textContent)).toEqual(lines.map((line) => expect.stringContaining(line.name)));
     } finally {
+      undrawnWait?.mockRestore();
       vi.unstubAllGlobals();
     }
-  });
+  }, 15_000);
 
   it('a failed build shows the sections before the failure and leaves out the tail', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
