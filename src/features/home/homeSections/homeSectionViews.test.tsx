@@ -225,11 +225,15 @@ describe('HomeLayoutView', () => {
       expect(screen.queryByTestId('homeEmptyState')).toBeNull();
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(screen.getAllByTestId('ReminderMarquee')).toHaveLength(FIRST_SCREEN_SECTIONS);
-      if (draws) {
-        vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 390, height: 240 }));
-        act(() => sizeChanges.forEach((changed) => changed()));
-      }
-      await waitFor(() => expect(screen.getAllByTestId('ReminderMarquee')).toHaveLength(lines.length), { timeout: UNDRAWN_WAIT_MS + 5_000 });
+      if (draws) vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 390, height: 240 }));
+      // The column's observer may start after the first sections have drawn: the size change is told until it is heard.
+      await waitFor(
+        () => {
+          if (draws) act(() => sizeChanges.forEach((changed) => changed()));
+          expect(screen.getAllByTestId('ReminderMarquee')).toHaveLength(lines.length);
+        },
+        { timeout: UNDRAWN_WAIT_MS + 5_000 },
+      );
       expect(screen.getAllByTestId('ReminderMarquee').map((line) => line.textContent)).toEqual(lines.map((line) => expect.stringContaining(line.name)));
     } finally {
       undrawnWait?.mockRestore();
