@@ -75,12 +75,7 @@ const rules: LayerRules = {
     { file: 'features/catalogue/moduleHolders.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
     { file: 'features/catalogue/quantity/testing.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
     { file: 'features/catalogue/recommendations/addAllRecommended.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/banners/links/goToRedirection.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
     { file: 'features/home/loading/DataRefreshService.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/sections/communication/communicationTap.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/sections/promo/oneClickOrder.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/sections/strips/AllCatalogueBanner.tsx', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/sections/strips/AppSchemesBanner.tsx', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
   ],
   // src/app composes the modules from their list and names no feature elsewhere; the list may only shrink.
   appFeatureImporters: [

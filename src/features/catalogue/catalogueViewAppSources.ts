@@ -68,6 +68,7 @@ export function catalogueViewAppSources(collaborators: Collaborators): Catalogue
       loadTabFilters({ tabFilters: () => ClientConfig.tabFiltersConfiguration.tabFilters, settings: () => service(LocalSettingsStore) }),
     newProductFilterNotifier: () => new ProductFilterNotifier(filterSources()),
     newBrowseFilterNotifier: () => new BrowseFilterNotifier(filterSources()),
+    filterEntries: () => service(CatalogueStore),
     tabFilterType: () => ClientConfig.catalogueConfiguration.tabFilterType,
     showScanButton: () => ClientConfig.catalogueConfiguration.showScanButton,
     scan: () => scanWithAppReader(chatAlertThrough(() => service(ChatAlertSender))),
