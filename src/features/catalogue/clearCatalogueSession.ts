@@ -6,8 +6,7 @@ import { clearRecommendationLists } from './recommendations/recommendationLists'
 
 /**
  * Forgets what the signed-out user searched, chose and was recommended, and
- * whether the external engine served them. The tab filters stay: they come
- * from the configuration, not from the user.
+ * whether the external engine served them.
  */
 export function clearCatalogueSession(catalogueStore: Pick<CatalogueStore, 'clearFilterEntries'>): void {
   searchOpening.withVoice = false;
