@@ -40,12 +40,6 @@ const rules: LayerRules = {
     { file: 'features/catalogue/moduleHolders.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
     { file: 'features/catalogue/quantity/testing.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
     { file: 'features/catalogue/recommendations/addAllRecommended.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/banners/links/goToRedirection.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/loading/DataRefreshService.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/sections/communication/communicationTap.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/sections/promo/oneClickOrder.ts', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/sections/strips/AllCatalogueBanner.tsx', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/home/sections/strips/AppSchemesBanner.tsx', reason: "writes the catalogue's filterChoices; it goes when that state moves into a holder with its sign-out rule" },
   ],
   // src/app composes the modules from their list and names no feature elsewhere; the list may only shrink.
   appFeatureImporters: [
@@ -158,7 +152,6 @@ const rules: LayerRules = {
     { file: 'core/ui/theme/themeColours.ts', reason: "the theme colours of the moment, replaced when the configuration's theme applies" },
     { file: 'features/auth/authGlobals.ts', reason: "the sign-in's values kept for the page" },
     { file: 'features/cart/cartState.ts', reason: "the cart's session values, written by the catalogue as well" },
-    { file: 'features/catalogue/filters/filterChoices.ts', reason: "the filter choices that the catalogue's screens and the home's shortcuts hand each other" },
     { file: 'features/catalogue/quantity/QuantitySteps.ts', reason: "whether a quantity field is being edited" },
     { file: 'features/catalogue/recommendations/recommendationLists.ts', reason: "the recommendation baskets as the aggregator last gave them" },
     { file: 'features/outlets/OutletSubscriptionService.ts', reason: "the lines of business activated in this run" },

@@ -5,7 +5,7 @@ import { OrderInProgress } from '../../features/order/OrderInProgress';
 import { ProductSheetLine } from '../../features/catalogue/views/tile/ProductSheetLine';
 import type { CartLine } from '../../features/cart';
 import { recommendedBaskets, replaceRecommendedBaskets } from '../../features/cart/cartState';
-import { filterChoices } from '../../features/catalogue/filters/filterChoices';
+import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { recommendationListFor, recommendationLists } from '../../features/catalogue/recommendations/recommendationLists';
 import type { RecommendedProduct } from '../../features/catalogue/recommendations/RecommendedProduct';
 import { ProductSearchText } from '../../core/shared/ProductSearchText';
@@ -64,7 +64,8 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     listTitle.currentListTitle = 'Hot Deals';
     searchOpening.withVoice = true;
     catalogueFilters.chosen = new Map([['brand', 'Lux']]);
-    filterChoices.selectedFilterEntries = [{ brand: 'Lux' }];
+    const catalogueStore = await serviceLocator.get(LoadedServices).get(CatalogueStore, 'catalogue');
+    catalogueStore.selectedFilterEntries = [{ brand: 'Lux' }];
     Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
     setExternalRecoEngine(true);
@@ -74,7 +75,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
       listTitle: listTitle.currentListTitle,
       withVoice: searchOpening.withVoice,
       filters: [...catalogueFilters.chosen],
-      entries: filterChoices.selectedFilterEntries,
+      entries: catalogueStore.selectedFilterEntries,
       lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
       baskets: [...recommendedBaskets()],
       externalEngine: externalRecoEngine.active,

@@ -3,7 +3,6 @@ import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { MemoryBoxProvider } from '../../core/storage/testing';
-import { clearFilterChoices, filterChoices } from '../../features/catalogue/filters/filterChoices';
 import { LocalMessaging, type RemoteMessage } from '../../platform/messaging/Messaging';
 import { listenForegroundMessages } from './foregroundMessages';
 import { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, resetInitialDeepLinkForTest } from './initialDeepLink';
@@ -12,7 +11,6 @@ let settings: LocalSettingsStore;
 
 beforeEach(() => {
   settings = new LocalSettingsStore(new AppSessionValueStore(new MemoryBoxProvider()));
-  clearFilterChoices();
   resetInitialDeepLinkForTest();
 });
 

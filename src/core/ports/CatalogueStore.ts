@@ -121,4 +121,10 @@ export abstract class CatalogueStore {
 
   /** Swaps the whole catalogue for these products in one transaction, read from when it resolves and durable after (`flush`); a failure keeps the previous catalogue. */
   abstract replaceProducts(products: readonly Product[]): Promise<void>;
+
+  /** The drop-down filter's choices, one {filter key: chosen value} per entry in the order chosen; the queries read them in drop-down mode. */
+  abstract selectedFilterEntries: Record<string, unknown>[];
+
+  /** Forgets those choices: the home's shortcuts do before they open a list, and a sign-out does. */
+  abstract clearFilterEntries(): void;
 }

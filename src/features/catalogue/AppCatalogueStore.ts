@@ -3,7 +3,6 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { applyCatalogueSortOrder, catalogueSortKeys, type CatalogueSortProperty, type OrderableQuery } from '../../core/config/readers/catalogueRanking';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
-import { filterChoices } from './filters/filterChoices';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
@@ -45,7 +44,7 @@ const batchCodeSlice = 500;
 export interface AppCatalogueStoreOptions {
   /** Filter key → chosen value ("ALL" for none); the app-wide choices by default. */
   filterSelections?: () => CatalogueFilters;
-  /** The drop-down filter's choices; the app-wide list by default. */
+  /** The drop-down filter's choices; the store's own by default. */
   dropdownEntries?: () => readonly Readonly<Record<string, unknown>>[];
   isSfaMode?: () => boolean;
   externalRecoEngineActive?: () => boolean;
@@ -155,6 +154,7 @@ function applyChosenSort(builder: QueryBuilder<Row>, sort: CatalogueSort): void 
 
 /** The prepared catalogue as `CatalogueV1` rows of the local store. */
 export class AppCatalogueStore extends CatalogueStore {
+  selectedFilterEntries: Record<string, unknown>[] = [];
   private readonly filterSelections: () => CatalogueFilters;
   private readonly dropdownEntries: () => readonly Readonly<Record<string, unknown>>[];
   private readonly isSfaMode: () => boolean;
@@ -168,7 +168,7 @@ export class AppCatalogueStore extends CatalogueStore {
   ) {
     super();
     this.filterSelections = options.filterSelections ?? (() => catalogueFilters.chosen);
-    this.dropdownEntries = options.dropdownEntries ?? (() => filterChoices.selectedFilterEntries);
+    this.dropdownEntries = options.dropdownEntries ?? (() => this.selectedFilterEntries);
     this.isSfaMode = options.isSfaMode ?? (() => false);
     this.externalRecoEngineActive = options.externalRecoEngineActive ?? (() => externalRecoEngine.active);
     this.chunks = options.chunks ?? defaultChunks;
@@ -193,6 +193,10 @@ export class AppCatalogueStore extends CatalogueStore {
 
   ready(): Promise<void> {
     return readyPreparedCatalogue(this.store);
+  }
+
+  clearFilterEntries(): void {
+    this.selectedFilterEntries = [];
   }
 
   private query(condition?: RowCondition): QueryBuilder<Row> {

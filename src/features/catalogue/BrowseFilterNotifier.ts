@@ -1,4 +1,4 @@
-import { filterChoices } from './filters/filterChoices';
+import { tabFilterLevels } from '../../core/config/readers/tabFilterLevels';
 import type { CatalogueFilterColumn } from '../../core/ports/CatalogueStore';
 import { CascadeFilterNotifier, type CascadeFilterSources } from './CascadeFilterNotifier';
 
@@ -8,7 +8,7 @@ export class BrowseFilterNotifier extends CascadeFilterNotifier {
   protected readonly browse = true;
   readonly levelLabels: string[];
 
-  constructor(sources: CascadeFilterSources, labels: readonly string[] = filterChoices.tabFilterLabels) {
+  constructor(sources: CascadeFilterSources, labels: readonly string[] = tabFilterLevels().labels) {
     super(sources);
     this.levelLabels = [...labels];
     this.init();

@@ -1,4 +1,4 @@
-import { filterChoices } from './filters/filterChoices';
+import { tabFilterLevels } from '../../core/config/readers/tabFilterLevels';
 import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import type { CatalogueFilterColumn } from '../../core/ports/CatalogueStore';
@@ -24,11 +24,11 @@ export interface CascadeFilterSources {
   isSfaMode(): boolean;
 }
 
-/** The app-wide values: the tab filter names and the catalogue's filter choices. */
+/** The app-wide values: the configured tab filter names and the catalogue's filter choices. */
 export function appCascadeSources(read: Pick<CascadeFilterSources, 'filterRecords' | 'catalogueColumn' | 'isSfaMode'>): CascadeFilterSources {
   return {
     ...read,
-    levelKeys: () => filterChoices.tabFilterNames,
+    levelKeys: () => tabFilterLevels().names,
     publish: (selections) => {
       catalogueFilters.chosen = selections;
     },

@@ -1,3 +1,4 @@
+import type { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { createContext, use, type ReactNode } from 'react';
 import type { BrowseFilterNotifier } from './BrowseFilterNotifier';
 import type { CatalogueListNotifier, CataloguePageLoads, CatalogueSortChoice } from './CatalogueListNotifier';
@@ -50,6 +51,8 @@ export interface CatalogueViewSources {
   readonly loadTabFilters: () => Promise<boolean>;
   readonly newProductFilterNotifier: () => ProductFilterNotifier;
   readonly newBrowseFilterNotifier: () => BrowseFilterNotifier;
+  /** Where the drop-down levels keep their chosen entries for the catalogue query. */
+  readonly filterEntries: () => Pick<CatalogueStore, 'selectedFilterEntries'>;
   /** A configuration text, "null" when not configured. */
   readonly tabFilterType: () => string;
   readonly showScanButton: () => boolean;

@@ -1,18 +1,17 @@
 import { setExternalRecoEngine } from '../../core/config';
 import { clearCatalogueFilters } from '../../core/shared/catalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
-import { filterChoices } from './filters/filterChoices';
+import type { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { clearRecommendationLists } from './recommendations/recommendationLists';
 
 /**
  * Forgets what the signed-out user searched, chose and was recommended, and
- * whether the external engine served them. The tab filters stay: they come
- * from the configuration, not from the user.
+ * whether the external engine served them.
  */
-export function clearCatalogueSession(): void {
+export function clearCatalogueSession(catalogueStore: Pick<CatalogueStore, 'clearFilterEntries'>): void {
   searchOpening.withVoice = false;
   clearCatalogueFilters();
-  filterChoices.selectedFilterEntries = [];
+  catalogueStore.clearFilterEntries();
   clearRecommendationLists();
   setExternalRecoEngine(false);
 }

@@ -7,7 +7,6 @@ export type { CatalogueProductListProps } from './views/list/CatalogueProductLis
 export { applyCatalogueSort, asksForNextPage, catalogueSortOptions, trailingRow } from './views/list/catalogueListLoads';
 export { openCatalogueSortSheet } from './views/sort/openCatalogueSortSheet';
 export { ProductFilterPanel } from './filters/ProductFilterPanel';
-export { filterChoices } from './filters/filterChoices';
 export { FavouriteProductNotifier, reloadFavourites } from './FavouriteProductNotifier';
 export { OutletProductListNotifier } from './OutletProductListNotifier';
 export { CatalogueSearchBar } from './search/CatalogueSearchBar';

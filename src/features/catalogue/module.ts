@@ -9,9 +9,9 @@ export const catalogueModule = defineFeature({
   name: 'catalogue',
   // The searches, filter choices and recommendation lists were the signed-out user's.
   extensions: {
-    onSignOut: async () => {
-      const { clearCatalogueSession } = await import('./clearCatalogueSession');
-      clearCatalogueSession();
+    onSignOut: async ({ service }) => {
+      const [{ clearCatalogueSession }, { CatalogueStore }] = await Promise.all([import('./clearCatalogueSession'), import('../../core/ports/CatalogueStore')]);
+      clearCatalogueSession(service(CatalogueStore));
     },
   },
   later: {

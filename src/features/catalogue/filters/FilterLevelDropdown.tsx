@@ -11,7 +11,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useReducer, useState } from 'react';
-import { filterChoices } from './filterChoices';
+import { useCatalogueViewSources } from '../catalogueViewSources';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { BrowseFilterNotifier } from '../BrowseFilterNotifier';
@@ -31,15 +31,17 @@ export function FilterLevelDropdown({ notifier, options, levelKey, cascadePositi
   const reload = useListReload();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [searchText, setSearchText] = useState('');
+  const { filterEntries } = useCatalogueViewSources();
   const [choices] = useState(() => {
+    const kept = filterEntries();
     // A newly shown level starts without filter entries.
-    filterChoices.selectedFilterEntries = [];
+    kept.selectedFilterEntries = [];
     return new FilterLevelChoices(options, levelKey, cascadePosition, {
       chosen: notifier.selections,
       cascade: (position, emptyBefore) => notifier.selectFilterLevel(position, emptyBefore, emptyBefore),
-      entries: () => filterChoices.selectedFilterEntries,
+      entries: () => kept.selectedFilterEntries,
       setEntries: (entries) => {
-        filterChoices.selectedFilterEntries = entries;
+        kept.selectedFilterEntries = entries;
       },
       reload: (clearFirst) => reload({ clearFirst, dropLines: true }),
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { Product } from '../../../data/models/Product';
@@ -23,6 +23,8 @@ const cascade: CascadeFilterSources = {
 
 function setUp(overrides: Partial<CatalogueViewSources> = {}) {
   const pageLoads = { loadNextProductPage: vi.fn(async () => {}), loadFirstProductPage: vi.fn(async () => {}) } satisfies CataloguePageLoads;
+  // Left by an earlier panel.
+  const filterEntries: { selectedFilterEntries: Record<string, unknown>[] } = { selectedFilterEntries: [{ brand: 'Tara' }] };
   const sources = {
     pageLoads,
     isSfaMode: () => true,
@@ -36,6 +38,7 @@ function setUp(overrides: Partial<CatalogueViewSources> = {}) {
     loadTabFilters: async () => true,
     newProductFilterNotifier: () => new ProductFilterNotifier(cascade),
     newBrowseFilterNotifier: () => new BrowseFilterNotifier(cascade, ['Category', 'Brand']),
+    filterEntries: () => filterEntries,
     tabFilterType: () => 'button',
     showScanButton: () => false,
     scan: vi.fn(async () => '-1'),
@@ -54,7 +57,7 @@ function setUp(overrides: Partial<CatalogueViewSources> = {}) {
       </CatalogueListScope>
     </CatalogueViewSourcesScope>,
   );
-  return { sources, pageLoads, list };
+  return { sources, pageLoads, list, filterEntries };
 }
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
@@ -95,6 +98,16 @@ describe('ProductFilterPanel', () => {
     setUp({ tabFilterType: () => type, showScanButton: () => scan });
     await screen.findByTestId(shownId);
     expect(screen.queryByTestId('scanButton') !== null).toBe(scanShown);
+  });
+
+  it('a drop-down level starts without the entries an earlier panel left, and keeps each ticked value for the catalogue query', async () => {
+    const { filterEntries, pageLoads } = setUp({ tabFilterType: () => 'dropdown' });
+    const level = await screen.findByTestId('filterLevel-category');
+    expect(filterEntries.selectedFilterEntries).toEqual([]);
+    fireEvent.click(within(level).getByRole('button', { name: /VARIANT/ }));
+    fireEvent.click(await within(level).findByRole('checkbox', { name: 'Snacks' }));
+    expect(filterEntries.selectedFilterEntries).toEqual([{ category: 'Snacks' }]);
+    expect(pageLoads.loadNextProductPage).toHaveBeenCalled();
   });
 
   it.each([

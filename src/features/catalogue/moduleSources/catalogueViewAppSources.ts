@@ -54,6 +54,7 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
   const searchHistory = service(SearchHistoryStore);
   const dataSync = service(DataSyncService);
   const settings = service(LocalSettingsStore);
+  const catalogueStore = service(CatalogueStore);
   const alerts = service(ChatAlertSender);
   const scannedText = holder(TextValueNotifier);
   const navigator = service(AppNavigation);
@@ -82,6 +83,7 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
     loadTabFilters: () => loadTabFilters({ tabFilters: () => ClientConfig.tabFiltersConfiguration.tabFilters, settings: () => settings }),
     newProductFilterNotifier: () => new ProductFilterNotifier(filterSources()),
     newBrowseFilterNotifier: () => new BrowseFilterNotifier(filterSources()),
+    filterEntries: () => catalogueStore,
     tabFilterType: () => ClientConfig.catalogueConfiguration.tabFilterType,
     showScanButton: () => ClientConfig.catalogueConfiguration.showScanButton,
     scan: () => scanWithAppReader(chatAlertThrough(() => alerts)),

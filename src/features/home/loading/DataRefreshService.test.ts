@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
-import { filterChoices } from '../../catalogue/filters/filterChoices';
 import { RecommendationService } from '../../../core/ports';
 import { DataRefreshService, type RefreshContext } from './DataRefreshService';
 
@@ -39,15 +38,13 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the data refresh', () => {
-  it('online reruns the loaders in order and empties the tab filters', async () => {
-    filterChoices.tabFilterNames = ['a', 'b'];
+  it('online reruns the loaders in order', async () => {
     const { service, context } = world({ incentive: true });
     await service.reloadAll(context);
     expect(log).toEqual([
       'reset ConfigurationLoader', 'reset IncentiveLoader', 'basket banner {"clearViewed":true}', 'banner flag', 'loadAll',
       'run FavouriteProductService', 'configuration', 'favourites', 'recommendations', 'cart',
     ]);
-    expect(filterChoices.tabFilterNames).toEqual([]);
   });
 
   it('in field-sales mode skips favourites and recommendations but reloads the cart', async () => {

@@ -1,6 +1,5 @@
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import type { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
-import { filterChoices } from '../../catalogue/list';
 import type { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { whenBuilt, type IncentiveService, type RecommendationService } from '../../../core/ports';
 import type { SessionState } from '../../../core/session/SessionService';
@@ -50,9 +49,6 @@ export class DataRefreshService {
       await this.refreshIncentivesOffline();
       return;
     }
-    // Built again from the reloaded configuration on the next read.
-    filterChoices.tabFilterNames = [];
-    filterChoices.tabFilterLabels = [];
     await this.dataSync.resetStatus('ConfigurationLoader');
     if (this.dataSync.isSyncKeyEnabled('incentive')) await this.dataSync.resetStatus('IncentiveLoader');
     // The home sections filter their banners again and count their views anew.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyViewTestTimeout, lazyViewWait } from '../../../test/lazyViewWait';
 import { configurationSource } from '../../../core/config/ConfigurationSource';
 import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -23,6 +24,8 @@ import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { setConfigurationForTest } from '../../../core/config/testing';
 import { OrderInProgress } from '../OrderInProgress';
+
+vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -179,7 +182,7 @@ describe('the cart page', () => {
     cartLines().set(held.cartKey, held);
     view();
     fireEvent.click(await screen.findByTestId('cartTileImage'));
-    await screen.findByTestId('productSheet');
+    await screen.findByTestId('productSheet', {}, lazyViewWait);
   });
 
   it('shows the empty cart when a failed load leaves nothing, and START SHOPPING opens the order page', async () => {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyViewTestTimeout, lazyViewWait } from '../../../test/lazyViewWait';
 import { resetClientConfigForTest } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
@@ -11,6 +12,8 @@ import { CatalogueListNotifier } from '../../catalogue/list';
 import { cardTestOutlets, registerCardHolders } from '../../catalogue/views/card/testing';
 import { configureTiles } from '../../catalogue/views/tile/testing';
 import { LoyaltyProductsPage, type LoyaltyProductsSources } from './LoyaltyProductsPage';
+
+vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
 const line = (code: string): CartLine => testLine({ batchCode: code, cartKey: '', description: `Product ${code}` });
 
@@ -50,7 +53,7 @@ describe('LoyaltyProductsPage', () => {
     const { sync, sources, page } = setUp(async () => [line('A'), line('B')]);
     const view = render(page());
     expect(spinners()).toBe(1);
-    await screen.findByText('2 Products');
+    await screen.findByText('2 Products', {}, lazyViewWait);
     view.rerender(page());
     view.rerender(page({ ...sources }));
     expect(sources.lines).toHaveBeenCalledTimes(1);
@@ -81,7 +84,7 @@ describe('LoyaltyProductsPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { sync, sources, page } = setUp(async () => [line('A')]);
     render(page());
-    await screen.findByText('1 Products');
+    await screen.findByText('1 Products', {}, lazyViewWait);
     sources.lines.mockImplementation(() => Promise.reject(new Error('store closed')));
     await act(async () => sync.setStatus('syncing'));
     await act(async () => sync.setStatus('synced'));
@@ -95,7 +98,7 @@ describe('LoyaltyProductsPage', () => {
     configureTiles({ scheme: { showSchemeOnImageTap: 'true' } });
     const { page, rootList } = setUp(async () => [line('A'), line('B')]);
     render(page());
-    await screen.findByText('2 Products');
+    await screen.findByText('2 Products', {}, lazyViewWait);
     expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
     expect(rootList).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyViewTestTimeout, lazyViewWait } from '../../../../test/lazyViewWait';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { cartLines } from '../../../cart/cartState';
@@ -11,6 +12,8 @@ import { configureTiles, CountingList, holdInCart, renderWithCart, testScheme, t
 import { allOffersBlocks } from './allOffers';
 import { useQuantityDiscountsSection } from './QuantityDiscountsSection';
 import { slabPriceCell, SlabTable } from './SlabTable';
+
+vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
 beforeEach(() => {
   configureTiles({});
@@ -82,7 +85,7 @@ describe('the discounts sheet', () => {
     const list = new CountingList();
     renderWithCart(<Opener rows={given} line={line} />, list, sheetLine);
     fireEvent.click(screen.getByText('discounts'));
-    await screen.findByTestId('productSheet');
+    await screen.findByTestId('productSheet', {}, lazyViewWait);
     return list;
   };
 
@@ -90,7 +93,7 @@ describe('the discounts sheet', () => {
     await open({ enableDynamicPrices: 'true' }, rows);
     expect(screen.queryByTestId('slabTable')).toBeNull();
     fireEvent.click(screen.getByText('View More'));
-    screen.getByTestId('slabTable');
+    await screen.findByTestId('slabTable', {}, lazyViewWait);
     fireEvent.click(screen.getByText('View Less'));
     expect([screen.queryByTestId('slabTable'), screen.getByTestId('productSheet') !== null]).toEqual([null, true]);
   });
@@ -128,7 +131,7 @@ describe('the All Offers sheet', () => {
     configureTiles({ scheme: { uniqueSchemeVisibility: 'true' } });
     renderWithCart(<Opener rows={[]} line={tileLine({ schemes: twoOfOne })} />);
     fireEvent.click(screen.getByText('offers'));
-    expect((await screen.findByTestId('allOffersTitle')).textContent).toBe('All Offers(3)');
+    expect((await screen.findByTestId('allOffersTitle', {}, lazyViewWait)).textContent).toBe('All Offers(3)');
     fireEvent.click(screen.getByTestId('closeScheme'));
     expect(screen.queryByTestId('allOffersSheet')).toBeNull();
   });
@@ -140,7 +143,7 @@ describe('the All Offers sheet', () => {
     configureTiles({ scheme });
     renderWithCart(<Opener rows={[]} line={tileLine({ schemes: [testScheme('1', 2, { minMaxCond: 'nq' })] })} />);
     fireEvent.click(screen.getByText('offers'));
-    const sheet = await screen.findByTestId('allOffersSheet');
+    const sheet = await screen.findByTestId('allOffersSheet', {}, lazyViewWait);
     expect([within(sheet).queryByTestId(shown) !== null, within(sheet).queryByTestId(hidden)]).toEqual([true, null]);
   });
 });

@@ -24,6 +24,9 @@ export function testCatalogueViewSources(pageLoads: CataloguePageLoads, productC
     newBrowseFilterNotifier: () => {
       throw new Error('no filters here');
     },
+    filterEntries: () => {
+      throw new Error('no filters here');
+    },
     tabFilterType: () => 'button',
     showScanButton: () => false,
     scan: async () => '-1',

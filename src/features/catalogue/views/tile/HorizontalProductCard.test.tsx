@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyViewTestTimeout, lazyViewWait } from '../../../../test/lazyViewWait';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { translate } from '../../../../core/ui/translations/translate';
@@ -9,6 +10,8 @@ import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCar
 import { SimilarProductsList, similarListTitleKey, similarRowHeight } from './SimilarProductsList';
 import { configureTiles, CountingList, heldLinesOf, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
+
+vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
 beforeEach(() => {
   serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
@@ -151,7 +154,7 @@ describe('HorizontalProductCard', () => {
     const list = new CountingList();
     const { sheetLine } = renderWithCart(<HorizontalProductCard line={line} expanded={false} listName=" Hot Selling " />, list);
     fireEvent.click(screen.getByTestId('tileSchemeLink'));
-    await screen.findByTestId(sheet);
+    await screen.findByTestId(sheet, {}, lazyViewWait);
     expect(list.told).toBe(told);
     expect(sheetLine.selectedProductLine).toBe(line);
     expect(world.events).toEqual([{ name: 'view_all_promo_click', params: { basket_name: 'hot selling', basket_id: 'hot selling', page_type: 'HomePage' } }]);
@@ -178,7 +181,7 @@ describe('what an expanded tile and its product sheet hold', () => {
     configureTiles({ scheme: { showSchemeOnImageTap: 'true' } });
     renderWithCart(<HorizontalProductCard line={tileLine({ productDescription })} expanded={false} listName="Hot Selling" />);
     fireEvent.click(screen.getByRole('button', { name: 'Soap 100 g' }));
-    const sheet = within(await screen.findByTestId('productSheet'));
+    const sheet = within(await screen.findByTestId('productSheet', {}, lazyViewWait));
     expect([sheet.queryByText('Product Description') !== null, sheet.queryByText('Gentle on hands') !== null]).toEqual([shown, shown]);
   });
 });

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyViewTestTimeout, lazyViewWait } from '../../../../test/lazyViewWait';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { currentPage } from '../../../../core/analytics/currentPage';
@@ -7,6 +8,8 @@ import { countDecodedListItems } from './schemeLinks';
 import { SchemeStrip } from './SchemeStrip';
 import { configureTiles, CountingList, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
+
+vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
 beforeEach(() => {
   configureTiles({});
@@ -74,7 +77,7 @@ describe('SchemeStrip', () => {
     const { sheetLine } = renderWithCart(<SchemeStrip line={line} />, list);
     fireEvent.click(screen.getByTestId('viewAll'));
     expect([list.told, sheetLine.selectedProductLine]).toEqual([2, line]);
-    expect((await screen.findByTestId('productDetailHeader')).textContent).toContain('Soap 100 g');
+    expect((await screen.findByTestId('productDetailHeader', {}, lazyViewWait)).textContent).toContain('Soap 100 g');
   });
 
   it('opens the offers list and logs the scheme view, then the promo click of the list in view', async () => {
@@ -84,7 +87,7 @@ describe('SchemeStrip', () => {
     listTitle.currentListTitle = 'Hot Deals ';
     fireEvent.click(screen.getByTestId('viewAll'));
     // The sheet lists both schemes' slabs as the scheme sheet's rows.
-    expect(within(await screen.findByTestId('allOffersSheet')).getAllByTestId('schemeSlabRow')).toHaveLength(3);
+    expect(within(await screen.findByTestId('allOffersSheet', {}, lazyViewWait)).getAllByTestId('schemeSlabRow')).toHaveLength(3);
     expect(world.events).toEqual([
       { name: 'view_scheme', params: { skuCode: 'B1' } },
       { name: 'view_all_promo_click', params: { basket_name: 'hot deals', basket_id: 'hot deals', page_type: 'OrderPage' } },

@@ -20,6 +20,7 @@ export function fakeBannerLinks(options: { launchable?: (link: string) => boolea
     logBannerError: vi.fn(),
     debugLog: vi.fn(),
     linesToCart: vi.fn(async () => undefined),
+    clearFilterEntries: vi.fn(),
     getBannerData: vi.fn(async () => options.templateBanners ?? []),
   };
   const sources = testHomeBannerSources({
@@ -38,6 +39,7 @@ export function fakeBannerLinks(options: { launchable?: (link: string) => boolea
     navigator: () => navigator as unknown as AppNavigator,
     bannerService: () => ({ getBannerData: fakes.getBannerData }) as unknown as BannerService,
     linesToCart: fakes.linesToCart,
+    clearFilterEntries: fakes.clearFilterEntries,
     ...options.sources,
   });
   return { ...fakes, sources };

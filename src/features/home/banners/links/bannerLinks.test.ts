@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
-import { clearFilterChoices, filterChoices } from '../../../catalogue/filters/filterChoices';
 import { isLaunchableLink } from '../../../../platform/linklauncher';
 import { fakeBannerLinks } from './bannerLinkTesting';
 import { goToRedirection } from './goToRedirection';
@@ -13,7 +12,6 @@ vi.mock('./showVideoDialog', () => ({ showVideoDialog }));
 vi.mock('../../../../core/analytics/bannerEvents', () => ({ logBannerPlay }));
 
 afterEach(() => {
-  clearFilterChoices();
   showVideoDialog.mockReset();
   logBannerPlay.mockReset();
 });
@@ -95,9 +93,8 @@ describe('goToRedirection', () => {
     { name: 'empty', components: '', goes: undefined },
   ])('$name', ({ components, goes }) => {
     const fakes = fakeBannerLinks();
-    filterChoices.selectedFilterEntries = [{ brand: 'B1' }];
     expect(goToRedirection(components, fakes.sources)).toBe(goes !== undefined);
-    expect(filterChoices.selectedFilterEntries).toEqual([]);
+    expect(fakes.clearFilterEntries).toHaveBeenCalledOnce();
     if (goes === undefined) {
       expect(fakes.navigator.goNamed).not.toHaveBeenCalled();
       expect(fakes.logBannerError).toHaveBeenCalledTimes(1);

@@ -1,4 +1,3 @@
-import { filterChoices } from '../../../catalogue/list';
 import { isRouteName, type RouteName } from '../../../../core/shared/routeNames';
 import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
 
@@ -44,8 +43,8 @@ function redirectionOf(elementComponents: string): unknown {
  * selected filters. False, with nothing opened, when there is no such text or
  * it names no route a banner may open; either is reported.
  */
-export function goToRedirection(elementComponents: string, sources: Pick<HomeBannerSources, 'logBannerError' | 'navigator'>): boolean {
-  filterChoices.selectedFilterEntries = [];
+export function goToRedirection(elementComponents: string, sources: Pick<HomeBannerSources, 'logBannerError' | 'navigator' | 'clearFilterEntries'>): boolean {
+  sources.clearFilterEntries();
   const redirection = redirectionOf(elementComponents);
   if (typeof redirection !== 'string') {
     sources.logBannerError(new Error('no redirection'), 'A banner redirection without a route name was not opened');

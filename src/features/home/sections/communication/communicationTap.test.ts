@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { filterChoices } from '../../../catalogue/filters/filterChoices';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { testHomeBannerSources } from '../frame/homeBannerTestSources';
@@ -18,7 +17,8 @@ function world() {
     goToRedirection: (elementComponents) => (calls.push(['redirection', elementComponents]), true),
   };
   const navigator = { goNamed: record('go'), pushNamed: vi.fn(async (...args: unknown[]) => void calls.push(['push', ...args])) } as unknown as AppNavigator;
-  return { calls, actions, sources: testHomeBannerSources({ navigator: () => navigator, translate: (key) => `t:${key}` }) };
+  const clearFilterEntries = vi.fn();
+  return { calls, actions, clearFilterEntries, sources: testHomeBannerSources({ navigator: () => navigator, translate: (key) => `t:${key}`, clearFilterEntries }) };
 }
 
 const b = (fields: Partial<Banner>) => blankBanner({ bannerId: 'B1', bannerName: 'Soap', ...fields });
@@ -45,11 +45,10 @@ describe('a tap on a communication banner', () => {
     ['a survey is one in any letter case', b({ mediaUrl: 'https://survey.test/s', mediaName: 'Customer Survey' }), [['document', 'https://survey.test/s?user_uid=U7']]],
     ['any other link goes to the banner media', b({ mediaUrl: 'https://youtu.be/abc', mediaName: 'video' }), [['media', 'B1', 'Communication Banner']]],
   ])('V1: %s', async (_case, banner, expected) => {
-    const { calls, actions, sources } = world();
-    filterChoices.selectedFilterEntries = [{ brand: 'X' }];
+    const { calls, actions, sources, clearFilterEntries } = world();
     await onCommunicationTap(banner, '2', communicationBanner, actions, sources);
     expect(calls).toEqual(expected);
-    if (expected.some(([name]) => name === 'go' || name === 'push')) expect(filterChoices.selectedFilterEntries).toEqual([]);
+    expect(clearFilterEntries).toHaveBeenCalledTimes(expected.some(([name]) => name === 'go' || name === 'push') ? 1 : 0);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { logBannerClick, logBannerPlay } from '../../../../core/analytics/bannerEvents';
-import { filterChoices } from '../../../catalogue/list';
 import type { Banner } from '../../../../data/models/Banner';
 import { goToRedirection } from '../../banners/links/goToRedirection';
 import { openBannerMedia } from '../../banners/links/openBannerMedia';
@@ -36,11 +35,11 @@ export async function onCommunicationTap(
   slot: string,
   variant: CommunicationVariant,
   actions: CommunicationTapActions,
-  sources: Pick<HomeBannerSources, 'navigator' | 'translate'>,
+  sources: Pick<HomeBannerSources, 'navigator' | 'translate' | 'clearFilterEntries'>,
 ): Promise<void> {
   if (variant.clickOnEveryTap) actions.logBannerClick(banner, variant.label, slot);
   if (variant.firstBranch === 'consumerPromo' && banner.mediaName === 'consumerPromo') {
-    filterChoices.selectedFilterEntries = [];
+    sources.clearFilterEntries();
     void sources.navigator().pushNamed('consumerPromo');
     return;
   }
@@ -57,7 +56,7 @@ export async function onCommunicationTap(
       return;
     }
     if (!variant.clickOnEveryTap) actions.logBannerClick(banner, variant.label, slot);
-    filterChoices.selectedFilterEntries = [];
+    sources.clearFilterEntries();
     sources.navigator().goNamed('/BannerPage', {
       query: { basketLabel: sources.translate('communication_products'), bannerId: banner.bannerId, basketName: 'Communication', bannerType: variant.pageBannerType },
       extra: banner,

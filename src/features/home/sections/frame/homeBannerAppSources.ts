@@ -7,6 +7,7 @@ import { TransactionLogRepository } from '../../../../core/network/TransactionLo
 import { OutletContextService } from '../../../../core/outlet';
 import { LoadedServices } from '../../../../core/di/LoadedServices';
 import { BannerService, CartService, VisitRecorder } from '../../../../core/ports';
+import { CatalogueStore } from '../../../../core/ports/CatalogueStore';
 import { whenBuiltNow } from '../../../../core/ports/whenBuilt';
 import { SessionService } from '../../../../core/session/SessionService';
 import { UserService } from '../../../../core/user/UserService';
@@ -47,6 +48,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
       return typeof loginId === 'string' ? loginId : '';
     },
     navigator: () => service(AppNavigation),
+    clearFilterEntries: () => service(LoadedServices).ifRegistered(CatalogueStore)?.clearFilterEntries(),
     translate: (key) => translate(key),
     events: analyticsEventsThrough(() => service(AnalyticsSender)),
     trace: traceThrough(() => service(PerformanceTracer)),

@@ -23,6 +23,8 @@ export interface HomeBannerSources {
   /** The current user's login id; "" without one. */
   readonly loginId: () => string;
   readonly navigator: () => AppNavigator;
+  /** Forgets the catalogue's drop-down filter choices before a list opens; nothing to forget before the catalogue has loaded. */
+  readonly clearFilterEntries: () => void;
   readonly translate: (key: string) => string;
   /** Records a banner failure as a "banner_data_error" of the banner feature; never throws. */
   readonly logBannerError: (error: unknown, message: string) => void;

@@ -23,6 +23,7 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     isConsumerPromoOutlet: () => false,
     loginId: () => '',
     navigator: refuses('The navigator'),
+    clearFilterEntries: () => {},
     translate: (key) => translate(key),
     logBannerError: (error, message) => console.warn(message, error),
     linkLauncher: () => linkLauncher.get(),

@@ -39,6 +39,7 @@ function useOneClickOrderSources(sources: HomeBannerSources): OneClickOrderSourc
     setCartAddMore: (flag) => cart.setAddMore(flag),
     clearOrderRemarksQuietly: () => remarks.setTextQuietly(''),
     navigator: sources.navigator,
+    clearFilterEntries: sources.clearFilterEntries,
     events: sources.events,
   };
 }

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventRecorder } from '../../../../core/analytics/testing';
 import { AppTransactionLogRepository } from '../../../../core/network/AppTransactionLogRepository';
 import { replaceRecommendedBaskets } from '../../../cart/cartState';
-import { clearFilterChoices, filterChoices } from '../../../catalogue/filters/filterChoices';
 import { catalogueFilters, clearCatalogueFilters } from '../../../../core/shared/catalogueFilters';
 import type { CartLine } from '../../../cart/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
@@ -32,6 +31,7 @@ function world({ redirection = false, storeIn = true } = {}) {
     setCartAddMore: (flag) => calls.push(`addMore:${flag}`),
     clearOrderRemarksQuietly: () => calls.push('remarks'),
     navigator: () => navigator,
+    clearFilterEntries: () => calls.push('clearFilters'),
     events: recorder.sources,
   };
   return { sources, calls, navigator, events: recorder.events };
@@ -39,10 +39,9 @@ function world({ redirection = false, storeIn = true } = {}) {
 
 afterEach(() => {
   clearCatalogueFilters();
-  clearFilterChoices();
 });
 
-const opened = ['releaseQueued', 'releaseTracked', 'addMore:false'];
+const opened = ['clearFilters', 'releaseQueued', 'releaseTracked', 'addMore:false'];
 
 describe('a tap on the one-click banner', () => {
   it.each([
@@ -52,14 +51,12 @@ describe('a tap on the one-click banner', () => {
     ['not guarded: today’s order at once', { storeIn: false, redirection: true }, false, [...opened, 'remarks'], true],
   ])('%s', async (_case, config, guardOrderEntry, expectedCalls, opens) => {
     const { sources, calls, navigator, events } = world(config);
-    filterChoices.selectedFilterEntries = [{ brand: 'X' }];
     catalogueFilters.chosen = new Map([['brand', 'X']]);
     await tapOneClickBanner({ banners: [banner], guardOrderEntry, outletCode: 'O9' }, sources);
 
     // The remarks are emptied in every case, before the order page is pushed.
     expect([...calls].sort()).toEqual([...expectedCalls].sort());
     expect(vi.mocked(navigator.pushNamed).mock.calls).toEqual(opens ? [['order', { query: { feature: 'todayOrder' } }]] : []);
-    expect(filterChoices.selectedFilterEntries).toEqual(opens ? [] : [{ brand: 'X' }]);
     expect(catalogueFilters.chosen.size).toBe(guardOrderEntry ? 1 : 0);
     const names = events.map(([name]) => name);
     expect(names).toEqual([...(guardOrderEntry ? ['select_promotion'] : ['banner_click', 'select_promotion']), ...(opens ? ['visit_order'] : [])]);

@@ -3,7 +3,6 @@ import { logCouponEvent } from '../../../../core/analytics/couponEvents';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { logVisitOrder } from '../../../../core/analytics/visitEvents';
 import { recommendedBaskets } from '../../../cart';
-import { filterChoices } from '../../../catalogue/list';
 import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
 import type { CartLine } from '../../../../core/shared/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
@@ -26,6 +25,8 @@ export interface OneClickOrderSources {
   /** Empties the remarks of the order being taken without redrawing anything. */
   readonly clearOrderRemarksQuietly: () => void;
   readonly navigator: () => AppNavigator;
+  /** Forgets the catalogue's drop-down filter choices before the order page opens. */
+  readonly clearFilterEntries: () => void;
   readonly events: AnalyticsEventSources;
 }
 
@@ -51,7 +52,7 @@ export function recommendedOneClickLines(previous: readonly CartLine[]): readonl
 
 /** Leaves any order in edit state and opens today's order on the order page. */
 export async function openTodayOrder(outletCode: string | undefined, sources: OneClickOrderSources): Promise<void> {
-  filterChoices.selectedFilterEntries = [];
+  sources.clearFilterEntries();
   await sources.releaseQueuedEdit();
   await sources.releaseTrackedEdit();
   logVisitOrder(sources.loginId(), outletCode, sources.events);

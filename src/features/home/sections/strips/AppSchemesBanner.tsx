@@ -3,7 +3,6 @@ import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { logBannerClick, logBannerPromotionView, logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
-import { filterChoices } from '../../../catalogue/list';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
@@ -16,8 +15,8 @@ const spec: BannerSectionSpec = { templateId: ['template28', 'template9'], filte
 const label = 'app scheme banner';
 
 /** Opens the banner page on the products of a scheme banner. */
-export function openSchemeProducts(banner: Banner, sources: Pick<HomeBannerSources, 'navigator' | 'translate'>): void {
-  filterChoices.selectedFilterEntries = [];
+export function openSchemeProducts(banner: Banner, sources: Pick<HomeBannerSources, 'navigator' | 'translate' | 'clearFilterEntries'>): void {
+  sources.clearFilterEntries();
   sources.navigator().goNamed('/BannerPage', {
     query: { basketLabel: sources.translate('scheme_products'), bannerId: banner.bannerId, basketName: 'AppSchemeBanner', bannerType: 'App Scheme Banner' },
     extra: banner,
