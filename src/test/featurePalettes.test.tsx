@@ -3,6 +3,7 @@ import { useTheme, type Palette } from '@mui/material/styles';
 import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { FeaturePalettes } from '../core/ui/theme/FeaturePaletteScope';
+import { KpiColours } from '../features/kpi/KpiColours';
 import { ReturnsColours } from '../features/returns/ReturnsColours';
 import { SupportColours } from '../features/support/SupportColours';
 import shipped from './shippedColours.json';
@@ -12,6 +13,7 @@ import shipped from './shippedColours.json';
 // `returns.stockReturn.page`): the theme a feature's views draw with gives every
 // colour the screens drew before, and leaves none of the feature's out.
 const scopes: [keyof FeaturePalettes, ComponentType<{ children: ReactNode }>][] = [
+  ['kpi', KpiColours],
   ['returns', ReturnsColours],
   ['support', SupportColours],
 ];
