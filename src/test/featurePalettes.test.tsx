@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { FeaturePalettes } from '../core/ui/theme/FeaturePaletteScope';
 import { KpiColours } from '../features/kpi/KpiColours';
 import { ReturnsColours } from '../features/returns/ReturnsColours';
+import { SalesmanColours } from '../features/salesman/SalesmanColours';
 import { SupervisorColours } from '../features/supervisor/SupervisorColours';
 import { SupportColours } from '../features/support/SupportColours';
 import shipped from './shippedColours.json';
@@ -16,6 +17,7 @@ import shipped from './shippedColours.json';
 const scopes: [keyof FeaturePalettes, ComponentType<{ children: ReactNode }>][] = [
   ['kpi', KpiColours],
   ['returns', ReturnsColours],
+  ['salesman', SalesmanColours],
   ['supervisor', SupervisorColours],
   ['support', SupportColours],
 ];
