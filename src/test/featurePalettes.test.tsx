@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { FeaturePalettes } from '../core/ui/theme/FeaturePaletteScope';
 import { KpiColours } from '../features/kpi/KpiColours';
+import { OrderColours } from '../features/order/OrderColours';
 import { PaymentsColours } from '../features/payments/PaymentsColours';
 import { ReturnsColours } from '../features/returns/ReturnsColours';
 import { SalesmanColours } from '../features/salesman/SalesmanColours';
@@ -17,6 +18,7 @@ import shipped from './shippedColours.json';
 // colour the screens drew before, and leaves none of the feature's out.
 const scopes: [keyof FeaturePalettes, ComponentType<{ children: ReactNode }>][] = [
   ['kpi', KpiColours],
+  ['order', OrderColours],
   ['payments', PaymentsColours],
   ['returns', ReturnsColours],
   ['salesman', SalesmanColours],
