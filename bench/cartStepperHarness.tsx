@@ -12,6 +12,7 @@ import { replaceCartLines } from '../src/features/cart/cartState';
 import { QuantityEntry } from '../src/features/catalogue/quantity/QuantityEntry';
 import { BandedPrice } from '../src/features/pricing';
 import { OrderIncentiveCard } from '../src/features/salesman/incentives/cards/OrderIncentiveCard';
+import { SalesmanColours } from '../src/features/salesman/SalesmanColours';
 import { OutletIncentiveTargetsNotifier } from '../src/features/salesman/incentives/OutletIncentiveTargetsNotifier';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet/OutletContextService';
@@ -128,7 +129,7 @@ const harness = {
     flushSync(() =>
       createRoot(document.getElementById('stepper-root')!).render(
         <NotifierScope registry={registry}>
-          {targets === null ? null : <OrderIncentiveCard />}
+          {targets === null ? null : <SalesmanColours><OrderIncentiveCard /></SalesmanColours>}
           {lines.map((line) => (
             <div key={line.batchCode} data-row={line.batchCode}>
               <QuantityEntry line={line} unit="Case" listName="bench" pageType="OrderPage" />

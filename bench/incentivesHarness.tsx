@@ -12,6 +12,7 @@ import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import { SyncStatusNotifier } from '../src/core/sync/SyncStatusNotifier';
 import type { IncentiveLeaderboardEntry } from '../src/data/models/incentiveRecords';
 import { IncentiveLeaderboardTab } from '../src/features/salesman/incentives/dashboard/IncentiveLeaderboardTab';
+import { SalesmanColours } from '../src/features/salesman/SalesmanColours';
 import { IncentiveLeaderboardNotifier } from '../src/features/salesman/incentives/IncentiveLeaderboardNotifier';
 import { IncentiveLoader } from '../src/features/salesman/incentives/IncentiveLoader';
 import { AppIncentiveRepository } from '../src/features/salesman/incentives/IncentiveRepository';
@@ -99,7 +100,9 @@ const harness = {
     const root = createRoot(container);
     flushSync(() => root.render(
       <NotifierScope registry={registry}>
-        <IncentiveLeaderboardTab notifier={notifier} ownLoginId="PS1001" screenWidth={390} />
+        <SalesmanColours>
+          <IncentiveLeaderboardTab notifier={notifier} ownLoginId="PS1001" screenWidth={390} />
+        </SalesmanColours>
       </NotifierScope>,
     ));
     while (container.querySelectorAll('[data-testid="leaderboardRow"], [data-testid="leaderboardOwnRow"]').length === 0) await new Promise((resolve) => setTimeout(resolve, 0));

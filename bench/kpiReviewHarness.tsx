@@ -14,6 +14,7 @@ import { kpiPeriodLabel } from '../src/features/kpi/engine/kpiPeriodLabel';
 import { kpiHandlersOf, KpiReviewService } from '../src/features/kpi/engine/KpiReviewService';
 import { KpiReviewNotifier } from '../src/features/kpi/review/KpiReviewNotifier';
 import { KpiReviewScreen } from '../src/features/kpi/review/KpiReviewScreen';
+import { KpiColours } from '../src/features/kpi/KpiColours';
 import { AppKpiDataSource } from '../src/features/kpi/rows/AppKpiDataSource';
 import { kpiFiguresDay } from '../src/features/kpi/kpiFiguresPeriodLabel';
 import { drawnAsTheApp, inAppTheme } from './appFrame';
@@ -57,7 +58,7 @@ const harness = {
     notifier.startKpi('salesValue', 'Sales Value');
     performance.mark(`bench-start:${figure}-open`);
     let started = performance.now();
-    flushSync(() => root.render(inAppTheme(<KpiReviewScreen notifier={notifier} />)));
+    flushSync(() => root.render(inAppTheme(<KpiColours><KpiReviewScreen notifier={notifier} /></KpiColours>)));
     await until(() => tableRows().length === 10 && container.querySelector('[data-testid="kpiReviewSummaryCard"]') !== null);
     const openMs = performance.now() - started;
     performance.mark(`bench-end:${figure}-open`);

@@ -9,6 +9,7 @@ import type { NetworkService } from '../src/core/network/NetworkService';
 import { AppRedemptionCycleService } from '../src/features/payments/promo/AppRedemptionCycleService';
 import { ConsumerPromoNotifier } from '../src/features/payments/promo/ConsumerPromoNotifier';
 import { PromoHistory } from '../src/features/payments/promo/PromoHistory';
+import { PaymentsColours } from '../src/features/payments/PaymentsColours';
 
 const status = document.getElementById('load-status')!;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -59,7 +60,7 @@ const harness = {
     // The screen drawn once with no rows first, as the app has drawn its bars, tabs and fields before this screen opens.
     const empty = { get: async () => ({ statusCode: 200, data: [] }) } as unknown as NetworkService;
     const warmUp = new ConsumerPromoNotifier(new AppRedemptionCycleService(empty), { showPromoTransaction: () => true, logSkippedEntry: () => {} });
-    flushSync(() => root.render(<PromoHistory sources={sources} notifier={warmUp} />));
+    flushSync(() => root.render(<PaymentsColours><PromoHistory sources={sources} notifier={warmUp} /></PaymentsColours>));
     await until(container, '[data-testid="promoHistoryEmpty"]', 1);
     flushSync(() => root.render(<div />));
     await frames();
@@ -67,7 +68,7 @@ const harness = {
 
     performance.mark(`bench-start:${figure}-open`);
     const opened = performance.now();
-    flushSync(() => root.render(<PromoHistory sources={sources} notifier={notifier} />));
+    flushSync(() => root.render(<PaymentsColours><PromoHistory sources={sources} notifier={notifier} /></PaymentsColours>));
     await until(container, '[data-testid="promoHistoryRow"]', count);
     const openMs = performance.now() - opened;
     performance.mark(`bench-end:${figure}-open`);

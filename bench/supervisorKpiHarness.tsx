@@ -14,6 +14,7 @@ import { AppKpiDataSource } from '../src/features/kpi/rows/AppKpiDataSource';
 import { kpiFiguresDay } from '../src/features/kpi/kpiFiguresPeriodLabel';
 import { TeamMemberRecord } from '../src/core/user/TeamMemberRecord';
 import { TeamKpiPage } from '../src/features/supervisor/kpi/SupervisorKpiPages';
+import { SupervisorColours } from '../src/features/supervisor/SupervisorColours';
 import { SupervisorKpiDetailController } from '../src/features/supervisor/kpi/teamKpiControllers';
 
 const status = document.getElementById('load-status')!;
@@ -57,7 +58,7 @@ const harness = {
     performance.mark(`bench-start:${figure}`);
     const started = performance.now();
     void notifier.loadKpiData();
-    flushSync(() => root.render(<TeamKpiPage controller={controller} notifier={notifier} />));
+    flushSync(() => root.render(<SupervisorColours><TeamKpiPage controller={controller} notifier={notifier} /></SupervisorColours>));
     // Every member's figures read, the cards in view drawn (the rest are drawn as they scroll in).
     await until(() => controller.summaries.size === members && cards().length > 0 && !notifier.isLoading && container.querySelectorAll('[data-testid="teamKpiFigure"]').length > 0);
     const ms = performance.now() - started;

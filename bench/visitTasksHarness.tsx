@@ -14,6 +14,7 @@ import { RecommendedOrderItem } from '../src/features/catalogue/RecommendedOrder
 import type { RecommendedOrderStore } from '../src/features/catalogue/RecommendedOrderStore';
 import { registerCardHolders } from '../src/features/catalogue/views/card/testing';
 import { TaskPage, type TaskPageSources } from '../src/features/salesman/outlet/tasks/TaskPage';
+import { SalesmanColours } from '../src/features/salesman/SalesmanColours';
 import { NotBuiltError } from '../src/core/shared/NotBuiltError';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet/OutletContextService';
@@ -107,7 +108,9 @@ const harness = {
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <NotifierScope registry={registry}>
-            <TaskPage outletCode="BENCHOUTLET" outletName="Bench Stores" sources={sources} />
+            <SalesmanColours>
+              <TaskPage outletCode="BENCHOUTLET" outletName="Bench Stores" sources={sources} />
+            </SalesmanColours>
           </NotifierScope>
         </ThemeProvider>,
       ),

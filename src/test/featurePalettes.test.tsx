@@ -3,7 +3,12 @@ import { useTheme, type Palette } from '@mui/material/styles';
 import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { FeaturePalettes } from '../core/ui/theme/FeaturePaletteScope';
+import { KpiColours } from '../features/kpi/KpiColours';
+import { OrderColours } from '../features/order/OrderColours';
+import { PaymentsColours } from '../features/payments/PaymentsColours';
 import { ReturnsColours } from '../features/returns/ReturnsColours';
+import { SalesmanColours } from '../features/salesman/SalesmanColours';
+import { SupervisorColours } from '../features/supervisor/SupervisorColours';
 import { SupportColours } from '../features/support/SupportColours';
 import shipped from './shippedColours.json';
 
@@ -12,7 +17,12 @@ import shipped from './shippedColours.json';
 // `returns.stockReturn.page`): the theme a feature's views draw with gives every
 // colour the screens drew before, and leaves none of the feature's out.
 const scopes: [keyof FeaturePalettes, ComponentType<{ children: ReactNode }>][] = [
+  ['kpi', KpiColours],
+  ['order', OrderColours],
+  ['payments', PaymentsColours],
   ['returns', ReturnsColours],
+  ['salesman', SalesmanColours],
+  ['supervisor', SupervisorColours],
   ['support', SupportColours],
 ];
 

@@ -12,3 +12,12 @@ export const kpiReviewColours = {
 export const kpiHomeColours = {
   divider: '#d5d5d5',
 } as const;
+
+/** The KPI feature's group of the theme's palette, added around its views by `FeaturePaletteScope`. */
+export const kpiPalette = { kpiReview: kpiReviewColours, kpiHome: kpiHomeColours } as const;
+
+declare module '../../core/ui/theme/FeaturePaletteScope' {
+  interface FeaturePalettes {
+    kpi: typeof kpiPalette;
+  }
+}

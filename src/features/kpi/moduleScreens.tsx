@@ -1,4 +1,5 @@
 import type { FeatureScreens } from '../../core/di/featureModule';
+import { KpiColours } from './KpiColours';
 import { KpiReviewNotifier } from './review/KpiReviewNotifier';
 
 /** The KPI feature's screens. */
@@ -6,7 +7,11 @@ export const kpiScreens: FeatureScreens = {
   KpiScreen: ({ holder }) => async () => {
     const { KpiReviewScreen } = await import('./review/KpiReviewScreen');
     return function KpiScreenRoute() {
-      return <KpiReviewScreen notifier={holder(KpiReviewNotifier)} />;
+      return (
+        <KpiColours>
+          <KpiReviewScreen notifier={holder(KpiReviewNotifier)} />
+        </KpiColours>
+      );
     };
   },
 };

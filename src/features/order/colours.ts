@@ -29,3 +29,12 @@ export const orderFeedbackColours = {
   badge: 'rgba(34, 124, 157, 0.9)',
   emptyText: '#484848',
 } as const;
+
+/** The order feature's group of the theme's palette, added around its views by `FeaturePaletteScope`. */
+export const orderPalette = { orderShown: orderShownColours, creditCard: creditCardColours, orderFeedback: orderFeedbackColours } as const;
+
+declare module '../../core/ui/theme/FeaturePaletteScope' {
+  interface FeaturePalettes {
+    order: typeof orderPalette;
+  }
+}

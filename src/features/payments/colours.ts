@@ -31,3 +31,12 @@ export const PaymentStatusColours: Readonly<Record<PaymentState, { readonly back
   SUCCESSFUL: { background: '#EFF8F7', color: '#32C2B1' },
   INPROGRESS: { background: '#FEF9E6', color: '#FACE3A' },
 };
+
+/** The payments feature's group of the theme's palette, added around its views by `FeaturePaletteScope`. */
+export const paymentsPalette = { paymentsShown: paymentsShownColours, PaymentStatus: PaymentStatusColours } as const;
+
+declare module '../../core/ui/theme/FeaturePaletteScope' {
+  interface FeaturePalettes {
+    payments: typeof paymentsPalette;
+  }
+}

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { screensInside } from '../../core/di/screensInside';
+import { PaymentsColours } from './PaymentsColours';
 import { isJsonMap } from '../../base/serverJsonFields';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
@@ -54,8 +56,8 @@ function bankEnrollmentSources(collaborators: Collaborators) {
 /** The customer configuration's currency text, as the promo pages show amounts. */
 const promoCurrency = () => ClientConfig.customerConfiguration.currency;
 
-/** The payments feature's screens. */
-export const paymentsScreens: FeatureScreens = {
+/** The payments feature's screens, in its colours. */
+export const paymentsScreens: FeatureScreens = screensInside(PaymentsColours, {
   // The invoice list as a screen, and one invoice's summary.
   InvoiceTracking: (collaborators) => async () => {
     const InvoiceTracking = await loadInvoiceTracking();
@@ -177,4 +179,4 @@ export const paymentsScreens: FeatureScreens = {
       return <PromoHistory sources={sources} />;
     };
   },
-};
+});

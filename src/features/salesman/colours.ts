@@ -137,3 +137,20 @@ export const newOutletColours = {
   infoIcon: '#5F5F5F',
   reviewCount: 'rgba(108, 107, 107, 0.98)',
 } as const;
+
+/** The salesman feature's group of the theme's palette, added around its views by `FeaturePaletteScope`. */
+export const salesmanPalette = {
+  salesmanShown: salesmanShownColours,
+  aseTask: aseTaskColours,
+  incentive: incentiveColours,
+  onboarding: onboardingColours,
+  salesmanOutlet: salesmanOutletColours,
+  visitTask: visitTaskColours,
+  newOutlet: newOutletColours,
+} as const;
+
+declare module '../../core/ui/theme/FeaturePaletteScope' {
+  interface FeaturePalettes {
+    salesman: typeof salesmanPalette;
+  }
+}

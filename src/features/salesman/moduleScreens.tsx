@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
+import { screensInside } from '../../core/di/screensInside';
 import { loadOutletScreen, loadOutletSearchScreen } from './beat/index';
 import { OutletListNotifier } from './beat/OutletListNotifier';
 import { loadAttendanceAppSources, loadAttendanceScreen, loadNoOutletVisitScreen } from './screenLoaders';
@@ -11,6 +12,7 @@ import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardN
 import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
 import type { OutletMappingStep } from './outlets/OutletDetailsRecord';
 import { outletMappingSources } from './onboarding/onboardingSources';
+import { SalesmanColours } from './SalesmanColours';
 
 /** The outlet or request the route was opened with; anything else opens the tabs. */
 function mappingStepOf(extra: unknown): OutletMappingStep | undefined {
@@ -22,8 +24,8 @@ function mappingStepOf(extra: unknown): OutletMappingStep | undefined {
 
 const loadBeatListAppSources = () => import('./beat/beatListAppSources').then((module) => module.beatListAppSources);
 
-/** The salesman feature's screens. */
-export const salesmanScreens: FeatureScreens = {
+/** The salesman feature's screens, in its colours. */
+export const salesmanScreens: FeatureScreens = screensInside(SalesmanColours, {
   AllNewOutletsHome: () => async () => (await import('./newOutlets/AllNewOutletsHome')).AllNewOutletsHome,
   OutletMappingHome: () => async () => {
     const [{ OutletMappingHome }, { nearbyPlaceFromJson }] = await Promise.all([import('./newOutlets/OutletMappingHome'), import('./newOutlets/NearbyPlace')]);
@@ -125,4 +127,4 @@ export const salesmanScreens: FeatureScreens = {
     const NoOutletVisitScreen = await loadNoOutletVisitScreen();
     return ({ args }) => <NoOutletVisitScreen outletCode={args.outletCode} title={args.title} />;
   },
-};
+});

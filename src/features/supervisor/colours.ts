@@ -59,3 +59,12 @@ export const supervisorKpiColours = {
   /** A KPI tab or figure without a colour of its own. */
   none: '#000000',
 } as const;
+
+/** The supervisor feature's group of the theme's palette, added around its views by `FeaturePaletteScope`. */
+export const supervisorPalette = { supervisorShown: supervisorShownColours, supervisor: supervisorColours, supervisorKpi: supervisorKpiColours } as const;
+
+declare module '../../core/ui/theme/FeaturePaletteScope' {
+  interface FeaturePalettes {
+    supervisor: typeof supervisorPalette;
+  }
+}

@@ -12,6 +12,7 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { KpiReviewNotifier } from '../kpi';
+import { SupervisorColours } from './SupervisorColours';
 import { SupervisoryIncentiveNotifier } from './incentive/SupervisoryIncentiveNotifier';
 import { SupervisorIncentiveController, SupervisorKpiController, SupervisorKpiDetailController } from './kpi/teamKpiControllers';
 
@@ -40,7 +41,11 @@ export const supervisorScreens: FeatureScreens = {
       },
     };
     return function SalesTargetRoute({ args }) {
-      return <SalesTargetScreen mustDoActionId={args.mustDoActionId ?? ''} title={args.title ?? ''} sources={sources} />;
+      return (
+        <SupervisorColours>
+          <SalesTargetScreen mustDoActionId={args.mustDoActionId ?? ''} title={args.title ?? ''} sources={sources} />
+        </SupervisorColours>
+      );
     };
   },
   SupervisoryIncentiveScreen: ({ holder, service }) => async () => {
@@ -49,7 +54,11 @@ export const supervisorScreens: FeatureScreens = {
     const reportFailure = (error: unknown) =>
       void service(ErrorLogger).logError(error, ErrorType.unhandled_error, Feature.unhandled, 'Unhandled Error', Severity.medium, error instanceof Error ? error.stack : undefined);
     return function SupervisoryIncentiveRoute() {
-      return <SupervisoryIncentiveScreen notifier={holder(SupervisoryIncentiveNotifier)} reportFailure={reportFailure} setPageName={setPageName} />;
+      return (
+        <SupervisorColours>
+          <SupervisoryIncentiveScreen notifier={holder(SupervisoryIncentiveNotifier)} reportFailure={reportFailure} setPageName={setPageName} />
+        </SupervisorColours>
+      );
     };
   },
   SupervisoryKpiScreen: ({ holder, service }) => async () => {
@@ -57,16 +66,18 @@ export const supervisorScreens: FeatureScreens = {
     const alert = chatAlertThrough(() => service(ChatAlertSender));
     return function SupervisoryKpiRoute({ args }) {
       return (
-        <SupervisoryKpiScreen
-          title={args.title}
-          index={args.index}
-          id={args.id}
-          notifier={holder(KpiReviewNotifier)}
-          salesValueTeam={holder(SupervisorKpiDetailController)}
-          productiveCallTeam={holder(SupervisorKpiController)}
-          salesRep={holder(SupervisorIncentiveController)}
-          alert={alert}
-        />
+        <SupervisorColours>
+          <SupervisoryKpiScreen
+            title={args.title}
+            index={args.index}
+            id={args.id}
+            notifier={holder(KpiReviewNotifier)}
+            salesValueTeam={holder(SupervisorKpiDetailController)}
+            productiveCallTeam={holder(SupervisorKpiController)}
+            salesRep={holder(SupervisorIncentiveController)}
+            alert={alert}
+          />
+        </SupervisorColours>
       );
     };
   },

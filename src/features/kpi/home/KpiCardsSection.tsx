@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useState } from 'react';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
-import { kpiHomeColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { readableShadeOnWhite } from '../../../core/ui/theme/readableText';
 import { HomeSectionHeading } from '../../../core/ui/views/HomeSectionHeading';
 import { defaultKpiColour } from '../engine/kpiColours';
@@ -57,6 +57,7 @@ function readableColour(colour: string): string {
 
 function KpiCard({ entry, periodLabel, sources, wide }: { entry: KpiCardEntry; periodLabel: string; sources: KpiCardsSectionSources; wide: boolean }) {
   const translate = useTranslate();
+  const { kpiHome } = useFeaturePalette('kpi');
   const [figures, setFigures] = useState<KpiCardFigures | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -104,10 +105,10 @@ function KpiCard({ entry, periodLabel, sources, wide }: { entry: KpiCardEntry; p
             {`${figures?.percentText ?? ''}%`}
           </Typography>
         ) : (
-          <InsertChartOutlined data-testid="kpiCardFiller" sx={{ fontSize: 48, color: kpiHomeColours.divider }} />
+          <InsertChartOutlined data-testid="kpiCardFiller" sx={{ fontSize: 48, color: kpiHome.divider }} />
         )}
       </Box>
-      {entry.hasDataPoints && <Box sx={{ height: '1px', bgcolor: kpiHomeColours.divider }} />}
+      {entry.hasDataPoints && <Box sx={{ height: '1px', bgcolor: kpiHome.divider }} />}
       {figures !== undefined && <DataPointRow dataPoints={figures.dataPoints} />}
     </ButtonBase>
   );

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kpiEngineOf } from '../engine/kpiEngineTesting';
+import { KpiColours } from '../KpiColours';
 import { KpiReviewNotifier } from './KpiReviewNotifier';
 import { KpiReviewScreen } from './KpiReviewScreen';
 import { salesValue, tables } from './kpiReviewTesting';
@@ -16,7 +17,7 @@ describe('the KPI review opening', () => {
     // What each commit left on the page: the summary card, the table.
     const commits: string[] = [];
     const drawn = () => ['kpiReviewSummaryCard', 'kpiReviewTable'].filter((id) => document.querySelector(`[data-testid="${id}"]`) !== null).join(' + ');
-    render(<Profiler id="review" onRender={() => commits.push(drawn())}><KpiReviewScreen notifier={notifier} /></Profiler>);
+    render(<KpiColours><Profiler id="review" onRender={() => commits.push(drawn())}><KpiReviewScreen notifier={notifier} /></Profiler></KpiColours>);
     expect(await screen.findAllByTestId('kpiTableRow')).toHaveLength(10);
     screen.getByTestId('kpiReviewSummaryCard');
     // The first commit that drew the figures drew the summary without the table.

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { startTransition, useDeferredValue, useEffect, useState } from 'react';
-import { kpiReviewColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
@@ -20,6 +20,7 @@ export function KpiReviewScreen({ notifier }: { readonly notifier: KpiReviewNoti
   useEffect(() => {
     void notifier.loadKpiData();
   }, [notifier]);
+  const { kpiReview } = useFeaturePalette('kpi');
   const wholeReload = notifier.isLoading && !notifier.reloadingTableOnly;
   // The figures are drawn in a render React can pause between components, not
   // in the task that read them: on a cold page that drawing alone is one long task.
@@ -32,7 +33,7 @@ export function KpiReviewScreen({ notifier }: { readonly notifier: KpiReviewNoti
     else setTableDrawn(false);
   }, [bodyDrawn]);
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: kpiReviewColours.page }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: kpiReview.page }}>
       <CommonAppBar title={notifier.selectedKpiTitle} heading />
       {!bodyDrawn ? (
         <LoadingSpinner />

@@ -2,7 +2,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { useEffect, useState } from 'react';
 import { roundToWholeNumberText } from '../../../core/shared/decimal/roundToWholeNumberText';
 import { screenSize } from '../../../core/shared/screenSize';
-import { kpiReviewColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { defaultKpiColour } from '../engine/kpiColours';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
@@ -21,7 +21,7 @@ export function summaryRows<T>(cells: readonly T[], wide: boolean): T[][] {
 // opening draws the summary in the review's first commit, and their styles were resolved again at every draw.
 const summaryStyles = {
   card: { mx: '8px', my: '8px', borderRadius: '10px', bgcolor: 'common.white', boxShadow: 1, overflow: 'hidden' },
-  header: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', py: '10px', bgcolor: kpiReviewColours.summaryHeader },
+  header: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', py: '10px' },
   titles: { minWidth: 0 },
   title: bodyText({ fontSize: 16, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }),
   period: { display: 'flex', alignItems: 'center', gap: '4px', color: 'text.secondary' },
@@ -46,6 +46,7 @@ export function KpiReviewSummaryCard({ notifier }: { readonly notifier: KpiRevie
   useChangeNotifier(notifier);
   const translate = useTranslate();
   const cls = useStyleClasses();
+  const { kpiReview } = useFeaturePalette('kpi');
   const [title, setTitle] = useState('');
   const kpiId = notifier.selectedKpiId;
   let toggleId = '';
@@ -70,7 +71,7 @@ export function KpiReviewSummaryCard({ notifier }: { readonly notifier: KpiRevie
   const figureStyles = wide ? summaryStyles.wide : summaryStyles.phone;
   return (
     <section aria-label={translate(title)} data-testid="kpiReviewSummaryCard" className={cls(summaryStyles.card)}>
-      <div className={cls(summaryStyles.header)}>
+      <div className={cls({ ...summaryStyles.header, bgcolor: kpiReview.summaryHeader })}>
         <div className={cls(summaryStyles.titles)}>
           <h2 className={cls(summaryStyles.title)} data-testid="kpiSummaryTitle">{translate(title)}</h2>
           <div className={cls(summaryStyles.period)}>

@@ -3,7 +3,7 @@ import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import InputBase from '@mui/material/InputBase';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { screenSize } from '../../../core/shared/screenSize';
-import { kpiReviewColours } from '../colours';
+import { useFeaturePalette, type FeaturePalettes } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
@@ -18,7 +18,6 @@ export function kpiTableWidth(columns: number, width: number): number {
 }
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
-const columnLine = `1px solid ${kpiReviewColours.columnLine}`;
 
 // Plain elements with classes made once per theme: as styled boxes, each of the page's cells resolved
 // and serialized its styles again at every draw, and the opening's commit was one long task on a slow phone.
@@ -27,23 +26,31 @@ const tableStyles = {
   searchBox: { display: 'flex', alignItems: 'center', gap: '8px', bgcolor: 'common.white', borderRadius: '8px', border: 1, borderColor: 'grey.300', px: '10px', my: '8px' },
   searchIcon: { width: 18, height: 18 },
   scroller: { overflowX: 'auto' },
-  headerRow: { bgcolor: kpiReviewColours.tableHeader },
   firstHeader: { p: 0, borderLeft: 0, width: '1%' },
-  header: { p: 0, borderLeft: columnLine },
   firstHeaderButton: { width: '100%', px: '6px', py: '8px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' },
   headerButton: { width: '100%', px: '6px', py: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   sortMarks: { display: 'flex', flexDirection: 'column', flex: 1, alignItems: 'center', lineHeight: 0 },
-  row: { bgcolor: kpiReviewColours.tableRow },
   firstCell: { px: '6px', py: '8px', verticalAlign: 'middle', borderLeft: 0, textAlign: 'left' },
-  cell: { px: '6px', py: '8px', verticalAlign: 'middle', borderLeft: columnLine, textAlign: 'center' },
   cellText: clamp(6),
 } as const;
+
+/** The table's styles in the review's colours. */
+function colouredStyles(colours: FeaturePalettes['kpi']['kpiReview']) {
+  const columnLine = `1px solid ${colours.columnLine}`;
+  return {
+    headerRow: { bgcolor: colours.tableHeader },
+    header: { p: 0, borderLeft: columnLine },
+    row: { bgcolor: colours.tableRow },
+    cell: { px: '6px', py: '8px', verticalAlign: 'middle', borderLeft: columnLine, textAlign: 'center' },
+  } as const;
+}
 
 /** The KPI's table for the chosen toggle: a search, headers that sort, pages of ten; hidden while the toggle has no rows. */
 export function KpiReviewTable({ notifier }: { readonly notifier: KpiReviewNotifier }) {
   useChangeNotifier(notifier);
   const translate = useTranslate();
   const cls = useStyleClasses();
+  const coloured = colouredStyles(useFeaturePalette('kpi').kpiReview);
   if (!notifier.hasTableData) return null;
   const [header, ...rows] = notifier.pageRows;
   const columns = header === undefined ? [] : [...header];
@@ -52,8 +59,8 @@ export function KpiReviewTable({ notifier }: { readonly notifier: KpiReviewNotif
   const label = cls({ ...clamp(6), fontWeight: 600, textAlign: 'center', flex: 4 });
   const firstCellText = cls({ ...clamp(10), width: `${0.32 * screenSize.width}px` });
   // Each class looked up once a draw, not once a cell.
-  const rowClass = cls(tableStyles.row);
-  const cellClasses = { first: cls(tableStyles.firstCell), other: cls(tableStyles.cell), text: cls(tableStyles.cellText) };
+  const rowClass = cls(coloured.row);
+  const cellClasses = { first: cls(tableStyles.firstCell), other: cls(coloured.cell), text: cls(tableStyles.cellText) };
   return (
     <section data-testid="kpiReviewTable" aria-busy={notifier.isLoading} className={cls(tableStyles.section)}>
       <div className={cls(tableStyles.searchBox)}>
@@ -73,12 +80,12 @@ export function KpiReviewTable({ notifier }: { readonly notifier: KpiReviewNotif
         <div className={cls(tableStyles.scroller)}>
           <table className={cls({ width: `${kpiTableWidth(columns.length, screenSize.width)}px`, borderCollapse: 'collapse', tableLayout: 'auto', fontSize: 12 })}>
             <thead>
-              <tr className={cls(tableStyles.headerRow)}>
+              <tr className={cls(coloured.headerRow)}>
                 {columns.map(([id, text], index) => {
                   const [up, down] = notifier.sortDirections(index);
                   const sorted = index === notifier.sortColumnIndex && notifier.sortType !== 'none';
                   return (
-                    <th key={id} scope="col" aria-sort={sorted ? (notifier.sortType === 'asc' ? 'ascending' : 'descending') : 'none'} className={cls(index === 0 ? tableStyles.firstHeader : tableStyles.header)}>
+                    <th key={id} scope="col" aria-sort={sorted ? (notifier.sortType === 'asc' ? 'ascending' : 'descending') : 'none'} className={cls(index === 0 ? tableStyles.firstHeader : coloured.header)}>
                       <PlainButton data-testid={`kpiHeader-${id}`} onClick={() => void notifier.sortByColumn(index)} look={index === 0 ? tableStyles.firstHeaderButton : tableStyles.headerButton}>
                         <span className={index === 0 ? firstLabel : label}>{translate(text)}</span>
                         <span aria-hidden className={cls(tableStyles.sortMarks)}>

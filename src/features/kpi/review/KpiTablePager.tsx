@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { screenSize } from '../../../core/shared/screenSize';
 import { PlainButton } from '../../../core/ui/views/PlainButton';
 import { useStyleClasses } from '../../../core/ui/views/styleClasses';
-import { kpiReviewColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { KpiReviewNotifier } from './KpiReviewNotifier';
 
@@ -14,17 +14,16 @@ const stripStep = 80;
 const pageButton = { minWidth: 30, height: 30, flex: '0 0 auto', border: 1, borderRadius: '4px' } as const;
 // A plain button per page with one of two classes: a table of 300 rows has 30 of them, and as the
 // library's button bases their focus and ripple machinery and styles were most of the table's first commit.
-const pageLooks = {
-  current: { ...pageButton, borderColor: 'primary.main', color: 'primary.main', fontWeight: 700 },
-  other: { ...pageButton, borderColor: 'grey.400', color: kpiReviewColours.otherPage, fontWeight: 400 },
-} as const;
+const currentPageLook = { ...pageButton, borderColor: 'primary.main', color: 'primary.main', fontWeight: 700 } as const;
 
 /** The table's pages: previous, the page numbers, next; shown from two pages on. */
 export function KpiTablePager({ notifier }: { readonly notifier: KpiReviewNotifier }) {
   useChangeNotifier(notifier);
   const strip = useRef<HTMLDivElement>(null);
   const cls = useStyleClasses();
+  const { kpiReview } = useFeaturePalette('kpi');
   if (notifier.pageCount < 2) return null;
+  const otherPageLook = { ...pageButton, borderColor: 'grey.400', color: kpiReview.otherPage, fontWeight: 400 };
   // After the reload, so the strip follows the page it moved to; the browser keeps the offset within the strip.
   const scrollStrip = (by: number) => strip.current?.scrollBy({ left: by, behavior: 'smooth' });
   const current = notifier.currentPage;
@@ -37,7 +36,7 @@ export function KpiTablePager({ notifier }: { readonly notifier: KpiReviewNotifi
         {Array.from({ length: notifier.pageCount }, (_, i) => {
           const shown = i + 1 === current;
           return (
-            <PlainButton key={i} data-testid={`kpiPage-${i + 1}`} aria-current={shown ? 'page' : undefined} onClick={() => void notifier.goToPage(i)} look={shown ? pageLooks.current : pageLooks.other}>
+            <PlainButton key={i} data-testid={`kpiPage-${i + 1}`} aria-current={shown ? 'page' : undefined} onClick={() => void notifier.goToPage(i)} look={shown ? currentPageLook : otherPageLook}>
               {i + 1}
             </PlainButton>
           );

@@ -27,6 +27,7 @@ import { DeliveryMinOrderBlock } from './DeliveryMinOrderBlock';
 import { MissedItemsBasket } from './blocks/MissedItemsBasket';
 import { RedeemProductsCard } from './blocks/RedeemProductsCard';
 import { OutletCreditCard } from './blocks/OutletCreditCard';
+import { OrderColours } from '../OrderColours';
 import { EmptyCartView } from './EmptyCartView';
 import { EditingOrderNote } from './EditingOrderNote';
 import { CheckoutBar, type CheckoutBarViewSources } from '../checkoutbar/CheckoutBar';
@@ -227,7 +228,11 @@ function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNot
       <SavingsBanner cart={cart} />
       {!returnOnly && <DeliveryMinOrderBlock suppliers={sources.suppliers} />}
       <RedeemProductsCard />
-      {sources.actions.isOutletCreditEnabled() && <OutletCreditCard />}
+      {sources.actions.isOutletCreditEnabled() && (
+        <OrderColours>
+          <OutletCreditCard />
+        </OrderColours>
+      )}
       {!returnOnly && <CartHeader cart={cart} lineCount={sorted.length} sources={sources.actions} />}
       {lines.slice(0, tilesShown).map((line) => (
         <CartLineTile key={line.cartKey} line={line} actions={sources.actions} cardSources={sources.cardSources} />

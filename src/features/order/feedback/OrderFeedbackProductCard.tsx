@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { truncateDecimals } from '../../../core/shared/decimal';
-import { orderFeedbackColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { CartLine } from '../../cart';
 import type { ProductFeedbackNotifier } from './ProductFeedbackNotifier';
@@ -30,6 +30,7 @@ export interface OrderFeedbackProductCardProps {
 
 /** One recommended SKU left short: its picture, suggested quantity and the reason asked for. */
 export function OrderFeedbackProductCard({ line, holder }: OrderFeedbackProductCardProps) {
+  const { orderFeedback } = useFeaturePalette('order');
   const translate = useTranslate();
   const [reason, setReason] = useState('');
   const [typed, setTyped] = useState('');
@@ -70,7 +71,7 @@ export function OrderFeedbackProductCard({ line, holder }: OrderFeedbackProductC
             checked={sold}
             onChange={(_event, value) => setSold(value)}
             slotProps={{ input: { 'aria-label': translate('Sold as Suggested') } }}
-            sx={{ '& .Mui-checked': { color: orderFeedbackColours.soldOn }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: orderFeedbackColours.soldOn } }}
+            sx={{ '& .Mui-checked': { color: orderFeedback.soldOn }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: orderFeedback.soldOn } }}
           />
           <Typography sx={{ fontSize: 10, textAlign: 'center' }}>{translate('Sold as Suggested')}</Typography>
         </Box>
@@ -91,7 +92,7 @@ export function OrderFeedbackProductCard({ line, holder }: OrderFeedbackProductC
             setTyped('');
             holder.setReason(skuCode, value);
           }}
-          sx={{ bgcolor: orderFeedbackColours.reasonFill, borderRadius: '10px', mt: 0.5, '& fieldset': { borderColor: orderFeedbackColours.reasonBorder }, fontSize: 12 }}
+          sx={{ bgcolor: orderFeedback.reasonFill, borderRadius: '10px', mt: 0.5, '& fieldset': { borderColor: orderFeedback.reasonBorder }, fontSize: 12 }}
         >
           {feedbackReasons.map((choice) => (
             <MenuItem key={choice} value={choice} data-testid="TestReasonbtn" sx={{ fontSize: 12, fontWeight: 300 }}>
@@ -116,7 +117,7 @@ export function OrderFeedbackProductCard({ line, holder }: OrderFeedbackProductC
           />
         )}
       </Box>
-      <Box sx={{ position: 'absolute', left: 0, top: 12, bgcolor: orderFeedbackColours.badge, color: 'common.white', px: 0.75, py: 0.5, borderRadius: '0 8px 8px 0', textAlign: 'center' }}>
+      <Box sx={{ position: 'absolute', left: 0, top: 12, bgcolor: orderFeedback.badge, color: 'common.white', px: 0.75, py: 0.5, borderRadius: '0 8px 8px 0', textAlign: 'center' }}>
         <Typography sx={{ fontSize: 9, fontWeight: 700 }}>{`${line.suggestedQty} ${unit}`}</Typography>
         <Typography sx={{ fontSize: 7, fontWeight: 400 }}>{translate('Suggested QTY')}</Typography>
       </Box>

@@ -7,13 +7,14 @@ import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
-import { orderFeedbackColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { OrderFeedbackProductCard } from './OrderFeedbackProductCard';
 import { ProductFeedbackNotifier } from './ProductFeedbackNotifier';
 
 /** The order page's feedback tab: why the recommended SKUs today's orders left short were not sold. */
 export function OrderFeedbackSubScreen() {
+  const { orderFeedback } = useFeaturePalette('order');
   const translate = useTranslate();
   const holder = useNotifier(ProductFeedbackNotifier);
   const navigator = useNavigator();
@@ -41,7 +42,7 @@ export function OrderFeedbackSubScreen() {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 3 }}>
         <Box component="img" src={`${import.meta.env.BASE_URL}assets/svg/all_orders_placed.svg`} alt="" sx={{ width: 200, height: 200 }} />
-        <Typography sx={{ fontSize: 16, color: orderFeedbackColours.emptyText, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: 16, color: orderFeedback.emptyText, textAlign: 'center' }}>
           {translate("You've ordered all")}
           <br />
           {translate('Recommended SKUs!')}

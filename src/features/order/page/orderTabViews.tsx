@@ -8,6 +8,7 @@ import { OneClickOrderPage } from '../tabs/OneClickOrderPage';
 import { TacticalPromotionsTab } from '../promotions/TacticalPromotionsTab';
 import { useContributions } from '../../../core/di/extensionsScope';
 import { orderPageTabViews } from '../orderPoints';
+import { OrderColours } from '../OrderColours';
 
 /** Order-page tab key → name of the view in that tab (the views map these names). */
 const orderTabViews: ReadonlyMap<string, string> = new Map([
@@ -36,7 +37,14 @@ const builtTabViews: ReadonlyMap<string, ComponentType> = new Map<string, Compon
   ['OffersTab', () => <OffersTab />],
   ['OneClickOrderPage', () => <OneClickOrderPage />],
   ['TacticalPromotionView', () => <TacticalPromotionsTab />],
-  ['OrderFeedbackSubScreen', () => <OrderFeedbackSubScreen />],
+  [
+    'OrderFeedbackSubScreen',
+    () => (
+      <OrderColours>
+        <OrderFeedbackSubScreen />
+      </OrderColours>
+    ),
+  ],
 ]);
 
 

@@ -5,6 +5,7 @@ import type { RedemptionCycleService } from '../../../core/ports/RedemptionCycle
 import { ConsumerPromoNotifier } from './ConsumerPromoNotifier';
 import { ConsumerPromoPage, type ConsumerPromoPageSources } from './ConsumerPromoPage';
 import type { ConsumerPromoService } from './ConsumerPromoService';
+import { PaymentsColours } from '../PaymentsColours';
 
 afterEach(cleanup);
 
@@ -25,7 +26,9 @@ function onScanStep() {
   };
   const view = (
     <AppThemeScope>
-      <ConsumerPromoPage sources={sources} notifier={notifier} />
+      <PaymentsColours>
+        <ConsumerPromoPage sources={sources} notifier={notifier} />
+      </PaymentsColours>
     </AppThemeScope>
   );
   const rendered = render(view);

@@ -14,6 +14,7 @@ import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { TextInput } from '../../../core/ui/views/TextInput';
 import { useBusyAction } from '../../../core/ui/views/useBusyAction';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { buildPromoStepChips } from './buildPromoStepChips';
 import type { ConsumerPromoService } from './ConsumerPromoService';
 import { ConsumerPromoNotifier } from './ConsumerPromoNotifier';
@@ -148,7 +149,8 @@ const steps = [
 export function PromoStepHeader({ notifier }: { notifier: ConsumerPromoNotifier }) {
   const t = useTranslate();
   // The chips keep the language of the moment the header was made.
-  const [chips] = useState(() => buildPromoStepChips(t));
+  const shown = useFeaturePalette('payments').paymentsShown;
+  const [chips] = useState(() => buildPromoStepChips(t, shown));
   const active = notifier.currentStep === 3 ? 2 : notifier.currentStep;
   return (
     <Box data-testid="promoStepHeader" sx={{ m: 1, p: 1.5, bgcolor: 'background.paper', borderRadius: '8px', boxShadow: 1, display: 'flex', justifyContent: 'space-between' }}>

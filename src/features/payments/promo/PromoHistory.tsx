@@ -11,7 +11,7 @@ import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { datePatterns, formatDateText } from '../../../base/dates';
 import { bodyText, useStyleClasses } from '../../../core/ui/views/styleClasses';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
-import { paymentsShownColours } from '../colours';
+import { useFeaturePalette, type FeaturePalettes } from '../../../core/ui/theme/FeaturePaletteScope';
 import { ConsumerPromoNotifier, toApiDateText, type PromoHistoryList, type PromoTransactionRow } from './ConsumerPromoNotifier';
 import { PromoDateRangeBar } from './PromoDateRangeBar';
 
@@ -25,19 +25,17 @@ export interface PromoHistorySources {
 
 const emptyPicture = 'assets/svg/No complaints.svg';
 const { text: greyText, tableHeader, other } = fixedColours.promoPages;
-const credit = paymentsShownColours.promoCredit.shown;
-const debit = paymentsShownColours.promoDebit.shown;
 
 /** "yyyy-MM-dd HH:mm:ss" as "dd-MM-yyyy": the part before the first blank, its parts reversed; both tabs write their days so. */
 export function redemptionDateText(value: unknown): string {
   return String(value ?? '').split(' ')[0].split('-').reverse().join('-');
 }
 
-/** The sign and colour of a transaction's value. */
-export function transactionSign(type: string): { sign: string; colour: string } {
+/** The sign and colour of a transaction's value, in the payments' colours. */
+export function transactionSign(type: string, { promoCredit, promoDebit }: FeaturePalettes['payments']['paymentsShown']): { sign: string; colour: string } {
   const kind = type.toLowerCase();
-  if (kind === 'credit') return { sign: '+', colour: credit };
-  if (kind === 'debit') return { sign: '-', colour: debit };
+  if (kind === 'credit') return { sign: '+', colour: promoCredit.shown };
+  if (kind === 'debit') return { sign: '-', colour: promoDebit.shown };
   return { sign: '', colour: other };
 }
 
@@ -144,7 +142,7 @@ interface TransactionClasses {
 }
 
 const TransactionRow = memo(function TransactionRow({ row, against, invoice, ...classes }: { row: PromoTransactionRow; against: string; invoice: string } & TransactionClasses) {
-  const { sign, colour } = transactionSign(row.transactionType);
+  const { sign, colour } = transactionSign(row.transactionType, useFeaturePalette('payments').paymentsShown);
   const debit = row.transactionType.toLowerCase() === 'debit';
   return (
     <div data-testid="promoTransactionRow" className={classes.line}>

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PromoStepState } from './ConsumerPromoNotifier';
+import { paymentsShownColours } from '../colours';
 import { buildPromoStepChips } from './buildPromoStepChips';
 
 describe('buildPromoStepChips', () => {
@@ -10,7 +11,7 @@ describe('buildPromoStepChips', () => {
     ['pending', 'Pending', 'rgb(113, 116, 125)', 'rgba(0, 0, 0, 0)', '1px solid rgb(113, 116, 125)'],
     ['completed', 'Completed', 'rgb(20, 127, 77)', 'rgba(31, 193, 117, 0.1)', ''],
   ])('the %s chip reads %s in a shade of its colour that reads', (state, label, colour, fill, border) => {
-    const chips = buildPromoStepChips((key) => key);
+    const chips = buildPromoStepChips((key) => key, paymentsShownColours);
     render(chips[state]);
     const chip = screen.getByTestId(`promoStepChip-${state}`);
     const style = getComputedStyle(chip);
@@ -25,11 +26,11 @@ describe('buildPromoStepChips', () => {
   it('keeps the language it was built in', () => {
     let language = 'en';
     const translate = (key: string) => (language === 'hi' ? `hi:${key}` : key);
-    const chips = buildPromoStepChips(translate);
+    const chips = buildPromoStepChips(translate, paymentsShownColours);
     language = 'hi';
     render(chips.pending);
     expect(screen.getByTestId('promoStepChip-pending').textContent).toBe('Pending');
-    render(buildPromoStepChips(translate).completed);
+    render(buildPromoStepChips(translate, paymentsShownColours).completed);
     expect(screen.getByTestId('promoStepChip-completed').textContent).toBe('hi:Completed');
   });
 });

@@ -1,6 +1,6 @@
 import { HexColor } from '../../../core/shared/HexColor';
+import type { FeaturePalettes } from '../../../core/ui/theme/FeaturePaletteScope';
 import type { ShownColour } from '../../../core/ui/theme/ShownColour';
-import { paymentsShownColours } from '../colours';
 import type { PromoStepState } from './ConsumerPromoNotifier';
 
 export interface PromoStepChipStyle {
@@ -14,12 +14,14 @@ export interface PromoStepChipStyle {
   readonly filled: boolean;
 }
 
-/** One chip per step state of the promo redemption. */
-export const promoStepChipStyles: Readonly<Record<PromoStepState, PromoStepChipStyle>> = {
-  inProgress: { label: 'In Progress', ...chipColours(paymentsShownColours.promoStep.inProgress), filled: true },
-  pending: { label: 'Pending', ...chipColours(paymentsShownColours.promoStep.pending), filled: false },
-  completed: { label: 'Completed', ...chipColours(paymentsShownColours.promoStep.completed), filled: true },
-};
+/** One chip per step state of the promo redemption, in the payments' colours. */
+export function promoStepChipStyles({ promoStep }: FeaturePalettes['payments']['paymentsShown']): Readonly<Record<PromoStepState, PromoStepChipStyle>> {
+  return {
+    inProgress: { label: 'In Progress', ...chipColours(promoStep.inProgress), filled: true },
+    pending: { label: 'Pending', ...chipColours(promoStep.pending), filled: false },
+    completed: { label: 'Completed', ...chipColours(promoStep.completed), filled: true },
+  };
+}
 
 function chipColours(colour: ShownColour): Pick<PromoStepChipStyle, 'colour' | 'tint'> {
   return { colour: new HexColor(colour.shown), tint: new HexColor(colour.given) };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkPromoOtpInput, promoOtpToSubmit } from './ConsumerPromoPage';
 import { checkPromoRange } from './PromoDateRangeBar';
+import { paymentsShownColours } from '../colours';
 import { redemptionDateText, transactionSign } from './PromoHistory';
 
 describe('the promo OTP field', () => {
@@ -49,6 +50,6 @@ describe('the history texts', () => {
     ['Debit', '-'],
     ['approved', ''],
   ])('%s is signed %j', (type, sign) => {
-    expect(transactionSign(type).sign).toBe(sign);
+    expect(transactionSign(type, paymentsShownColours).sign).toBe(sign);
   });
 });

@@ -6,13 +6,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { salesmanOutletColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { useContribution } from '../../../core/di/extensionsScope';
 import { outletOrderList } from '../salesmanPoints';
 
 /** One outlet's orders, in the order history's list. */
 export function OutletOrderDetails({ outletCode, close }: { readonly outletCode: string; readonly close: () => void }) {
+  const { salesmanOutlet } = useFeaturePalette('salesman');
   const translate = useTranslate();
   // The order history loads with this screen (its feature's screens need it).
   const List = useContribution(outletOrderList);
@@ -23,7 +24,7 @@ export function OutletOrderDetails({ outletCode, close }: { readonly outletCode:
           <IconButton edge="start" aria-label={translate('Back')} onClick={close}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, color: salesmanOutletColours.orderDetailsTitle, fontSize: 16 }}>{translate('Order Details')}</Typography>
+          <Typography component="h1" sx={{ flex: 1, color: salesmanOutlet.orderDetailsTitle, fontSize: 16 }}>{translate('Order Details')}</Typography>
           <IconButton aria-label={translate('Close')} onClick={close}>
             <CloseIcon />
           </IconButton>

@@ -13,7 +13,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { capitalizeWords } from '../../../core/shared/formatTodayDate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { salesmanOutletColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SalesmanOutletRow } from '../../../data/models/SalesmanOutletRow';
 import { callLink, smsShareLink, whatsAppShareLink } from '../remoteOrder/remoteOrderShare';
@@ -27,6 +27,7 @@ export interface SalesmanOutletCardProps {
 
 /** One outlet of the salesman's lists: its state strip, its number with call and edit, its orders and the share of its ordering link. */
 export function SalesmanOutletCard({ row, sources }: SalesmanOutletCardProps) {
+  const { salesmanOutlet } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const theme = useTheme();
   const themeColour = theme.palette.primary.main;
@@ -58,8 +59,8 @@ export function SalesmanOutletCard({ row, sources }: SalesmanOutletCardProps) {
           </IconButton>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 0.5 }}>
-          <Typography sx={{ fontSize: 12, color: salesmanOutletColours.label }}>Outlet Code: {row.outletCode}</Typography>
-          {colour === salesmanOutletColours.ordered && (
+          <Typography sx={{ fontSize: 12, color: salesmanOutlet.label }}>Outlet Code: {row.outletCode}</Typography>
+          {colour === salesmanOutlet.ordered && (
             <ButtonBase data-testid="outletViewDetails" onClick={() => sources.openOrderDetails(row.outletCode)} sx={{ color: 'primary.main', fontSize: 12 }}>
               {translate('View Details')}
               <ChevronRightIcon sx={{ fontSize: 16 }} />
@@ -67,10 +68,10 @@ export function SalesmanOutletCard({ row, sources }: SalesmanOutletCardProps) {
           )}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, border: 1, borderColor: 'grey.300', px: 1, py: 0.25 }}>
-          <Typography sx={{ fontSize: 12, color: salesmanOutletColours.label }}>{translate('Remote Order')}</Typography>
-          <ShareIcon sx={{ fontSize: 16, color: salesmanOutletColours.label }} />
+          <Typography sx={{ fontSize: 12, color: salesmanOutlet.label }}>{translate('Remote Order')}</Typography>
+          <ShareIcon sx={{ fontSize: 16, color: salesmanOutlet.label }} />
           <Divider orientation="vertical" flexItem />
-          <Typography sx={{ fontSize: 12, color: salesmanOutletColours.label, flex: 1 }}>{translate('Share Via')}</Typography>
+          <Typography sx={{ fontSize: 12, color: salesmanOutlet.label, flex: 1 }}>{translate('Share Via')}</Typography>
           <Divider orientation="vertical" flexItem />
           <IconButton size="small" aria-label={translate('SMS')} data-testid="outletShareSms" onClick={() => share(smsShareLink)}>
             <SmsIcon sx={{ fontSize: 18, color: 'primary.main' }} />

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { salesmanOutletColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import type { SalesmanOutletRow } from '../../../data/models/SalesmanOutletRow';
@@ -45,6 +45,7 @@ function OutletCards({ rows, sources }: { readonly rows: readonly SalesmanOutlet
 
 /** One of the salesman's outlet lists: no outlets, the spinner until the first load, or the cards. */
 export function SalesmanOutletList({ notifier, sources }: { readonly notifier: SalesmanOutletListNotifier; readonly sources: SalesmanOutletSources }) {
+  const { salesmanOutlet } = useFeaturePalette('salesman');
   const translate = useTranslate();
   useChangeNotifier(notifier);
   useEffect(() => {
@@ -57,7 +58,7 @@ export function SalesmanOutletList({ notifier, sources }: { readonly notifier: S
   if (rows.length === 0) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '20px' }}>
-        <CircularProgress aria-label={translate('Loading')} size={28} sx={{ color: salesmanOutletColours.spinner }} />
+        <CircularProgress aria-label={translate('Loading')} size={28} sx={{ color: salesmanOutlet.spinner }} />
       </Box>
     );
   }

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { TextController } from '../../../core/shared/TextController';
 import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
-import { salesmanOutletColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { OutletSearchField } from '../../../core/ui/views/OutletSearchField';
 import { AdoptionFunnelCard } from './AdoptionFunnelCard';
@@ -51,6 +51,7 @@ function OrderTrackingTab({ sources }: { readonly sources: SalesmanOutletSources
 
 /** The salesman's outlet screen: the configured tabs over their bodies. */
 export function SalesmanOutletTabs({ refreshKey, sources }: { readonly refreshKey?: HomePageRefreshKey; readonly sources: SalesmanOutletSources }) {
+  const { salesmanOutlet } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const [generation, setGeneration] = useState(0);
   const tabs = useMemo(() => sources.tabs(), [sources, generation]);
@@ -84,7 +85,7 @@ export function SalesmanOutletTabs({ refreshKey, sources }: { readonly refreshKe
           variant={tabs.length >= 3 ? 'scrollable' : 'fullWidth'}
           scrollButtons={false}
           aria-label={translate('Outlets')}
-          sx={{ '& .MuiTabs-indicator': { height: 3 }, '& .MuiTab-root': { fontSize: 13, color: salesmanOutletColours.label, textTransform: 'none' }, '& .Mui-selected': { color: 'primary.main' } }}
+          sx={{ '& .MuiTabs-indicator': { height: 3 }, '& .MuiTab-root': { fontSize: 13, color: salesmanOutlet.label, textTransform: 'none' }, '& .Mui-selected': { color: 'primary.main' } }}
         >
           {tabs.map((tab, position) => (
             <Tab key={`${tab.name}-${position}`} label={translate(tab.title)} data-testid={`outletTab-${tab.name}`} />

@@ -3,6 +3,7 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { salesmanOutletAppSources } from './salesmanOutletAppSources';
 import { SalesmanOutletTabs } from './SalesmanOutletTabs';
+import { SalesmanColours } from '../SalesmanColours';
 
 export interface SalesmanOutletTabsProps {
   readonly refreshKey: HomePageRefreshKey;
@@ -14,5 +15,9 @@ export interface SalesmanOutletTabsProps {
 /** The home's field-sales body when the outlet onboarding layout is configured. */
 export function SalesmanOutletTabsEntry({ refreshKey, collaborators, reloadAll }: SalesmanOutletTabsProps) {
   const [sources] = useState(() => salesmanOutletAppSources(collaborators, reloadAll));
-  return <SalesmanOutletTabs refreshKey={refreshKey} sources={sources} />;
+  return (
+    <SalesmanColours>
+      <SalesmanOutletTabs refreshKey={refreshKey} sources={sources} />
+    </SalesmanColours>
+  );
 }

@@ -10,6 +10,7 @@ import { KpiTasksCard } from './KpiTasksCard';
 import { loadSalesmanHome, type SalesmanHomeLoadSources } from './loadSalesmanHome';
 import { LocateMyOutletCard, type OutletMapViewProps } from './LocateMyOutletCard';
 import { NewOutletsMapSection } from '../newOutlets/NewOutletsMapSection';
+import { SalesmanColours } from '../SalesmanColours';
 import { SalesmanMenuNotifier } from './SalesmanMenuNotifier';
 import type { SalesmanHomeSection, SalesmanHomeSectionKind } from './salesmanHomeSections';
 
@@ -40,7 +41,11 @@ function SectionView({ section, sources }: { section: SalesmanHomeSection; sourc
     case 'LocateMyOutletCard':
       return <LocateMyOutletCard routeOutlets={sources.routeOutlets} {...(sources.outletMapView ? { mapView: sources.outletMapView } : {})} />;
     case 'NewOutletsMapSection':
-      return <NewOutletsMapSection />;
+      return (
+        <SalesmanColours>
+          <NewOutletsMapSection />
+        </SalesmanColours>
+      );
     default: {
       // placed at merge: FailedServicesBanner, the live-dashboard title card, QuickLinksBar, KpiCardsSection, TopSchemeBanner, CommunicationBanner ({ section })
       const View = sources.sectionViews[section.kind] as ComponentType<{ section: SalesmanHomeSection }> | undefined;

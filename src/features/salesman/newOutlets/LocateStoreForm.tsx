@@ -10,7 +10,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import GpsNotFixedIcon from '@mui/icons-material/GpsNotFixed';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../../core/ui/dialogs';
-import { newOutletColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { devicePermissions, type PermissionStatus } from '../../../platform/devicedetails';
 import { deviceLocation, type LocationReading } from '../../../platform/location';
@@ -40,6 +40,7 @@ const storeFields = ['Branch Id', 'Outlet Name', 'Contact Name', 'Channel', 'Pho
  * position can be had; the entries are kept nowhere, and SUBMIT closes the screen.
  */
 export function LocateStoreForm({ sources: handed }: { sources?: LocateStoreFormSources }) {
+  const { newOutlet } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const navigator = useNavigator();
   const sources = handed ?? { ...defaultSources, close: () => navigator.pop() };
@@ -63,14 +64,14 @@ export function LocateStoreForm({ sources: handed }: { sources?: LocateStoreForm
         data-testid="locateTheStore"
         data-captured={locationCaptured}
         onClick={() => void locate().catch((error: unknown) => console.warn('The store could not be located', error))}
-        sx={{ bgcolor: newOutletColours.rowGround, p: 1.5, mb: '26px', display: 'flex', justifyContent: 'space-between' }}
+        sx={{ bgcolor: newOutlet.rowGround, p: 1.5, mb: '26px', display: 'flex', justifyContent: 'space-between' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <MyLocationIcon sx={{ fontSize: 20, color: newOutletColours.idleIcon }} />
+          <MyLocationIcon sx={{ fontSize: 20, color: newOutlet.idleIcon }} />
           <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{translate('Locate The Store On The Map')}</Typography>
         </Box>
         {locationCaptured ? (
-          <CheckCircleIcon data-testid="storeLocated" sx={{ color: newOutletColours.captured }} />
+          <CheckCircleIcon data-testid="storeLocated" sx={{ color: newOutlet.captured }} />
         ) : (
           <GpsNotFixedIcon sx={{ color: 'primary.main' }} />
         )}

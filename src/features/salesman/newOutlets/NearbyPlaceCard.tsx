@@ -6,12 +6,13 @@ import StarIcon from '@mui/icons-material/Star';
 import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import AddLocationAltIcon from '@mui/icons-material/AddLocationAlt';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
-import { newOutletColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { nearbyPlaceJson, type NearbyPlace } from './NearbyPlace';
 
 /** One shop of the new-outlets list, with "Map Outlet" to its outlet mapping screen. */
 export function NearbyPlaceCard({ place }: { place: NearbyPlace }) {
+  const { newOutlet } = useFeaturePalette('salesman');
   const navigator = useNavigator();
   const translate = useTranslate();
   return (
@@ -19,11 +20,11 @@ export function NearbyPlaceCard({ place }: { place: NearbyPlace }) {
       <Box sx={{ maxWidth: 260, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{translate(place.outletName)}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <StarIcon sx={{ fontSize: 20, color: newOutletColours.cardStar }} />
+          <StarIcon sx={{ fontSize: 20, color: newOutlet.cardStar }} />
           <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{`${place.rating}(${place.review} ${translate('reviews')})`}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-          <DirectionsWalkIcon sx={{ fontSize: 20, color: newOutletColours.distance }} />
+          <DirectionsWalkIcon sx={{ fontSize: 20, color: newOutlet.distance }} />
           <Typography noWrap sx={{ fontSize: 14 }}>{`${place.distance} ${translate('from')} ${place.mappedTo}`}</Typography>
         </Box>
       </Box>

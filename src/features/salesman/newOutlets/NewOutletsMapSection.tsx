@@ -5,12 +5,13 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { OutletMapView } from '../../../core/ui/map';
-import { newOutletColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { nearbyPlaceMarker, samplePlaces } from './NearbyPlace';
 
 /** The salesman home's section of new outlet opportunities near the route: a map of the sample shops and a way to their list. */
 export function NewOutletsMapSection() {
+  const { newOutlet } = useFeaturePalette('salesman');
   const navigator = useNavigator();
   const translate = useTranslate();
   const [markers] = useState(() => samplePlaces().map(nearbyPlaceMarker));
@@ -30,11 +31,11 @@ export function NewOutletsMapSection() {
       >
         <Typography sx={{ fontSize: 12, fontWeight: 600, textAlign: 'left' }}>
           {/* The count is the samples' fixed five. */}
-          <Box component="span" sx={{ color: newOutletColours.opportunity }}>{`5 ${translate('NEW OUTLET')}`}</Box>
+          <Box component="span" sx={{ color: newOutlet.opportunity }}>{`5 ${translate('NEW OUTLET')}`}</Box>
           {translate("OPPORTUNITIES IN TODAY'S ROUTE")}
         </Typography>
-        <Box sx={{ bgcolor: newOutletColours.barIconGround, p: 0.5, display: 'flex' }}>
-          <ArrowForwardIosIcon sx={{ fontSize: 15, color: newOutletColours.barIcon }} />
+        <Box sx={{ bgcolor: newOutlet.barIconGround, p: 0.5, display: 'flex' }}>
+          <ArrowForwardIosIcon sx={{ fontSize: 15, color: newOutlet.barIcon }} />
         </Box>
       </ButtonBase>
     </Box>

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import AddBusinessIcon from '@mui/icons-material/AddBusiness';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { newOutletColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { useCarouselTrack } from '../../../core/ui/views/useCarouselTrack';
@@ -52,6 +52,7 @@ function PlaceImageCarousel({ images, name }: { readonly images: readonly string
 
 /** OVERVIEW and REVIEWS; the tab not shown is in the theme's secondary text, dark enough to read on the panel. */
 function PlaceDetailsTabs() {
+  const { newOutlet } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const [tab, setTab] = useState(0);
   return (
@@ -83,7 +84,7 @@ function PlaceDetailsTabs() {
             <Box sx={{ flex: 2 }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                 <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{translate('Google Reviews Summary')}</Typography>
-                <InfoOutlinedIcon sx={{ fontSize: 15, color: newOutletColours.infoIcon }} />
+                <InfoOutlinedIcon sx={{ fontSize: 15, color: newOutlet.infoIcon }} />
               </Box>
               {reviewLevels.map(([level, fill]) => (
                 <Box key={level} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -92,15 +93,15 @@ function PlaceDetailsTabs() {
                     variant="determinate"
                     value={fill}
                     aria-label="Linear progress indicator"
-                    sx={{ width: 'calc(100vw / 2.1)', maxWidth: 260, height: 6, borderRadius: 3, backgroundColor: newOutletColours.reviewBarGround, '& .MuiLinearProgress-bar': { backgroundColor: newOutletColours.reviewBarFill } }}
+                    sx={{ width: 'calc(100vw / 2.1)', maxWidth: 260, height: 6, borderRadius: 3, backgroundColor: newOutlet.reviewBarGround, '& .MuiLinearProgress-bar': { backgroundColor: newOutlet.reviewBarFill } }}
                   />
                 </Box>
               ))}
             </Box>
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
               <Typography sx={{ fontSize: 34, fontWeight: 600 }}>4.5</Typography>
-              <Rating value={4.5} precision={0.5} readOnly sx={{ fontSize: 13, color: newOutletColours.placeStar }} />
-              <Typography sx={{ fontSize: 14, fontWeight: 600, color: newOutletColours.reviewCount }}>{`466 ${translate('reviews')}`}</Typography>
+              <Rating value={4.5} precision={0.5} readOnly sx={{ fontSize: 13, color: newOutlet.placeStar }} />
+              <Typography sx={{ fontSize: 14, fontWeight: 600, color: newOutlet.reviewCount }}>{`466 ${translate('reviews')}`}</Typography>
             </Box>
           </Box>
         )}
@@ -111,6 +112,7 @@ function PlaceDetailsTabs() {
 
 /** One nearby shop that is not an outlet yet: its details, the directions, and the form to add it. */
 export function OutletMappingHome({ place }: { readonly place: NearbyPlace }) {
+  const { newOutlet } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const [addFormShown, setAddFormShown] = useState(false);
   useEffect(() => {
@@ -121,11 +123,11 @@ export function OutletMappingHome({ place }: { readonly place: NearbyPlace }) {
     <Box data-testid="OutletMappingHome" sx={{ minHeight: '100vh', bgcolor: 'common.white' }}>
       <CommonAppBar title="Outlet Mapping" heading />
       <Box component="main">
-        <Box sx={{ bgcolor: newOutletColours.rowGround, borderRadius: '0 0 12px 12px', p: 1.5 }}>
+        <Box sx={{ bgcolor: newOutlet.rowGround, borderRadius: '0 0 12px 12px', p: 1.5 }}>
           <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, maxWidth: 'calc(100vw / 1.4)' }}>{translate(place.outletName)}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
             <Typography sx={{ fontSize: 14, fontWeight: 500, color: 'text.secondary' }}>{translate(place.rating)}</Typography>
-            <Rating value={4.5} precision={0.5} readOnly sx={{ fontSize: 13, color: newOutletColours.placeStar }} />
+            <Rating value={4.5} precision={0.5} readOnly sx={{ fontSize: 13, color: newOutlet.placeStar }} />
             <Typography sx={{ fontSize: 14, fontWeight: 500, color: 'text.secondary' }}>{`${translate(place.review)} ${translate(place.mappedTo)}`}</Typography>
           </Box>
           <PlaceImageCarousel images={place.images} name={place.outletName} />

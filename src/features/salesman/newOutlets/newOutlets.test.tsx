@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LocationReading } from '../../../platform/location';
 import type { PermissionStatus } from '../../../platform/devicedetails';
+import { SalesmanColours } from '../SalesmanColours';
 import { LocateStoreForm, permissionsNotGrantedMessage } from './LocateStoreForm';
 import { nearbyPlaceFromJson, nearbyPlaceJson, samplePlaces } from './NearbyPlace';
 
@@ -34,7 +35,7 @@ describe('LocateStoreForm', () => {
       showMessage: vi.fn(async () => {}),
       close: vi.fn(),
     };
-    render(<LocateStoreForm sources={sources} />);
+    render(<LocateStoreForm sources={sources} />, { wrapper: SalesmanColours });
     return sources;
   }
 
@@ -65,7 +66,7 @@ describe('OutletMappingHome', () => {
     // The unfolded form scrolls into view; the test's page has no scrolling.
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
     const place = { ...samplePlaces()[0], rating: '2.1', images: ['assets/images/places/shopfront_1.svg'] };
-    render(<OutletMappingHome place={place} />);
+    render(<OutletMappingHome place={place} />, { wrapper: SalesmanColours });
     screen.getByText('2.1');
     expect(screen.getAllByRole('img', { name: '4.5 Stars' })).toHaveLength(1);
     expect(screen.getByTestId('PlaceImageCarousel').querySelectorAll('img')).toHaveLength(1);

@@ -10,7 +10,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import type { Outlet } from '../../../core/outlet';
 import { TextController } from '../../../core/shared/TextController';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { onboardingColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { OutletSearchField } from '../../../core/ui/views/OutletSearchField';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
@@ -19,6 +19,7 @@ import { noOutletsPicture } from './OutletRequestViews';
 
 const ExistingOutletRow = memo(function ExistingOutletRow({ outlet, distance, onOpen }: { readonly outlet: Outlet; readonly distance: string; readonly onOpen: (outlet: Outlet) => void }) {
   const translate = useTranslate();
+  const { onboarding } = useFeaturePalette('salesman');
   return (
     <ButtonBase
       data-testid="existingOutletRow"
@@ -33,7 +34,7 @@ const ExistingOutletRow = memo(function ExistingOutletRow({ outlet, distance, on
           <Typography data-testid="outletDistance" sx={{ fontSize: 13 }}>{distance === '' ? 'NA' : distance}</Typography>
         </Box>
       </Box>
-      <ChevronRightIcon sx={{ color: onboardingColours.openIcon }} />
+      <ChevronRightIcon sx={{ color: onboarding.openIcon }} />
     </ButtonBase>
   );
 });

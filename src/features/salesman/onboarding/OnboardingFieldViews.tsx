@@ -9,7 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { onboardingColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { ImageCaptureField } from '../../../core/ui/views/ImageCaptureField';
 import type { OutletMappingMode } from '../outlets/OutletDetailsRecord';
@@ -125,12 +125,13 @@ export function OnboardingDropdownField({ notifier, config, mode }: FieldProps) 
 }
 
 export function OnboardingLocationField({ notifier, config }: Omit<FieldProps, 'mode'>) {
+  const { onboarding } = useFeaturePalette('salesman');
   const translate = useTranslate();
   useChangeNotifier(notifier);
   return (
     <Box sx={{ mt: 1 }}>
       <Typography data-testid="onboardingCoordinates" sx={{ fontSize: 13 }}>
-        <Box component="span" sx={{ color: onboardingColours.label }}>{translate(textOf(config, 'label'))}</Box>
+        <Box component="span" sx={{ color: onboarding.label }}>{translate(textOf(config, 'label'))}</Box>
         {isMandatory(config) ? <Box component="span" sx={{ color: 'error.main' }}>* </Box> : ' '}
         <Box component="span" sx={{ color: 'primary.main' }}>{`${notifier.latitudeText}, ${notifier.longitudeText}`}</Box>
       </Typography>

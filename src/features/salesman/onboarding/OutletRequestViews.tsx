@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useEffect } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { onboardingColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import type { OutletDetailsRecord } from '../outlets/OutletDetailsRecord';
@@ -20,6 +20,7 @@ export function NoOutletsAvailable() {
 
 /** One request: name, code and channel; then the contact and who created it. */
 export function OnboardingRequestCard({ record, onOpen }: { readonly record: OutletDetailsRecord; readonly onOpen?: () => void }) {
+  const { onboarding } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const body = (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', textAlign: 'left' }}>
@@ -33,7 +34,7 @@ export function OnboardingRequestCard({ record, onOpen }: { readonly record: Out
           <Box component="span" sx={{ fontWeight: 300 }}>{translate(record.createdBy)}</Box>
         </Typography>
       </Box>
-      {onOpen === undefined ? null : <ChevronRightIcon sx={{ fontSize: 25, color: onboardingColours.openIcon }} />}
+      {onOpen === undefined ? null : <ChevronRightIcon sx={{ fontSize: 25, color: onboarding.openIcon }} />}
     </Box>
   );
   const frame = { display: 'block', width: '100%', backgroundColor: 'background.paper', borderRadius: '10px', borderLeft: 5, borderColor: 'primary.main', p: 1.5, mb: 1 };

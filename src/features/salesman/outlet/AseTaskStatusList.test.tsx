@@ -4,6 +4,7 @@ import type { OutletTaskRecord } from '../../../core/ports/OutletSurveyService';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { SalesmanColours } from '../SalesmanColours';
 import { AseTaskStatusList } from './AseTaskStatusList';
 import { WorkWithNotifier } from './WorkWithNotifier';
 
@@ -20,9 +21,11 @@ function renderList(tasks: OutletTaskRecord[], taken: boolean) {
   const notifier = new WorkWithNotifier({ currentOutletCode: () => 'O1', workWithSurvey: async () => undefined, outletTasks: async () => tasks, updateTaskStatuses });
   notifier.tasks = tasks;
   render(
-    <NotifierScope factories={[provideNotifier(WorkWithNotifier, () => notifier)]}>
-      <Listed />
-    </NotifierScope>,
+    <SalesmanColours>
+      <NotifierScope factories={[provideNotifier(WorkWithNotifier, () => notifier)]}>
+        <Listed />
+      </NotifierScope>
+    </SalesmanColours>,
   );
   return { updateTaskStatuses };
 }

@@ -1,4 +1,4 @@
-import { salesmanShownColours } from '../colours';
+import { useFeaturePalette, type FeaturePalettes } from '../../../core/ui/theme/FeaturePaletteScope';
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import PendingIcon from '@mui/icons-material/Pending';
@@ -12,17 +12,18 @@ import type { OutletTaskRecord } from '../../../core/ports/OutletSurveyService';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { showMessageDialog, showSnackMessage } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
-import { aseTaskColours } from '../colours';
 import { WorkWithNotifier } from './WorkWithNotifier';
 
-const statusButtons: readonly { readonly label: string; readonly status: string; readonly Icon: SvgIconComponent; readonly colour: string }[] = [
-  { label: 'Done', status: 'done', Icon: CheckCircleIcon, colour: salesmanShownColours.aseTask.done.shown },
-  { label: 'Not Done', status: 'not done', Icon: CancelIcon, colour: salesmanShownColours.aseTask.notDone.shown },
-  { label: 'In Progress', status: 'in progress', Icon: PendingIcon, colour: salesmanShownColours.aseTask.inProgress.shown },
+const statusButtonsIn = ({ aseTask }: FeaturePalettes['salesman']['salesmanShown']): readonly { readonly label: string; readonly status: string; readonly Icon: SvgIconComponent; readonly colour: string }[] => [
+  { label: 'Done', status: 'done', Icon: CheckCircleIcon, colour: aseTask.done.shown },
+  { label: 'Not Done', status: 'not done', Icon: CancelIcon, colour: aseTask.notDone.shown },
+  { label: 'In Progress', status: 'in progress', Icon: PendingIcon, colour: aseTask.inProgress.shown },
 ];
 
 /** The tasks the area executive gave the outlet, each with its status to choose, and one Submit for all. */
 export function AseTaskStatusList({ tasks }: { readonly tasks: readonly OutletTaskRecord[] }) {
+  const { aseTask, salesmanShown } = useFeaturePalette('salesman');
+  const statusButtons = statusButtonsIn(salesmanShown);
   const t = useTranslate();
   const workWith = useNotifier(WorkWithNotifier);
   const submitEnabled = tasks.some((task) => task.enabled);
@@ -69,7 +70,7 @@ export function AseTaskStatusList({ tasks }: { readonly tasks: readonly OutletTa
           data-testid="aseTaskSubmit"
           aria-disabled={!submitEnabled}
           onClick={() => void submit()}
-          sx={{ width: '35%', px: '4vw', py: '1vh', borderRadius: '10px', bgcolor: submitEnabled ? 'primary.main' : aseTaskColours.disabledButton, color: 'common.white', fontSize: 10 }}
+          sx={{ width: '35%', px: '4vw', py: '1vh', borderRadius: '10px', bgcolor: submitEnabled ? 'primary.main' : aseTask.disabledButton, color: 'common.white', fontSize: 10 }}
         >
           {t('Submit')}
         </ButtonBase>

@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { formatTodayDate } from '../../../core/shared/formatTodayDate';
-import { supervisorColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { ActionCardSummary } from '../actionCardRecords';
 import type { BeyondListedReps } from '../cards/ActionCardPageController';
@@ -49,9 +49,10 @@ export function ActionCardHeadStrip({ name, ground, dateText }: { readonly name:
 
 /** The supervisor's own figures at the top of a card page. */
 export function ActionCardSummaryCard({ summary, beyondListedReps }: { readonly summary: ActionCardSummary; readonly beyondListedReps?: BeyondListedReps }) {
+  const { supervisor } = useFeaturePalette('supervisor');
   return (
     <Card data-testid="ActionCardSummaryCard" elevation={1} sx={{ borderRadius: 3, overflow: 'hidden' }}>
-      <ActionCardHeadStrip name={summary.name} ground={supervisorColours.headerGrey} dateText={formatTodayDate({ ordinalShortMonthFullYear: true })} />
+      <ActionCardHeadStrip name={summary.name} ground={supervisor.headerGrey} dateText={formatTodayDate({ ordinalShortMonthFullYear: true })} />
       <KpiChipTimeline chips={summary.chips} />
       {beyondListedReps !== undefined && <BeyondListedRepsNote beyond={beyondListedReps} />}
     </Card>

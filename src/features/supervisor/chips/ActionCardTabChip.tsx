@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { HexColor } from '../../../core/shared/HexColor';
-import { supervisorColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { readableShadeOnWhite } from '../../../core/ui/theme/readableText';
 import { useTranslate } from '../../../core/ui/translations';
 import type { ActionCardItem } from '../actionCardRecords';
@@ -29,9 +29,10 @@ function faint(colour: string): string {
 
 /** A tab of the supervisor's strips: circled icon and label, filled with the item's colour when selected. */
 export function ActionCardTabChip({ selectedIndex, index, item, onTap }: ActionCardTabChipProps) {
+  const { supervisor } = useFeaturePalette('supervisor');
   const translate = useTranslate();
   const selected = selectedIndex === index;
-  const colour = chipColour(item.colour, supervisorColours.darkText);
+  const colour = chipColour(item.colour, supervisor.darkText);
   // Label and fill in a shade that white reads on, so a light configured colour still shows its text.
   const shade = /^#[0-9a-f]{6}$/i.test(colour) ? readableShadeOnWhite(colour) : colour;
   const label = translate(item.heading);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SupervisorColours } from '../SupervisorColours';
 import { ActionCardSummaryCard } from './ActionCardSummaryCard';
 import { ActionCardTabChip } from './ActionCardTabChip';
 import { KpiActionSummaryList } from './KpiActionSummaryList';
@@ -15,7 +16,7 @@ function chip(value: number, unit = 'Cs', caption = 'TARGET'): KpiChip {
   return { value, primaryColour: '#202125', accentColour: '#04A7BF', unit, caption, captionColour: '#656666' };
 }
 
-const show = (ui: React.ReactElement) => render(<AppThemeScope>{ui}</AppThemeScope>);
+const show = (ui: React.ReactElement) => render(<AppThemeScope><SupervisorColours>{ui}</SupervisorColours></AppThemeScope>);
 
 afterEach(() => vi.useRealTimers());
 
@@ -124,7 +125,7 @@ describe('the tab chip', () => {
     expect(tab.getAttribute('aria-pressed')).toBe('false');
     expect(getComputedStyle(tab).backgroundColor).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(screen.getByTestId('actionCardTabLabel')).color).toBe('rgb(1, 82, 152)');
-    rerender(<AppThemeScope><ActionCardTabChip selectedIndex={1} index={1} item={item} /></AppThemeScope>);
+    rerender(<AppThemeScope><SupervisorColours><ActionCardTabChip selectedIndex={1} index={1} item={item} /></SupervisorColours></AppThemeScope>);
     expect(tab.getAttribute('aria-pressed')).toBe('true');
     expect(getComputedStyle(tab).backgroundColor).toBe('rgb(1, 82, 152)');
     expect(getComputedStyle(screen.getByTestId('actionCardTabLabel')).color).toBe('rgb(255, 255, 255)');

@@ -8,6 +8,7 @@ import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { KpiReviewNotifier } from '../../kpi';
 import { HomeKpiCardStrip } from '../kpi/HomeKpiCardStrip';
 import { homeKpiStripSources } from '../kpi/homeKpiStripSources';
+import { SupervisorColours } from '../SupervisorColours';
 import { SupervisorMustDoActionList } from './SupervisorMustDoActionList';
 
 const screenSizes = {
@@ -15,19 +16,27 @@ const screenSizes = {
   screenHeight: () => screenSize.height,
 };
 
-/** One line per section the supervisor's dashboards draw on the chief home; their taps are logged through `events`. */
+/** One line per section the supervisor's dashboards draw on the chief home, each in the supervisor's colours; their taps are logged through `events`. */
 export function chiefSectionViewSetOf(events: AnalyticsEventSources): ChiefSectionViewSet {
   return {
     SupervisorMustDoActionList: function ChiefMustDoActions() {
       const navigator = useNavigator();
       const sources = useMemo(() => ({ ...screenSizes, navigate: (name: RouteName, query: Record<string, string>) => void navigator.pushNamed(name, { query }) }), [navigator]);
-      return <SupervisorMustDoActionList sources={sources} />;
+      return (
+        <SupervisorColours>
+          <SupervisorMustDoActionList sources={sources} />
+        </SupervisorColours>
+      );
     },
     HomeKpiCardStrip: function SupervisoryKpiCards() {
       const notifier = useNotifier(KpiReviewNotifier);
       const navigator = useNavigator();
       const sources = useMemo(() => homeKpiStripSources(notifier, events, navigator), [notifier, navigator]);
-      return <HomeKpiCardStrip sources={sources} />;
+      return (
+        <SupervisorColours>
+          <HomeKpiCardStrip sources={sources} />
+        </SupervisorColours>
+      );
     },
   };
 }

@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SupervisorColours } from '../SupervisorColours';
 import type { LeaderboardEntry } from './leaderboard';
 import { LeaderboardRankTile, LeaderboardRowTile } from './SupervisoryIncentiveScreen';
 
@@ -17,13 +18,13 @@ describe('the leaderboard cards', () => {
     ['negative', 'leaderboardFalling'],
     ['', 'leaderboardFalling'],
   ])('a growth of "%s" draws %s', (growth, arrow) => {
-    render(<AppThemeScope><LeaderboardRankTile entry={entry(growth)} position={1} /></AppThemeScope>);
+    render(<AppThemeScope><SupervisorColours><LeaderboardRankTile entry={entry(growth)} position={1} /></SupervisorColours></AppThemeScope>);
     expect(screen.queryAllByTestId(/^leaderboard(Rising|Falling)$/).map((icon) => icon.dataset.testid)).toEqual([arrow]);
     expect(screen.getByTestId('leaderboardRank').textContent).toBe('2');
   });
 
   it("writes the leader's name on the banner and the three figures under it, without a place or an arrow", () => {
-    render(<AppThemeScope><LeaderboardRowTile entry={entry('positive')} /></AppThemeScope>);
+    render(<AppThemeScope><SupervisorColours><LeaderboardRowTile entry={entry('positive')} /></SupervisorColours></AppThemeScope>);
     const banner = screen.getByTestId('LeaderboardRowTile');
     expect(within(banner).getByTestId('leaderName').textContent).toBe('SR1 - Asha');
     expect(within(banner).getAllByTestId(/^leaderboardFigure-/).map((cell) => cell.textContent)).toEqual(['120.0', '45.5', '37.92']);

@@ -7,25 +7,22 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { supervisorShownColours } from '../colours';
-import { supervisorColours } from '../colours';
-import { supervisorKpiColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views';
 import { usePullToRefresh } from '../../../core/ui/views/usePullToRefresh';
 import { leaderboardFigure, type LeaderboardEntry } from './leaderboard';
 import type { SupervisoryIncentiveNotifier } from './SupervisoryIncentiveNotifier';
 
-const leaderboardColours = supervisorKpiColours.leaderboard;
-
 const memberName = (entry: LeaderboardEntry) => `${entry.loginId} - ${entry.name}`;
 
 export function LeaderboardPointsRow({ entry }: { readonly entry: LeaderboardEntry }) {
+  const { supervisorShown } = useFeaturePalette('supervisor');
   const translate = useTranslate();
   const cells: readonly [label: string, value: string, colour: string][] = [
-    ['Total potential points', leaderboardFigure(entry.points.totalPotentialPoints), supervisorShownColours.leaderboardPoints.shown],
-    ['Total points earned', leaderboardFigure(entry.points.totalPointsEarned), supervisorShownColours.leaderboardPoints.shown],
-    ['Percentage', leaderboardFigure(entry.percentage), supervisorShownColours.leaderboardPercentage.shown],
+    ['Total potential points', leaderboardFigure(entry.points.totalPotentialPoints), supervisorShown.leaderboardPoints.shown],
+    ['Total points earned', leaderboardFigure(entry.points.totalPointsEarned), supervisorShown.leaderboardPoints.shown],
+    ['Percentage', leaderboardFigure(entry.percentage), supervisorShown.leaderboardPercentage.shown],
   ];
   return (
     <Box data-testid="leaderboardPoints" sx={{ display: 'flex', justifyContent: 'space-evenly', py: '8px' }}>
@@ -56,13 +53,14 @@ export function LeaderboardRowTile({ entry }: { readonly entry: LeaderboardEntry
 
 /** A member's card: the place on a star (2 for the second), the name and the trend arrow. */
 export function LeaderboardRankTile({ entry, position }: { readonly entry: LeaderboardEntry; readonly position: number }) {
+  const { supervisorShown, supervisorKpi } = useFeaturePalette('supervisor');
   const translate = useTranslate();
   const rising = entry.growth === 'positive';
   return (
     <Box data-testid="LeaderboardRankTile" sx={{ width: '90%', mx: 'auto', borderRadius: '12px', bgcolor: 'common.white', boxShadow: 1, px: '10px', pt: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ position: 'relative', width: 36, height: 36, flex: '0 0 auto' }}>
-          <Star sx={{ fontSize: 36, color: leaderboardColours.star }} />
+          <Star sx={{ fontSize: 36, color: supervisorKpi.leaderboard.star }} />
           <Typography data-testid="leaderboardRank" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 700, color: 'common.black', pt: '2px' }}>
             {position + 1}
           </Typography>
@@ -70,9 +68,9 @@ export function LeaderboardRankTile({ entry, position }: { readonly entry: Leade
         <Box component="img" src={assetUrl('assets/svg/person.svg')} alt="" sx={{ width: 24, height: 24 }} />
         <Typography sx={{ fontSize: 14, fontWeight: 600, minWidth: 0, flex: 1 }} noWrap>{memberName(entry)}</Typography>
         {rising ? (
-          <ArrowUpward data-testid="leaderboardRising" titleAccess={translate('Rising')} sx={{ color: supervisorShownColours.rising.shown }} />
+          <ArrowUpward data-testid="leaderboardRising" titleAccess={translate('Rising')} sx={{ color: supervisorShown.rising.shown }} />
         ) : (
-          <ArrowDownward data-testid="leaderboardFalling" titleAccess={translate('Falling')} sx={{ color: leaderboardColours.falling }} />
+          <ArrowDownward data-testid="leaderboardFalling" titleAccess={translate('Falling')} sx={{ color: supervisorKpi.leaderboard.falling }} />
         )}
       </Box>
       <LeaderboardPointsRow entry={entry} />
@@ -89,6 +87,7 @@ export interface SupervisoryIncentiveScreenProps {
 
 /** The supervisor's team ranked by incentive points earned; the asset is read again at each opening. */
 export function SupervisoryIncentiveScreen({ notifier, reportFailure, setPageName }: SupervisoryIncentiveScreenProps) {
+  const { supervisor } = useFeaturePalette('supervisor');
   useChangeNotifier(notifier);
   const translate = useTranslate();
   const [refreshing, setRefreshing] = useState(false);
@@ -106,7 +105,7 @@ export function SupervisoryIncentiveScreen({ notifier, reportFailure, setPageNam
   }, refreshing);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: supervisorColours.page }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: supervisor.page }}>
       <CommonAppBar title="Incentive Dashboard" titleCase />
       <Box data-testid="SupervisoryIncentiveScreen" {...pull} sx={{ flex: 1, overflowY: 'auto', py: '10px' }}>
         {refreshing && (

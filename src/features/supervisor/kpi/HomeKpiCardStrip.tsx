@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { readableShadeOnWhite } from '../../../core/ui/theme/readableText';
-import { supervisorKpiColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { readStripKpiList, type KpiReviewNotifier, type KpiReviewService, type KpiValues, type StripKpiEntry } from '../../kpi';
 import { stripEmoji, stripPercentText } from './homeKpiStrip';
@@ -29,7 +29,8 @@ export interface HomeKpiCardStripSources {
 interface CardFigures {
   readonly percent: string;
   readonly dataPoints: KpiValues;
-  readonly colour: string;
+  /** The KPI's colour; none when the engine gives none. */
+  readonly colour: string | undefined;
 }
 
 async function cardFigures(entry: StripKpiEntry, engine: HomeKpiCardStripSources['engine']): Promise<CardFigures> {
@@ -38,18 +39,19 @@ async function cardFigures(entry: StripKpiEntry, engine: HomeKpiCardStripSources
     engine.getHomeScreenDataByKpiId(entry.id, entry.kpiName),
     engine.getColourForHomeScreenEmoji(entry.id, 'homescreen', ''),
   ]);
-  return { percent: stripPercentText(percentage), dataPoints, colour: 'color' in colour && typeof colour.color === 'string' ? colour.color : supervisorKpiColours.none };
+  return { percent: stripPercentText(percentage), dataPoints, colour: 'color' in colour && typeof colour.color === 'string' ? colour.color : undefined };
 }
 
-function readable(colour: string): string {
+function readable(colour: string, none: string): string {
   try {
     return readableShadeOnWhite(colour);
   } catch {
-    return supervisorKpiColours.none;
+    return none;
   }
 }
 
 function StripCard({ entry, position, periodLabel, sources }: { entry: StripKpiEntry; position: number; periodLabel: string; sources: HomeKpiCardStripSources }) {
+  const { supervisorKpi } = useFeaturePalette('supervisor');
   const translate = useTranslate();
   const [figures, setFigures] = useState<CardFigures | undefined>(undefined);
   useEffect(() => {
@@ -60,7 +62,7 @@ function StripCard({ entry, position, periodLabel, sources }: { entry: StripKpiE
     };
   }, [entry, sources]);
   const wide = screenSize.width > 599;
-  const colour = figures?.colour ?? supervisorKpiColours.none;
+  const colour = figures?.colour ?? supervisorKpi.none;
   const title = translate(entry.title);
   return (
     <ButtonBase
@@ -76,15 +78,15 @@ function StripCard({ entry, position, periodLabel, sources }: { entry: StripKpiE
         </Box>
         {entry.hasDataPoints &&
           (stripEmoji(colour) === 'smile' ? (
-            <SentimentSatisfiedAltOutlined data-testid="homeKpiSmile" sx={{ fontSize: wide ? 30 : 24, color: readable(colour) }} />
+            <SentimentSatisfiedAltOutlined data-testid="homeKpiSmile" sx={{ fontSize: wide ? 30 : 24, color: readable(colour, supervisorKpi.none) }} />
           ) : (
-            <SentimentNeutralOutlined data-testid="homeKpiNeutral" sx={{ fontSize: wide ? 30 : 24, color: readable(colour) }} />
+            <SentimentNeutralOutlined data-testid="homeKpiNeutral" sx={{ fontSize: wide ? 30 : 24, color: readable(colour, supervisorKpi.none) }} />
           ))}
       </Box>
       {entry.hasDataPoints ? (
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: '6px' }}>
-          <Typography data-testid="homeKpiPercent" noWrap sx={{ fontSize: wide ? 34 : 26, fontWeight: 700, color: readable(colour) }}>{`${figures?.percent ?? ''}%`}</Typography>
-          <Box sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: supervisorKpiColours.badge, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography data-testid="homeKpiPercent" noWrap sx={{ fontSize: wide ? 34 : 26, fontWeight: 700, color: readable(colour, supervisorKpi.none) }}>{`${figures?.percent ?? ''}%`}</Typography>
+          <Box sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: supervisorKpi.badge, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <TrendingUp sx={{ fontSize: 18 }} />
           </Box>
         </Box>

@@ -5,7 +5,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
 import { useTranslate } from '../../../core/ui/translations';
 import { usePullToRefresh } from '../../../core/ui/views/usePullToRefresh';
-import { KpiReviewSummaryCard, KpiReviewTable, type KpiReviewNotifier } from '../../kpi';
+import { KpiColours, KpiReviewSummaryCard, KpiReviewTable, type KpiReviewNotifier } from '../../kpi';
 import { SalesRepCountBar } from '../chips/SalesRepCountBar';
 import type { SupervisorIncentiveController, TeamMembersNotifier } from './teamKpiControllers';
 import { SalesRepChipSelector, SalesRepKpiCards, TeamKpiSummaryCard } from './TeamKpiViews';
@@ -81,9 +81,11 @@ export function SalesRepDetailPage({ controller, notifier }: { readonly controll
       {indicator}
       <SalesRepChipSelector members={controller.members} selected={controller.selectedSalesRep} onSelect={choose} />
       <Box sx={{ height: 10 }} />
-      <KpiReviewSummaryCard notifier={notifier} />
-      <Box sx={{ height: 10 }} />
-      <KpiReviewTable notifier={notifier} />
+      <KpiColours>
+        <KpiReviewSummaryCard notifier={notifier} />
+        <Box sx={{ height: 10 }} />
+        <KpiReviewTable notifier={notifier} />
+      </KpiColours>
     </Box>
   );
 }

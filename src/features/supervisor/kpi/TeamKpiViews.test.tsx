@@ -2,11 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SupervisorColours } from '../SupervisorColours';
 import { KpiReviewNotifier } from '../../kpi';
 import { openSalesRep } from './SupervisorKpiPages';
 import { SalesRepChipSelector, SalesRepKpiCards, TeamKpiSummaryCard } from './TeamKpiViews';
 
-const show = (ui: React.ReactElement) => render(<AppThemeScope>{ui}</AppThemeScope>);
+const show = (ui: React.ReactElement) => render(<AppThemeScope><SupervisorColours>{ui}</SupervisorColours></AppThemeScope>);
 const member = (loginId: string, name: string) => new TeamMemberRecord(0, '', loginId, '', 'salesrep', '', '', name);
 
 /** A review holder whose figures are set by hand; its loads answer nothing. */

@@ -7,8 +7,7 @@ import { formatTodayDate } from '../../../core/shared/formatTodayDate';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
-import { supervisorShownColours } from '../colours';
-import { supervisorKpiColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { currentLanguageCode } from '../../../core/ui/translations/currentLanguageCode';
 import type { KpiReviewNotifier } from '../../kpi';
@@ -22,6 +21,7 @@ import { useMeasureAfterLayout } from '../../../core/ui/views/measureAfterLayout
  * dated by the day they were loaded (the period label's day), not today.
  */
 export function TeamKpiSummaryCard({ notifier }: { readonly notifier: KpiReviewNotifier }) {
+  const { supervisorKpi } = useFeaturePalette('supervisor');
   useChangeNotifier(notifier);
   const translate = useTranslate();
   const wide = screenSize.width > 599;
@@ -29,7 +29,7 @@ export function TeamKpiSummaryCard({ notifier }: { readonly notifier: KpiReviewN
   const cells = [...notifier.ownSummaryCard];
   return (
     <Box component="section" aria-label={translate(notifier.selectedKpiTitle)} data-testid="TeamKpiSummaryCard" sx={{ mx: '8px', borderRadius: '10px', bgcolor: 'common.white', boxShadow: 1, overflow: 'hidden' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', py: '10px', bgcolor: supervisorKpiColours.summaryStrip }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', py: '10px', bgcolor: supervisorKpi.summaryStrip }}>
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" noWrap sx={{ fontSize: 16, fontWeight: 600 }} data-testid="teamKpiTitle">{translate(notifier.selectedKpiTitle)}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
@@ -38,7 +38,7 @@ export function TeamKpiSummaryCard({ notifier }: { readonly notifier: KpiReviewN
           </Box>
         </Box>
         <Box sx={{ textAlign: 'right', flex: '0 0 auto', pl: '8px' }}>
-          <Typography data-testid="teamKpiPercentage" sx={{ fontSize: 22, fontWeight: 700, color: figureColour(notifier.ownSummaryColour, supervisorKpiColours.summaryStrip) }}>
+          <Typography data-testid="teamKpiPercentage" sx={{ fontSize: 22, fontWeight: 700, color: figureColour(notifier.ownSummaryColour, supervisorKpi.summaryStrip) }}>
             {`${teamPercentText(notifier.ownSummaryPercentage)}%`}
           </Typography>
           <Typography sx={{ fontSize: 12 }} data-testid="teamKpiPeriod">{notifier.periodLabel}</Typography>
@@ -76,7 +76,9 @@ export function KpiValueRow({ data }: { readonly data: MemberSummary }) {
 }
 
 /** A dashed line across the width it is given, one dash per 6 units. */
-export function DashedDivider({ colour = supervisorKpiColours.dash }: { readonly colour?: string }) {
+export function DashedDivider({ colour }: { readonly colour?: string }) {
+  const { supervisorKpi } = useFeaturePalette('supervisor');
+  const dash = colour ?? supervisorKpi.dash;
   const line = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useEffect(() => {
@@ -91,7 +93,7 @@ export function DashedDivider({ colour = supervisorKpiColours.dash }: { readonly
   return (
     <Box ref={line} aria-hidden data-testid="DashedDivider" sx={{ display: 'flex', justifyContent: 'space-between', height: '1px', mx: '8px' }}>
       {Array.from({ length: dashCount(width) }, (_, i) => (
-        <Box key={i} sx={{ width: 3, height: '1px', bgcolor: colour }} />
+        <Box key={i} sx={{ width: 3, height: '1px', bgcolor: dash }} />
       ))}
     </Box>
   );
@@ -110,6 +112,7 @@ export function SalesRepKpiCards({ data, onOpen, scrollElement }: {
   /** The element the cards scroll in. */
   readonly scrollElement: () => HTMLElement | null;
 }) {
+  const { supervisorKpi, supervisorShown } = useFeaturePalette('supervisor');
   const translate = useTranslate();
   const entries = [...data];
   const list = useRef<HTMLDivElement>(null);
@@ -138,13 +141,13 @@ export function SalesRepKpiCards({ data, onOpen, scrollElement }: {
               onClick={() => onOpen(member)}
               sx={{ display: 'block', textAlign: 'left', width: '100%', borderRadius: '10px', bgcolor: 'common.white', boxShadow: 1, overflow: 'hidden' }}
             >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', py: '6px', bgcolor: supervisorKpiColours.summaryStrip }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', px: '10px', py: '6px', bgcolor: supervisorKpi.summaryStrip }}>
                 <Box component="img" src={svgAsset('person.svg')} alt="" sx={{ width: 18, height: 18 }} />
                 <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>{`${member.name} - ${member.loginId}`}</Typography>
               </Box>
               <KpiValueRow data={summary} />
               <DashedDivider />
-              <Typography sx={{ fontSize: 12, textAlign: 'center', py: '6px', color: supervisorShownColours.viewDetails.shown }}>{translate('View-Details')}</Typography>
+              <Typography sx={{ fontSize: 12, textAlign: 'center', py: '6px', color: supervisorShown.viewDetails.shown }}>{translate('View-Details')}</Typography>
             </ButtonBase>
           </Box>
         );
@@ -155,6 +158,7 @@ export function SalesRepKpiCards({ data, onOpen, scrollElement }: {
 
 /** The team's members as chips, the chosen one in red. */
 export function SalesRepChipSelector({ members, selected, onSelect }: { readonly members: readonly TeamMemberRecord[]; readonly selected: string; readonly onSelect: (loginId: string) => void }) {
+  const { supervisorKpi } = useFeaturePalette('supervisor');
   return (
     <Box data-testid="SalesRepChipSelector" role="group" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '8px', py: '6px' }}>
       {members.map((member) => {
@@ -167,8 +171,8 @@ export function SalesRepChipSelector({ members, selected, onSelect }: { readonly
             onClick={() => onSelect(member.loginId)}
             sx={{
               flex: '0 0 auto', borderRadius: '16px', px: '12px', py: '6px', whiteSpace: 'pre', fontSize: 12, textAlign: 'center',
-              border: '1px solid', borderColor: chosen ? supervisorKpiColours.chipSelected : 'common.white',
-              bgcolor: chosen ? supervisorKpiColours.chipSelected : 'common.white', color: chosen ? 'common.white' : supervisorKpiColours.chipText,
+              border: '1px solid', borderColor: chosen ? supervisorKpi.chipSelected : 'common.white',
+              bgcolor: chosen ? supervisorKpi.chipSelected : 'common.white', color: chosen ? 'common.white' : supervisorKpi.chipText,
             }}
           >
             {`${member.name} \n ${member.loginId}`}

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { screenSize } from '../../../core/shared/screenSize';
-import { supervisorColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { svgAsset } from '../chips/svgAsset';
 import { ActionCardOutletsNotifier, type OutletTableLoad } from '../table/ActionCardOutletsNotifier';
@@ -20,10 +20,9 @@ const headerIcons: Readonly<Record<string, { readonly file: string; readonly siz
   'FOCUS PRODUCT': { file: 'crosshair.svg', size: 20 },
 };
 
-const toneColour = { plain: 'common.black', behind: supervisorColours.behind, onTrack: supervisorColours.onTrack } as const;
-
 /** A representative's outlets for one card, ten to a page; it loads as it opens and keeps what it loaded. */
 export function ActionCardOutletTable({ cardId, loginId }: { readonly cardId: string; readonly loginId: string }) {
+  const { supervisor } = useFeaturePalette('supervisor');
   const translate = useTranslate();
   const notifier = useNotifierRegistry().get(ActionCardOutletsNotifier);
   const [load, setLoad] = useState<OutletTableLoad | null>(null);
@@ -57,7 +56,8 @@ export function ActionCardOutletTable({ cardId, loginId }: { readonly cardId: st
   const width = screenSize.width * outletTableWidthFactor(columns.length);
   const { startIndex, endIndex } = outletTablePageRange(page, load.outlets.length);
   const lastRow = Math.min(page * 10 + 9, load.outlets.length - 1);
-  const line = `1px solid ${supervisorColours.columnLine}`;
+  const line = `1px solid ${supervisor.columnLine}`;
+  const toneColour = { plain: 'common.black', behind: supervisor.behind, onTrack: supervisor.onTrack } as const;
   const cell = { flex: 1, minWidth: 0, p: 1, display: 'flex', alignItems: 'center' } as const;
 
   return (
@@ -65,7 +65,7 @@ export function ActionCardOutletTable({ cardId, loginId }: { readonly cardId: st
       {/* Focusable, so the wide table scrolls by keyboard too. */}
       <Box role="group" aria-label={translate('Outlets')} tabIndex={0} sx={{ overflowX: 'auto' }}>
         <Box role="table" aria-label={translate('Outlets')} sx={{ width, minWidth: '100%' }}>
-          <Box role="row" sx={{ display: 'flex', bgcolor: supervisorColours.tableHeader, border: 1, borderColor: 'grey.300', borderRadius: '12px 12px 0 0' }}>
+          <Box role="row" sx={{ display: 'flex', bgcolor: supervisor.tableHeader, border: 1, borderColor: 'grey.300', borderRadius: '12px 12px 0 0' }}>
             {columns.map(([key, label], i) => {
               const icon = headerIcons[label];
               return (
@@ -83,7 +83,7 @@ export function ActionCardOutletTable({ cardId, loginId }: { readonly cardId: st
                 key={`${index}-${outlet.outletCode}`}
                 role="row"
                 data-testid="outletTableRow"
-                sx={{ display: 'flex', bgcolor: supervisorColours.tableRow, border: 1, borderTop: 0, borderColor: 'grey.300', borderRadius: index === lastRow ? '0 0 12px 12px' : 0 }}
+                sx={{ display: 'flex', bgcolor: supervisor.tableRow, border: 1, borderTop: 0, borderColor: 'grey.300', borderRadius: index === lastRow ? '0 0 12px 12px' : 0 }}
               >
                 {columns.map(([key], i) => {
                   const tone = outletTableCellTone(key, outlet);
@@ -113,7 +113,7 @@ export function ActionCardOutletTable({ cardId, loginId }: { readonly cardId: st
                 aria-label={`${translate('Page')} ${i + 1}`}
                 aria-current={i === page ? 'page' : undefined}
                 onClick={() => setPage(i)}
-                sx={{ minWidth: 30, height: 30, flex: '0 0 auto', border: 1, borderRadius: '4px', borderColor: i === page ? 'primary.main' : 'grey.400', color: i === page ? 'primary.main' : supervisorColours.titleText, fontWeight: i === page ? 700 : 400 }}
+                sx={{ minWidth: 30, height: 30, flex: '0 0 auto', border: 1, borderRadius: '4px', borderColor: i === page ? 'primary.main' : 'grey.400', color: i === page ? 'primary.main' : supervisor.titleText, fontWeight: i === page ? 700 : 400 }}
               >
                 {i + 1}
               </ButtonBase>

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { memo, useState } from 'react';
-import { supervisorColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SalesRepActionRow } from '../actionCardRecords';
 import { KpiChipMarker } from '../chips/KpiChipTimeline';
@@ -48,10 +48,11 @@ export const offScreenSkipped = { contentVisibility: 'auto', containIntrinsicSiz
 
 /** One representative's card: name and login, the live achievement, the chips. Drawn once per row: more cards coming do not draw it again. */
 export const SalesRepActionCard = memo(function SalesRepActionCard({ cardId, row }: { readonly cardId: OutletCardId; readonly row: SalesRepActionRow }) {
+  const { supervisor } = useFeaturePalette('supervisor');
   const translate = useTranslate();
   return (
     <Card data-testid="salesRepActionCard" elevation={1} sx={{ borderRadius: 3, overflow: 'hidden', ...offScreenSkipped }}>
-      <Box sx={{ bgcolor: supervisorColours.headerGrey, px: 1.25, py: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Box sx={{ bgcolor: supervisor.headerGrey, px: 1.25, py: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <Box component="img" src={svgAsset('person.svg')} alt="" sx={{ width: 15, height: 15 }} />
           <Typography data-testid="salesRepName" sx={{ fontSize: 12.5, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { capitalizeWords } from '../../../core/shared/formatTodayDate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { supervisorColours } from '../colours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { ActionCardItem } from '../actionCardRecords';
 import { ActionCardTabChip } from '../chips/ActionCardTabChip';
@@ -37,6 +37,7 @@ const pageTestIds = ['ActionCardsOverviewPage', 'SalesTargetPage', 'MustOrderOut
  * taps and swipes wait; with no slide to make, they are taken at once.
  */
 export function SalesTargetScreen({ mustDoActionId, title: routeTitle, sources }: { readonly mustDoActionId: string; readonly title: string; readonly sources: SalesTargetScreenSources }) {
+  const { supervisor } = useFeaturePalette('supervisor');
   const translate = useTranslate();
   useChangeNotifier(sources.cards);
   const [items, setItems] = useState<readonly ActionCardItem[]>([]);
@@ -103,16 +104,16 @@ export function SalesTargetScreen({ mustDoActionId, title: routeTitle, sources }
   const reportPageFailure = useCallback((error: unknown) => sources.chatAlert(`Error in Outlet Screen ${String(error)}`), [sources]);
 
   return (
-    <Box data-testid="SalesTargetScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: supervisorColours.page }}>
+    <Box data-testid="SalesTargetScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: supervisor.page }}>
       <Box component="header" sx={{ bgcolor: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, minHeight: 56, boxShadow: 1 }}>
         <ButtonBase onClick={sources.back} aria-label={translate('Back')} sx={{ display: 'flex', alignItems: 'center', gap: '5px', p: 1, borderRadius: 1, minWidth: 0 }}>
-          <ArrowBackIcon sx={{ color: supervisorColours.mutedIcon }} />
-          <Typography component="h1" data-testid="salesTargetTitle" sx={{ color: supervisorColours.titleText, fontWeight: 600, fontSize: 17, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <ArrowBackIcon sx={{ color: supervisor.mutedIcon }} />
+          <Typography component="h1" data-testid="salesTargetTitle" sx={{ color: supervisor.titleText, fontWeight: 600, fontSize: 17, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {translate(capitalizeWords(title))}
           </Typography>
         </ButtonBase>
         <IconButton onClick={sources.home} aria-label={translate('Home')}>
-          <HomeOutlinedIcon sx={{ color: supervisorColours.mutedIcon }} />
+          <HomeOutlinedIcon sx={{ color: supervisor.mutedIcon }} />
         </IconButton>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '5px' }}>

@@ -6,6 +6,7 @@ import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierSc
 import { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
 import { UserRecord } from '../../../core/user/UserRecord';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SupervisorColours } from '../SupervisorColours';
 import type { ActionCardControllerSources } from '../cards/ActionCardPageController';
 import { ActionCardsController } from '../cards/ActionCardsController';
 import { MustOrderOutletsCardController, MustSellSkusCardController } from '../cards/CountCardController';
@@ -50,9 +51,11 @@ function open(mustDoActionId: string, title = 'Achieve Sales Target', outletCoun
   const { registry, screenSources } = world(outletCount);
   render(
     <AppThemeScope>
-      <NotifierScope registry={registry}>
-        <SalesTargetScreen mustDoActionId={mustDoActionId} title={title} sources={screenSources} />
-      </NotifierScope>
+      <SupervisorColours>
+        <NotifierScope registry={registry}>
+          <SalesTargetScreen mustDoActionId={mustDoActionId} title={title} sources={screenSources} />
+        </NotifierScope>
+      </SupervisorColours>
     </AppThemeScope>,
   );
   return screenSources;

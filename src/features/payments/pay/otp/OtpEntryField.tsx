@@ -1,5 +1,6 @@
 import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { otpShades } from './otpShades';
 
 export const otpLength = 8;
@@ -13,6 +14,7 @@ const emptyCells = (): string[] => Array.from({ length: otpLength }, () => '');
 
 /** Eight single-digit boxes; the last digit typed hands the password over. */
 export function OtpEntryField({ onCompleted }: OtpEntryFieldProps) {
+  const shades = otpShades(useFeaturePalette('payments').paymentsShown);
   const [cells, setCells] = useState(emptyCells);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const handing = useRef(false);
@@ -85,7 +87,7 @@ export function OtpEntryField({ onCompleted }: OtpEntryFieldProps) {
             textAlign: 'center',
             fontSize: 18,
             fontWeight: 700,
-            color: otpShades.digit,
+            color: shades.digit,
             outline: 'none',
             '&:focus': { borderColor: 'primary.main', borderWidth: 2 },
           }}

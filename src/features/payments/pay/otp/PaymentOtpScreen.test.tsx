@@ -11,6 +11,7 @@ import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 
 let recordedPayments: PaymentRoadNotifier;
 import { PaymentOtpScreen, type PaymentOtpConfiguration } from './PaymentOtpScreen';
+import { PaymentsColours } from '../../PaymentsColours';
 
 const { navigate, render } = navigatedRender();
 
@@ -38,6 +39,7 @@ function open(validate: (otp: string, invoice: string) => Promise<OtpValidationR
       />
       <DialogHost />
     </>,
+    { wrapper: PaymentsColours },
   );
   return { validateSbiOtp, ...nav, view };
 }
@@ -228,7 +230,7 @@ describe('the one-time password', () => {
 describe('the entry field and the notes', () => {
   it('backspace clears a box, then moves back', async () => {
     const onCompleted = vi.fn();
-    render(<OtpEntryField onCompleted={onCompleted} />);
+    render(<OtpEntryField onCompleted={onCompleted} />, { wrapper: PaymentsColours });
     typeDigits('123');
     const third = screen.getByTestId('otpDigit3');
     fireEvent.keyDown(third, { key: 'Backspace' });
@@ -245,7 +247,7 @@ describe('the entry field and the notes', () => {
     ['{"a":1}', []],
     ['not json', []],
   ])('notes %s', (text, lines) => {
-    render(<PaymentNoteBox notes={readOtpNotes(text)} />);
+    render(<PaymentNoteBox notes={readOtpNotes(text)} />, { wrapper: PaymentsColours });
     const box = screen.getByTestId('paymentNoteBox');
     expect(box.firstChild?.textContent).toBe('Note');
     expect([...box.childNodes].slice(1).map((node) => node.textContent)).toEqual(lines);

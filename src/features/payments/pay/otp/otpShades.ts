@@ -1,5 +1,5 @@
 import { fixedColours } from '../../../../core/ui/theme/fixedColours';
-import { paymentsShownColours } from '../../colours';
+import type { FeaturePalettes } from '../../../../core/ui/theme/FeaturePaletteScope';
 
-/** The OTP screen's own shades. */
-export const otpShades = { digit: paymentsShownColours.otpDigit.shown, noteGround: fixedColours.otpNoteGround } as const;
+/** The OTP screen's own shades, from the payments' colours. */
+export const otpShades = ({ otpDigit }: FeaturePalettes['payments']['paymentsShown']) => ({ digit: otpDigit.shown, noteGround: fixedColours.otpNoteGround }) as const;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownTransactionDate } from '../processing/upiProcessingTexts';
 import { PaymentResponseScreen, type PaymentResponseScreenProps } from './PaymentResponseScreen';
 import { PaymentRoadNotifier, type PaymentOutcome } from '../PaymentRoadNotifier';
+import { PaymentsColours } from '../../PaymentsColours';
 
 const { navigate, render } = navigatedRender();
 
@@ -20,7 +21,7 @@ function open(outcome: Partial<PaymentOutcome> & { status: string }, inProgressT
 
 function openAddress(props: Omit<PaymentResponseScreenProps, 'recorded'>) {
   const nav = navigate(4);
-  const view = render(<PaymentResponseScreen {...props} recorded={recordedPayments} />);
+  const view = render(<PaymentResponseScreen {...props} recorded={recordedPayments} />, { wrapper: PaymentsColours });
   return { ...nav, view };
 }
 

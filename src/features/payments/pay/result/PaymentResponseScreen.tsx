@@ -10,6 +10,7 @@ import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/ui/translations';
 import { showShortToast } from '../../invoices/list/showShortToast';
 import { BillPayAppBar } from '../BillPayAppBar';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { paymentOutcomeShades } from './paymentOutcomeShades';
 import type { PaymentOutcome, PaymentRoadNotifier } from '../PaymentRoadNotifier';
 import { closeScreens } from '../processing/closeScreens';
@@ -27,7 +28,6 @@ export interface PaymentResponseScreenProps {
   readonly recorded: Pick<PaymentRoadNotifier, 'find'>;
 }
 
-const { success: successBlue, failure: failureRed, progress: progressGreen, mutedText } = paymentOutcomeShades;
 
 interface StatusLook {
   readonly picture?: ReactNode;
@@ -37,7 +37,8 @@ interface StatusLook {
   readonly secondLine?: string;
 }
 
-function statusLook(status: string, configured: string): StatusLook {
+function statusLook(status: string, configured: string, shades: ReturnType<typeof paymentOutcomeShades>): StatusLook {
+  const { success: successBlue, failure: failureRed, progress: progressGreen } = shades;
   switch (status) {
     case 'INPROGRESS': {
       const { title, message } = inProgressTexts(configured);
@@ -115,9 +116,10 @@ export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
 function OutcomeDetails({ outcome, inProgressTexts }: { outcome: PaymentOutcome; inProgressTexts: string }) {
   const translate = useTranslate();
   const upi = outcome.isUpi === 'true';
-  const look = statusLook(outcome.status, inProgressTexts);
+  const shades = paymentOutcomeShades(useFeaturePalette('payments').paymentsShown);
+  const look = statusLook(outcome.status, inProgressTexts, shades);
   const inProgress = outcome.status === 'INPROGRESS';
-  const smallText = inProgress ? { color: 'common.black', fontSize: 14 } : { color: mutedText, fontSize: 12 };
+  const smallText = inProgress ? { color: 'common.black', fontSize: 14 } : { color: shades.mutedText, fontSize: 12 };
   // Only a successful payment paid anything.
   const amountLabel = outcome.status === 'SUCCESSFUL' ? 'Total Amount Paid' : 'Transaction Amount';
   return (

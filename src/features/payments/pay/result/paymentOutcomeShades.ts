@@ -1,11 +1,11 @@
-import { paymentsShownColours } from '../../colours';
+import type { FeaturePalettes } from '../../../../core/ui/theme/FeaturePaletteScope';
 
-const { success, failure, progress } = paymentsShownColours.paymentOutcome;
-
-/** The result screen's status shades as drawn. */
-export const paymentOutcomeShades = {
-  success: success.shown,
-  failure: failure.shown,
-  progress: progress.shown,
-  mutedText: 'rgba(0,0,0,0.55)',
-} as const;
+/** The result screen's status shades as drawn, from the payments' colours. */
+export function paymentOutcomeShades({ paymentOutcome: { success, failure, progress } }: FeaturePalettes['payments']['paymentsShown']) {
+  return {
+    success: success.shown,
+    failure: failure.shown,
+    progress: progress.shown,
+    mutedText: 'rgba(0,0,0,0.55)',
+  } as const;
+}

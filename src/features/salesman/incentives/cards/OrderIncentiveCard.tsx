@@ -10,22 +10,25 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { cartContents } from '../../../cart';
 import { isFeatureEnabled } from '../../visits/isFeatureEnabled';
 import { incentiveEarnedType, incentiveLeftType, OutletIncentiveTargetsNotifier, type IncentiveTarget } from '../OutletIncentiveTargetsNotifier';
-import { incentiveColours as colours } from '../../colours';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
+import { SalesmanColours } from '../../SalesmanColours';
 
 const summaryTypes = new Set([incentiveEarnedType, incentiveLeftType]);
 const summaryLabels: Readonly<Record<string, string>> = { [incentiveEarnedType]: 'incentive_earned', [incentiveLeftType]: 'incentive_left' };
 
 function TaskPointsBadge({ points, type }: { points: number; type: string }) {
+  const { incentive } = useFeaturePalette('salesman');
   return (
     <Box sx={{ position: 'relative', width: 30, height: 30, flex: '0 0 30px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <img src={assetUrl(type === incentiveEarnedType ? 'assets/svg/incentiveStar.svg' : 'assets/svg/redIncentive.svg')} alt="" width={30} height={30} style={{ position: 'absolute', inset: 0 }} />
-      <Typography sx={{ position: 'relative', color: colours.onAccent, fontWeight: 700, fontSize: 10, lineHeight: 1 }}>{points}</Typography>
-      <Typography sx={{ position: 'relative', color: colours.onAccent, fontWeight: 700, fontSize: 6.5, lineHeight: 1 }}>Pts</Typography>
+      <Typography sx={{ position: 'relative', color: incentive.onAccent, fontWeight: 700, fontSize: 10, lineHeight: 1 }}>{points}</Typography>
+      <Typography sx={{ position: 'relative', color: incentive.onAccent, fontWeight: 700, fontSize: 6.5, lineHeight: 1 }}>Pts</Typography>
     </Box>
   );
 }
 
 function IncentiveTasksCard({ tasks, height, otherEmpty }: { tasks: readonly IncentiveTarget[]; height: number; otherEmpty: boolean }) {
+  const { incentive } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const taskRows = tasks.filter((task) => !summaryTypes.has(task.type));
   const summaryRows = tasks.filter((task) => summaryTypes.has(task.type));
@@ -37,9 +40,9 @@ function IncentiveTasksCard({ tasks, height, otherEmpty }: { tasks: readonly Inc
   return (
     <Box
       data-testid={fulfilled ? 'incentiveTasksCompleted' : 'incentiveTasksLeft'}
-      sx={{ flex: 1, minHeight: fullWidth ? 40 * tasks.length + 45 : height, bgcolor: colours.panel, borderRadius: '8px', p: '8px', boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}
+      sx={{ flex: 1, minHeight: fullWidth ? 40 * tasks.length + 45 : height, bgcolor: incentive.panel, borderRadius: '8px', p: '8px', boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}
     >
-      <Typography sx={{ fontSize: 12, fontWeight: 700, borderBottom: `1px solid ${colours.panelRule}`, pb: '4px', mb: '6px' }}>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, borderBottom: `1px solid ${incentive.panelRule}`, pb: '4px', mb: '6px' }}>
         {translate(fulfilled ? 'tasks_completed' : 'tasks_left')}
       </Typography>
       {taskRows.map((task) => (
@@ -98,5 +101,9 @@ export function OrderIncentiveCard() {
 
 /** The order page's incentive slot: the card while the "incentive" feature is on. */
 export function OrderIncentiveSlot() {
-  return isFeatureEnabled('incentive') ? <OrderIncentiveCard /> : null;
+  return isFeatureEnabled('incentive') ? (
+    <SalesmanColours>
+      <OrderIncentiveCard />
+    </SalesmanColours>
+  ) : null;
 }

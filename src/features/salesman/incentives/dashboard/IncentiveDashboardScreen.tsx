@@ -12,8 +12,7 @@ import type { IncentiveSummaryNotifier } from '../IncentiveSummaryNotifier';
 import { firstTabIndex, incentiveTabLabels } from './incentiveDashboardParts';
 import { IncentiveLeaderboardTab } from './IncentiveLeaderboardTab';
 import { DailyIncentiveTab, MonthlyIncentiveTab } from './IncentiveTabs';
-import { incentiveAccent } from './incentiveViews';
-import { incentiveColours as colours } from '../../colours';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 
 export interface IncentiveDashboardScreenProps {
   readonly initialIndex: number | undefined;
@@ -25,13 +24,14 @@ export interface IncentiveDashboardScreenProps {
 
 /** The field user's incentive points of the month and the day, task by task, and the leaderboard. */
 export function IncentiveDashboardScreen({ initialIndex, dashboard, summary, leaderboard, ownLoginId }: IncentiveDashboardScreenProps) {
+  const { incentive } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const { logHomeIconClick, popOrGoHome } = useAppBarActions();
   const [labels] = useState(() => incentiveTabLabels());
   const [tab, setTab] = useState(() => firstTabIndex(initialIndex));
   const width = Math.min(screenSize.width, 430);
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: colours.page }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: incentive.page }}>
       <AppBarFrame
         title={
           <>
@@ -54,14 +54,14 @@ export function IncentiveDashboardScreen({ initialIndex, dashboard, summary, lea
         onChange={(_event, value: number) => setTab(value)}
         variant={labels.length >= 4 ? 'scrollable' : 'standard'}
         aria-label={translate('redemption_history')}
-        sx={{ bgcolor: colours.panel, '& .MuiTabs-indicator': { bgcolor: incentiveAccent } }}
+        sx={{ bgcolor: incentive.panel, '& .MuiTabs-indicator': { bgcolor: incentive.accent } }}
       >
         {labels.map((label, i) => (
           <Tab
             key={i}
             data-testid={`incentiveTab-${i}`}
             label={translate(label).toUpperCase()}
-            sx={{ fontSize: 12, fontWeight: tab === i ? 900 : 800, color: colours.tabText, '&.Mui-selected': { color: incentiveAccent }, pb: '10px' }}
+            sx={{ fontSize: 12, fontWeight: tab === i ? 900 : 800, color: incentive.tabText, '&.Mui-selected': { color: incentive.accent }, pb: '10px' }}
           />
         ))}
       </Tabs>

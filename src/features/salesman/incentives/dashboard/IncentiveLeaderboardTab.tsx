@@ -1,4 +1,3 @@
-import { salesmanShownColours } from '../../colours';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
@@ -6,12 +5,12 @@ import { memo, useCallback, useEffect, type CSSProperties } from 'react';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
+import { useFeaturePalette, type FeaturePalettes } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import type { IncentiveLeaderboardEntry } from '../../../../data/models/incentiveRecords';
 import type { IncentiveLeaderboardNotifier } from '../IncentiveLeaderboardNotifier';
 import { formatLeaderboardNumber } from './formatLeaderboardNumber';
-import { incentiveColours as colours } from '../../colours';
 
 const rowHeight = 128;
 const winnerHeight = 240;
@@ -19,43 +18,62 @@ const winnerHeight = 240;
 // The cards are plain elements with fixed styles: a scroll mounts a few of them a
 // frame, and styles worked out per element at each mount made those frames long.
 const badgeStyle: CSSProperties = { position: 'relative', width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: '0 0 30px' };
-const badgeNumberStyle: CSSProperties = { position: 'relative', margin: 0, fontSize: 12, fontWeight: 700, color: colours.text };
-const cardStyle: CSSProperties = { background: colours.panel, borderRadius: 8, overflow: 'hidden', marginBottom: 10, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' };
-const winnerTitleStyle: CSSProperties = { position: 'absolute', left: 150, top: 50, right: 20, margin: 0, fontSize: 16, fontWeight: 700, color: colours.text };
-const captionStyle: CSSProperties = { margin: 0, fontSize: 11, color: colours.text };
+
+type IncentivePalette = FeaturePalettes['salesman']['incentive'];
+
+/** The cards' coloured styles, made once for the palette rather than at each mount. */
+const colouredStyles = new WeakMap<IncentivePalette, Readonly<Record<'badgeNumber' | 'card' | 'winnerTitle' | 'caption', CSSProperties>>>();
+
+function leaderboardStyles(incentive: IncentivePalette) {
+  let styles = colouredStyles.get(incentive);
+  if (styles === undefined) {
+    styles = {
+      badgeNumber: { position: 'relative', margin: 0, fontSize: 12, fontWeight: 700, color: incentive.text },
+      card: { background: incentive.panel, borderRadius: 8, overflow: 'hidden', marginBottom: 10, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' },
+      winnerTitle: { position: 'absolute', left: 150, top: 50, right: 20, margin: 0, fontSize: 16, fontWeight: 700, color: incentive.text },
+      caption: { margin: 0, fontSize: 11, color: incentive.text },
+    };
+    colouredStyles.set(incentive, styles);
+  }
+  return styles;
+}
 
 function LeaderboardRankBadge({ rank, own }: { rank: number; own: boolean }) {
+  const styles = leaderboardStyles(useFeaturePalette('salesman').incentive);
   return (
     <div style={badgeStyle}>
       <img src={assetUrl(own ? 'assets/svg/loggedInStar.svg' : 'assets/svg/star.svg')} alt="" height={29} width={29} style={{ position: 'absolute' }} />
-      <p style={badgeNumberStyle}>{rank}</p>
+      <p style={styles.badgeNumber}>{rank}</p>
     </div>
   );
 }
 
 function Figure({ value, caption, colour, size, width }: { value: string; caption: string; colour: string; size: number; width: number }) {
+  const styles = leaderboardStyles(useFeaturePalette('salesman').incentive);
   return (
     <div style={{ width, textAlign: 'center' }}>
       <p style={{ margin: 0, color: colour, fontSize: size, fontWeight: 600 }}>{value}</p>
-      <p style={captionStyle}>{caption}</p>
+      <p style={styles.caption}>{caption}</p>
     </div>
   );
 }
 
 const LeaderboardCard = memo(function LeaderboardCard({ entry, winner, own, columnWidth }: { entry: IncentiveLeaderboardEntry; winner: boolean; own: boolean; columnWidth: number }) {
   const translate = useTranslate();
+  const { incentive, salesmanShown } = useFeaturePalette('salesman');
+  const styles = leaderboardStyles(incentive);
   const title = `${entry.loginId}-${entry.name}`;
   return (
-    <div data-testid={own ? 'leaderboardOwnRow' : 'leaderboardRow'} style={cardStyle}>
+    <div data-testid={own ? 'leaderboardOwnRow' : 'leaderboardRow'} style={styles.card}>
       {winner ? (
         <div data-testid="leaderboardWinner" style={{ position: 'relative', height: 150, backgroundImage: `url("${assetUrl('assets/svg/rank1.svg')}")`, backgroundSize: 'cover' }}>
-          <p style={winnerTitleStyle}>{title}</p>
+          <p style={styles.winnerTitle}>{title}</p>
         </div>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: own ? colours.leaderboard.ownGround : colours.leaderboard.rowGround }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: own ? incentive.leaderboard.ownGround : incentive.leaderboard.rowGround }}>
           <LeaderboardRankBadge rank={entry.currentRank} own={own} />
           <img src={assetUrl(own ? 'assets/svg/loggedInPerson.svg' : 'assets/svg/person.svg')} alt="" width={20} height={20} />
-          <p style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 600, color: own ? salesmanShownColours.incentives.ownTitle.shown : colours.text }}>{title}</p>
+          <p style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 600, color: own ? salesmanShown.incentives.ownTitle.shown : incentive.text }}>{title}</p>
           {entry.trend === null ? null : (
             <img
               data-testid={`leaderboardTrend-${entry.trend}`}
@@ -67,10 +85,10 @@ const LeaderboardCard = memo(function LeaderboardCard({ entry, winner, own, colu
           )}
         </div>
       )}
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 8, background: winner ? colours.leaderboard.rowGround : colours.panel }}>
-        <Figure value={formatLeaderboardNumber(entry.potentialPoints)} caption={translate('total_potential_points')} colour={colours.leaderboard.points} size={22} width={columnWidth} />
-        <Figure value={formatLeaderboardNumber(entry.earnedPoints)} caption={translate('total_earned_points')} colour={colours.leaderboard.points} size={22} width={columnWidth - 10} />
-        <Figure value={`${formatLeaderboardNumber(entry.percentage)}%`} caption={translate('leaderboard_percentage')} colour={colours.leaderboard.percentage} size={18} width={columnWidth} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 8, background: winner ? incentive.leaderboard.rowGround : incentive.panel }}>
+        <Figure value={formatLeaderboardNumber(entry.potentialPoints)} caption={translate('total_potential_points')} colour={incentive.leaderboard.points} size={22} width={columnWidth} />
+        <Figure value={formatLeaderboardNumber(entry.earnedPoints)} caption={translate('total_earned_points')} colour={incentive.leaderboard.points} size={22} width={columnWidth - 10} />
+        <Figure value={`${formatLeaderboardNumber(entry.percentage)}%`} caption={translate('leaderboard_percentage')} colour={incentive.leaderboard.percentage} size={18} width={columnWidth} />
       </div>
     </div>
   );

@@ -4,14 +4,13 @@ import Select from '@mui/material/Select';
 import { useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
-import { incentiveColours as colours } from '../../colours';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { IncentiveDashboardNotifier } from '../IncentiveDashboardNotifier';
 import type { IncentiveSummaryNotifier } from '../IncentiveSummaryNotifier';
 import { incentiveTerms } from './incentiveDashboardParts';
 import {
   AchievementRow,
-  incentiveAccent,
   IncentiveSectionTitle,
   IncentiveSummaryStrip,
   IncentiveTermsBlock,
@@ -29,6 +28,8 @@ const monthName = (now: Date) => now.toLocaleString('en', { month: 'long' });
 
 /** The month tab: the period's tasks, their totals, rings, terms and points. */
 export function MonthlyIncentiveTab({ notifier, screenWidth, now = new Date() }: { notifier: IncentiveDashboardNotifier; screenWidth: number; now?: Date }) {
+  const palette = useFeaturePalette('salesman');
+  const { incentive } = palette;
   const translate = useTranslate();
   useChangeNotifier(notifier);
   const [terms] = useState(() => incentiveTerms('month'));
@@ -41,6 +42,7 @@ export function MonthlyIncentiveTab({ notifier, screenWidth, now = new Date() }:
   if (notifier.tasks.length === 0) return <NoIncentiveOpportunityView />;
   const current = notifier.period === 'current';
   const entries = summaryEntries(
+    palette,
     current ? 'ptd_potential_points' : 'total_potential_points',
     current ? 'ptd_earned_points' : 'total_earned_points',
     notifier.totalPotentialPoints,
@@ -49,17 +51,17 @@ export function MonthlyIncentiveTab({ notifier, screenWidth, now = new Date() }:
   return (
     <Box sx={{ p: '12px' }}>
       <IncentiveSectionTitle title={translate('incentive_summary')}>
-        <Box sx={{ bgcolor: incentiveAccent, borderRadius: '4px', px: '6px' }}>
+        <Box sx={{ bgcolor: incentive.accent, borderRadius: '4px', px: '6px' }}>
           <Select
             variant="standard"
             disableUnderline
             value={notifier.period}
             onChange={(event) => void notifier.setPeriod(String(event.target.value))}
             inputProps={{ 'aria-label': translate('incentive_summary'), 'data-testid': 'incentivePeriod' }}
-            sx={{ color: colours.onAccent, fontSize: 14, '& .MuiSvgIcon-root': { color: colours.onAccent } }}
+            sx={{ color: incentive.onAccent, fontSize: 14, '& .MuiSvgIcon-root': { color: incentive.onAccent } }}
           >
             {periodOptions.map((option) => (
-              <MenuItem key={option.id} value={option.id} sx={{ color: colours.text, fontSize: 13 }}>
+              <MenuItem key={option.id} value={option.id} sx={{ color: incentive.text, fontSize: 13 }}>
                 {translate(option.label)}
               </MenuItem>
             ))}
@@ -86,6 +88,7 @@ export function MonthlyIncentiveTab({ notifier, screenWidth, now = new Date() }:
 
 /** The day tab: the stored items per type, read on opening and after a sync. */
 export function DailyIncentiveTab({ notifier, screenWidth, now = new Date() }: { notifier: IncentiveSummaryNotifier; screenWidth: number; now?: Date }) {
+  const palette = useFeaturePalette('salesman');
   const translate = useTranslate();
   useChangeNotifier(notifier);
   const [terms] = useState(() => incentiveTerms('day'));
@@ -95,7 +98,7 @@ export function DailyIncentiveTab({ notifier, screenWidth, now = new Date() }: {
   useReloadAfterSync(() => void notifier.refresh());
 
   const potential = notifier.totalPotentialPoints;
-  const entries = summaryEntries('total_potential_points', 'total_earned_points', potential, notifier.totalEarnedPoints);
+  const entries = summaryEntries(palette, 'total_potential_points', 'total_earned_points', potential, notifier.totalEarnedPoints);
   const shown = entries[0].points !== '0';
   return (
     <Box sx={{ p: '12px' }}>

@@ -1,4 +1,3 @@
-import { salesmanShownColours } from '../../colours';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -6,13 +5,11 @@ import { assetUrl } from '../../../../core/shared/assetUrl';
 import { formatCompactThousands } from '../../../../core/shared/formatCompactThousands';
 import { HexColor } from '../../../../core/shared/HexColor';
 import { AchievementIndicator } from '../../../../core/ui/theme';
+import { useFeaturePalette, type FeaturePalettes } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { SafeHtml } from '../../../../core/ui/views/SafeHtml';
 import { slotWidth } from './incentiveDashboardParts';
-import { incentiveColours as colours } from '../../colours';
 import { defaultRuleBgcolor, defaultRuleColor } from '../IncentiveService';
-
-export const incentiveAccent = colours.accent;
 
 /** A configured colour, or the fallback when it does not read. */
 export function colourOr(text: string, fallback: string): HexColor {
@@ -24,9 +21,10 @@ export function colourOr(text: string, fallback: string): HexColor {
 }
 
 export function IncentiveSectionTitle({ title, subtitle = '', children }: { title: string; subtitle?: string; children?: React.ReactNode }) {
+  const { incentive } = useFeaturePalette('salesman');
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', my: '10px' }}>
-      <Box sx={{ width: 5, height: 32, bgcolor: incentiveAccent }} />
+      <Box sx={{ width: 5, height: 32, bgcolor: incentive.accent }} />
       <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600, flex: 1 }}>
         {title}
         <Box component="span" sx={{ fontWeight: 400 }}>{subtitle}</Box>
@@ -44,11 +42,11 @@ export interface SummaryEntry {
   readonly bgcolor: string;
 }
 
-/** The potential and earned tiles of a tab. */
-export function summaryEntries(potentialName: string, earnedName: string, potential: number, earned: number): SummaryEntry[] {
+/** The potential and earned tiles of a tab, in the salesman's colours. */
+export function summaryEntries({ salesmanShown, incentive }: FeaturePalettes['salesman'], potentialName: string, earnedName: string, potential: number, earned: number): SummaryEntry[] {
   return [
-    { svg: 'assets/svg/coupons.svg', color: salesmanShownColours.incentives.potentialTile.shown, name: potentialName, points: formatCompactThousands(potential), bgcolor: colours.summaryTiles.potentialGround },
-    { svg: 'assets/svg/pointsEarned.svg', color: salesmanShownColours.incentives.earnedTile.shown, name: earnedName, points: formatCompactThousands(earned), bgcolor: colours.summaryTiles.earnedGround },
+    { svg: 'assets/svg/coupons.svg', color: salesmanShown.incentives.potentialTile.shown, name: potentialName, points: formatCompactThousands(potential), bgcolor: incentive.summaryTiles.potentialGround },
+    { svg: 'assets/svg/pointsEarned.svg', color: salesmanShown.incentives.earnedTile.shown, name: earnedName, points: formatCompactThousands(earned), bgcolor: incentive.summaryTiles.earnedGround },
   ];
 }
 
@@ -79,10 +77,11 @@ export interface RingItem {
 
 /** One ring per task or type in a row that scrolls sideways from four on. */
 export function AchievementRow({ items, screenWidth, month }: { items: readonly RingItem[]; screenWidth: number; month: string }) {
+  const { incentive } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const width = slotWidth(screenWidth, items.length);
   return (
-    <Box sx={{ bgcolor: colours.panel, borderRadius: '8px', p: '10px' }}>
+    <Box sx={{ bgcolor: incentive.panel, borderRadius: '8px', p: '10px' }}>
       <Typography sx={{ fontSize: 13, mb: '6px' }}>{`${translate('incentive_month_label')}: ${month}`}</Typography>
       <Box sx={{ display: 'flex', overflowX: 'auto', height: 138 }}>
         {items.map((item) => (
@@ -107,15 +106,16 @@ export interface TileItem {
 }
 
 export function PointsSpreadRow({ items, screenWidth, height }: { items: readonly TileItem[]; screenWidth: number; height: number }) {
+  const { incentive } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const width = slotWidth(screenWidth, items.length);
   return (
     <Box sx={{ display: 'flex', overflowX: 'auto', height }}>
       {items.map((item) => (
         <Box key={item.key} sx={{ flex: `0 0 ${width}px`, display: 'flex', justifyContent: 'center' }}>
-          <Box data-testid="incentivePointsTile" sx={{ width: (screenWidth - 80) / 3, height: 110, bgcolor: colours.panel, borderRadius: '8px', p: '8px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+          <Box data-testid="incentivePointsTile" sx={{ width: (screenWidth - 80) / 3, height: 110, bgcolor: incentive.panel, borderRadius: '8px', p: '8px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
             <img src={assetUrl(item.iconPath)} alt="" height={25} width={25} />
-            <Typography sx={{ color: colours.text, fontSize: 17, fontWeight: 700 }}>
+            <Typography sx={{ color: incentive.text, fontSize: 17, fontWeight: 700 }}>
               {`${formatCompactThousands(item.earned)}/${formatCompactThousands(item.potential)}`}
             </Typography>
             <Typography sx={{ fontSize: 13 }}>{translate(item.label)}</Typography>
@@ -128,13 +128,14 @@ export function PointsSpreadRow({ items, screenWidth, height }: { items: readonl
 
 /** The programme's terms, collapsed to their bar until "View All"; server HTML is sanitised. */
 export function IncentiveTermsBlock({ terms, expanded, onToggle }: { terms: readonly string[]; expanded: boolean; onToggle: () => void }) {
+  const { incentive } = useFeaturePalette('salesman');
   const translate = useTranslate();
   return (
-    <Box sx={{ bgcolor: colours.panel, borderRadius: '8px', my: '10px' }}>
+    <Box sx={{ bgcolor: incentive.panel, borderRadius: '8px', my: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '10px' }}>
         <img src={assetUrl('assets/svg/terms.svg')} alt="" width={20} height={20} />
         <Typography sx={{ flex: 1, fontSize: 13 }}>{translate('incentive_terms_heading')}</Typography>
-        <ButtonBase data-testid="incentiveTermsToggle" onClick={onToggle} aria-expanded={expanded} sx={{ color: colours.termsToggle, fontSize: 13, fontWeight: 600 }}>
+        <ButtonBase data-testid="incentiveTermsToggle" onClick={onToggle} aria-expanded={expanded} sx={{ color: incentive.termsToggle, fontSize: 13, fontWeight: 600 }}>
           {translate(expanded ? 'View Less' : 'View All')}
         </ButtonBase>
       </Box>

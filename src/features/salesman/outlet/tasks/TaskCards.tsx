@@ -1,4 +1,4 @@
-import { salesmanShownColours } from '../../colours';
+import { useFeaturePalette, type FeaturePalettes } from '../../../../core/ui/theme/FeaturePaletteScope';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
@@ -20,7 +20,6 @@ import { CartNotifier, type CartLine } from '../../../cart';
 import { OutletProductListNotifier } from '../../../catalogue/list';
 import { CatalogueImage, hasCartQuantity, ProductCard, QuantityEntry, SingleUomAddButton, useCartLineState } from '../../../catalogue/card';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
-import { visitTaskColours as c } from '../../colours';
 
 /** What the task cards read besides the line. */
 export interface TaskCardSources {
@@ -37,7 +36,8 @@ export interface TaskCardSources {
   readonly loadNearbyStoresPanel: () => Promise<ComponentType<NearbyStoresMapPanelProps>>;
 }
 
-export const headingStripSx = { bgcolor: c.headingStrip, borderRadius: '15px 15px 0 0', px: 1.5, py: 1 } as const;
+/** A task card's heading strip in the visit task colours. */
+export const headingStripSx = (visitTask: FeaturePalettes['salesman']['visitTask']) => ({ bgcolor: visitTask.headingStrip, borderRadius: '15px 15px 0 0', px: 1.5, py: 1 }) as const;
 const wide = () => screenSize.width > 599;
 
 function nameText(line: CartLine, codeVisible: boolean): string {
@@ -119,6 +119,7 @@ function NearbyStoresPanel({ line, open, close, sources }: { readonly line: Cart
 
 /** A numbered cross-sell (level 1) or up-sell ("Recover") task of one product. */
 export function CrossSellTaskCard({ line, index, sources }: { readonly line: CartLine; readonly index: number; readonly sources: TaskCardSources }) {
+  const { salesmanShown, visitTask } = useFeaturePalette('salesman');
   const t = useTranslate();
   const [open, setOpen] = useState(false);
   const crossSell = line.level === 1;
@@ -128,13 +129,13 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
   const figure = taskFigure(crossSell ? attributes.underperformance_attr1 : line.sellingStory);
   return (
     <Box data-testid={`crossSellTaskCard-${index}`} sx={{ mx: 1.5, my: 1, borderRadius: '15px', bgcolor: 'common.white', boxShadow: 1 }}>
-      <Box sx={{ ...headingStripSx, display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ ...headingStripSx(visitTask), display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box component="img" src={assetUrl(crossSell ? 'assets/svg/cross sell.svg' : 'assets/svg/Up sell.svg')} alt="" sx={{ width: 28, height: 28 }} />
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK {number}', { number: index + 1 })}</Typography>
-          <Typography component="p" sx={{ fontSize: 12, color: c.black }}>
+          <Typography component="p" sx={{ fontSize: 12, color: visitTask.black }}>
             {crossSell ? t('Cross-Sell') : t('Recover')}
-            <Box component="span" sx={{ color: salesmanShownColours.visitTasks.warning.shown }}>{` (${crossSell ? t('Never Bought') : t('Top SKU Underperforming')})`}</Box>
+            <Box component="span" sx={{ color: salesmanShown.visitTasks.warning.shown }}>{` (${crossSell ? t('Never Bought') : t('Top SKU Underperforming')})`}</Box>
           </Typography>
         </Box>
         {points !== null && sources.incentiveOn && <IncentivePointsBadge points={points} size={40} valueFontSize={12} />}
@@ -150,7 +151,7 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
           ) : (
             <Typography data-testid="taskSuggestedQuantity" sx={{ fontSize: 17, display: 'flex', alignItems: 'center' }}>
               {line.suggestedQty}(
-              <ArrowDownwardIcon sx={{ fontSize: 15, color: salesmanShownColours.visitTasks.warning.shown }} aria-hidden />
+              <ArrowDownwardIcon sx={{ fontSize: 15, color: salesmanShown.visitTasks.warning.shown }} aria-hidden />
               {`${pieces} ${sources.caseUnit ? t('CS') : t('PC')})`}
             </Typography>
           )}
@@ -165,7 +166,7 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
           sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 1.5, py: 1, textAlign: 'left' }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '60%' }}>
-            <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: c.locationCircle, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+            <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: visitTask.locationCircle, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
               <LocationOnIcon color="primary" sx={{ fontSize: 18 }} aria-hidden />
             </Box>
             <Typography sx={{ fontSize: 10, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
@@ -173,7 +174,7 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
             </Typography>
           </Box>
           {figure !== null && (
-            <Typography component="span" data-testid="taskFigure" sx={{ color: crossSell ? salesmanShownColours.visitTasks.relevance.shown : salesmanShownColours.visitTasks.growth.shown }}>
+            <Typography component="span" data-testid="taskFigure" sx={{ color: crossSell ? salesmanShown.visitTasks.relevance.shown : salesmanShown.visitTasks.growth.shown }}>
               <Box component="span" sx={{ fontSize: 17 }}>{figure}</Box>
               <Box component="span" sx={{ fontSize: 12 }}>% </Box>
               <Box component="span" sx={{ fontSize: 9 }}>{crossSell ? t('Relevance') : t('Growth')}</Box>
@@ -189,9 +190,10 @@ export function CrossSellTaskCard({ line, index, sources }: { readonly line: Car
 /** A premium (focus) product with its suggested quantity and ADD. */
 export function FocusProductCard({ line, sources }: { readonly line: CartLine; readonly sources: TaskCardSources }) {
   const t = useTranslate();
+  const { visitTask } = useFeaturePalette('salesman');
   return (
     <Box data-testid="focusProductCard" sx={{ width: 265, height: 200, flexShrink: 0, bgcolor: 'common.white', borderRadius: '15px', boxShadow: 1, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={headingStripSx}>
+      <Box sx={headingStripSx(visitTask)}>
         <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{t('FOCUS PRODUCT')}</Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flex: 1, px: 1 }}>
@@ -214,11 +216,12 @@ export function FocusProductCard({ line, sources }: { readonly line: CartLine; r
 }
 
 function MslHeading({ number }: { readonly number: number }) {
+  const { visitTask } = useFeaturePalette('salesman');
   const t = useTranslate();
   return (
-    <Box sx={headingStripSx}>
+    <Box sx={headingStripSx(visitTask)}>
       <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK {number}', { number })}</Typography>
-      <Typography component="p" sx={{ fontSize: 12, color: c.black }}>
+      <Typography component="p" sx={{ fontSize: 12, color: visitTask.black }}>
         {t('MSL')} <Box component="span" sx={{ color: 'primary.dark' }}>{t('(Must Sell List)')}</Box>
       </Typography>
     </Box>
@@ -226,16 +229,17 @@ function MslHeading({ number }: { readonly number: number }) {
 }
 
 function MslProductTile({ line, onOpen }: { readonly line: CartLine; readonly onOpen: () => void }) {
+  const { visitTask } = useFeaturePalette('salesman');
   return (
     <ButtonBase
       data-testid="mslProductTile"
       onClick={onOpen}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 0.5, bgcolor: 'common.white', borderRadius: '8px', boxShadow: `0 1px 3px 1px ${c.tileShadow}`, textAlign: 'left' }}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 0.5, bgcolor: 'common.white', borderRadius: '8px', boxShadow: `0 1px 3px 1px ${visitTask.tileShadow}`, textAlign: 'left' }}
     >
       <CatalogueImage url={firstImage(line)} width={80} height={80} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: c.tileName, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{line.name}</Typography>
-        <Typography sx={{ mt: '5px', fontWeight: 600, color: c.tileCode, fontSize: 12 }}>{line.batchCode}</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, color: visitTask.tileName, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{line.name}</Typography>
+        <Typography sx={{ mt: '5px', fontWeight: 600, color: visitTask.tileCode, fontSize: 12 }}>{line.batchCode}</Typography>
       </Box>
     </ButtonBase>
   );
@@ -243,6 +247,7 @@ function MslProductTile({ line, onOpen }: { readonly line: CartLine; readonly on
 
 /** The group's full product cards, added to the cart as on the cart page. */
 function MslProductSheet({ name, lines, number, onClose }: { readonly name: string; readonly lines: readonly CartLine[]; readonly number: number; readonly onClose: () => void }) {
+  const { visitTask } = useFeaturePalette('salesman');
   const t = useTranslate();
   const titleId = useId();
   return (
@@ -251,11 +256,11 @@ function MslProductSheet({ name, lines, number, onClose }: { readonly name: stri
       onClose={onClose}
       fullScreen
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { mt: '20vh', height: '80vh', borderRadius: '14px 14px 0 0', bgcolor: c.sheet } } }}
+      slotProps={{ paper: { sx: { mt: '20vh', height: '80vh', borderRadius: '14px 14px 0 0', bgcolor: visitTask.sheet } } }}
     >
       <Box data-testid="mslProductSheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <IconButton aria-label={t('Close')} onClick={onClose} sx={{ width: 33, height: 33, bgcolor: c.sheet, color: 'primary.main' }}>
+          <IconButton aria-label={t('Close')} onClick={onClose} sx={{ width: 33, height: 33, bgcolor: visitTask.sheet, color: 'primary.main' }}>
             <CloseIcon sx={{ fontSize: 20 }} />
           </IconButton>
         </Box>
@@ -275,6 +280,7 @@ function MslProductSheet({ name, lines, number, onClose }: { readonly name: stri
 }
 
 function MslGroupCard({ name, lines, number }: { readonly name: string; readonly lines: readonly CartLine[]; readonly number: number }) {
+  const { visitTask } = useFeaturePalette('salesman');
   const t = useTranslate();
   const [open, setOpen] = useState<readonly CartLine[] | null>(null);
   // The sheet keeps the lines it was opened with.
@@ -287,7 +293,7 @@ function MslGroupCard({ name, lines, number }: { readonly name: string; readonly
           <MslProductTile key={line.batchCode} line={line} onOpen={openSheet} />
         ))}
       </Box>
-      <ButtonBase onClick={openSheet} sx={{ alignSelf: 'flex-end', fontWeight: 600, color: c.viewAll, fontSize: 14 }}>
+      <ButtonBase onClick={openSheet} sx={{ alignSelf: 'flex-end', fontWeight: 600, color: visitTask.viewAll, fontSize: 14 }}>
         {t('View All')}
       </ButtonBase>
       {open !== null && <MslProductSheet name={name} lines={open} number={number} onClose={() => setOpen(null)} />}

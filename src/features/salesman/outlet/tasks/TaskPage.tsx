@@ -10,7 +10,7 @@ import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { useTranslate } from '../../../../core/ui/translations';
 import { OutletProductListNotifier } from '../../../catalogue/list';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
-import { visitTaskColours as c } from '../../colours';
+import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { dailyTargetTiles, targetIncentivePoints, tileNameLines, type DailyTargetTile } from './dailyTargetTiles';
 import { CrossSellTaskCard, FocusProductCard, headingStripSx, HorizontalVirtualRow, MslTaskCard, type TaskCardSources } from './TaskCards';
 
@@ -47,13 +47,14 @@ function TargetTile({ tile }: { readonly tile: DailyTargetTile }) {
 
 /** The outlet's sales target of the day: regular, extra and total. */
 export function DailyTargetCard({ data, outletName, sources }: { readonly data: Readonly<Record<string, unknown>>; readonly outletName: string; readonly sources: TaskPageSources }) {
+  const { visitTask } = useFeaturePalette('salesman');
   const t = useTranslate();
   const points = targetIncentivePoints(data);
   return (
     <Box sx={{ mx: 1.5, my: 1 }}>
       <Typography sx={{ fontSize: 14, fontWeight: 500, mb: 1 }}>{`${t('Here is your target for the day for')} ${outletName}`}</Typography>
-      <Box data-testid="dailyTargetCard" sx={{ bgcolor: c.targetCard, borderRadius: '15px', boxShadow: 1, minHeight: window.innerWidth > 599 ? 250 : 212 }}>
-        <Box sx={{ ...headingStripSx, display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box data-testid="dailyTargetCard" sx={{ bgcolor: visitTask.targetCard, borderRadius: '15px', boxShadow: 1, minHeight: window.innerWidth > 599 ? 250 : 212 }}>
+        <Box sx={{ ...headingStripSx(visitTask), display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box component="img" src={assetUrl('assets/svg/order_recommendation_svg.svg')} alt="" sx={{ width: 24, height: 20 }} />
           <Typography sx={{ fontSize: 14, fontWeight: 600, flex: 1 }}>{t('Order Recommendation')}</Typography>
           {points !== undefined && sources.incentiveOn && <IncentivePointsBadge points={points} size={40} valueFontSize={12} />}
@@ -69,12 +70,13 @@ export function DailyTargetCard({ data, outletName, sources }: { readonly data: 
 }
 
 function NoRecommendedTasks() {
+  const { visitTask } = useFeaturePalette('salesman');
   const t = useTranslate();
   return (
     <Box data-testid="noRecommendedTasks" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 3 }}>
       <Box component="img" src={assetUrl('assets/svg/no_recommendations.svg')} alt="" sx={{ width: 100, height: 150 }} />
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: c.empty }}>{t('No Recommended Tasks!')}</Typography>
-      <Typography sx={{ fontSize: 14, color: c.empty }}>{t('Sales data not available for the outlet!')}</Typography>
+      <Typography sx={{ fontSize: 18, fontWeight: 700, color: visitTask.empty }}>{t('No Recommended Tasks!')}</Typography>
+      <Typography sx={{ fontSize: 14, color: visitTask.empty }}>{t('Sales data not available for the outlet!')}</Typography>
     </Box>
   );
 }
@@ -145,6 +147,7 @@ export interface TaskPageProps {
 
 /** The outlet's tasks toward a perfect order: target, cross-sell and up-sell, premium products, must-sell list. */
 export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
+  const { visitTask } = useFeaturePalette('salesman');
   const t = useTranslate();
   const notifier = useNotifier(OutletProductListNotifier);
   const shown = useSectionsShown();
@@ -156,7 +159,7 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
   }, []);
   if (notifier.isLoading) {
     return (
-      <Box data-testid="taskPage" sx={{ bgcolor: c.page, py: 4, display: 'grid', placeItems: 'center' }}>
+      <Box data-testid="taskPage" sx={{ bgcolor: visitTask.page, py: 4, display: 'grid', placeItems: 'center' }}>
         <LoadingSpinner />
       </Box>
     );
@@ -166,7 +169,7 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
   const premiumTask = notifier.crossSellLines.length + 1;
   const mslTask = premiumTask + (notifier.focusLines.length > 0 ? 1 : 0);
   return (
-    <Box data-testid="taskPage" sx={{ bgcolor: c.page, pb: 2 }}>
+    <Box data-testid="taskPage" sx={{ bgcolor: visitTask.page, pb: 2 }}>
       {Object.keys(notifier.recommendationData).length > 0 && <DailyTargetCard data={notifier.recommendationData} outletName={outletName} sources={sources} />}
       {shown >= 1 && notifier.crossSellLines.length > 0 && (
         <>
@@ -176,7 +179,7 @@ export function TaskPage({ outletCode, outletName, sources }: TaskPageProps) {
       )}
       {shown >= 2 && notifier.focusLines.length > 0 && (
         <Box sx={{ mx: 1.5, my: 1 }}>
-          <Box sx={headingStripSx}>
+          <Box sx={headingStripSx(visitTask)}>
             <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('TASK {number}', { number: premiumTask })}</Typography>
             <Typography sx={{ fontSize: 12, color: 'primary.dark' }}>{` ${t('Premium Products')}`}</Typography>
           </Box>
