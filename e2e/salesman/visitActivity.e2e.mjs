@@ -279,6 +279,13 @@ test(
       await page.waitForTimeout(1_500);
       now = await sent();
     }
+    // The replay that posted may still be recording the answer on a loaded machine: a jump of the
+    // page's clock past a row's bound meanwhile would give the row up mid-send, which real time
+    // never does inside the network's own time-out. Let it finish before looking for a second post.
+    for (const until = Date.now() + 30_000; (await unansweredRows(page)).length > 0; ) {
+      assert.ok(Date.now() < until, 'the replay records the answer of what it posted');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
     await page.clock.fastForward('01:31');
     await page.waitForTimeout(1_500);
     now = await sent();
