@@ -272,19 +272,22 @@ test(
 
     await context.setOffline(false);
     await page.waitForFunction(() => navigator.onLine);
+    // Each jump of the page's clock starts the replay. A jump made while a replay is still sending a
+    // row would pass the replay's 60 s bound on that row and give it up mid-send, which real time never
+    // does inside the network's own time-out; so the clock moves on only while nothing has arrived, and
+    // once the upload has arrived the journey waits in real time for the answers and their record.
     /** @type {{ posts: any[], uploads: any[] }} */
     let now = { posts: [], uploads: [] };
-    for (let tick = 0; tick < 4 && now.posts.length === 0; tick++) {
+    for (let tick = 0; tick < 4 && now.uploads.length === 0; tick++) {
       await page.clock.fastForward('01:31');
-      await page.waitForTimeout(1_500);
-      now = await sent();
+      for (const until = Date.now() + 10_000; Date.now() < until && now.uploads.length === 0; ) {
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        now = await sent();
+      }
     }
-    // The replay that posted may still be recording the answer on a loaded machine: a jump of the
-    // page's clock past a row's bound meanwhile would give the row up mid-send, which real time
-    // never does inside the network's own time-out. Let it finish before looking for a second post.
-    for (const until = Date.now() + 30_000; (await unansweredRows(page)).length > 0; ) {
-      assert.ok(Date.now() < until, 'the replay records the answer of what it posted');
-      await new Promise((resolve) => setTimeout(resolve, 200));
+    for (const until = Date.now() + 30_000; now.posts.length === 0 || (await unansweredRows(page)).length > 0; now = await sent()) {
+      assert.ok(Date.now() < until, 'the replay posts the answers after the upload and records their answer');
+      await new Promise((resolve) => setTimeout(resolve, 250));
     }
     await page.clock.fastForward('01:31');
     await page.waitForTimeout(1_500);
