@@ -132,6 +132,16 @@ async function signedOut(baseUrl) {
 }
 
 /**
+ * The sign-in choice on screen, looked for at each frame as the home is (`homeInteractive`): a
+ * locator's wait asks again only after 0, 20, 50, 100, 100 and then every 500 ms, so it saw the
+ * choice up to half a second late, which made the figure's yardstick look slower than it is.
+ * @param {import('playwright-core').Page} page @param {number} timeout
+ */
+async function signInChoiceShown(page, timeout) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="phoneEntryBox"]')?.checkVisibility() === true, undefined, { polling: 'raf', timeout });
+}
+
+/**
  * Lighthouse's mobile network and CPU on the page, or none.
  * @param {import('playwright-core').CDPSession} cdp @param {boolean} on
  */
@@ -192,7 +202,7 @@ async function mobileAgainst(revision) {
       for (const build of run % 2 === 0 ? builds : [...builds].reverse()) {
         const { session, choice: signedOutProfile } = build;
         if (session === undefined || signedOutProfile === undefined) throw new Error(`${build.label} has no profiles`);
-        build.toChoice.push(await mobileReload(signedOutProfile, (page) => signInStart(page).waitFor({ timeout: 300_000 })));
+        build.toChoice.push(await mobileReload(signedOutProfile, (page) => signInChoiceShown(page, 300_000)));
         build.home.push(await mobileReload(session.browser, (page) => homeInteractive(page, 300_000)));
         console.log(`  run ${run + 1}, ${build.label}: home ${fmt(build.home.at(-1) ?? Number.NaN)} ms, the sign-in choice ${fmt(build.toChoice.at(-1) ?? Number.NaN)} ms`);
       }
@@ -316,7 +326,7 @@ async function mobileTraced(dir) {
     session = await signedIn(outDir, SIZES[0]);
     choice = await signedOut(session.server.url);
     const toHome = (/** @type {import('playwright-core').Page} */ page) => homeInteractive(page, 300_000);
-    const toChoice = (/** @type {import('playwright-core').Page} */ page) => signInStart(page).waitFor({ timeout: 300_000 });
+    const toChoice = (/** @type {import('playwright-core').Page} */ page) => signInChoiceShown(page, 300_000);
     // One untraced reload first, as the figure's runs have had one before them.
     await mobileReload(session.browser, toHome);
     await session.requests.quiet(120_000);
@@ -382,7 +392,7 @@ async function main() {
     if (MOBILE) {
       choice = await signedOut(yardstickSession.server.url);
       for (let run = 0; run < RUNS; run++) {
-        mobile.choice.push(await mobileReload(choice, (page) => signInStart(page).waitFor({ timeout: 300_000 })));
+        mobile.choice.push(await mobileReload(choice, (page) => signInChoiceShown(page, 300_000)));
         mobile.home.push(await mobileReload(yardstickSession.browser, (page) => homeInteractive(page, 300_000)));
       }
       console.log(`\nLighthouse's mobile profile (${MOBILE_PROFILE.rttMs} ms round trip, ${MOBILE_PROFILE.downKbps} kbit/s down, ${MOBILE_PROFILE.cpu}x CPU), the worker's cache warm, ${count(yardstickSession.size)} products`);
