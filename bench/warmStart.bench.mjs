@@ -16,10 +16,11 @@
 //   WARM_RUNS=3                   runs per figure (at least 3)
 //   WARM_TASK_SIZES=2000,20000    sizes whose warm start is traced at 4x CPU
 //   WARM_MOBILE=1                 0 leaves the mobile-profile figure out
-//   WARM_MOBILE_TRACE=dir         only one signed-in reload under the mobile profile at the first size, traced:
-//                                 the main thread's time to the home by event, its idle gaps with the requests in
-//                                 flight, the page's requests and a CPU profile; the trace is written to dir,
-//                                 the profile to PROFILE_OUT
+//   WARM_MOBILE_TRACE=dir         only one signed-in reload under the mobile profile at the first size, then one
+//                                 signed-out reload, each traced to its screen: the main thread's time by event, the
+//                                 scripts' waves with the busy time after each, its idle gaps with the requests in
+//                                 flight, the page's requests and a CPU profile; the traces are written to dir,
+//                                 the profiles to PROFILE_OUT
 //   WARM_AGAINST=<git revision>   only the mobile-profile figure, of this tree's build and that revision's,
 //                                 each on a stand-in and profiles of its own, taking turns run by run
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -131,6 +132,16 @@ async function signedOut(baseUrl) {
 }
 
 /**
+ * The sign-in choice on screen, looked for at each frame as the home is (`homeInteractive`): a
+ * locator's wait asks again only after 0, 20, 50, 100, 100 and then every 500 ms, so it saw the
+ * choice up to half a second late, which made the figure's yardstick look slower than it is.
+ * @param {import('playwright-core').Page} page @param {number} timeout
+ */
+async function signInChoiceShown(page, timeout) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="phoneEntryBox"]')?.checkVisibility() === true, undefined, { polling: 'raf', timeout });
+}
+
+/**
  * Lighthouse's mobile network and CPU on the page, or none.
  * @param {import('playwright-core').CDPSession} cdp @param {boolean} on
  */
@@ -191,7 +202,7 @@ async function mobileAgainst(revision) {
       for (const build of run % 2 === 0 ? builds : [...builds].reverse()) {
         const { session, choice: signedOutProfile } = build;
         if (session === undefined || signedOutProfile === undefined) throw new Error(`${build.label} has no profiles`);
-        build.toChoice.push(await mobileReload(signedOutProfile, (page) => signInStart(page).waitFor({ timeout: 300_000 })));
+        build.toChoice.push(await mobileReload(signedOutProfile, (page) => signInChoiceShown(page, 300_000)));
         build.home.push(await mobileReload(session.browser, (page) => homeInteractive(page, 300_000)));
         console.log(`  run ${run + 1}, ${build.label}: home ${fmt(build.home.at(-1) ?? Number.NaN)} ms, the sign-in choice ${fmt(build.toChoice.at(-1) ?? Number.NaN)} ms`);
       }
@@ -211,15 +222,20 @@ async function mobileAgainst(revision) {
   }
 }
 
+/** The end of a traced reload, marked on the page once its screen is up. */
+const SHOWN_MARK = 'bench-end:shown';
+
 /**
- * What the main thread did from a traced reload to the home: own time by event name, the idle gaps
- * of 20 ms or more with the requests in flight then, and each request's span (ms after the reload).
+ * What the main thread did from a traced reload to its screen: own time by event name, the scripts
+ * asked for in waves (a gap of 15 ms or more parts two) with the main thread's busy time from each
+ * wave to the next, the idle gaps of 20 ms or more with the requests in flight then, and each data
+ * request's span (ms after the reload).
  * @param {import('./benchSupport.mjs').TraceEvent[]} events
  */
 function printStartToHome(events) {
   const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   const startAt = Math.min(...events.filter((e) => e.name === 'navigationStart' && main.has(`${e.pid}:${e.tid}`)).map((e) => e.ts));
-  const homeAt = events.find((e) => e.name === 'bench-end:home')?.ts ?? Infinity;
+  const homeAt = events.find((e) => e.name === SHOWN_MARK)?.ts ?? Infinity;
   const at = (/** @type {number} */ ts) => `${fmt((ts - startAt) / 1000)}`;
   const onMain = events
     .filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`) && e.ts >= startAt && e.ts <= homeAt)
@@ -234,7 +250,7 @@ function printStartToHome(events) {
     if (outer === undefined || e.ts >= outer.ts + (outer.dur ?? 0)) tasks.push(e);
   }
   const busy = tasks.reduce((sum, e) => sum + (e.dur ?? 0), 0);
-  console.log(`  reload → home ${at(homeAt)} ms; main thread busy ${fmt(busy / 1000)} ms in ${tasks.length} tasks; own time by event:`);
+  console.log(`  reload → shown ${at(homeAt)} ms; main thread busy ${fmt(busy / 1000)} ms in ${tasks.length} tasks; own time by event:`);
   for (const [key, us] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`    ${fmt(us / 1000).padStart(7)} ms  ${key}`);
   /** @type {Map<string, { url: string, sent: number, done: number }>} */
   const requests = new Map();
@@ -248,6 +264,22 @@ function printStartToHome(events) {
     }
   }
   const short = (/** @type {string} */ url) => url.replace(/^https?:\/\/[^/]+/, '');
+  const busyIn = (/** @type {number} */ from, /** @type {number} */ to) => tasks.reduce((sum, e) => sum + Math.max(0, Math.min(e.ts + (e.dur ?? 0), to) - Math.max(e.ts, from)), 0);
+  const scripts = [...requests.values()].filter((r) => /\.js(\?|$)/.test(r.url) && r.sent <= homeAt).sort((a, b) => a.sent - b.sent);
+  /** @type {{ sent: number, last: number, files: string[] }[]} */
+  const waves = [];
+  for (const r of scripts) {
+    const wave = waves.at(-1);
+    if (wave !== undefined && r.sent - wave.last < 15_000) {
+      wave.last = r.sent;
+      wave.files.push(short(r.url));
+    } else waves.push({ sent: r.sent, last: r.sent, files: [short(r.url)] });
+  }
+  console.log(`  ${scripts.length} scripts before the screen, in ${waves.length} waves; the main thread's busy time from each wave to the next:`);
+  for (const [i, wave] of waves.entries()) {
+    const until = waves[i + 1]?.sent ?? homeAt;
+    console.log(`    ${at(wave.sent).padStart(6)} ms  ${String(wave.files.length).padStart(3)} scripts, then ${fmt(busyIn(wave.sent, until) / 1000)} ms busy of ${fmt((until - wave.sent) / 1000)}  (${wave.files.slice(0, 2).join(', ')}${wave.files.length > 2 ? ', …' : ''})`);
+  }
   let last = startAt;
   console.log('  the main thread idle 20 ms or more before the home, with the requests in flight:');
   for (const task of tasks) {
@@ -258,34 +290,58 @@ function printStartToHome(events) {
     last = Math.max(last, task.ts + (task.dur ?? 0));
   }
   const data = [...requests.values()].filter((r) => !/\.(js|css|png|svg|webp|woff2?|ico|html)(\?|$)/.test(r.url) && r.sent <= homeAt);
-  console.log(`  ${requests.size} requests before the home; the data requests:`);
+  console.log(`  ${requests.size} requests before the screen; the data requests:`);
   for (const r of data) console.log(`    ${at(r.sent)}–${r.done === Infinity ? '…' : at(r.done)} ms  ${short(r.url).slice(0, 90)}`);
 }
 
-/** One signed-in reload under the mobile profile, traced to the home, at the first size. @param {string} dir */
+/**
+ * One reload under the mobile profile on `browser`, traced until `shown`, with a CPU profile of it.
+ * @param {Browser} browser @param {(page: import('playwright-core').Page) => Promise<unknown>} shown @param {string} label
+ */
+async function tracedMobileReload(browser, shown, label) {
+  const trace = await startTrace(browser.cdp, [...TIMELINE_CATEGORIES, 'devtools.timeline.async', 'loading']);
+  const reloaded = () => mobileReload(browser, async (page) => {
+    await shown(page);
+    await page.evaluate((mark) => performance.mark(mark), SHOWN_MARK);
+  });
+  const ms = await cpuProfiled(browser.cdp, label, reloaded);
+  return { ms, events: await trace.stop() };
+}
+
+/**
+ * One signed-in reload under the mobile profile traced to the home, then one signed-out reload traced
+ * to the sign-in choice, the figure's two sides, at the first size; each after one untraced.
+ * @param {string} dir
+ */
 async function mobileTraced(dir) {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'warm-start-bench-dist-'));
   /** @type {Session | undefined} */
   let session;
+  /** @type {Browser | undefined} */
+  let choice;
   try {
     console.log('Building the app…');
     // The shipped build, its worker with it: a build that keeps the code's names has none, so the profile names chunks more than functions.
     await buildShippedApp(outDir);
     session = await signedIn(outDir, SIZES[0]);
+    choice = await signedOut(session.server.url);
+    const toHome = (/** @type {import('playwright-core').Page} */ page) => homeInteractive(page, 300_000);
+    const toChoice = (/** @type {import('playwright-core').Page} */ page) => signInChoiceShown(page, 300_000);
     // One untraced reload first, as the figure's runs have had one before them.
-    await mobileReload(session.browser, (page) => homeInteractive(page, 300_000));
+    await mobileReload(session.browser, toHome);
     await session.requests.quiet(120_000);
-    const trace = await startTrace(session.browser.cdp, [...TIMELINE_CATEGORIES, 'devtools.timeline.async', 'loading']);
-    const reloaded = () => mobileReload(/** @type {Session} */ (session).browser, async (page) => {
-      await homeInteractive(page, 300_000);
-      await page.evaluate(() => performance.mark('bench-end:home'));
-    });
-    const ms = await cpuProfiled(session.browser.cdp, 'the mobile warm start to the home', reloaded);
-    const events = await trace.stop();
-    writeFileSync(path.join(dir, 'mobile-warm-start.json'), JSON.stringify({ traceEvents: events }));
-    console.log(`\nsigned-in reload → home interactive under the mobile profile, ${count(SIZES[0])} products: ${fmt(ms)} ms; load ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}; trace in ${dir}`);
-    printStartToHome(events);
+    const home = await tracedMobileReload(session.browser, toHome, 'the mobile warm start to the home');
+    await mobileReload(choice, toChoice);
+    const signIn = await tracedMobileReload(choice, toChoice, 'the mobile signed-out start to the sign-in choice');
+    writeFileSync(path.join(dir, 'mobile-warm-start.json'), JSON.stringify({ traceEvents: home.events }));
+    writeFileSync(path.join(dir, 'mobile-sign-in-choice.json'), JSON.stringify({ traceEvents: signIn.events }));
+    const load = os.loadavg().map((l) => l.toFixed(1)).join(' ');
+    console.log(`\nsigned-in reload → home interactive under the mobile profile, ${count(SIZES[0])} products: ${fmt(home.ms)} ms; load ${load}; traces in ${dir}`);
+    printStartToHome(home.events);
+    console.log(`\nsigned-out reload → the sign-in choice under the mobile profile: ${fmt(signIn.ms)} ms (${(home.ms / signIn.ms).toFixed(2)}x)`);
+    printStartToHome(signIn.events);
   } finally {
+    await choice?.close();
     await session?.browser.close();
     await session?.server.close();
     rmSync(outDir, { recursive: true, force: true });
@@ -336,7 +392,7 @@ async function main() {
     if (MOBILE) {
       choice = await signedOut(yardstickSession.server.url);
       for (let run = 0; run < RUNS; run++) {
-        mobile.choice.push(await mobileReload(choice, (page) => signInStart(page).waitFor({ timeout: 300_000 })));
+        mobile.choice.push(await mobileReload(choice, (page) => signInChoiceShown(page, 300_000)));
         mobile.home.push(await mobileReload(yardstickSession.browser, (page) => homeInteractive(page, 300_000)));
       }
       console.log(`\nLighthouse's mobile profile (${MOBILE_PROFILE.rttMs} ms round trip, ${MOBILE_PROFILE.downKbps} kbit/s down, ${MOBILE_PROFILE.cpu}x CPU), the worker's cache warm, ${count(yardstickSession.size)} products`);

@@ -69,6 +69,30 @@ describe('the load graph derived from the modules', () => {
     ]);
   });
 
+  it('follows a long chain of rows the start builds reading each row a bounded number of times, however long the table', () => {
+    // Cart's row looks up T0, T0 looks up T1, …, the last looks up pricing's class.
+    const readsPerRow = (length: number) => {
+      const reads = new Map<number, number>();
+      const chain = Array.from({ length }, (_, at): Registration => {
+        const plain = row(`T${at}`, null, at + 1 < length ? `T${at + 1}` : 'PriceStore');
+        return Object.defineProperty({ ...plain }, 'type', {
+          get: () => {
+            reads.set(at, (reads.get(at) ?? 0) + 1);
+            return plain.type;
+          },
+        });
+      });
+      const derived = withDerivedLoads(
+        [feature('pricing', { provides: ['AppPriceStore'] }), feature('cart', { provides: ['CartService'] })],
+        [row('PriceStore', 'AppPriceStore'), ...chain, row('CartService', null, 'T0')],
+      );
+      return { needs: derived.find((module) => module.name === 'cart')?.later?.needs, most: Math.max(...reads.values()) };
+    };
+    const [short, long] = [readsPerRow(10), readsPerRow(400)];
+    expect([short.needs, long.needs]).toEqual([['pricing'], ['pricing']]);
+    expect(long.most).toBe(short.most);
+  });
+
   it.each([
     ['none in a chain', { schemes: ['pricing'], cart: ['schemes'] }, []],
     ['a group apart needing its own feature is none', { cart: [] as FeatureName[], cartGroup: ['cart'] }, []],

@@ -2,16 +2,42 @@ import { classNameOf, EnvironmentFilter } from './configureServices';
 import { loaderGroupsOf, type FeatureModule, type FeatureName, type LoadersApart } from './featureModule';
 import type { Registration } from './registrationTable';
 
+/** The rows of this environment by the type a lookup names, and the later classes of every feature: read once per derivation. */
+interface RowIndex {
+  readonly byType: ReadonlyMap<string, readonly Registration[]>;
+  readonly byClass: ReadonlyMap<string, readonly Registration[]>;
+  /** Each row's place in the table. */
+  readonly at: ReadonlyMap<Registration, number>;
+  readonly laterClasses: ReadonlySet<string>;
+}
+
+function rowIndex(modules: readonly FeatureModule[], rows: readonly Registration[]): RowIndex {
+  const filter = new EnvironmentFilter();
+  const byType = new Map<string, Registration[]>();
+  const byClass = new Map<string, Registration[]>();
+  const at = new Map<Registration, number>();
+  const add = (map: Map<string, Registration[]>, key: string, row: Registration) => {
+    const list = map.get(key);
+    if (list === undefined) map.set(key, [row]);
+    else list.push(row);
+  };
+  for (const [place, row] of rows.entries()) {
+    if (!filter.passes(row.environments)) continue;
+    at.set(row, place);
+    add(byType, row.type, row);
+    add(byClass, classNameOf(row), row);
+  }
+  return { byType, byClass, at, laterClasses: new Set(modules.flatMap((candidate) => candidate.later?.provides ?? [])) };
+}
+
 /**
  * The later classes of other features that a feature's provisions look up as
  * they are built, followed through the rows the start builds itself: a row
  * waits until every class it looks up is in, so their features load with it.
  * A lookup read when used is not followed: its feature loads at the call.
+ * Each type is visited once, its rows found by the index.
  */
-function lookedUpLaterClasses(modules: readonly FeatureModule[], rows: readonly Registration[], provides: readonly string[]): Set<string> {
-  const filter = new EnvironmentFilter();
-  const active = rows.filter((row) => filter.passes(row.environments));
-  const laterClasses = new Set(modules.flatMap((candidate) => candidate.later?.provides ?? []));
+function lookedUpLaterClasses({ byType, byClass, at, laterClasses }: RowIndex, provides: readonly string[]): Set<string> {
   const own = new Set(provides);
   const found = new Set<string>();
   const seen = new Set<string>();
@@ -19,14 +45,16 @@ function lookedUpLaterClasses(modules: readonly FeatureModule[], rows: readonly 
   const visit = (type: string) => {
     if (seen.has(type)) return;
     seen.add(type);
-    for (const row of active.filter((candidate) => candidate.type === type)) {
+    for (const row of byType.get(type) ?? []) {
       const className = classNameOf(row);
       if (own.has(className)) continue;
       if (laterClasses.has(className)) found.add(className);
       else lookUps(row).forEach(visit);
     }
   };
-  for (const row of active.filter((candidate) => own.has(classNameOf(candidate)))) lookUps(row).forEach(visit);
+  // The rows of the own classes in table order, as they are built.
+  const ownRows = [...own].flatMap((className) => byClass.get(className) ?? []).sort((a, b) => (at.get(a) ?? 0) - (at.get(b) ?? 0));
+  for (const row of ownRows) lookUps(row).forEach(visit);
   return found;
 }
 
@@ -64,6 +92,7 @@ const ownerOf = (pointName: string) => pointName.slice(0, pointName.indexOf('.')
  * - `screensNeed`: the features that contribute to its extension points or hear its events (`contributes`).
  */
 export function withDerivedLoads(modules: readonly FeatureModule[], rows: readonly Registration[], reads: FeatureNeedsTable = {}): FeatureModule[] {
+  const index = rowIndex(modules, rows);
   const featureOf = new Map(modules.flatMap((module) => (module.later?.provides ?? []).map((className) => [className, module.name] as const)));
   const apartClasses = new Set(modules.flatMap((module) => loaderGroupsOf(module.later).flatMap((group) => (group.apart === true ? group.provides : []))));
   const contributors = new Map<string, Set<FeatureName>>();
@@ -82,13 +111,13 @@ export function withDerivedLoads(modules: readonly FeatureModule[], rows: readon
     const later = module.later;
     if (later === undefined) return module;
     const featuresOf = (classes: Iterable<string>) => [...classes].flatMap((className) => featureOf.get(className) ?? []);
-    const classes = [...lookedUpLaterClasses(modules, rows, later.provides)];
+    const classes = [...lookedUpLaterClasses(index, later.provides)];
     const read = reads[module.name] ?? {};
     const needs = inOrder([...(read.needs ?? []), ...featuresOf(classes)]);
     const needsApart = [...new Set([...(read.needsApart ?? []), ...classes.filter((className) => apartClasses.has(className))])];
     const screensNeed = inOrder([...(read.screensNeed ?? []), ...(contributors.get(module.name) ?? [])]);
     // A group's rows that look up a class of its feature outside the group need the whole feature.
-    const withNeeds = (group: LoadersApart): LoadersApart => ({ ...group, needs: inOrder([...(group.needs ?? []), ...featuresOf(lookedUpLaterClasses(modules, rows, group.provides))]) });
+    const withNeeds = (group: LoadersApart): LoadersApart => ({ ...group, needs: inOrder([...(group.needs ?? []), ...featuresOf(lookedUpLaterClasses(index, group.provides))]) });
     const apart = later.loadersApart;
     const loadersApart = apart === undefined ? undefined : 'load' in apart ? withNeeds(apart) : apart.map(withNeeds);
     return { ...module, later: { ...later, needs, needsApart, screensNeed, ...(loadersApart === undefined ? {} : { loadersApart }) } };
