@@ -11,6 +11,8 @@ import type { ApiHost } from '../network/ApiHost';
 import { AppSessionValueStore } from './AppSessionValueStore';
 import { LocalSettingsStore } from './LocalSettingsStore';
 import { storeMayExist } from './storeExists';
+import { KpiV1 } from '../../data/entities/KpiV1';
+import { boxesLeftToTheirFeature } from '../../data/bindings/featureBoxes';
 
 const store = { onEvent: () => () => {}, ready: async () => {}, attachedEntities: () => [], unloadedEntities: () => [] } as unknown as LocalStore;
 
@@ -130,12 +132,15 @@ describe('the start without a store', () => {
 });
 
 describe('a signed-in start', () => {
-  it("loads every binding but the marketplace's before its first screen, and those when every binding is asked for", async () => {
+  const kpi = (id: number, data: string) => new KpiV1({ id, kpiName: 'sales', data, userId: 'u-1', userDesignation: 'retailer', refKey: `u-1-sales-${id}` });
+
+  it("opens every box but the marketplace's and those left to their feature before its first screen; a feature's load opens its own, keeping what was written", async () => {
     const indexedDB = new IDBFactory();
     const before = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { indexedDB, locks: inProcessLockProvider }), vi.fn());
     await before.init();
     await before.ready();
     new AppUserService(before, { lob: 'x' } as ApiHost).saveUser({ loginId: 'u-1', designation: 'retailer', roles: [] });
+    before.store?.box('KpiV1').put(kpi(0, 'yesterday'));
     await before.release();
 
     // A page loaded anew: no binding of the store's code is in yet.
@@ -144,6 +149,7 @@ describe('a signed-in start', () => {
     const { LocalStoreHolder: FreshHolder } = await import('./LocalStoreHolder');
     const { inProcessLockProvider: freshLocks } = await import('../../platform/objectstore/StoreLock');
     const { marketplaceEntities, storeCatalogue } = await import('../../data/bindings/storeCatalogue');
+    const { boxesLeftToTheirFeature } = await import('../../data/bindings/featureBoxes');
     const boxes = new FreshProvider(new FreshHolder({ lob: 'x' }, { indexedDB, locks: freshLocks }), vi.fn());
     const all = storeCatalogue.entities.map((entity) => entity.name);
     const loaded = () => all.filter((name) => storeCatalogue.loaded(name) !== undefined);
@@ -151,7 +157,16 @@ describe('a signed-in start', () => {
       await boxes.init();
       expect(boxes.store?.box('UserV1').count()).toBe(1);
       expect(marketplaceEntities).toContain('SellerV1');
-      expect(loaded()).toEqual(all.filter((name) => !marketplaceEntities.has(name)));
+      expect(boxesLeftToTheirFeature).toContain('KpiV1');
+      expect(loaded()).toEqual(all.filter((name) => !marketplaceEntities.has(name) && !boxesLeftToTheirFeature.has(name as never)));
+      // Its box refuses a read or a write until its feature's load has opened it.
+      expect(() => boxes.store?.box('KpiV1').count()).toThrow(/KpiV1's box is opened before its binding was loaded/);
+
+      await boxes.readyForLoad('kpi', 'KpiLoader');
+      const box = boxes.store?.box('KpiV1');
+      expect(box?.getAll().map((row) => row.data)).toEqual(['yesterday']);
+      box?.put(kpi(0, 'today'));
+      expect(loaded()).not.toContain('SellerV1');
 
       await boxes.ready();
       expect(loaded()).toEqual(all);
@@ -159,6 +174,25 @@ describe('a signed-in start', () => {
     } finally {
       await boxes.release();
     }
+    const after = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { indexedDB, locks: inProcessLockProvider }), vi.fn());
+    await after.init();
+    await after.ready();
+    expect(after.store?.box('KpiV1').getAll().map((row) => row.data)).toEqual(['today']);
+    await after.release();
+  });
+
+  it('opens the boxes of a load on a store a first start had not created yet, with what was kept for it', async () => {
+    const indexedDB = new IDBFactory();
+    const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { indexedDB, locks: inProcessLockProvider }), vi.fn());
+    await boxes.init();
+    expect(boxes.notCreatedYet).toBe(true);
+    const kept: string[] = [];
+    boxes.whenOpened((store) => kept.push(store.attachedEntities().includes('UserV1') ? 'written at the opening' : 'no user box'));
+    await boxes.readyForLoad('support');
+    expect(boxes.notCreatedYet).toBe(false);
+    expect(kept).toEqual(['written at the opening']);
+    expect(boxes.store?.box('FaqV1').count()).toBe(0);
+    await boxes.release();
   });
 });
 
@@ -171,13 +205,14 @@ describe('AppBoxProvider.readyAfterFirstDraw', () => {
     const ready = vi.fn(async (entities?: readonly string[]) => {
       if (entities?.includes('CatalogueV1')) onDisk.length = 0;
     });
-    const started = { ...store, ready, unloadedEntities: () => [...onDisk] } as unknown as LocalStore;
+    const started = { ...store, ready, isReady: () => false, unloadedEntities: () => [...onDisk] } as unknown as LocalStore;
     const holder = new LocalStoreHolder({ lob: 'x' }, { open: async () => started });
     vi.spyOn(holder, 'storeMayExist').mockResolvedValue(true);
     const boxes = new AppBoxProvider(holder, vi.fn());
     await boxes.init();
     ready.mockClear();
     await boxes.readyAfterFirstDraw(options);
-    expect(ready).toHaveBeenCalledExactlyOnceWith(['CatalogueV1'], options);
+    // Those left to their feature's load open with it, so that no later code meets one closed.
+    expect(ready).toHaveBeenCalledExactlyOnceWith(['CatalogueV1', ...boxesLeftToTheirFeature], options);
   });
 });

@@ -3,6 +3,7 @@ import { keepCountOnDisk } from './derivedRecords';
 import { openingStoreDefinition, type LocalStore } from './storeDefinition';
 
 export { entitiesOpenedWithoutWaiting, holdsUserRows, openedAfterFirstDraw } from './storeDefinition';
+export { boxesLeftToTheirFeature, boxesOfLoad } from './featureBoxes';
 
 /**
  * Opens the app's store with its model: the store's code in one chunk, which
