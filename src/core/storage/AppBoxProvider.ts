@@ -93,11 +93,8 @@ export class AppBoxProvider extends LocalBoxProvider {
     if (this.deferred) await this.openDeferred();
     const store = this.opened;
     if (store === null) return;
-    const code = await storeCode();
-    const boxes = code.boxesOfLoad(feature, group).filter((name) => !store.isReady(name));
-    if (boxes.length === 0) return;
     // A binding that could not be loaded is tried again by the next load; its box reports the fault if it is used.
-    await store.ready(boxes).catch((error: unknown) => console.warn(`Opening the boxes of ${feature}'s load failed`, error));
+    await (await storeCode()).openBoxesOfLoad(store, feature, group).catch((error: unknown) => console.warn(`Opening the boxes of ${feature}'s load failed`, error));
   }
 
   /** Once per store and kind of readiness while it holds. */

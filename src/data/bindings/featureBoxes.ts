@@ -25,9 +25,10 @@ export const featureBoxes: { readonly [feature: string]: FeatureBoxes } = {
   loyalty: { boxes: ['KpiV1'] },
   // The consumer app's outlets; the tracking loader the start runs ahead opens none.
   orders_history: { boxes: ['SalesRepOutletsV1'], apart: { OrderTrackingLoader: [] } },
-  returns: { boxes: ['InventoryModelV1', 'InventoryStatus', 'OutletSurveyQuestionModel', 'OutletSurveyResponseModel', 'ReturnModelV1', 'WorkWithSurveyTask'] },
+  // Both import the shared record writers that name the inventory status and credit boxes.
+  returns: { boxes: ['InventoryModelV1', 'InventoryStatus', 'OutletSurveyQuestionModel', 'OutletSurveyResponseModel', 'ReturnModelV1', 'WorkWithSurveyTask', 'CreditModel'] },
+  payments: { boxes: ['CreditModel', 'InventoryStatus'] },
   support: { boxes: ['FaqV1', 'PopularQuestionUIV1'] },
-  payments: { boxes: ['CreditModel'] },
   profile: { boxes: ['AdditionalMobileNumber'] },
 };
 
