@@ -150,6 +150,10 @@ describe('a signed-in start', () => {
     const { inProcessLockProvider: freshLocks } = await import('../../platform/objectstore/StoreLock');
     const { marketplaceEntities, storeCatalogue } = await import('../../data/bindings/storeCatalogue');
     const { boxesLeftToTheirFeature } = await import('../../data/bindings/featureBoxes');
+    const { openedAfterFirstDraw } = await import('../../data/bindings/storeDefinition');
+    const { catalogueInputEntities } = await import('../../data/bindings/catalogueInputs');
+    // Opened by their readers or once the first screen has drawn, their bindings in a group of their own.
+    const openedLater = new Set<string>([...openedAfterFirstDraw, ...catalogueInputEntities, 'ProductPricingV1']);
     const boxes = new FreshProvider(new FreshHolder({ lob: 'x' }, { indexedDB, locks: freshLocks }), vi.fn());
     const all = storeCatalogue.entities.map((entity) => entity.name);
     const loaded = () => all.filter((name) => storeCatalogue.loaded(name) !== undefined);
@@ -158,7 +162,7 @@ describe('a signed-in start', () => {
       expect(boxes.store?.box('UserV1').count()).toBe(1);
       expect(marketplaceEntities).toContain('SellerV1');
       expect(boxesLeftToTheirFeature).toContain('KpiV1');
-      expect(loaded()).toEqual(all.filter((name) => !marketplaceEntities.has(name) && !boxesLeftToTheirFeature.has(name as never)));
+      expect(loaded()).toEqual(all.filter((name) => !marketplaceEntities.has(name) && !boxesLeftToTheirFeature.has(name as never) && !openedLater.has(name)));
       // Its box refuses a read or a write until its feature's load has opened it.
       expect(() => boxes.store?.box('KpiV1').count()).toThrow(/KpiV1's box is opened before its binding was loaded/);
 
@@ -200,12 +204,14 @@ describe('AppBoxProvider.readyAfterFirstDraw', () => {
   it.each([
     ['paced, as the home asks once it is up', { paced: true }],
     ['at once, as a screen that reads them asks', {}],
-  ])('reads the prepared catalogue left on disk %s', async (_case, options) => {
+  ])('reads the prepared catalogue left on disk, and opens the boxes left for then that are not open, %s', async (_case, options) => {
     const onDisk = ['CatalogueV1'];
     const ready = vi.fn(async (entities?: readonly string[]) => {
       if (entities?.includes('CatalogueV1')) onDisk.length = 0;
     });
-    const started = { ...store, ready, isReady: () => false, unloadedEntities: () => [...onDisk] } as unknown as LocalStore;
+    // The prepared catalogue's rows are on disk; the other boxes it leaves have no rows, and their bindings are not in yet but the schemes'.
+    const isReady = (name: string) => name === 'Schemes' || name === 'KpiV1';
+    const started = { ...store, ready, isReady, unloadedEntities: () => [...onDisk] } as unknown as LocalStore;
     const holder = new LocalStoreHolder({ lob: 'x' }, { open: async () => started });
     vi.spyOn(holder, 'storeMayExist').mockResolvedValue(true);
     const boxes = new AppBoxProvider(holder, vi.fn());
@@ -213,6 +219,6 @@ describe('AppBoxProvider.readyAfterFirstDraw', () => {
     ready.mockClear();
     await boxes.readyAfterFirstDraw(options);
     // Those left to their feature's load open with it, so that no later code meets one closed.
-    expect(ready).toHaveBeenCalledExactlyOnceWith(['CatalogueV1', ...boxesLeftToTheirFeature], options);
+    expect(ready).toHaveBeenCalledExactlyOnceWith(['Coupons', 'BandedPricingV1', 'StockQuantityV1', 'CatalogueV1', ...[...boxesLeftToTheirFeature].filter((name) => name !== 'KpiV1')], options);
   });
 });

@@ -82,9 +82,8 @@ export class AppBoxProvider extends LocalBoxProvider {
     // Nothing is left on disk but by a start with rows: a signed-out start loads no binding for this.
     if (this.deferred || store === null || store.unloadedEntities().length === 0) return;
     const code = await storeCode();
-    const onDisk = store.unloadedEntities();
     // Those left to their feature's load open now too, so that no later code meets one closed.
-    const left = [...[...code.openedAfterFirstDraw].filter((name) => onDisk.includes(name)), ...[...code.boxesLeftToTheirFeature].filter((name) => !store.isReady(name))];
+    const left = [...code.openedAfterFirstDraw, ...code.boxesLeftToTheirFeature].filter((name) => !store.isReady(name));
     if (left.length === 0) return;
     await store.ready(left, options).catch((error: unknown) => console.warn('Reading the boxes the local store left on disk failed', error));
   }

@@ -22,6 +22,7 @@ const otherGroup: Group = () => import('./groups/otherBindings');
 const marketplaceGroup: Group = () => import('./groups/marketplaceBindings');
 const fieldSalesGroup: Group = () => import('./groups/fieldSalesBindings');
 const laterGroup: Group = () => import('./groups/laterBindings');
+const afterFirstDrawGroup: Group = () => import('./groups/afterFirstDrawBindings');
 
 /** Beside each entity of `storeEntities`, in the same order: its stored model's fingerprint and its group. */
 type Row = [fingerprint: number, group: Group];
@@ -29,10 +30,10 @@ type Row = [fingerprint: number, group: Group];
 const rows: readonly Row[] = [
   [4386446333558823, startGroup], // ApplicationDataV1
   [1216051620245187, fieldSalesGroup], // AttendanceModelV1
-  [5179761896967793, catalogueGroup], // BandedPricingV1
+  [5179761896967793, afterFirstDrawGroup], // BandedPricingV1
   [1304483780942761, otherGroup], // BannerV1
   [6493898570308276, ordersGroup], // CartV1
-  [3205431856403561, catalogueGroup], // CatalogueV1
+  [3205431856403561, afterFirstDrawGroup], // CatalogueV1
   [440540569852860, startGroup], // ConfigurationV1
   [5993220971209797, outletsGroup], // DashboardV1
   [8958513108991638, startGroup], // DataSyncV1
@@ -56,17 +57,17 @@ const rows: readonly Row[] = [
   [1231799541128521, outletsGroup], // OutletV1
   [8527996149275073, laterGroup], // PopularQuestionUIV1
   [427543269926634, catalogueGroup], // ProductFiltersV1
-  [7176598811406694, catalogueGroup], // ProductMetadataV1
-  [3187902728954990, catalogueGroup], // ProductPricingV1
-  [1586955874561450, catalogueGroup], // ProductV1
+  [7176598811406694, afterFirstDrawGroup], // ProductMetadataV1
+  [3187902728954990, afterFirstDrawGroup], // ProductPricingV1
+  [1586955874561450, afterFirstDrawGroup], // ProductV1
   [7815968662574692, catalogueGroup], // RecommendedOrdersV1
   [2236052128379520, fieldSalesGroup], // ReturnModelV1
   [791127438020849, fieldSalesGroup], // SalesRepOutletsV1
   [694417868770257, catalogueGroup], // SearchHistoryModelV1
   [8257074923157904, laterGroup], // SecondaryProductIntentV1
   [3350882946688282, catalogueGroup], // SecondaryProductV1
-  [508078977712561, catalogueGroup], // SkuDescriptionV1
-  [4759899221967771, catalogueGroup], // StockQuantityV1
+  [508078977712561, afterFirstDrawGroup], // SkuDescriptionV1
+  [4759899221967771, afterFirstDrawGroup], // StockQuantityV1
   [3882367457695126, outletsGroup], // SupplierV1
   [3550858577090326, catalogueGroup], // UnavailableProductUIV1
   [4981898350746960, startGroup], // UserV1
@@ -117,8 +118,8 @@ const rows: readonly Row[] = [
   [4225743334684015, catalogueGroup], // ConsumerCatalogV1
   [7730839785256990, marketplaceGroup], // OndcTabFilterV1
   [6213940197541855, ordersGroup], // SchemeUsage
-  [7931036304935258, ordersGroup], // Coupons
-  [5956666320349647, ordersGroup], // Schemes
+  [7931036304935258, afterFirstDrawGroup], // Coupons
+  [5956666320349647, afterFirstDrawGroup], // Schemes
   [528656592290573, ordersGroup], // EditedOrderLineV1
 ];
 

@@ -1,4 +1,4 @@
-// The bindings of home, loyalty, incentives, notifications and support: loaded together, as one chunk, when the first of them is used.
+// The bindings of banners, loyalty, incentives and notifications: loaded together, as one chunk, when the first of them is used.
 export { bannerV1Part } from '../entities/bannerV1Binding';
 export { loyaltyDashboardV1Part } from '../entities/loyaltyDashboardV1Binding';
 export { loyaltyVisibilityV1Part } from '../entities/loyaltyVisibilityV1Binding';
