@@ -36,7 +36,8 @@ import { TransactionLogRepository } from '../../core/network/TransactionLogRepos
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { loaderFeatures } from '../../core/di/featureLoads';
 import { appModules } from './appModules';
-import { allAppServices, appFeatures, appStandInTypeNames, registerAllAppServices, registerAppServices } from './registerAppServices';
+import { allAppServices, appFeatures, appStandInTypeNames, registerAllAppServices, registerAppServices, withTheirBoxes } from './registerAppServices';
+import { loaderGroupsOf, type FeatureModule } from '../../core/di/featureModule';
 import { LogShipper } from '../../core/logging/LogShipper';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
@@ -399,5 +400,48 @@ describe('the provisions and the registration table', () => {
     const webOnly = registrationTable.filter((row) => !filter.passes(row.environments)).map(classNameOf);
     expect(names.filter((name) => webOnly.includes(name))).toEqual([]);
     expect(names).not.toContain('EmptyService');
+  });
+});
+
+describe("a feature's loads and its boxes", () => {
+  /** A box provider whose openings the test ends, and the loads that asked for them. */
+  function heldBoxes() {
+    const asked: string[] = [];
+    const pending: (() => void)[] = [];
+    const boxes = {
+      readyForLoad: (feature: string, group?: string) => {
+        asked.push(group === undefined ? feature : `${feature}/${group}`);
+        return new Promise<void>((resolve) => pending.push(resolve));
+      },
+    } as unknown as LocalBoxProvider;
+    return { boxes, asked, open: () => pending.splice(0).forEach((resolve) => resolve()) };
+  }
+  const provisions = { provisions: [] };
+  const parts = { services: provisions };
+  const group = (provides: string[]) => ({ provides, load: async () => provisions });
+  const modules: FeatureModule[] = [
+    { name: 'returns', later: { provides: ['A'], screens: [], load: async () => parts, loadersApart: group(['ALoader']) } },
+    { name: 'salesman', later: { provides: ['B'], screens: [], load: async () => parts, loadersApart: [group(['BLoader']), group(['CLoader', 'DLoader'])] } },
+    { name: 'auth' },
+  ];
+
+  it('hands each load its parts only once the boxes it opens are open, each group naming its first class', async () => {
+    const { boxes, asked, open } = heldBoxes();
+    const wrapped = withTheirBoxes(modules, () => boxes);
+    const arrived: unknown[] = [];
+    const loads = wrapped.flatMap((module) => [module.later?.load, ...loaderGroupsOf(module.later).map((apart) => apart.load)]).filter((load) => load !== undefined);
+    const done = Promise.all(loads.map((load) => load().then((value) => arrived.push(value))));
+    await vi.waitFor(() => expect(asked).toEqual(['returns', 'returns/ALoader', 'salesman', 'salesman/BLoader', 'salesman/CLoader']));
+    expect(arrived).toEqual([]);
+    open();
+    await done;
+    expect(arrived).toEqual([parts, provisions, parts, provisions, provisions]);
+  });
+
+  it('keeps the shape of each descriptor: a single group stays one, a list a list, a module without later parts as it was', () => {
+    const wrapped = withTheirBoxes(modules, () => heldBoxes().boxes);
+    expect(wrapped.map((module) => (module.later === undefined ? 'none' : Array.isArray(module.later.loadersApart) ? 'list' : 'one'))).toEqual(['one', 'list', 'none']);
+    expect(wrapped[2]).toBe(modules[2]);
+    expect(wrapped.map((module) => loaderGroupsOf(module.later).map((apart) => apart.provides))).toEqual(modules.map((module) => loaderGroupsOf(module.later).map((apart) => apart.provides)));
   });
 });

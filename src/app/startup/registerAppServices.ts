@@ -25,6 +25,22 @@ export type StartSources = Pick<CoreServiceSources, 'signOut' | 'analyticsSource
   readonly signOutShell?: (extensions: ExtensionRegistry) => SignOutShell;
 };
 
+/**
+ * The modules with each load (the whole parts, and each group of loaders apart)
+ * waiting for the boxes it opens as well as for its code, so that its services
+ * find them open (`LocalBoxProvider.readyForLoad`).
+ */
+export function withTheirBoxes(modules: readonly FeatureModule[], boxes: () => LocalBoxProvider): FeatureModule[] {
+  const opening = <T>(load: () => Promise<T>, feature: string, group?: string) => async () => (await Promise.all([load(), boxes().readyForLoad(feature, group)]))[0];
+  return modules.map((module) => {
+    const later = module.later;
+    if (later === undefined) return module;
+    const groups = loaderGroupsOf(later).map((group) => ({ ...group, load: opening(group.load, module.name, group.provides[0]) }));
+    const loadersApart = later.loadersApart === undefined ? {} : { loadersApart: 'load' in later.loadersApart ? groups[0] : groups };
+    return { ...module, later: { ...later, load: opening(later.load, module.name), ...loadersApart } };
+  });
+}
+
 /** The modules' places in the features' order. */
 const moduleOrder = new Map(appModules.map((module, index) => [module.name, index]));
 
@@ -83,7 +99,7 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator, so
   for (const module of appModules) extensions.add(module.name, module.extensions);
   let registration: ServiceRegistration;
   const loads = new FeatureLoads(
-    appModules,
+    withTheirBoxes(appModules, () => locator.get(LocalBoxProvider)),
     (module, parts) => {
       if (parts.services !== undefined) registration.add(parts.services);
       received.set(module.name, parts);

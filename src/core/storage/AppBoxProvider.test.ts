@@ -11,6 +11,8 @@ import type { ApiHost } from '../network/ApiHost';
 import { AppSessionValueStore } from './AppSessionValueStore';
 import { LocalSettingsStore } from './LocalSettingsStore';
 import { storeMayExist } from './storeExists';
+import { KpiV1 } from '../../data/entities/KpiV1';
+import { boxesLeftToTheirFeature } from '../../data/bindings/featureBoxes';
 
 const store = { onEvent: () => () => {}, ready: async () => {}, attachedEntities: () => [], unloadedEntities: () => [] } as unknown as LocalStore;
 
@@ -130,12 +132,15 @@ describe('the start without a store', () => {
 });
 
 describe('a signed-in start', () => {
-  it("loads every binding but the marketplace's before its first screen, and those when every binding is asked for", async () => {
+  const kpi = (id: number, data: string) => new KpiV1({ id, kpiName: 'sales', data, userId: 'u-1', userDesignation: 'retailer', refKey: `u-1-sales-${id}` });
+
+  it("opens every box but the marketplace's and those left to their feature before its first screen; a feature's load opens its own, keeping what was written", async () => {
     const indexedDB = new IDBFactory();
     const before = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { indexedDB, locks: inProcessLockProvider }), vi.fn());
     await before.init();
     await before.ready();
     new AppUserService(before, { lob: 'x' } as ApiHost).saveUser({ loginId: 'u-1', designation: 'retailer', roles: [] });
+    before.store?.box('KpiV1').put(kpi(0, 'yesterday'));
     await before.release();
 
     // A page loaded anew: no binding of the store's code is in yet.
@@ -144,6 +149,11 @@ describe('a signed-in start', () => {
     const { LocalStoreHolder: FreshHolder } = await import('./LocalStoreHolder');
     const { inProcessLockProvider: freshLocks } = await import('../../platform/objectstore/StoreLock');
     const { marketplaceEntities, storeCatalogue } = await import('../../data/bindings/storeCatalogue');
+    const { boxesLeftToTheirFeature } = await import('../../data/bindings/featureBoxes');
+    const { openedAfterFirstDraw } = await import('../../data/bindings/storeDefinition');
+    const { catalogueInputEntities } = await import('../../data/bindings/catalogueInputs');
+    // Opened by their readers or once the first screen has drawn, their bindings in a group of their own.
+    const openedLater = new Set<string>([...openedAfterFirstDraw, ...catalogueInputEntities, 'ProductPricingV1']);
     const boxes = new FreshProvider(new FreshHolder({ lob: 'x' }, { indexedDB, locks: freshLocks }), vi.fn());
     const all = storeCatalogue.entities.map((entity) => entity.name);
     const loaded = () => all.filter((name) => storeCatalogue.loaded(name) !== undefined);
@@ -151,7 +161,16 @@ describe('a signed-in start', () => {
       await boxes.init();
       expect(boxes.store?.box('UserV1').count()).toBe(1);
       expect(marketplaceEntities).toContain('SellerV1');
-      expect(loaded()).toEqual(all.filter((name) => !marketplaceEntities.has(name)));
+      expect(boxesLeftToTheirFeature).toContain('KpiV1');
+      expect(loaded()).toEqual(all.filter((name) => !marketplaceEntities.has(name) && !boxesLeftToTheirFeature.has(name as never) && !openedLater.has(name)));
+      // Its box refuses a read or a write until its feature's load has opened it.
+      expect(() => boxes.store?.box('KpiV1').count()).toThrow(/KpiV1's box is opened before its binding was loaded/);
+
+      await boxes.readyForLoad('kpi', 'KpiLoader');
+      const box = boxes.store?.box('KpiV1');
+      expect(box?.getAll().map((row) => row.data)).toEqual(['yesterday']);
+      box?.put(kpi(0, 'today'));
+      expect(loaded()).not.toContain('SellerV1');
 
       await boxes.ready();
       expect(loaded()).toEqual(all);
@@ -159,6 +178,25 @@ describe('a signed-in start', () => {
     } finally {
       await boxes.release();
     }
+    const after = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { indexedDB, locks: inProcessLockProvider }), vi.fn());
+    await after.init();
+    await after.ready();
+    expect(after.store?.box('KpiV1').getAll().map((row) => row.data)).toEqual(['today']);
+    await after.release();
+  });
+
+  it('opens the boxes of a load on a store a first start had not created yet, with what was kept for it', async () => {
+    const indexedDB = new IDBFactory();
+    const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { indexedDB, locks: inProcessLockProvider }), vi.fn());
+    await boxes.init();
+    expect(boxes.notCreatedYet).toBe(true);
+    const kept: string[] = [];
+    boxes.whenOpened((store) => kept.push(store.attachedEntities().includes('UserV1') ? 'written at the opening' : 'no user box'));
+    await boxes.readyForLoad('support');
+    expect(boxes.notCreatedYet).toBe(false);
+    expect(kept).toEqual(['written at the opening']);
+    expect(boxes.store?.box('FaqV1').count()).toBe(0);
+    await boxes.release();
   });
 });
 
@@ -166,18 +204,21 @@ describe('AppBoxProvider.readyAfterFirstDraw', () => {
   it.each([
     ['paced, as the home asks once it is up', { paced: true }],
     ['at once, as a screen that reads them asks', {}],
-  ])('reads the prepared catalogue left on disk %s', async (_case, options) => {
+  ])('reads the prepared catalogue left on disk, and opens the boxes left for then that are not open, %s', async (_case, options) => {
     const onDisk = ['CatalogueV1'];
     const ready = vi.fn(async (entities?: readonly string[]) => {
       if (entities?.includes('CatalogueV1')) onDisk.length = 0;
     });
-    const started = { ...store, ready, unloadedEntities: () => [...onDisk] } as unknown as LocalStore;
+    // The prepared catalogue's rows are on disk; the other boxes it leaves have no rows, and their bindings are not in yet but the schemes'.
+    const isReady = (name: string) => name === 'Schemes' || name === 'KpiV1';
+    const started = { ...store, ready, isReady, unloadedEntities: () => [...onDisk] } as unknown as LocalStore;
     const holder = new LocalStoreHolder({ lob: 'x' }, { open: async () => started });
     vi.spyOn(holder, 'storeMayExist').mockResolvedValue(true);
     const boxes = new AppBoxProvider(holder, vi.fn());
     await boxes.init();
     ready.mockClear();
     await boxes.readyAfterFirstDraw(options);
-    expect(ready).toHaveBeenCalledExactlyOnceWith(['CatalogueV1'], options);
+    // Those left to their feature's load open with it, so that no later code meets one closed.
+    expect(ready).toHaveBeenCalledExactlyOnceWith(['Coupons', 'BandedPricingV1', 'StockQuantityV1', 'CatalogueV1', ...[...boxesLeftToTheirFeature].filter((name) => name !== 'KpiV1')], options);
   });
 });

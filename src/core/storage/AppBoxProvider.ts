@@ -37,10 +37,11 @@ export class AppBoxProvider extends LocalBoxProvider {
    * Opens the store with the start's entities, the rows of any other left on
    * disk. A store that holds rows of other entities (a signed-in start, or a
    * signed-out one with the master data a sign-out keeps) then opens every
-   * other box but the marketplace's and the catalogue's inputs (their
-   * bindings loaded, their rows read) before it is done, the prepared
-   * catalogue's and the rows that grow with it left for after the first screen (`readyAfterFirstDraw`): its
-   * screens may open any of those boxes. The inputs' readers open theirs first. A store with
+   * other box but the marketplace's, the catalogue's inputs and those left to
+   * their feature's load (`readyForLoad`) (their bindings loaded, their rows
+   * read) before it is done, the prepared catalogue's and the rows that grow
+   * with it left for after the first screen (`readyAfterFirstDraw`), which
+   * opens those left to their feature too: its screens may open any of those boxes. The inputs' readers open theirs first. A store with
    * no other rows goes on to its first screen with the start's entities; the
    * sign-in loads the rest (`ready()`) before it stores the user's data. A start on a device without the store (none was ever
    * created) opens nothing: every box is empty, so the first screen needs
@@ -81,10 +82,18 @@ export class AppBoxProvider extends LocalBoxProvider {
     // Nothing is left on disk but by a start with rows: a signed-out start loads no binding for this.
     if (this.deferred || store === null || store.unloadedEntities().length === 0) return;
     const code = await storeCode();
-    const onDisk = store.unloadedEntities();
-    const left = [...code.openedAfterFirstDraw].filter((name) => onDisk.includes(name));
+    // Those left to their feature's load open now too, so that no later code meets one closed.
+    const left = [...code.openedAfterFirstDraw, ...code.boxesLeftToTheirFeature].filter((name) => !store.isReady(name));
     if (left.length === 0) return;
     await store.ready(left, options).catch((error: unknown) => console.warn('Reading the boxes the local store left on disk failed', error));
+  }
+
+  override async readyForLoad(feature: string, group?: string): Promise<void> {
+    if (this.deferred) await this.openDeferred();
+    const store = this.opened;
+    if (store === null) return;
+    // A binding that could not be loaded is tried again by the next load; its box reports the fault if it is used.
+    await (await storeCode()).openBoxesOfLoad(store, feature, group).catch((error: unknown) => console.warn(`Opening the boxes of ${feature}'s load failed`, error));
   }
 
   /** Once per store and kind of readiness while it holds. */

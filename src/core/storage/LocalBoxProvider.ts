@@ -12,11 +12,11 @@ export abstract class LocalBoxProvider {
   async ready(): Promise<void> {}
 
   /**
-   * Resolves when every box but the marketplace's and those left for after
-   * the first screen opens synchronously: what a start's screens and the features'
-   * services open as they are built and draw. The marketplace waits for
+   * Resolves when every box but the marketplace's, those left for after
+   * the first screen and those left to their feature's load opens synchronously:
+   * what a start's screens and services open as they are built and draw. The marketplace waits for
    * `ready()` before it opens a box; the catalogue's readers for
-   * `readyAfterFirstDraw()`. Never fails.
+   * `readyAfterFirstDraw()`; a feature's services for `readyForLoad`. Never fails.
    */
   readyButMarketplace(): Promise<void> {
     return this.ready();
@@ -24,13 +24,23 @@ export abstract class LocalBoxProvider {
 
   /**
    * Resolves when the boxes a start leaves on disk until its first screen has
-   * drawn (the prepared catalogue's, the largest, and those that grow with it) open too: asked in idle time
+   * drawn (the prepared catalogue's, the largest, and those that grow with it)
+   * and those left to their feature's load open too: asked in idle time
    * once the first screen is up, and by a screen's entry before it draws. Never fails.
    * `paced`: asked by no reader yet, their rows are read a few parts at a time
    * so that no task runs long; a call without it hurries a paced read under way.
    */
   readyAfterFirstDraw(_options: { paced?: boolean } = {}): Promise<void> {
     return this.readyButMarketplace();
+  }
+
+  /**
+   * Resolves when the boxes that a load of `feature` opens (its whole parts, or
+   * the group of its loaders apart whose first class is `group`) open
+   * synchronously: the feature's load waits for it before its services run. Never fails.
+   */
+  readyForLoad(_feature: string, _group?: string): Promise<void> {
+    return this.ready();
   }
 
   /**

@@ -20,103 +20,106 @@ const ordersGroup: Group = () => import('./groups/ordersBindings');
 const outletsGroup: Group = () => import('./groups/outletsBindings');
 const otherGroup: Group = () => import('./groups/otherBindings');
 const marketplaceGroup: Group = () => import('./groups/marketplaceBindings');
+const fieldSalesGroup: Group = () => import('./groups/fieldSalesBindings');
+const laterGroup: Group = () => import('./groups/laterBindings');
+const afterFirstDrawGroup: Group = () => import('./groups/afterFirstDrawBindings');
 
 /** Beside each entity of `storeEntities`, in the same order: its stored model's fingerprint and its group. */
 type Row = [fingerprint: number, group: Group];
 
 const rows: readonly Row[] = [
   [4386446333558823, startGroup], // ApplicationDataV1
-  [1216051620245187, outletsGroup], // AttendanceModelV1
-  [5179761896967793, catalogueGroup], // BandedPricingV1
+  [1216051620245187, fieldSalesGroup], // AttendanceModelV1
+  [5179761896967793, afterFirstDrawGroup], // BandedPricingV1
   [1304483780942761, otherGroup], // BannerV1
   [6493898570308276, ordersGroup], // CartV1
-  [3205431856403561, catalogueGroup], // CatalogueV1
+  [3205431856403561, afterFirstDrawGroup], // CatalogueV1
   [440540569852860, startGroup], // ConfigurationV1
   [5993220971209797, outletsGroup], // DashboardV1
   [8958513108991638, startGroup], // DataSyncV1
   [5613851486991017, ordersGroup], // DeliveryPjpV1
-  [4420958983597457, otherGroup], // FaqV1
+  [4420958983597457, laterGroup], // FaqV1
   [843294039594701, catalogueGroup], // FavouriteProductV1
-  [2618589238550734, ordersGroup], // IntentInfoV1
-  [1093522477189694, catalogueGroup], // InventoryModelV1
-  [5864230933242302, outletsGroup], // KpiV1
+  [2618589238550734, laterGroup], // IntentInfoV1
+  [1093522477189694, fieldSalesGroup], // InventoryModelV1
+  [5864230933242302, laterGroup], // KpiV1
   [1984537607829075, outletsGroup], // LocateMeV1
   [5623885470288644, otherGroup], // LoyaltyDashboardV1
   [7688516378150093, otherGroup], // LoyaltyVisibilityV1
   [2950997257630751, startGroup], // MetadataV1
-  [23199308893586, otherGroup], // MoengageV1
+  [23199308893586, laterGroup], // MoengageV1
   [4946922276545065, otherGroup], // NotificationModelV1
   [1886845574216822, startGroup], // OfflineSyncV1
   [5122816742795892, ordersGroup], // OrderTrackingModelV1
-  [260908488253227, outletsGroup], // OutletMappingChannelV1
-  [148498557860816, outletsGroup], // OutletMappingV1
+  [260908488253227, fieldSalesGroup], // OutletMappingChannelV1
+  [148498557860816, fieldSalesGroup], // OutletMappingV1
   [596630919714928, outletsGroup], // OutletSubscriptionV1
   [1231799541128521, outletsGroup], // OutletV1
-  [8527996149275073, otherGroup], // PopularQuestionUIV1
+  [8527996149275073, laterGroup], // PopularQuestionUIV1
   [427543269926634, catalogueGroup], // ProductFiltersV1
-  [7176598811406694, catalogueGroup], // ProductMetadataV1
-  [3187902728954990, catalogueGroup], // ProductPricingV1
-  [1586955874561450, catalogueGroup], // ProductV1
+  [7176598811406694, afterFirstDrawGroup], // ProductMetadataV1
+  [3187902728954990, afterFirstDrawGroup], // ProductPricingV1
+  [1586955874561450, afterFirstDrawGroup], // ProductV1
   [7815968662574692, catalogueGroup], // RecommendedOrdersV1
-  [2236052128379520, ordersGroup], // ReturnModelV1
-  [791127438020849, outletsGroup], // SalesRepOutletsV1
+  [2236052128379520, fieldSalesGroup], // ReturnModelV1
+  [791127438020849, fieldSalesGroup], // SalesRepOutletsV1
   [694417868770257, catalogueGroup], // SearchHistoryModelV1
-  [8257074923157904, catalogueGroup], // SecondaryProductIntentV1
+  [8257074923157904, laterGroup], // SecondaryProductIntentV1
   [3350882946688282, catalogueGroup], // SecondaryProductV1
-  [508078977712561, catalogueGroup], // SkuDescriptionV1
-  [4759899221967771, catalogueGroup], // StockQuantityV1
+  [508078977712561, afterFirstDrawGroup], // SkuDescriptionV1
+  [4759899221967771, afterFirstDrawGroup], // StockQuantityV1
   [3882367457695126, outletsGroup], // SupplierV1
   [3550858577090326, catalogueGroup], // UnavailableProductUIV1
   [4981898350746960, startGroup], // UserV1
-  [1677702414555865, catalogueGroup], // CategoryHierarchyV1
-  [6408914281319176, outletsGroup], // CityV1
+  [1677702414555865, laterGroup], // CategoryHierarchyV1
+  [6408914281319176, fieldSalesGroup], // CityV1
   [8547658587488321, marketplaceGroup], // DataSyncONDCV1
   [6447280578440409, marketplaceGroup], // DummyV1
   [3132808861905250, marketplaceGroup], // MarketProductV1
-  [5175830934753695, catalogueGroup], // ProductCategoryV1
+  [5175830934753695, laterGroup], // ProductCategoryV1
   [2897288970405287, marketplaceGroup], // ProductONDCV1
   [8309445927259136, marketplaceGroup], // SellerStoreV1
   [915149430774113, marketplaceGroup], // SellerV1
-  [4419291689519621, outletsGroup], // StateModelV1
+  [4419291689519621, fieldSalesGroup], // StateModelV1
   [5674467394065810, marketplaceGroup], // StoreProductV1
   [1427731090466306, startGroup], // LoggerV1
-  [8034305721064049, catalogueGroup], // InventoryStatus
+  [8034305721064049, fieldSalesGroup], // InventoryStatus
   [5428783901449996, ordersGroup], // OrderDetails
   [4002718782668981, ordersGroup], // OrderModel
-  [364257345014028, outletsGroup], // OutletActivityModel
-  [698782081314308, outletsGroup], // OutletActivityModelUI
-  [5785276275227587, catalogueGroup], // OutletPricing
-  [9518695115207, outletsGroup], // OutletSurveyQuestionModel
-  [1330989767289832, outletsGroup], // OutletSurveyResponseModel
-  [6617793702741011, outletsGroup], // OutletVisitStatus
+  [364257345014028, fieldSalesGroup], // OutletActivityModel
+  [698782081314308, fieldSalesGroup], // OutletActivityModelUI
+  [5785276275227587, laterGroup], // OutletPricing
+  [9518695115207, fieldSalesGroup], // OutletSurveyQuestionModel
+  [1330989767289832, fieldSalesGroup], // OutletSurveyResponseModel
+  [6617793702741011, fieldSalesGroup], // OutletVisitStatus
   [5053002604875449, catalogueGroup], // OutletWiseProductInfo
   [3798611174395241, catalogueGroup], // ProductAttributes
   [8530473886988427, otherGroup], // RewardsDisbursmentV1
   [4158047218942481, startGroup], // UserInfo
-  [119296641945061, outletsGroup], // WorkWithSurveyTask
-  [6840343754343434, outletsGroup], // OutletMappingLocation
+  [119296641945061, fieldSalesGroup], // WorkWithSurveyTask
+  [6840343754343434, fieldSalesGroup], // OutletMappingLocation
   [2492171119299517, otherGroup], // Incentive
-  [5592024901351629, otherGroup], // CreditModel
+  [5592024901351629, laterGroup], // CreditModel
   [7209466312229597, startGroup], // KibanaLog
-  [4775757118477075, otherGroup], // AdditionalMobileNumber
+  [4775757118477075, laterGroup], // AdditionalMobileNumber
   [8839758254125642, outletsGroup], // TargetModel
   [2418960431364773, otherGroup], // MonthlyIncentiveModel
   [1109539142916135, otherGroup], // LeaderboardIncentiveModel
   [6136885532678265, marketplaceGroup], // BrandOndc
   [8601695720457044, marketplaceGroup], // CommonBannerONDC
-  [1582060094377344, outletsGroup], // LocationValues
+  [1582060094377344, fieldSalesGroup], // LocationValues
   [3504861366608733, marketplaceGroup], // SellerBankDetailsV1
   [1920948672381420, catalogueGroup], // DynamicPricingV1
   [8177734847712070, otherGroup], // NotificationV1
   [5568160471518451, catalogueGroup], // CategoryV1
   [7176545185348892, marketplaceGroup], // IssueV1
   [6649993793195552, catalogueGroup], // NpdV1
-  [7361616637780390, outletsGroup], // MslTasksModel
+  [7361616637780390, fieldSalesGroup], // MslTasksModel
   [4225743334684015, catalogueGroup], // ConsumerCatalogV1
   [7730839785256990, marketplaceGroup], // OndcTabFilterV1
   [6213940197541855, ordersGroup], // SchemeUsage
-  [7931036304935258, ordersGroup], // Coupons
-  [5956666320349647, ordersGroup], // Schemes
+  [7931036304935258, afterFirstDrawGroup], // Coupons
+  [5956666320349647, afterFirstDrawGroup], // Schemes
   [528656592290573, ordersGroup], // EditedOrderLineV1
 ];
 

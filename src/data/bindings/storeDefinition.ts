@@ -16,6 +16,7 @@ import { bindingsLoaded, marketplaceEntities, storeCatalogue } from './storeCata
 import { keptAtSignOutEntities } from './signOutEntities';
 import { catalogueInputEntities } from './catalogueInputs';
 import { keptRowCount } from './derivedRecords';
+import { boxesLeftToTheirFeature } from './featureBoxes';
 
 /** Entities whose loss would lose the user's work: their writes are durable before they count. */
 export const userWorkEntities: ReadonlySet<string> = new Set(['OfflineSyncV1', 'CartV1', 'OrderModel', 'OrderDetails']);
@@ -96,13 +97,15 @@ export const openedAfterFirstDraw: ReadonlySet<EntityName> = new Set<EntityName>
 /**
  * The entities whose boxes a start's screens and the features' services may
  * open as they are built and draw: every one but the marketplace's, whose
- * code waits for every binding itself, and those opened when read.
+ * code waits for every binding itself, those opened when read, and those
+ * opened by their feature's load (`featureBoxes.ts`).
  */
 export function entitiesOpenedWithoutWaiting(): EntityName[] {
   return storeCatalogue.entities
     .map((entity) => entity.name as EntityName)
-    .filter((name) => !marketplaceEntities.has(name) && !openedWhenRead.has(name) && !openedAfterFirstDraw.has(name));
+    .filter((name) => !marketplaceEntities.has(name) && !openedWhenRead.has(name) && !openedAfterFirstDraw.has(name) && !boxesLeftToTheirFeature.has(name));
 }
+
 
 /** Rows a signed-out device keeps writing too: the error log, the chat alerts and the loaders' status. */
 const deviceRows: ReadonlySet<string> = new Set(['KibanaLog', 'LoggerV1', 'DataSyncV1']);

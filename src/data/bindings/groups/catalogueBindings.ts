@@ -1,23 +1,10 @@
-// The bindings of products, prices, the catalogue and its filters: loaded together, as one chunk, when the first of them is used.
-export { bandedPricingV1Part } from '../entities/bandedPricingV1Binding';
-export { catalogueV1Part } from '../entities/catalogueV1Binding';
+// The bindings of favourites, filters, recommendations, search history and the rows shown beside products: loaded together, as one chunk, when the first of them is used.
 export { favouriteProductV1Part } from '../entities/favouriteProductV1Binding';
-export { inventoryModelV1Part } from '../entities/inventoryModelV1Binding';
 export { productFiltersV1Part } from '../entities/productFiltersV1Binding';
-export { productMetadataV1Part } from '../entities/productMetadataV1Binding';
-export { productPricingV1Part } from '../entities/productPricingV1Binding';
-export { productV1Part } from '../entities/productV1Binding';
 export { recommendedOrdersV1Part } from '../entities/recommendedOrdersV1Binding';
 export { searchHistoryModelV1Part } from '../entities/searchHistoryModelV1Binding';
-export { secondaryProductIntentV1Part } from '../entities/secondaryProductIntentV1Binding';
 export { secondaryProductV1Part } from '../entities/secondaryProductV1Binding';
-export { skuDescriptionV1Part } from '../entities/skuDescriptionV1Binding';
-export { stockQuantityV1Part } from '../entities/stockQuantityV1Binding';
 export { unavailableProductUIV1Part } from '../entities/unavailableProductUIV1Binding';
-export { categoryHierarchyV1Part } from '../entities/categoryHierarchyV1Binding';
-export { productCategoryV1Part } from '../entities/productCategoryV1Binding';
-export { inventoryStatusPart } from '../entities/inventoryStatusBinding';
-export { outletPricingPart } from '../entities/outletPricingBinding';
 export { outletWiseProductInfoPart } from '../entities/outletWiseProductInfoBinding';
 export { productAttributesPart } from '../entities/productAttributesBinding';
 export { dynamicPricingV1Part } from '../entities/dynamicPricingV1Binding';

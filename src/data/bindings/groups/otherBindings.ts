@@ -1,15 +1,10 @@
-// The bindings of home, loyalty, incentives, notifications and support: loaded together, as one chunk, when the first of them is used.
+// The bindings of banners, loyalty, incentives and notifications: loaded together, as one chunk, when the first of them is used.
 export { bannerV1Part } from '../entities/bannerV1Binding';
-export { faqV1Part } from '../entities/faqV1Binding';
 export { loyaltyDashboardV1Part } from '../entities/loyaltyDashboardV1Binding';
 export { loyaltyVisibilityV1Part } from '../entities/loyaltyVisibilityV1Binding';
-export { moengageV1Part } from '../entities/moengageV1Binding';
 export { notificationModelV1Part } from '../entities/notificationModelV1Binding';
-export { popularQuestionUIV1Part } from '../entities/popularQuestionUIV1Binding';
 export { rewardsDisbursmentV1Part } from '../entities/rewardsDisbursmentV1Binding';
 export { incentivePart } from '../entities/incentiveBinding';
-export { creditModelPart } from '../entities/creditModelBinding';
-export { additionalMobileNumberPart } from '../entities/additionalMobileNumberBinding';
 export { monthlyIncentiveModelPart } from '../entities/monthlyIncentiveModelBinding';
 export { leaderboardIncentiveModelPart } from '../entities/leaderboardIncentiveModelBinding';
 export { notificationV1Part } from '../entities/notificationV1Binding';

@@ -1,23 +1,7 @@
-// The bindings of outlets, suppliers and the field-sales day: loaded together, as one chunk, when the first of them is used.
-export { attendanceModelV1Part } from '../entities/attendanceModelV1Binding';
+// The bindings of outlets, suppliers, the route plan and the dashboards: loaded together, as one chunk, when the first of them is used.
 export { dashboardV1Part } from '../entities/dashboardV1Binding';
-export { kpiV1Part } from '../entities/kpiV1Binding';
 export { locateMeV1Part } from '../entities/locateMeV1Binding';
-export { outletMappingChannelV1Part } from '../entities/outletMappingChannelV1Binding';
-export { outletMappingV1Part } from '../entities/outletMappingV1Binding';
 export { outletSubscriptionV1Part } from '../entities/outletSubscriptionV1Binding';
 export { outletV1Part } from '../entities/outletV1Binding';
-export { salesRepOutletsV1Part } from '../entities/salesRepOutletsV1Binding';
 export { supplierV1Part } from '../entities/supplierV1Binding';
-export { cityV1Part } from '../entities/cityV1Binding';
-export { stateModelV1Part } from '../entities/stateModelV1Binding';
-export { outletActivityModelPart } from '../entities/outletActivityModelBinding';
-export { outletActivityModelUIPart } from '../entities/outletActivityModelUIBinding';
-export { outletSurveyQuestionModelPart } from '../entities/outletSurveyQuestionModelBinding';
-export { outletSurveyResponseModelPart } from '../entities/outletSurveyResponseModelBinding';
-export { outletVisitStatusPart } from '../entities/outletVisitStatusBinding';
-export { workWithSurveyTaskPart } from '../entities/workWithSurveyTaskBinding';
-export { outletMappingLocationPart } from '../entities/outletMappingLocationBinding';
 export { targetModelPart } from '../entities/targetModelBinding';
-export { locationValuesPart } from '../entities/locationValuesBinding';
-export { mslTasksModelPart } from '../entities/mslTasksModelBinding';

@@ -1,0 +1,19 @@
+// The bindings of the field-sales day (attendance, visits, outlet mapping, returns and surveys): loaded together, as one chunk, by the first load of a feature that opens one (`featureBoxes.ts`).
+export { attendanceModelV1Part } from '../entities/attendanceModelV1Binding';
+export { outletActivityModelPart } from '../entities/outletActivityModelBinding';
+export { outletActivityModelUIPart } from '../entities/outletActivityModelUIBinding';
+export { outletMappingChannelV1Part } from '../entities/outletMappingChannelV1Binding';
+export { outletMappingV1Part } from '../entities/outletMappingV1Binding';
+export { outletVisitStatusPart } from '../entities/outletVisitStatusBinding';
+export { salesRepOutletsV1Part } from '../entities/salesRepOutletsV1Binding';
+export { inventoryModelV1Part } from '../entities/inventoryModelV1Binding';
+export { inventoryStatusPart } from '../entities/inventoryStatusBinding';
+export { outletSurveyQuestionModelPart } from '../entities/outletSurveyQuestionModelBinding';
+export { outletSurveyResponseModelPart } from '../entities/outletSurveyResponseModelBinding';
+export { returnModelV1Part } from '../entities/returnModelV1Binding';
+export { workWithSurveyTaskPart } from '../entities/workWithSurveyTaskBinding';
+export { mslTasksModelPart } from '../entities/mslTasksModelBinding';
+export { outletMappingLocationPart } from '../entities/outletMappingLocationBinding';
+export { stateModelV1Part } from '../entities/stateModelV1Binding';
+export { cityV1Part } from '../entities/cityV1Binding';
+export { locationValuesPart } from '../entities/locationValuesBinding';
