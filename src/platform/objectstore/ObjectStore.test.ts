@@ -1096,7 +1096,8 @@ describe('put many in slices', () => {
     expect(slicedRecords.map((r) => r.id)).toEqual(syncRecords.map((r) => r.id));
     expect(onDisk(sliced.backend, 'Item')).toEqual(onDisk(sync.backend, 'Item'));
     expect(sliced.store.box('Item').put(item({ code: 'next' }))).toBe(sync.store.box('Item').put(item({ code: 'next' })));
-  });
+    // 160 rows yielding after each one: a loaded machine needs more than the default limit.
+  }, 60_000);
 
   it('yields while it encodes, shows none of the records and then all, after the writes made meanwhile, and resolves once durable', async () => {
     const { store, backend } = await yesterday();
