@@ -244,7 +244,7 @@ export function RecommendationOpportunityFigures({ kind, outletCount, value, bat
   if (secondary) {
     const ptr = Number(packPtr(batchCode));
     const ptrText = formatPriceText(truncateDecimals(Number.isNaN(ptr) ? 0 : ptr));
-    firstRow = <Typography sx={{ fontSize: 9, fontWeight: 600, color: 'recommendation.figureLabel' }}>{translate(`${translate(shown(ClientConfig.catalogueConfiguration.ptrLabel))} ${currency} ${ptrText}`)}</Typography>;
+    firstRow = <Typography sx={{ fontSize: 9, fontWeight: 600, color: 'recommendation.figureLabel' }}>{translate(`${translate(ClientConfig.catalogueConfiguration.ptrLabel ?? '')} ${currency} ${ptrText}`)}</Typography>;
   } else {
     firstRow = (
       <>
