@@ -9,6 +9,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appCollaborators, appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
+import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
+import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { buildAppTheme } from '../src/core/ui/theme';
 import {
   CatalogueSearchBar,
@@ -91,7 +93,7 @@ function showInApp(view: (holders: ReturnType<typeof appHolderRegistry>) => Reac
     createRoot(document.getElementById('root')!).render(
       <ThemeProvider theme={buildAppTheme('Poppins')}>
         <CssBaseline />
-        <NotifierScope registry={holders}>{view(holders)}</NotifierScope>
+        <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>{view(holders)}</NotifierScope></ConfigurationScope>
       </ThemeProvider>,
     ),
   );

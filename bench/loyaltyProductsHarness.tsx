@@ -9,6 +9,8 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { appCollaborators, appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
+import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
+import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { CommonAppBar } from '../src/core/ui/views/CommonAppBar';
 import { CatalogueViewSourcesScope, catalogueViewAppSources } from '../src/features/catalogue/list';
@@ -50,10 +52,10 @@ async function drawnAsTheHome(pageSources: LoyaltyProductsSources): Promise<void
     frame.render(
       <ThemeProvider theme={buildAppTheme('Poppins')}>
         <CssBaseline />
-        <NotifierScope registry={appHolderRegistry()}>
+        <ConfigurationScope source={configurationSource}><NotifierScope registry={appHolderRegistry()}>
           <CommonAppBar title="Home" />
           {pageSources.dashboardCard()}
-        </NotifierScope>
+        </NotifierScope></ConfigurationScope>
       </ThemeProvider>,
     ),
   );
@@ -95,11 +97,11 @@ const harness = {
       root!.render(
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
-          <NotifierScope registry={holders}>
+          <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
             <CatalogueViewSourcesScope sources={catalogueViewAppSources(appCollaborators())}>
               <LoyaltyProductsPage productType={productType} sources={pageSources} />
             </CatalogueViewSourcesScope>
-          </NotifierScope>
+          </NotifierScope></ConfigurationScope>
         </ThemeProvider>,
       ),
     );

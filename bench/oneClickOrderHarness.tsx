@@ -11,6 +11,8 @@ import { appHolderProvisions, collaboratorsOf } from '../src/app/state/builtAppH
 import { rebuiltHolder } from '../src/core/di/featureModule';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
+import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
+import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { buildAppTheme } from '../src/core/ui/theme';
 import type { CartLine } from '../src/features/cart';
 import { CatalogueStore, CatalogueService } from '../src/features/catalogue/store';
@@ -47,11 +49,11 @@ const harness = {
       createRoot(document.getElementById('root')!).render(
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
-          <NotifierScope registry={registry}>
+          <ConfigurationScope source={configurationSource}><NotifierScope registry={registry}>
             <OrderTabsSourcesScope sources={orderTabsSources(collaboratorsOf(registry))}>
               <OneClickOrderPage />
             </OrderTabsSourcesScope>
-          </NotifierScope>
+          </NotifierScope></ConfigurationScope>
         </ThemeProvider>,
       ),
     );

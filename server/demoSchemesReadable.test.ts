@@ -28,7 +28,7 @@ import {
   type Scheme,
 } from '../src/features/schemes';
 import { allOffersGroups } from '../src/features/schemes/sheet/allOffersGroups';
-import { configuredSchemeSheetSettings, groupHeading, prepareSchemeGroups } from '../src/features/schemes/sheet/schemeSheetGroups';
+import { groupHeading, prepareSchemeGroups, schemeSheetSettingsOf } from '../src/features/schemes/sheet/schemeSheetGroups';
 import { setConfigurationForTest } from '../src/core/config/testing';
 
 type StandIn = { url: string; close(): Promise<void> };
@@ -321,7 +321,7 @@ describe('the demo schemes on a product sheet', () => {
   it('otherwise group each product\'s schemes into numbered scheme groups', async () => {
     const { schemes } = await loadOffers('retailer');
     expect(ClientConfig.schemeConfiguration.schemesCalculationType).not.toBe('skuLevel');
-    const settings = configuredSchemeSheetSettings();
+    const settings = schemeSheetSettingsOf(ClientConfig.schemeConfiguration);
     const generated = schemes.filter((s) => s.discountId.startsWith('SCH'));
     const { keys } = prepareSchemeGroups(byId(schemes, generated[0].discountId), settings);
     expect(keys.map((key, index) => groupHeading(key, index + 1, settings, 'Scheme'))).toEqual(['Scheme 1']);

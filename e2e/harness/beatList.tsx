@@ -13,6 +13,8 @@ import { AppNavigation, type AppNavigator } from '../../src/core/shared/appNavig
 import { NavigatorScope } from '../../src/core/ui/ports/uiPortsScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
+import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
+import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import type { RouteName } from '../../src/core/shared/routeNames';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { OutletListNotifier } from '../../src/features/salesman';
@@ -82,10 +84,10 @@ async function start(): Promise<void> {
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
             <NavigatorScope value={navigation}>
-              <NotifierScope registry={appHolderRegistry()}>
+              <ConfigurationScope source={configurationSource}><NotifierScope registry={appHolderRegistry()}>
                 <Screens />
                 <DialogHost />
-              </NotifierScope>
+              </NotifierScope></ConfigurationScope>
             </NavigatorScope>
           </ThemeProvider>,
         ),

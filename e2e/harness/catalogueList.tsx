@@ -7,6 +7,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appCollaborators, appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
+import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
+import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import {
@@ -55,12 +57,12 @@ async function start(): Promise<void> {
         createRoot(document.getElementById('root')!).render(
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
-            <NotifierScope registry={holders}>
+            <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
               <CatalogueViewSourcesScope sources={catalogueViewAppSources(appCollaborators())}>
                 <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
                 <DialogHost />
               </CatalogueViewSourcesScope>
-            </NotifierScope>
+            </NotifierScope></ConfigurationScope>
           </ThemeProvider>,
         ),
       );

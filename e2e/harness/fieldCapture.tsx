@@ -12,6 +12,8 @@ import { chatAlertThrough } from '../../src/core/logging/sendChatAlert';
 import { NetworkService } from '../../src/core/network/NetworkService';
 import { activeOutletCodeName } from '../../src/core/outlet';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
+import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
+import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
@@ -48,10 +50,10 @@ async function start(): Promise<void> {
         createRoot(document.getElementById('root')!).render(
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
-            <NotifierScope registry={holders}>
+            <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
               {view === 'asset' ? <AssetTrackingPage sources={assetSources} /> : <CompetitionTrackingView />}
               <DialogHost />
-            </NotifierScope>
+            </NotifierScope></ConfigurationScope>
           </ThemeProvider>,
         ),
       );

@@ -11,6 +11,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { NotifierRegistry, NotifierScope } from '../../src/core/shared/NotifierScope';
+import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
+import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { LocalBoxProvider, openStoreOf } from '../../src/core/storage/LocalBoxProvider';
 import { OutletV1_ } from '../../src/data/bindings/queryPropertyHolders';
@@ -60,12 +62,12 @@ async function start(): Promise<void> {
         createRoot(document.getElementById('root')!).render(
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
-            <NotifierScope registry={holders}>
+            <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
               <Box component="main" sx={{ p: 1 }}>
                 <TargetCard outletType="pjp" />
                 <MustDoActionsSection sources={{ navigate: (name, query) => void navigations.push([name, query]) }} />
               </Box>
-            </NotifierScope>
+            </NotifierScope></ConfigurationScope>
           </ThemeProvider>,
         ),
       );

@@ -8,6 +8,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { appCollaborators, appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
+import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
+import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { SyncStatusNotifier } from '../../src/core/sync/SyncStatusNotifier';
@@ -48,7 +50,7 @@ async function start(): Promise<void> {
       root!.render(
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
-          <NotifierScope registry={holders}>
+          <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
             <OrderTabsSourcesScope sources={tabsSources}>
               <main>
                 <div role="tabpanel" aria-label="Offers" hidden={shown !== 'offers'}>
@@ -60,7 +62,7 @@ async function start(): Promise<void> {
               </main>
             </OrderTabsSourcesScope>
             <DialogHost />
-          </NotifierScope>
+          </NotifierScope></ConfigurationScope>
         </ThemeProvider>,
       ),
     );

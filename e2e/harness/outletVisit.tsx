@@ -12,6 +12,8 @@ import { NetworkService } from '../../src/core/network/NetworkService';
 import { AppNavigation, type AppNavigator } from '../../src/core/shared/appNavigator';
 import { NavigatorScope } from '../../src/core/ui/ports/uiPortsScope';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
+import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
+import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
@@ -62,11 +64,11 @@ async function start(): Promise<void> {
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
             <NavigatorScope value={navigation}>
-              <NotifierScope registry={holders}>
+              <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
                 {/* A new outlet screen each time, as the route makes one. */}
                 <OutletScreenAppBar key={`${outletCode}-${moves.length}-${Date.now()}`} title={title} outletCode={outletCode} sources={barSources} />
                 <DialogHost />
-              </NotifierScope>
+              </NotifierScope></ConfigurationScope>
             </NavigatorScope>
           </ThemeProvider>,
         ),

@@ -16,6 +16,12 @@ import type { HomeTabPageProps } from '../../core/ui/homeTabs';
 import { configureShell, fakeNavigator, layoutOf } from './testing';
 import { resetUpdatePromptForTest, updatePromptDialog } from './UpdatePrompt';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ConfigurationScope } from '../../core/ui/views/configurationScope';
+import { configurationSource } from '../../core/config/ConfigurationSource';
+import type { ReactNode } from 'react';
+
+// As the app's root does: the views read the configuration the test published.
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 /** The pages the shell is handed, by screen name; each test adds its own. */
 const homeTabPages = new Map<string, ComponentType<HomeTabPageProps>>();
@@ -55,8 +61,7 @@ function renderShell(options: { index?: number; sources?: Partial<HomeShellSourc
           sources={{ tabPages: homeTabPages, navigator: () => navigator, logEvent, updates, stopAppTrace: async () => {}, isFeatureEnabled: () => false, isFieldSales: () => session.isSfaMode(), ...options.sources }}
         />
       </NotifierScope>
-    </MemoryRouter>,
-  );
+    </MemoryRouter>, { wrapper: PublishedConfiguration });
   return { homeTab, bottomNav, navigator, logEvent };
 }
 
@@ -96,8 +101,7 @@ describe('HomeScreen tabs', () => {
         <NotifierScope registry={registry}>
           <HomeScreen sources={{ tabPages: homeTabPages, navigator: () => fakeNavigator(), logEvent: vi.fn(), updates: fakeUpdates(false), stopAppTrace: async () => {}, isFeatureEnabled: () => false, isFieldSales: () => false }} />
         </NotifierScope>
-      </MemoryRouter>,
-    );
+      </MemoryRouter>, { wrapper: PublishedConfiguration });
     screen.getByTestId('more');
 
     // The logout's reset, then the shell drawn again as its busy flag ends.

@@ -45,6 +45,7 @@ import { shippedTabIcons } from './tabIcons';
 import { tabTapEvents } from './tabTapEvents';
 import { UpdatePrompt } from './UpdatePrompt';
 import { readUpdatePromptSettings } from './updatePromptSettings';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 
 /** The cart as the shell's badge and reload need it. */
 export interface HomeCartSource {
@@ -132,6 +133,7 @@ export interface HomeScreenProps {
 
 /** The frame of the app's main pages: the configured tab's page above a bar of bottom tabs. */
 export function HomeScreen({ sources }: HomeScreenProps) {
+  const configuration = useConfiguration();
   const [src] = useState<HomeShellSources>(() => ({ ...defaultHomeShellSources, ...sources }));
   // The shell keeps the tab holder it opened with: a logout rebuilds the holders under the shell
   // still shown, and the rebuilt holder's first tab would start the home's work again for nobody.
@@ -143,7 +145,7 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   const [scrollController] = useState(() => new HomeScrollController());
   const [translationsLoading, setTranslationsLoading] = useState(false);
   const [cartFresh, setCartFresh] = useState(true);
-  const [promptSettings] = useState(() => readUpdatePromptSettings(ClientConfig.upgraderConfig.upgraderConfig));
+  const [promptSettings] = useState(() => readUpdatePromptSettings(configuration.upgraderConfig.upgraderConfig));
 
   useEffect(() => {
     const subscription = src.translationLoadingEvents?.subscribe((loading) => setTranslationsLoading(loading === true));
@@ -173,8 +175,8 @@ export function HomeScreen({ sources }: HomeScreenProps) {
     }
   }, [syncStatus, cartFresh, src]);
 
-  const layout = ClientConfig.appLayoutConfiguration.bottomBarLayout;
-  const hasOndcProvider = hasValue(ClientConfig.appLayoutConfiguration, 'bottomBarLayout') && src.firstOutletOndcProvider() !== null;
+  const layout = configuration.appLayoutConfiguration.bottomBarLayout;
+  const hasOndcProvider = hasValue(configuration.appLayoutConfiguration, 'bottomBarLayout') && src.firstOutletOndcProvider() !== null;
   const model = buildTabModel(layout, hasOndcProvider, remembered.current);
   const { cartTabIndex, webViewTabIndex } = remembered.current;
   const selected = homeTab.index;

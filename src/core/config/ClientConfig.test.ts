@@ -197,6 +197,20 @@ describe('flags', () => {
     ['scheme_configuration', 'offersTabLabel', '"Deals"', 'Deals'],
     ['loyalty_points_configuration', 'loyaltyDashboardType', '"null"', undefined],
     ['loyalty_points_configuration', 'loyaltyDashboardType', '"live"', 'live'],
+    ['scheme_configuration', 'schemeDisclaimers', undefined, undefined],
+    ['scheme_configuration', 'schemeDisclaimers', '"[\\"T&C apply\\"]"', '["T&C apply"]'],
+    ['catalogue_configuration', 'ptrLabel', '"null"', undefined],
+    ['catalogue_configuration', 'ptrLabel', '"PTR"', 'PTR'],
+    ['catalogue_configuration', 'mrpLabel', 'null', undefined],
+    ['catalogue_configuration', 'mrpLabel', '""', ''],
+    ['catalogue_configuration', 'casePtrLabel', '"PTR/CS"', 'PTR/CS'],
+    ['catalogue_configuration', 'packPtrLabel', undefined, undefined],
+    ['catalogue_configuration', 'ptrVisibility', '"case"', 'case'],
+    ['catalogue_configuration', 'ptrVisibility', '"Null"', 'Null'],
+    ['catalogue_configuration', 'multiVariantHeader', '"null"', undefined],
+    ['catalogue_configuration', 'multiVariantSortingOption', '"pieceSize"', 'pieceSize'],
+    ['catalogue_configuration', 'defaultCatalogueImage', 'null', undefined],
+    ['catalogue_configuration', 'defaultCatalogueImage', '5.0', '5.0'],
   ] as const)('a stored %s %s of JSON %s reads %j', (document, key, json, read) => {
     load(document, ...(json === undefined ? [] : [entry(key, json)]));
     const sections: Record<typeof document, unknown> = {
@@ -204,6 +218,7 @@ describe('flags', () => {
       order_configuration: ClientConfig.orderConfiguration,
       scheme_configuration: ClientConfig.schemeConfiguration,
       loyalty_points_configuration: ClientConfig.loyaltyPointsConfiguration,
+      catalogue_configuration: ClientConfig.catalogueConfiguration,
     };
     expect((sections[document] as Record<string, unknown>)[key]).toBe(read);
   });

@@ -25,9 +25,9 @@ export function loadConfigurationForTest(documents: readonly string[], user?: Co
   configurationSource.publish(configurationOf(documents, user, applicationVersion));
 }
 
-/** Publishes the current configuration with some sections or rows put in place, as a load would. */
-export function setConfigurationForTest(changes: Partial<ConfigurationSnapshot>): void {
-  configurationSource.publish(withConfiguration(configurationSource.current, changes));
+/** Publishes the current configuration with some sections or rows put in place, as a load would; gives the snapshot published. */
+export function setConfigurationForTest(changes: Partial<ConfigurationSnapshot>): ConfigurationSnapshot {
+  return configurationSource.publish(withConfiguration(configurationSource.current, changes));
 }
 
 /** A snapshot with some sections or rows put in place of another's, for tests and previews. */

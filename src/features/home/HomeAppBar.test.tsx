@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../core/config/ClientConfig';
-import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { configurationOf, documentJson } from '../../core/config/testing';
+import { configurationSource } from '../../core/config/ConfigurationSource';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationScope';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../core/ui/theme';
 import { appBarBackground, HomeAppBar, isNotificationCheckDue, readSalesmanName, startNotificationPolling, type HomeAppBarSources } from './HomeAppBar';
@@ -12,12 +15,17 @@ import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 
 const languages = (count: number) => JSON.stringify([{ language: 'English', origin: 'English', code: 'en' }, { language: 'Hindi', origin: 'हिंदी', code: 'hi' }].slice(0, count));
 
-function configure(documents: Record<string, Record<string, string>>) {
-  loadConfigurationForTest(
+let configured: ConfigurationSnapshot = emptyConfiguration;
+
+/** The snapshot the bar is handed; the bar's default sources still read the page's, so it is published too. */
+function configure(documents: Record<string, Record<string, string>>): ConfigurationSnapshot {
+  configured = configurationOf(
     Object.entries(documents).map(([type, values]) =>
       documentJson(type, `[${Object.entries(values).map(([name, value]) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`).join(',')}]`),
     ),
   );
+  configurationSource.publish(configured);
+  return configured;
 }
 
 function sourcesWith(overrides: Partial<HomeAppBarSources> = {}): Partial<HomeAppBarSources> {
@@ -40,14 +48,19 @@ function renderBar(overrides: Partial<HomeAppBarSources> = {}, refreshKey = new 
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   const sources = sourcesWith(overrides);
   render(
-    <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder), provideNotifier(SyncStatusNotifier, () => sync)]}>
-      <HomeAppBar refreshKey={refreshKey} sources={sources} />
-    </NotifierScope>,
+    <ConfigurationSnapshotScope value={configured}>
+      <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder), provideNotifier(SyncStatusNotifier, () => sync)]}>
+        <HomeAppBar refreshKey={refreshKey} sources={sources} />
+      </NotifierScope>
+    </ConfigurationSnapshotScope>,
   );
   return { holder, sources, sync };
 }
 
-beforeEach(() => resetClientConfigForTest());
+beforeEach(() => {
+  resetClientConfigForTest();
+  configured = emptyConfiguration;
+});
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -122,8 +135,8 @@ describe('appBarBackground', () => {
     ['gradient', { gradientAppBarColor: '#00ff00' }, 'linear-gradient(to bottom, #00ff00 0%, #ffffff 100%)'],
     ['Gradient', { gradientAppBarColor: '#00ff00' }, 'linear-gradient(to bottom, #cb352e 50%, #cb352e 100%)'],
   ])('%s with %j', (type, values, background) => {
-    configure({ app_configuration: values });
-    expect(appBarBackground(type, buildAppTheme('Poppins').palette.common.white).background?.toString().toLowerCase()).toBe(background);
+    const { appConfiguration } = configure({ app_configuration: values });
+    expect(appBarBackground(type, buildAppTheme('Poppins').palette.common.white, appConfiguration).background?.toString().toLowerCase()).toBe(background);
   });
 });
 
@@ -165,16 +178,18 @@ describe('the unread-notification polling', () => {
 
 describe('SalesmanHomeHeader', () => {
   it('greets and hides the bell when recommendations are on; an external link that cannot open is alerted', async () => {
-    configure({ app_configuration: { externalAppDeepLink: 'planogram://open' } });
+    const configured = configure({ app_configuration: { externalAppDeepLink: 'planogram://open' } });
     const alert = vi.fn(async () => {});
     const failures: unknown[] = [];
     const onRejection = (event: PromiseRejectionEvent | unknown) => failures.push(event);
     process.on('unhandledRejection', onRejection);
     render(
-      <SalesmanHomeHeader
-        refreshKey={new HomePageRefreshKey()}
-        sources={{ ...sourcesWith(), isFeatureEnabled: (name) => name === 'recommendation', alert, salesmanName: async () => 'Ravi' }}
-      />,
+      <ConfigurationSnapshotScope value={configured}>
+        <SalesmanHomeHeader
+          refreshKey={new HomePageRefreshKey()}
+          sources={{ ...sourcesWith(), isFeatureEnabled: (name) => name === 'recommendation', alert, salesmanName: async () => 'Ravi' }}
+        />
+      </ConfigurationSnapshotScope>,
     );
     await vi.waitFor(() => expect(screen.getByTestId('salesmanGreeting').textContent).toBe('Hello Ravi'));
     expect(screen.queryByTestId('salesmanNotification')).toBeNull();

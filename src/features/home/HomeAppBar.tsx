@@ -17,7 +17,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -40,6 +40,7 @@ import { checkForUnreadNotifications, NotificationService } from '../notificatio
 import { OutletContextService } from '../../core/outlet';
 import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 
 /** Links the app may hand to the system: calls and secure pages only. */
 export function isOpenableLink(url: string): boolean {
@@ -155,7 +156,7 @@ export function startNotificationPolling(holder: OrderCancellationTimerNotifier,
 }
 
 /** The app bar's background for a background type, compared exactly; a configured gradient fades into `fadeTo`. */
-export function appBarBackground(type: string, fadeTo: string, config = ClientConfig.appConfiguration): CSSProperties {
+export function appBarBackground(type: string, fadeTo: string, config: AppConfiguration): CSSProperties {
   if (type === 'solid' && config.solidAppBarColor !== undefined) return { background: config.solidAppBarColor };
   if (type === 'gradient' && config.gradientAppBarColor !== undefined) {
     return { background: `linear-gradient(to bottom, ${config.gradientAppBarColor} 0%, ${fadeTo} 100%)` };
@@ -170,7 +171,7 @@ export function appBarBackground(type: string, fadeTo: string, config = ClientCo
 }
 
 /** The logo's height: the configured number, 50 when it does not read as one. */
-export function headerLogoHeight(text: string = ClientConfig.appConfiguration.clientHeaderLogoHeight): number {
+export function headerLogoHeight(text: string): number {
   const height = Number(text);
   return text.trim() !== '' && Number.isFinite(height) ? height : 50;
 }
@@ -181,7 +182,8 @@ export function languageControlShown(): boolean {
 }
 
 export function LanguageControl({ onClick }: { onClick: () => void }) {
-  const indian = ClientConfig.customerConfiguration.dialCode === '91';
+  const configuration = useConfiguration();
+  const indian = configuration.customerConfiguration.dialCode === '91';
   return (
     <IconButton data-testid={indian ? 'language_in' : 'appbarMultilingual'} aria-label="language" onClick={onClick} sx={{ color: 'common.white' }}>
       <TranslateIcon sx={{ fontSize: indian ? 30 : 18 }} />
@@ -235,6 +237,7 @@ export interface HomeAppBarProps {
 
 /** The app bar of the retailer's and the consumer's home page. */
 export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
+  const configuration = useConfiguration();
   const src = useRef<HomeAppBarSources>({ ...defaultHomeAppBarSources, ...sources }).current;
   const theme = useTheme();
   const holder = useNotifier(OrderCancellationTimerNotifier);
@@ -264,13 +267,13 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
     };
   }, [src, unwatched]);
 
-  const config = ClientConfig.appConfiguration;
-  const supportNumber = ClientConfig.customerConfiguration.supportNumber;
+  const config = configuration.appConfiguration;
+  const supportNumber = configuration.customerConfiguration.supportNumber;
   const consumerUser = userType === 'consumer';
   const consumerForm = src.designation().toLowerCase() === 'consumer';
   const logo =
     config.clientHeaderLogo === undefined ? null : (
-      <Box component="img" data-testid="clientHeaderLogo" src={config.clientHeaderLogo} alt="" sx={{ height: headerLogoHeight() }} />
+      <Box component="img" data-testid="clientHeaderLogo" src={config.clientHeaderLogo} alt="" sx={{ height: headerLogoHeight(config.clientHeaderLogoHeight) }} />
     );
 
   const refresh = async () => {
@@ -334,7 +337,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   );
 
   return (
-    <AppBar data-testid="HomeAppBar" position="static" elevation={0} style={appBarBackground(config.appBarBackgroundType, theme.palette.common.white)}>
+    <AppBar data-testid="HomeAppBar" position="static" elevation={0} style={appBarBackground(config.appBarBackgroundType, theme.palette.common.white, config)}>
       <Toolbar disableGutters sx={{ minHeight: 95, flexDirection: 'column', justifyContent: 'center', px: 1.5, py: 0.5 }}>
         {firstRow}
         <SearchRow productCount={productCount} src={src} />

@@ -6,6 +6,12 @@ import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { LoadingScreen } from './LoadingScreen';
 import { loadersWorld, loadingSources, loadingAppSources } from './loading/testing';
 import { setConfigurationForTest } from '../../core/config/testing';
+import { ConfigurationScope } from '../../core/ui/views/configurationScope';
+import { configurationSource } from '../../core/config/ConfigurationSource';
+import type { ReactNode } from 'react';
+
+// As the app's root does: the views read the configuration the test published.
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 function configure(values: Record<string, string>) {
   setConfigurationForTest({ appConfiguration: new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
@@ -31,7 +37,7 @@ describe('the loading screen', () => {
   ])('$name', async ({ text, list: lines, shows, top }) => {
     configure({ ...(text === undefined ? {} : { loadingScreenText: text }), ...(lines === undefined ? {} : { loadingScreenTextList: lines }) });
     const { sources, navigator } = loadingSources(loadersWorld());
-    render(<LoadingScreen wiring={loadingAppSources()} sources={sources} />);
+    render(<LoadingScreen wiring={loadingAppSources()} sources={sources} />, { wrapper: PublishedConfiguration });
 
     for (const line of shows) screen.getByText(line);
     expect(screen.queryByTestId('loading-top-space') !== null).toBe(top);
@@ -40,7 +46,7 @@ describe('the loading screen', () => {
 
   it('shows the three-dot mark after every line but the heading', () => {
     configure({ loadingScreenText: 'Loading', loadingScreenTextList: list });
-    render(<LoadingScreen wiring={loadingAppSources()} sources={loadingSources(loadersWorld()).sources} />);
+    render(<LoadingScreen wiring={loadingAppSources()} sources={loadingSources(loadersWorld()).sources} />, { wrapper: PublishedConfiguration });
     const lines = screen.getAllByTestId('loading-line');
     expect(lines.map((line) => line.querySelector('[data-testid="loading-dots"]') !== null)).toEqual([false, true, true]);
   });
@@ -49,7 +55,7 @@ describe('the loading screen', () => {
     const world = loadersWorld();
     const { sources, navigator } = loadingSources(world);
     const wiring = loadingAppSources();
-    const view = render(<LoadingScreen wiring={wiring} sources={sources} />);
+    const view = render(<LoadingScreen wiring={wiring} sources={sources} />, { wrapper: PublishedConfiguration });
     view.rerender(<LoadingScreen wiring={wiring} sources={sources} />);
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledOnce());
     expect(wiring.unlockLogout).toHaveBeenCalledOnce();

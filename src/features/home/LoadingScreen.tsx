@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { screenSize } from '../../core/shared/screenSize';
 import { loaderImage } from '../../core/shared/loaderImage';
 import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/ui/translations';
 import { LoadingFlow, defaultLoadingSources, type LoadingSources, type LoadingAppSources } from './loading/LoadingFlow';
 import { currentLanguageCodeOf, loadingTextBlock, readLoadingTextList, type LoadingTextBlock } from './loading/loadingTexts';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 
 export interface LoadingScreenProps {
   readonly args?: Record<string, unknown>;
@@ -82,10 +82,11 @@ function TextBlock({ block }: { block: LoadingTextBlock }) {
 
 /** The route "loader": waits while the data loaders fill the local database, then leaves for home or the launch link. */
 export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
+  const configuration = useConfiguration();
   const [src] = useState<LoadingSources>(() => ({ ...defaultLoadingSources, ...sources }));
   const [texts] = useState<LoadingTexts>(() => {
     if (!src.isOnline()) return { text: '', list: [] };
-    const app = ClientConfig.appConfiguration;
+    const app = configuration.appConfiguration;
     return { text: app.loadingScreenText, list: readLoadingTextList(sectionText(app, 'loadingScreenTextList')) };
   });
   const shown = useRef(true);
@@ -105,7 +106,7 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
   const languageCode = TranslationService.current?.locale.languageCode ?? currentLanguageCode();
   useEffect(() => setCurrentLanguageCode(currentLanguageCodeOf(languageCode)), [languageCode]);
 
-  const app = ClientConfig.appConfiguration;
+  const app = configuration.appConfiguration;
   const background = secureImage(app.loadingBackgroundImage);
   const gif = app.loaderGIF === undefined || app.loaderGIF === '' ? undefined : secureImage(loaderImage.url);
   const height = screenSize.height;

@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Collaborators } from '../../core/di/featureModule';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
@@ -24,6 +23,7 @@ import { UserService } from '../../core/user/UserService';
 import { OutletContextService } from '../../core/outlet';
 import { defaultMoreOptionsActions, featureTemplate, selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
 import { consumerPromoMenuItems, storedPromoOutlets, type HomeMenuItem } from './MoreOptionsMenuItems';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 
 /** The texts of the header card. */
 export interface MoreOptionsHeader {
@@ -153,6 +153,7 @@ export interface MoreOptionsPageProps {
 
 /** The MORE tab: who is signed in, the configured further screens and actions, the app version and logo. */
 export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
+  const configuration = useConfiguration();
   const t = useTranslate();
   const navigator = useNavigator();
   const [sources] = useState(() => given);
@@ -160,7 +161,7 @@ export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
   const [menuItems, setMenuItems] = useState<HomeMenuItem[]>([]);
   const [appVersion, setAppVersion] = useState<string | undefined>(undefined);
   const [header, setHeader] = useState<MoreOptionsHeader>(emptyHeader);
-  const logoUrl = ClientConfig.appConfiguration.moreScreenLogo;
+  const logoUrl = configuration.appConfiguration.moreScreenLogo;
 
   useEffect(() => {
     let open = true;

@@ -6,10 +6,10 @@ import LaunchIcon from '@mui/icons-material/Launch';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useEffect, useRef, useState } from 'react';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { useTranslate } from '../../core/ui/translations';
 import { defaultHomeAppBarSources, LanguageControl, languageControlShown, type HomeAppBarSources } from './HomeAppBar';
 import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 
 export interface SalesmanHomeHeaderProps {
   readonly refreshKey: HomePageRefreshKey;
@@ -18,6 +18,7 @@ export interface SalesmanHomeHeaderProps {
 
 /** The home app bar of a field-sales user who is not a supervisor. */
 export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderProps) {
+  const configuration = useConfiguration();
   const src = useRef<HomeAppBarSources>({ ...defaultHomeAppBarSources, ...sources }).current;
   const translate = useTranslate();
   const [name, setName] = useState('');
@@ -33,7 +34,7 @@ export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderPr
     };
   }, [src]);
 
-  const externalLink = ClientConfig.appConfiguration.externalAppDeepLink;
+  const externalLink = configuration.appConfiguration.externalAppDeepLink;
   const openExternal = async (externalLink: string) => {
     if (!(await src.canOpenLink(externalLink))) {
       const message = `Could not launch ${externalLink}`;

@@ -280,7 +280,7 @@ export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources): 
     if (returns.lineCount > 0) row('returnQuantity', `${t('Return QTY')}:`, wholeNumber(returns.totalQuantity));
   }
   if (order.orderCalculationType !== 'value') row('volume', t('Volume'), volumeText(sources.cartTotalVolume(), sources.cartVolumeIsPartial(), t));
-  if (catalogue.mrpLabel !== 'null') row('totalMrp', t(`Total ${catalogue.mrpLabel}:`), moneyText(amountOf(split, 'totalMrp')));
+  if (catalogue.mrpLabel !== undefined) row('totalMrp', t(`Total ${catalogue.mrpLabel}:`), moneyText(amountOf(split, 'totalMrp')));
   if (catalogue.sspLabel !== undefined) row('totalSsp', t(`Total ${catalogue.sspLabel}:`), moneyText(sources.cartTotalSsp()));
   const margin = () => moneyText(computeOrderSavings(split, sources.cartTotalSsp));
   if (order.wholeSalerMarginVisibility) row('wholesalerMargin', t('Wholesaler Margin'), margin());

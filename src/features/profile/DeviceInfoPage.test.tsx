@@ -9,13 +9,19 @@ import { defaultDeviceInfo, type DeviceInfo } from '../../core/logging/DeviceInf
 import { currentPage } from '../../core/analytics/currentPage';
 import { DeviceInfoPage } from './DeviceInfoPage';
 import { setConfigurationForTest } from '../../core/config/testing';
+import { configurationSource } from '../../core/config/ConfigurationSource';
+import { ConfigurationScope } from '../../core/ui/views/configurationScope';
 
 let recorder = eventRecorder();
 
 /** The page below recorded events, as the root view provides them. */
 function render(view: ReactElement) {
   recorder = eventRecorder();
-  return renderView(<AnalyticsEventsScope value={recorder.sources}>{view}</AnalyticsEventsScope>);
+  return renderView(
+    <ConfigurationScope source={configurationSource}>
+      <AnalyticsEventsScope value={recorder.sources}>{view}</AnalyticsEventsScope>
+    </ConfigurationScope>,
+  );
 }
 
 afterEach(() => {

@@ -9,13 +9,13 @@ import InfoIcon from '@mui/icons-material/Info';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import { useAnalyticsEvents } from '../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../core/analytics/pageViews';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DeviceInfo } from '../../core/logging/DeviceInfo';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { screenSize } from '../../core/shared/screenSize';
 import { currentPage } from '../../core/analytics/currentPage';
 import { CommonAppBar, permissionStatusIcon } from '../../core/ui/views';
 import { useTranslate, type Translate } from '../../core/ui/translations';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 
 export interface DeviceInfoPageProps {
   readonly deviceInfoService: Pick<DeviceInfoService, 'collectDeviceInfo'>;
@@ -83,6 +83,7 @@ function permissionRows(info: DeviceInfo): Row[] {
 
 /** The "About" page: the device, the app versions, the installation's UUID and the permissions held. */
 export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
+  const configuration = useConfiguration();
   const t = useTranslate();
   const [info, setInfo] = useState<DeviceInfo | undefined>(undefined);
   const events = useAnalyticsEvents();
@@ -102,7 +103,7 @@ export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
 
   const W = screenSize.width;
   const H = screenSize.height;
-  const logo = ClientConfig.appConfiguration.aboutScreenLogo;
+  const logo = configuration.appConfiguration.aboutScreenLogo;
   return (
     <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar title="About" />

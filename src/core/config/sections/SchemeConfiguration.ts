@@ -7,7 +7,7 @@ export const SchemeConfiguration = defineSection('SchemeConfiguration', 'scheme_
   couponVisibility: kind.flag, uniqueSchemeVisibility: kind.flag, uptoSchemeAmountThreshhold: kind.text,
   uptoSchemeItemThreshhold: kind.text, uptoSchemePercentThreshhold: kind.text,
   customSchemeDescriptionVisibility: kind.flag, uptoSchemeVisibility: kind.flag, showViewAllForSchemes: kind.flag,
-  viewSchemeCount: kind.flag, schemeDisclaimers: kind.text, hideOffersCountInViewAllTile: kind.flag,
+  viewSchemeCount: kind.flag, schemeDisclaimers: kind.optionalText, hideOffersCountInViewAllTile: kind.flag,
   schemeCalculation: kind.text, groupbyschemes: kind.text, schemeWithSequence: kind.flag,
   schemeSlabVisibility: kind.flag, mustBuyValidation: kind.flag, couponPrimaryColor: kind.text,
   couponGradientColor: kind.text, couponBgColor: kind.text, couponFilterVisibility: kind.flag,

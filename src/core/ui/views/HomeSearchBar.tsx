@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { useState } from 'react';
-import { ClientConfig } from '../../config/ClientConfig';
 import { searchOpening } from '../../shared/searchOpening';
 import type { AppNavigator } from '../../shared/appNavigator';
 import { useTranslate } from '../translations';
@@ -9,6 +8,7 @@ import { AppBarFrame, BackArrow, BarTitle, HomeButton } from './AppBarFrame';
 import { useAppBarActions } from './appBarActions';
 import { useStoredUserType } from './storedUserType';
 import { toTitleCase } from './toTitleCase';
+import { useConfiguration } from './configurationScope';
 
 /** Opens the product search without voice: pushed over the page, or in its place when a search layout is configured. */
 export function openSearchFromBar(navigator: AppNavigator, searchScreenWidget: string): void {
@@ -19,10 +19,11 @@ export function openSearchFromBar(navigator: AppNavigator, searchScreenWidget: s
 
 /** The titled app bar of the cart page and other catalogue pages: back, the title, search and home. */
 export function HomeSearchBar({ title }: { title: string }) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const storedUserType = useStoredUserType();
   const { navigator, logHomeIconClick, goHomeTab, openConsumerHomeIfConsumer, popOrGoHome } = useAppBarActions();
-  const [searchScreenWidget] = useState(() => ClientConfig.appLayoutConfiguration.searchScreenWidget ?? 'null');
+  const [searchScreenWidget] = useState(() => configuration.appLayoutConfiguration.searchScreenWidget ?? 'null');
   const onBackTap = async () => {
     if (await openConsumerHomeIfConsumer(storedUserType)) return;
     popOrGoHome();

@@ -6,9 +6,11 @@ import type { AppNavigator } from '../../shared/appNavigator';
 import { NavigatorScope } from '../ports/uiPortsScope';
 import { StoredUserTypeScope } from './storedUserType';
 import { testNavigator } from './testNavigator';
+import { ConfigurationScope } from './configurationScope';
+import { configurationSource } from '../../config/ConfigurationSource';
 
 /**
- * App bars as the root view draws them: below the stored user type, the
+ * App bars as the root view draws them: below the published configuration, the stored user type, the
  * navigator of the pages stacked last by `navigate`, and events that count
  * the home icon's taps (other events are ignored).
  */
@@ -29,11 +31,13 @@ export function testAppBarRoot(options: { readonly userType: () => string | unde
     },
     render: (view: ReactElement) =>
       render(
-        <StoredUserTypeScope value={async () => options.userType()}>
-          <NavigatorScope value={navigator}>
-            <AnalyticsEventsScope value={events}>{view}</AnalyticsEventsScope>
-          </NavigatorScope>
-        </StoredUserTypeScope>,
+        <ConfigurationScope source={configurationSource}>
+          <StoredUserTypeScope value={async () => options.userType()}>
+            <NavigatorScope value={navigator}>
+              <AnalyticsEventsScope value={events}>{view}</AnalyticsEventsScope>
+            </NavigatorScope>
+          </StoredUserTypeScope>
+        </ConfigurationScope>,
       ),
   };
 }

@@ -1,4 +1,5 @@
-import { CatalogueConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { CatalogueConfiguration, OrderConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../core/config';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
 import type { OutletContextService } from '../../../core/outlet';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { type LocalStore } from '../../../data/bindings/storeDefinition';
@@ -23,10 +24,12 @@ export function resetQuantityTestState(): void {
   resetClientConfigForTest();
 }
 
-export function configure(section: 'order' | 'catalogue', values: Record<string, string>): void {
+/** Publishes the section and gives the snapshot that now holds it, for the views and blocks that are handed one. */
+export function configure(section: 'order' | 'catalogue', values: Record<string, string>): ConfigurationSnapshot {
   const rows = Object.entries(values).map(([name, value]) => ({ name, value }));
   if (section === 'order') setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows) });
   else setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows) });
+  return configurationSource.current;
 }
 
 /** A 12-piece case of soap, nothing in the cart. */

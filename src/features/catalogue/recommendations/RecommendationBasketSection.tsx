@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
-import { ClientConfig, formatPriceText } from '../../../core/config';
+import { formatPriceText } from '../../../core/config';
 import type { IncentiveService } from '../../../core/ports';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
@@ -26,6 +26,7 @@ import {
   type RecommendationBasketHeader,
 } from './recommendationBasket';
 import { isSecondaryKind, type RecommendedProduct } from './RecommendedProduct';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 const assetBase = `${import.meta.env.BASE_URL}`;
 
@@ -62,6 +63,7 @@ const missingEntryAlert = 'id is present in retailer app layout but not in order
  * loads at creation and once after every completed data sync.
  */
 export function RecommendationBasketSection({ kind, sources }: { kind: string; sources: RecommendationBasketSources }) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const syncStatus = useChangeNotifier(sources.syncStatus);
   const [basket, setBasket] = useState<LoadedRecommendationBasket | undefined>();
@@ -70,7 +72,7 @@ export function RecommendationBasketSection({ kind, sources }: { kind: string; s
   const loadCount = useRef(0);
 
   const lookUpAndLoad = () => {
-    const mapping = (sources.orderBasketMapping ?? (() => ClientConfig.orderBasketConfiguration.orderBasketMapping))();
+    const mapping = (sources.orderBasketMapping ?? (() => configuration.orderBasketConfiguration.orderBasketMapping))();
     const lookup = findBasketEntry(mapping, recommendationBasketId);
     if (lookup.found === 'none') return;
     if (lookup.found === 'missing') {
@@ -235,16 +237,17 @@ export interface OpportunityFiguresProps {
 
 /** The tile's two rows: outlet count (or the PTR line of a secondary kind), then the opportunity value. */
 export function RecommendationOpportunityFigures({ kind, outletCount, value, batchCode, packPtr }: OpportunityFiguresProps) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const [countLabel, valueLabel] = opportunityLabels(kind);
   const secondary = isSecondaryKind(kind);
-  const currency = currencySymbolFor(shown(ClientConfig.customerConfiguration.currency));
+  const currency = currencySymbolFor(shown(configuration.customerConfiguration.currency));
   const label = { width: 80, flex: '0 0 80px', fontSize: 9, fontWeight: 600 } as const;
   let firstRow;
   if (secondary) {
     const ptr = Number(packPtr(batchCode));
     const ptrText = formatPriceText(truncateDecimals(Number.isNaN(ptr) ? 0 : ptr));
-    firstRow = <Typography sx={{ fontSize: 9, fontWeight: 600, color: 'recommendation.figureLabel' }}>{translate(`${translate(shown(ClientConfig.catalogueConfiguration.ptrLabel))} ${currency} ${ptrText}`)}</Typography>;
+    firstRow = <Typography sx={{ fontSize: 9, fontWeight: 600, color: 'recommendation.figureLabel' }}>{translate(`${translate(configuration.catalogueConfiguration.ptrLabel ?? '')} ${currency} ${ptrText}`)}</Typography>;
   } else {
     firstRow = (
       <>
@@ -255,9 +258,9 @@ export function RecommendationOpportunityFigures({ kind, outletCount, value, bat
       </>
     );
   }
-  const volume = ClientConfig.targetConfiguration.targetType === 'volume';
+  const volume = configuration.targetConfiguration.targetType === 'volume';
   let valueText: string | undefined;
-  if (volume) valueText = `${formatCompactThousands(value)} ${translate(shown(ClientConfig.targetConfiguration.targetUnit))}`;
+  if (volume) valueText = `${formatCompactThousands(value)} ${translate(shown(configuration.targetConfiguration.targetUnit))}`;
   else if (!secondary) valueText = `${currency}${formatCompactThousands(value)}`;
   return (
     <Box data-testid="recommendationFigures" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>

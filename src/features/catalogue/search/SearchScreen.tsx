@@ -9,7 +9,6 @@ import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type 
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 import { searchOpening } from '../../../core/shared/searchOpening';
 import { quietAfterScreenOpened } from '../../../core/shared/quietPage';
@@ -35,6 +34,7 @@ import { assetUrl } from './SearchSectionHeader';
 import { useReloadAfterSync } from './useReloadAfterSync';
 import { defaultVoiceSearchSources, runVoiceSearch, type VoiceSearchSources } from './voiceSearch';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 /** The loaders the search screen brings up to date when it opens and after each sync. */
 export const searchScreenLoaders = ['ProductMetadataService', 'ProductService', 'RecommendedOrdersService', 'OffersLoaderService', 'FavouriteProductService'] as const;
@@ -84,6 +84,7 @@ function useSearchState(sources: SearchScreenSources, searchText: ProductSearchT
 
 /** The full-screen product search, route "/search-screen". */
 export function SearchScreen({ sources: given }: { sources: SearchScreenSources }) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   // The services of the moment the screen opened: a parent's new build starts nothing again.
   const [sources] = useState(given);
@@ -92,7 +93,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   const chosen = readNotifier(SearchHistoryNotifier);
   const field = useRef<HTMLInputElement>(null);
   const navigator = useNavigator();
-  const [layoutText] = useState(() => ClientConfig.appLayoutConfiguration.searchScreenWidget ?? 'null');
+  const [layoutText] = useState(() => configuration.appLayoutConfiguration.searchScreenWidget ?? 'null');
   const [productCount, setProductCount] = useState(0);
   const [dataReady, setDataReady] = useState(false);
   const voice = sources.voice ?? defaultVoiceSearchSources;

@@ -17,6 +17,8 @@ import { cardTestOutlets, registerCardHolders } from './card/testing';
 import type { ProductCardSources } from './card/productCardSources';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { setConfigurationForTest } from '../../../core/config/testing';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
 function setUp() {
   const registry = new NotifierRegistry();
@@ -39,15 +41,17 @@ function setUp() {
   ) =>
     render(
       <ThemeProvider theme={theme}>
-        <NotifierScope registry={registry}>
-          {cards.map((line) => (
-            <Profiler key={line.batchCode} id={line.batchCode} onRender={() => onRender?.(line.batchCode)}>
-              <div data-testid={`card-${line.batchCode}`}>
-                <ProductCard line={line} listName="AllCatalogue" pageName="OrderPage" sources={{ ...sources, ...overrides }} stepSources={stepSources} {...props} />
-              </div>
-            </Profiler>
-          ))}
-        </NotifierScope>
+        <ConfigurationSnapshotScope value={configurationSource.current}>
+          <NotifierScope registry={registry}>
+            {cards.map((line) => (
+              <Profiler key={line.batchCode} id={line.batchCode} onRender={() => onRender?.(line.batchCode)}>
+                <div data-testid={`card-${line.batchCode}`}>
+                  <ProductCard line={line} listName="AllCatalogue" pageName="OrderPage" sources={{ ...sources, ...overrides }} stepSources={stepSources} {...props} />
+                </div>
+              </Profiler>
+            ))}
+          </NotifierScope>
+        </ConfigurationSnapshotScope>
       </ThemeProvider>,
     );
   return { cart, favourites, showMessage, show };

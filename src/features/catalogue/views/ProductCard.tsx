@@ -1,5 +1,4 @@
 import { memo, useMemo, useState } from 'react';
-import { ClientConfig } from '../../../core/config';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useStyleClasses } from '../../../core/ui/views/styleClasses';
 import { useTranslate } from '../../../core/ui/translations';
@@ -24,6 +23,7 @@ import { useQuantityDiscountsSection } from './discounts/QuantityDiscountsSectio
 import { SchemeStrip } from './tile/SchemeStrip';
 import { SimilarProductsList } from './tile/SimilarProductsList';
 import { UomPriceLabel } from './tile/UomPriceLabel';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface ProductCardProps {
   readonly line: CartLine;
@@ -83,19 +83,20 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
     [listName, pageName, bannerId, bannerName, bannerType],
   );
 
-  const catalogue = ClientConfig.catalogueConfiguration;
+  const config = useConfiguration();
+  const catalogue = config.catalogueConfiguration;
   const consumerBasket = listName === 'Consumer Selection Basket';
   const tagText = removeListFromText(line.productTag, loyaltyKinds.earning, loyaltyKinds.redeeming);
   const favouritesOn = catalogue.favouriteSKU && src.isFeatureEnabled('favouriteskus');
-  const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
+  const sortOption = catalogue.multiVariantSortingOption ?? '';
   // The similar lines, with their schemes, are built only while they are shown; closed, the card only asks whether there are any.
   const similarLines = toggles.similarShown ? src.similarLines(line, sortOption) : noLines;
   const hasSimilar = () => (toggles.similarShown ? similarLines.length > 0 : src.hasSimilarLines(line));
-  const banded = cardBandedPrices(line, src.bandedPricing);
+  const banded = cardBandedPrices(line, src.bandedPricing, config.orderConfiguration);
   const sfaMode = src.isSfaMode();
-  const nameText = productNameText(line);
+  const nameText = productNameText(line, catalogue);
   const wide = screenSize.width > 599;
-  const units = unitsColumnKind(consumerBasket);
+  const units = unitsColumnKind(consumerBasket, config);
   const SelectionToggle = useContribution(selectionToggle) ?? null;
   const cls = useStyleClasses();
   const t = useTranslate();
@@ -104,7 +105,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
     <div data-testid="product-card" className={cls(cardSx)}>
       <div className={cls(wide ? wideFaceSx : faceSx)}>
         {/* Incentive points come with the incentives; with no badge to hold, the corner is not drawn. */}
-        {suggestedQuantityText(line, t) !== null && (
+        {suggestedQuantityText(line, t, config) !== null && (
           <div className={cls(cornerBadgesSx)}>
             <SuggestedQuantityBadge line={line} />
           </div>

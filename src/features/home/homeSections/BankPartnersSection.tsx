@@ -7,6 +7,7 @@ import type { AnalyticsEventSources } from '../../../core/analytics/eventSources
 import { useTranslate } from '../../../core/ui/translations';
 import { useHomeBannerSources } from '../sections/frame/homeBannerSources';
 import { BankPartner } from './BankPartner';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 /** The configured partners in display order; none when the list does not read. */
 export function configuredBankPartners(text: string = ClientConfig.internalBanksConfiguration.bankListForPayment): BankPartner[] {
@@ -66,13 +67,14 @@ export function BankPartnerTile({ partner }: { partner: BankPartner }) {
 
 /** The home section of bank and finance partners; nothing when none is configured. */
 export function BankPartnersSection() {
+  const configuration = useConfiguration();
   const translate = useTranslate();
-  const partners = configuredBankPartners();
+  const partners = configuredBankPartners(configuration.internalBanksConfiguration.bankListForPayment);
   if (partners.length === 0) return null;
   const columns = bankPartnerColumns(partners.length);
   return (
     <Card data-testid="BankPartnersSection" sx={{ m: 1.5, p: 1.5, bgcolor: 'background.paper', borderRadius: '10px', boxShadow: '0 0 10px rgba(0,0,0,0.12)' }}>
-      <BankPartnersHeader title={translate(ClientConfig.internalBanksConfiguration.bankEnrollmentSectionHeader)} />
+      <BankPartnersHeader title={translate(configuration.internalBanksConfiguration.bankEnrollmentSectionHeader)} />
       <Box data-testid="bankPartnerGrid" data-columns={columns} sx={{ mt: '15px', display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
         {partners.map((partner) => (
           <BankPartnerTile key={partner.id} partner={partner} />

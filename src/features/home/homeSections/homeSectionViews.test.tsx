@@ -16,6 +16,11 @@ import { testHomeBannerSources } from '../sections/frame/homeBannerTestSources';
 import { RegistrationStatusView } from './RegistrationStatusView';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { FIRST_SCREEN_SECTIONS, UNDRAWN_WAIT_MS } from './useBelowFoldReleased';
+import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+
+// As the app's root does: the views read the configuration the test published.
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 // Counts the suggestion card's draws: its code loads apart from the home's.
 const suggestionDraws = vi.hoisted(() => ({ count: 0 }));
@@ -62,8 +67,7 @@ describe('the bank and finance partner section', () => {
     render(
       <HomeBannerSourcesScope sources={{ ...bannerSources, navigator: () => navigator }}>
         <BankPartnersSection />
-      </HomeBannerSourcesScope>,
-    );
+      </HomeBannerSourcesScope>, { wrapper: PublishedConfiguration });
     expect(screen.getByTestId('bankPartnerGrid').dataset.columns).toBe('2');
     fireEvent.click(screen.getByTestId('bankPartner_FINAGG'));
     expect(navigator.pushNamed).not.toHaveBeenCalled();
@@ -78,7 +82,7 @@ describe('the bank and finance partner section', () => {
     ['a partner with a missing key', [{ id: 'SBI', image: 'x', enabled: true }]],
   ])('shows nothing when the list is %s', (_case, partners) => {
     if (partners) configureBanks(partners);
-    const { container } = render(inBannerScope(<BankPartnersSection />));
+    const { container } = render(inBannerScope(<BankPartnersSection />), { wrapper: PublishedConfiguration });
     expect(container.textContent).toBe('');
   });
 
@@ -94,12 +98,12 @@ describe('small home views', () => {
     ['approved', null],
     ['', null],
   ])('the registration status %j shows %j', (status, message) => {
-    render(<RegistrationStatusView status={status} />);
+    render(<RegistrationStatusView status={status} />, { wrapper: PublishedConfiguration });
     expect(screen.queryByTestId('RegistrationStatusView')?.textContent ?? null).toBe(message);
   });
 
   it('a placeholder takes the height it is given', () => {
-    render(<SectionPlaceholder height={200} />);
+    render(<SectionPlaceholder height={200} />, { wrapper: PublishedConfiguration });
     expect(screen.getByTestId('SectionPlaceholder').style.height).toBe('200px');
   });
 });
@@ -127,8 +131,7 @@ function layoutWorld(layout: unknown[], overrides: Partial<HomeLayoutViewSources
           <HomeLayoutView refreshKey={refreshKey} sources={sources} />
         </SuggestionSenderScope>
       </HomeBannerSourcesScope>
-    </NotifierScope>,
-  );
+    </NotifierScope>, { wrapper: PublishedConfiguration });
   return { reloadAll, logEvent, refreshKey, holder };
 }
 

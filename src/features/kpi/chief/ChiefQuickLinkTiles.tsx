@@ -7,7 +7,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ComponentType } from 'react';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { readNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -16,6 +15,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { kpiReviewQuickLink, SalesmanMenuNotifier, type QuickLinkItem } from '../../salesman';
 import { KpiReviewNotifier } from '../review/KpiReviewNotifier';
 import { chiefQuickLinks, kpiReviewEntry, tapChiefQuickLink, type QuickLinkTapSources } from './quickLinkTaps';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 /** The icons the links name. */
 const icons: Readonly<Record<string, ComponentType<{ sx?: object }>>> = { AssessmentOutlined, RouteOutlined, EmojiEventsOutlined, NotificationsNoneOutlined };
@@ -54,6 +54,7 @@ function QuickLinkTile({ link, menu, onTap }: { link: QuickLinkItem; menu: Sales
 
 /** The chief's four quick links on one card; a tap highlights its link, and KPI Review again a second later. */
 export function ChiefQuickLinkTiles({ open }: { open: QuickLinkTapSources['open'] }) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const rootMenu = readNotifier(SalesmanMenuNotifier);
   const holders = useNotifierRegistry();
@@ -78,7 +79,7 @@ export function ChiefQuickLinkTiles({ open }: { open: QuickLinkTapSources['open'
   const sources: QuickLinkTapSources = {
     open,
     openKpiReview: () => {
-      const entry = kpiReviewEntry(ClientConfig.kpiConfiguration.kpiList);
+      const entry = kpiReviewEntry(configuration.kpiConfiguration.kpiList);
       if (entry === undefined) {
         showSnackMessage('No KPIs are configured for the KPI review');
         return;

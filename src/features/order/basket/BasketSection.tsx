@@ -7,7 +7,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../../core/analytics/listEvents';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
-import { ClientConfig, externalRecoEngine } from '../../../core/config';
+import { externalRecoEngine } from '../../../core/config';
 import type { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
@@ -23,6 +23,7 @@ import { BasketHeader } from './BasketHeader';
 import { basketSectionLines } from './basketLineOrder';
 import type { BasketPageNotifier } from './BasketPageNotifier';
 import { basketBorderIsWhite, basketCardRowHeight, entryText } from './basketSectionLook';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 /** The sync-status holder as the section watches it: "syncing" while a sync runs, then "synced". */
 export interface BasketSyncStatus extends ChangeNotifier {
@@ -72,6 +73,7 @@ type Entry = Readonly<Record<string, unknown>>;
  * basket has lines; read at creation and again after every data sync.
  */
 export function BasketSection({ basketId, sources }: BasketSectionProps) {
+  const configuration = useConfiguration();
   const t = useTranslate();
   const navigator = useNavigator();
   const sync = useChangeNotifier(sources.syncStatus);
@@ -86,7 +88,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
   const frame = useRef<HTMLDivElement>(null);
 
   const lookUp = () => {
-    const mapping = (sources.orderBasketMapping ?? (() => ClientConfig.orderBasketConfiguration.orderBasketMapping))();
+    const mapping = (sources.orderBasketMapping ?? (() => configuration.orderBasketConfiguration.orderBasketMapping))();
     const found = findBasketEntry(mapping, basketId);
     if (found.found === 'none') return;
     if (found.found === 'missing') {
@@ -167,7 +169,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
         backgroundRepeat: 'no-repeat',
         borderColor: 'recommendation.imageBorder',
       };
-  const scheme = ClientConfig.schemeConfiguration;
+  const scheme = configuration.schemeConfiguration;
   const colourOr = (key: string) => entryText(entry, key) || 'common.black';
   return (
     <Box

@@ -78,14 +78,14 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
   const closePrices = useCallback(() => setPricesShown(false), []);
 
   const { catalogueConfiguration: catalogue, orderConfiguration: order } = useConfiguration();
-  const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
+  const sortOption = catalogue.multiVariantSortingOption ?? '';
   // With credit on, the similar products are never offered.
   // Built only while View Similar is open; a closed tile only asks whether there are any.
   const similarOffered = !cardSources.isFeatureEnabled('credit');
   const similarLines = similarOffered && similarShown ? cardSources.similarLines(line, sortOption) : noSimilarLines;
   const hasSimilar = () => similarOffered && (similarShown ? similarLines.length > 0 : cardSources.hasSimilarLines(line));
-  const banded = cardBandedPrices(line, cardSources.bandedPricing);
-  const nameText = productNameText(line);
+  const banded = cardBandedPrices(line, cardSources.bandedPricing, order);
+  const nameText = productNameText(line, catalogue);
   const tagText = removeListFromText(line.productTag, loyaltyKinds.earning, loyaltyKinds.redeeming);
   const priceLabel = catalogue.multiUOMSelection || (order.defaultOrderUOM !== undefined && order.amountCalculation);
   const allUnits = line.uom.toLowerCase() === 'all';

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LocalShippingOutlinedIcon from '@mui/icons-material/LocalShippingOutlined';
 import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart';
-import { ClientConfig } from '../../../core/config';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
@@ -18,6 +17,7 @@ import {
   minimumOrderChipText,
   selectDeliveryOption,
 } from './deliveryOptions';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface DeliveryMinOrderBlockProps {
   /** The outlet's suppliers, for the minimum order and the delivery promise. */
@@ -66,25 +66,26 @@ function Chip({ icon, text, testId }: { readonly icon: React.ReactNode; readonly
 
 /** The delivery-date drop-down, or the fulfilment and minimum-order chips, as configured. */
 export function DeliveryMinOrderBlock({ suppliers, now = () => new Date() }: DeliveryMinOrderBlockProps) {
+  const configuration = useConfiguration();
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   const [minimum, setMinimum] = useState('');
   const [promise, setPromise] = useState('');
-  const kind = deliveryBlockKind();
+  const kind = deliveryBlockKind(configuration.orderConfiguration);
 
   useEffect(() => {
     let live = true;
     suppliers().then(
       (found) => {
         if (!live) return;
-        setMinimum(minimumOrderValue(found, ClientConfig.orderConfiguration.minOrder));
+        setMinimum(minimumOrderValue(found, configuration.orderConfiguration.minOrder));
         setPromise(deliveryPromiseText(found, now(), t));
       },
       (error: unknown) => {
         // Without the suppliers the configured minimum still stands.
         console.warn('the suppliers were not read', error);
         if (!live) return;
-        setMinimum(minimumOrderValue([], ClientConfig.orderConfiguration.minOrder));
+        setMinimum(minimumOrderValue([], configuration.orderConfiguration.minOrder));
         setPromise(deliveryPromiseText([], now(), t));
       },
     );
@@ -102,9 +103,9 @@ export function DeliveryMinOrderBlock({ suppliers, now = () => new Date() }: Del
       <Chip
         testId="fulfilment-chip"
         icon={<LocalShippingOutlinedIcon sx={{ fontSize: 16, color: 'primary.main' }} />}
-        text={fulfilmentChipText(fetchedDateText(cart.fetchedDeliveryDate), promise, t)}
+        text={fulfilmentChipText(fetchedDateText(cart.fetchedDeliveryDate), promise, t, configuration.orderConfiguration)}
       />
-      <Chip testId="min-order-chip" icon={<AddShoppingCartIcon sx={{ fontSize: 16, color: 'primary.main' }} />} text={minimumOrderChipText(minimum, t)} />
+      <Chip testId="min-order-chip" icon={<AddShoppingCartIcon sx={{ fontSize: 16, color: 'primary.main' }} />} text={minimumOrderChipText(minimum, t, configuration)} />
     </Box>
   );
 }

@@ -80,7 +80,7 @@ describe('the minimum order chip', () => {
     ['a quantity without a unit label shows no unit, never "null"', { minOrderType: 'quantity', minOrder: '5' }, [], 'Min Order : 5'],
   ])('%s', (_, order, suppliers, text) => {
     configure(order);
-    expect(minimumOrderChipText(minimumOrderValue(suppliers, ClientConfig.orderConfiguration.minOrder), (key) => key)).toBe(text);
+    expect(minimumOrderChipText(minimumOrderValue(suppliers, ClientConfig.orderConfiguration.minOrder), (key) => key, ClientConfig)).toBe(text);
   });
 
   it.each([

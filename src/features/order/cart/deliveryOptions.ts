@@ -1,5 +1,6 @@
 import { parseLocalDateTime } from '../../../base/dates';
-import { ClientConfig } from '../../../core/config';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
+import type { OrderConfiguration } from '../../../core/config/sections/OrderConfiguration';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { formatDateText } from '../../../base/dates';
 import type { SupplierRecord } from '../../catalogue/store';
@@ -59,22 +60,25 @@ export function fetchedDateText(fetched: string): string {
 }
 
 /** The fulfilment chip: the label, a blank, then the date or, without one, the delivery promise. */
-export function fulfilmentChipText(dateText: string, promise: string, t: Translate): string {
-  return `${t(ClientConfig.orderConfiguration.fullFilledByLabel ?? '')} ${dateText === '' ? promise : dateText}`;
+export function fulfilmentChipText(dateText: string, promise: string, t: Translate, order: OrderConfiguration): string {
+  return `${t(order.fullFilledByLabel ?? '')} ${dateText === '' ? promise : dateText}`;
 }
 
 /** The minimum order chip for a minimum order value. */
-export function minimumOrderChipText(minimum: string, t: Translate): string {
-  const order = ClientConfig.orderConfiguration;
+export function minimumOrderChipText(
+  minimum: string,
+  t: Translate,
+  config: Pick<ConfigurationSections, 'orderConfiguration' | 'customerConfiguration'>,
+): string {
+  const order = config.orderConfiguration;
   if (minimum === '0') return t('No Min Order Value');
-  if (order.minOrderType === 'value') return `${t('Min Order')} : ${currencySymbolFor(ClientConfig.customerConfiguration.currency)} ${minimum}`;
+  if (order.minOrderType === 'value') return `${t('Min Order')} : ${currencySymbolFor(config.customerConfiguration.currency)} ${minimum}`;
   const unit = order.orderCheckoutDefaultUnitLabel;
   return unit === undefined ? `${t('Min Order')} : ${minimum}` : `${t('Min Order')} : ${minimum} ${t(pluralizeUnit(unit, minimum))}`;
 }
 
 /** What the block shows for the configuration: the drop-down, the two chips, or nothing. */
-export function deliveryBlockKind(): 'dropdown' | 'chips' | 'none' {
-  const order = ClientConfig.orderConfiguration;
+export function deliveryBlockKind(order: OrderConfiguration): 'dropdown' | 'chips' | 'none' {
   if (order.isDeliveryDropdownVisible) return 'dropdown';
   if (order.fullFilledByLabel !== undefined && order.minOrderVisibility) return 'chips';
   return 'none';

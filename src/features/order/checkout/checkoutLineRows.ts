@@ -22,7 +22,7 @@ export interface CheckoutLineSettings {
   /** The catalogue's labels as their texts ("null" when not configured), the order's absent when not configured. */
   readonly labels: {
     readonly unit: string | undefined;
-    readonly price: string;
+    readonly price: string | undefined;
     readonly catalogueCase: string;
     readonly catalogueOther: string;
     readonly cataloguePack: string;

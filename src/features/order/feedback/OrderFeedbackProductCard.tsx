@@ -60,7 +60,7 @@ export function OrderFeedbackProductCard({ line, holder }: OrderFeedbackProductC
             {line.description}
           </Typography>
           <Typography sx={{ fontSize: 10, fontWeight: 300 }}>{skuCode}</Typography>
-          {ptrLabel !== 'null' && (
+          {ptrLabel !== undefined && (
             <Typography sx={{ fontSize: 10, fontWeight: 600, mt: '15px' }}>
               {`${translate(ptrLabel)} ${currencySymbolFor(configuration.customerConfiguration.currency)} ${truncateDecimals(line.piecePrice, 2)}`}
             </Typography>

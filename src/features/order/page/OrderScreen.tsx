@@ -1,7 +1,6 @@
 import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { ProductListTitle } from '../../catalogue/card';
@@ -11,6 +10,7 @@ import { OrderTabNotifier } from './OrderTabNotifier';
 import { configuredTabConditions, initialTabIndex, orderPageTabs, type OrderTabId } from './orderPageTabs';
 import { OrderTabView } from './orderTabViews';
 import { callOutlet, defaultOrderScreenSources, openOrderSearch, orderPageBack, type OrderScreenSources } from './orderScreenSources';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface OrderScreenProps {
   /** The route's "feature": the id of the tab to open first; the empty text for the first tab. */
@@ -38,6 +38,7 @@ function startsOnSideScroll(target: EventTarget | null, root: Element): boolean 
 
 function useStartUp(feature: string, src: OrderScreenSources, tabs: { readonly id: OrderTabId }[], index: number): void {
   const orderTab = readNotifier(OrderTabNotifier);
+  const { favouriteSKU } = useConfiguration().catalogueConfiguration;
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -49,11 +50,11 @@ function useStartUp(feature: string, src: OrderScreenSources, tabs: { readonly i
     src.filterOrderListsByOutlet();
     // The root holder outlives the page: it starts on the tab opened, not on the last page's.
     orderTab.tabId = tabs[index]?.id ?? '';
-    if (ClientConfig.catalogueConfiguration.favouriteSKU) {
+    if (favouriteSKU) {
       whenBuilt(src.refreshFavouriteProducts, undefined).catch(warn('the favourites were not refreshed'));
     }
     if (src.isSfaMode()) whenBuilt(src.showPendingOutletSurvey, undefined).catch(warn('the outlet survey was not shown'));
-  }, [feature, src, tabs, index, orderTab]);
+  }, [feature, src, tabs, index, orderTab, favouriteSKU]);
 }
 
 function readOutletName(src: Pick<OrderScreenSources, 'currentOutletName'>): string | null {
@@ -86,7 +87,9 @@ export function OrderScreen({ feature, teleOrder, sources, embedded = false }: O
   const sfa = src.isSfaMode();
   const IncentiveSlot = src.incentiveSlot;
   // Made anew on every build, so a configuration change shows at once.
-  const tabs = orderPageTabs(configuredTabConditions({ isSfaMode: sfa, externalRecoEngine: src.externalRecoEngine() }));
+  const config = useConfiguration();
+  const { orderReturnConfiguration } = config;
+  const tabs = orderPageTabs(configuredTabConditions({ isSfaMode: sfa, externalRecoEngine: src.externalRecoEngine() }, config));
   // The initial index applies once; the selection then stays where the user put it.
   const [chosen, setChosen] = useState(() => initialTabIndex(tabs, feature));
   const selected = Math.min(chosen, tabs.length - 1);
@@ -114,7 +117,7 @@ export function OrderScreen({ feature, teleOrder, sources, embedded = false }: O
     openSearch: () => openOrderSearch(navigator),
     openReturnSearch: () => void navigator.pushNamed('OrderReturnSearchScreen'),
     callOutlet: () => void callOutlet(src).catch(warn('the outlet was not called')),
-    returnsOn: () => ClientConfig.orderReturnConfiguration.orderReturn,
+    returnsOn: () => orderReturnConfiguration.orderReturn,
   };
 
   // A tele order is taken away from the shop: its page says whose order it is.

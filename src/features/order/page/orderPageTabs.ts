@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 
@@ -87,16 +87,19 @@ export function initialTabIndex(tabs: readonly OrderTab[], feature: string): num
 }
 
 /** The conditions from the client configuration, with the mode and the flag the caller knows. */
-export function configuredTabConditions(mode: { readonly isSfaMode: boolean; readonly externalRecoEngine: boolean }): OrderTabConditions {
+export function configuredTabConditions(
+  mode: { readonly isSfaMode: boolean; readonly externalRecoEngine: boolean },
+  config: Pick<ConfigurationSections, 'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration' | 'tacticalConfig' | 'orderReturnConfiguration'>,
+): OrderTabConditions {
   return {
     ...mode,
     featureTemplate: (name) => ConfigurationRepository.featureTemplate(name),
     isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-    showExternalRecommendations: ClientConfig.orderConfiguration.showExternalRecommendations,
-    favouriteSKU: ClientConfig.catalogueConfiguration.favouriteSKU,
-    offersTabVisibility: ClientConfig.schemeConfiguration.offersTabVisibility,
-    offersTabLabel: ClientConfig.schemeConfiguration.offersTabLabel,
-    tacticalPromotionName: ClientConfig.tacticalConfig.tacticalPromotionName,
-    orderReturn: ClientConfig.orderReturnConfiguration.orderReturn,
+    showExternalRecommendations: config.orderConfiguration.showExternalRecommendations,
+    favouriteSKU: config.catalogueConfiguration.favouriteSKU,
+    offersTabVisibility: config.schemeConfiguration.offersTabVisibility,
+    offersTabLabel: config.schemeConfiguration.offersTabLabel,
+    tacticalPromotionName: config.tacticalConfig.tacticalPromotionName,
+    orderReturn: config.orderReturnConfiguration.orderReturn,
   };
 }

@@ -62,15 +62,16 @@ export function PromotionProductTile(props: PromotionProductTileProps) {
   // The scheme badge and the band table follow the tile's own line.
   useCartLineState(cart, line.batchCode, kind);
 
-  const catalogue = useConfiguration().catalogueConfiguration;
-  const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
+  const config = useConfiguration();
+  const catalogue = config.catalogueConfiguration;
+  const sortOption = catalogue.multiVariantSortingOption ?? '';
   // In the cart page an outlet on credit is not offered similar products.
   const similarOffered = cartPage === undefined || !src.isFeatureEnabled('credit');
   const similarLines = similarOffered && toggles.similarShown ? src.similarLines(line, sortOption) : noLines;
   const hasSimilar = () => similarOffered && (toggles.similarShown ? similarLines.length > 0 : src.hasSimilarLines(line));
-  const banded = cardBandedPrices(line, src.bandedPricing);
+  const banded = cardBandedPrices(line, src.bandedPricing, config.orderConfiguration);
   const bandsShown = banded.on && banded.rows.length > 0;
-  const nameText = productNameText(line);
+  const nameText = productNameText(line, catalogue);
   const tileKind = { promotionName: kind };
   const creditEntry = cartPage !== undefined && cartPage.isOutletCreditEnabled() && promotion.promotionType === 'normal';
   const pageName = props.pageName ?? '';
@@ -111,7 +112,7 @@ export function PromotionProductTile(props: PromotionProductTileProps) {
             </Box>
           }
           units={
-            unitsColumnKind(false) === 'uomPriceLabel' ? (
+            unitsColumnKind(false, config) === 'uomPriceLabel' ? (
               <UomPriceLabel line={line} listName={promotion.promotionName} pageType={pageName} promotion={tileKind} />
             ) : (
               <Box sx={{ p: line.uom.toLowerCase() === 'all' ? '8px' : 0 }}>

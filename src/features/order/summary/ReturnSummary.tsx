@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { OrderReturnConfiguration } from '../../../core/config/sections/fieldSalesSections';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { visitStockReturns } from './OrderTotalsView';
 import { returnsInCases, returnSummaryRow } from './returnSummaryRows';
 import { useOrderSummarySources } from './summarySources';
 
-function countedInCases(): boolean {
+function countedInCases(returns: OrderReturnConfiguration): boolean {
   try {
-    return returnsInCases(ClientConfig.orderReturnConfiguration.orderReturnFields);
+    return returnsInCases(returns.orderReturnFields);
   } catch (error) {
     console.warn('orderReturnFields is not a list of fields; returns are shown in pieces', error);
     return false;
@@ -19,9 +20,10 @@ function countedInCases(): boolean {
 export function ReturnSummary() {
   const t = useTranslate();
   const sources = useOrderSummarySources();
+  const { orderReturnConfiguration } = useConfiguration();
   const { lines } = visitStockReturns(sources);
   if (lines.length === 0) return null;
-  const inCases = countedInCases();
+  const inCases = countedInCases(orderReturnConfiguration);
   const rows = lines.map((line, index) => returnSummaryRow(line, index, sources.productName(line.skuCode), inCases, t));
   return (
     <Box data-testid="return-summary" sx={{ overflowY: 'auto' }}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import type { StockReturnLine } from '../../../core/ports';
 import { DialogHost } from '../../../core/ui/dialogs';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
@@ -148,17 +149,15 @@ describe('ReturnSummary', () => {
     { skuCode: 'S2', batchCode: 'B2', reasonId: 'r9', reason: 'Other', otherReason: 'left in rain', caseQuantity: '0', pieceQuantity: '6', invoice: '', mrp: '' },
   ];
 
-  function configureFields(fields: string) {
-    loadConfigurationForTest([documentJson('order_return_configuration', JSON.stringify([{ name: 'orderReturnFields', value: fields }]))]);
-  }
+  const configured = (fields: string) =>
+    configurationOf([documentJson('order_return_configuration', JSON.stringify([{ name: 'orderReturnFields', value: fields }]))]);
 
   it.each<[string, string, string[]]>([
     ['pieces when the case quantity is not a return field', 'null', ['4  PCS', '6  PCS']],
     ['cases when it is', '[{"id":"returnQtyCS"}]', ['2 CS', '0 CS']],
   ])('%s', (_case, fields, quantities) => {
-    configureFields(fields);
     setSummarySources({ stockReturnLines: () => returns, productName: (code) => (code === 'S1' ? 'Soap 100 g' : undefined) });
-    render(inScope(<ReturnSummary />));
+    render(<ConfigurationSnapshotScope value={configured(fields)}>{inScope(<ReturnSummary />)}</ConfigurationSnapshotScope>);
     expect(screen.getAllByTestId('return-quantity').map((cell) => cell.textContent)).toEqual(quantities);
     expect(screen.getAllByTestId('return-title').map((cell) => cell.textContent)).toEqual(['Soap 100 g [S1]', '[S2]']);
     expect(screen.getAllByTestId('return-reason').map((cell) => cell.textContent)).toEqual(['Reason:  Damaged', 'Reason:  left in rain']);

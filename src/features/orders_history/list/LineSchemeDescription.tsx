@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { useTranslate } from '../../../core/ui/translations';
 import { lineSchemeDescriptionEntries, type SchemeDescribedRecord } from './lineSchemeDescriptionEntries';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface LineSchemeDescriptionProps {
   readonly record: SchemeDescribedRecord;
@@ -13,8 +13,9 @@ export interface LineSchemeDescriptionProps {
 
 /** One short line per applied scheme or coupon; nothing at all when none is shown. */
 export function LineSchemeDescription({ record, customSchemeDescription }: LineSchemeDescriptionProps) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
-  const customTexts = ClientConfig.schemeConfiguration.customSchemeDescriptionVisibility;
+  const customTexts = configuration.schemeConfiguration.customSchemeDescriptionVisibility;
   const lines = lineSchemeDescriptionEntries(record, customTexts, customSchemeDescription);
   if (lines.length === 0) return null;
   return (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import type { TrackedOrderView } from '../records/TrackedOrderView';
 import { DeleteOrderButton } from '../actions/DeleteOrderButton';
@@ -39,7 +39,7 @@ export interface OrderTrackingCardProps {
 
 /** One order of the list: its facts and status, figures, scheme lines and actions. */
 export function OrderTrackingCard({ order, queueReferenceNumber, orderMap, lines, tracking, sources, freeCases, freePieces, onOpen }: OrderTrackingCardProps) {
-  const configuration = ClientConfig.orderConfiguration;
+  const configuration = useConfiguration().orderConfiguration;
   const shown: CardOrder = queueReferenceNumber === order.referenceNumber ? order : { ...order, referenceNumber: queueReferenceNumber };
   const reorder = configuration.reOrder;
   const editable = configuration.editOrder && tracking.validateOrderForEdit(order);

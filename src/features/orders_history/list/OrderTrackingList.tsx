@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { screenSize } from '../../../core/shared/screenSize';
 import { TextController } from '../../../core/shared/TextController';
@@ -20,6 +19,7 @@ import { useOrderListSources, type OrderListSources } from './orderListSources';
 import { OrderStatusFilterBar } from './OrderStatusFilterBar';
 import { OrderTrackingCard } from './OrderTrackingCard';
 import { OutletSearchField } from '../../../core/ui/views/OutletSearchField';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface OrderTrackingListProps {
   /** Only this outlet's orders, without the outlet search. */
@@ -104,6 +104,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
 
 /** The order history: filters, status chips and one card per displayed order. */
 export function OrderTrackingList({ outletCode, headerHidden = false, sources: given, searchOutlets, aboveCards }: OrderTrackingListProps) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const sources = useOrderListSources(given);
   const [holder] = useState(sources.holder);
@@ -152,7 +153,7 @@ export function OrderTrackingList({ outletCode, headerHidden = false, sources: g
 
   const header = orderFilterHeaderLayout({
     supplierCount: suppliers.length,
-    outletOnboardingWidget: ClientConfig.appLayoutConfiguration.outletOnboardingWidget !== undefined,
+    outletOnboardingWidget: configuration.appLayoutConfiguration.outletOnboardingWidget !== undefined,
     hasOutletCode: outletCode !== undefined,
   });
 

@@ -7,7 +7,6 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HomeIcon from '@mui/icons-material/Home';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { useEntryState } from '../../../core/shared/entryState';
@@ -20,6 +19,7 @@ import { orderCardColours } from './orderCardColours';
 import { useContribution } from '../../../core/di/extensionsScope';
 import { myOrdersInvoices, useOrderListSources, type OrderListSources } from './orderListSources';
 import { OrderTrackingList } from './OrderTrackingList';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface OrderTrackingPageProps {
   /** 0 the orders, 1 the invoices (tab mode only). */
@@ -89,6 +89,7 @@ function SyncAllButtonArea({ sources, loadingGuard }: { readonly sources: OrderL
 
 /** MY ORDERS: the order history, and the invoices beside it when configured. */
 export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides }: OrderTrackingPageProps) {
+  const configuration = useConfiguration();
   const sources = useOrderListSources(overrides);
   // Kept with the entry, so closing a screen opened from a tab comes back to that tab.
   const [tab, setTab] = useEntryState<number>('myOrdersTab', () => (initialSelectedPage === 1 ? 1 : 0));
@@ -109,7 +110,7 @@ export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides 
     };
   }, []);
 
-  const tabMode = ClientConfig.orderConfiguration.orderTrackingInvoiceTabVisibility;
+  const tabMode = configuration.orderConfiguration.orderTrackingInvoiceTabVisibility;
   // In list mode SYNC ALL waits for the load; in tab mode it follows the orders at once.
   const list = ready ? <OrderTrackingList sources={sources} aboveCards={<SyncAllButtonArea sources={sources} loadingGuard={!tabMode} />} /> : null;
   if (tabMode) {

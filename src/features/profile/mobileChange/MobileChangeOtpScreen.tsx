@@ -4,13 +4,13 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { LoginFormNotifier, OtpVerificationCodeCells, countdownText, signInButtonSx, useResendCountdown, type AuthResult } from '../../auth';
 import type { CodeOperations, MobileChangeAppSources } from './mobileChangeAppSources';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export type { CodeOperations } from './mobileChangeAppSources';
 
@@ -62,6 +62,7 @@ export interface MobileChangeOtpScreenProps {
  * verify, and a new code once the wait of three minutes is over.
  */
 export function MobileChangeOtpScreen({ number, onVerified, app, operations, consumer: givenConsumer }: MobileChangeOtpScreenProps) {
+  const configuration = useConfiguration();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
@@ -107,7 +108,7 @@ export function MobileChangeOtpScreen({ number, onVerified, app, operations, con
     if (form.loading || code.length !== codeLength) return;
     form.setLoading(true);
     const result = await answerOf(() =>
-      ClientConfig.authenticationConfiguration.autoRegister ? service().verifyOtpAutoRegister(number, code) : service().verifyOtp(number, code),
+      configuration.authenticationConfiguration.autoRegister ? service().verifyOtpAutoRegister(number, code) : service().verifyOtp(number, code),
     );
     form.setLoading(false);
     if (result.kind !== 'success') {

@@ -14,6 +14,11 @@ import { MobileChangeOtpScreen, type CodeOperations } from './MobileChangeOtpScr
 import type { MobileChangeSources } from './mobileChangeFlow';
 import { RegisteredMobileNumberField } from './RegisteredMobileNumberField';
 import { setConfigurationForTest } from '../../../core/config/testing';
+import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+
+// As the app's root does: the views read the configuration the test published.
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 vi.mock('../../../core/ui/dialogs', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/ui/dialogs')>()),
@@ -86,9 +91,7 @@ function open(registeredNumber = REGISTERED) {
       app={app()}
       sources={fakes.sources}
       codeOperations={fakes.codes}
-    />,
-    { wrapper: Scope },
-  );
+    />, { wrapper: ({ children }: { readonly children: ReactNode }) => <PublishedConfiguration><Scope>{children}</Scope></PublishedConfiguration> });
 }
 
 const flush = () => act(async () => undefined);
@@ -346,7 +349,7 @@ describe('the code view at a consumer checkout', () => {
   it('names the consumer\'s number, hands the result over, then hides verify and the waiting resend', async () => {
     userType = 'consumer';
     const onVerified = vi.fn();
-    render(<MobileChangeOtpScreen number="9822222222" onVerified={onVerified} app={app()} />, { wrapper: Scope });
+    render(<MobileChangeOtpScreen number="9822222222" onVerified={onVerified} app={app()} />, { wrapper: ({ children }: { readonly children: ReactNode }) => <PublishedConfiguration><Scope>{children}</Scope></PublishedConfiguration> });
     await flush();
     expect(screen.getByTestId('mobileChangeOtp').textContent).toContain('to your number 9822222222');
     fireEvent.change(screen.getByTestId('oid_otp'), { target: { value: CODE } });

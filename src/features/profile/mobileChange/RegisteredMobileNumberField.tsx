@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { ProfileService } from '../../../core/ports/ProfileService';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/ui/translations';
@@ -14,6 +13,7 @@ import { MobileChangeOtpScreen, sendFailureMessage, type CodeOperations } from '
 import type { MobileChangeAppSources } from './mobileChangeAppSources';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { finishMobileChange, mobileChangeSourcesOf, type MobileChangeSources } from './mobileChangeFlow';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export const takenNumberMessage = 'entered_mobile_number_is_already_registered_with_another_user_please_try_with_a_different_number';
 export const checkFailedMessage = 'Something went wrong';
@@ -49,6 +49,7 @@ export function RegisteredMobileNumberField({
   sources: givenSources,
   codeOperations,
 }: RegisteredMobileNumberFieldProps) {
+  const configuration = useConfiguration();
   const navigator = useNavigator();
   const [sources] = useState(() => givenSources ?? mobileChangeSourcesOf(app, navigator));
   const t = useTranslate();
@@ -125,7 +126,7 @@ export function RegisteredMobileNumberField({
 
   return (
     <Box data-testid="registeredMobileNumberField" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      <KnowMoreLink instructions={ClientConfig.appOptionsConfiguration.mobileNumberChangeInstructions} />
+      <KnowMoreLink instructions={configuration.appOptionsConfiguration.mobileNumberChangeInstructions} />
       <TextField
         label={t(labelKey)}
         value={text}

@@ -9,6 +9,12 @@ import { OutletKpiService } from './OutletKpiService';
 import { OutletProfileNotifier } from './OutletProfileNotifier';
 import { OutletProfileTab, periodCaptions } from './OutletProfileView';
 import { setConfigurationForTest } from '../../../core/config/testing';
+import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+import type { ReactNode } from 'react';
+
+// As the app's root does: the views read the configuration the test published.
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 describe('the period words', () => {
   it.each([
@@ -47,7 +53,7 @@ describe('OutletProfileTab', () => {
     });
     const registry = new NotifierRegistry();
     registry.register(OutletProfileNotifier, () => profile);
-    render(<NotifierScope registry={registry}><OutletProfileTab /></NotifierScope>);
+    render(<NotifierScope registry={registry}><OutletProfileTab /></NotifierScope>, { wrapper: PublishedConfiguration });
   }
 
   it('shows the target, achievement and growth lines with recommendations on', async () => {

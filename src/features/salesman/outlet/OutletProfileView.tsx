@@ -19,7 +19,6 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { OutletTaskRecord, WorkWithSurveyUI } from '../../../core/ports/OutletSurveyService';
 import { useNotifier } from '../../../core/shared/NotifierScope';
@@ -34,6 +33,7 @@ import { isFeatureEnabled } from '../visits/isFeatureEnabled';
 import { OutletProfileNotifier, type VisitSummaryItem } from './OutletProfileNotifier';
 import { WorkWithNotifier } from './WorkWithNotifier';
 import { AseTaskStatusList } from './AseTaskStatusList';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 /** A phone call to the outlet; a number the platform cannot dial is raised, nothing is dialled. */
 export function callOutlet(number: string): void {
@@ -94,6 +94,7 @@ const card = { backgroundColor: 'background.paper', borderRadius: 2, boxShadow: 
 
 /** The current outlet: who it is, how it sells against its target, its visit summary and its orders. */
 export function OutletProfileTab() {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const profile = useChangeNotifier(useNotifier(OutletProfileNotifier));
   const [expanded, setExpanded] = useState(false);
@@ -106,7 +107,7 @@ export function OutletProfileTab() {
     return <CircularProgress aria-label={translate('Loading')} sx={{ display: 'block', mx: 'auto', mt: 2 }} />;
   }
   const code = outlet.outletCode;
-  const captions = periodCaptions(sectionText(ClientConfig.targetConfiguration, 'targetLevel'), sectionText(ClientConfig.targetConfiguration, 'targetType'));
+  const captions = periodCaptions(sectionText(configuration.targetConfiguration, 'targetLevel'), sectionText(configuration.targetConfiguration, 'targetType'));
   const withTarget = isFeatureEnabled('recommendation');
   const layout = profile.readVisitSummaryLayout();
   const kpi = profile.summaryKpi();

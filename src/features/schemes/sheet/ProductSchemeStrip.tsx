@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../core/ui/translations';
 import type { Scheme } from '../Scheme';
 import { SchemeBenefitColumns } from './SchemeBenefitColumns';
-import { configuredSchemeSheetSettings, groupHeading, prepareSchemeGroups, sheetSlabRows, type SchemeSheetSettings } from './schemeSheetGroups';
+import { groupHeading, prepareSchemeGroups, schemeSheetSettingsOf, sheetSlabRows, type SchemeSheetSettings } from './schemeSheetGroups';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { SchemeSlabRow } from './SchemeSlabRow';
 
 export interface ProductSchemeStripProps {
@@ -20,8 +21,9 @@ export interface ProductSchemeStripProps {
  */
 export function ProductSchemeStrip({ schemes, settings: given }: ProductSchemeStripProps) {
   const t = useTranslate();
+  const { schemeConfiguration } = useConfiguration();
   const [sheet] = useState(() => {
-    const settings = given ?? configuredSchemeSheetSettings();
+    const settings = given ?? schemeSheetSettingsOf(schemeConfiguration);
     return { settings, ...prepareSchemeGroups(schemes, settings) };
   });
   const { settings } = sheet;

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
 import type { Scheme } from '../Scheme';
@@ -23,8 +22,6 @@ export function schemeSheetSettingsOf(scheme: SchemeConfiguration): SchemeSheetS
     schemeWithSequence: scheme.schemeWithSequence,
   };
 }
-
-export const configuredSchemeSheetSettings = (): SchemeSheetSettings => schemeSheetSettingsOf(ClientConfig.schemeConfiguration);
 
 /** The sheet's groups: key → schemes, the keys in ascending text order. */
 export interface SchemeSheetGroups {

@@ -15,10 +15,18 @@ import { PopularQuestionHandler } from './PopularQuestionHandler';
 import { PopularTopicsNotifier } from './PopularTopicsNotifier';
 import { TopicQuestionCard } from './TopicQuestionCard';
 import { setConfigurationForTest } from '../../../core/config/testing';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
 
 /** The view as the root view draws it, below the test's navigator. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={testNavigator().navigator}>{ui}</NavigatorScope>, options);
+  // The configuration the test published reaches the views as the root's scope hands it.
+  return renderView(
+    <ConfigurationScope source={configurationSource}>
+      <NavigatorScope value={testNavigator().navigator}>{ui}</NavigatorScope>
+    </ConfigurationScope>,
+    options,
+  );
 }
 
 afterEach(() => resetClientConfigForTest());

@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sectionText } from '../../../core/config/ConfigurationSection';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
@@ -17,6 +16,7 @@ import { FaqSection } from './FaqSection';
 import { openTopic } from './openTopic';
 import { PopularTopicsGrid } from './PopularTopicsGrid';
 import { PopularTopicsNotifier } from './PopularTopicsNotifier';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 function warnNotRead(error: unknown): void {
   console.warn('the customer service questions could not be read', error);
@@ -24,12 +24,13 @@ function warnNotRead(error: unknown): void {
 
 /** Help for the user: the configured topics and the frequently asked questions, reloaded after each data sync. */
 export function CustomerServicePage({ sources }: { sources: CustomerServiceSources }) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const starter = readNotifier(PopularTopicsNotifier);
   const popular = useNotifier(PopularTopicsNotifier);
   const sync = useNotifier(SyncStatusNotifier);
   const [showAllTopics, setShowAllTopics] = useState(false);
-  const [topics] = useState(() => readCustomerServiceTopics(sectionText(ClientConfig.appOptionsConfiguration, 'customerServiceOptions')));
+  const [topics] = useState(() => readCustomerServiceTopics(sectionText(configuration.appOptionsConfiguration, 'customerServiceOptions')));
   const syncHandled = useRef(true);
 
   useEffect(() => {

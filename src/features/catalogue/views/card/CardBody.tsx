@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ClientConfig } from '../../../../core/config';
 import { PlainButton } from '../../../../core/ui/views/PlainButton';
 import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import type { CartLine } from '../../../cart';
@@ -11,6 +10,7 @@ import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { ViewPricesLink } from './BandedPricesTable';
 import { nameTextSx, recommendationHeader } from './CardHeader';
 import { CatalogueImage } from './CatalogueImage';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 const base = import.meta.env.BASE_URL;
 
@@ -46,8 +46,9 @@ export interface CardBodyProps {
  * Its image opens the quantity discounts sheet when the schemes are set to.
  */
 export function CardBody({ line, nameText, imageTestId, slabRows, discounts, details, units, prices }: CardBodyProps) {
-  const schemesShown = (line.schemes?.length ?? 0) > 0 && ClientConfig.schemeConfiguration.schemeVisibility;
-  const imageOpensSheet = ClientConfig.schemeConfiguration.showSchemeOnImageTap;
+  const { schemeConfiguration: scheme } = useConfiguration();
+  const schemesShown = (line.schemes?.length ?? 0) > 0 && scheme.schemeVisibility;
+  const imageOpensSheet = scheme.showSchemeOnImageTap;
   // The product list the card sits in, told (not watched) when the sheet opens; looked up while drawing, as only then can it be.
   const list = imageOpensSheet ? readCatalogueList() : undefined;
   const sheetLine = imageOpensSheet ? readNotifier(ProductSheetLine) : undefined;

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { ClientConfig } from '../../../../core/config';
+import type { CatalogueConfiguration } from '../../../../core/config/sections/CatalogueConfiguration';
 import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface CatalogueImageProps {
   readonly url: string;
@@ -31,14 +32,14 @@ export function catalogueImageAddress(url: string): string | null {
 }
 
 /** The configured default image, or null when none is configured. */
-function defaultCatalogueImage(): string | null {
-  const fallback = ClientConfig.catalogueConfiguration.defaultCatalogueImage;
-  return fallback === 'null' || fallback === '' ? null : fallback;
+function defaultCatalogueImage(catalogue: CatalogueConfiguration): string | null {
+  const fallback = catalogue.defaultCatalogueImage;
+  return fallback === undefined || fallback === '' ? null : fallback;
 }
 
 /** The picture an image of the catalogue shows: the product's own, else the configured default image. */
-export function catalogueImageSource(url: string): string | null {
-  return catalogueImageAddress(url) ?? defaultCatalogueImage();
+export function catalogueImageSource(url: string, catalogue: CatalogueConfiguration): string | null {
+  return catalogueImageAddress(url) ?? defaultCatalogueImage(catalogue);
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -50,7 +51,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  */
 export const CatalogueImage = /* @__PURE__ */ memo(function CatalogueImage({ url, width, height }: CatalogueImageProps) {
   const own = catalogueImageAddress(url);
-  const fallback = defaultCatalogueImage();
+  const fallback = defaultCatalogueImage(useConfiguration().catalogueConfiguration);
   const [state, setState] = useState<{ readonly url: string | null; readonly load: LoadState }>({ url: own, load: 'loading' });
   const load: LoadState = state.url === own ? state.load : 'loading';
   const placeholderShown = fallback !== null && (own === null || load !== 'loaded');

@@ -3,13 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import { ClientConfig } from '../../../../core/config';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useTranslate } from '../../../../core/ui/translations';
 import { cartAmountFor, normalKind, type CartLine, type CartNotifier } from '../../../cart';
 import { detailBlocks, type DetailBlock } from './cardBlocks';
 import { useCartLineState } from './cartQuestions';
 import { VanStockBadge } from './badges';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface DetailsColumnProps {
   readonly line: CartLine;
@@ -51,6 +51,7 @@ export function DetailsColumn(props: DetailsColumnProps) {
   const cls = useStyleClasses();
   const { line, cart } = props;
   useCartLineState(cart, line.batchCode);
+  const config = useConfiguration();
   const blocks = detailBlocks(
     {
       line,
@@ -64,6 +65,7 @@ export function DetailsColumn(props: DetailsColumnProps) {
       hasSimilar: props.hasSimilar,
     },
     t,
+    config,
   );
   return (
     <div data-testid="card-details" className={cls(detailStyles.column)}>
@@ -76,7 +78,7 @@ export function DetailsColumn(props: DetailsColumnProps) {
 
 function DetailLine({ block, line, similarShown, onViewSimilar }: { readonly block: DetailBlock } & DetailsColumnProps) {
   const cls = useStyleClasses();
-  const multipleUnits = ClientConfig.catalogueConfiguration.multiUOMSelection;
+  const multipleUnits = useConfiguration().catalogueConfiguration.multiUOMSelection;
   switch (block.kind) {
     case 'price':
       return <p className={cls(detailStyles.price)}>{block.text}</p>;

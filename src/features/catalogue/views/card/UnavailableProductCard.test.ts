@@ -11,13 +11,13 @@ describe('an unavailable product', () => {
     ['labels as configured, untranslated', { ptrLabel: 'price', mrpLabel: 'mrp' }, { price: 'price ₹ 12.99', mrp: 'mrp ₹ 13' }],
     ['both labels "null": no price lines', { ptrLabel: 'null', mrpLabel: 'null' }, { price: undefined, mrp: undefined }],
   ])('%s', (_name, catalogue, expected) => {
-    configure('catalogue', catalogue);
+    const { catalogueConfiguration } = configure('catalogue', catalogue);
     setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]) });
-    expect(unavailablePriceLines(testLine({ piecePrice: 12.999, mrp: 13.9 }))).toEqual(expected);
+    expect(unavailablePriceLines(testLine({ piecePrice: 12.999, mrp: 13.9 }), catalogueConfiguration)).toEqual(expected);
   });
 
   it('shows its cut SKU code where configured', () => {
-    configure('catalogue', { skuCodeVisibility: 'true', skuCodeCondition: '2 last' });
-    expect(unavailableNameText(testLine({ batchCode: 'SKU42' }))).toBe('Soap 100 g [42]');
+    const { catalogueConfiguration } = configure('catalogue', { skuCodeVisibility: 'true', skuCodeCondition: '2 last' });
+    expect(unavailableNameText(testLine({ batchCode: 'SKU42' }), catalogueConfiguration)).toBe('Soap 100 g [42]');
   });
 });

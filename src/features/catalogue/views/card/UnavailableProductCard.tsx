@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { applySkuCodeCondition, ClientConfig } from '../../../../core/config';
+import { applySkuCodeCondition, type CatalogueConfiguration } from '../../../../core/config';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
@@ -10,19 +10,19 @@ import { priceText, wholePriceText } from './cardBlocks';
 import { CatalogueImage } from './CatalogueImage';
 import { UomPriceLabel } from '../tile/UomPriceLabel';
 import { UomChips } from './UomChips';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 /** The name of an unavailable product: as configured, untranslated, with its cut SKU code where configured. */
-export function unavailableNameText(line: Pick<CartLine, 'description' | 'batchCode'>): string {
-  if (!ClientConfig.catalogueConfiguration.skuCodeVisibility) return line.description;
+export function unavailableNameText(line: Pick<CartLine, 'description' | 'batchCode'>, catalogue: CatalogueConfiguration): string {
+  if (!catalogue.skuCodeVisibility) return line.description;
   return `${line.description} [${applySkuCodeCondition(line.batchCode)}]`;
 }
 
 /** The texts of an unavailable product's price column; labels as configured, not translated. */
-export function unavailablePriceLines(line: Pick<CartLine, 'piecePrice' | 'mrp'>): { price?: string; mrp?: string } {
-  const catalogue = ClientConfig.catalogueConfiguration;
+export function unavailablePriceLines(line: Pick<CartLine, 'piecePrice' | 'mrp'>, catalogue: CatalogueConfiguration): { price?: string; mrp?: string } {
   return {
-    price: catalogue.ptrLabel === 'null' ? undefined : `${catalogue.ptrLabel} ${priceText(line.piecePrice)}`,
-    mrp: catalogue.mrpLabel === 'null' ? undefined : `${catalogue.mrpLabel} ${wholePriceText(line.mrp)}`,
+    price: catalogue.ptrLabel === undefined ? undefined : `${catalogue.ptrLabel} ${priceText(line.piecePrice)}`,
+    mrp: catalogue.mrpLabel === undefined ? undefined : `${catalogue.mrpLabel} ${wholePriceText(line.mrp)}`,
   };
 }
 
@@ -30,13 +30,14 @@ export function unavailablePriceLines(line: Pick<CartLine, 'piecePrice' | 'mrp'>
 export function UnavailableProductCard({ line }: { readonly line: CartLine }) {
   const t = useTranslate();
   const [screenWidth] = useState(() => screenSize.width);
-  const texts = unavailablePriceLines(line);
+  const catalogue = useConfiguration().catalogueConfiguration;
+  const texts = unavailablePriceLines(line, catalogue);
   return (
     <Box data-testid="unavailable-product-card" sx={{ px: '8px', py: '5px' }}>
       <Box sx={{ bgcolor: 'card.unavailable', borderRadius: '5px' }}>
         <Box sx={{ width: screenWidth * 0.8, px: '8px', py: '5px' }}>
           <Typography sx={{ color: (theme) => alpha(theme.palette.common.black, 0.5), fontSize: 12, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {unavailableNameText(line)}
+            {unavailableNameText(line, catalogue)}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -60,7 +61,7 @@ export function UnavailableProductCard({ line }: { readonly line: CartLine }) {
             <Box sx={{ position: 'relative', ml: '5px', mt: '5px', mr: '1px' }}>
               {/* Out of reach of the keyboard too, not only of taps. */}
               <div inert>
-                {ClientConfig.catalogueConfiguration.multiUOMSelection ? <UomPriceLabel line={line} listName="" pageType="" /> : <UomChips line={line} />}
+                {catalogue.multiUOMSelection ? <UomPriceLabel line={line} listName="" pageType="" /> : <UomChips line={line} />}
               </div>
               {/* Covers the controls and takes every tap, so they cannot be used. */}
               <Box

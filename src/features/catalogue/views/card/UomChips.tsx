@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { ClientConfig } from '../../../../core/config';
+import type { CatalogueConfiguration } from '../../../../core/config/sections/CatalogueConfiguration';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { unfocusEvents } from '../../../../core/shared/unfocusEvents';
 import { PlainButton } from '../../../../core/ui/views/PlainButton';
@@ -15,6 +15,7 @@ import type { QuantityStepSources } from '../../quantity/QuantitySteps';
 import { SingleUomAddButton } from './addButtons';
 import { hasCartQuantity, isInCart, recordSelectedUnit, useCartLineState, type UnitText } from './cartQuestions';
 import { useProductCardSources, type ProductCardSources } from './productCardSources';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 /** One chip of the unit row. */
 export interface UnitChip {
@@ -27,8 +28,7 @@ export interface UnitChip {
 }
 
 /** The unit chips the configuration and the product allow, left to right; labels as configured. */
-export function unitChips(line: Pick<CartLine, 'caseSize' | 'otherUnitConversion' | 'otherUnitName'>): UnitChip[] {
-  const config = ClientConfig.catalogueConfiguration;
+export function unitChips(line: Pick<CartLine, 'caseSize' | 'otherUnitConversion' | 'otherUnitName'>, config: CatalogueConfiguration): UnitChip[] {
   const pack = config.packUnitLabel;
   const chips: UnitChip[] = [];
   if (config.caseUnitLabel !== 'null') {
@@ -104,7 +104,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
     redraw();
   };
 
-  const chips = unitChips(line);
+  const chips = unitChips(line, useConfiguration().catalogueConfiguration);
   const inCart = hasCartQuantity(cart, 'all', line.batchCode, kind) || isFieldOpenAtZero(line.batchCode, kind, entryUnitOf(working.qtyUnit));
   const cls = useStyleClasses();
   return (

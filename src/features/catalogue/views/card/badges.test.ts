@@ -3,7 +3,6 @@ import { LoyaltyPointsConfiguration } from '../../../../core/config';
 import { loyaltyKinds } from '../../../cart/cartState';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { loyaltyBadgeText, minimumOrderPointsText, suggestedQuantityText } from './badges';
-import { setConfigurationForTest } from '../../../../core/config/testing';
 
 afterEach(resetQuantityTestState);
 
@@ -19,8 +18,7 @@ describe('the suggested quantity badge', () => {
     ['a suggestion while the badge is off', { suggestedQtyVisibility: 'false' }, {}, { suggestedQty: 6 }, null],
   ])('%s', (_name, catalogue, order, fields, expected) => {
     configure('catalogue', catalogue);
-    configure('order', order);
-    expect(suggestedQuantityText(testLine(fields), translate)).toBe(expected);
+    expect(suggestedQuantityText(testLine(fields), translate, configure('order', order))).toBe(expected);
   });
 });
 
@@ -41,7 +39,7 @@ describe('the loyalty ribbon and the minimum order note', () => {
     ['true', loyaltyKinds.redeeming, null],
     ['null', loyaltyKinds.earning, null],
   ])('with merged points %s, a %s product notes %s', (merged, type, expected) => {
-    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: merged }]) });
-    expect(minimumOrderPointsText('2', type)).toBe(expected);
+    const loyalty = new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: merged }]);
+    expect(minimumOrderPointsText('2', type, loyalty)).toBe(expected);
   });
 });

@@ -2,22 +2,28 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { alpha } from '@mui/material/styles';
-import { ClientConfig } from '../../../../core/config';
+import type { ConfigurationSections } from '../../../../core/config/configurationSnapshot';
+import type { LoyaltyPointsConfiguration } from '../../../../core/config/sections/moneySections';
 import { useTranslate } from '../../../../core/ui/translations';
 import { loyaltyKinds, type CartLine } from '../../../cart';
 import { TrianglePainter } from '../cornerPainters';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 type Translate = (key: string) => string;
 
 /** The badge's text of a suggested quantity; null when there is no suggestion to show. */
-export function suggestedQuantityText(line: Pick<CartLine, 'suggestedQty' | 'suggestedCaseQty'>, translate: Translate): string | null {
-  if (!ClientConfig.catalogueConfiguration.suggestedQtyVisibility) return null;
+export function suggestedQuantityText(
+  line: Pick<CartLine, 'suggestedQty' | 'suggestedCaseQty'>,
+  translate: Translate,
+  config: Pick<ConfigurationSections, 'catalogueConfiguration' | 'orderConfiguration'>,
+): string | null {
+  if (!config.catalogueConfiguration.suggestedQtyVisibility) return null;
   if (line.suggestedQty < 1 && line.suggestedCaseQty < 1) return null;
   if (line.suggestedCaseQty < 1) {
-    const unit = ClientConfig.orderConfiguration.defaultOrderUOM === 'case' ? 'CS' : 'PC';
+    const unit = config.orderConfiguration.defaultOrderUOM === 'case' ? 'CS' : 'PC';
     return `${line.suggestedQty} ${translate(unit)}`;
   }
-  const unit = ClientConfig.catalogueConfiguration.caseUnitLabel;
+  const unit = config.catalogueConfiguration.caseUnitLabel;
   return unit === 'null' ? String(line.suggestedCaseQty) : `${line.suggestedCaseQty} ${unit}`;
 }
 
@@ -26,7 +32,7 @@ const ribbonColor = 'card.accent';
 /** "Suggested QTY" over a card's image, with its tail. */
 export function SuggestedQuantityBadge({ line }: { readonly line: CartLine }) {
   const t = useTranslate();
-  const text = suggestedQuantityText(line, t);
+  const text = suggestedQuantityText(line, t, useConfiguration());
   if (text === null) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -84,7 +90,8 @@ export function LoyaltyPointsBadge({ line, loyaltyType, pageKind }: LoyaltyPoint
   const t = useTranslate();
   const points = line.points ?? 0;
   const text = loyaltyBadgeText(loyaltyType, pageKind, points, t);
-  if (!ClientConfig.loyaltyPointsConfiguration.mergeLoyaltyPointsInCatalogue || text === '' || points < 1) return null;
+  const { loyaltyPointsConfiguration: loyalty } = useConfiguration();
+  if (!loyalty.mergeLoyaltyPointsInCatalogue || text === '' || points < 1) return null;
   const bottom = pageKind === 'cart' || loyaltyType === loyaltyKinds.redeeming ? 5 : loyaltyType === loyaltyKinds.earning ? 30 : 0;
   return (
     <Box data-testid="loyalty-points-badge" sx={{ position: 'absolute', left: 3, bottom, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', zIndex: 1 }}>
@@ -99,14 +106,14 @@ export function LoyaltyPointsBadge({ line, loyaltyType, pageKind }: LoyaltyPoint
 }
 
 /** The note under an earning product; null when it does not show. */
-export function minimumOrderPointsText(minimumQuantity: string, loyaltyType: string): string | null {
-  if (!ClientConfig.loyaltyPointsConfiguration.mergeLoyaltyPointsInCatalogue || loyaltyType !== loyaltyKinds.earning) return null;
+export function minimumOrderPointsText(minimumQuantity: string, loyaltyType: string, loyalty: LoyaltyPointsConfiguration): string | null {
+  if (!loyalty.mergeLoyaltyPointsInCatalogue || loyaltyType !== loyaltyKinds.earning) return null;
   return ` Order minimum ${minimumQuantity}Cs to avail points`;
 }
 
 /** "Order minimum 2Cs to avail points" under an earning product. */
 export function MinimumOrderPointsNote({ minimumQuantity, loyaltyType }: { readonly minimumQuantity: string; readonly loyaltyType: string }) {
-  const text = minimumOrderPointsText(minimumQuantity, loyaltyType);
+  const text = minimumOrderPointsText(minimumQuantity, loyaltyType, useConfiguration().loyaltyPointsConfiguration);
   if (text === null) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: '5px', pb: '3px' }}>

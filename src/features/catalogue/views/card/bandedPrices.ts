@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../../core/config';
+import type { OrderConfiguration } from '../../../../core/config/sections/OrderConfiguration';
 import { normalKind, type CartLine, type CartNotifier } from '../../../cart';
 import { BandedPrice, type BandedGroupSource, type SlabRow } from '../../../pricing';
 import { horizontalCardSlabRows } from '../catalogueStartSteps';
@@ -12,8 +12,8 @@ export interface CardBandedPrices {
 const none: CardBandedPrices = { on: false, rows: [] };
 
 /** Worked out at every build of the card, from the configuration and the line's group. */
-export function cardBandedPrices(line: CartLine, pricing: () => BandedGroupSource): CardBandedPrices {
-  if (!ClientConfig.orderConfiguration.enableDynamicPrices) return none;
+export function cardBandedPrices(line: CartLine, pricing: () => BandedGroupSource, order: OrderConfiguration): CardBandedPrices {
+  if (!order.enableDynamicPrices) return none;
   try {
     return { on: true, rows: horizontalCardSlabRows(line, pricing()) };
   } catch (error) {

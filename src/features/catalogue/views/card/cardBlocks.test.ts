@@ -10,8 +10,8 @@ const translate = (key: string) => (key === 'Price' ? 'Rate' : key);
 
 function setUp(catalogue: Record<string, string>, order: Record<string, string> = {}) {
   configure('catalogue', catalogue);
-  configure('order', order);
   setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]) });
+  return configure('order', order);
 }
 
 const similar = (): boolean => true;
@@ -67,24 +67,24 @@ describe("the card's details by configuration", () => {
     ['similar products labelled by the piece size', { multiVariantOrder: 'true', multiVariantSortingOption: 'pieceSize' }, { hasSimilar: similar }, [{ kind: 'viewSimilar', label: '100' }]],
     ['no similar button without similar products', { multiVariantOrder: 'true' }, { hasSimilar: noSimilar }, []],
   ])('%s', (_name, catalogue, fields, expected) => {
-    setUp(catalogue);
-    expect(detailBlocks(inputs(fields), translate)).toEqual(expected);
+    const config = setUp(catalogue);
+    expect(detailBlocks(inputs(fields), translate, config)).toEqual(expected);
   });
 
   it.each([
     ['View Similar not configured', {}, false],
     ['on the cart page', { multiVariantOrder: 'true' }, true],
   ])('does not ask for similar products where View Similar cannot show: %s', (_name, catalogue, inCartPage) => {
-    setUp(catalogue);
+    const config = setUp(catalogue);
     const hasSimilar = vi.fn(() => true);
-    expect(detailBlocks(inputs({ hasSimilar, inCartPage }), translate).some((block) => block.kind === 'viewSimilar')).toBe(false);
+    expect(detailBlocks(inputs({ hasSimilar, inCartPage }), translate, config).some((block) => block.kind === 'viewSimilar')).toBe(false);
     expect(hasSimilar).not.toHaveBeenCalled();
   });
 
   it('a scheme discount in the cart strikes the piece price and shows the cart line net price', () => {
-    setUp({ ptrLabel: 'Price' });
+    const config = setUp({ ptrLabel: 'Price' });
     const cartLine = testLine({ netPtr: 9.456 });
-    expect(detailBlocks(inputs({ cartLine, cartDiscount: 3 }), translate)).toEqual([{ kind: 'discountedPrice', label: 'Rate', struck: '₹ 12.99', net: '₹ 9.45' }]);
+    expect(detailBlocks(inputs({ cartLine, cartDiscount: 3 }), translate, config)).toEqual([{ kind: 'discountedPrice', label: 'Rate', struck: '₹ 12.99', net: '₹ 9.45' }]);
   });
 
   it.each([
@@ -92,8 +92,8 @@ describe("the card's details by configuration", () => {
     ['preseller', 'true', false],
     ['salesrepvan', 'null', false],
   ])('van stock for a %s with "stockVisibility" %s: %s', (designation, stockVisibility, shown) => {
-    setUp({}, { stockVisibility });
-    expect(detailBlocks(inputs({ designation }), translate).some((block) => block.kind === 'vanStock')).toBe(shown);
+    const config = setUp({}, { stockVisibility });
+    expect(detailBlocks(inputs({ designation }), translate, config).some((block) => block.kind === 'vanStock')).toBe(shown);
   });
 });
 
@@ -103,8 +103,8 @@ describe("the card's name and unit controls", () => {
     [{ skuCodeVisibility: 'true' }, 'Soap 100 g [SKU123]'],
     [{ skuCodeVisibility: 'true', skuCodeCondition: '6 front' }, 'Soap 100 g [SKU123]'],
   ])('the name with %o reads %s', (catalogue, expected) => {
-    configure('catalogue', catalogue);
-    expect(productNameText(testLine({ batchCode: 'SKU123_FreeProducts' }))).toBe(expected);
+    const { catalogueConfiguration } = configure('catalogue', catalogue);
+    expect(productNameText(testLine({ batchCode: 'SKU123_FreeProducts' }), catalogueConfiguration)).toBe(expected);
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe("the card's name and unit controls", () => {
     ['nothing configured: the chips', {}, {}, false, 'uomChips'],
     ['a consumer basket: the add toggle', {}, {}, true, 'addToggle'],
   ])('%s', (_name, catalogue, order, consumerBasket, expected) => {
-    setUp(catalogue, order);
-    expect(unitsColumnKind(consumerBasket)).toBe(expected);
+    const config = setUp(catalogue, order);
+    expect(unitsColumnKind(consumerBasket, config)).toBe(expected);
   });
 });

@@ -1,10 +1,14 @@
-import { applySkuCodeCondition, ClientConfig, formatPriceText, hasValue } from '../../../../core/config';
+import { applySkuCodeCondition, formatPriceText, hasValue, type CatalogueConfiguration } from '../../../../core/config';
+import type { ConfigurationSections } from '../../../../core/config/configurationSnapshot';
 import { truncateDecimals } from '../../../../core/shared/decimal';
 import { similarButtonLabel, stripRedeemSuffix, type CartLine } from '../../../cart';
 import { mapPieceSizeLabel } from '../../productBuildSettings';
 import { formatWithCurrency } from '../../productDisplay';
 
 type Translate = (key: string) => string;
+
+/** The sections a card's blocks read, as its view's configuration hands them. */
+export type CardConfiguration = Pick<ConfigurationSections, 'catalogueConfiguration' | 'orderConfiguration'>;
 
 /** A price as the cards show it: cut to two decimals, formatted, with the currency symbol. */
 export function priceText(amount: number): string {
@@ -17,8 +21,8 @@ export function wholePriceText(amount: number | null): string {
 }
 
 /** The card's name text: the description, with its cut SKU code in brackets where configured. */
-export function productNameText(line: Pick<CartLine, 'description' | 'batchCode'>): string {
-  if (!ClientConfig.catalogueConfiguration.skuCodeVisibility) return line.description;
+export function productNameText(line: Pick<CartLine, 'description' | 'batchCode'>, catalogue: CatalogueConfiguration): string {
+  if (!catalogue.skuCodeVisibility) return line.description;
   return `${line.description} [${stripRedeemSuffix(applySkuCodeCondition(line.batchCode))}]`;
 }
 
@@ -56,13 +60,13 @@ export interface DetailInputs {
 }
 
 /** What the details column shows for the configuration, the line and its cart line. */
-export function detailBlocks(inputs: DetailInputs, translate: Translate): DetailBlock[] {
-  const catalogue = ClientConfig.catalogueConfiguration;
+export function detailBlocks(inputs: DetailInputs, translate: Translate, config: CardConfiguration): DetailBlock[] {
+  const catalogue = config.catalogueConfiguration;
   const { line } = inputs;
   const consumer = inputs.consumerBasket || inputs.consumerUser;
   const blocks: DetailBlock[] = [];
 
-  if (catalogue.ptrLabel !== 'null') {
+  if (catalogue.ptrLabel !== undefined) {
     const label = translate(catalogue.ptrLabel);
     if (inputs.cartDiscount > 0) {
       blocks.push({ kind: 'discountedPrice', label, struck: priceText(line.piecePrice), net: priceText(inputs.cartLine.netPtr) });
@@ -80,7 +84,7 @@ export function detailBlocks(inputs: DetailInputs, translate: Translate): Detail
 
   const mrp = Math.trunc(line.mrp);
   const srp = Math.trunc(line.srp ?? 0);
-  if (catalogue.mrpLabel !== 'null') {
+  if (catalogue.mrpLabel !== undefined) {
     blocks.push({
       kind: 'mrp',
       label: translate(catalogue.mrpLabel),
@@ -101,20 +105,20 @@ export function detailBlocks(inputs: DetailInputs, translate: Translate): Detail
     blocks.push({ kind: 'caseSize', text: `${translate(catalogue.caseToPieceLabel)} ${Math.trunc(line.caseSize)}Pcs` });
   }
 
-  if (hasValue(ClientConfig.orderConfiguration, 'stockVisibility') && inputs.designation === 'salesrepvan') blocks.push({ kind: 'vanStock' });
+  if (hasValue(config.orderConfiguration, 'stockVisibility') && inputs.designation === 'salesrepvan') blocks.push({ kind: 'vanStock' });
 
   if (catalogue.multiVariantOrder && !inputs.inCartPage && inputs.hasSimilar()) {
     const option = catalogue.multiVariantSortingOption;
-    const label = option === 'null' ? translate('View Similar') : translate(similarButtonLabel(option, line, mapPieceSizeLabel).toUpperCase());
+    const label = option === undefined ? translate('View Similar') : translate(similarButtonLabel(option, line, mapPieceSizeLabel).toUpperCase());
     blocks.push({ kind: 'viewSimilar', label });
   }
   return blocks;
 }
 
 /** What the units column holds: the unit price label, the consumer's add toggle, or the unit chips. */
-export function unitsColumnKind(consumerBasket: boolean): 'uomPriceLabel' | 'addToggle' | 'uomChips' {
-  const order = ClientConfig.orderConfiguration;
-  if (ClientConfig.catalogueConfiguration.multiUOMSelection) return 'uomPriceLabel';
+export function unitsColumnKind(consumerBasket: boolean, config: CardConfiguration): 'uomPriceLabel' | 'addToggle' | 'uomChips' {
+  const order = config.orderConfiguration;
+  if (config.catalogueConfiguration.multiUOMSelection) return 'uomPriceLabel';
   if (order.defaultOrderUOM !== undefined && order.amountCalculation) return 'uomPriceLabel';
   return consumerBasket ? 'addToggle' : 'uomChips';
 }

@@ -122,8 +122,7 @@ describe('the All Offers sheet', () => {
     ['SKU level: the tall sheet', { uniqueSchemeVisibility: 'true', schemesCalculationType: 'skuLevel' }, ['1', '2'], 300, 3],
     ['the count hidden', { hideOffersCountInViewAllTile: 'true' }, ['1', '1', '2'], 300, undefined],
   ])('%s', (_, scheme, shown, height, count) => {
-    configureTiles({ scheme });
-    const blocks = allOffersBlocks(twoOfOne);
+    const blocks = allOffersBlocks(twoOfOne, configureTiles({ scheme }).schemeConfiguration);
     expect([blocks.schemes.map((entry) => entry.discountId), blocks.height, blocks.title?.count]).toEqual([shown, height, count]);
   });
 

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
-import { ClientConfig } from '../../../../core/config';
 import type { CartLine } from '../../../cart';
 import type { SlabRow } from '../../../pricing';
 import type { Scheme } from '../../../schemes';
 import { schemeDisclaimers } from '../tile/tileSettings';
 import type { OpenSheet } from './QuantityDiscountsSheets';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 // The sheets open on a tap: their code (the drawer, the offers lists) loads then, not with every card.
 const QuantityDiscountsSheet = lazy(() => import('./QuantityDiscountsSheets').then((sheets) => ({ default: sheets.QuantityDiscountsSheet })));
@@ -25,12 +25,19 @@ export interface QuantityDiscountsSection {
 
 export function useQuantityDiscountsSection(): QuantityDiscountsSection {
   const [open, setOpen] = useState<OpenSheet | null>(null);
-  const show = useCallback((rows: readonly SlabRow[], line: CartLine) => {
-    setOpen({ kind: 'discounts', line, rows, dynamicPrices: ClientConfig.orderConfiguration.enableDynamicPrices, disclaimers: schemeDisclaimers() });
-  }, []);
-  const showAllOffers = useCallback((schemes: readonly Scheme[]) => {
-    setOpen({ kind: 'offers', schemes, disclaimers: schemeDisclaimers() });
-  }, []);
+  const { orderConfiguration: order, schemeConfiguration: schemes } = useConfiguration();
+  const show = useCallback(
+    (rows: readonly SlabRow[], line: CartLine) => {
+      setOpen({ kind: 'discounts', line, rows, dynamicPrices: order.enableDynamicPrices, disclaimers: schemeDisclaimers(schemes) });
+    },
+    [order, schemes],
+  );
+  const showAllOffers = useCallback(
+    (shown: readonly Scheme[]) => {
+      setOpen({ kind: 'offers', schemes: shown, disclaimers: schemeDisclaimers(schemes) });
+    },
+    [schemes],
+  );
   const dismiss = useCallback(() => setOpen(null), []);
   const sheets =
     open === null ? null : (

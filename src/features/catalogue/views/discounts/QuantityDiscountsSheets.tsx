@@ -15,6 +15,7 @@ import { ProductDescriptionSection } from '../card/ProductDescriptionSection';
 import { assetUrl } from '../tile/assetUrl';
 import { ProductDetailHeader } from '../tile/ProductDetailHeader';
 import { allOffersBlocks } from './allOffers';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import { SlabTable } from './SlabTable';
 
 export type OpenSheet =
@@ -92,7 +93,7 @@ function DiscountsSheet({ sheet, onClosed }: { readonly sheet: Extract<OpenSheet
 
 function AllOffersSheet({ sheet, onClose }: { readonly sheet: Extract<OpenSheet, { kind: 'offers' }>; readonly onClose: () => void }) {
   const t = useTranslate();
-  const blocks = allOffersBlocks(sheet.schemes);
+  const blocks = allOffersBlocks(sheet.schemes, useConfiguration().schemeConfiguration);
   return (
     <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { sx: { ...paperSx, height: blocks.height } } }}>
       <Box data-testid="allOffersSheet" sx={{ p: 1, overflowY: 'auto' }}>

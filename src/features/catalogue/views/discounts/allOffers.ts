@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
+import type { SchemeConfiguration } from '../../../../core/config/sections/SchemeConfiguration';
 import type { Scheme } from '../../../schemes';
 import { countDecodedListItems, isSkuLevel, uniqueSchemes } from '../tile/schemeLinks';
 
@@ -13,13 +13,13 @@ export interface AllOffersBlocks {
   readonly skuLevel: boolean;
 }
 
-export function allOffersBlocks(given: readonly Scheme[]): AllOffersBlocks {
-  const schemes = uniqueSchemes(given);
-  const skuLevel = isSkuLevel();
+export function allOffersBlocks(given: readonly Scheme[], config: SchemeConfiguration): AllOffersBlocks {
+  const schemes = uniqueSchemes(given, config);
+  const skuLevel = isSkuLevel(config);
   return {
     schemes,
     height: skuLevel || schemes.length >= 3 ? 300 : 200,
-    ...(ClientConfig.schemeConfiguration.hideOffersCountInViewAllTile ? {} : { title: { count: countDecodedListItems(schemes) } }),
+    ...(config.hideOffersCountInViewAllTile ? {} : { title: { count: countDecodedListItems(schemes) } }),
     skuLevel,
   };
 }

@@ -8,7 +8,7 @@ import { cartContents, cartLines } from '../../../cart/cartState';
 import { HorizontalProductCard } from './HorizontalProductCard';
 import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCardBlocks';
 import { SimilarProductsList, similarListTitleKey, similarRowHeight } from './SimilarProductsList';
-import { configureTiles, CountingList, heldLinesOf, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
+import { configuredTiles, configureTiles, CountingList, heldLinesOf, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
 
 vi.setConfig({ testTimeout: lazyViewTestTimeout });
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 const blocksOf = (fields: Parameters<typeof tileLine>[0] = {}, listName = 'Hot Selling', userType?: string): HorizontalCardBlocks =>
-  horizontalCardBlocks(tileLine(fields), listName, translate, userType, heldLinesOf());
+  horizontalCardBlocks(tileLine(fields), listName, translate, userType, heldLinesOf(), configuredTiles());
 
 describe('the price rows of a horizontal tile', () => {
   it.each([
@@ -193,7 +193,7 @@ describe('SimilarProductsList', () => {
     [{ schemeVisibility: 'true', uptoSchemeVisibility: 'true' }, { multiVariantHeader: 'Variants' }, 308, 'Variants'],
   ])('scheme %j, catalogue %j: row %i high under %j', (scheme, catalogue, height, title) => {
     configureTiles({ scheme, catalogue });
-    expect([similarRowHeight(), similarListTitleKey()]).toEqual([height, title]);
+    expect([similarRowHeight(configuredTiles()), similarListTitleKey(configuredTiles())]).toEqual([height, title]);
   });
 
   it('shows a variant expanded once it is put in the cart from elsewhere', () => {

@@ -21,6 +21,7 @@ import { useStoredUserType, useTileSources } from './tileAppSources';
 import { logPlusButtonEvent, logViewAllPromoClick } from './tileEvents';
 import { usesUomPriceLabel } from './tileSettings';
 import { UomPriceLabel } from './UomPriceLabel';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface HorizontalProductCardProps {
   readonly line: CartLine;
@@ -63,7 +64,8 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
   // The product list the card sits in, told (not watched) when the product sheet opens.
   const listNotifier = readCatalogueList();
   const sheetLine = readNotifier(ProductSheetLine);
-  const blocks = horizontalCardBlocks(line, listName, t, userType, readNotifier(CartNotifier));
+  const config = useConfiguration();
+  const blocks = horizontalCardBlocks(line, listName, t, userType, readNotifier(CartNotifier), config);
 
   const toggleExpanded = () => {
     const now = !expanded;
@@ -77,7 +79,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
   };
   const openSchemes = () => {
     sheetLine.selectedProductLine = line;
-    if (isSkuLevel()) showAllOffers(blocks.schemes);
+    if (isSkuLevel(config.schemeConfiguration)) showAllOffers(blocks.schemes);
     else openSheet();
     logViewAllPromoClick(tile, listName, 'HomePage');
   };
@@ -198,7 +200,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
       </ButtonBase>
       {expanded && (
         <Box data-testid="tileUnitArea" sx={{ position: 'absolute', top: 30, left: 4, right: 4, bgcolor: 'background.paper', display: 'flex', justifyContent: 'center', py: 0.5 }}>
-          {usesUomPriceLabel() ? (
+          {usesUomPriceLabel(config) ? (
             <UomPriceLabel line={line} listName={listName} pageType="HomePage" />
           ) : (
             <Box sx={{ width: 150 }}>

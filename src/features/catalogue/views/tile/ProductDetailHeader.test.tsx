@@ -5,7 +5,7 @@ import { OutletContextService } from '../../../../core/outlet';
 import { translate } from '../../../../core/ui/translations/translate';
 import { detailHeaderBlocks, openGallery, ProductDetailHeader } from './ProductDetailHeader';
 import { ProductSheetLine } from './ProductSheetLine';
-import { configureTiles, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
+import { configuredTiles, configureTiles, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
 
 beforeEach(() => {
@@ -22,7 +22,7 @@ afterEach(() => {
 
 describe('the product sheet header by configuration', () => {
   it('hides every row that needs a label while the documents hold none', () => {
-    const blocks = detailHeaderBlocks(tileLine(), translate);
+    const blocks = detailHeaderBlocks(tileLine(), translate, configuredTiles());
     expect([blocks.imageStrip, blocks.tradePrice, blocks.margin, blocks.mrp, blocks.suggestedPrice, blocks.offersHeading]).toEqual([
       false, undefined, undefined, undefined, undefined, undefined,
     ]);
@@ -39,7 +39,7 @@ describe('the product sheet header by configuration', () => {
     ['suggested price untranslated, cut to a whole number', { sspLabel: 'SSP' }, { srp: 119.9 }, 'suggestedPrice', { label: 'SSP', amount: '₹ 119' }],
   ])('%s', (_, catalogue, fields, block, expected) => {
     configureTiles({ catalogue });
-    expect(detailHeaderBlocks(tileLine(fields), translate)[block as 'title']).toEqual(expected);
+    expect(detailHeaderBlocks(tileLine(fields), translate, configuredTiles())[block as 'title']).toEqual(expected);
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('the product sheet header by configuration', () => {
     [{ multiUOMSelection: 'true' }, { amountCalculation: 'false' }, 'uomPriceLabel'],
   ])('unit entry for catalogue %j and order %j: %s', (catalogue, order, expected) => {
     configureTiles({ catalogue, order });
-    expect(detailHeaderBlocks(tileLine(), translate).unitEntry).toBe(expected);
+    expect(detailHeaderBlocks(tileLine(), translate, configuredTiles()).unitEntry).toBe(expected);
   });
 
   // A and B share discount id 7; their slab lists hold 2, 2 and 1 entries.
@@ -60,7 +60,7 @@ describe('the product sheet header by configuration', () => {
     ['no heading', { hideOffersCountInViewAllTile: 'true' }, undefined],
   ])('offers heading: %s', (_, scheme, heading) => {
     configureTiles({ scheme });
-    const blocks = detailHeaderBlocks(tileLine({ schemes: offers }), translate);
+    const blocks = detailHeaderBlocks(tileLine({ schemes: offers }), translate, configuredTiles());
     expect(blocks.offersHeading).toBe(heading);
     expect(blocks.schemes).toHaveLength(3);
   });

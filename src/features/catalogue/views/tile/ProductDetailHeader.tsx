@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -17,8 +16,9 @@ import { ProductSheetLine } from './ProductSheetLine';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { countSlabsOrReport, uniqueSchemes } from './schemeLinks';
 import { useTileSources, type TileAppSources } from './tileAppSources';
-import { catalogueSetting, usesUomPriceLabel } from './tileSettings';
+import { usesUomPriceLabel, type TileConfiguration } from './tileSettings';
 import { UomPriceLabel } from './UomPriceLabel';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export type DetailHeaderLine = Pick<
   CartLine,
@@ -42,25 +42,24 @@ export interface DetailHeaderBlocks {
   readonly offersHeading?: string;
 }
 
-export function detailHeaderBlocks(line: DetailHeaderLine, t: Translate): DetailHeaderBlocks {
+export function detailHeaderBlocks(line: DetailHeaderLine, t: Translate, config: TileConfiguration): DetailHeaderBlocks {
+  const { catalogueConfiguration: catalogue, schemeConfiguration: scheme } = config;
   const symbol = symbolPrefix();
-  const ptrLabel = catalogueSetting('ptrLabel');
-  const mrpLabel = catalogueSetting('mrpLabel');
-  const sspLabel = catalogueSetting('sspLabel');
-  const marginOn = ClientConfig.catalogueConfiguration.showMarginPercentage;
-  const code = ClientConfig.catalogueConfiguration.skuCodeVisibility ? ` [${applySkuCodeCondition(line.batchCode)}]` : '';
+  const { ptrLabel, mrpLabel, sspLabel } = catalogue;
+  const marginOn = catalogue.showMarginPercentage;
+  const code = catalogue.skuCodeVisibility ? ` [${applySkuCodeCondition(line.batchCode)}]` : '';
   const schemes = line.schemes ?? [];
-  const hideCount = ClientConfig.schemeConfiguration.hideOffersCountInViewAllTile;
+  const hideCount = scheme.hideOffersCountInViewAllTile;
   return {
-    imageStrip: ClientConfig.catalogueConfiguration.enableMultipleImages,
+    imageStrip: catalogue.enableMultipleImages,
     title: `${line.description}${code}`,
-    ...(ptrLabel === 'null' ? {} : { tradePrice: `${t(ptrLabel)} ${symbol}${plainPrice(line.piecePrice)}` }),
+    ...(ptrLabel === undefined ? {} : { tradePrice: `${t(ptrLabel)} ${symbol}${plainPrice(line.piecePrice)}` }),
     ...(marginOn ? { margin: marginText(line.discountMargin) } : {}),
-    ...(mrpLabel === 'null' ? {} : { mrp: { label: `${t(mrpLabel)} `, amount: `${symbol}${wholeAmount(line.mrp)}`, struck: marginOn } }),
-    ...(sspLabel === 'null' ? {} : { suggestedPrice: { label: sspLabel, amount: `${symbol}${wholeAmount(line.srp)}` } }),
-    unitEntry: usesUomPriceLabel() ? 'uomPriceLabel' : 'uomChips',
+    ...(mrpLabel === undefined ? {} : { mrp: { label: `${t(mrpLabel)} `, amount: `${symbol}${wholeAmount(line.mrp)}`, struck: marginOn } }),
+    ...(sspLabel === undefined ? {} : { suggestedPrice: { label: sspLabel, amount: `${symbol}${wholeAmount(line.srp)}` } }),
+    unitEntry: usesUomPriceLabel(config) ? 'uomPriceLabel' : 'uomChips',
     schemes,
-    ...(schemes.length === 0 || hideCount ? {} : { offersHeading: `${t('All Offers')}(${countSlabsOrReport(uniqueSchemes(schemes))})` }),
+    ...(schemes.length === 0 || hideCount ? {} : { offersHeading: `${t('All Offers')}(${countSlabsOrReport(uniqueSchemes(schemes, scheme))})` }),
   };
 }
 
@@ -75,9 +74,10 @@ export function openGallery(gallery: Pick<TileAppSources, 'openGallery'>, line: 
 export function ProductDetailHeader() {
   const t = useTranslate();
   const tile = useTileSources();
+  const config = useConfiguration();
   const line = readNotifier(ProductSheetLine).selectedProductLine;
   if (line === undefined) return null;
-  const blocks = detailHeaderBlocks(line, t);
+  const blocks = detailHeaderBlocks(line, t, config);
   const hasSchemes = blocks.schemes.length > 0;
   return (
     <Box data-testid="productDetailHeader" sx={{ px: 2.5 }}>

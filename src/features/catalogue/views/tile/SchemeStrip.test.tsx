@@ -5,6 +5,7 @@ import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { currentPage } from '../../../../core/analytics/currentPage';
 import { countDecodedListItems } from './schemeLinks';
+import { resetClientConfigForTest } from '../../../../core/config';
 import { SchemeStrip } from './SchemeStrip';
 import { configureTiles, CountingList, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
@@ -92,5 +93,12 @@ describe('SchemeStrip', () => {
       { name: 'view_scheme', params: { skuCode: 'B1' } },
       { name: 'view_all_promo_click', params: { basket_name: 'hot deals', basket_id: 'hot deals', page_type: 'OrderPage' } },
     ]);
+  });
+
+  it('draws with the configuration it is handed, whatever the page last published', () => {
+    configureTiles({ scheme: { schemeVisibility: 'true', viewSchemeCount: 'true' } });
+    resetClientConfigForTest();
+    renderWithCart(<SchemeStrip line={tileLine({ schemes: [testScheme('1', 2)] })} />);
+    expect(screen.getByTestId('viewAll').textContent).toBe('1 Scheme >');
   });
 });

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import ButtonBase from '@mui/material/ButtonBase';
 import { currentPage } from '../../../../core/analytics/currentPage';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
@@ -14,6 +13,8 @@ import { useQuantityDiscountsSection } from '../discounts/QuantityDiscountsSecti
 import { ProductSheetLine } from './ProductSheetLine';
 import { hasColouredScheme, isSkuLevel, schemeLinkText, schemesShown, stripSchemeLinkShown } from './schemeLinks';
 import { useTileSources } from './tileAppSources';
+import type { SchemeConfiguration } from '../../../../core/config/sections/SchemeConfiguration';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import { logViewAllPromoClick, logViewScheme } from './tileEvents';
 
 /** What the strip shows of a line's schemes; nothing at all when hidden. */
@@ -28,11 +29,11 @@ export interface SchemeStripBlocks {
   readonly schemes: readonly Scheme[];
 }
 
-export function schemeStripBlocks(line: Pick<CartLine, 'schemes' | 'description'>, t: Translate): SchemeStripBlocks | undefined {
+export function schemeStripBlocks(line: Pick<CartLine, 'schemes' | 'description'>, t: Translate, config: SchemeConfiguration): SchemeStripBlocks | undefined {
   const schemes = line.schemes;
-  if (!schemesShown(schemes)) return undefined;
-  const skuLevel = isSkuLevel();
-  const custom = ClientConfig.schemeConfiguration.customSchemeDescriptionVisibility;
+  if (!schemesShown(schemes, config)) return undefined;
+  const skuLevel = isSkuLevel(config);
+  const custom = config.customSchemeDescriptionVisibility;
   return {
     skuLevel,
     icon: skuLevel ? (hasColouredScheme(schemes) ? 'offers' : 'none') : 'growth',
@@ -41,8 +42,8 @@ export function schemeStripBlocks(line: Pick<CartLine, 'schemes' | 'description'
       : custom
         ? { kind: 'schemeTexts', productName: line.description }
         : { kind: 'description', description: schemes[0]!.schemeDescription },
-    ...(stripSchemeLinkShown(schemes) ? { link: schemeLinkText(schemes, t) } : {}),
-    linkOpensProductSheet: ClientConfig.schemeConfiguration.showSchemeOnImageTap,
+    ...(stripSchemeLinkShown(schemes, config) ? { link: schemeLinkText(schemes, t, config) } : {}),
+    linkOpensProductSheet: config.showSchemeOnImageTap,
     schemes,
   };
 }
@@ -73,7 +74,7 @@ export function SchemeStrip({ line }: SchemeStripProps) {
   const listNotifier = readCatalogueList();
   const listTitle = readNotifier(ProductListTitle);
   const sheetLine = readNotifier(ProductSheetLine);
-  const blocks = schemeStripBlocks(line, t);
+  const blocks = schemeStripBlocks(line, t, useConfiguration().schemeConfiguration);
   if (blocks === undefined) return null;
 
   const openSheet = () => {

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
@@ -8,17 +7,17 @@ import { CartNotifier, cartContents, type CartLine } from '../../../cart';
 import { isInCart } from './cartLookups';
 import { HorizontalProductCard } from './HorizontalProductCard';
 import { similarProductListName } from './horizontalCardBlocks';
-import { catalogueSetting } from './tileSettings';
+import type { TileConfiguration } from './tileSettings';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 /** The row's height leaves room for the cards' scheme rows. */
-export function similarRowHeight(): number {
-  if (!ClientConfig.schemeConfiguration.schemeVisibility) return 251;
-  return ClientConfig.schemeConfiguration.uptoSchemeVisibility ? 308 : 288;
+export function similarRowHeight(config: Pick<TileConfiguration, 'schemeConfiguration'>): number {
+  if (!config.schemeConfiguration.schemeVisibility) return 251;
+  return config.schemeConfiguration.uptoSchemeVisibility ? 308 : 288;
 }
 
-export function similarListTitleKey(): string {
-  const header = catalogueSetting('multiVariantHeader');
-  return header === 'null' ? 'View Similar' : header;
+export function similarListTitleKey(config: Pick<TileConfiguration, 'catalogueConfiguration'>): string {
+  return config.catalogueConfiguration.multiVariantHeader ?? 'View Similar';
 }
 
 // The row's own scrolling and touches stay inside it: an enclosing list pages on its own scroll only.
@@ -29,14 +28,15 @@ export function SimilarProductsList({ lines }: { readonly lines: readonly CartLi
   const t = useTranslate();
   useChangeNotifier(cartContents);
   const cart = readNotifier(CartNotifier);
+  const config = useConfiguration();
   return (
     <Box data-testid="similarProductsList" sx={{ bgcolor: 'background.paper', borderRadius: '5px', mx: 1, my: 1.25 }}>
-      <Typography sx={{ fontSize: 14, fontWeight: 600, pl: '15px', pt: '10px' }}>{t(similarListTitleKey())}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 600, pl: '15px', pt: '10px' }}>{t(similarListTitleKey(config))}</Typography>
       <Box
         onScroll={stop}
         onWheel={stop}
         onTouchMove={stop}
-        sx={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', height: similarRowHeight(), mt: '10px' }}
+        sx={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', height: similarRowHeight(config), mt: '10px' }}
       >
         {lines.map((line, index) => (
           <Box key={`${line.batchCode}-${index}`} sx={{ flexShrink: 0, width: 175, ml: '15px' }}>

@@ -2,14 +2,15 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
-import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration, OrderConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../../core/config';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { CartLine, type CartLineInit } from '../../../cart/CartLine';
 import { cartContents, cartKey, cartLines } from '../../../cart/cartState';
 import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import { heldLinesOf } from './testing';
 import { uomPriceColumns, UomPriceLabel } from './UomPriceLabel';
-import { setConfigurationForTest } from '../../../../core/config/testing';
+import { setConfigurationForTest, withConfiguration } from '../../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 
 beforeEach(() => {
   serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
@@ -20,10 +21,15 @@ afterEach(async () => {
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
-function configure(order: Record<string, string>, catalogue: Record<string, string> = {}, currency = 'INR'): void {
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
-  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows(catalogue)) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency })) });
+// The price texts read the currency from the page's configuration, so the snapshot is published too.
+function configure(order: Record<string, string>, catalogue: Record<string, string> = {}, currency = 'INR'): ConfigurationSnapshot {
+  const snapshot = withConfiguration(emptyConfiguration, {
+    orderConfiguration: new OrderConfiguration(rows(order)),
+    catalogueConfiguration: new CatalogueConfiguration(rows(catalogue)),
+    customerConfiguration: new CustomerConfiguration(rows({ currency })),
+  });
+  setConfigurationForTest(snapshot);
+  return snapshot;
 }
 
 function line(fields: Partial<CartLineInit> = {}): CartLine {
@@ -50,8 +56,8 @@ describe('which columns a line shows', () => {
     ['Pack', 'all', []],
     ['other', 'all', []],
   ])('order unit %j, line unit %j: %j', (orderUnit, uom, expected) => {
-    configure(orderUnit === 'null' ? {} : { defaultOrderUOM: orderUnit });
-    expect(uomPriceColumns(line({ uom }), noBands, heldLinesOf()).map((column) => column.unit)).toEqual(expected);
+    const config = configure(orderUnit === 'null' ? {} : { defaultOrderUOM: orderUnit });
+    expect(uomPriceColumns(line({ uom }), noBands, heldLinesOf(), config).map((column) => column.unit)).toEqual(expected);
   });
 });
 
@@ -63,8 +69,8 @@ describe('the price area of a column', () => {
     ['the net price once discounted', { enableDynamicPrices: 'true' }, {}, 'INR', { netPtr: 8.456 }, 'Piece', '₹ 8.45'],
     ['the case price', {}, {}, 'INR', { casePrice: 119.5 }, 'Case', '₹ 119.50'],
   ])('%s', (_, order, catalogue, currency, fields, unit, text) => {
-    configure(order, catalogue, currency);
-    const column = uomPriceColumns(line(fields), noBands, heldLinesOf()).find((entry) => entry.unit === unit)!;
+    const config = configure(order, catalogue, currency);
+    const column = uomPriceColumns(line(fields), noBands, heldLinesOf(), config).find((entry) => entry.unit === unit)!;
     expect(column.price.text).toBe(text);
     expect(column.price.dong).toBe(currency === 'đ');
   });
@@ -73,8 +79,8 @@ describe('the price area of a column', () => {
     ['"null" labels hide', { packPtrLabel: 'null', casePtrLabel: 'null' }, [undefined, undefined]],
     ['set labels show as their keys', { packPtrLabel: 'PTR/PC', casePtrLabel: 'PTR/CS' }, ['PTR/CS', 'PTR/PC']],
   ])('%s', (_, catalogue, labels) => {
-    configure({}, catalogue);
-    expect(uomPriceColumns(line(), noBands, heldLinesOf()).map((column) => column.label)).toEqual(labels);
+    const config = configure({}, catalogue);
+    expect(uomPriceColumns(line(), noBands, heldLinesOf(), config).map((column) => column.label)).toEqual(labels);
   });
 
   it.each([
@@ -83,15 +89,15 @@ describe('the price area of a column', () => {
     ['a missing base price shows 0', null, { enableDynamicPricingWithoutSlabs: 'true', showStrikedOffPrice: 'true' }, '₹ 0.00', '0.00', 49],
     ['struck below only', 130, { showStrikedOffPrice: 'true' }, undefined, '130.00', 39],
   ])('%s', (_, baseCasePrice, catalogue, above, below, height) => {
-    configure({}, catalogue);
-    const [caseColumn] = uomPriceColumns(line({ baseCasePrice }), noBands, heldLinesOf());
+    const config = configure({}, catalogue);
+    const [caseColumn] = uomPriceColumns(line({ baseCasePrice }), noBands, heldLinesOf(), config);
     expect([caseColumn!.struckAbove?.text, caseColumn!.struckBelow, caseColumn!.priceHeight]).toEqual([above, below, height]);
   });
 
   it('keeps the case price when dynamic prices are on but the line has no base price to band', () => {
-    configure({ enableDynamicPrices: 'true' });
+    const config = configure({ enableDynamicPrices: 'true' });
     const bands = { ...noBands(), groupForBatch: () => { throw new Error('no band lookup expected'); } };
-    expect(uomPriceColumns(line({ baseCasePrice: null, casePrice: 99 }), () => bands, heldLinesOf())[0]!.price.text).toBe('₹ 99.00');
+    expect(uomPriceColumns(line({ baseCasePrice: null, casePrice: 99 }), () => bands, heldLinesOf(), config)[0]!.price.text).toBe('₹ 99.00');
   });
 });
 
@@ -108,12 +114,14 @@ describe('UomPriceLabel', () => {
   });
 
   it('swaps in the case quantity entry on the cart change that gives the line its first case', () => {
-    configure({}, {});
+    const config = configure({}, {});
     const shown = line({ uom: 'cs' });
     render(
-      <NotifierScope registry={cardRegistry()}>
-        <UomPriceLabel line={shown} listName="SimilarProduct" pageType="HomePage" />
-      </NotifierScope>,
+      <ConfigurationSnapshotScope value={config}>
+        <NotifierScope registry={cardRegistry()}>
+          <UomPriceLabel line={shown} listName="SimilarProduct" pageType="HomePage" />
+        </NotifierScope>
+      </ConfigurationSnapshotScope>,
     );
     screen.getByTestId('uomColumn-Case');
     expect(screen.queryByTestId('qtyfield-case')).toBeNull();
@@ -128,11 +136,13 @@ describe('UomPriceLabel', () => {
   });
 
   it('draws nothing for the stand-in\'s "Pack" unit', () => {
-    configure({ defaultOrderUOM: 'Pack' });
+    const config = configure({ defaultOrderUOM: 'Pack' });
     render(
-      <NotifierScope registry={cardRegistry()}>
-        <UomPriceLabel line={line()} listName="" pageType="HomePage" />
-      </NotifierScope>,
+      <ConfigurationSnapshotScope value={config}>
+        <NotifierScope registry={cardRegistry()}>
+          <UomPriceLabel line={line()} listName="" pageType="HomePage" />
+        </NotifierScope>
+      </ConfigurationSnapshotScope>,
     );
     expect(screen.queryByTestId('uomPriceLabel')).toBeNull();
   });

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import Box from '@mui/material/Box';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -14,7 +13,8 @@ import { UnitAddButton } from '../card/addButtons';
 import { hasCartQuantity, heldLine } from './cartLookups';
 import { FitText, PriceAmount } from './PriceAmount';
 import { plainPrice, priceText, type PriceText } from './priceTexts';
-import { catalogueSetting, orderSetting } from './tileSettings';
+import type { TileConfiguration } from './tileSettings';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 /** One unit's column: its price area and the unit its quantity control steps. */
 export interface UomColumn {
@@ -33,12 +33,12 @@ export interface UomColumn {
 export type UomPriceLine = Pick<CartLine, 'batchCode' | 'uom' | 'piecePrice' | 'casePrice' | 'baseCasePrice' | 'netPtr'>;
 
 /** A price block's height, 10 higher when base prices show without slabs. */
-export function priceBlockHeight(height: number): number {
-  return ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs ? height + 10 : height;
+export function priceBlockHeight(height: number, config: Pick<TileConfiguration, 'catalogueConfiguration'>): number {
+  return config.catalogueConfiguration.enableDynamicPricingWithoutSlabs ? height + 10 : height;
 }
 
-function labelOf(value: string): string | undefined {
-  return value === 'null' || value === '' ? undefined : value;
+function labelOf(value: string | undefined): string | undefined {
+  return value === '' ? undefined : value;
 }
 
 /**
@@ -46,12 +46,18 @@ function labelOf(value: string): string | undefined {
  * the line's own unit ("all", "cs", "ea" in any case). Any other configured
  * unit ("Pack", "other") shows neither.
  */
-export function uomPriceColumns(line: UomPriceLine, pricing: () => BandedGroupSource, cart: HeldCartLines): UomColumn[] {
-  const orderUnit = orderSetting('defaultOrderUOM');
+export function uomPriceColumns(
+  line: UomPriceLine,
+  pricing: () => BandedGroupSource,
+  cart: HeldCartLines,
+  config: Pick<TileConfiguration, 'catalogueConfiguration' | 'orderConfiguration'>,
+): UomColumn[] {
+  const catalogue = config.catalogueConfiguration;
+  const orderUnit = config.orderConfiguration.defaultOrderUOM;
   const unit = line.uom.toLowerCase();
-  const showCase = orderUnit === 'case' || (orderUnit === 'null' && (unit === 'all' || unit === 'cs'));
-  const showPiece = orderUnit === 'piece' || (orderUnit === 'null' && (unit === 'all' || unit === 'ea'));
-  const dynamicPrices = ClientConfig.orderConfiguration.enableDynamicPrices;
+  const showCase = orderUnit === 'case' || (orderUnit === undefined && (unit === 'all' || unit === 'cs'));
+  const showPiece = orderUnit === 'piece' || (orderUnit === undefined && (unit === 'all' || unit === 'ea'));
+  const dynamicPrices = config.orderConfiguration.enableDynamicPrices;
   const columns: UomColumn[] = [];
   if (showCase) {
     const baseDiffers = line.baseCasePrice === null || line.baseCasePrice !== line.casePrice;
@@ -63,19 +69,19 @@ export function uomPriceColumns(line: UomPriceLine, pricing: () => BandedGroupSo
     columns.push({
       unit: 'Case',
       price: priceText(casePrice),
-      label: labelOf(catalogueSetting('casePtrLabel')),
-      ...(baseDiffers && ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs ? { struckAbove: priceText(line.baseCasePrice) } : {}),
-      ...(baseDiffers && ClientConfig.catalogueConfiguration.showStrikedOffPrice ? { struckBelow: plainPrice(line.baseCasePrice) } : {}),
-      priceHeight: priceBlockHeight(39),
-      boxHeight: priceBlockHeight(67),
+      label: labelOf(catalogue.casePtrLabel),
+      ...(baseDiffers && catalogue.enableDynamicPricingWithoutSlabs ? { struckAbove: priceText(line.baseCasePrice) } : {}),
+      ...(baseDiffers && catalogue.showStrikedOffPrice ? { struckBelow: plainPrice(line.baseCasePrice) } : {}),
+      priceHeight: priceBlockHeight(39, config),
+      boxHeight: priceBlockHeight(67, config),
     });
   }
   if (showPiece) {
     columns.push({
       unit: 'Piece',
       price: priceText(dynamicPrices && line.netPtr > 0 ? line.netPtr : line.piecePrice),
-      label: labelOf(catalogueSetting('packPtrLabel')),
-      priceHeight: priceBlockHeight(39),
+      label: labelOf(catalogue.packPtrLabel),
+      priceHeight: priceBlockHeight(39, config),
       boxHeight: 67,
     });
   }
@@ -99,7 +105,7 @@ export function UomPriceLabel({ line, listName, pageType, promotion }: UomPriceL
   const { bandedPricing } = useProductCardSources();
   const kind = promotion?.promotionName ?? normalKind;
   const cart = readNotifier(CartNotifier);
-  const columns = uomPriceColumns(line, bandedPricing, cart);
+  const columns = uomPriceColumns(line, bandedPricing, cart, useConfiguration());
   if (columns.length === 0) return null;
   return (
     <Box data-testid="uomPriceLabel" sx={{ display: 'flex', gap: 0.75 }}>

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { applySkuCodeCondition } from '../../../../core/config/readers/skuCode';
 import type { Translate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
@@ -7,7 +6,7 @@ import type { HeldCartLines } from '../card/cartQuestions';
 import { cartSchemeDiscountFor, heldLine } from './cartLookups';
 import { marginText, plainPrice, priceText, symbolPrefix, wholeAmount, type PriceText } from './priceTexts';
 import { hasColouredScheme, isSkuLevel, schemeLinkText, schemesShown, tileSchemeLinkShown } from './schemeLinks';
-import { catalogueSetting, orderSetting } from './tileSettings';
+import type { TileConfiguration } from './tileSettings';
 
 export const similarProductListName = 'SimilarProduct';
 
@@ -55,25 +54,32 @@ export function uptoParts(text: string): string[] {
   return text === '' ? [] : text.split('*').map((part) => part.trim());
 }
 
-export function horizontalCardBlocks(line: HorizontalCardLine, listName: string, t: Translate, userType: string | undefined, cart: HeldCartLines): HorizontalCardBlocks {
+export function horizontalCardBlocks(
+  line: HorizontalCardLine,
+  listName: string,
+  t: Translate,
+  userType: string | undefined,
+  cart: HeldCartLines,
+  config: TileConfiguration,
+): HorizontalCardBlocks {
+  const { catalogueConfiguration: catalogue, orderConfiguration: order, schemeConfiguration: scheme } = config;
   const symbol = symbolPrefix();
-  const uptoOn = ClientConfig.schemeConfiguration.uptoSchemeVisibility;
+  const uptoOn = scheme.uptoSchemeVisibility;
   const schemes = line.schemes ?? [];
-  const shown = schemesShown(schemes);
-  const withoutSlabs = ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs;
-  const ptrVisibility = catalogueSetting('ptrVisibility');
-  const checkoutLabel = orderSetting('orderCheckoutPtrLabel');
-  const ptrLabel = catalogueSetting('ptrLabel');
-  const mrpLabel = catalogueSetting('mrpLabel');
-  const marginOn = ClientConfig.catalogueConfiguration.showMarginPercentage;
+  const shown = schemesShown(schemes, scheme);
+  const withoutSlabs = catalogue.enableDynamicPricingWithoutSlabs;
+  const ptrVisibility = catalogue.ptrVisibility;
+  const checkoutLabel = order.orderCheckoutPtrLabel;
+  const ptrLabel = catalogue.ptrLabel;
+  const mrpLabel = catalogue.mrpLabel;
+  const marginOn = catalogue.showMarginPercentage;
   const baseDiffers = line.baseCasePrice === null || line.baseCasePrice !== line.casePrice;
   const suggested = wholeAmount(line.srp);
   const mrp = wholeAmount(line.mrp);
   const discount = cartSchemeDiscountFor(cart, line.batchCode);
   const parts = uptoParts(line.schemeText);
 
-  const tradePrice = (): HorizontalCardBlocks['tradePrice'] => {
-    const label = t(ptrLabel);
+  const tradePrice = (label: string): HorizontalCardBlocks['tradePrice'] => {
     if (discount <= 0) return { single: { label, price: priceText(line.piecePrice) } };
     const net = heldLine(cart, line.batchCode)?.netPtr ?? 0;
     return { struck: `${label} ${symbol}${plainPrice(line.piecePrice)}`, net: `${label} ${symbol}${plainPrice(net)}` };
@@ -83,21 +89,21 @@ export function horizontalCardBlocks(line: HorizontalCardLine, listName: string,
     width: uptoOn ? 170 : 162,
     height: shown ? 295 : 255,
     imageOffset: uptoOn ? 20 : 0,
-    imageOpensSheet: ClientConfig.schemeConfiguration.showSchemeOnImageTap,
-    code: ClientConfig.catalogueConfiguration.skuCodeVisibility ? `[${applySkuCodeCondition(line.batchCode)}]` : '',
-    ...(ptrVisibility === 'null' || withoutSlabs
+    imageOpensSheet: scheme.showSchemeOnImageTap,
+    code: catalogue.skuCodeVisibility ? `[${applySkuCodeCondition(line.batchCode)}]` : '',
+    ...(ptrVisibility === undefined || withoutSlabs
       ? {}
       : {
           ptr: {
-            label: checkoutLabel === 'null' || orderSetting('defaultOrderUOM') === 'null' ? t('PTR') : t(checkoutLabel),
+            label: checkoutLabel === undefined || order.defaultOrderUOM === undefined ? t('PTR') : t(checkoutLabel),
             price: priceText(ptrVisibility === 'case' ? line.casePrice : line.piecePrice),
           },
         }),
     ...(withoutSlabs && baseDiffers ? { netPrice: { label: t('Net Price:'), price: priceText(line.casePrice) } } : {}),
     ...(withoutSlabs ? { basePrice: { label: t('Base Price:'), price: priceText(line.baseCasePrice), struck: baseDiffers } } : {}),
-    ...(ptrLabel === 'null' ? {} : { tradePrice: tradePrice() }),
+    ...(ptrLabel === undefined ? {} : { tradePrice: tradePrice(t(ptrLabel)) }),
     ...(marginOn ? { margin: { label: t('Margin'), amount: marginText(line.discountMargin) } } : {}),
-    ...(mrpLabel === 'null'
+    ...(mrpLabel === undefined
       ? {}
       : {
           mrp: {
@@ -107,15 +113,15 @@ export function horizontalCardBlocks(line: HorizontalCardLine, listName: string,
             strongLabel: marginOn,
           },
         }),
-    ...(catalogueSetting('sspLabel') === 'null' || mrp === suggested
+    ...(catalogue.sspLabel === undefined || mrp === suggested
       ? {}
       : { suggestedPrice: { label: t('Sugg. Sellling Price'), amount: `${symbol}${suggested}` } }),
     schemeSummary: shown,
-    ...(tileSchemeLinkShown(schemes) ? { schemeLink: schemeLinkText(schemes, t) } : {}),
+    ...(tileSchemeLinkShown(schemes, scheme) ? { schemeLink: schemeLinkText(schemes, t, scheme) } : {}),
     ...(parts.length > 0 && listName !== similarProductListName
       ? { badge: [t(parts[0] ?? ''), t(` ${parts[1] ?? ''}`), afterBold(t(parts[2] ?? ''))] as const }
       : {}),
-    offersIcon: isSkuLevel() && hasColouredScheme(schemes),
+    offersIcon: isSkuLevel(scheme) && hasColouredScheme(schemes),
     schemes,
   };
 }

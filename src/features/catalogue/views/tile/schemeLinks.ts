@@ -1,12 +1,13 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
+import type { SchemeConfiguration } from '../../../../core/config/sections/SchemeConfiguration';
 import type { Translate } from '../../../../core/ui/translations';
 import { MalformedSlabsError, uniqueSchemesByDiscountId, type Scheme } from '../../../schemes';
-import { schemeSetting } from './tileSettings';
+
+// Each helper takes the scheme section of the configuration its view renders with.
 
 /** The line's schemes, one per discount id when "uniqueSchemeVisibility" is on (the first of each stays). */
-export function uniqueSchemes(schemes: readonly Scheme[] | null | undefined): Scheme[] {
+export function uniqueSchemes(schemes: readonly Scheme[] | null | undefined, config: SchemeConfiguration): Scheme[] {
   if (schemes === null || schemes === undefined) return [];
-  return ClientConfig.schemeConfiguration.uniqueSchemeVisibility ? uniqueSchemesByDiscountId(schemes) : [...schemes];
+  return config.uniqueSchemeVisibility ? uniqueSchemesByDiscountId(schemes) : [...schemes];
 }
 
 /** The number of slabs over the schemes' slab lists. */
@@ -30,30 +31,30 @@ export function hasColouredScheme(schemes: readonly Pick<Scheme, 'color'>[]): bo
   return schemes.some((scheme) => scheme.color !== '');
 }
 
-export const isSkuLevel = (): boolean => schemeSetting('schemesCalculationType') === 'skuLevel';
+export const isSkuLevel = (config: SchemeConfiguration): boolean => config.schemesCalculationType === 'skuLevel';
 
 /** Whether a line's schemes are shown at all: it has some and "schemeVisibility" is on. */
-export function schemesShown(schemes: readonly Scheme[] | null | undefined): schemes is readonly Scheme[] {
-  return schemes !== null && schemes !== undefined && schemes.length > 0 && ClientConfig.schemeConfiguration.schemeVisibility;
+export function schemesShown(schemes: readonly Scheme[] | null | undefined, config: SchemeConfiguration): schemes is readonly Scheme[] {
+  return schemes !== null && schemes !== undefined && schemes.length > 0 && config.schemeVisibility;
 }
 
 /** The scheme link's text: the count of schemes, or "More Offers". */
-export function schemeLinkText(schemes: readonly Scheme[], t: Translate): string {
-  if (!ClientConfig.schemeConfiguration.viewSchemeCount) return t('More Offers');
+export function schemeLinkText(schemes: readonly Scheme[], t: Translate, config: SchemeConfiguration): string {
+  if (!config.viewSchemeCount) return t('More Offers');
   const count = schemes.length;
   return `${count} ${t(count < 2 ? 'Scheme' : 'Schemes')} >`;
 }
 
 /** The horizontal tile's link: hidden for one distinct scheme unless SKU level or "showViewAllForSchemes". */
-export function tileSchemeLinkShown(schemes: readonly Scheme[] | null | undefined): boolean {
-  if (!schemesShown(schemes)) return false;
-  return isSkuLevel() || ClientConfig.schemeConfiguration.showViewAllForSchemes || uniqueSchemes(schemes).length !== 1;
+export function tileSchemeLinkShown(schemes: readonly Scheme[] | null | undefined, config: SchemeConfiguration): boolean {
+  if (!schemesShown(schemes, config)) return false;
+  return isSkuLevel(config) || config.showViewAllForSchemes || uniqueSchemes(schemes, config).length !== 1;
 }
 
 /** The scheme strip's link: hidden for a single slab of the distinct schemes unless SKU level or "showViewAllForSchemes". */
-export function stripSchemeLinkShown(schemes: readonly Scheme[] | null | undefined): boolean {
-  if (!schemesShown(schemes)) return false;
-  return isSkuLevel() || ClientConfig.schemeConfiguration.showViewAllForSchemes || countSlabsOrReport(uniqueSchemes(schemes)) !== 1;
+export function stripSchemeLinkShown(schemes: readonly Scheme[] | null | undefined, config: SchemeConfiguration): boolean {
+  if (!schemesShown(schemes, config)) return false;
+  return isSkuLevel(config) || config.showViewAllForSchemes || countSlabsOrReport(uniqueSchemes(schemes, config)) !== 1;
 }
 
 /** The slab count for a view: stored schemes were checked when loaded, so a bad list is reported and counts none. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ProductSheetLine } from './ProductSheetLine';
 import { render } from '@testing-library/react';
-import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, SchemeConfiguration, resetClientConfigForTest } from '../../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration, OrderConfiguration, SchemeConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../../core/config';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { CartLine, cartKey, cartLines, type CartLineInit } from '../../../cart';
@@ -10,23 +10,38 @@ import { CatalogueListScope, type CatalogueListNotifier } from '../../CatalogueL
 import { registerCardHolders, registerCardServices } from '../card/testing';
 import type { HeldCartLines } from '../card/cartQuestions';
 import type { TileAppSources } from './tileAppSources';
-import { setConfigurationForTest } from '../../../../core/config/testing';
+import { setConfigurationForTest, withConfiguration } from '../../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
-/** The four configuration documents the tiles read; anything not given reads "null". */
+let tileConfiguration: ConfigurationSnapshot = emptyConfiguration;
+
+/**
+ * The four configuration documents the tiles read; anything not given reads
+ * "null". The snapshot is what `renderWithCart` hands its views; the price
+ * texts still read the currency from the page's configuration, so it is
+ * published too.
+ */
 export function configureTiles(values: {
   catalogue?: Record<string, string>;
   order?: Record<string, string>;
   scheme?: Record<string, string>;
   currency?: string;
-}): void {
+}): ConfigurationSnapshot {
   resetClientConfigForTest();
-  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows(values.catalogue ?? {})) });
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(values.order ?? {})) });
-  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows(values.scheme ?? {})) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: values.currency ?? 'INR' })) });
+  tileConfiguration = withConfiguration(emptyConfiguration, {
+    catalogueConfiguration: new CatalogueConfiguration(rows(values.catalogue ?? {})),
+    orderConfiguration: new OrderConfiguration(rows(values.order ?? {})),
+    schemeConfiguration: new SchemeConfiguration(rows(values.scheme ?? {})),
+    customerConfiguration: new CustomerConfiguration(rows({ currency: values.currency ?? 'INR' })),
+  });
+  setConfigurationForTest(tileConfiguration);
+  return tileConfiguration;
 }
+
+/** The snapshot the last `configureTiles` made. */
+export const configuredTiles = (): ConfigurationSnapshot => tileConfiguration;
 
 /** Soap at 10 a piece, 120 a case; MRP 13, no schemes. */
 export function tileLine(fields: Partial<CartLineInit> = {}): CartLine {
@@ -87,8 +102,10 @@ export function renderWithCart(view: ReactNode, list: ChangeNotifier = new Count
   registerCardServices(registry, {}, tileSources);
   registry.register(ProductSheetLine, () => sheetLine);
   return { listTitle, sheetLine, ...render(
-    <NotifierScope registry={registry}>
-      <CatalogueListScope list={list as CatalogueListNotifier}>{view}</CatalogueListScope>
-    </NotifierScope>,
+    <ConfigurationSnapshotScope value={tileConfiguration}>
+      <NotifierScope registry={registry}>
+        <CatalogueListScope list={list as CatalogueListNotifier}>{view}</CatalogueListScope>
+      </NotifierScope>
+    </ConfigurationSnapshotScope>,
   ) };
 }

@@ -1,27 +1,19 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { sectionText, type SectionKey } from '../../../../core/config/ConfigurationSection';
+import type { ConfigurationSections } from '../../../../core/config/configurationSnapshot';
+import type { SchemeConfiguration } from '../../../../core/config/sections/SchemeConfiguration';
 
-type Catalogue = typeof ClientConfig.catalogueConfiguration;
-type Order = typeof ClientConfig.orderConfiguration;
-type Schemes = typeof ClientConfig.schemeConfiguration;
-
-// The tiles' configuration texts as stored, "null" when absent; switches are read from the sections' getters.
-export const catalogueSetting = (key: SectionKey<Catalogue>): string => sectionText(ClientConfig.catalogueConfiguration, key);
-export const orderSetting = (key: SectionKey<Order>): string => sectionText(ClientConfig.orderConfiguration, key);
-export const schemeSetting = (key: SectionKey<Schemes>): string => sectionText(ClientConfig.schemeConfiguration, key);
+/** The sections the tiles read, as the view's configuration hands them. */
+export type TileConfiguration = Pick<ConfigurationSections, 'catalogueConfiguration' | 'orderConfiguration' | 'schemeConfiguration'>;
 
 /** Whether a line's unit entry is the unit price label rather than the unit chips. */
-export function usesUomPriceLabel(): boolean {
-  return (
-    ClientConfig.catalogueConfiguration.multiUOMSelection ||
-    (orderSetting('defaultOrderUOM') !== 'null' && ClientConfig.orderConfiguration.amountCalculation)
-  );
+export function usesUomPriceLabel(config: Pick<TileConfiguration, 'catalogueConfiguration' | 'orderConfiguration'>): boolean {
+  const order = config.orderConfiguration;
+  return config.catalogueConfiguration.multiUOMSelection || (order.defaultOrderUOM !== undefined && order.amountCalculation);
 }
 
 /** The configured JSON list of scheme disclaimers; none for "null" or a value that is not a list of texts. */
-export function schemeDisclaimers(): string[] {
-  const text = schemeSetting('schemeDisclaimers');
-  if (text === 'null') return [];
+export function schemeDisclaimers(schemes: SchemeConfiguration): string[] {
+  const text = schemes.schemeDisclaimers;
+  if (text === undefined) return [];
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);

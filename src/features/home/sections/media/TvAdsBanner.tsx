@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 import { configuredLabel, hasViewAll, inlineTvAds } from './tvAds';
 import { TvAdVideoCard } from './TvAdVideoCard';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 // Loaded once; nothing shows until there are ads.
 const spec: BannerSectionSpec = { templateId: 'template20', filterType: 'Tv Adds', sync: 'none' };
@@ -19,11 +19,12 @@ const clamp3 = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'v
 
 /** Up to two TV ads under the configured heading; more bring a link to all of them. */
 export function TvAdsBanner({ section }: TvAdsBannerProps) {
+  const configuration = useConfiguration();
   const sources = useHomeBannerSources();
   const { banners } = useBannerSection(section, spec);
   if (banners.length === 0) return null;
-  const heading = configuredLabel(ClientConfig.appConfiguration.tvAdsHeading);
-  const subheading = configuredLabel(ClientConfig.appConfiguration.tvAdsSubheading);
+  const heading = configuredLabel(configuration.appConfiguration.tvAdsHeading);
+  const subheading = configuredLabel(configuration.appConfiguration.tvAdsSubheading);
   const viewAll = () => sources.navigator().goNamed('tv_adds_screen', { extra: banners });
   return (
     <Box data-testid="TvAdsBanner">

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
 import { InAppVideoCard } from './InAppVideoCard';
 import { configuredLabel, tvAdsOfExtra } from './tvAds';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface TvAdsScreenProps {
   /** The route's extra object: the ads, in order; anything else is none. */
@@ -12,11 +12,12 @@ export interface TvAdsScreenProps {
 
 /** Every TV ad of the home section, each opening the video dialog. */
 export function TvAdsScreen({ extra }: TvAdsScreenProps) {
+  const configuration = useConfiguration();
   // The list it was opened with, for as long as it is open.
   const [shown] = useState(() => tvAdsOfExtra(extra));
   return (
     <Box data-testid="TvAdsScreen" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBar title={configuredLabel(ClientConfig.appConfiguration.tvAdsHeading) ?? ''} heading />
+      <CommonAppBar title={configuredLabel(configuration.appConfiguration.tvAdsHeading) ?? ''} heading />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
         {shown.map((banner, index) => (
           <InAppVideoCard key={`${index}:${banner.bannerId}`} banner={banner} />

@@ -11,6 +11,8 @@ import { TextValueNotifier } from '../../../catalogue/list';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { HomeBannerSourcesScope, type HomeBannerSources } from '../frame/homeBannerSources';
 import { testHomeBannerSources } from '../frame/homeBannerTestSources';
+import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
+import { configurationSource } from '../../../../core/config/ConfigurationSource';
 
 // For the media sections' tests only: their banners, holders, sources and a visibility the test sets.
 
@@ -65,12 +67,15 @@ export function renderSection(view: ReactNode, sources: Partial<HomeBannerSource
   ]);
   const banners = testHomeBannerSources({ bannerService: () => fakeBannerService(), isSfaMode: () => false, navigator: () => navigator, ...sources });
   // A wrapper, so that a rerender keeps the holders and the sources.
+  // The configuration a test published reaches the views as the root's scope hands it.
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <NavigatorScope value={navigator}>
-      <NotifierScope registry={registry}>
-        <HomeBannerSourcesScope sources={banners}>{children}</HomeBannerSourcesScope>
-      </NotifierScope>
-    </NavigatorScope>
+    <ConfigurationScope source={configurationSource}>
+      <NavigatorScope value={navigator}>
+        <NotifierScope registry={registry}>
+          <HomeBannerSourcesScope sources={banners}>{children}</HomeBannerSourcesScope>
+        </NotifierScope>
+      </NavigatorScope>
+    </ConfigurationScope>
   );
   const result = render(view, { wrapper });
   return { ...result, calls, navigator, registry };

@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../../../core/analytics/listEvents';
 import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
-import { ClientConfig } from '../../../../core/config';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
@@ -14,6 +13,7 @@ import { basketLinesOfType, cartContents, cartLines, CartNotifier } from '../../
 import { HorizontalProductCard } from '../../../catalogue/card';
 import { BasketHeader } from '../../basket/BasketHeader';
 import { findMissedItemsBasket, missingBasketLines, type MissedItemsBasketEntry } from './missedItems';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface MissedItemsBasketProps {
   /** order_configuration `missedItemBasket`; the cart page places the section only when one is configured. */
@@ -34,6 +34,7 @@ export function openMissedItemsBasket(basket: Pick<MissedItemsBasketEntry, 'titl
 
 /** The basket's products that the cart still lacks, at most four, with a see-all row. */
 export function MissedItemsBasket({ basketId, events, alert }: MissedItemsBasketProps) {
+  const configuration = useConfiguration();
   const t = useTranslate();
   const navigator = useNavigator();
   useNotifier(CartNotifier);
@@ -53,7 +54,7 @@ export function MissedItemsBasket({ basketId, events, alert }: MissedItemsBasket
         subtitleColor={basket.subTitleColor}
         alert={alert}
       />
-      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1, height: ClientConfig.schemeConfiguration.schemeVisibility ? 288 : 251 }}>
+      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1, height: configuration.schemeConfiguration.schemeVisibility ? 288 : 251 }}>
         {lines.slice(0, 4).map((line) => (
           <Box key={line.batchCode} sx={{ width: 175, flexShrink: 0 }}>
             <HorizontalProductCard line={line} expanded={false} listName={basket.title.trim()} />

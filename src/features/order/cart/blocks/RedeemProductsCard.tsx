@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { ClientConfig } from '../../../../core/config';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { loyaltyKinds } from '../../../cart';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 /** Opens the list of products that points can buy. */
 export function openRedeemProducts(navigator: AppNavigator): void {
@@ -16,8 +16,9 @@ const icon = `${import.meta.env.BASE_URL}assets/svg/Redeem.svg`;
 
 /** The cart page's way to the redeemable products, shown while loyalty points are merged into the catalogue. */
 export function RedeemProductsCard() {
+  const configuration = useConfiguration();
   const navigator = useNavigator();
-  if (!ClientConfig.loyaltyPointsConfiguration.mergeLoyaltyPointsInCatalogue) return null;
+  if (!configuration.loyaltyPointsConfiguration.mergeLoyaltyPointsInCatalogue) return null;
   return (
     <ButtonBase
       data-testid="redeemProductsCard"

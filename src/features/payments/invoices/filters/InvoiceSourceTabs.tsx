@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { isJsonObject } from '../../../../base/jsonText';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { decodeConfiguredList } from '../../../../core/config/readers/decodeConfiguredJson';
 import { useTranslate } from '../../../../core/ui/translations';
 import { allInvoicesLabel } from '../list/groupInvoicesBySource';
 import type { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { useInvoiceState } from './useInvoiceState';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 /** The configured tab labels, in order; "null", malformed JSON and entries without a text label give none. */
 export function invoiceSourceTabLabels(configured: string): string[] {
@@ -24,9 +24,10 @@ export interface InvoiceSourceTabsProps {
 
 /** One chip per configured invoice source; a tap shows that source's invoices of the last reload. */
 export function InvoiceSourceTabs({ notifier: given }: InvoiceSourceTabsProps = {}) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const notifier = useInvoiceState(given);
-  const [labels] = useState(() => invoiceSourceTabLabels(ClientConfig.invoiceConfiguration.invoiceSourceFilter));
+  const [labels] = useState(() => invoiceSourceTabLabels(configuration.invoiceConfiguration.invoiceSourceFilter));
   useEffect(() => {
     notifier.setSelectedSource(allInvoicesLabel);
   }, [notifier]);

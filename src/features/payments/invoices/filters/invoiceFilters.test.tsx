@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
+import { configurationOf, documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
@@ -216,11 +217,11 @@ describe('the invoice source tabs', () => {
   });
 
   it('start on All and show a tapped source\'s group of the last reload without reloading', async () => {
-    loadConfigurationForTest([documentJson('invoice_configuration', JSON.stringify([{ name: 'invoiceSourceFilter', value: '[{"label":"All"},{"label":"Direct"}]' }]))]);
+    const configured = configurationOf([documentJson('invoice_configuration', JSON.stringify([{ name: 'invoiceSourceFilter', value: '[{"label":"All"},{"label":"Direct"}]' }]))]);
     const { notifier, reloads } = invoiceState();
     const row = { invoiceNumber: 'A' } as never;
     notifier.groups = new Map([['All', [row]], ['Direct', []]]);
-    render(inTheme(<InvoiceSourceTabs notifier={notifier} />));
+    render(<ConfigurationSnapshotScope value={configured}>{inTheme(<InvoiceSourceTabs notifier={notifier} />)}</ConfigurationSnapshotScope>);
     await waitFor(() => expect(notifier.selectedSource).toBe('All'));
     expect(screen.getByTestId('invoiceSourceTab-All').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('invoiceSourceTab-Direct').textContent).toBe('DIRECT');

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { currentPage } from '../../../../core/analytics/currentPage';
 import { readNotifier, useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -13,6 +12,7 @@ import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { invoiceStartRange, rowsMatchingSearch } from './invoiceFigures';
 import { InvoiceList, noInvoicesPicture } from './InvoiceList';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface InvoicePageProps {
   /** The invoices tab of MY ORDERS (false inside the invoice tracking screen). */
@@ -22,13 +22,14 @@ export interface InvoicePageProps {
 
 /** Each opening starts on the configured default range, with no search. */
 function useInvoicePageStart(sources: InvoiceScreenSources) {
+  const configuration = useConfiguration();
   const notifier = readNotifier(InvoicePaymentsNotifier);
   useEffect(() => {
     currentPage.type = 'InvoicePage';
     sources.logPageView('InvoicePage');
     const frame = requestAnimationFrame(() => {
       try {
-        const range = invoiceStartRange(ClientConfig.orderConfiguration.orderTrackingDefaultRange, sources.now());
+        const range = invoiceStartRange(configuration.orderConfiguration.orderTrackingDefaultRange, sources.now());
         notifier.setDateRange(range.from, range.to);
         notifier
           .fetchInvoiceData(notifier.filters)
@@ -44,11 +45,12 @@ function useInvoicePageStart(sources: InvoiceScreenSources) {
 
 /** The retailer's invoices: the filter header over one card per invoice. */
 export function InvoicePage({ inTab, sources: given }: InvoicePageProps) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const [sources] = useState(given);
   const notifier = useNotifier(InvoicePaymentsNotifier);
   useInvoicePageStart(sources);
-  const invoiceSettings = ClientConfig.invoiceConfiguration;
+  const invoiceSettings = configuration.invoiceConfiguration;
 
   let body;
   if (notifier.isLoading) body = <LoadingSpinner />;

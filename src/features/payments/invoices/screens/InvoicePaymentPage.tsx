@@ -8,7 +8,6 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { showConfirmationDialog, showMessageDialog } from '../../../../core/ui/dialogs';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
@@ -22,6 +21,7 @@ import type { InvoiceScreenSources } from './invoiceScreenSources';
 import { InvoiceSummaryPage } from './InvoiceSummaryPage';
 import { sourceChipColour } from './sourceChipColour';
 import { invoiceScreenColours } from './invoiceScreenColours';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface InvoicePaymentPageProps {
   readonly row: InvoiceRow;
@@ -129,12 +129,13 @@ function ViewDetails({ text, onOpen, testId }: { text: string; onOpen: () => Pro
 
 /** One invoice of the list: its details, its state, and where paying it starts. */
 export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymentPageProps) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const [sources] = useState(given);
   const notifier = useNotifier(InvoicePaymentsNotifier);
   const [receiptConfirmed, setReceiptConfirmed] = useState(true);
   const [linesOpen, setLinesOpen] = useState(false);
-  const invoiceSettings = ClientConfig.invoiceConfiguration;
+  const invoiceSettings = configuration.invoiceConfiguration;
   const switches = {
     paymentEnable: invoiceSettings.paymentEnable,
     distributorEnable: invoiceSettings.distributorEnable,
@@ -179,7 +180,7 @@ export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymen
 
   const showCreditInfo = (event: React.MouseEvent) => {
     event.stopPropagation();
-    void showMessageDialog(ClientConfig.internalBanksConfiguration.creditInfoPopup, 'ok');
+    void showMessageDialog(configuration.internalBanksConfiguration.creditInfoPopup, 'ok');
   };
 
   return (

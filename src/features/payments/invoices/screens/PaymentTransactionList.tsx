@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { EmptyStateView } from '../../../../core/ui/views/EmptyStateView';
@@ -13,6 +12,7 @@ import { amountOrDefault, formatPaymentDateTime, invoiceDayText, labelWithColon 
 import { noInvoicesPicture } from './InvoiceList';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
 import { invoiceScreenColours } from './invoiceScreenColours';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 /** A value above its label, both centred. */
 export function TransactionInfoCell({ label, value, testId }: { label: string; value: string; testId?: string }) {
@@ -42,6 +42,7 @@ function configuredNote(key: string, translate: (key: string) => string): string
 
 /** One payment attempt: its invoice, state, amount, time and the partner's id. */
 export function PaymentTransactionCard({ transaction, sources }: { transaction: PaymentTransaction; sources: InvoiceScreenSources }) {
+  const configuration = useConfiguration();
   const translate = useTranslate();
   const notifier = readNotifier(InvoicePaymentsNotifier);
   const colours = paymentStatusColours(transaction.status);
@@ -83,7 +84,7 @@ export function PaymentTransactionCard({ transaction, sources }: { transaction: 
       {transaction.status === 'FAILED' && <RedLine testId="transactionReason" label="reason" text={transaction.statusDescription} />}
       {transaction.status === 'INPROGRESS' && (
         <>
-          <RedLine testId="transactionNote" label="note" text={configuredNote(ClientConfig.internalBanksConfiguration.transactionNote, translate)} />
+          <RedLine testId="transactionNote" label="note" text={configuredNote(configuration.internalBanksConfiguration.transactionNote, translate)} />
           <Button
             data-testid="checkStatusButton"
             variant="contained"

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
+import { configurationOf, documentJson } from '../../../../core/config/testing';
+import { configurationSource } from '../../../../core/config/ConfigurationSource';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 import type { SalesInvoiceService } from '../../../../core/ports/SalesInvoiceService';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { DialogHost } from '../../../../core/ui/dialogs';
@@ -97,12 +100,17 @@ const values = (entries: Record<string, string>) =>
   `[${Object.entries(entries).map(([name, value]) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`).join(',')}]`;
 
 /** Loads the invoice, bank and order configuration documents with these keys. */
-export function configureInvoices(invoice: Record<string, string>, banks: Record<string, string> = {}, order: Record<string, string> = {}) {
-  loadConfigurationForTest([
+let invoiceConfiguration: ConfigurationSnapshot = emptyConfiguration;
+
+/** The snapshot `inInvoiceScope` hands its views; the sources still read the page's, so it is published too. */
+export function configureInvoices(invoice: Record<string, string>, banks: Record<string, string> = {}, order: Record<string, string> = {}): ConfigurationSnapshot {
+  invoiceConfiguration = configurationOf([
     documentJson('invoice_configuration', values(invoice)),
     documentJson('internal_banks_configuration', values(banks)),
     documentJson('order_configuration', values(order)),
   ]);
+  configurationSource.publish(invoiceConfiguration);
+  return invoiceConfiguration;
 }
 
 /** Sources with a recording navigator; `pushed` settles a push when the test closes that route. */
@@ -137,10 +145,12 @@ export function inInvoiceScope(node: ReactNode, notifier: FakeInvoiceNotifier) {
   registry.register(InvoicePaymentsNotifier, () => notifier);
   return (
     <AppThemeScope>
-      <NotifierScope registry={registry}>
-        {node}
-        <DialogHost />
-      </NotifierScope>
+      <ConfigurationSnapshotScope value={invoiceConfiguration}>
+        <NotifierScope registry={registry}>
+          {node}
+          <DialogHost />
+        </NotifierScope>
+      </ConfigurationSnapshotScope>
     </AppThemeScope>
   );
 }

@@ -13,6 +13,12 @@ import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 import { lenderHolderForViews } from '../apply/lenderHolderFixture';
 import { BankEnrollmentScreen, type BankEnrollmentSources } from './BankEnrollmentScreen';
 import { setConfigurationForTest } from '../../../../core/config/testing';
+import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
+import { configurationSource } from '../../../../core/config/ConfigurationSource';
+import type { ReactNode } from 'react';
+
+// As the app's root does: the views read the configuration the test published.
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 const { navigate, render } = navigatedRender();
 
@@ -80,8 +86,7 @@ async function openScreen(partnerId: string, statuses: CreditStatusRecord[], cha
         <BankEnrollmentScreen partner={{ id: partnerId, bankName: 'SBI' }} sources={sources} />
         <DialogHost />
       </NotifierScope>
-    </AppThemeScope>,
-  );
+    </AppThemeScope>, { wrapper: PublishedConfiguration });
   await act(async () => undefined);
   return { holder, asked, reportFailure, openDocument, bankBannersByTemplate };
 }

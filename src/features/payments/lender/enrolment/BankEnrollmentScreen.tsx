@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { BankBannerTemplate } from '../../../../core/ports';
 import { readNotifier, useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -22,6 +21,7 @@ import { TurnoverDetailsLink } from '../turnover/TurnoverDetailsLink';
 import type { LenderScreenSources } from './lenderScreenSources';
 import { partnerPolicyFiles } from './partnerPolicyFiles';
 import { TermsAndPrivacyConsent } from './TermsAndPrivacyConsent';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 /** The home page's partner tile, as far as this screen reads it. */
 export interface EnrolmentPartner {
@@ -46,6 +46,7 @@ const noBanners = (): Map<BankBannerTemplate, BannerV1[]> => new Map();
  * the statuses again.
  */
 export function BankEnrollmentScreen({ partner, sources }: { partner: EnrolmentPartner; sources: BankEnrollmentSources }) {
+  const configuration = useConfiguration();
   const t = useTranslate();
   const holder = readNotifier(LenderOnboardingNotifier);
   const notifier = useNotifier(LenderOnboardingNotifier);
@@ -68,7 +69,7 @@ export function BankEnrollmentScreen({ partner, sources }: { partner: EnrolmentP
 
   const first = notifier.creditStatuses[0];
   const views = lenderStatusViews(first, pid);
-  const policies = useMemo(() => partnerPolicyFiles(ClientConfig.internalBanksConfiguration.bankPolicyFiles, pid), [pid]);
+  const policies = useMemo(() => partnerPolicyFiles(configuration.internalBanksConfiguration.bankPolicyFiles, pid), [configuration, pid]);
   const PartnerView = Object.hasOwn(partnerOnboardingForms, pid) ? partnerOnboardingForms[pid] : undefined;
   const title = `${t(partner.bankName)} ${t('onboarding')}`;
 
@@ -104,7 +105,7 @@ export function BankEnrollmentScreen({ partner, sources }: { partner: EnrolmentP
               termsUrl={policies.termsUrl}
               privacyUrl={policies.privacyUrl}
               partner={pid}
-              disclaimer={t(ClientConfig.internalBanksConfiguration.bankOnboardingConsentDisclaimer)}
+              disclaimer={t(configuration.internalBanksConfiguration.bankOnboardingConsentDisclaimer)}
               openDocument={sources.openDocument}
             />
             {views.checkBalance && <CheckBalanceCard sources={sources} />}

@@ -1,10 +1,10 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { translate } from '../../../../core/ui/translations';
 import { LenderFormSectionHeader } from './LenderFormSectionHeader';
 import { LenderFormTextField } from './LenderFormTextField';
 import { LenderStateDropdown } from './LenderStateDropdown';
 import type { LenderFieldProps } from './lenderFieldParts';
 import { onboardingStatesOf } from './onboardingStates';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 /** A section header, or one field of an onboarding form (labels and hints are translation keys). */
 export type LenderFormItem<F extends string> =
@@ -20,7 +20,8 @@ export interface LenderFormItemsProps<F extends string> {
 
 /** The headers and fields of an onboarding form, in order; the state field is the configured drop-down. */
 export function LenderFormItems<F extends string>({ items, enabled, fieldProps }: LenderFormItemsProps<F>) {
-  const states = onboardingStatesOf(ClientConfig.internalBanksConfiguration.onboardingStateSelect);
+  const configuration = useConfiguration();
+  const states = onboardingStatesOf(configuration.internalBanksConfiguration.onboardingStateSelect);
   return (
     <>
       {items.map((item) => {

@@ -10,6 +10,12 @@ import { LenderFormTextField } from './LenderFormTextField';
 import { LenderStateDropdown } from './LenderStateDropdown';
 import { onboardingStatesOf } from './onboardingStates';
 import { isSbiFormLocked, SbiOnboardingForm } from './SbiOnboardingForm';
+import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
+import { configurationSource } from '../../../../core/config/ConfigurationSource';
+import type { ReactNode } from 'react';
+
+// As the app's root does: the views read the configuration the test published.
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 afterEach(() => {
   cleanup();
@@ -52,7 +58,7 @@ describe('SbiOnboardingForm', () => {
   it('shows each field\'s message from the holder after an apply attempt', () => {
     const t = lenderHolderForViews();
     t.holder.fieldErrors = new Map([['firstName', 'Please enter retailer first name'], ['lastName', '']]);
-    render(t.wrap(<SbiOnboardingForm />));
+    render(t.wrap(<SbiOnboardingForm />), { wrapper: PublishedConfiguration });
     const first = screen.getByTestId('sbiOnboardingField-firstName');
     expect(within(first).getByRole('alert').textContent).toBe('Please enter retailer first name');
     expect(within(screen.getByTestId('sbiOnboardingField-lastName')).queryByRole('alert')).toBeNull();
@@ -60,7 +66,7 @@ describe('SbiOnboardingForm', () => {
 
   it('typing writes the text and the field\'s own message; emptying it clears the message', () => {
     const t = lenderHolderForViews();
-    render(t.wrap(<SbiOnboardingForm />));
+    render(t.wrap(<SbiOnboardingForm />), { wrapper: PublishedConfiguration });
     const city = field(/^City/);
     fireEvent.change(city, { target: { value: 'Go' } });
     expect(t.holder.forms.sbiController('city').text).toBe('Go');
@@ -77,7 +83,7 @@ describe('SbiOnboardingForm', () => {
     ['an expired one', [creditStatusOf('sbi', 'EXPIRED')], false],
   ])('with %s', (_case, statuses, locked) => {
     const t = lenderHolderForViews(statuses);
-    render(t.wrap(<SbiOnboardingForm />));
+    render(t.wrap(<SbiOnboardingForm />), { wrapper: PublishedConfiguration });
     expect(field(/^Retailer First Name/).disabled).toBe(locked);
     expect(field(/^Pincode/).disabled).toBe(locked);
   });
@@ -85,14 +91,14 @@ describe('SbiOnboardingForm', () => {
   it('each field starts empty when the form is opened again', () => {
     const t = lenderHolderForViews();
     t.holder.forms.sbiController('firstName').text = 'Earlier';
-    render(t.wrap(<SbiOnboardingForm />));
+    render(t.wrap(<SbiOnboardingForm />), { wrapper: PublishedConfiguration });
     expect(field(/^Retailer First Name/).value).toBe('');
     expect(t.holder.forms.sbiController('firstName').text).toBe('');
   });
 
   it('marks the required fields, not the optional email', () => {
     const t = lenderHolderForViews();
-    render(t.wrap(<SbiOnboardingForm />));
+    render(t.wrap(<SbiOnboardingForm />), { wrapper: PublishedConfiguration });
     expect(field(/^Retailer Last Name/).required).toBe(true);
     expect(field(/^Email ID/).required).toBe(false);
     expect(field(/^Pincode/).inputMode).toBe('numeric');
@@ -106,13 +112,13 @@ describe('AxisOnboardingForm', () => {
   ])('with the apply button disabled: %s, the fields are read-only: %s', (disabled, readOnly) => {
     const t = lenderHolderForViews();
     t.holder.applyButtonState = { text: 'x', disabled };
-    render(t.wrap(<AxisOnboardingForm />));
+    render(t.wrap(<AxisOnboardingForm />), { wrapper: PublishedConfiguration });
     expect(field(/^Retailer PAN Number/).disabled).toBe(readOnly);
   });
 
   it('typing changes no message: the apply flow checks the form', () => {
     const t = lenderHolderForViews();
-    render(t.wrap(<AxisOnboardingForm />));
+    render(t.wrap(<AxisOnboardingForm />), { wrapper: PublishedConfiguration });
     fireEvent.change(field(/^City/), { target: { value: 'Delhi 6' } });
     expect(t.holder.forms.axisController('city').text).toBe('Delhi 6');
     expect(t.holder.fieldErrors.size).toBe(0);
@@ -128,8 +134,7 @@ describe('LenderStateDropdown', () => {
           label="State" hint="Select State" isRequired fieldKey="state" enabled options={['Goa', 'Kerala']}
           controller={controller} validator={(value) => (value === '' ? 'Please select state' : '')}
         />,
-      ),
-    );
+      ), { wrapper: PublishedConfiguration });
     const open = () => fireEvent.mouseDown(screen.getByRole('combobox'));
     return { ...t, controller, open };
   }
@@ -137,7 +142,7 @@ describe('LenderStateDropdown', () => {
   it('offers the hint and then exactly the configured states, in order', () => {
     configureStates('["Goa","Kerala"]');
     const t = lenderHolderForViews();
-    render(t.wrap(<AxisOnboardingForm />));
+    render(t.wrap(<AxisOnboardingForm />), { wrapper: PublishedConfiguration });
     fireEvent.mouseDown(screen.getByRole('combobox'));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Select State', 'Goa', 'Kerala']);
   });
@@ -178,8 +183,7 @@ describe('LenderFormTextField', () => {
           <LenderFormTextField label="City" hint="" isRequired fieldKey="city" enabled controller={new TextController()} />
           <input aria-label="other" />
         </>,
-      ),
-    );
+      ), { wrapper: PublishedConfiguration });
     const city = field(/^City/);
     city.focus();
     act(() => outsideTapEvents.emit(true));
@@ -192,7 +196,7 @@ describe('LenderFormTextField', () => {
 
   it('a disabled field still shows its message', () => {
     const t = lenderHolderForViews();
-    render(t.wrap(<LenderFormTextField label="City" hint="" isRequired fieldKey="city" enabled={false} errorText="Please enter a city" controller={new TextController()} />));
+    render(t.wrap(<LenderFormTextField label="City" hint="" isRequired fieldKey="city" enabled={false} errorText="Please enter a city" controller={new TextController()} />), { wrapper: PublishedConfiguration });
     expect(field(/^City/).disabled).toBe(true);
     expect(screen.getByRole('alert').textContent).toBe('Please enter a city');
   });

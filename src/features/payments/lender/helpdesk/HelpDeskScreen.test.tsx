@@ -6,6 +6,12 @@ import { AppOptionsConfiguration } from '../../../../core/config/sections/layout
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { HelpDeskScreen } from './HelpDeskScreen';
 import { setConfigurationForTest } from '../../../../core/config/testing';
+import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
+import { configurationSource } from '../../../../core/config/ConfigurationSource';
+import type { ReactNode } from 'react';
+
+// As the app's root does: the views read the configuration the test published.
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 const { navigate, render } = navigatedRender();
 
@@ -20,8 +26,7 @@ function showScreen(contacts: unknown) {
   render(
     <AppThemeScope>
       <HelpDeskScreen open={open} />
-    </AppThemeScope>,
-  );
+    </AppThemeScope>, { wrapper: PublishedConfiguration });
   return open;
 }
 

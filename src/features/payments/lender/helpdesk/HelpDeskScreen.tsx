@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
 import { linkLauncher } from '../../../../platform/linklauncher';
 import { HelpDeskContactCard, type OpenHelpDeskContact } from './HelpDeskContactCard';
 import { loadHelpDeskContacts, openHelpDeskContact } from './helpDeskContacts';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 const openWithLauncher: OpenHelpDeskContact = (value, kind) => void openHelpDeskContact(value, kind, linkLauncher.get());
 
 /** The support contacts of the banks and lending partners, read once when the screen opens. */
 export function HelpDeskScreen({ open = openWithLauncher }: { open?: OpenHelpDeskContact }) {
-  const [contacts] = useState(() => loadHelpDeskContacts(ClientConfig.appOptionsConfiguration.bankListForHelpDesk));
+  const configuration = useConfiguration();
+  const [contacts] = useState(() => loadHelpDeskContacts(configuration.appOptionsConfiguration.bankListForHelpDesk));
   return (
     <Box data-testid="HelpDeskScreen" sx={{ minHeight: '100dvh', bgcolor: 'common.white', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar title="Help Desk" heading />

@@ -4,10 +4,10 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { useTranslate } from '../../../../core/ui/translations';
 import { odDetailLines, type OdAccountStatusInputs } from './odAccountDetails';
 import { odStatusSteps, type OdStepTone } from './odStatusSteps';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 const toneColours: Readonly<Record<OdStepTone, string>> = {
   idle: 'grey.500',
@@ -57,8 +57,9 @@ function StatusStepper({ status, date }: { status?: string; date: string }) {
 
 /** Where the outlet's overdraft application with the partner stands. */
 export function OdAccountStatusCard(inputs: OdAccountStatusInputs) {
+  const configuration = useConfiguration();
   const t = useTranslate();
-  const lines = odDetailLines(inputs, ClientConfig.internalBanksConfiguration.bankEnrollementODLabel);
+  const lines = odDetailLines(inputs, configuration.internalBanksConfiguration.bankEnrollementODLabel);
   return (
     <Card data-testid="OdAccountStatusCard" elevation={2} sx={{ my: '10px', borderRadius: '10px 10px 5px 5px' }}>
       <OdAccountStatusHeader title={t('OD Account Status')} />

@@ -9,6 +9,12 @@ import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
 import { TurnoverDetailsLink } from './TurnoverDetailsLink';
 import { setConfigurationForTest } from '../../../../core/config/testing';
+import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
+import { configurationSource } from '../../../../core/config/ConfigurationSource';
+import type { ReactNode } from 'react';
+
+// As the app's root does: the views read the configuration the test published.
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 const logError = vi.fn(async (..._args: unknown[]) => undefined);
 
@@ -33,8 +39,7 @@ function showLink(fetchVintageData: () => Promise<VintageDataResponse>) {
     <AppThemeScope>
       <TurnoverDetailsLink sources={lenderScreenSources({ fetchVintageData } as never, () => ({ logError }))} />
       <DialogHost />
-    </AppThemeScope>,
-  );
+    </AppThemeScope>, { wrapper: PublishedConfiguration });
 }
 
 const open = () => act(async () => fireEvent.click(screen.getByTestId('TurnoverDetailsLink')));

@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { VintageData } from '../../../../core/ports';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
@@ -13,6 +12,7 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import type { LenderScreenSources } from '../enrolment/lenderScreenSources';
 import { valueText, vintageLabels, vintageRows, type VintageLabels } from './vintageTable';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 function Disclaimer({ labels }: { labels: VintageLabels }) {
   const t = useTranslate();
@@ -70,9 +70,10 @@ export interface VintageDialogProps {
  * opens. A fetch that fails closes the dialog and says so on the page.
  */
 export function VintageDialog({ close, sources }: VintageDialogProps) {
+  const configuration = useConfiguration();
   const t = useTranslate();
   const [state, setState] = useState<{ isLoading: boolean; loaded?: VintageData }>({ isLoading: true });
-  const labels = vintageLabels(ClientConfig.internalBanksConfiguration.vintageKeys);
+  const labels = vintageLabels(configuration.internalBanksConfiguration.vintageKeys);
   const height = screenSize.height;
   // Loaded once per opening, whatever the host passes on a redraw.
   const given = useRef({ close, sources });

@@ -11,6 +11,12 @@ import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords
 import { InvoicePaymentsNotifier } from '../../invoices/InvoicePaymentsNotifier';
 import { PaymentMethodsScreen, type PaymentMethodsSources } from './PaymentMethodsScreen';
 import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
+import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
+import { configurationSource } from '../../../../core/config/ConfigurationSource';
+import type { ReactNode } from 'react';
+
+// As the app's root does: the views read the configuration the test published.
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 const { navigate, render } = navigatedRender();
 
@@ -55,8 +61,7 @@ function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; 
         sources={{ payments, user: () => ({ mobile: '9810000001', loginId: 'RET-1' }), logEvent, recorded: new PaymentRoadNotifier() }}
       />
       <DialogHost />
-    </NotifierScope>,
-  );
+    </NotifierScope>, { wrapper: PublishedConfiguration });
   return { payments, logEvent, state };
 }
 

@@ -5,7 +5,6 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { InvoicePaymentService } from '../../../../core/ports/InvoicePaymentService';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
@@ -22,6 +21,7 @@ import { showPaymentOutcome } from './PaymentOutcomeDialog';
 import { isPartnerTileEnabled, paymentPartners, upiOption } from './paymentPartners';
 import type { PaymentRoad, PaymentRoadSteps } from './paymentRoad';
 import type { PaymentRoadNotifier } from '../PaymentRoadNotifier';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface PaymentMethodsSources {
   readonly payments: Pick<InvoicePaymentService, 'createPayment' | 'isRegisteredMobileChanged' | 'verifyPan' | 'isPaymentServiceEnabled'>;
@@ -60,6 +60,7 @@ function SectionCard({ heading, children }: { heading: string; children: ReactNo
  * may be chosen and covers itself while one works.
  */
 export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBank, sources }: PaymentMethodsScreenProps) {
+  const configuration = useConfiguration();
   const navigator = useNavigator();
   const translate = useTranslate();
   const invoices = useNotifier(InvoicePaymentsNotifier);
@@ -87,7 +88,7 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
     message: (text, button) => showMessageDialog(text, button),
     askPan: async () => {
       let checked: PaymentStatusRecord | undefined;
-      await showPanCheckDialog(ClientConfig.internalBanksConfiguration.finaggValidatePanPopupText, {
+      await showPanCheckDialog(configuration.internalBanksConfiguration.finaggValidatePanPopupText, {
         verifyPan: (pan) => sources.payments.verifyPan(pan),
         keepResult: (result) => {
           checked = result;
@@ -105,8 +106,8 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
     payments: sources.payments,
     user: sources.user,
     texts: {
-      numberChanged: ClientConfig.internalBanksConfiguration.finaggNumberChangedPopupText,
-      otpImage: ClientConfig.internalBanksConfiguration.sbiOtpImage,
+      numberChanged: configuration.internalBanksConfiguration.finaggNumberChangedPopupText,
+      otpImage: configuration.internalBanksConfiguration.sbiOtpImage,
     },
     logChoice: (params) => sources.logEvent('payment_choice', params),
     steps,
@@ -114,7 +115,7 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
   };
 
   const partners = paymentPartners();
-  const upi = ClientConfig.internalBanksConfiguration.upiIntegration ? upiOption() : undefined;
+  const upi = configuration.internalBanksConfiguration.upiIntegration ? upiOption() : undefined;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'grey.100' }}>
       <Box sx={{ height: 0.07 * screenSize.height }}>
