@@ -11,6 +11,8 @@ export class IncentiveDashboardNotifier extends ChangeNotifier {
   totalEarnedPoints = 0;
   /** Whether a load has finished, so that the tab tells "no tasks" from "not read yet". */
   loaded = false;
+  /** The last read failed: the tab says so and offers to read again. */
+  failed = false;
   #request = 0;
 
   constructor(private readonly incentives: Pick<IncentiveService, 'getTaskCards'>) {
@@ -20,9 +22,19 @@ export class IncentiveDashboardNotifier extends ChangeNotifier {
   /** The period's tasks, the first of each task name in priority order. */
   async loadTasks(period: string): Promise<void> {
     const request = ++this.#request;
-    const cards = await this.incentives.getTaskCards(period);
+    let cards: readonly KpiDataRecord[];
+    try {
+      cards = await this.incentives.getTaskCards(period);
+    } catch (error) {
+      if (request !== this.#request || this.isDisposed) return;
+      console.warn("the period's incentive tasks were not read", error);
+      this.failed = true;
+      this.notifyListeners();
+      return;
+    }
     // A later choice of period wins over an earlier read that finished after it.
     if (request !== this.#request || this.isDisposed) return;
+    this.failed = false;
     const byName = new Map<string, KpiDataRecord>();
     for (const card of cards) if (!byName.has(card.taskName)) byName.set(card.taskName, card);
     this.tasks = [...byName.values()];

@@ -19,16 +19,30 @@ export function rankedLeaderboard(entries: readonly IncentiveLeaderboardEntry[])
 export class IncentiveLeaderboardNotifier extends ChangeNotifier {
   entries: readonly IncentiveLeaderboardEntry[] = [];
   loaded = false;
+  /** The last read failed: the tab says so and offers to read again. */
+  failed = false;
+  #request = 0;
 
   constructor(private readonly incentives: Pick<IncentiveService, 'getLeaderboard'>) {
     super();
   }
 
   async refresh(): Promise<void> {
-    const entries = rankedLeaderboard(await this.incentives.getLeaderboard());
-    if (this.isDisposed) return;
+    const request = ++this.#request;
+    let entries: IncentiveLeaderboardEntry[];
+    try {
+      entries = rankedLeaderboard(await this.incentives.getLeaderboard());
+    } catch (error) {
+      if (request !== this.#request || this.isDisposed) return;
+      console.warn('the incentive leaderboard was not read', error);
+      this.failed = true;
+      this.notifyListeners();
+      return;
+    }
+    if (request !== this.#request || this.isDisposed) return;
     this.entries = entries;
     this.loaded = true;
+    this.failed = false;
     this.notifyListeners();
   }
 }

@@ -6,6 +6,8 @@ import type { IncentiveTypeSummary } from '../../../data/models/incentiveRecords
 export class IncentiveSummaryNotifier extends ChangeNotifier {
   termsExpanded = false;
   summaries: readonly IncentiveTypeSummary[] = [];
+  /** The last read failed: the tab says so and offers to read again. */
+  failed = false;
   #request = 0;
 
   constructor(private readonly incentives: Pick<IncentiveService, 'getTypeSummaries'>) {
@@ -15,9 +17,19 @@ export class IncentiveSummaryNotifier extends ChangeNotifier {
   /** Reads the summaries again: on opening the tab and after a sync, not at every draw. */
   async refresh(): Promise<void> {
     const request = ++this.#request;
-    const summaries = await this.incentives.getTypeSummaries();
+    let summaries: readonly IncentiveTypeSummary[];
+    try {
+      summaries = await this.incentives.getTypeSummaries();
+    } catch (error) {
+      if (request !== this.#request || this.isDisposed) return;
+      console.warn("the day's incentive summaries were not read", error);
+      this.failed = true;
+      this.notifyListeners();
+      return;
+    }
     if (request !== this.#request || this.isDisposed) return;
     this.summaries = summaries;
+    this.failed = false;
     this.notifyListeners();
   }
 
