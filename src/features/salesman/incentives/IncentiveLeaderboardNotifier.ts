@@ -1,5 +1,5 @@
 import type { IncentiveService } from '../../../core/ports';
-import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { IncentiveTabNotifier } from './IncentiveTabNotifier';
 import type { IncentiveLeaderboardEntry } from '../../../data/models/incentiveRecords';
 
 /** Ranked users: unranked ones left out, by rank then name, each login once (its best rank). */
@@ -16,33 +16,18 @@ export function rankedLeaderboard(entries: readonly IncentiveLeaderboardEntry[])
 }
 
 /** The leaderboard tab's rows. */
-export class IncentiveLeaderboardNotifier extends ChangeNotifier {
+export class IncentiveLeaderboardNotifier extends IncentiveTabNotifier {
   entries: readonly IncentiveLeaderboardEntry[] = [];
   loaded = false;
-  /** The last read failed: the tab says so and offers to read again. */
-  failed = false;
-  #request = 0;
 
   constructor(private readonly incentives: Pick<IncentiveService, 'getLeaderboard'>) {
     super();
   }
 
   async refresh(): Promise<void> {
-    const request = ++this.#request;
-    let entries: IncentiveLeaderboardEntry[];
-    try {
-      entries = rankedLeaderboard(await this.incentives.getLeaderboard());
-    } catch (error) {
-      if (request !== this.#request || this.isDisposed) return;
-      console.warn('the incentive leaderboard was not read', error);
-      this.failed = true;
-      this.notifyListeners();
-      return;
-    }
-    if (request !== this.#request || this.isDisposed) return;
-    this.entries = entries;
-    this.loaded = true;
-    this.failed = false;
-    this.notifyListeners();
+    await this.readInto('the incentive leaderboard', async () => rankedLeaderboard(await this.incentives.getLeaderboard()), (entries) => {
+      this.entries = entries;
+      this.loaded = true;
+    });
   }
 }
