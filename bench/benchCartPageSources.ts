@@ -10,6 +10,7 @@ import { OrderInProgress } from '../src/features/order/OrderInProgress';
 import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testing';
 import { testCartPromotions } from '../src/features/cart/testing';
 import { setConfigurationForTest } from '../src/core/config/testing';
+import { ChosenCatalogueFilters } from '../src/core/shared/ChosenCatalogueFilters';
 
 /** The cart page of the benches: outlet "BENCH", nothing loaded, nothing asked. */
 export function benchCartPageSources(cart: CartNotifier): CartPageSources {
@@ -28,6 +29,7 @@ export function benchCartPageSources(cart: CartNotifier): CartPageSources {
       showTaskRecommendations: () => {},
       discardEditedOrder: async () => {},
       clearReturnCart: async () => {},
+      catalogueFilters: new ChosenCatalogueFilters(),
       logRemoveFromCart: () => {},
     },
     startup: {

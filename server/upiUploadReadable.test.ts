@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ApiHost } from '../src/core/network/ApiHost';
 import { ApiResponse } from '../src/core/network/ApiResponse';
-import { uploadStoredImage } from '../src/core/network/offlineQueue';
+import { uploadStoredImage } from '../src/core/network/storedImageUpload';
 import type { LocalStore } from '../src/data/bindings/storeDefinition';
 import { AppOutletActivityService } from '../src/features/payments/upiUpload/AppOutletActivityService';
 import { UpiScannerService } from '../src/features/payments/upiUpload/UpiScannerService';

@@ -67,7 +67,7 @@ const signedInKeys: readonly PortKey[] = [
  */
 export function coreSignedInServices(): LaterServices {
   return {
-    provides: ['AppOutletStore', 'AppTransactionLogRepository', 'OutletContextService', 'InitialDataLoader'],
+    provides: ['ChosenCatalogueFilters', 'AppOutletStore', 'AppTransactionLogRepository', 'OutletContextService', 'InitialDataLoader'],
     load: async () => (await import('./signedInServices')).signedInServices(),
   };
 }

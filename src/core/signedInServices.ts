@@ -1,7 +1,8 @@
 import { AppTransactionLogRepository } from './network/AppTransactionLogRepository';
 import { TransactionLogRepository } from './network/TransactionLogRepository';
 import { ConfigurationRepository } from './config/ConfigurationRepository';
-import { provideWithLater, provideWithLoaders, type ServiceProvisions } from './di/provision';
+import { ChosenCatalogueFilters } from './shared/ChosenCatalogueFilters';
+import { provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from './di/provision';
 import { callsWhenLoaded } from './di/LoadedServices';
 import { AppInitialDataLoader } from './loaders/AppInitialDataLoader';
 import { DataSyncService } from './loaders/DataSyncService';
@@ -32,6 +33,8 @@ import { UserService } from './user/UserService';
 export function signedInServices(): ServiceProvisions {
   return {
     provisions: [
+      // The one set of filter choices: the catalogue store's queries read it, and the root's holder of the same name is this instance.
+      provide('ChosenCatalogueFilters', ChosenCatalogueFilters, [], () => new ChosenCatalogueFilters()),
       provideWithLoaders('AppOutletStore', OutletStore, [LocalBoxProvider], ({ session, later }, boxes) =>
         new AppOutletStore(boxes, session, chatAlertThrough(later(ChatAlertSender)), later(LocalSettingsStore)),
       ),

@@ -143,7 +143,6 @@ const rules: LayerRules = {
     { file: 'core/logging/KibanaConfig.ts', reason: "the log service's settings, which the client start reads" },
     { file: 'core/shared/appGlobals.ts', reason: "the app's session values (user type, outlet, flags) that screens read and write; they move into holders with their sign-out rule" },
     { file: 'core/shared/backGuard.ts', reason: "the screens' back guards, which each screen adds and removes" },
-    { file: 'core/shared/catalogueFilters.ts', reason: "the catalogue's chosen filters that analytics and notifications read" },
     { file: 'core/shared/loaderImage.ts', reason: "the loading image's address, which the splash sets from the configuration; it becomes a reading of the snapshot" },
     { file: 'core/shared/navigatorKey.ts', reason: "the app's one navigator key, which the root fills with its navigator" },
     { file: 'core/shared/searchOpening.ts', reason: "whether the search opens for voice" },

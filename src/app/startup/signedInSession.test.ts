@@ -10,7 +10,7 @@ import { recommendationListFor, recommendationLists } from '../../features/catal
 import type { RecommendedProduct } from '../../features/catalogue/recommendations/RecommendedProduct';
 import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { ProductListTitle } from '../../features/catalogue/ProductListTitle';
-import { catalogueFilters } from '../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
@@ -63,7 +63,9 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     searchText.text = 'soap';
     listTitle.currentListTitle = 'Hot Deals';
     searchOpening.withVoice = true;
-    catalogueFilters.chosen = new Map([['brand', 'Lux']]);
+    // Set through the service, as a push's tap does, and read back through the root's holder.
+    serviceLocator.get(ChosenCatalogueFilters).chosen = new Map([['brand', 'Lux']]);
+    const catalogueFilters = appHolderRegistry().get(ChosenCatalogueFilters);
     const catalogueStore = await serviceLocator.get(LoadedServices).get(CatalogueStore, 'catalogue');
     catalogueStore.selectedFilterEntries = [{ brand: 'Lux' }];
     Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });

@@ -143,6 +143,8 @@ export const rootHolderOrder: readonly string[] = [
   'ProductSearchText',
   'ProductListTitle',
   'ProductSheetLine',
+  // The catalogue's chosen filters.
+  'ChosenCatalogueFilters',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

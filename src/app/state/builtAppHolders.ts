@@ -15,6 +15,7 @@ import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { ProductSearchText } from '../../core/shared/ProductSearchText';
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { createAppHolderRegistry, inRootOrder } from './appHolders';
 import { onFeatureParts, receivedParts } from '../startup/registerAppServices';
 import { appModules } from '../startup/appModules';
@@ -47,6 +48,8 @@ export const appOwnHolders: readonly HolderProvision[] = [
   resetHolder('LastHomeFeature', LastHomeFeature, () => new LastHomeFeature()),
   // Reset in place: the search views keep it while they are shown.
   resetHolder('ProductSearchText', ProductSearchText, () => new ProductSearchText()),
+  // The signed-in services' one instance, reset in place: the catalogue store and the sources keep it. Every writer reaches it here.
+  resetHolder('ChosenCatalogueFilters', ChosenCatalogueFilters, ({ service }) => service(ChosenCatalogueFilters)),
   keptHolder('BottomNavNotifier', BottomNavNotifier, () => new BottomNavNotifier()),
   resetHolder('StartLoadsNotifier', StartLoadsNotifier, () => new StartLoadsNotifier()),
 ];

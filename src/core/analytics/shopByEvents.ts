@@ -1,4 +1,3 @@
-import { catalogueFilters } from '../shared/catalogueFilters';
 import type { AnalyticsEventSources } from './eventSources';
 
 type ShopByDimension = 'brand' | 'category' | 'pack';
@@ -30,14 +29,14 @@ function logViewShopBy(
   });
 }
 
-export function logViewShopByBrand(brand: string, pageType: string, sources: AnalyticsEventSources, filters = catalogueFilters.chosen): void {
+export function logViewShopByBrand(brand: string, pageType: string, sources: AnalyticsEventSources, filters: ReadonlyMap<string, unknown>): void {
   logViewShopBy('brand', brand, pageType, sources, filters);
 }
 
-export function logViewShopByCategory(category: string, pageType: string, sources: AnalyticsEventSources, filters = catalogueFilters.chosen): void {
+export function logViewShopByCategory(category: string, pageType: string, sources: AnalyticsEventSources, filters: ReadonlyMap<string, unknown>): void {
   logViewShopBy('category', category, pageType, sources, filters);
 }
 
-export function logViewShopByPack(pack: string, pageType: string, sources: AnalyticsEventSources, filters = catalogueFilters.chosen): void {
+export function logViewShopByPack(pack: string, pageType: string, sources: AnalyticsEventSources, filters: ReadonlyMap<string, unknown>): void {
   logViewShopBy('pack', pack, pageType, sources, filters);
 }

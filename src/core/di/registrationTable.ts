@@ -102,6 +102,7 @@ OutletActivityRepository WebOutletActivityRepository web s ~LocalBoxProvider
 StateCityRepository WebStateCityRepository web s ~LocalStoreHolder LocalBoxProvider
 StateCityRepository AppStateCityRepository app s LocalBoxProvider
 OutletMappingService - - s NetworkService StateCityRepository
+ChosenCatalogueFilters - - s
 OutletStore AppOutletStore app s LocalBoxProvider
 OutletStore WebOutletStore web s LocalBoxProvider
 OutletSubscriptionStore AppOutletSubscriptionStore app s LocalBoxProvider
@@ -317,7 +318,7 @@ AuthService AppAuthService app s ApiHost NetworkService UserLoaderService ~Local
     UserService DataSyncService
 LenderOnboardingFormService - - s NetworkService LocalBoxProvider ~ConfigurationRepository
 CatalogueStore WebCatalogueStore web s LocalBoxProvider ~ConfigurationRepository
-CatalogueStore AppCatalogueStore app s LocalBoxProvider ~ConfigurationRepository
+CatalogueStore AppCatalogueStore app s LocalBoxProvider ChosenCatalogueFilters ~ConfigurationRepository
 PasswordService - - s NetworkService ApiHost ~AuthService UserService
 ErrorLogger - - s LogShipper DeviceInfoService
 AuthSupportService - app,web s ~ConfigurationRepository ~OutletActivationService ~AuthService ~ApiHost

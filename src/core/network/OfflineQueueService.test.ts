@@ -518,6 +518,56 @@ describe('a slow post while the replay is asked again', () => {
   });
 });
 
+describe('a slow upload while the replay is asked again', () => {
+  it('never uploads a photo again while the upload of a row given up on is on its way, keeps its late key, and sends the rows in order after it', async () => {
+    vi.useFakeTimers();
+    try {
+      const uploads: string[] = [];
+      let answerUpload!: (key: string) => void;
+      const { queue, store, sender } = setUp({
+        runExclusive: pageLock(),
+        uploadImage: (path) => {
+          uploads.push(path);
+          return new Promise((resolve) => (answerUpload = resolve));
+        },
+      });
+      store.blobs.put('img-1', new Uint8Array([1]));
+      const selfie = (blobKey: string) => JSON.stringify({ extendedAttributes: { blobKey } });
+      put(store, { transactionIdV1: 'A-1', requestBodyV1: selfie(localImageReference('img-1')), creationTime: new Date(1) });
+      put(store, { transactionIdV1: 'O-1', api: '/orders', featureV1: 'Order', creationTime: new Date(2) });
+      void queue.sync();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(uploads).toEqual(['img-1']);
+
+      // Slower than the replay waits on one row: the replay lets go while the photo is still going up.
+      const retry = () => void queue.replay(OfflineRequestRecord.fromRow(rows(store)[0]!));
+      for (const trigger of [() => {}, () => void queue.sync(), () => void queue.resetInterruptedRows(), retry, () => void queue.sync()]) {
+        trigger();
+        await vi.advanceTimersByTimeAsync(replayRowBoundMs / 2);
+      }
+      expect(uploads).toEqual(['img-1']);
+      expect(sender.sent).toEqual([]);
+
+      // The late key is kept; the replay that gave the row up does not send it.
+      answerUpload('srv/1.jpg');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sender.sent).toEqual([]);
+      expect(rows(store)[0]!.requestBodyV1).toBe(selfie('srv/1.jpg'));
+      expect(store.blobs.get('img-1')).toBeNull();
+
+      await queue.sync();
+      expect(uploads).toEqual(['img-1']);
+      expect(sender.sent.map((request) => [request.path, request.body])).toEqual([
+        ['/attendance', selfie('srv/1.jpg')],
+        ['/orders', '{}'],
+      ]);
+      expect(rows(store).map((row) => [row.status, row.attempts])).toEqual([['Completed', 1], ['Completed', 1]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('replaying rows with images', () => {
   const attendance = (blobKey: string) => JSON.stringify({ extendedAttributes: { blobKey, kind: 'selfie' } });
 

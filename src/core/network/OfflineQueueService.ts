@@ -41,6 +41,7 @@ const replayLockName = 'offline-queue-replay';
  * How long a replay may wait on one row (its uploads, its send, its store
  * write) before it lets go of the lock: an upload or a write that never
  * settles would otherwise hold every later replay off for the page's life.
+ * The row it gave up on is not taken again until its upload or post has ended.
  */
 export const replayRowBoundMs = 60_000;
 
@@ -96,7 +97,7 @@ export class OfflineQueueService {
   private lastGeneratedMs = Number.NEGATIVE_INFINITY;
   private running: Promise<void> | undefined;
   private askedAgain = false;
-  /** Rows whose post this page has on its way, by lower-cased transaction id: nothing resets or sends them again meanwhile. */
+  /** Rows whose uploads or post this page has on its way, by lower-cased transaction id: nothing resets or sends them again meanwhile. */
   private readonly held = new Set<string>();
   private readonly replayed = new ReplayedListeners();
 
@@ -145,7 +146,7 @@ export class OfflineQueueService {
 
   /**
    * Replays the current user's waiting rows, in one replay across all tabs.
-   * `keepGoing` is asked before each row and again within one: a logout stops the replay between rows, and a row under way when it stops writes nothing.
+   * `keepGoing` is asked before each row and again within one: a logout stops the replay between rows, and a row under way when it stops is not sent (the keys of photos it uploaded are kept in it).
    * Asked again while this page's replay runs, it joins that replay, which then
    * goes over the queue once more for what was queued meanwhile.
    */
@@ -181,6 +182,8 @@ export class OfflineQueueService {
     return this.options.runExclusive(replayLockName, async () => {
       const store = this.requireStore();
       const loginId = this.options.currentLoginId();
+      // A row an earlier replay gave up on is still on its way: later rows wait for it, so that the server receives the queue in order.
+      if (this.held.size > 0) return 0;
       // Inside the lock no other replay runs, so a row still "InProgress" was cut off.
       this.resetInterrupted(store, loginId);
       // Once this replay gave up its lock, a row it still awaits is not sent; a post already on its way still records its answer.
@@ -193,7 +196,7 @@ export class OfflineQueueService {
         const outcome = await withinBound(this.replayRow(store, OfflineRequestRecord.fromRow(row), live, undefined, keepGoing), replayRowBoundMs);
         if (outcome === undefined) {
           holding = false;
-          console.warn(`the offline queue replay gave up on a row after ${replayRowBoundMs} ms; the next replay takes it again`);
+          console.warn(`the offline queue replay gave up on a row after ${replayRowBoundMs} ms; a replay after its send has ended takes it again`);
           break;
         }
         if (outcome === 'completed') completed += 1;
@@ -294,18 +297,29 @@ export class OfflineQueueService {
     return row.status === 'Completed' ? 'completed' : 'failed';
   }
 
+  /** The row is held from its first upload to its post's answer: a replay that gave it up meanwhile leaves it to this one. */
   private async send(store: LocalStore, row: Row, live: () => boolean): Promise<Outcome> {
+    const key = row.transactionIdV1.toLowerCase();
+    this.held.add(key);
+    try {
+      return await this.uploadAndPost(store, row, live);
+    } finally {
+      this.held.delete(key);
+    }
+  }
+
+  private async uploadAndPost(store: LocalStore, row: Row, live: () => boolean): Promise<Outcome> {
     try {
       const rewritten = await uploadQueuedImages(row.featureV1, row.requestBodyV1, this.options.uploadImage);
-      if (!live()) return { kind: 'unreached' };
       if (rewritten.uploaded.length > 0) {
-        // The keys go into the stored body at once, so a later try never uploads again.
+        // The keys go into the stored body at once, even for a row given up on meanwhile, so a later try never uploads again.
         row.requestBodyV1 = rewritten.body;
         store.runInTransaction(() => {
           store.box('OfflineSyncV1').put(row);
           for (const path of rewritten.uploaded) store.blobs.delete(path);
         });
       }
+      if (!live()) return { kind: 'unreached' };
     } catch (error) {
       if (error instanceof ImageRefusedError || error instanceof QueuedBodyError) {
         return { kind: 'refused', response: error.message };
@@ -314,8 +328,6 @@ export class OfflineQueueService {
     }
 
     const sender = this.options.sender();
-    const key = row.transactionIdV1.toLowerCase();
-    this.held.add(key);
     try {
       const answer =
         row.method === 'put'
@@ -328,8 +340,6 @@ export class OfflineQueueService {
       // An exception with a status is an answer (the time-out's 408 included).
       if (error instanceof ApiException) return { kind: 'answered', status: error.statusCode };
       return { kind: 'unreached' };
-    } finally {
-      this.held.delete(key);
     }
   }
 

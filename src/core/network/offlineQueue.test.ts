@@ -16,10 +16,10 @@ import { ApiHost } from './ApiHost';
 import { HttpClientHolder } from './HttpClientHolder';
 import { FixedBoxProvider, RecordingClient } from './queueTestDoubles';
 import { NetworkService } from './NetworkService';
-import { OfflineQueue, uploadStoredImage } from './offlineQueue';
+import { OfflineQueue } from './offlineQueue';
+import { uploadStoredImage, uploadTimeoutMs } from './storedImageUpload';
 import { offlineQueueReplay, queueReplayMs } from './OfflineQueueReplay';
 import { localImageReference } from './OfflineQueueImages';
-import { replayRowBoundMs } from './OfflineQueueService';
 import { connectivity } from '../../platform/connectivity';
 
 vi.mock('../logging/ChatAlertSender', () => ({
@@ -175,10 +175,9 @@ describe('the periodic replay', () => {
     expect(statuses()).toEqual(['Completed', 'Pending']);
   });
 
-  it('lets go of the lock when a row never settles, and the next tick sends every row once', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const uploads: ((answer: Response) => void)[] = [];
-    vi.stubGlobal('fetch', () => new Promise<Response>((resolve) => uploads.push(resolve)));
+  it('aborts an upload that never answers at its time-out and keeps the row; the next tick uploads it once and sends every row once', async () => {
+    const uploads: { answer: (answer: Response) => void; signal: AbortSignal }[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise<Response>((answer) => uploads.push({ answer, signal: init.signal! })));
     try {
       store.blobs.put('captures/selfie.jpg', new Uint8Array([1]));
       const selfie = JSON.stringify({ referenceNumber: 'A-1', extendedAttributes: { blobKey: localImageReference('captures/selfie.jpg') } });
@@ -190,17 +189,19 @@ describe('the periodic replay', () => {
       await vi.advanceTimersByTimeAsync(500);
       expect(uploads).toHaveLength(1);
       expect(statuses()).toEqual(['InProgress', 'Pending']);
-      await vi.advanceTimersByTimeAsync(replayRowBoundMs);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('gave up on a row'));
+      await vi.advanceTimersByTimeAsync(uploadTimeoutMs);
+      expect(uploads[0]!.signal.aborted).toBe(true);
+      expect(statuses()).toEqual(['Pending', 'Pending']);
+      expect(sent()).toEqual([]);
 
-      // The next tick takes the row again and answers its upload at once.
+      // The next tick uploads the photo again, answered at once.
       vi.stubGlobal('fetch', async () => new Response('{"features":[{"Uri":"srv/selfie.jpg"}]}', { status: 200 }));
-      await vi.advanceTimersByTimeAsync(queueReplayMs - replayRowBoundMs + 5_000);
+      await vi.advanceTimersByTimeAsync(queueReplayMs - uploadTimeoutMs + 5_000);
       expect(sent()).toEqual([`${api}/attendance`, `${api}/orders`]);
       expect(statuses()).toEqual(['Completed', 'Completed']);
 
-      // The first replay's upload answering late sends and writes nothing.
-      uploads[0]!(new Response('{"features":[{"Uri":"srv/late.jpg"}]}', { status: 200 }));
+      // The aborted upload answering late sends and writes nothing.
+      uploads[0]!.answer(new Response('{"features":[{"Uri":"srv/late.jpg"}]}', { status: 200 }));
       await vi.advanceTimersByTimeAsync(2 * queueReplayMs);
       expect(sent()).toEqual([`${api}/attendance`, `${api}/orders`]);
       expect(client.requests[0]!.body).toContain('srv/selfie.jpg');
@@ -336,6 +337,29 @@ describe('uploading a stored image', () => {
     reply = make();
     store.blobs.put('a', new Uint8Array([1]));
     expect(await uploadStoredImage(net.apiHost, store, 'a')).toBe(expected);
+  });
+
+  it('aborts an upload with no answer at its time-out, and rejects then, not before', async () => {
+    vi.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise<Response>(() => undefined);
+      });
+      store.blobs.put('a', new Uint8Array([1]));
+      let outcome = 'waiting';
+      void uploadStoredImage(net.apiHost, store, 'a').then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = String(error)),
+      );
+      await vi.advanceTimersByTimeAsync(uploadTimeoutMs - 1);
+      expect([outcome, signal?.aborted]).toEqual(['waiting', false]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([outcome, signal?.aborted]).toEqual([expect.stringContaining('no answer within'), true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers "" without a request when the blob is missing, and rejects when unreachable', async () => {

@@ -1,6 +1,4 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { ClientConfig } from '../config/ClientConfig';
-import type { ApiHost } from './ApiHost';
 import type { NetworkService } from './NetworkService';
 import { offlineQueueReplay } from './OfflineQueueReplay';
 import type { ExclusiveRunner, OfflineQueueService } from './OfflineQueueService';
@@ -23,43 +21,6 @@ export const runExclusive: ExclusiveRunner = async (name, work) => {
     heldInThisPage.delete(name);
   }
 };
-
-function encryptedImages(): boolean {
-  try {
-    return ClientConfig.appConfiguration.encryptImage;
-  } catch {
-    return false;
-  }
-}
-
-function featuresUri(answer: unknown): string {
-  const features = (answer as { features?: unknown } | null)?.features;
-  const uri = Array.isArray(features) ? (features[0] as { Uri?: unknown } | undefined)?.Uri : undefined;
-  return typeof uri === 'string' ? uri : '';
-}
-
-/**
- * Uploads the image kept in the store's blobs under `path`. The server's key,
- * or "" when the answer refused it (or had no key); a transport failure rejects.
- */
-export async function uploadStoredImage(apiHost: ApiHost, store: LocalStore | null, path: string): Promise<string> {
-  const bytes = store?.blobs.get(path) ?? null;
-  if (bytes === null) return '';
-  const endpoint = encryptedImages() ? '/v1/uploadFile/privateImages' : '/v1/uploadFile/images';
-  const url = apiHost.baseUrlFor(endpoint) + endpoint;
-  // The form sets its own multipart Content-Type.
-  const { 'Content-Type': _json, ...headers } = await apiHost.requestHeaders(url);
-  const form = new FormData();
-  const fileName = path.split('/').pop() ?? path;
-  form.append('file', new Blob([bytes as BlobPart], { type: 'application/octet-stream' }), fileName);
-  const response = await globalThis.fetch(url, { method: 'POST', headers, body: form, credentials: 'omit' });
-  if (response.status < 200 || response.status > 299) return '';
-  try {
-    return featuresUri(JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer())));
-  } catch {
-    return '';
-  }
-}
 
 /** What the queue reads of the app: each read when a row is queued or replayed. */
 export interface OfflineQueueCollaborators {
@@ -97,8 +58,9 @@ export class OfflineQueue {
   private service(): Promise<OfflineQueueService> {
     if (this.shared !== undefined) return Promise.resolve(this.shared);
     const { store, currentLoginId, network, isOnline } = this.collaborators;
-    this.loading ??= import('./OfflineQueueService').then(
-      ({ OfflineQueueService }) => {
+    // The upload comes with the queue's code: a signed-out start uploads nothing.
+    this.loading ??= Promise.all([import('./OfflineQueueService'), import('./storedImageUpload')]).then(
+      ([{ OfflineQueueService }, { uploadStoredImage }]) => {
         this.shared ??= new OfflineQueueService({
           store,
           currentLoginId,

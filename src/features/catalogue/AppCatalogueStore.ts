@@ -2,7 +2,6 @@ import { textForm } from '../../base/textForms';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { applyCatalogueSortOrder, catalogueSortKeys, type CatalogueSortProperty, type OrderableQuery } from '../../core/config/readers/catalogueRanking';
-import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
@@ -42,7 +41,7 @@ export const freeProductType = 'FreeProducts';
 const batchCodeSlice = 500;
 
 export interface AppCatalogueStoreOptions {
-  /** Filter key → chosen value ("ALL" for none); the app-wide choices by default. */
+  /** Filter key → chosen value ("ALL" for none): the app hands its chosen filters; none are chosen without. */
   filterSelections?: () => CatalogueFilters;
   /** The drop-down filter's choices; the store's own by default. */
   dropdownEntries?: () => readonly Readonly<Record<string, unknown>>[];
@@ -167,7 +166,7 @@ export class AppCatalogueStore extends CatalogueStore {
     options: AppCatalogueStoreOptions = {},
   ) {
     super();
-    this.filterSelections = options.filterSelections ?? (() => catalogueFilters.chosen);
+    this.filterSelections = options.filterSelections ?? (() => new Map());
     this.dropdownEntries = options.dropdownEntries ?? (() => this.selectedFilterEntries);
     this.isSfaMode = options.isSfaMode ?? (() => false);
     this.externalRecoEngineActive = options.externalRecoEngineActive ?? (() => externalRecoEngine.active);

@@ -26,6 +26,7 @@ function sources(levels: string[], published: Map<string, unknown>[] = []): Casc
     catalogueColumn: (column) => productColumns(catalogue)(column),
     levelKeys: () => levels,
     publish: (selections) => published.push(new Map(selections)),
+    published: () => new Map(),
     isSfaMode: () => false,
   };
 }

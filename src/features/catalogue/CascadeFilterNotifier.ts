@@ -1,5 +1,5 @@
 import { tabFilterLevels } from '../../core/config/readers/tabFilterLevels';
-import { catalogueFilters } from '../../core/shared/catalogueFilters';
+import type { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import type { CatalogueFilterColumn } from '../../core/ports/CatalogueStore';
 import type { Product } from '../../data/models/Product';
@@ -21,17 +21,20 @@ export interface CascadeFilterSources {
   levelKeys(): readonly string[];
   /** Published at the end of every cascade; the catalogue queries read it. */
   publish(selections: Map<string, unknown>): void;
+  /** The choices last published, which a holder's first cascade starts from. */
+  published(): Map<string, unknown>;
   isSfaMode(): boolean;
 }
 
 /** The app-wide values: the configured tab filter names and the catalogue's filter choices. */
-export function appCascadeSources(read: Pick<CascadeFilterSources, 'filterRecords' | 'catalogueColumn' | 'isSfaMode'>): CascadeFilterSources {
+export function appCascadeSources(read: Pick<CascadeFilterSources, 'filterRecords' | 'catalogueColumn' | 'isSfaMode'>, filters: () => ChosenCatalogueFilters): CascadeFilterSources {
   return {
     ...read,
     levelKeys: () => tabFilterLevels().names,
     publish: (selections) => {
-      catalogueFilters.chosen = selections;
+      filters().chosen = selections;
     },
+    published: () => filters().chosen,
   };
 }
 
@@ -82,12 +85,23 @@ export abstract class CascadeFilterNotifier extends ChangeNotifier {
     this.levelKeys = [...sources.levelKeys()];
   }
 
+  /**
+   * Empties the published choices in place and sets `levels` to "ALL": a row
+   * whose stored choice is gone starts over. In place, as the map published
+   * last may be this holder's own selections.
+   */
+  startPublishedOver(levels: readonly string[]): void {
+    const published = this.sources.published();
+    published.clear();
+    for (const level of levels) published.set(level, allOption);
+  }
+
   /** Builds the items, the allowed values and the first options, then runs the cascade from level 0. */
   protected init(): void {
     try {
       this.items = this.sources.filterRecords().filter((record): record is FilterItem => typeof record === 'object' && record !== null && !Array.isArray(record));
       this.allowedValues = this.loadAllowedValues();
-      const chosen = this.publishedSelections();
+      const chosen = this.sources.published();
       for (const key of this.levelKeys) this.selections.set(key, chosen.has(key) ? chosen.get(key) : allOption);
       this.options = this.levelKeys.map(() => []);
       this.levelKeys.forEach((_key, level) => this.fillOptions(level, this.items, true));
@@ -95,10 +109,6 @@ export abstract class CascadeFilterNotifier extends ChangeNotifier {
       console.debug(`Error fetching product filters: ${String(error)}`);
     }
     this.selectFilterLevel(0, false, false);
-  }
-
-  private publishedSelections(): ReadonlyMap<string, unknown> {
-    return catalogueFilters.chosen;
   }
 
   /** The product column a level key reads; undefined for a key without a column. */

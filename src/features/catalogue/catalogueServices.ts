@@ -1,4 +1,5 @@
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
@@ -153,8 +154,8 @@ export const catalogueServices: ServiceProvisions = {
       }),
     ),
     provide('AppProductSearchStore', ProductSearchStore, [LocalBoxProvider], (boxes) => new AppProductSearchStore(boxes)),
-    provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider], (session, boxes) =>
-      new AppCatalogueStore(boxes, { isSfaMode: () => session.isSfaMode() }),
+    provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider, ChosenCatalogueFilters], (session, boxes, filters) =>
+      new AppCatalogueStore(boxes, { isSfaMode: () => session.isSfaMode(), filterSelections: () => filters.chosen }),
     ),
     // The incentive items come with salesman, loaded when a basket first reads them.
     fillingPort(CatalogueServicePort, provideWithLoaders(

@@ -10,8 +10,12 @@ export const catalogueModule = defineFeature({
   // The searches, filter choices and recommendation lists were the signed-out user's.
   extensions: {
     onSignOut: async ({ service }) => {
-      const [{ clearCatalogueSession }, { CatalogueStore }] = await Promise.all([import('./clearCatalogueSession'), import('../../core/ports/CatalogueStore')]);
-      clearCatalogueSession(service(CatalogueStore));
+      const [{ clearCatalogueSession }, { CatalogueStore }, { ChosenCatalogueFilters }] = await Promise.all([
+        import('./clearCatalogueSession'),
+        import('../../core/ports/CatalogueStore'),
+        import('../../core/shared/ChosenCatalogueFilters'),
+      ]);
+      clearCatalogueSession(service(CatalogueStore), service(ChosenCatalogueFilters));
     },
   },
   later: {

@@ -10,7 +10,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { OutletContextService } from '../../core/outlet';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { resetProductFilters } from '../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { IncentiveService } from '../../core/ports/IncentiveService';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
@@ -43,7 +43,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
   rebuiltHolder('TextValueNotifier', TextValueNotifier, () => new TextValueNotifier()),
   rebuiltHolder(
     'OutletProductListNotifier', OutletProductListNotifier,
-    ({ service }) =>
+    ({ service, holder }) =>
       new OutletProductListNotifier({
         dataSync: service(DataSyncService),
         catalogue: service(CatalogueService),
@@ -54,7 +54,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
           productsForCodes: (codes) => service(CatalogueService).productsForCodes(codes),
           toCartLine: (product) => service(CatalogueService).toCartLine(product),
           allProductLines: () => service(CatalogueService).fetchProductLines({ fetchAll: true }),
-          resetProductFilters,
+          resetProductFilters: () => holder(ChosenCatalogueFilters).resetProductFilters(),
           isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
           mslSkuRows: () => mslSkuRows(() => service(KpiDataSource)),
           currentOutletCode: () => service(OutletContextService).currentOutletCode(),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogueFilters } from '../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
@@ -32,6 +32,7 @@ let overlay: InAppNotificationNotifier;
 let token: string | undefined;
 let banners: (BannerLike & { readonly template?: string })[];
 let alerts: string[];
+let catalogueFilters: ChosenCatalogueFilters;
 
 function service(extra: Partial<FirebaseMessagingServiceOptions> = {}): FirebaseMessagingService {
   const navigator = {
@@ -56,6 +57,7 @@ function service(extra: Partial<FirebaseMessagingServiceOptions> = {}): Firebase
     appDisplayName: () => 'Field Ordering',
     random: () => 0.5,
     alert: (text) => void alerts.push(text),
+    catalogueFilters: () => catalogueFilters,
     ...extra,
   });
 }
@@ -74,6 +76,7 @@ beforeEach(() => {
   alerts = [];
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  catalogueFilters = new ChosenCatalogueFilters();
   catalogueFilters.chosen = new Map<string, unknown>([['category', 'old'], ['other', 'kept']]);
 });
 

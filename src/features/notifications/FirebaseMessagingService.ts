@@ -10,6 +10,7 @@ import { launcherIcon } from './launcherIcon';
 import type { TextToSpeechService } from './TextToSpeechService';
 import type { CartLineRequest } from './notificationTapRoutes';
 import type { PushHandling } from './pushHandling';
+import type { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 
 /** A stored banner as the banner page needs it. */
 export interface BannerLike {
@@ -30,6 +31,8 @@ export interface FirebaseMessagingServiceOptions {
   readonly linesToCart: (lines: readonly CartLineRequest[]) => Promise<unknown>;
   /** The stored banners of a banner template. */
   readonly templateBanners: (templateId: string) => Promise<readonly BannerLike[]>;
+  /** The catalogue's chosen filters, which a product-selection tap sets. */
+  readonly catalogueFilters: () => ChosenCatalogueFilters;
   /** The configured sign-in route name. */
   readonly loginRouteName?: () => RouteName;
   /** The app's navigator once the router is made; none before, when a tap cannot navigate yet. */

@@ -17,6 +17,7 @@ import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { NotificationApiService } from './NotificationApiService';
 import { NotificationService } from './NotificationService';
 import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 
 export const notificationsServices: ServiceProvisions = {
   provisions: [
@@ -35,6 +36,7 @@ export const notificationsServices: ServiceProvisions = {
         // The cart may not be loaded yet when a push arrives: the call loads it.
         linesToCart: async (lines) => (await later.loaded(CartService)()).linesToCart(lines),
         templateBanners: (templateId) => later(BannerService)().getBannerData(templateId),
+        catalogueFilters: () => later(ChosenCatalogueFilters)(),
       }),
     )),
     // The store's row comes after this one: read when a fetch runs.

@@ -1,5 +1,4 @@
 import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
-import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { RouteName } from '../../core/shared/routeNames';
@@ -212,7 +211,7 @@ export class PushHandling {
         this.navigate(route.target);
         return;
       case 'productSelection': {
-        const filters = catalogueFilters.chosen;
+        const filters = this.options.catalogueFilters().chosen;
         filters.set('category', route.productCategory);
         filters.set('pieceSize', 'ALL');
         filters.set('brand', 'ALL');

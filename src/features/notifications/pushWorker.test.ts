@@ -10,6 +10,7 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { installPushWorker, pushDataOf, showBackgroundPush } from './pushWorker';
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 
 describe('pushDataOf', () => {
   it.each([
@@ -159,7 +160,7 @@ describe('the worker', () => {
   it('the mark becomes the background-notification flag of the page that reads it', async () => {
     const settings = new LocalSettingsStore(new AppSessionValueStore(new MemoryBoxProvider()));
     const messagingService = (notifications: () => WebLocalNotifications | RecordingLocalNotifications) =>
-      new FirebaseMessagingService({ notifications, settings: () => settings, alert: consoleChatAlert, readAuthToken: async () => 't', fetchNotifications: async () => [], linesToCart: async () => [], templateBanners: async () => [], navigator: () => undefined });
+      new FirebaseMessagingService({ notifications, settings: () => settings, alert: consoleChatAlert, readAuthToken: async () => 't', fetchNotifications: async () => [], linesToCart: async () => [], templateBanners: async () => [], catalogueFilters: () => new ChosenCatalogueFilters(), navigator: () => undefined });
     await messagingService(() => new WebLocalNotifications()).noteBackgroundPushes();
     expect(await settings.getBool(StorageKey.bgNotification)).toBeUndefined();
     await dispatch('push', { data: { json: () => ({ data: { title: 'shown' } }) } });
@@ -183,6 +184,7 @@ describe('the worker', () => {
         fetchNotifications: async () => [],
         linesToCart: async () => [],
         templateBanners: async () => [],
+        catalogueFilters: () => new ChosenCatalogueFilters(),
         navigator: () => navigator,
       });
     const payload = JSON.stringify({ feature: 'orderTracking', notificationId: 'N-9' });

@@ -4,7 +4,7 @@ import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
-import { uploadStoredImage } from '../../core/network/offlineQueue';
+import { uploadStoredImage } from '../../core/network/storedImageUpload';
 import { CreditService as CreditServicePort, LenderOnboardingFormService } from '../../core/ports';
 import { OutletContextService } from '../../core/outlet';
 import { cartLines } from '../cart';

@@ -9,7 +9,7 @@ import { AttendanceService } from './attendance/AttendanceService';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AssetScanHelper } from './capture/AssetScanHelper';
 import { competitionActivityPath, CompetitionTrackingService } from './capture/CompetitionTrackingService';
-import { uploadStoredImage } from '../../core/network/offlineQueue';
+import { uploadStoredImage } from '../../core/network/storedImageUpload';
 import { IncentiveService as IncentiveServicePort, KpiDataSource, OrderIncentiveView, VisitRecorder } from '../../core/ports';
 import { AppOrderIncentiveView } from './incentives/cards/AppOrderIncentiveView';
 import { OutletContextService } from '../../core/outlet';

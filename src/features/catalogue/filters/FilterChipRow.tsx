@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
-import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { allOption, missingOption } from '../CascadeFilterNotifier';
 import { useCatalogueViewSources } from '../catalogueViewSources';
@@ -40,9 +39,7 @@ export function FilterChipRow({ notifier, options, levelKey, nextPosition }: Fil
       }
       notifier.selections.set(levelKey, allOption);
       notifier.selectFilterLevel(nextPosition, true, true);
-      const published = catalogueFilters.chosen;
-      published.clear();
-      for (const key of resetLevelKeys) published.set(key, allOption);
+      notifier.startPublishedOver(resetLevelKeys);
       reload({ clearFirst: true, withReturns: true });
     });
     return () => cancelAnimationFrame(frame);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { Product } from '../../../data/models/Product';
 import { BrowseFilterNotifier } from '../BrowseFilterNotifier';
 import { CatalogueListNotifier, CatalogueListScope, type CataloguePageLoads } from '../CatalogueListNotifier';
@@ -11,6 +11,9 @@ import { ProductFilterPanel } from './ProductFilterPanel';
 
 const product = (fields: Record<string, unknown>) => Product.fromJson({ batchCode: 'B', manufacturingDateV1: new Date(2026, 0, 1), ...fields });
 
+/** The root's chosen filters, which the cascade publishes to. */
+const catalogueFilters = new ChosenCatalogueFilters();
+
 const cascade: CascadeFilterSources = {
   filterRecords: () => [{ category: 'Snacks', brand: 'Moti' }, { category: 'Dairy', brand: 'Tara' }],
   catalogueColumn: productColumns([product({ category: 'Snacks', brand: 'Moti' }), product({ category: 'Dairy', brand: 'Tara' })]),
@@ -18,6 +21,7 @@ const cascade: CascadeFilterSources = {
   publish: (selections) => {
     catalogueFilters.chosen = selections;
   },
+  published: () => catalogueFilters.chosen,
   isSfaMode: () => false,
 };
 

@@ -14,6 +14,7 @@ function sources(level: string, records: unknown[], products: Record<string, unk
     // The level under test first: the first level's options are the record-wide ones.
     levelKeys: () => [level, 'category'],
     publish: () => {},
+    published: () => new Map(),
     isSfaMode: () => false,
   };
 }

@@ -1,4 +1,5 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
@@ -29,12 +30,12 @@ import { applyCatalogueSort } from '../views/list/catalogueListLoads';
 import { openCatalogueSortSheet } from '../views/sort/openCatalogueSortSheet';
 
 /** The filter holders' reads: the stored filter definitions, the catalogue's products and the mode. */
-export function filterSourcesOf({ service }: Pick<Collaborators, 'service'>) {
+export function filterSourcesOf({ service, holder }: Pick<Collaborators, 'service' | 'holder'>) {
   return appCascadeSources({
     filterRecords: () => readProductFilters(service(LocalBoxProvider)),
     catalogueColumn: (column) => service(CatalogueStore).filterColumn(column),
     isSfaMode: () => service(SessionService).isSfaMode(),
-  });
+  }, () => holder(ChosenCatalogueFilters));
 }
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
-import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showConfirmationDialog } from '../../../core/ui/dialogs';
-import { useNotifier } from '../../../core/shared/NotifierScope';
+import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { translate } from '../../../core/ui/translations';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -29,8 +29,8 @@ export interface AddAllToCartSources {
 }
 
 /** The order page with all products, no filter chosen. */
-export function openAllProductsOrderPage(navigator: AppNavigator): void {
-  for (const level of ['category', 'pieceSize', 'brand']) catalogueFilters.chosen.set(level, 'ALL');
+export function openAllProductsOrderPage(navigator: AppNavigator, filters: ChosenCatalogueFilters): void {
+  for (const level of ['category', 'pieceSize', 'brand']) filters.chosen.set(level, 'ALL');
   navigator.goNamed('order', { query: { feature: 'allProduct' } });
 }
 
@@ -88,6 +88,7 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
   const navigator = useNavigator();
+  const filters = readNotifier(ChosenCatalogueFilters);
   // Lines of no cart page notify only the cart's contents; the label follows either.
   useChangeNotifier(cartContents);
   const cardSources = useProductCardSources();
@@ -95,7 +96,7 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const events = cardEventSources(cardSources);
   const wired: AddAllToCartSources = {
     ...defaultAddAllSources,
-    openAllProducts: () => openAllProductsOrderPage(navigator),
+    openAllProducts: () => openAllProductsOrderPage(navigator, filters),
     currentOutletCode: () => cart.currentOutletCode(),
     logAddAll: (count) => logAddAllRecommendedEvent(count, events),
     logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context, events),

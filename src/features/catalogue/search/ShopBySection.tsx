@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
+import { readNotifier } from '../../../core/shared/NotifierScope';
 import { AppNetworkImage } from '../../../core/ui/views/AppNetworkImage';
 import type { SearchLandingSources } from './SearchLanding';
 import { SearchSectionHeader } from './SearchSectionHeader';
@@ -39,6 +40,7 @@ export interface ShopBySectionProps {
 /** Picture tiles of the brands or categories of a bucket that the catalogue holds; a tap opens them on the order page. */
 export function ShopBySection({ kind, bucketId, limit, sources }: ShopBySectionProps) {
   const look = shopBy[kind];
+  const filters = readNotifier(ChosenCatalogueFilters);
   const [[names, images], setOptions] = useState<[string[], string[]]>([[], []]);
   const live = useRef(true);
   useEffect(() => {
@@ -70,7 +72,7 @@ export function ShopBySection({ kind, bucketId, limit, sources }: ShopBySectionP
             key={`${name}-${index}`}
             data-testid="shopByTile"
             onClick={() => {
-              presetShopByFilters(catalogueFilters.chosen, kind, name);
+              presetShopByFilters(filters.chosen, kind, name);
               sources.logEvent(look.event, { screen_name: 'SearchScreen', [look.parameter]: name });
               sources.openAllProducts();
             }}

@@ -11,11 +11,12 @@ import { SearchBasketSection } from './SearchBasketSection';
 import { searchLine } from './searchTesting';
 import { ShopBySection } from './ShopBySection';
 import { useReloadAfterSync } from './useReloadAfterSync';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 
 function syncScope() {
   const sync = new SyncStatusNotifier({} as SyncStatusSources, { every: () => () => undefined });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <NotifierScope factories={[provideNotifier(SyncStatusNotifier, () => sync)]}>{children}</NotifierScope>
+    <NotifierScope factories={[provideNotifier(SyncStatusNotifier, () => sync), provideNotifier(ChosenCatalogueFilters, () => new ChosenCatalogueFilters())]}>{children}</NotifierScope>
   );
   return { sync, wrapper };
 }
@@ -82,7 +83,7 @@ describe('SearchBasketSection', () => {
   it('opened while the start still loads the baskets, shows their tiles once they are in', async () => {
     const sync = new SyncStatusNotifier({} as SyncStatusSources, { every: () => () => undefined });
     const Scope = ({ children }: { children: ReactNode }) => (
-      <NotifierScope factories={[provideNotifier(SyncStatusNotifier, () => sync), provideNotifier(SearchHistoryNotifier, () => new SearchHistoryNotifier())]}>{children}</NotifierScope>
+      <NotifierScope factories={[provideNotifier(SyncStatusNotifier, () => sync), provideNotifier(SearchHistoryNotifier, () => new SearchHistoryNotifier()), provideNotifier(ChosenCatalogueFilters, () => new ChosenCatalogueFilters())]}>{children}</NotifierScope>
     );
     let baskets: Map<string, ReturnType<typeof searchLine>[]> = new Map();
     let basketsIn: () => void = () => undefined;

@@ -7,7 +7,7 @@ import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
-import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
@@ -29,14 +29,14 @@ const companyCodeByName = new Map<string, string>();
 const OneClickSection = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.BasketBannerOneClickSection })));
 const NeedBasedBanner = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.NeedBasedBucketBanner })));
 
-const tileTapsThrough = (events: AnalyticsEventSources, navigator: () => AppNavigator): TileTapSources => ({
+const tileTapsThrough = (events: AnalyticsEventSources, navigator: () => AppNavigator, filters: () => ChosenCatalogueFilters): TileTapSources => ({
   // Read at each tap: the catalogue's filter holder may have put a new map in place.
   get productFilters() {
-    return catalogueFilters.chosen;
+    return filters().chosen;
   },
-  logViewShopByBrand: (value, pageType) => logViewShopByBrand(value, pageType, events),
-  logViewShopByCategory: (value, pageType) => logViewShopByCategory(value, pageType, events),
-  logViewShopByPack: (value, pageType) => logViewShopByPack(value, pageType, events),
+  logViewShopByBrand: (value, pageType) => logViewShopByBrand(value, pageType, events, filters().chosen),
+  logViewShopByCategory: (value, pageType) => logViewShopByCategory(value, pageType, events, filters().chosen),
+  logViewShopByPack: (value, pageType) => logViewShopByPack(value, pageType, events, filters().chosen),
   goNamed: (name, options) => navigator().goNamed(name, options),
   tabFilters: () => sectionText(ClientConfig.tabFiltersConfiguration, 'tabFilters'),
 });
@@ -45,6 +45,7 @@ const tileTapsThrough = (events: AnalyticsEventSources, navigator: () => AppNavi
 export function bucketAppSources({ service, holder }: Collaborators, showCompanyActivation: ShowCompanyActivation): BucketSources {
   const events = analyticsEventsThrough(() => service(AnalyticsSender));
   const navigator = () => service(AppNavigation);
+  const filters = () => holder(ChosenCatalogueFilters);
   const companySwitch = new CompanySwitch({
     loadSubscriptions: () => service(OutletSubscriptionLoader).run(),
     switchIfActivated: (companyCode, followUp) => service(OutletSubscriptionService).switchIfActivated(companyCode, followUp),
@@ -57,7 +58,7 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
       await readyPreparedCatalogue(store);
       return store.box('CatalogueV1').getAll();
     },
-    productFilters: () => catalogueFilters.chosen,
+    productFilters: () => filters().chosen,
   });
   return {
     get syncStatus() {
@@ -73,7 +74,7 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
         () => buckets.filterOptions(design, entry),
       );
     },
-    tileTaps: tileTapsThrough(events, navigator),
+    tileTaps: tileTapsThrough(events, navigator, filters),
     companySwitch,
     logEvent: (name, params) => events.logEvent(name, params as never),
     oneClickSection: ({ bucketConfig }: { readonly bucketConfig: BucketEntry }) => (

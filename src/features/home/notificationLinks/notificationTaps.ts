@@ -45,6 +45,7 @@ function featureSources(collaborators: Collaborators, banners: HomeBannerSources
         await catalogue.ready();
         return catalogue.allProducts();
       }, []),
+    catalogueFilters: () => banners.catalogueFilters(),
     openPayoutLink: () => collaborators.service(NotificationService).openPayoutLink(),
     openBannerTarget: (banner) => openBannerTarget(banner, { navigator: () => banners.navigator(), openBannerTemplatePage: (...page) => openBannerTemplatePage(banners, ...page) }),
     openLocation: (link) => openAppLocation(link, banners),

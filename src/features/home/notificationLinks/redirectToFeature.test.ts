@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { catalogueFilters, clearCatalogueFilters } from '../../../core/shared/catalogueFilters';
+import { describe, expect, it, vi } from 'vitest';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { blankBanner, type Banner } from '../../../data/models/Banner';
 import type { CartLine } from '../../cart';
@@ -12,6 +12,7 @@ const basketBanner = blankBanner({ bannerId: 'E1', bannerName: 'Daily basket' })
 
 function fakes(options: { buckets?: string; partners?: () => BankPartner[]; baskets?: Record<string, CartLine[]>; kept?: Banner[] } = {}) {
   const steps: unknown[][] = [];
+  const catalogueFilters = new ChosenCatalogueFilters();
   const navigator = {
     goNamed: vi.fn((...args: unknown[]) => void steps.push(['go', ...args])),
     pushNamed: vi.fn(async (...args: unknown[]) => void steps.push(['push', ...args])),
@@ -34,8 +35,9 @@ function fakes(options: { buckets?: string; partners?: () => BankPartner[]; bask
     openPayoutLink: vi.fn(async () => void steps.push(['payout'])),
     openBannerTarget: vi.fn(async (banner: JsonMap) => void steps.push(['banner', banner])),
     openLocation: vi.fn((link: string) => void steps.push(['location', link])),
+    catalogueFilters: () => catalogueFilters,
   };
-  return { sources, steps };
+  return { sources, steps, catalogueFilters };
 }
 
 const lines = [{} as CartLine];
@@ -45,10 +47,6 @@ const oneClickBuckets = JSON.stringify([
   { id: 'B-ONE', bucketDesign: 'BasketBannerOneClick', bannerIds: ['P1'] },
   { id: 'B-NOIDS', bucketDesign: 'basketbanneroneclick' },
 ]);
-
-afterEach(() => {
-  clearCatalogueFilters();
-});
 
 describe('redirectToFeature', () => {
   it.each<{ name: string; payload: JsonMap; featureId?: string; buckets?: string; baskets?: Record<string, CartLine[]>; steps: unknown[][] }>([
@@ -93,7 +91,7 @@ describe('redirectToFeature', () => {
   });
 
   it('sets the catalogue filters to the stored spellings, else ALL, and opens all products', async () => {
-    const { sources, steps } = fakes();
+    const { sources, steps, catalogueFilters } = fakes();
     catalogueFilters.chosen.set('mrp', '10-20');
     await redirectToFeature({ featureId: 'catalogue', app_extra: { screenData: { category: 'snacks' } }, brand: 'Nobody' }, sources);
     expect(Object.fromEntries(catalogueFilters.chosen)).toEqual({ category: 'Snacks', brand: 'ALL', subCategory: 'ALL', pieceSize: 'ALL', mrp: 'ALL' });

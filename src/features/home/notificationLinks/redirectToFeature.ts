@@ -1,4 +1,4 @@
-import { catalogueFilters, clearCatalogueFilters } from '../../../core/shared/catalogueFilters';
+import type { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { RedirectRefused } from '../../../core/shared/RedirectRefused';
 import type { AppNavigator, NavigationOptions } from '../../../core/shared/appNavigator';
 import type { RouteName } from '../../../core/shared/routeNames';
@@ -22,6 +22,8 @@ export interface FeatureRedirectSources {
   readonly recommendedBaskets: () => ReadonlyMap<string, readonly CartLine[]>;
   /** The stored catalogue's category and brand of each product, its rows read from disk first if a start left them there. */
   readonly catalogueRows: () => Promise<readonly { readonly category: string; readonly brand: string }[]>;
+  /** The catalogue's chosen filters, which a filtered catalogue link sets. */
+  readonly catalogueFilters: () => ChosenCatalogueFilters;
   readonly openPayoutLink: () => Promise<void>;
   readonly openBannerTarget: (banner: JsonMap) => Promise<void>;
   /** Opens a link inside the app when the link rule holds it the app's own; otherwise nothing, logged. */
@@ -147,8 +149,9 @@ async function openOneClickBaskets(payload: JsonMap, sources: FeatureRedirectSou
 
 async function openFilteredCatalogue(payload: JsonMap, sources: FeatureRedirectSources): Promise<void> {
   const rows = await sources.catalogueRows();
-  clearCatalogueFilters();
-  const filters = catalogueFilters.chosen;
+  const choices = sources.catalogueFilters();
+  choices.clear();
+  const filters = choices.chosen;
   filters.set('category', storedSpelling(payloadText(payload, 'category') ?? '', rows.map((row) => row.category)));
   filters.set('brand', storedSpelling(payloadText(payload, 'brand') ?? 'ALL', rows.map((row) => row.brand)));
   filters.set('subCategory', 'ALL');

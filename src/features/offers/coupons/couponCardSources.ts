@@ -1,4 +1,4 @@
-import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import type { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { CartLine } from '../../cart';
@@ -17,11 +17,11 @@ export const couponSkuLines = {
 /** What a coupon tap reads of the services and where it navigates. */
 export type CouponServiceReads = Pick<CouponProductsSources, 'batchCodes' | 'productLines' | 'reportFailure' | 'logCouponEvent' | 'navigator' | 'currentHomeSection'>;
 
-/** A coupon tap's sources: the services' `reads`, the rest from the app's shared state. */
-export function couponProductsSources(reads: CouponServiceReads): CouponProductsSources {
+/** A coupon tap's sources: the services' `reads` and the chosen filters, the rest from the app's shared state. */
+export function couponProductsSources(reads: CouponServiceReads, filters: ChosenCatalogueFilters): CouponProductsSources {
   return {
     ...reads,
-    browseFilters: () => catalogueFilters.chosen,
+    browseFilters: () => filters.chosen,
     setCouponSkuLines: couponSkuLines.set,
     currentPageType: () => currentPage.type,
     showMessage: (message, button) => showMessageDialog(message, button),

@@ -11,6 +11,7 @@ import { homeDescriptionGap } from './couponCardParts';
 import { OffersCouponCard } from './OffersCouponCard';
 import { couponProductsSources } from './couponCardSources';
 import type { CouponProductsSources } from './openCouponProducts';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 
 afterEach(() => resetClientConfigForTest());
 
@@ -20,7 +21,7 @@ const coupon = (over: Record<string, unknown>) =>
 
 type Card = ComponentType<{ coupon: Scheme; sources: CouponProductsSources }>;
 // A tap in the tests that do not tap finds no products.
-const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined });
+const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters());
 const cards: [string, Card, string][] = [
   ['offers page', OffersCouponCard, 'OffersCouponCard'],
   ['home section', CouponCard, 'CouponCard'],

@@ -9,6 +9,7 @@ import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LastHomeFeature } from '../../../core/shared/LastHomeFeature';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { CatalogueService } from '../../catalogue/store';
 import { SchemeService } from '../../schemes';
 import { couponProductsSources } from '../coupons/couponCardSources';
@@ -39,5 +40,5 @@ export function couponProductsAppSources({ service, holder }: Pick<Collaborators
         console.error('the coupon tap failed', error, failure);
       }
     },
-  });
+  }, holder(ChosenCatalogueFilters));
 }

@@ -8,6 +8,7 @@ import { CartOffersNotifier, Scheme, splitCouponsBySlab } from '../../schemes';
 import { CouponOffers } from './CouponOffers';
 import { couponProductsSources } from '../coupons/couponCardSources';
 import type { OffersPageSources } from './offersPageSources';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 
 // The offers page over real holders whose coupon, bundle and catalogue reads the test gives.
 
@@ -65,7 +66,7 @@ export function renderOffersPage(given: OffersGiven = {}) {
     navigator,
     logHomeIconClick: vi.fn(),
     showMessage: vi.fn(async () => {}),
-    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }),
+    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters()),
   };
   const view = render(
     <NavigatorScope value={navigator}>

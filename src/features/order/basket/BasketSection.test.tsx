@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { eventRecorder } from '../../../core/analytics/testing';
 import { CartLine } from '../../cart/CartLine';
-import { catalogueFilters, clearCatalogueFilters } from '../../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
@@ -17,7 +17,6 @@ vi.mock('../../catalogue/card', async (original) => ({
 
 afterEach(() => {
   cleanup();
-  clearCatalogueFilters();
 });
 
 class SyncStatus extends ChangeNotifier {
@@ -49,6 +48,7 @@ async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>
     events: recorder.sources,
     alert: vi.fn(),
     cart: { heldLine: () => undefined },
+    catalogueFilters: new ChosenCatalogueFilters(),
     orderBasketMapping: () => (typeof mapping === 'string' ? mapping : JSON.stringify(mapping)),
     recommendedBaskets: () => held,
     externalEngine: () => false,
@@ -72,6 +72,7 @@ describe('a basket section of the home page', () => {
     const { sources, events } = await showSection([entry(), entry({ title: 'Second', type: 'other' })], { Regular: six, regular: [line('X', 9)] });
     expect(cards()).toEqual(['P6 in Top Picks', 'P5 in Top Picks', 'P4 in Top Picks', 'P3 in Top Picks']);
     expect(screen.getByTestId('HotSellingTitle').textContent).toBe(' Top Picks ');
+    const catalogueFilters = sources.catalogueFilters;
     catalogueFilters.chosen.set('brand', 'Sunrise');
 
     fireEvent.click(screen.getByText('See All Products'));

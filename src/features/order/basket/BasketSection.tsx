@@ -9,7 +9,7 @@ import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { externalRecoEngine } from '../../../core/config';
 import type { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
-import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import type { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
@@ -44,6 +44,8 @@ export interface BasketSectionSources {
   readonly alert: ChatAlert;
   /** The in-memory cart of the current outlet: a card of a product in it opens expanded. */
   readonly cart: HeldCartLines;
+  /** The catalogue's chosen filters, opened up before the basket screen. */
+  readonly catalogueFilters: ChosenCatalogueFilters;
   readonly orderBasketMapping?: () => string;
   readonly recommendedBaskets?: () => ReadonlyMap<string, readonly CartLine[]>;
   readonly externalEngine?: () => boolean;
@@ -152,7 +154,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
     logViewAllProductClick(title, sources.events);
     logSeeAllProducts(title, sources.events);
     logBasketView(title, sources.events);
-    for (const key of resetFilterKeys) catalogueFilters.chosen.set(key, 'ALL');
+    for (const key of resetFilterKeys) sources.catalogueFilters.chosen.set(key, 'ALL');
     if (!mounted.current) return;
     sources.basketPage.resetForBasketScreen();
     const open = sources.openBasketScreen ?? ((type: string, tagColor: string) => openBasketScreen(navigator, type, tagColor));

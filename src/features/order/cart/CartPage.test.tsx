@@ -24,6 +24,7 @@ import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { setConfigurationForTest } from '../../../core/config/testing';
 import { OrderInProgress } from '../OrderInProgress';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 
 vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
@@ -106,6 +107,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
     showTaskRecommendations: () => {},
     discardEditedOrder: async () => {},
     clearReturnCart: async () => {},
+    catalogueFilters: new ChosenCatalogueFilters(),
     logRemoveFromCart: (removedLine, quantity, unit) => removed.push(`${removedLine.batchCode} ${quantity} ${unit}`),
     ...options.actions,
   };

@@ -3,6 +3,7 @@ import { eventRecorder } from '../../../core/analytics/testing';
 import { testUiPorts } from '../../../core/ui/ports/testing';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { continueShopping, resetCart, type CartActionSources } from './cartActions';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 
 function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: string; userType?: string }) {
   const done: string[] = [];
@@ -29,6 +30,7 @@ function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: stri
     discardEditedOrder: async () => void done.push('edit ended'),
     clearReturnCart: async () => {},
     logRemoveFromCart: () => {},
+    catalogueFilters: new ChosenCatalogueFilters(),
   };
   return { sources, ui, done };
 }

@@ -1,7 +1,7 @@
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { ClientConfig } from '../../../core/config';
 import { whenBuilt } from '../../../core/ports';
-import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import type { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import type { UiPorts } from '../../../core/ui/ports/uiPorts';
 import { cartAmountSourcesOf, cartLines, cartTotalAmount, cartTotalQuantity, type CartAmountSources, type CartLine, type CartNotifier } from '../../cart';
@@ -26,6 +26,8 @@ export interface CartActionSources {
   /** Empties the return cart and reloads its saved lines. */
   readonly clearReturnCart: () => Promise<void>;
   readonly logRemoveFromCart: (line: CartLine, quantity: number, unit: 'piece' | 'case') => void;
+  /** The catalogue's chosen filters, opened up by Add More. */
+  readonly catalogueFilters: ChosenCatalogueFilters;
 }
 
 /** What the cart page's controls show and tell: the app's UI ports. */
@@ -72,7 +74,7 @@ export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutle
   ui.events.logEvent('add_more_from_cart', { page_type: 'CartPage' });
   cartIcons('add_more', cartAmountSourcesOf(cart), ui.events);
   ui.events.logEvent('add_more_skus', {});
-  const filters = catalogueFilters.chosen;
+  const filters = sources.catalogueFilters.chosen;
   for (const key of ['category', 'pieceSize', 'brand']) filters.set(key, 'ALL');
   const sfa = sources.isSfaMode();
   await continueShopping(sources, ui);

@@ -27,6 +27,7 @@ import { orderVisitsOf } from './orderVisits';
 import { fieldSalesFollowUpsOf } from './laterFeatures';
 import { editedOrderShownNumber } from './editedOrder';
 import { OrderInProgress } from '../OrderInProgress';
+import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 
 /** The cart page's services and holders, each resolved once as the page opens. */
 export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources {
@@ -64,6 +65,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
       // The order tracking loads with its feature at the first discard.
       discardEditedOrder: async () => (await loaded.get(OrderTrackingService)).discardEditedOrder(),
       clearReturnCart: async () => (await returnCart()).clearCart(),
+      catalogueFilters: c.holder(ChosenCatalogueFilters),
       logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }, { logEvent: (name, params) => cardServices.sources.events.logEvent(name, params), searchText: cardServices.sources.searchText }),
     },
     startup: {

@@ -1,9 +1,9 @@
 import type { IncentiveService } from '../../../core/ports';
-import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { IncentiveTabNotifier } from './IncentiveTabNotifier';
 import type { KpiDataRecord } from '../../../data/models/incentiveRecords';
 
 /** The month tab's period, its tasks (one per task name) and their point totals. */
-export class IncentiveDashboardNotifier extends ChangeNotifier {
+export class IncentiveDashboardNotifier extends IncentiveTabNotifier {
   period = 'current';
   termsExpanded = false;
   tasks: readonly KpiDataRecord[] = [];
@@ -11,25 +11,21 @@ export class IncentiveDashboardNotifier extends ChangeNotifier {
   totalEarnedPoints = 0;
   /** Whether a load has finished, so that the tab tells "no tasks" from "not read yet". */
   loaded = false;
-  #request = 0;
 
   constructor(private readonly incentives: Pick<IncentiveService, 'getTaskCards'>) {
     super();
   }
 
-  /** The period's tasks, the first of each task name in priority order. */
+  /** The period's tasks, the first of each task name in priority order; a later choice of period wins over an earlier read that finished after it. */
   async loadTasks(period: string): Promise<void> {
-    const request = ++this.#request;
-    const cards = await this.incentives.getTaskCards(period);
-    // A later choice of period wins over an earlier read that finished after it.
-    if (request !== this.#request || this.isDisposed) return;
-    const byName = new Map<string, KpiDataRecord>();
-    for (const card of cards) if (!byName.has(card.taskName)) byName.set(card.taskName, card);
-    this.tasks = [...byName.values()];
-    this.sumPotentialPoints();
-    this.sumEarnedPoints();
-    this.loaded = true;
-    this.notifyListeners();
+    await this.readInto("the period's incentive tasks", () => this.incentives.getTaskCards(period), (cards) => {
+      const byName = new Map<string, KpiDataRecord>();
+      for (const card of cards) if (!byName.has(card.taskName)) byName.set(card.taskName, card);
+      this.tasks = [...byName.values()];
+      this.sumPotentialPoints();
+      this.sumEarnedPoints();
+      this.loaded = true;
+    });
   }
 
   async setPeriod(period: string): Promise<void> {

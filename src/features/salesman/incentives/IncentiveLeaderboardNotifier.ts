@@ -1,5 +1,5 @@
 import type { IncentiveService } from '../../../core/ports';
-import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { IncentiveTabNotifier } from './IncentiveTabNotifier';
 import type { IncentiveLeaderboardEntry } from '../../../data/models/incentiveRecords';
 
 /** Ranked users: unranked ones left out, by rank then name, each login once (its best rank). */
@@ -16,7 +16,7 @@ export function rankedLeaderboard(entries: readonly IncentiveLeaderboardEntry[])
 }
 
 /** The leaderboard tab's rows. */
-export class IncentiveLeaderboardNotifier extends ChangeNotifier {
+export class IncentiveLeaderboardNotifier extends IncentiveTabNotifier {
   entries: readonly IncentiveLeaderboardEntry[] = [];
   loaded = false;
 
@@ -25,10 +25,9 @@ export class IncentiveLeaderboardNotifier extends ChangeNotifier {
   }
 
   async refresh(): Promise<void> {
-    const entries = rankedLeaderboard(await this.incentives.getLeaderboard());
-    if (this.isDisposed) return;
-    this.entries = entries;
-    this.loaded = true;
-    this.notifyListeners();
+    await this.readInto('the incentive leaderboard', async () => rankedLeaderboard(await this.incentives.getLeaderboard()), (entries) => {
+      this.entries = entries;
+      this.loaded = true;
+    });
   }
 }

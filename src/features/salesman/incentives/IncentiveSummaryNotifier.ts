@@ -1,12 +1,11 @@
 import type { IncentiveService } from '../../../core/ports';
-import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { IncentiveTabNotifier } from './IncentiveTabNotifier';
 import type { IncentiveTypeSummary } from '../../../data/models/incentiveRecords';
 
 /** The day tab's per-type summaries of the stored incentive items and their totals. */
-export class IncentiveSummaryNotifier extends ChangeNotifier {
+export class IncentiveSummaryNotifier extends IncentiveTabNotifier {
   termsExpanded = false;
   summaries: readonly IncentiveTypeSummary[] = [];
-  #request = 0;
 
   constructor(private readonly incentives: Pick<IncentiveService, 'getTypeSummaries'>) {
     super();
@@ -14,11 +13,9 @@ export class IncentiveSummaryNotifier extends ChangeNotifier {
 
   /** Reads the summaries again: on opening the tab and after a sync, not at every draw. */
   async refresh(): Promise<void> {
-    const request = ++this.#request;
-    const summaries = await this.incentives.getTypeSummaries();
-    if (request !== this.#request || this.isDisposed) return;
-    this.summaries = summaries;
-    this.notifyListeners();
+    await this.readInto("the day's incentive summaries", () => this.incentives.getTypeSummaries(), (summaries) => {
+      this.summaries = summaries;
+    });
   }
 
   get totalPotentialPoints(): number {

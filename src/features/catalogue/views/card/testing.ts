@@ -15,6 +15,7 @@ import { ProductCardServices, type ProductCardSources } from './productCardSourc
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { TacticalPromotionService } from '../../../schemes';
 import { consoleChatAlert } from '../../../../core/logging/sendChatAlert';
+import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 
 /** The current outlet a product card reads in a test, for the test to register. */
 export function cardTestOutlets(outletCode = 'O1'): OutletContextService {
@@ -74,6 +75,7 @@ export function cardServiceFactories(card: Partial<ProductCardSources> = {}, til
     provideNotifier(ProductListTitle, () => new ProductListTitle()),
     provideNotifier(ProductSheetLine, () => new ProductSheetLine()),
     provideNotifier(ProductSearchText, () => new ProductSearchText()),
+    provideNotifier(ChosenCatalogueFilters, () => new ChosenCatalogueFilters()),
   ];
 }
 

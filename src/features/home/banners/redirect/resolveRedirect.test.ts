@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
 import { replaceRecommendedBaskets } from '../../../cart/cartState';
-import { catalogueFilters, clearCatalogueFilters } from '../../../../core/shared/catalogueFilters';
 import type { CartLine } from '../../../cart/CartLine';
 import { fakeBannerLinks } from '../links/bannerLinkTesting';
 import { openBannerTemplatePage } from './openBannerTemplatePage';
@@ -22,7 +21,6 @@ const needBased = [
 ];
 
 afterEach(() => {
-  clearCatalogueFilters();
   showVideoDialog.mockReset();
 });
 
@@ -93,6 +91,7 @@ describe('resolveRedirect', () => {
 
   it('sets the product filters before the order page opens', async () => {
     const fakes = fakeBannerLinks();
+    const catalogueFilters = fakes.sources.catalogueFilters();
     catalogueFilters.chosen.set('brand', 'B9');
     await resolveRedirect(notification({ category: 'ProductSelection', productCategory: 'Soaps' }), fakes.sources);
     expect(Object.fromEntries(catalogueFilters.chosen)).toEqual({ category: 'Soaps', pieceSize: 'ALL', brand: 'ALL' });

@@ -1,4 +1,3 @@
-import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
 import type { NavigationOptions } from '../../../../core/shared/appNavigator';
 import type { RouteName } from '../../../../core/shared/routeNames';
 import type { NotificationRecord } from '../../../notifications';
@@ -83,7 +82,7 @@ export async function resolveRedirect(notification: RedirectNotification, source
   }
   if (category === 'Home Screen') return go(sources, 'homeScreen', { query: { feature: 'home' } });
   if (category === 'ProductSelection') {
-    const filters = catalogueFilters.chosen;
+    const filters = sources.catalogueFilters().chosen;
     filters.set('category', notification.productCategory);
     filters.set('pieceSize', 'ALL');
     filters.set('brand', 'ALL');

@@ -23,6 +23,7 @@ import { couponProductLines } from '../../banners/couponProductLines';
 import { isPromoOutlet, storedPromoOutlets } from '../../MoreOptionsMenuItems';
 import { documentLinkAppSources } from '../../banners/links/documentLinkAppSources';
 import type { HomeBannerSources } from './homeBannerSources';
+import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 
 /** The home banner sections' services and holders; each is looked up when used. */
 export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSources {
@@ -49,6 +50,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     },
     navigator: () => service(AppNavigation),
     clearFilterEntries: () => service(LoadedServices).ifRegistered(CatalogueStore)?.clearFilterEntries(),
+    catalogueFilters: () => holder(ChosenCatalogueFilters),
     translate: (key) => translate(key),
     events: analyticsEventsThrough(() => service(AnalyticsSender)),
     trace: traceThrough(() => service(PerformanceTracer)),

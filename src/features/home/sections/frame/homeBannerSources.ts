@@ -8,6 +8,7 @@ import type { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNoti
 import type { CartLine } from '../../../../core/shared/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import type { LinkLauncher } from '../../../../platform/linklauncher';
+import type { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 
 /**
  * What the home banner sections and their pages read of the app, built from
@@ -25,6 +26,8 @@ export interface HomeBannerSources {
   readonly navigator: () => AppNavigator;
   /** Forgets the catalogue's drop-down filter choices before a list opens; nothing to forget before the catalogue has loaded. */
   readonly clearFilterEntries: () => void;
+  /** The catalogue's chosen filters, which a banner tap sets before the order page opens. */
+  readonly catalogueFilters: () => ChosenCatalogueFilters;
   readonly translate: (key: string) => string;
   /** Records a banner failure as a "banner_data_error" of the banner feature; never throws. */
   readonly logBannerError: (error: unknown, message: string) => void;

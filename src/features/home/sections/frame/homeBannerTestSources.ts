@@ -4,6 +4,7 @@ import { consoleChatAlert } from '../../../../core/logging/sendChatAlert';
 import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher } from '../../../../platform/linklauncher';
 import type { HomeBannerSources } from './homeBannerSources';
+import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 
 // For tests only: banner sources as the app builds them where nothing is registered (each service refuses), with the fields a test gives.
 
@@ -17,6 +18,7 @@ export const testBannerEvents: AnalyticsEventSources = { logEvent: () => {}, pla
 export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): HomeBannerSources {
   // Nothing loads late unless the test says so.
   const noLateLoads = new StartLoadsNotifier();
+  const catalogueFilters = new ChosenCatalogueFilters();
   return {
     bannerService: refuses('The banner service'),
     isSfaMode: () => false,
@@ -24,6 +26,7 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     loginId: () => '',
     navigator: refuses('The navigator'),
     clearFilterEntries: () => {},
+    catalogueFilters: () => catalogueFilters,
     translate: (key) => translate(key),
     logBannerError: (error, message) => console.warn(message, error),
     linkLauncher: () => linkLauncher.get(),

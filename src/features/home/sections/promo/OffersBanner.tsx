@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
-import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
+import type { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { BannerImage } from '../frame/BannerImage';
@@ -12,7 +12,7 @@ import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSec
 const spec = { templateId: 'template19', filterType: '', sync: 'none', cache: false } as const;
 
 /** Every offer banner leads to the order page's offers, with the category, sub-category and MRP filters open. */
-export function openOffers(navigator: AppNavigator): void {
+export function openOffers(navigator: AppNavigator, catalogueFilters: ChosenCatalogueFilters): void {
   const filters = catalogueFilters.chosen;
   for (const key of ['category', 'subCategory', 'mrp']) filters.set(key, 'ALL');
   navigator.goNamed('order', { query: { feature: 'offers' } });
@@ -34,7 +34,7 @@ export function OffersBanner({ section }: { readonly section: BannerSectionInput
         autoPlayMs={3_000}
         testId="Promozioni"
         renderItem={(banner) => (
-          <ButtonBase aria-label={banner.bannerName || 'Offer Banner'} onClick={() => openOffers(navigator())} sx={{ display: 'block', width: '100%', height, borderRadius: '15px', overflow: 'hidden' }}>
+          <ButtonBase aria-label={banner.bannerName || 'Offer Banner'} onClick={() => openOffers(navigator(), sources.catalogueFilters())} sx={{ display: 'block', width: '100%', height, borderRadius: '15px', overflow: 'hidden' }}>
             <BannerImage src={banner.blobKey} height={height} radius={15} fit="cover" testId="offerBannerImage" />
           </ButtonBase>
         )}

@@ -40,6 +40,7 @@ function useOneClickOrderSources(sources: HomeBannerSources): OneClickOrderSourc
     clearOrderRemarksQuietly: () => remarks.setTextQuietly(''),
     navigator: sources.navigator,
     clearFilterEntries: sources.clearFilterEntries,
+    catalogueFilters: sources.catalogueFilters,
     events: sources.events,
   };
 }

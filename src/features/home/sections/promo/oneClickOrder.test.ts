@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { eventRecorder } from '../../../../core/analytics/testing';
 import { AppTransactionLogRepository } from '../../../../core/network/AppTransactionLogRepository';
 import { replaceRecommendedBaskets } from '../../../cart/cartState';
-import { catalogueFilters, clearCatalogueFilters } from '../../../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 import type { CartLine } from '../../../cart/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { MemoryBoxProvider } from '../../../../core/storage/testing';
@@ -18,6 +18,7 @@ function world({ redirection = false, storeIn = true } = {}) {
   const recorder = eventRecorder();
   const calls: string[] = [];
   const navigator = { pushNamed: vi.fn(async () => undefined), goNamed: vi.fn() } as unknown as AppNavigator;
+  const catalogueFilters = new ChosenCatalogueFilters();
   const sources: OneClickOrderSources = {
     sfaRedirectionEnabled: () => redirection,
     isStoreInSatisfied: async (code) => {
@@ -32,14 +33,11 @@ function world({ redirection = false, storeIn = true } = {}) {
     clearOrderRemarksQuietly: () => calls.push('remarks'),
     navigator: () => navigator,
     clearFilterEntries: () => calls.push('clearFilters'),
+    catalogueFilters: () => catalogueFilters,
     events: recorder.sources,
   };
-  return { sources, calls, navigator, events: recorder.events };
+  return { sources, calls, navigator, events: recorder.events, catalogueFilters };
 }
-
-afterEach(() => {
-  clearCatalogueFilters();
-});
 
 const opened = ['clearFilters', 'releaseQueued', 'releaseTracked', 'addMore:false'];
 
@@ -50,7 +48,7 @@ describe('a tap on the one-click banner', () => {
     ['store-in not satisfied: its message only', { storeIn: false }, true, ['storeIn:O9', 'dialog:Please Store In to Continue/Continue', 'remarks'], false],
     ['not guarded: today’s order at once', { storeIn: false, redirection: true }, false, [...opened, 'remarks'], true],
   ])('%s', async (_case, config, guardOrderEntry, expectedCalls, opens) => {
-    const { sources, calls, navigator, events } = world(config);
+    const { sources, calls, navigator, events, catalogueFilters } = world(config);
     catalogueFilters.chosen = new Map([['brand', 'X']]);
     await tapOneClickBanner({ banners: [banner], guardOrderEntry, outletCode: 'O9' }, sources);
 

@@ -3,7 +3,7 @@ import { logCouponEvent } from '../../../../core/analytics/couponEvents';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { logVisitOrder } from '../../../../core/analytics/visitEvents';
 import { recommendedBaskets } from '../../../cart';
-import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
+import type { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 import type { CartLine } from '../../../../core/shared/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import type { Banner } from '../../../../data/models/Banner';
@@ -27,6 +27,8 @@ export interface OneClickOrderSources {
   readonly navigator: () => AppNavigator;
   /** Forgets the catalogue's drop-down filter choices before the order page opens. */
   readonly clearFilterEntries: () => void;
+  /** The catalogue's chosen filters, forgotten before an unguarded tap opens the order page. */
+  readonly catalogueFilters: () => ChosenCatalogueFilters;
   readonly events: AnalyticsEventSources;
 }
 
@@ -74,7 +76,7 @@ export async function tapOneClickBanner({ banners, guardOrderEntry, outletCode }
     else if (await sources.isStoreInSatisfied(outletCode ?? '')) opening = openTodayOrder(outletCode, sources);
     else sources.showMessage('Please Store In to Continue', 'Continue');
   } else {
-    catalogueFilters.chosen = new Map();
+    sources.catalogueFilters().clear();
     if (first !== undefined) logBannerClick(first, first.bannerType, '1', 'one click banner', events);
     opening = openTodayOrder(outletCode, sources);
   }

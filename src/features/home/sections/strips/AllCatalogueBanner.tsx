@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { BannerTapPage } from '../frame/BannerTapPage';
 import { useHomeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
@@ -12,8 +11,9 @@ const spec: BannerSectionSpec = { templateId: 'template27', filterType: 'All Cat
 export const allProductFilterLevels = ['category', 'subCategory', 'pieceSize', 'brand', 'mrp'] as const;
 
 /** Opens the order page on every product, whatever filter was chosen before. */
-export function openAllProducts(sources: Pick<HomeBannerSources, 'navigator' | 'clearFilterEntries'>): void {
-  for (const level of allProductFilterLevels) catalogueFilters.chosen.set(level, 'ALL');
+export function openAllProducts(sources: Pick<HomeBannerSources, 'navigator' | 'clearFilterEntries' | 'catalogueFilters'>): void {
+  const filters = sources.catalogueFilters().chosen;
+  for (const level of allProductFilterLevels) filters.set(level, 'ALL');
   sources.clearFilterEntries();
   sources.navigator().goNamed('order', { query: { feature: 'allProduct' } });
 }

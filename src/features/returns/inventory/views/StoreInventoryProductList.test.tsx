@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogueFilters, productFilterLevels } from '../../../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters, productFilterLevels } from '../../../../core/shared/ChosenCatalogueFilters';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { ProductSearchText } from '../../../../core/shared/ProductSearchText';
 import { MemoryBoxProvider } from '../../../../core/storage/testing';
@@ -15,6 +15,9 @@ import { StoreInventoryProductList } from './StoreInventoryProductList';
 import { ReturnsColours } from '../../ReturnsColours';
 import { testCatalogueViewSources } from '../../../catalogue/views/list/testing';
 
+/** The root's chosen filters, as the app's scope holds them. */
+const catalogueFilters = new ChosenCatalogueFilters();
+
 const lineOf = (i: number) => new CartLine({ batchCode: `SKU${i}`, skuCode: `SKU${i}`, name: `Product ${i}`, description: `Product ${i}` } as never);
 
 function setUp(total = 3) {
@@ -22,6 +25,7 @@ function setUp(total = 3) {
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   registry.register(SyncStatusNotifier, () => sync);
   registry.register(ProductSearchText, () => new ProductSearchText());
+  registry.register(ChosenCatalogueFilters, () => catalogueFilters);
   const loads: [number, ProductPageOptions][] = [];
   const loadNextProductPage = vi.fn(async (list: CatalogueListNotifier, page: number, options: ProductPageOptions = {}) => {
     loads.push([page, options]);

@@ -14,7 +14,8 @@ import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import type { CartLine } from '../../../cart';
-import { resetProductFilters } from '../../../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
 import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue/list';
@@ -232,14 +233,15 @@ function InventoryListBody({ sources, list }: { readonly sources: InventoryViewS
  */
 export function StoreInventoryProductList({ sources }: { readonly sources: InventoryViewSources }) {
   const { cart } = sources;
+  const filters = readNotifier(ChosenCatalogueFilters);
   const [list] = useState(() => {
     // A filter chosen on another list does not carry into the count.
-    resetProductFilters();
+    filters.resetProductFilters();
     const own = CatalogueListNotifier.ofOwnLines();
     sources.catalogue.pageLoads.loadNextProductPage(own, 0, { clearFirst: true }).catch(reportFailure);
     return own;
   });
-  useEffect(() => () => resetProductFilters(), []);
+  useEffect(() => () => filters.resetProductFilters(), [filters]);
   useEffect(() => {
     cart.refreshTotalQuantity();
     cart.refreshSkuCount();

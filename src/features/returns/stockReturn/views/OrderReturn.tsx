@@ -6,7 +6,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
-import { resetProductFilters } from '../../../../core/shared/catalogueFilters';
+import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { CatalogueListNotifier, CatalogueListScope, CatalogueSearchBar, CatalogueViewSourcesScope, ProductFilterPanel } from '../../../catalogue/list';
 import { OrderCartBar } from '../../../order';
 import { ReturnReviewBar } from './ReturnBars';
@@ -25,8 +26,9 @@ export function OrderReturn({ embedded = false }: { readonly embedded?: boolean 
   const [returnsListed] = useState(sources.returnsListed);
   const [catalogueView] = useState(sources.catalogueView);
   // A filter chosen on another screen does not carry into this one, nor one chosen here out of it.
-  useState(resetProductFilters);
-  useEffect(() => resetProductFilters, []);
+  const filters = readNotifier(ChosenCatalogueFilters);
+  useState(() => filters.resetProductFilters());
+  useEffect(() => () => filters.resetProductFilters(), [filters]);
   // The screen's own list: its first return page is loaded here, whatever the start loaded.
   const [firstPageLoading, setFirstPageLoading] = useState(true);
   const [list] = useState(() => {

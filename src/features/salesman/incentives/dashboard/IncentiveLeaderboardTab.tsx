@@ -7,6 +7,7 @@ import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
 import { useFeaturePalette, type FeaturePalettes } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../../core/ui/translations';
+import { LoadFailureView } from '../../../../core/ui/views/LoadFailureView';
 import { usePageScrollMargin } from '../../../../core/ui/views/usePageScrollMargin';
 import type { IncentiveLeaderboardEntry } from '../../../../data/models/incentiveRecords';
 import type { IncentiveLeaderboardNotifier } from '../IncentiveLeaderboardNotifier';
@@ -128,6 +129,7 @@ export function IncentiveLeaderboardTab({ notifier, ownLoginId, screenWidth }: {
   const measureLater = useCallback((element: HTMLElement | null) => {
     if (element !== null) requestAnimationFrame(() => element.isConnected && measure(element));
   }, [measure]);
+  if (notifier.failed) return <LoadFailureView testId="incentiveReadFailed" onRetry={() => void notifier.refresh()} />;
   if (notifier.loaded && entries.length === 0) return <EmptyLeaderboardView />;
   const columnWidth = (screenWidth - 48) / 3;
   return (

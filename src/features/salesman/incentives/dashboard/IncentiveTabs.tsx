@@ -6,6 +6,7 @@ import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
 import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../../core/ui/translations';
+import { LoadFailureView } from '../../../../core/ui/views/LoadFailureView';
 import type { IncentiveDashboardNotifier } from '../IncentiveDashboardNotifier';
 import type { IncentiveSummaryNotifier } from '../IncentiveSummaryNotifier';
 import { incentiveTerms } from './incentiveDashboardParts';
@@ -39,6 +40,7 @@ export function MonthlyIncentiveTab({ notifier, screenWidth, now = new Date() }:
   }, [notifier]);
   useReloadAfterSync(() => void notifier.loadTasks(notifier.period));
 
+  if (notifier.failed) return <LoadFailureView testId="incentiveReadFailed" onRetry={() => void notifier.loadTasks(notifier.period)} />;
   if (notifier.tasks.length === 0) return <NoIncentiveOpportunityView />;
   const current = notifier.period === 'current';
   const entries = summaryEntries(
@@ -97,6 +99,7 @@ export function DailyIncentiveTab({ notifier, screenWidth, now = new Date() }: {
   }, [notifier]);
   useReloadAfterSync(() => void notifier.refresh());
 
+  if (notifier.failed) return <LoadFailureView testId="incentiveReadFailed" onRetry={() => void notifier.refresh()} />;
   const potential = notifier.totalPotentialPoints;
   const entries = summaryEntries(palette, 'total_potential_points', 'total_earned_points', potential, notifier.totalEarnedPoints);
   const shown = entries[0].points !== '0';
