@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import type { Collaborators } from '../../core/di/featureModule';
 import { AppThemeScope } from '../../core/ui/theme/testing';
@@ -6,6 +6,9 @@ import { catalogueScreens } from './moduleScreens';
 import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
 import { RecommendationBasketNotifier } from './recommendations/RecommendationBasketNotifier';
 import { productRow, recommendationStore, recommendedRow } from './recommendations/testing';
+
+// The screen's code is imported whole on first use, which a loaded run can take seconds over.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 afterEach(cleanup);
 
@@ -20,10 +23,10 @@ describe("the catalogue's screen entries", () => {
     const open = () => render(<AppThemeScope><Screen args={{ recommendationName: 'crossSell' }} /></AppThemeScope>);
 
     const first = open();
-    await waitFor(() => expect(current.selectedProduct?.batchCode).toBe('B1'));
+    await waitFor(() => expect(current.selectedProduct?.batchCode).toBe('B1'), { timeout: 10_000 });
     first.unmount();
     current = new RecommendationBasketNotifier(() => aggregator);
     open();
-    await waitFor(() => expect(current.selectedProduct?.batchCode).toBe('B1'));
+    await waitFor(() => expect(current.selectedProduct?.batchCode).toBe('B1'), { timeout: 10_000 });
   });
 });

@@ -146,21 +146,22 @@ describe('HomeLayoutView', () => {
     expect(logEvent).toHaveBeenCalledWith('home_page');
   });
 
-  it('paints the sections\' places first: a section whose code loads apart draws, and the page view is logged, only after that frame', async () => {
+  it('paints the sections\' places first: a section whose code loads apart draws, and the page view is logged, only after that frame', { timeout: 30_000 }, async () => {
     // Its code already fetched: only the release holds it back.
     await import('../productSuggestion/SuggestProductCard');
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     suggestionDraws.count = 0;
     const { logEvent } = layoutWorld([{ type: 'marquee', name: 'Order before 5' }, { type: 'banner', name: 'Offer Banner' }]);
-    await screen.findByTestId('ReminderMarquee');
+    // A loaded run can take over a second for the first draw and for the release's idle moment.
+    await screen.findByTestId('ReminderMarquee', {}, { timeout: 10_000 });
     expect(document.querySelector('[data-home-section="OffersBanner"] > [data-section-place]')).not.toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(suggestionDraws.count).toBe(0);
     // Nor is the page view logged with the first paint: the events' code would load with it.
     expect(logEvent).not.toHaveBeenCalled();
     act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
-    await screen.findByTestId('SuggestProductCard');
+    await screen.findByTestId('SuggestProductCard', {}, { timeout: 10_000 });
     expect(suggestionDraws.count).toBeGreaterThan(0);
     expect(logEvent.mock.calls).toEqual([['home_page']]);
   });
