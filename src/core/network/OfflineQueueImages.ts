@@ -65,7 +65,12 @@ export interface RewrittenBody {
  * their place. A refused upload raises `ImageRefusedError`, so that a request
  * is never sent with an empty key.
  */
-export async function uploadQueuedImages(feature: string, body: string, upload: ImageUpload): Promise<RewrittenBody> {
+export async function uploadQueuedImages(
+  feature: string,
+  body: string,
+  upload: ImageUpload,
+  keep?: (rewritten: RewrittenBody) => void,
+): Promise<RewrittenBody> {
   if (!imageFeatures.has(feature)) return { body, uploaded: [] };
   const json = decodeObject(body);
   const uploaded: string[] = [];
@@ -76,8 +81,12 @@ export async function uploadQueuedImages(feature: string, body: string, upload: 
     uploaded.push(path);
     return key;
   };
+  // Each key is handed over once it is in the body, so a later photo's failure never uploads this one again.
+  const kept = () => keep?.({ body: JSON.stringify(json), uploaded: [...uploaded] });
   const replaceIn = async (holder: unknown, field: string): Promise<void> => {
-    if (isObject(holder) && isLocalImageReference(holder[field])) holder[field] = await send(holder[field]);
+    if (!isObject(holder) || !isLocalImageReference(holder[field])) return;
+    holder[field] = await send(holder[field]);
+    kept();
   };
 
   if (feature === 'Merchandising') {
@@ -91,6 +100,7 @@ export async function uploadQueuedImages(feature: string, body: string, upload: 
         const key = await send(image);
         images[at] = key;
         json.blobKey = key;
+        kept();
       }
     }
   }

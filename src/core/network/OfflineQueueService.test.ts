@@ -644,7 +644,7 @@ describe('replaying rows with images', () => {
     expect(JSON.parse(sender.sent[0]!.body)).toEqual(JSON.parse(expected));
   });
 
-  it('sends a merchandising post only when every photo uploaded, then with no local reference left', async () => {
+  it('sends a merchandising post only when every photo uploaded, keeping each key as it came, then with no local reference left', async () => {
     const refused = new Set(['b']);
     const uploads: string[] = [];
     const { queue, store, sender } = setUp({
@@ -657,10 +657,12 @@ describe('replaying rows with images', () => {
     put(store, { featureV1: 'Merchandising', requestBodyV1: body });
     await queue.sync();
     expect(sender.sent).toEqual([]);
-    expect(rows(store)[0]).toMatchObject({ status: 'Failed', requestBodyV1: body });
+    // The first photo's key is kept and its blob let go: only the refused one goes again.
+    expect(rows(store)[0]).toMatchObject({ status: 'Failed' });
+    expect(JSON.parse(rows(store)[0]!.requestBodyV1)).toEqual({ activity: 'Merchandising', images: ['srv/a.jpg', localImageReference('b')], blobKey: 'srv/a.jpg' });
     refused.clear();
     await queue.sync();
-    expect(uploads).toEqual(['a', 'b', 'a', 'b']);
+    expect(uploads).toEqual(['a', 'b', 'b']);
     expect(JSON.parse(sender.sent[0]!.body)).toEqual({ activity: 'Merchandising', images: ['srv/a.jpg', 'srv/b.jpg'], blobKey: 'srv/b.jpg' });
     expect(rows(store)[0]).toMatchObject({ status: 'Completed' });
   });

@@ -310,15 +310,17 @@ export class OfflineQueueService {
 
   private async uploadAndPost(store: LocalStore, row: Row, live: () => boolean): Promise<Outcome> {
     try {
-      const rewritten = await uploadQueuedImages(row.featureV1, row.requestBodyV1, this.options.uploadImage);
-      if (rewritten.uploaded.length > 0) {
-        // The keys go into the stored body at once, even for a row given up on meanwhile, so a later try never uploads again.
+      // Each key goes into the stored body as it arrives, even for a row given up on meanwhile or a later photo
+      // that fails, so a later try never uploads a photo again.
+      let deleted = 0;
+      await uploadQueuedImages(row.featureV1, row.requestBodyV1, this.options.uploadImage, (rewritten) => {
         row.requestBodyV1 = rewritten.body;
         store.runInTransaction(() => {
           store.box('OfflineSyncV1').put(row);
-          for (const path of rewritten.uploaded) store.blobs.delete(path);
+          for (const path of rewritten.uploaded.slice(deleted)) store.blobs.delete(path);
         });
-      }
+        deleted = rewritten.uploaded.length;
+      });
       if (!live()) return { kind: 'unreached' };
     } catch (error) {
       if (error instanceof ImageRefusedError || error instanceof QueuedBodyError) {
