@@ -10,7 +10,8 @@
 // - precache done: the same first sign-in on a profile where the worker is in and
 //   holds every file of the build (a visit before, at full speed, then its site data
 //   but the worker and its caches cleared), so every script comes from the cache.
-// Each is timed from the Verify tap to the home interactive (bench/appJourney.mjs).
+// Each is timed from the Verify tap to the home interactive (bench/appJourney.mjs),
+// with the build's files the stand-in served meanwhile (page and worker).
 // A first visit also prints how long after its home the worker held every file,
 // and whether it controlled the page at Verify.
 //   node bench/firstSignInPrecache.bench.mjs
@@ -35,6 +36,15 @@ const ALL_CACHED_WAIT_MS = 300_000;
 const OTHER_DIST = process.env.FIRST_SIGN_IN_OTHER;
 
 /** @typedef {Awaited<ReturnType<typeof launchProfile>>} Profile */
+/** @typedef {import('../server/index.mjs').StandIn} StandIn */
+
+/**
+ * The build's files under assets/ the stand-in served from `from` to `to` (ms since the epoch).
+ * @param {StandIn} server @param {number} from @param {number} to
+ */
+function filesServed(server, from, to) {
+  return server.requests.list().filter((request) => request.path.startsWith('/assets/') && Date.parse(request.time) >= from && Date.parse(request.time) <= to).length;
+}
 
 /**
  * Files in the worker's cache of the build's hashed files; -1 before that cache exists.
@@ -64,13 +74,13 @@ async function buildFilesListed(page) {
  * Verify tapped → home interactive, on a page throttled from before the app opened. `paced`:
  * Verify waits until the worker controls the page, as a person's sign-in, typing a number and
  * reading the OTP off a message, takes longer than the install; the time from the open is kept.
- * @param {Profile} profile @param {string} baseUrl @param {boolean} [paced]
+ * @param {Profile} profile @param {StandIn} server @param {boolean} [paced]
  */
-async function signInThrottled(profile, baseUrl, paced = false) {
+async function signInThrottled(profile, server, paced = false) {
   const { page, cdp } = profile;
   const throttling = await throttleToMobile(cdp);
   const openAt = Date.now();
-  await untilVerify(page, baseUrl, RETAILER);
+  await untilVerify(page, server.url, RETAILER);
   if (paced) await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: ALL_CACHED_WAIT_MS });
   const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
   const verifyAt = Date.now();
@@ -78,18 +88,18 @@ async function signInThrottled(profile, baseUrl, paced = false) {
   await homeInteractive(page, 300_000);
   const homeAt = Date.now();
   if (throttling.workersThrottled() === 0) throw new Error('the service worker was not throttled: its fetches would not share the link');
-  return { verifyToHome: homeAt - verifyAt, openToVerify: verifyAt - openAt, homeAt, controlled };
+  return { verifyToHome: homeAt - verifyAt, openToVerify: verifyAt - openAt, homeAt, controlled, filesFetched: filesServed(server, verifyAt, homeAt) };
 }
 
 /**
  * A first visit's sign-in, then the wait until the worker holds every file of the build.
- * @param {string} baseUrl @param {boolean} paced
+ * @param {StandIn} server @param {boolean} paced
  */
-async function firstVisit(baseUrl, paced) {
+async function firstVisit(server, paced) {
   const profile = await launchProfile(PHONE);
   try {
     const { page } = profile;
-    const { verifyToHome, openToVerify, homeAt, controlled } = await signInThrottled(profile, baseUrl, paced);
+    const { verifyToHome, openToVerify, homeAt, controlled, filesFetched } = await signInThrottled(profile, server, paced);
     const listed = await buildFilesListed(page);
     if (listed === undefined) {
       // A build whose install takes every file: in control means all cached.
@@ -99,7 +109,7 @@ async function firstVisit(baseUrl, paced) {
       if (Date.now() - homeAt > ALL_CACHED_WAIT_MS) throw new Error(`the build was not all cached within ${ALL_CACHED_WAIT_MS / 1000} s of the home`);
       await page.waitForTimeout(250);
     }
-    return { verifyToHome, openToVerify, allCachedAfterHome: Date.now() - homeAt, controlled };
+    return { verifyToHome, openToVerify, allCachedAfterHome: Date.now() - homeAt, controlled, filesFetched };
   } finally {
     await profile.close();
   }
@@ -107,9 +117,10 @@ async function firstVisit(baseUrl, paced) {
 
 /**
  * The same sign-in on a profile whose worker holds every file already.
- * @param {string} baseUrl
+ * @param {StandIn} server
  */
-async function precacheDone(baseUrl) {
+async function precacheDone(server) {
+  const baseUrl = server.url;
   const profile = await launchProfile(PHONE);
   try {
     const { page, cdp } = profile;
@@ -130,9 +141,9 @@ async function precacheDone(baseUrl) {
     }
     await cdp.send('Storage.clearDataForOrigin', { origin: new URL(baseUrl).origin, storageTypes: 'cookies,indexeddb,local_storage,websql,file_systems,shader_cache' });
     await page.goto('about:blank');
-    const { verifyToHome, controlled } = await signInThrottled(profile, baseUrl);
+    const { verifyToHome, controlled, filesFetched } = await signInThrottled(profile, server);
     if (!controlled) throw new Error('the worker did not control the page of the sign-in with the precache done');
-    return { verifyToHome };
+    return { verifyToHome, filesFetched };
   } finally {
     await profile.close();
   }
@@ -146,28 +157,29 @@ async function main() {
     console.log('Building the app…');
     await buildShippedApp(outDir);
     server = await startStandIn({ port: 0, distDir: outDir, demo: { productCount: PRODUCTS, user: 'retailer' } });
-    const baseUrl = server.url;
+    const ours = server;
     const otherServer = OTHER_DIST === undefined ? undefined : await startStandIn({ port: 0, distDir: OTHER_DIST, demo: { productCount: PRODUCTS, user: 'retailer' } });
-    /** @typedef {{ verifyToHome: number[], openToVerify: number[], allCached: number[], controlled: number }} Samples */
+    /** @typedef {{ verifyToHome: number[], openToVerify: number[], allCached: number[], filesFetched: number[], controlled: number }} Samples */
     /** @type {Record<string, Samples>} */
     const samples = {};
     const CASES = /** @type {const} */ ([
-      ['first', 'first visit, Verify as soon as the OTP is in', () => firstVisit(baseUrl, false)],
-      ['paced', "first visit, Verify once the worker is in control (a person's pace)", () => firstVisit(baseUrl, true)],
-      ['done', 'precache done', () => precacheDone(baseUrl)],
-      ...(otherServer ? /** @type {const} */ ([['other', `${OTHER_DIST}, first visit, Verify as soon as the OTP is in`, () => firstVisit(otherServer.url, false)]]) : []),
+      ['first', 'first visit, Verify as soon as the OTP is in', () => firstVisit(ours, false)],
+      ['paced', "first visit, Verify once the worker is in control (a person's pace)", () => firstVisit(ours, true)],
+      ['done', 'precache done', () => precacheDone(ours)],
+      ...(otherServer ? /** @type {const} */ ([['other', `${OTHER_DIST}, first visit, Verify as soon as the OTP is in`, () => firstVisit(otherServer, false)]]) : []),
     ]);
     for (let run = 0; run < RUNS; run++) {
       // Taking turns, in the other order every other run.
       for (const [key, label, measure] of run % 2 === 0 ? CASES : [...CASES].reverse()) {
-        const r = /** @type {{ verifyToHome: number, openToVerify?: number, allCachedAfterHome?: number, controlled?: boolean }} */ (await measure());
-        const into = (samples[key] ??= { verifyToHome: [], openToVerify: [], allCached: [], controlled: 0 });
+        const r = /** @type {{ verifyToHome: number, filesFetched: number, openToVerify?: number, allCachedAfterHome?: number, controlled?: boolean }} */ (await measure());
+        const into = (samples[key] ??= { verifyToHome: [], openToVerify: [], allCached: [], filesFetched: [], controlled: 0 });
         into.verifyToHome.push(r.verifyToHome);
+        into.filesFetched.push(r.filesFetched);
         if (r.openToVerify !== undefined) into.openToVerify.push(r.openToVerify);
         if (r.allCachedAfterHome !== undefined) into.allCached.push(r.allCachedAfterHome);
         if (r.controlled) into.controlled++;
         const cached = r.allCachedAfterHome === undefined ? '' : `, open → Verify ${r.openToVerify} ms, every file cached ${r.allCachedAfterHome} ms after the home${r.controlled ? '' : ' (worker not in control at Verify)'}`;
-        console.log(`  run ${run + 1}, ${label}: verify → home ${r.verifyToHome} ms${cached}`);
+        console.log(`  run ${run + 1}, ${label}: verify → home ${r.verifyToHome} ms, ${r.filesFetched} build files fetched meanwhile${cached}`);
       }
     }
     await otherServer?.close();
@@ -178,7 +190,7 @@ async function main() {
       const got = samples[key];
       if (got === undefined) continue;
       console.log(`  ${label}`);
-      console.log(`    verify → home ${range(got.verifyToHome)}`);
+      console.log(`    verify → home ${range(got.verifyToHome)}; build files fetched meanwhile ${range(got.filesFetched)}`);
       if (got.allCached.length > 0) console.log(`    open → Verify ${range(got.openToVerify)}; every file cached ${range(got.allCached)} after the home; worker in control at Verify in ${got.controlled} of ${RUNS}`);
     }
     const done = median(samples.done?.verifyToHome ?? []);

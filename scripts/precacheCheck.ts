@@ -13,7 +13,7 @@ const PRECACHE_EXTENSIONS = ['js', 'css', 'html', 'svg', 'png', 'webmanifest', '
 export const PRECACHE_GLOBS = [`**/*.{${PRECACHE_EXTENSIONS.join(',')}}`];
 const SERVICE_WORKER = 'sw.js';
 
-/** The script the worker imports for the build's hashed files, which it caches itself: their list, then its code. */
+/** The script the worker imports for the build's files under assets/, which it caches itself: their list, then its code. */
 export const BUILD_FILES_SCRIPT = 'build-files.js';
 /** How the script's first line holds the list. */
 export const BUILD_FILES_LIST = /^self\.__buildFiles=(\{.*\});$/m;
@@ -22,7 +22,7 @@ export const BUILD_FILES_LIST = /^self\.__buildFiles=(\{.*\});$/m;
 export const isPrecachedFile = (file: string) => PRECACHE_EXTENSIONS.includes(path.extname(file).slice(1));
 
 /** The files of `dir` below it, '/'-separated, leaving out dot folders and files as the globs do. */
-function filesBelow(dir: string, prefix = ''): string[] {
+export function filesBelow(dir: string, prefix = ''): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     if (entry.name.startsWith('.')) return [];
     const relative = `${prefix}${entry.name}`;
@@ -30,7 +30,7 @@ function filesBelow(dir: string, prefix = ''): string[] {
   });
 }
 
-/** The hashed files in the script the worker imports, none where the build has no such script. */
+/** The files listed in the script the worker imports, none where the build has no such script. */
 function buildFilesOf(distDir: string): string[] {
   let script: string;
   try {

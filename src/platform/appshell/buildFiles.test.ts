@@ -32,7 +32,7 @@ function memoryCaches(initial: Record<string, Record<string, string>> = {}) {
 
 /** A network that answers each file with "net <file>", or `status` for those in `failing`. */
 function network(failing: readonly string[] = [], status = 503) {
-  return vi.fn(async (input: RequestInfo | URL) => {
+  return vi.fn(async (input: RequestInfo | URL, _init?: RequestInit) => {
     const url = input instanceof Request ? input.url : String(input);
     const file = url.slice(BASE.length);
     return failing.includes(file) ? new Response('', { status }) : new Response(`net ${file}`);
@@ -40,7 +40,7 @@ function network(failing: readonly string[] = [], status = 503) {
 }
 
 /** A build whose start is `start` and whose later files are `later`. */
-const list = (version: string, later: string[], start: string[] = []) => ({ version, start, later });
+const list = (version: string, later: string[], start: string[] = [], revisions: Record<string, string> = {}) => ({ version, start, later, revisions });
 
 describe("the build's files cached", () => {
   it('fetches what no cache holds and copies what the build before held under the same name', async () => {
@@ -89,6 +89,38 @@ describe("the build's files cached", () => {
     const files = new BuildFiles({ caches: store.caches, fetch }, list('v1', ['assets/a.js']), BASE);
     await Promise.all([files.cacheAll(), files.cacheAll()]);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Each fetch's address and cache mode. */
+const fetchedWith = (fetch: ReturnType<typeof network>) =>
+  fetch.mock.calls.map(([input, init]) => (input instanceof Request ? [input.url, input.cache] : [String(input), init?.cache ?? 'default']));
+
+describe('pictures shipped under their own names', () => {
+  const picture = 'assets/svg/empty.svg';
+
+  it.each([
+    ['the same revision is copied from the build before', 'r1', { [`${picture}?revision=r1`]: 'old picture' }, []],
+    ['a changed one is asked of the server again, past the browser\'s copy', 'r2', { [`${picture}?revision=r2`]: `net ${picture}` }, [[`${BASE}${picture}`, 'no-cache']]],
+  ])('%s', async (_, revision, cached, fetches) => {
+    const store = memoryCaches({ [buildFilesCacheName('v1')]: { [`${picture}?revision=r1`]: 'old picture', 'assets/a.js': 'old a' } });
+    const fetch = network();
+    await new BuildFiles({ caches: store.caches, fetch }, list('v2', [picture, 'assets/a.js'], [], { [picture]: revision }), BASE).cacheAll();
+    expect(store.contents(buildFilesCacheName('v2'))).toEqual({ ...cached, 'assets/a.js': 'old a' });
+    expect(fetchedWith(fetch)).toEqual(fetches);
+  });
+
+  it('serves the copy of its revision, and keeps what the network gave the page under it', async () => {
+    const store = memoryCaches({ [buildFilesCacheName('v1')]: { [`${picture}?revision=r0`]: 'older picture' } });
+    const fetch = network();
+    const files = new BuildFiles({ caches: store.caches, fetch }, list('v1', [picture], [], { [picture]: 'r1' }), BASE);
+
+    const first = await files.respond(new Request(`${BASE}${picture}`));
+    const again = await files.respond(new Request(`${BASE}${picture}`));
+
+    expect([await first.text(), await again.text()]).toEqual([`net ${picture}`, `net ${picture}`]);
+    expect(fetchedWith(fetch)).toEqual([[`${BASE}${picture}`, 'no-cache']]);
+    expect(store.contents(buildFilesCacheName('v1'))[`${picture}?revision=r1`]).toBe(`net ${picture}`);
   });
 });
 

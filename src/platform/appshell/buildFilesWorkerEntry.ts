@@ -1,5 +1,5 @@
 // Runs in the service worker, imported by the generated one before its own
-// handlers, so that its fetch handler answers for the build's hashed files first.
+// handlers, so that its fetch handler answers for the build's own files first.
 import { BuildFiles, fillLaterFilesType, type BuildFileList, type BuildFilesScope, type LaterFilesAnswer } from './buildFiles';
 
 interface ExtendableEvent extends Event {
