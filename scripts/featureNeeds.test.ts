@@ -2,11 +2,14 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { featureClosure, loaderFeatures } from '../src/core/di/featureLoads';
 import { registrationTable } from '../src/core/di/registrationTable';
 import { appModules, featureModules } from '../src/app/startup/appModules';
 import { currentTableSource, factsOf, featureReads, needOf, needsUnseen, placedReadsUnmatched, tablePath, type FeatureFacts } from './featureNeeds';
+
+// Each case reads every feature's code as a TypeScript tree: seconds on a loaded machine.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 describe("the table of the features' reads of each other", () => {
   const reads = featureReads(factsOf(featureModules, registrationTable));

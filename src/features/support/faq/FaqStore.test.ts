@@ -32,6 +32,8 @@ afterEach(() => {
 async function openStore(factory: IDBFactory) {
   const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
   await boxes.init();
+  // As the support feature's load does before its services run.
+  await boxes.readyForLoad('support');
   opened.push(boxes.store!);
   return boxes;
 }
