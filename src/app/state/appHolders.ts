@@ -143,6 +143,8 @@ export const rootHolderOrder: readonly string[] = [
   'ProductSearchText',
   'ProductListTitle',
   'ProductSheetLine',
+  // The in-memory cart: its lines, the recommended baskets and the recommendations added.
+  'InMemoryCart',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

@@ -7,7 +7,7 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
-import { CartNotifier, cartContents, type CartLine } from '../../../cart';
+import { CartNotifier, type CartLine } from '../../../cart';
 import { readCatalogueList } from '../../CatalogueListNotifier';
 import { CatalogueImage } from '../card/CatalogueImage';
 import { UomChips } from '../card/UomChips';
@@ -55,7 +55,8 @@ function PriceRow({ entry, testId }: { readonly entry: LabelledPrice; readonly t
 /** The compact product tile of the horizontal product lists. */
 export function HorizontalProductCard({ line, expanded: given, listName }: HorizontalProductCardProps) {
   const t = useTranslate();
-  useChangeNotifier(cartContents);
+  const cart = readNotifier(CartNotifier);
+  useChangeNotifier(cart.inMemory);
   const tile = useTileSources();
   const userType = useStoredUserType();
   const [expanded, setExpanded] = useCreatorFlag(given);
@@ -63,7 +64,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
   // The product list the card sits in, told (not watched) when the product sheet opens.
   const listNotifier = readCatalogueList();
   const sheetLine = readNotifier(ProductSheetLine);
-  const blocks = horizontalCardBlocks(line, listName, t, userType, readNotifier(CartNotifier));
+  const blocks = horizontalCardBlocks(line, listName, t, userType, cart);
 
   const toggleExpanded = () => {
     const now = !expanded;
