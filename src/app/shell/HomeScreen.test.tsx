@@ -19,7 +19,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { contribute, ExtensionRegistry } from '../../core/di/extensions';
 import { ExtensionsScope } from '../../core/di/extensionsScope';
 import type { Collaborators } from '../../core/di/featureModule';
-import { cartBadge, type CartBadge } from '../../core/ui/cartBadge';
+import { cartBadge, type CartBadge } from '../../core/ui/homePoints';
 
 /** The pages the shell is handed, by screen name; each test adds its own. */
 const homeTabPages = new Map<string, ComponentType<HomeTabPageProps>>();

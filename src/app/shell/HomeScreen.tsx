@@ -17,7 +17,7 @@ import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { isJsonObject } from '../../base/jsonText';
 import { useNotifier, useNotifierRegistry } from '../../core/shared/NotifierScope';
 import { useTranslate } from '../../core/ui/translations';
-import { cartBadge, type CartBadge } from '../../core/ui/cartBadge';
+import { cartBadge, type CartBadge } from '../../core/ui/homePoints';
 import { useContribution } from '../../core/di/extensionsScope';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../core/ui/views/LoadingPage';

@@ -1,6 +1,6 @@
 import { contribute } from '../../core/di/extensions';
 import type { FeatureParts } from '../../core/di/featureModule';
-import { cartBadge } from '../../core/ui/cartBadge';
+import { cartBadge } from '../../core/ui/homePoints';
 import { cartServices } from './cartServices';
 import { CartNotifier } from './CartNotifier';
 import { InMemoryCart } from './InMemoryCart';
