@@ -64,6 +64,7 @@ function serviceFor(provider: HeldStoreProvider): AppBannerService {
     toCartLine: (product, includeSchemes) => toCartLine(product, { includeSchemes }, {
       schemes: { getSchemesForProduct: () => [], uptoSchemeText: () => '' },
       currentOutletCode: () => 'O1',
+      inCart: () => undefined,
       groupCasePrice: (_batch, price) => price,
       languageCode: () => 'en',
     }),

@@ -2,7 +2,7 @@ import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration } fro
 import { eventRecorder } from '../src/core/analytics/testing';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet';
-import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../src/features/cart';
+import { CartLine, CartNotifier, cartKey, InMemoryCart, type CartStore } from '../src/features/cart';
 import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
 import { testCardSources } from '../src/features/catalogue/views/card/testing';
 import type { CartPageSources } from '../src/features/order/cart/CartPage';
@@ -72,6 +72,7 @@ export function benchCart(lineCount: number, quantities: (i: number) => { pieces
     unavailableProducts: () => new Map(),
   } as unknown as CartStore;
   const cart = new CartNotifier({
+    inMemory: new InMemoryCart(),
     promotions: testCartPromotions,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: deliveryScheduleService as never,
@@ -96,7 +97,7 @@ export function benchCart(lineCount: number, quantities: (i: number) => { pieces
     line.qtyUnit = 'piece';
     line.kind = 'normal';
     line.cartKey = cartKey(batchCode, 'normal', 'BENCH');
-    cartLines().set(line.cartKey, line);
+    cart.inMemory.lines.set(line.cartKey, line);
   }
   return cart;
 }

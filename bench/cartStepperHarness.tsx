@@ -7,8 +7,7 @@ import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScop
 import { registerCardServices } from '../src/features/catalogue/views/card/testing';
 import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
-import { AppCartStore, cartAmountSourcesOf, CartLine, CartNotifier, cartLines, cartTotalAmount, cartTotalQuantity } from '../src/features/cart';
-import { replaceCartLines } from '../src/features/cart/cartState';
+import { AppCartStore, cartAmountSourcesOf, CartLine, CartNotifier, cartTotalAmount, cartTotalQuantity, InMemoryCart } from '../src/features/cart';
 import { QuantityEntry } from '../src/features/catalogue/quantity/QuantityEntry';
 import { BandedPrice } from '../src/features/pricing';
 import { OrderIncentiveCard } from '../src/features/salesman/incentives/cards/OrderIncentiveCard';
@@ -77,6 +76,7 @@ const harness = {
     const store = await holder.openStoreWithEveryBox();
     cartStore = new AppCartStore({ store } as unknown as LocalBoxProvider, { currentOutletCode: () => 'BENCHOUTLET' });
     const cart = new CartNotifier({
+      inMemory: new InMemoryCart(),
       promotions: testCartPromotions,
       cartService: { loadCart: async () => {} },
       deliveryScheduleService: {} as never,
@@ -89,7 +89,6 @@ const harness = {
       discardEditedOrder: async () => {},
     });
     notifier = cart;
-    replaceCartLines();
     const lines = Array.from({ length: LINES }, (_, i) => lineOf(i));
     if (fill) {
       await cartStore.clear();
@@ -101,11 +100,12 @@ const harness = {
         if (record === undefined) continue;
         line.caseQuantity = record.caseQuantity;
         line.cartKey = record.refId;
-        cartLines().set(record.refId, line);
+        cart.inMemory.lines.set(record.refId, line);
       }
     }
     const registry = new NotifierRegistry();
     registry.register(CartNotifier, () => cart);
+    registry.register(InMemoryCart, () => cart.inMemory);
     registerCardServices(registry);
     let targets: OutletIncentiveTargetsNotifier | null = null;
     if (incentiveCard) {
@@ -139,7 +139,7 @@ const harness = {
       ),
     );
     status.textContent = 'ready';
-    return cartLines().size;
+    return cart.inMemory.lines.size;
   },
 
   /**

@@ -44,7 +44,6 @@ export const startSources = [
   'src/features/home/LoadingScreen.tsx',
   'src/app/shell/HomeScreen.tsx',
   'src/app/shell/homeTabPages.tsx',
-  'src/app/routes/homeCartSource.ts',
   'src/features/home/HomePage.tsx',
   'src/features/home/homeTabPages.tsx',
   // What the home's first screen draws: the banner sections, and the loyalty feature with its dashboard and target cards.

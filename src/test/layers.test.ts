@@ -36,15 +36,9 @@ const rules: LayerRules = {
   locatorImporters: [],
   // No module writes another's module-level value: a later feature adds to an earlier one through its
   // extension points. What is left writes exported mutable state, which moves into holders.
-  slotWriters: [
-    { file: 'features/catalogue/moduleHolders.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/catalogue/quantity/testing.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
-    { file: 'features/catalogue/recommendations/addAllRecommended.ts', reason: "writes the cart's cartState; it goes when that state moves into a holder with its sign-out rule" },
-  ],
+  slotWriters: [],
   // src/app composes the modules from their list and names no feature elsewhere; the list may only shrink.
-  appFeatureImporters: [
-    { file: 'app/routes/homeCartSource.ts', reason: "the home route reads the cart's lines for its badge" },
-  ],
+  appFeatureImporters: [],
   // A screen's entry resolves what its screen uses once, after its feature has loaded, and hands it narrow
   // ports: no member of a screen's sources looks a service or holder up at each call. The list may only shrink.
   sourcesLookups: [
@@ -150,7 +144,6 @@ const rules: LayerRules = {
     { file: 'core/ui/theme/resolveFontFamily.ts', reason: "the current locale's font family, which the app view writes" },
     { file: 'core/ui/theme/themeColours.ts', reason: "the theme colours of the moment, replaced when the configuration's theme applies" },
     { file: 'features/auth/authGlobals.ts', reason: "the sign-in's values kept for the page" },
-    { file: 'features/cart/cartState.ts', reason: "the cart's session values, written by the catalogue as well" },
     { file: 'features/catalogue/quantity/QuantitySteps.ts', reason: "whether a quantity field is being edited" },
     { file: 'features/catalogue/recommendations/recommendationLists.ts', reason: "the recommendation baskets as the aggregator last gave them" },
     { file: 'features/outlets/OutletSubscriptionService.ts', reason: "the lines of business activated in this run" },

@@ -70,10 +70,9 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       );
     },
     HomeScreen: async () => {
-      const [{ HomeScreen, applyHomeRouteQuery }, { homeTabPagesOf }, { homeCartSource }] = await Promise.all([
+      const [{ HomeScreen, applyHomeRouteQuery }, { homeTabPagesOf }] = await Promise.all([
         import('../shell/HomeScreen'),
         import('../shell/homeTabPages'),
-        import('./homeCartSource'),
         startLoads.forHome(),
       ]);
       // The modules' tabs are known from the start; a tab's page loads with its feature.
@@ -84,7 +83,7 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       homeRouteQueries.applyWith((query) => applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), lastFeature: appHolderRegistry().get(LastHomeFeature), firstOutletOndcProvider }));
       const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));
       const navigator = () => collaborators.service(AppNavigation);
-      return () => <HomeScreen sources={{ tabPages, firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), cart: homeCartSource, logEvent: events.logEvent, navigator }} />;
+      return () => <HomeScreen sources={{ tabPages, firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), logEvent: events.logEvent, navigator }} />;
     },
   };
 }

@@ -22,6 +22,10 @@ import type { ReactNode } from 'react';
 
 // As the app's root does: the views read the configuration the test published.
 const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+import { contribute, ExtensionRegistry } from '../../core/di/extensions';
+import { ExtensionsScope } from '../../core/di/extensionsScope';
+import type { Collaborators } from '../../core/di/featureModule';
+import { cartBadge, type CartBadge } from '../../core/ui/homePoints';
 
 /** The pages the shell is handed, by screen name; each test adds its own. */
 const homeTabPages = new Map<string, ComponentType<HomeTabPageProps>>();
@@ -37,6 +41,16 @@ function fakeUpdates(waiting: boolean) {
 class FakeCart extends ChangeNotifier {
   count = 0;
   reloadCart = vi.fn(async () => {});
+  /** The badge the cart adds to the shell once it has arrived. */
+  readonly badge: CartBadge = { notifier: this, skuCount: () => this.count, reloadCart: () => this.reloadCart() };
+}
+
+/** The composition's contributions as the shell reads them; `arrive` adds the cart's badge, as the cart's parts do. */
+function contributionsWith(cart?: FakeCart) {
+  const registry = new ExtensionRegistry(() => 0, () => ({}) as Collaborators);
+  const arrive = (arriving: FakeCart) => registry.add('cart', { contributions: [contribute(cartBadge, () => arriving.badge)] });
+  if (cart !== undefined) arrive(cart);
+  return { registry, arrive };
 }
 
 class FakeSyncStatus extends ChangeNotifier {
@@ -47,7 +61,7 @@ class FakeSyncStatus extends ChangeNotifier {
   }
 }
 
-function renderShell(options: { index?: number; sources?: Partial<HomeShellSources> } = {}) {
+function renderShell(options: { index?: number; sources?: Partial<HomeShellSources>; contributions?: ExtensionRegistry } = {}) {
   const homeTab = new HomeTabNotifier();
   homeTab.index = options.index ?? 0;
   const bottomNav = new BottomNavNotifier();
@@ -56,11 +70,13 @@ function renderShell(options: { index?: number; sources?: Partial<HomeShellSourc
   const updates = fakeUpdates(false);
   render(
     <MemoryRouter>
-      <NotifierScope factories={[provideNotifier(HomeTabNotifier, () => homeTab), provideNotifier(BottomNavNotifier, () => bottomNav)]}>
-        <HomeScreen
-          sources={{ tabPages: homeTabPages, navigator: () => navigator, logEvent, updates, stopAppTrace: async () => {}, isFeatureEnabled: () => false, isFieldSales: () => session.isSfaMode(), ...options.sources }}
-        />
-      </NotifierScope>
+      <ExtensionsScope value={options.contributions ?? contributionsWith().registry}>
+        <NotifierScope factories={[provideNotifier(HomeTabNotifier, () => homeTab), provideNotifier(BottomNavNotifier, () => bottomNav)]}>
+          <HomeScreen
+            sources={{ tabPages: homeTabPages, navigator: () => navigator, logEvent, updates, stopAppTrace: async () => {}, isFeatureEnabled: () => false, isFieldSales: () => session.isSfaMode(), ...options.sources }}
+          />
+        </NotifierScope>
+      </ExtensionsScope>
     </MemoryRouter>, { wrapper: PublishedConfiguration });
   return { homeTab, bottomNav, navigator, logEvent };
 }
@@ -116,7 +132,7 @@ describe('HomeScreen tabs', () => {
   it('shows the four built-in tabs without a layout, the bar even on CART, and never a badge', () => {
     const cart = new FakeCart();
     cart.count = 3;
-    renderShell({ index: 2, sources: { cart: { notifier: cart, skuCount: () => cart.count, reloadCart: cart.reloadCart } } });
+    renderShell({ index: 2, contributions: contributionsWith(cart).registry });
     expect(tabLabels()).toEqual(['HOME', 'MY ORDERS', 'CART', 'MORE']);
     screen.getByTestId('home-bottom-bar');
     expect([0, 1, 2, 3].map(badgeOf)).toEqual([null, null, null, null]);
@@ -253,14 +269,25 @@ describe('HomeScreen page and state', () => {
     configureShell({ bottomBarLayout: layoutOf('home', 'cart', 'more') });
     const cart = new FakeCart();
     cart.count = 2;
-    renderShell({ sources: { cart: { notifier: cart, skuCount: () => cart.count, reloadCart: cart.reloadCart } } });
+    renderShell({ contributions: contributionsWith(cart).registry });
     expect({ 0: badgeOf(0), 1: badgeOf(1), 2: badgeOf(2) }).toEqual(badges);
+  });
+
+  it('shows no badge until the cart arrives, then its count', () => {
+    configureShell({ bottomBarLayout: layoutOf('home', 'cart') });
+    const cart = new FakeCart();
+    cart.count = 3;
+    const contributions = contributionsWith();
+    renderShell({ contributions: contributions.registry });
+    expect(badgeOf(1)).toBeNull();
+    act(() => contributions.arrive(cart));
+    expect(badgeOf(1)).toBe('3');
   });
 
   it('follows the cart count as the cart notifies', () => {
     configureShell({ bottomBarLayout: layoutOf('home', 'cart') });
     const cart = new FakeCart();
-    renderShell({ sources: { cart: { notifier: cart, skuCount: () => cart.count, reloadCart: cart.reloadCart } } });
+    renderShell({ contributions: contributionsWith(cart).registry });
     expect(badgeOf(1)).toBeNull();
     act(() => {
       cart.count = 4;
@@ -292,12 +319,7 @@ describe('HomeScreen page and state', () => {
     const cart = new FakeCart();
     const sync = new FakeSyncStatus();
     sync.status = 'synced';
-    renderShell({
-      sources: {
-        cart: { notifier: cart, skuCount: () => 0, reloadCart: cart.reloadCart },
-        syncStatus: { notifier: sync, status: () => sync.status },
-      },
-    });
+    renderShell({ contributions: contributionsWith(cart).registry, sources: { syncStatus: { notifier: sync, status: () => sync.status } } });
     expect(cart.reloadCart).not.toHaveBeenCalled();
     act(() => sync.set('syncing'));
     act(() => sync.set('synced'));

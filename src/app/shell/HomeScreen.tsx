@@ -17,6 +17,8 @@ import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { isJsonObject } from '../../base/jsonText';
 import { useNotifier, useNotifierRegistry } from '../../core/shared/NotifierScope';
 import { useTranslate } from '../../core/ui/translations';
+import { cartBadge, type CartBadge } from '../../core/ui/homePoints';
+import { useContribution } from '../../core/di/extensionsScope';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../core/ui/views/LoadingPage';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
@@ -47,14 +49,6 @@ import { UpdatePrompt } from './UpdatePrompt';
 import { readUpdatePromptSettings } from './updatePromptSettings';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
 
-/** The cart as the shell's badge and reload need it. */
-export interface HomeCartSource {
-  readonly notifier: ChangeNotifier;
-  /** Cart lines in memory with a quantity above zero. */
-  skuCount(): number;
-  reloadCart(): Promise<void>;
-}
-
 /** The sync status holder's text ("syncing", "synced", …). */
 export interface HomeSyncStatusSource {
   readonly notifier: ChangeNotifier;
@@ -71,8 +65,6 @@ export interface HomeShellSources {
   readonly isFeatureEnabled: (name: string) => boolean;
   /** An assistant's address and token are configured: without them the chat control stays away. */
   readonly chatAssistantConfigured: () => boolean;
-  /** Without it no badge shows and the cart is not reloaded after a sync. */
-  readonly cart?: HomeCartSource;
   readonly syncStatus?: HomeSyncStatusSource;
   /** True while a language change reloads translations, false when that has ended. */
   readonly translationLoadingEvents?: { subscribe(listener: (loading: boolean) => void): () => void };
@@ -146,6 +138,8 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   const [translationsLoading, setTranslationsLoading] = useState(false);
   const [cartFresh, setCartFresh] = useState(true);
   const [promptSettings] = useState(() => readUpdatePromptSettings(configuration.upgraderConfig.upgraderConfig));
+  // Without the cart's badge (before the cart arrives) no badge shows and the cart is not reloaded after a sync.
+  const cart = useContribution(cartBadge);
 
   useEffect(() => {
     const subscription = src.translationLoadingEvents?.subscribe((loading) => setTranslationsLoading(loading === true));
@@ -170,10 +164,10 @@ export function HomeScreen({ sources }: HomeScreenProps) {
     if (syncStatus === 'syncing') {
       setCartFresh(false);
     } else if (syncStatus === 'synced' && !cartFresh) {
-      src.cart?.reloadCart().catch((failure: unknown) => console.warn('cart reload failed', failure));
+      cart?.reloadCart().catch((failure: unknown) => console.warn('cart reload failed', failure));
       setCartFresh(true);
     }
-  }, [syncStatus, cartFresh, src]);
+  }, [syncStatus, cartFresh, cart]);
 
   const layout = configuration.appLayoutConfiguration.bottomBarLayout;
   const hasOndcProvider = hasValue(configuration.appLayoutConfiguration, 'bottomBarLayout') && src.firstOutletOndcProvider() !== null;
@@ -215,7 +209,7 @@ export function HomeScreen({ sources }: HomeScreenProps) {
           selected={selected}
           chatShown={chatShown}
           iconIds={remembered.current.iconIds}
-          cart={src.cart}
+          cart={cart}
           isFieldSales={src.isFieldSales}
           cartTabIndex={cartTabIndex}
           onTabTap={onTabTap}
@@ -255,7 +249,7 @@ interface BottomBarProps {
   readonly selected: number;
   readonly chatShown: boolean;
   readonly iconIds: ReadonlyMap<number, string>;
-  readonly cart: HomeCartSource | undefined;
+  readonly cart: CartBadge | undefined;
   readonly isFieldSales: () => boolean;
   readonly cartTabIndex: number;
   readonly onTabTap: (position: number) => void;
@@ -310,7 +304,7 @@ interface TabItemProps {
   readonly selected: boolean;
   readonly iconIds: ReadonlyMap<number, string>;
   /** Only the cart tab gets the cart. */
-  readonly cart: HomeCartSource | undefined;
+  readonly cart: CartBadge | undefined;
   readonly isFieldSales: () => boolean;
   readonly onTap: () => void;
 }

@@ -4,7 +4,7 @@ export { serviceWorkerUpdates, ServiceWorkerUpdates, type AppShellUpdates } from
 export { BottomNavNotifier } from './BottomNavNotifier';
 export { handleHomeBack, type MarketplaceWebViewHistory } from './homeBack';
 // The home screen itself loads as its own chunk (routes/appScreens).
-export type { HomeCartSource, HomeScreenProps, HomeShellSources, HomeSyncStatusSource } from './HomeScreen';
+export type { HomeScreenProps, HomeShellSources, HomeSyncStatusSource } from './HomeScreen';
 export { createSystemBack } from './systemBack';
 export { HomeScrollController } from './HomeScrollController';
 export { HomeTabNotifier } from './HomeTabNotifier';

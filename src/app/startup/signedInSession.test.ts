@@ -4,7 +4,7 @@ import { BasketPageNotifier } from '../../features/order/basket/BasketPageNotifi
 import { OrderInProgress } from '../../features/order/OrderInProgress';
 import { ProductSheetLine } from '../../features/catalogue/views/tile/ProductSheetLine';
 import type { CartLine } from '../../features/cart';
-import { recommendedBaskets, replaceRecommendedBaskets } from '../../features/cart/cartState';
+import { InMemoryCart } from '../../features/cart/InMemoryCart';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { recommendationListFor, recommendationLists } from '../../features/catalogue/recommendations/recommendationLists';
 import type { RecommendedProduct } from '../../features/catalogue/recommendations/RecommendedProduct';
@@ -56,7 +56,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
 });
 
 describe('the sign-out clean-up of what the catalogue and the cart hold in memory', () => {
-  it('leaves the next user no search text, list title, filter choice, recommendation list, recommended basket or external engine', async () => {
+  it('leaves the next user no search text, list title, filter choice, recommendation list, cart line, recommended basket, added recommendation or external engine', async () => {
     const product = { skuCode: 'SKU1' } as unknown as RecommendedProduct;
     const searchText = appHolderRegistry().get(ProductSearchText);
     const listTitle = appHolderRegistry().get(ProductListTitle);
@@ -69,7 +69,10 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     const catalogueStore = await serviceLocator.get(LoadedServices).get(CatalogueStore, 'catalogue');
     catalogueStore.selectedFilterEntries = [{ brand: 'Lux' }];
     Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });
-    replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
+    const cart = appHolderRegistry().get(InMemoryCart);
+    cart.lines.set('O1B1normal', { batchCode: 'B1' } as CartLine);
+    cart.replaceBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
+    cart.addedRecommendations.add('O1B1normal');
     setExternalRecoEngine(true);
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect({
@@ -79,9 +82,13 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
       filters: [...catalogueFilters.chosen],
       entries: catalogueStore.selectedFilterEntries,
       lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
-      baskets: [...recommendedBaskets()],
+      lines: [...cart.lines],
+      baskets: [...cart.baskets],
+      added: [...cart.addedRecommendations],
       externalEngine: externalRecoEngine.active,
-    }).toEqual({ searchText: '', listTitle: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [], externalEngine: false });
+    }).toEqual({ searchText: '', listTitle: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], lines: [], baskets: [], added: [], externalEngine: false });
+    // The cart's services hold the same in-memory cart the holder is.
+    expect(await serviceLocator.get(LoadedServices).get(InMemoryCart, 'cart')).toBe(cart);
   });
 });
 

@@ -145,6 +145,8 @@ export const rootHolderOrder: readonly string[] = [
   'ProductSheetLine',
   // The catalogue's chosen filters.
   'ChosenCatalogueFilters',
+  // The in-memory cart: its lines, the recommended baskets and the recommendations added.
+  'InMemoryCart',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

@@ -346,9 +346,10 @@ BannerService AppBannerService app s ?CatalogueService NotificationService Local
     ConfigurationRepository
 BannerService WebBannerService web s ?CatalogueService NotificationService LocalBoxProvider
     ConfigurationRepository
+InMemoryCart - - s
 CartStore AppCartStore app s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
 CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
-CartService - - s SchemeService CatalogueService CartStore ?CreditService ~OutletContextService
+CartService - - s SchemeService CatalogueService CartStore InMemoryCart ?CreditService ~OutletContextService
 FavouriteProductRepository - - s ~LocalStoreHolder NetworkService CatalogueService ~SchemeService ~LocalBoxProvider OutletContextService
     CatalogueStore ~ConfigurationRepository RecommendedOrderStore FavouriteProductStore
 IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository RecommendedOrderStore UserService ApiHost

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { extensionPoint } from '../di/extensions';
 import type { Collaborators } from '../di/featureModule';
+import type { ChangeNotifier } from '../shared/ChangeNotifier';
 import type { HomePageRefreshKey } from './HomePageRefreshKey';
 
 /** A home layout entry as a section view added from outside the home reads it. */
@@ -22,3 +23,19 @@ export type HomeAppBarView = ComponentType<{ readonly refreshKey: HomePageRefres
 
 /** The home's app bar for the screens of the features beside it (the consumer's catalogue tabs), its code loaded when asked; the home adds it. */
 export const homeAppBar = extensionPoint<(collaborators: Collaborators) => Promise<HomeAppBarView>>('home.appBar');
+
+/** The cart as the shell's badge and its reload after a sync read it. */
+export interface CartBadge {
+  /** Told of every change of the cart's lines, whichever line it is. */
+  readonly notifier: ChangeNotifier;
+  /** Cart lines in memory with a quantity above zero. */
+  skuCount(): number;
+  reloadCart(): Promise<void>;
+}
+
+/**
+ * The shell's cart badge, added by the cart with its parts. Shown once the cart
+ * has arrived: the home does not load the cart's code for it, and until the
+ * cart's load has run there are no lines to count.
+ */
+export const cartBadge = extensionPoint<CartBadge>('app.cartBadge', { shownOnArrival: true });

@@ -3,7 +3,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
 import { AppCartStore, cartRowOf } from './AppCartStore';
 import { CartItemRecord } from './CartItemRecord';
-import { cartKey } from './cartState';
+import { cartKey } from './cartLineHelpers';
 import { resetCartTestState, storeWithBackend, TestBackend, testLine, testOutlet } from './testing';
 
 const now = new Date(2024, 4, 1, 9, 5, 30);

@@ -7,7 +7,7 @@ import { CartV1 } from '../../data/entities/CartV1';
 import { UnavailableProductUIV1 } from '../../data/entities/UnavailableProductUIV1';
 import { CartItemRecord } from './CartItemRecord';
 import { CartLine } from './CartLine';
-import { cartKey } from './cartState';
+import { cartKey } from './cartLineHelpers';
 import { CartStore, type CartRecordsRead, type UnreadableCartRecord } from './CartStore';
 
 /** The map form of a stored row, as `CartItemRecord.fromJson` reads it (no item description or stock). */

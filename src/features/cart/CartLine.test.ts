@@ -4,21 +4,15 @@ import { setExternalRecoEngine } from '../../core/config';
 import { FormatError } from '../../core/shared/decimal';
 import { Scheme } from '../schemes/Scheme';
 import { findSlab, type CartLine } from './CartLine';
-import {
-  cartAmountFor,
-  cartKey,
-  cartLines,
-  cartSavingsTotal,
-  cartState,
-  recommendedBaskets,
-  removeListFromText,
-  stripRedeemSuffix,
-  trackRecommendedFulfilment,
-} from './cartState';
+import { cartKey, removeListFromText, stripRedeemSuffix } from './cartLineHelpers';
+import { InMemoryCart } from './InMemoryCart';
 import { configure, resetCartTestState, testLine } from './testing';
+
+const memory = new InMemoryCart();
 
 afterEach(async () => {
   setExternalRecoEngine(false);
+  memory.reset();
   resetCartTestState();
   await serviceLocator.reset();
 });
@@ -74,7 +68,7 @@ describe('cart keys and markers', () => {
 
 describe('recommended fulfilment', () => {
   beforeEach(() => {
-    recommendedBaskets().set('regular', [testLine({ batchCode: 'B1', suggestedQty: 6 })]);
+    memory.baskets.set('regular', [testLine({ batchCode: 'B1', suggestedQty: 6 })]);
   });
 
   it.each<[string, number, number, boolean]>([
@@ -82,30 +76,30 @@ describe('recommended fulfilment', () => {
     ['a suggestion of 0 never adds it', 3, 0, false],
     ['below the suggestion it is not added', 5, 6, false],
   ])('%s', (_case, quantity, suggested, added) => {
-    trackRecommendedFulfilment(quantity, suggested, 'B1', 'OUT7');
-    expect(cartState.addedRecommendations.has('OUT7B1normal')).toBe(added);
+    memory.trackRecommendedFulfilment(quantity, suggested, 'B1', 'OUT7');
+    expect(memory.addedRecommendations.has('OUT7B1normal')).toBe(added);
   });
 
   it('removes the key once the quantity drops below the suggestion', () => {
-    trackRecommendedFulfilment(6, 6, 'B1', 'OUT7');
-    trackRecommendedFulfilment(2, 6, 'B1', 'OUT7');
-    expect(cartState.addedRecommendations.size).toBe(0);
+    memory.trackRecommendedFulfilment(6, 6, 'B1', 'OUT7');
+    memory.trackRecommendedFulfilment(2, 6, 'B1', 'OUT7');
+    expect(memory.addedRecommendations.size).toBe(0);
   });
 
   it('ignores products no counting basket holds: external mode reads only the one-click basket', () => {
-    trackRecommendedFulfilment(6, 6, 'B9', 'OUT7');
+    memory.trackRecommendedFulfilment(6, 6, 'B9', 'OUT7');
     setExternalRecoEngine(true);
-    trackRecommendedFulfilment(6, 6, 'B1', 'OUT7');
-    expect(cartState.addedRecommendations.size).toBe(0);
+    memory.trackRecommendedFulfilment(6, 6, 'B1', 'OUT7');
+    expect(memory.addedRecommendations.size).toBe(0);
   });
 });
 
 describe('savings total', () => {
   it('is 0 for an empty cart and adds exactly', () => {
-    expect(cartSavingsTotal()).toBe(0);
-    cartLines().set('a', testLine({ savings: 0.1 }));
-    cartLines().set('b', testLine({ savings: 0.2 }));
-    expect(cartSavingsTotal()).toBe(0.3);
+    expect(memory.savingsTotal()).toBe(0);
+    memory.lines.set('a', testLine({ savings: 0.1 }));
+    memory.lines.set('b', testLine({ savings: 0.2 }));
+    expect(memory.savingsTotal()).toBe(0.3);
   });
 });
 
@@ -122,13 +116,14 @@ describe('the scheme discount of a product in the cart', () => {
     ['only a promotion line of it is in the cart', [held(6, 'FestiveFree')], 0],
     ['it is not in the cart', [], 0],
   ])('%s', (_case, entries, amount) => {
-    cartLines().clear();
-    for (const [key, line] of entries) cartLines().set(key, line);
-    expect(cartAmountFor({ batchCode: 'B1' }, 'OUT7')).toBe(amount);
+    memory.lines.clear();
+    for (const [key, line] of entries) memory.lines.set(key, line);
+    expect(memory.amountFor({ batchCode: 'B1' }, 'OUT7')).toBe(amount);
   });
 
   it("another outlet's line of the product does not count", () => {
-    expect(cartAmountFor({ batchCode: 'B1' }, 'OUT8', new Map([held(6)]))).toBe(0);
+    memory.lines = new Map([held(6)]);
+    expect(memory.amountFor({ batchCode: 'B1' }, 'OUT8')).toBe(0);
   });
 });
 

@@ -4,10 +4,13 @@ import { setExternalRecoEngine } from '../../core/config';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { AppCartStore } from './AppCartStore';
 import { CartNotifier, type CartNotifierSources } from './CartNotifier';
-import { cartContents, cartLines, cartSkuCount, cartState, recommendedBaskets } from './cartState';
 import type { DeliveryScheduleService } from './DeliveryScheduleService';
 import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine } from './testing';
 import { testCartPromotions } from './testing';
+import { InMemoryCart } from './InMemoryCart';
+
+const memory = new InMemoryCart();
+afterEach(() => memory.reset());
 
 function setUp(sources: Partial<CartNotifierSources> = {}) {
   const backend = new TestBackend();
@@ -15,6 +18,7 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
   const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
   let clock = new Date(2024, 4, 1, 9, 5, 30, 250);
   const notifier = new CartNotifier({
+    inMemory: memory,
     promotions: testCartPromotions,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as DeliveryScheduleService,
@@ -57,7 +61,7 @@ describe('updateLine', () => {
     const { notifier, store } = setUp();
     await notifier.updateLine(testLine({ pieceQuantity: 1 }));
     await notifier.updateLine(testLine({ pieceQuantity: 1 }), 'FreeProducts');
-    expect([...cartLines().keys()]).toEqual(['O1B1normal', 'O1B1freeproducts']);
+    expect([...memory.lines.keys()]).toEqual(['O1B1normal', 'O1B1freeproducts']);
     expect(store.box('CartV1').count()).toBe(2);
   });
 
@@ -70,9 +74,9 @@ describe('updateLine', () => {
     await notifier.updateLine(held);
     const line = sameObject ? held : testLine({ pieceQuantity: 1, cartKey: held.cartKey });
     await notifier.updateLine(line, 'SUMMER');
-    expect([...cartLines().keys()]).toEqual(keys);
+    expect([...memory.lines.keys()]).toEqual(keys);
     expect(store.box('CartV1').getAll().map((row) => row.refId)).toEqual(keys);
-    expect(cartSkuCount()).toBe(keys.length);
+    expect(memory.skuCount()).toBe(keys.length);
   });
 
   it.each<[string, number, number, number]>([
@@ -109,7 +113,7 @@ describe('updateLine', () => {
     const line = testLine({ pieceQuantity: 3, fromCart: true });
     let saved = false;
     const done = notifier.updateLine(line).then(() => (saved = true));
-    expect(cartLines().get('O1B1normal')).toBe(line);
+    expect(memory.lines.get('O1B1normal')).toBe(line);
     expect(listener).toHaveBeenCalledTimes(1);
     await settle();
     expect(saved).toBe(false);
@@ -126,9 +130,9 @@ describe('updateLine', () => {
 
   it('tells the cart contents of every change, a first add of a card line and its removal included', async () => {
     const { notifier } = setUp();
-    const contents = vi.fn(() => counts.push(cartSkuCount()));
+    const contents = vi.fn(() => counts.push(memory.skuCount()));
     const counts: number[] = [];
-    cartContents.addListener(contents);
+    memory.addListener(contents);
     try {
       const line = testLine({ pieceQuantity: 1 });
       await notifier.updateLine(line);
@@ -136,7 +140,7 @@ describe('updateLine', () => {
       await notifier.removeLine(line);
       await notifier.clearCart();
     } finally {
-      cartContents.removeListener(contents);
+      memory.removeListener(contents);
     }
     expect(counts).toEqual([1, 2, 1, 0]);
   });
@@ -180,16 +184,16 @@ describe('updateLine', () => {
 
 describe('removeLine and clearCart', () => {
   it('removeLine empties the line, drops it from memory and store, and clears its fulfilment', async () => {
-    recommendedBaskets().set('regular', [testLine({ suggestedQty: 2 })]);
+    memory.baskets.set('regular', [testLine({ suggestedQty: 2 })]);
     const { notifier, store, listener } = setUp();
     const line = testLine({ pieceQuantity: 2, suggestedQty: 2, savings: 3 });
     await notifier.updateLine(line);
-    expect(cartState.addedRecommendations.has('O1B1normal')).toBe(true);
+    expect(memory.addedRecommendations.has('O1B1normal')).toBe(true);
     await notifier.removeLine(line);
     expect(line).toMatchObject({ pieceQuantity: 0, caseQuantity: 0, otherUnitQuantity: 0, savings: 0 });
-    expect(cartLines().size).toBe(0);
+    expect(memory.lines.size).toBe(0);
     expect(store.box('CartV1').count()).toBe(0);
-    expect(cartState.addedRecommendations.size).toBe(0);
+    expect(memory.addedRecommendations.size).toBe(0);
     expect(listener).toHaveBeenCalled();
   });
 
@@ -225,7 +229,7 @@ describe('removeLine and clearCart', () => {
     backend.release();
     await Promise.all([saving, clearing]);
     expect(line).toMatchObject({ pieceQuantity: 0, qtyUnit: '' });
-    expect(cartLines().size).toBe(0);
+    expect(memory.lines.size).toBe(0);
     expect(store.box('CartV1').count()).toBe(0);
     expect(store.box('UnavailableProductUIV1').count()).toBe(0);
     expect(listener).toHaveBeenCalled();
@@ -292,16 +296,16 @@ describe('missingRecommendedLines', () => {
     configure('catalogue', { multiUOMSelection });
     const { notifier } = setUp();
     await notifier.updateLine(testLine({ pieceQuantity: pieces }));
-    recommendedBaskets().set('one_click_order', [testLine({ suggestedQty: 5 })]);
+    memory.baskets.set('one_click_order', [testLine({ suggestedQty: 5 })]);
     expect(notifier.missingRecommendedLines()).toBe(missing);
     expect(notifier.allRecommendedInCart).toBe(!missing);
-    expect(cartLines().get('O1B1normal')!.inRecommendedBasket).toBe(true);
+    expect(memory.lines.get('O1B1normal')!.inRecommendedBasket).toBe(true);
   });
 
   it('lists a basket product missing from the cart', () => {
     const { notifier } = setUp();
     const absent = testLine({ batchCode: 'B7', suggestedQty: 1 });
-    recommendedBaskets().set('one_click_order', [absent]);
+    memory.baskets.set('one_click_order', [absent]);
     expect(notifier.missingRecommendedLines()).toBe(true);
     expect(notifier.missedRecommendations).toEqual([absent]);
   });

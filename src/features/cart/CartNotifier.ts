@@ -8,20 +8,10 @@ import { applyBandedPrice, normalCartLinesOf } from './cartBandedPrices';
 import type { CartLine } from './CartLine';
 import type { CartCredit } from './CartService';
 import type { CartPromotions } from './cartAmounts';
-import {
-  cartContents,
-  cartKey,
-  cartLines,
-  cartState,
-  externalBasket,
-  normalKind,
-  recommendedBaskets,
-  replaceCartLines,
-  trackLineFulfilment,
-  useExternalRecoEngine,
-} from './cartState';
+import { cartKey, externalBasket, normalKind, useExternalRecoEngine } from './cartLineHelpers';
 import type { CartStore } from './CartStore';
 import type { DeliveryScheduleService } from './DeliveryScheduleService';
+import type { InMemoryCart } from './InMemoryCart';
 
 /** The banded prices as the cart reads them: its lines' groups, and whether a batch has a price. */
 export type CartBandedPricing = BandedGroupSource & Pick<BandedPricingService, 'hasBandedPrice'>;
@@ -41,6 +31,8 @@ export function remainingWithAdjustment(remaining: number, adjustment: number): 
 }
 
 export interface CartNotifierSources {
+  /** The lines it changes; their saves are its own. */
+  readonly inMemory: InMemoryCart;
   readonly cartService: Pick<CartService, 'loadCart'>;
   readonly deliveryScheduleService: DeliveryScheduleService;
   readonly cartStore: CartStore;
@@ -91,7 +83,12 @@ export class CartNotifier extends BaseNotifier {
   constructor(private readonly sources: CartNotifierSources) {
     super();
     this.now = sources.now ?? (() => new Date());
-    this.normalLineOf = normalCartLinesOf(sources.currentOutletCode);
+    this.normalLineOf = normalCartLinesOf(sources.inMemory, sources.currentOutletCode);
+  }
+
+  /** The in-memory cart whose lines this holder changes. */
+  get inMemory(): InMemoryCart {
+    return this.sources.inMemory;
   }
 
   get cartService(): Pick<CartService, 'loadCart'> {
@@ -123,7 +120,7 @@ export class CartNotifier extends BaseNotifier {
 
   /** The current outlet's line of the product under a kind (normal by default), when the in-memory cart holds one. */
   heldLine(batchCode: string, kind: string = normalKind): CartLine | undefined {
-    return cartLines().get(cartKey(batchCode, kind, this.sources.currentOutletCode()));
+    return this.inMemory.lines.get(cartKey(batchCode, kind, this.sources.currentOutletCode()));
   }
 
   /**
@@ -132,13 +129,13 @@ export class CartNotifier extends BaseNotifier {
    * without `reprice`: its prices follow once the field is left.
    */
   updateLine(line: CartLine, kind = '', { reprice = true }: { reprice?: boolean } = {}): Promise<void> {
-    if (reprice && ClientConfig.orderConfiguration.enableDynamicPrices) applyBandedPrice(line, this.sources.bandedPricing(), this.normalLineOf);
+    if (reprice && ClientConfig.orderConfiguration.enableDynamicPrices) applyBandedPrice(line, this.sources.bandedPricing(), this.normalLineOf, this.inMemory);
     const credit = reprice && this.sources.credit.isOutletCreditEnabled();
     if (credit) {
       const onCredit = Math.min(line.caseQuantity, line.creditQuantity ?? 0);
       line.creditQuantity = onCredit >= 1 ? onCredit : 0;
     }
-    const lines = cartLines();
+    const lines = this.inMemory.lines;
     const previousKey = line.cartKey;
     line.kind = kind === '' ? normalKind : kind;
     line.cartKey = cartKey(line.batchCode, line.kind, this.sources.currentOutletCode());
@@ -150,10 +147,10 @@ export class CartNotifier extends BaseNotifier {
     const left = moved ? this.track(this.sources.cartStore.deleteByRefId(previousKey)) : Promise.resolve();
     const saved = this.track(this.sources.cartStore.saveLine(line));
     const refreshed = credit ? this.refreshAvailableCredit() : Promise.resolve();
-    trackLineFulfilment(line, this.sources.currentOutletCode());
+    this.inMemory.trackLineFulfilment(line, this.sources.currentOutletCode());
     if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
     if (line.fromCart) this.notifyListeners();
-    cartContents.notifyListeners();
+    this.inMemory.notifyListeners();
     return Promise.all([left, saved, refreshed]).then(() => undefined);
   }
 
@@ -163,10 +160,10 @@ export class CartNotifier extends BaseNotifier {
     line.caseQuantity = 0;
     line.otherUnitQuantity = 0;
     line.savings = 0;
-    const lines = cartLines();
+    const lines = this.inMemory.lines;
     lines.delete(line.cartKey);
     const removed = this.track(this.sources.cartStore.deleteByRefId(line.cartKey));
-    trackLineFulfilment(line, this.sources.currentOutletCode(), 0);
+    this.inMemory.trackLineFulfilment(line, this.sources.currentOutletCode(), 0);
     if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
     const after: Promise<unknown>[] = [removed];
     // An emptied cart ends an edit in every mode.
@@ -177,7 +174,7 @@ export class CartNotifier extends BaseNotifier {
       if (credit) after.push(this.refreshAvailableCredit());
     }
     this.notifyListeners();
-    cartContents.notifyListeners();
+    this.inMemory.notifyListeners();
     return Promise.all(after).then(() => undefined);
   }
 
@@ -188,7 +185,7 @@ export class CartNotifier extends BaseNotifier {
    * an emptied copy comes back instead.
    */
   lineFor(line: CartLine, kind = normalKind): CartLine {
-    const lines = cartLines();
+    const lines = this.inMemory.lines;
     const held = lines.get(cartKey(line.batchCode, kind, this.sources.currentOutletCode()));
     if (held === undefined) {
       const empty = line.kind !== '' && line.kind !== kind ? line.copy() : line;
@@ -208,9 +205,9 @@ export class CartNotifier extends BaseNotifier {
 
   /** Drops the lines that hold no piece from the in-memory cart. */
   pruneEmptyLines(): void {
-    const lines = cartLines();
+    const lines = this.inMemory.lines;
     for (const [key, line] of [...lines]) if (line.totalPieces() === 0) lines.delete(key);
-    cartContents.notifyListeners();
+    this.inMemory.notifyListeners();
   }
 
   /** Resolves when every save started so far is durable; rejects with the first that failed. */
@@ -224,20 +221,20 @@ export class CartNotifier extends BaseNotifier {
    */
   async clearCart(): Promise<void> {
     await Promise.allSettled([...this.saving]);
-    for (const line of cartLines().values()) {
+    for (const line of this.inMemory.lines.values()) {
       line.pieceQuantity = 0;
       line.caseQuantity = 0;
       line.otherUnitQuantity = 0;
       line.qtyUnit = '';
     }
-    replaceCartLines();
+    this.inMemory.replaceLines();
     this.unavailableProducts = new Map();
-    cartState.addedRecommendations.clear();
+    this.inMemory.addedRecommendations.clear();
     const cleared = this.track(this.sources.cartStore.clear());
     const forgotten = this.track(this.sources.cartStore.clearUnavailableProducts());
     const refreshed = this.sources.credit.isOutletCreditEnabled() ? this.refreshAvailableCredit() : Promise.resolve();
     this.notifyListeners();
-    cartContents.notifyListeners();
+    this.inMemory.notifyListeners();
     await Promise.all([cleared, forgotten, refreshed]);
   }
 
@@ -296,9 +293,9 @@ export class CartNotifier extends BaseNotifier {
   missingRecommendedLines(keepList = false): boolean {
     try {
       if (!keepList) this.missedRecommendations = [];
-      const basket = recommendedBaskets().get(externalBasket);
+      const basket = this.inMemory.baskets.get(externalBasket);
       if (basket === undefined) return false;
-      const lines = cartLines();
+      const lines = this.inMemory.lines;
       const multipleUnits = ClientConfig.catalogueConfiguration.multiUOMSelection;
       const missing: CartLine[] = [];
       for (const recommended of basket) {

@@ -6,9 +6,13 @@ import { Scheme } from '../schemes/Scheme';
 import { AppCartStore } from './AppCartStore';
 import type { CartLine } from './CartLine';
 import { CartService, type CartServiceOptions } from './CartService';
-import { cartKey, cartLines } from './cartState';
+import { cartKey } from './cartLineHelpers';
 import type { CartRecordsRead } from './CartStore';
 import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, testProduct } from './testing';
+import { InMemoryCart } from './InMemoryCart';
+
+const memory = new InMemoryCart();
+afterEach(() => memory.reset());
 
 const now = new Date(2024, 4, 1, 9, 5, 30);
 
@@ -32,7 +36,7 @@ function setUp(options: Partial<CartServiceOptions> = {}, schemes: ConstructorPa
   const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' }, () => now);
   const catalogue = new Catalogue();
   const reportUnreadable = vi.fn();
-  const service = new CartService(schemes, catalogue, cartStore, {
+  const service = new CartService(schemes, catalogue, cartStore, memory, {
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} }),
     credit: { isOutletCreditEnabled: () => false },
     tacticalPromotions: async () => [],
@@ -62,8 +66,8 @@ describe('loadCart', () => {
     catalogue.products = [testProduct({ batchCode: 'B1', description: 'Soap 100 g' }), testProduct({ batchCode: 'B3' })];
     await cartStore.saveLines([stored({ batchCode: 'B1', caseQuantity: 2 }), stored({ batchCode: 'B2' }), stored({ batchCode: 'B3', pieceQuantity: 4 })]);
     await service.loadCart();
-    expect([...cartLines().keys()]).toEqual(['O1B1normal', 'O1B3normal']);
-    expect(cartLines().get('O1B1normal')).toMatchObject({ caseQuantity: 2, name: 'Soap 100 g', fromCart: true, addedAt: '2024-04-30 18:00:00', casePrice: 120 });
+    expect([...memory.lines.keys()]).toEqual(['O1B1normal', 'O1B3normal']);
+    expect(memory.lines.get('O1B1normal')).toMatchObject({ caseQuantity: 2, name: 'Soap 100 g', fromCart: true, addedAt: '2024-04-30 18:00:00', casePrice: 120 });
     expect(store.box('CartV1').getAll().map((row) => row.batchCode)).toEqual(['B1', 'B3']);
   });
 
@@ -72,7 +76,7 @@ describe('loadCart', () => {
     catalogue.products = [testProduct({ batchCode: 'B1', otherUnitName: '' }), testProduct({ batchCode: 'B2' })];
     await cartStore.saveLines([stored({ batchCode: 'B1', otherUnitQuantity: 3 }), stored({ batchCode: 'B2', pieceQuantity: 1 })]);
     await service.loadCart();
-    expect([...cartLines().keys()]).toEqual(['O1B2normal']);
+    expect([...memory.lines.keys()]).toEqual(['O1B2normal']);
     expect(store.box('CartV1').count()).toBe(1);
   });
 
@@ -80,7 +84,7 @@ describe('loadCart', () => {
     const { service, cartStore, store } = setUp();
     await cartStore.saveLines([stored({ batchCode: 'B1' }), stored({ batchCode: 'B2' })]);
     await service.loadCart();
-    expect(cartLines().size).toBe(0);
+    expect(memory.lines.size).toBe(0);
     expect(store.box('CartV1').count()).toBe(2);
   });
 
@@ -95,7 +99,7 @@ describe('loadCart', () => {
     await service.loadCart();
     expect(reportUnreadable).toHaveBeenCalledWith(failure, 'O1B9normal');
     expect(deleted).not.toHaveBeenCalled();
-    expect([...cartLines().keys()]).toEqual(['O1B1normal']);
+    expect([...memory.lines.keys()]).toEqual(['O1B1normal']);
   });
 
   it.each<[string, string, number]>([
@@ -119,7 +123,7 @@ describe('loadCart', () => {
     // The screen shows at once what is stored: the record's own savings (none) without the rewrite.
     const savings = commits === 1 ? 12 : 0;
     expect(rows.find((row) => row.batchCode === 'B1')!.savings).toBe(savings);
-    expect(cartLines().get('O1B1normal')).toMatchObject({ savings, schemeApplied: commits === 1 });
+    expect(memory.lines.get('O1B1normal')).toMatchObject({ savings, schemeApplied: commits === 1 });
   });
 
   it('with dynamic prices the case prices take the banded group price', async () => {
@@ -131,7 +135,7 @@ describe('loadCart', () => {
     catalogue.products = [testProduct({ batchCode: 'B1', baseCasePtrV1: 150 })];
     await cartStore.saveLine(stored({ batchCode: 'B1', caseQuantity: 2 }));
     await service.loadCart();
-    expect(cartLines().get('O1B1normal')!.casePrice).toBe(130);
+    expect(memory.lines.get('O1B1normal')!.casePrice).toBe(130);
   });
 });
 
@@ -143,7 +147,7 @@ describe('linesToCart', () => {
     catalogue.products = ['B5', 'B0', 'B2'].map((batchCode) => testProduct({ batchCode }));
     const seq = (n: number) => ({ extendedAttributes: { seqNumber: n } });
     await service.linesToCart([order('B5', { pieceQuantity: 1, ...seq(5) }), order('B0', { pieceQuantity: 1 }), order('B2', { pieceQuantity: 1, ...seq(2) })]);
-    expect([...cartLines().values()].map((line) => line.batchCode)).toEqual(['B0', 'B2', 'B5']);
+    expect([...memory.lines.values()].map((line) => line.batchCode)).toEqual(['B0', 'B2', 'B5']);
   });
 
   it.each<[string, string, number, number, [number, number]]>([
@@ -155,10 +159,10 @@ describe('linesToCart', () => {
     configure('catalogue', { multiUOMSelection });
     const { service, catalogue } = setUp();
     catalogue.products = [testProduct({ batchCode: 'B1', case2Piece })];
-    if (casesInCart > 0) cartLines().set('O1B1normal', testLine({ caseQuantity: casesInCart, cartKey: 'O1B1normal' }));
+    if (casesInCart > 0) memory.lines.set('O1B1normal', testLine({ caseQuantity: casesInCart, cartKey: 'O1B1normal' }));
     const result = await service.linesToCart([order('B1', { pieceQuantity: 30 })]);
     expect(result.availableProducts.get('B1')).toMatchObject({ caseQuantity: cases, pieceQuantity: pieces, fromCart: true, kind: 'normal' });
-    expect(cartLines().get('O1B1normal')).toBe(result.availableProducts.get('B1'));
+    expect(memory.lines.get('O1B1normal')).toBe(result.availableProducts.get('B1'));
   });
 
   it('stores the lines before it answers', async () => {
@@ -179,9 +183,9 @@ describe('linesToCart', () => {
     configure('tactical', { tacticalPromotionName: '[{"promotionName":"SUMMER"}]' });
     const { service, catalogue } = setUp({ tacticalPromotions: async () => [{ promotionName: 'SUMMER' }] });
     catalogue.products = [testProduct({ batchCode: 'B1' })];
-    cartLines().set('O1B1summer', testLine({ caseQuantity: 4, cartKey: 'O1B1summer', kind: 'SUMMER' }));
+    memory.lines.set('O1B1summer', testLine({ caseQuantity: 4, cartKey: 'O1B1summer', kind: 'SUMMER' }));
     await service.linesToCart([order('B1', { type: 'TP-SUMMER-1', caseQuantity: 1 })]);
-    expect(cartLines().get('O1B1summer')).toMatchObject({ kind: 'SUMMER', caseQuantity: 1 });
+    expect(memory.lines.get('O1B1summer')).toMatchObject({ kind: 'SUMMER', caseQuantity: 1 });
   });
 
   it('a line without a catalogue product is answered only as unavailable, with its requested pieces as its piece size', async () => {
@@ -191,7 +195,7 @@ describe('linesToCart', () => {
     ]);
     expect(result.availableProducts.size).toBe(0);
     expect(result.unavailableProducts.get('B7')).toMatchObject({ name: 'Gone', pieceSize: 30, caseMrp: 240, piecePrice: 10.5, mrp: 12, caseSize: 0, pieceQuantity: 0, kind: '', images: ['blob'] });
-    expect(cartLines().size).toBe(0);
+    expect(memory.lines.size).toBe(0);
     expect(cartStore.unavailableProducts().has('B7')).toBe(true);
   });
 

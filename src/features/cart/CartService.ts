@@ -6,8 +6,8 @@ import { BandedPrice, type BandedGroupSource } from '../pricing';
 import { normalCartLinesOf } from './cartBandedPrices';
 import { CartLine } from './CartLine';
 import type { CartItemRecord } from './CartItemRecord';
-import { cartContents, cartLines, replaceCartLines, trackLineFulfilment } from './cartState';
 import type { CartStore } from './CartStore';
+import type { InMemoryCart } from './InMemoryCart';
 import { localizedSkuDescription, toCartLine, type CartLineSources } from './toCartLine';
 
 /** Whether the current outlet buys on credit: the "credit" feature on and the outlet's credit record flagged. */
@@ -49,6 +49,7 @@ export class CartService extends CartServicePort {
     readonly schemeService: CartLineSources['schemes'],
     readonly catalogueService: Pick<CatalogueService, 'productsForCodes' | 'isCatalogueEmpty' | 'readyCatalogue'>,
     readonly cartStore: CartStore,
+    readonly inMemory: InMemoryCart,
     private readonly options: CartServiceOptions,
   ) {
     super();
@@ -56,15 +57,16 @@ export class CartService extends CartServicePort {
   }
 
   inMemoryLines(): Iterable<CartLine> {
-    return cartLines().values();
+    return this.inMemory.lines.values();
   }
 
   private get lineSources(): CartLineSources {
     return {
       schemes: this.schemeService,
       currentOutletCode: this.options.currentOutletCode,
+      inCart: (key) => this.inMemory.lines.get(key),
       groupCasePrice: (batchCode, current, base) =>
-        BandedPrice.groupPriceFor(this.options.bandedPricing(), normalCartLinesOf(this.options.currentOutletCode), batchCode, current, base),
+        BandedPrice.groupPriceFor(this.options.bandedPricing(), normalCartLinesOf(this.inMemory, this.options.currentOutletCode), batchCode, current, base),
       languageCode: this.options.languageCode,
     };
   }
@@ -78,7 +80,7 @@ export class CartService extends CartServicePort {
   async loadCart(): Promise<void> {
     // Its lines are made from the prepared catalogue's rows, which a start reads after its first screen.
     if (this.cartStore.readRecords().records.length > 0) await this.catalogueService.readyCatalogue();
-    const lines = replaceCartLines();
+    const lines = this.inMemory.replaceLines();
     const { records, unreadable } = this.cartStore.readRecords();
     for (const failed of unreadable) this.options.reportUnreadable(failed.error, failed.refId);
     const catalogueEmpty = this.catalogueService.isCatalogueEmpty();
@@ -121,7 +123,7 @@ export class CartService extends CartServicePort {
         line.schemeApplied = rewritten.schemeApplied;
       }
       lines.set(record.refId, line);
-      trackLineFulfilment(line, this.options.currentOutletCode());
+      this.inMemory.trackLineFulfilment(line, this.options.currentOutletCode());
     }
 
     for (const key of toDelete) await this.cartStore.deleteByRefId(key);
@@ -131,10 +133,10 @@ export class CartService extends CartServicePort {
       const pricing = this.options.bandedPricing();
       for (const line of lines.values()) {
         if (line.baseCasePrice === null) continue;
-        line.casePrice = BandedPrice.groupPriceFor(pricing, normalCartLinesOf(this.options.currentOutletCode), line.batchCode, line.casePrice, line.baseCasePrice);
+        line.casePrice = BandedPrice.groupPriceFor(pricing, normalCartLinesOf(this.inMemory, this.options.currentOutletCode), line.batchCode, line.casePrice, line.baseCasePrice);
       }
     }
-    cartContents.notifyListeners();
+    this.inMemory.notifyListeners();
   }
 
   private lineFromRecord(product: Product, record: CartItemRecord, schemes: CartLine['schemes']): CartLine {
@@ -221,6 +223,7 @@ export class CartService extends CartServicePort {
     return orderLinesToCart(orderLines, {
       products: this.catalogueService,
       cartStore: this.cartStore,
+      inMemory: this.inMemory,
       options: this.options,
       lineSources: this.lineSources,
       now: this.now,

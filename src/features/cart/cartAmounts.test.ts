@@ -19,11 +19,14 @@ import {
   type CartAmountSources,
   type IncentiveTargetRow,
 } from './cartAmounts';
-import { replaceCartLines } from './cartState';
 import { testCartAmounts, testLine } from './testing';
+import { InMemoryCart } from './InMemoryCart';
+
+const memory = new InMemoryCart();
+afterEach(() => memory.reset());
 
 /** The amounts' sources of the in-memory cart, without banded prices. */
-const amounts = testCartAmounts();
+const amounts = testCartAmounts(undefined, [], memory);
 
 type Values = Record<string, string>;
 
@@ -43,13 +46,13 @@ function configure(documents: { order?: Values; customer?: Values; tactical?: Va
 }
 
 function fillCart(...lines: CartLine[]): void {
-  const cart = replaceCartLines();
+  const cart = memory.replaceLines();
   lines.forEach((line, index) => cart.set(`k${index}`, line));
 }
 
 afterEach(() => {
   loadConfigurationForTest([]);
-  replaceCartLines();
+  memory.replaceLines();
 });
 
 /** 3 pieces, 2 cases of 12 and 1 other unit of 6, with a saving, credit and a volume of 0.5 a piece. */

@@ -3,7 +3,8 @@ import { FormatError, parseDouble, preciseAdd, preciseMultiply, truncateDecimals
 import type { BandedPricingService } from '../pricing';
 import type { TacticalPromotionService } from '../schemes';
 import type { CartLine } from './CartLine';
-import { cartLines, cartQuantityForSkus, loyaltyKinds } from './cartState';
+import { loyaltyKinds } from './cartLineHelpers';
+import type { InMemoryCart } from './InMemoryCart';
 
 /** What the amounts read besides the configuration. */
 export interface CartAmountSources {
@@ -20,6 +21,7 @@ export type BilledLineSources = Pick<CartAmountSources, 'lines' | 'promotions'>;
 
 /** What the amounts of the in-memory cart are handed: its outlet and the banded prices, both read at each call. */
 export interface CartAmountReads {
+  readonly inMemory: Pick<InMemoryCart, 'lines' | 'quantityForSkus'>;
   readonly currentOutletCode: () => string;
   readonly bandedPricing: () => Pick<BandedPricingService, 'hasBandedPrice'>;
   readonly promotions: () => CartPromotions;
@@ -31,9 +33,9 @@ export type CartPromotions = Pick<TacticalPromotionService, 'isPromotionType'>;
 /** The amounts' sources for the in-memory cart of the current outlet (the cart's holder is such reads), with the configured promotions. */
 export function cartAmountSourcesOf(reads: CartAmountReads): CartAmountSources {
   return {
-    lines: () => cartLines().values(),
+    lines: () => reads.inMemory.lines.values(),
     promotions: () => reads.promotions(),
-    quantityForSkus: (batchCodes) => cartQuantityForSkus(batchCodes, reads.currentOutletCode()),
+    quantityForSkus: (batchCodes) => reads.inMemory.quantityForSkus(batchCodes, reads.currentOutletCode()),
     hasBandedPrice: (batchCode) => reads.bandedPricing().hasBandedPrice(batchCode),
   };
 }

@@ -8,6 +8,7 @@ import { cartAmountSourcesOf } from './cartAmounts';
 import type { CartNotifier } from './CartNotifier';
 import { CartStore } from './CartStore';
 import { DeliveryScheduleService } from './DeliveryScheduleService';
+import { InMemoryCart } from './InMemoryCart';
 import { cartHolders } from './moduleHolders';
 import { testOutletContext } from './testing';
 
@@ -29,6 +30,7 @@ function registerCartRows(pricing: BandedPricingService): void {
   serviceLocator.registerSingleton(CartService, {} as CartService);
   serviceLocator.registerSingleton(DeliveryScheduleService, {} as DeliveryScheduleService);
   serviceLocator.registerSingleton(CartStore, {} as CartStore);
+  serviceLocator.registerSingleton(InMemoryCart, new InMemoryCart());
   serviceLocator.registerSingleton(BandedPricingService, pricing);
 }
 

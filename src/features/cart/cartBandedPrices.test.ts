@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BandedPrice, type BandedGroupSource } from '../pricing/BandedPrice';
 import { applyBandedPrice, groupBandPrice, normalCartLinesOf } from './cartBandedPrices';
-import { cartLines } from './cartState';
+import { InMemoryCart } from './InMemoryCart';
 import { resetCartTestState, testLine } from './testing';
 
-const linesOfO1 = normalCartLinesOf(() => 'O1');
+const memory = new InMemoryCart();
+const linesOfO1 = normalCartLinesOf(memory, () => 'O1');
 
 const band = (startRange: string, endRange: string, amount: string) => ({ startRange, endRange, amount, operation: 'subtraction' });
 const twoBands = [band('1', '9', '10'), band('10', '999', '20')];
@@ -26,27 +27,30 @@ function pricing(groups: BandedPrice[]): BandedGroupSource {
 function inCart(fields: Parameters<typeof testLine>[0]) {
   const line = testLine({ kind: 'normal', baseCasePrice: 100, basePiecePrice: 10, ...fields });
   line.cartKey = `O1${line.batchCode}normal`;
-  cartLines().set(line.cartKey, line);
+  memory.lines.set(line.cartKey, line);
   return line;
 }
 
-afterEach(() => resetCartTestState());
+afterEach(() => {
+  memory.reset();
+  resetCartTestState();
+});
 
 describe('banded prices of a line', () => {
   it('moving from 9 to 10 cases takes the second band; back to 9 restores the first', () => {
     const source = pricing([new BandedPrice({ id: 1, batchCode: 'B1', yd01: twoBands })]);
     const line = testLine({ caseQuantity: 10, baseCasePrice: 100 });
-    applyBandedPrice(line, source, linesOfO1);
+    applyBandedPrice(line, source, linesOfO1, memory);
     expect(line.casePrice).toBe(80);
     line.caseQuantity = 9;
-    applyBandedPrice(line, source, linesOfO1);
+    applyBandedPrice(line, source, linesOfO1, memory);
     expect(line.casePrice).toBe(90);
   });
 
   it('a press past the banded maximum goes back by one and is priced there', () => {
     const source = pricing([new BandedPrice({ id: 1, batchCode: 'B1', yd01: [band('1', '20', '1'), band('21', '99', '2')] })]);
     const line = testLine({ pieceQuantity: 21, bandedMaxQuantity: 20, basePiecePrice: 10 });
-    applyBandedPrice(line, source, linesOfO1);
+    applyBandedPrice(line, source, linesOfO1, memory);
     expect(line).toMatchObject({ pieceQuantity: 20, piecePrice: 9 });
   });
 
@@ -56,7 +60,7 @@ describe('banded prices of a line', () => {
     ['a maximum of 0, which is none', twoBands, { caseQuantity: 3, baseCasePrice: null, bandedMaxQuantity: 0 }],
   ])('leaves the price with %s', (_case, bands, fields) => {
     const line = testLine(fields);
-    applyBandedPrice(line, pricing([new BandedPrice({ id: 1, batchCode: 'B1', yd01: bands })]), linesOfO1);
+    applyBandedPrice(line, pricing([new BandedPrice({ id: 1, batchCode: 'B1', yd01: bands })]), linesOfO1, memory);
     expect(line).toMatchObject({ casePrice: 120, caseQuantity: 3 });
   });
 
@@ -67,7 +71,7 @@ describe('banded prices of a line', () => {
     ]);
     const other = inCart({ batchCode: 'B2', caseQuantity: 5 });
     const line = inCart({ batchCode: 'B1', caseQuantity: 6 });
-    applyBandedPrice(line, source, linesOfO1);
+    applyBandedPrice(line, source, linesOfO1, memory);
     expect([line.casePrice, other.casePrice]).toEqual([80, 80]);
   });
 

@@ -1,6 +1,7 @@
 import { BandedPrice, type BandedGroupSource, type GroupLineLookup, type NegativePriceReport } from '../pricing';
 import type { CartLine } from './CartLine';
-import { cartKey, cartLines, normalKind } from './cartState';
+import { cartKey, normalKind } from './cartLineHelpers';
+import type { InMemoryCart } from './InMemoryCart';
 
 /** A line is priced by the band of its cases when it has no pieces, else of its pieces. */
 function inCases(line: CartLine): boolean {
@@ -25,8 +26,8 @@ function setUnitPrice(line: CartLine, price: number): void {
 }
 
 /** The lookup of the outlet's normal cart line of a batch code. */
-export function normalCartLinesOf(currentOutletCode: () => string): GroupLineLookup {
-  return (batchCode) => cartLines().get(cartKey(batchCode, normalKind, currentOutletCode()));
+export function normalCartLinesOf(cart: Pick<InMemoryCart, 'lines'>, currentOutletCode: () => string): GroupLineLookup {
+  return (batchCode) => cart.lines.get(cartKey(batchCode, normalKind, currentOutletCode()));
 }
 
 /**
@@ -35,7 +36,7 @@ export function normalCartLinesOf(currentOutletCode: () => string): GroupLineLoo
  * own quantity, or of its group's quantity in the cart, and the group's
  * other lines are repriced. A batch without a banded price is left as it is.
  */
-export function applyBandedPrice(line: CartLine, pricing: BandedGroupSource, normalCartLineOf: GroupLineLookup): void {
+export function applyBandedPrice(line: CartLine, pricing: BandedGroupSource, normalCartLineOf: GroupLineLookup, cart: Pick<InMemoryCart, 'lines'>): void {
   const group = pricing.groupForBatch(line.batchCode);
   if (group === null) return;
   // A maximum of 0 is the value of a product that has none.
@@ -58,7 +59,7 @@ export function applyBandedPrice(line: CartLine, pricing: BandedGroupSource, nor
     if (other !== undefined) groupQuantity += cases ? other.caseQuantity : other.pieceQuantity;
   }
   setUnitPrice(line, groupBandPrice(group, groupQuantity, line, reportNegative));
-  repriceOtherLines(line.batchCode, pricing, normalCartLineOf);
+  repriceOtherLines(line.batchCode, pricing, normalCartLineOf, cart);
 }
 
 /** The unit price from the band that holds the line's own quantity; unchanged when none does or there are no bands. */
@@ -87,8 +88,8 @@ export function groupBandPrice(group: BandedPrice, groupQuantity: number, line: 
 }
 
 /** Every other cart line takes the price its banded group reaches now. */
-export function repriceOtherLines(batchCode: string, pricing: BandedGroupSource, normalCartLineOf: GroupLineLookup): void {
-  for (const other of cartLines().values()) {
+export function repriceOtherLines(batchCode: string, pricing: BandedGroupSource, normalCartLineOf: GroupLineLookup, cart: Pick<InMemoryCart, 'lines'>): void {
+  for (const other of cart.lines.values()) {
     if (other.batchCode === batchCode) continue;
     const base = basePrice(other);
     if (base === null) continue;

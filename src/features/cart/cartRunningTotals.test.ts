@@ -3,18 +3,21 @@ import { documentJson, loadConfigurationForTest } from '../../core/config/testin
 import { CartLine } from './CartLine';
 import { cartNetAmount, cartTotalVolume, cartVolumeIsPartial } from './cartAmounts';
 import { CartRunningTotals } from './cartRunningTotals';
-import { cartLines, replaceCartLines } from './cartState';
 import { testCartAmounts, testLine } from './testing';
+import { InMemoryCart } from './InMemoryCart';
 
-const amounts = testCartAmounts();
-const runningTotals = () => new CartRunningTotals({ lines: cartLines, amounts });
+const memory = new InMemoryCart();
+afterEach(() => memory.reset());
+
+const amounts = testCartAmounts(undefined, [], memory);
+const runningTotals = () => new CartRunningTotals({ lines: () => memory.lines, amounts });
 
 afterEach(() => {
   loadConfigurationForTest([]);
-  replaceCartLines();
+  memory.replaceLines();
 });
 
-const line = (key: string) => cartLines().get(key)!;
+const line = (key: string) => memory.lines.get(key)!;
 const copy = (from: CartLine) => Object.assign(Object.create(CartLine.prototype) as CartLine, from);
 
 /** Every figure the running totals give equals the full sum's; a figure by hand where one is given. */
@@ -35,9 +38,9 @@ describe('the cart running totals', () => {
   // Applied in turn to one cart, lines changed in place as the cart's views change them.
   const steps: [string, () => void, number | 'fails', number][] = [
     ['an empty cart', () => {}, 0, 0],
-    ['a piece at 0.7 with 0.1 of volume', () => cartLines().set('A', testLine({ batchCode: 'A', pieceQuantity: 1, piecePrice: 0.7, pieceToOtherUnitQuantity: 0.1 })), 0.7, 0.1],
+    ['a piece at 0.7 with 0.1 of volume', () => memory.lines.set('A', testLine({ batchCode: 'A', pieceQuantity: 1, piecePrice: 0.7, pieceToOtherUnitQuantity: 0.1 })), 0.7, 0.1],
     // As doubles 0.7 + 0.1 is 0.7999999999999999 (the bar would read 0.79) and 0.1 + 0.2 is 0.30000000000000004.
-    ['a piece at 0.1 with 0.2 of volume', () => cartLines().set('B', testLine({ batchCode: 'B', pieceQuantity: 1, piecePrice: 0.1, netPtr: 0.07, pieceToOtherUnitQuantity: 0.2 })), 0.8, 0.3],
+    ['a piece at 0.1 with 0.2 of volume', () => memory.lines.set('B', testLine({ batchCode: 'B', pieceQuantity: 1, piecePrice: 0.1, netPtr: 0.07, pieceToOtherUnitQuantity: 0.2 })), 0.8, 0.3],
     // 3 x 0.7 is 2.0999999999999996 as doubles.
     ['the first line to 3 pieces', () => (line('A').pieceQuantity = 3), 2.2, 0.5],
     [
@@ -49,16 +52,16 @@ describe('the cart running totals', () => {
     ['a saving on the second: its piece at the net price of 0.07', () => (line('B').savings = 0.03), 18.07, 2.6],
     [
       'a redeemed line: volume, no amount',
-      () => cartLines().set('C', testLine({ batchCode: 'C', pieceQuantity: 2, kind: 'FreeProducts', pieceToOtherUnitQuantity: 0.05 })),
+      () => memory.lines.set('C', testLine({ batchCode: 'C', pieceQuantity: 2, kind: 'FreeProducts', pieceToOtherUnitQuantity: 0.05 })),
       18.07,
       2.7,
     ],
-    ['the second line removed', () => cartLines().delete('B'), 18, 2.5],
+    ['the second line removed', () => memory.lines.delete('B'), 18, 2.5],
     [
       'a reload: the same lines as new records',
       () => {
-        const held = [...cartLines()].map(([key, kept]) => [key, copy(kept)] as const);
-        const fresh = replaceCartLines();
+        const held = [...memory.lines].map(([key, kept]) => [key, copy(kept)] as const);
+        const fresh = memory.replaceLines();
         for (const [key, kept] of held) fresh.set(key, kept);
       },
       18,
@@ -67,21 +70,21 @@ describe('the cart running totals', () => {
     // The full sum fails on it; its volume does not read, so the volume leaves it out as the full sum does.
     [
       'a line without decimal forms',
-      () => cartLines().set('X', testLine({ batchCode: 'X', pieceQuantity: 1, piecePrice: Number.NaN, pieceToOtherUnitQuantity: Number.NaN })),
+      () => memory.lines.set('X', testLine({ batchCode: 'X', pieceQuantity: 1, piecePrice: Number.NaN, pieceToOtherUnitQuantity: Number.NaN })),
       'fails',
       2.5,
     ],
-    ['that line removed', () => cartLines().delete('X'), 18, 2.5],
+    ['that line removed', () => memory.lines.delete('X'), 18, 2.5],
     [
       'a line without a volume per piece, then one after it',
       () => {
-        cartLines().set('N', testLine({ batchCode: 'N', pieceQuantity: 1, piecePrice: 0.2, pieceToOtherUnitQuantity: null }));
-        cartLines().set('E', testLine({ batchCode: 'E', pieceQuantity: 1, piecePrice: 0.1, pieceToOtherUnitQuantity: 0.2 }));
+        memory.lines.set('N', testLine({ batchCode: 'N', pieceQuantity: 1, piecePrice: 0.2, pieceToOtherUnitQuantity: null }));
+        memory.lines.set('E', testLine({ batchCode: 'E', pieceQuantity: 1, piecePrice: 0.1, pieceToOtherUnitQuantity: 0.2 }));
       },
       18.3,
       2.7,
     ],
-    ['both removed', () => (cartLines().delete('N'), cartLines().delete('E')), 18, 2.5],
+    ['both removed', () => (memory.lines.delete('N'), memory.lines.delete('E')), 18, 2.5],
     [
       'prices only on the piece: the cases at 12 x 0.7',
       () => loadConfigurationForTest([documentJson('app_configuration', JSON.stringify([{ name: 'calculateOnlyOnPac', value: 'true' }]))]),
@@ -89,7 +92,7 @@ describe('the cart running totals', () => {
       2.5,
     ],
     ['a line emptied but kept', () => (line('A').caseQuantity = 0), 0, 0.1],
-    ['a price cut to 8 fraction digits', () => cartLines().set('F', testLine({ batchCode: 'F', pieceQuantity: 1, piecePrice: 0.123456789 })), 0.12345678, 0.1],
+    ['a price cut to 8 fraction digits', () => memory.lines.set('F', testLine({ batchCode: 'F', pieceQuantity: 1, piecePrice: 0.123456789 })), 0.12345678, 0.1],
   ];
 
   it('stay the full sums through adds, changes, unit changes, removals and a reload', () => {
@@ -102,24 +105,24 @@ describe('the cart running totals', () => {
 
   it('are the full sums where a double cannot hold every partial sum', () => {
     const running = runningTotals();
-    cartLines().set('A', testLine({ batchCode: 'A', pieceQuantity: 1, piecePrice: 0.07 }));
+    memory.lines.set('A', testLine({ batchCode: 'A', pieceQuantity: 1, piecePrice: 0.07 }));
     expect(running.netAmount()).toBe(0.07);
-    cartLines().delete('A');
+    memory.lines.delete('A');
     // Past 15 significant digits the full sum rounds as it reads each step back: the three small pieces
     // are lost one by one, where the exact sum, 123456789012.34570, would read 123456789012.3457.
-    cartLines().set('G', testLine({ batchCode: 'G', pieceQuantity: 1, piecePrice: 123456789012.34567 }));
-    for (const key of ['H1', 'H2', 'H3']) cartLines().set(key, testLine({ batchCode: key, pieceQuantity: 1, piecePrice: 0.00001 }));
+    memory.lines.set('G', testLine({ batchCode: 'G', pieceQuantity: 1, piecePrice: 123456789012.34567 }));
+    for (const key of ['H1', 'H2', 'H3']) memory.lines.set(key, testLine({ batchCode: key, pieceQuantity: 1, piecePrice: 0.00001 }));
     expect([running.netAmount(), cartNetAmount(amounts)]).toEqual([123456789012.34567, 123456789012.34567]);
-    cartLines().delete('G');
+    memory.lines.delete('G');
     expect(running.netAmount()).toBe(0.00003);
   });
 
   it('a line under two keys counts twice, as in the full sum', () => {
     const running = runningTotals();
     const held = testLine({ batchCode: 'A', pieceQuantity: 1, piecePrice: 0.1 });
-    cartLines().set('A', held).set('A2', held);
+    memory.lines.set('A', held).set('A2', held);
     expect([running.netAmount(), cartNetAmount(amounts)]).toEqual([0.2, 0.2]);
-    cartLines().delete('A2');
+    memory.lines.delete('A2');
     expect(running.netAmount()).toBe(0.1);
   });
 
@@ -133,10 +136,10 @@ describe('the cart running totals', () => {
     const running = runningTotals();
     for (let change = 0; change < 400; change++) {
       const key = `L${next(40)}`;
-      const held = cartLines().get(key);
+      const held = memory.lines.get(key);
       const action = next(10);
       if (held === undefined || action === 0) {
-        cartLines().set(
+        memory.lines.set(
           key,
           testLine({
             batchCode: key,
@@ -148,7 +151,7 @@ describe('the cart running totals', () => {
             pieceToOtherUnitQuantity: next(30) / 10,
           }),
         );
-      } else if (action === 1) cartLines().delete(key);
+      } else if (action === 1) memory.lines.delete(key);
       else if (action === 2) held.savings = held.savings > 0 ? 0 : 1;
       else if (action === 3) held.netPtr = next(100) / 100;
       else if (action === 4) held.caseQuantity = next(3);

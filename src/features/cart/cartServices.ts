@@ -11,11 +11,12 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { BandedPrice, BandedPricingService, type BandedGroupSource } from '../pricing';
 import { SchemeService, TacticalPromotionService } from '../schemes';
 import { AppCartStore } from './AppCartStore';
-import { normalCartLinesOf } from './cartBandedPrices';
+import { cartKey, normalKind } from './cartLineHelpers';
 import { registeredCreditOf } from './cartCredit';
 import { CartService } from './CartService';
 import { CartStore } from './CartStore';
 import { DeliveryScheduleService } from './DeliveryScheduleService';
+import { InMemoryCart } from './InMemoryCart';
 import type { CartLineSources } from './toCartLine';
 
 /** Reports a stored line that cannot be read; before the error logger is registered, to the console. */
@@ -31,17 +32,18 @@ function unreadableRecordReport(errorLogger: () => ErrorLogger | undefined) {
   };
 }
 
-/** What turning a catalogue product into a line reads, as the cart's own lines read it; the outlet and the banded prices are read at each line. */
+/** What turning a catalogue product into a line reads, as the cart's own lines read it; the outlet, the banded prices and the cart's lines are read at each line. */
 export function catalogueLineSources(
   schemes: SchemeService,
-  reads: { readonly currentOutletCode: () => string; readonly bandedPricing: () => BandedGroupSource },
+  reads: { readonly currentOutletCode: () => string; readonly bandedPricing: () => BandedGroupSource; readonly inCart: CartLineSources['inCart'] },
 ): CartLineSources {
-  const { currentOutletCode, bandedPricing } = reads;
+  const { currentOutletCode, bandedPricing, inCart } = reads;
   return {
     schemes,
     currentOutletCode,
+    inCart,
     groupCasePrice: (batchCode, current, base) =>
-      BandedPrice.groupPriceFor(bandedPricing(), normalCartLinesOf(currentOutletCode), batchCode, current, base),
+      BandedPrice.groupPriceFor(bandedPricing(), (code) => inCart(cartKey(code, normalKind, currentOutletCode())), batchCode, current, base),
     languageCode: currentLanguageCode,
   };
 }
@@ -58,9 +60,10 @@ export const cartServices: ServiceProvisions = {
         },
       }),
     ),
+    provide('InMemoryCart', InMemoryCart, [], () => new InMemoryCart()),
     provide('AppCartStore', CartStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) => new AppCartStore(boxes, outlets)),
-    provideWithLater('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore], (later, schemes, catalogue, store) =>
-      new CartService(schemes, catalogue, store, {
+    provideWithLater('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore, InMemoryCart], (later, schemes, catalogue, store, inMemory) =>
+      new CartService(schemes, catalogue, store, inMemory, {
         bandedPricing: later(BandedPricingService),
         credit: registeredCreditOf({ now: later(CreditService), ifRegistered: later.ifRegistered(CreditService), loaded: later.loaded(CreditService) }),
         tacticalPromotions: async () => later(TacticalPromotionService)().loadTacticalPromotions(),

@@ -2,24 +2,16 @@
 export { CartLine } from './CartLine';
 export type { CartLineInit } from './CartLine';
 export {
-  cartState,
-  cartContents,
-  cartLines,
   cartKey,
   normalKind,
   loyaltyKinds,
-  recommendedBaskets,
-  replaceRecommendedBaskets,
-  basketLinesOfType,
-  cartSkuCount,
-  cartAmountFor,
-  cartSavingsTotal,
   stripRedeemSuffix,
   removeListFromText,
   similarButtonLabel,
   indexByBatchCode,
   useExternalRecoEngine,
-} from './cartState';
+} from './cartLineHelpers';
+export { InMemoryCart } from './InMemoryCart';
 export { RecommendedBaskets } from './RecommendedBaskets';
 export { CartItemRecord } from './CartItemRecord';
 export { CartStore } from './CartStore';

@@ -6,13 +6,12 @@ import { defineFeature } from '../../core/di/featureModule';
  */
 export const cartModule = defineFeature({
   name: 'cart',
-  // The recommendations held beside the cart's lines were the signed-out user's.
-  extensions: { onSignOut: async () => (await import('./cartState')).replaceRecommendedBaskets() },
   later: {
     provides: [
       'DeliveryScheduleService',
       'AppCartStore',
       'CartService',
+      'InMemoryCart',
     ],
     screens: [],
     load: async () => (await import('./moduleParts')).cartParts,

@@ -9,13 +9,17 @@ import { CartNotifier } from './CartNotifier';
 import { cartCreditOf } from './cartCredit';
 import { CartStore } from './CartStore';
 import { DeliveryScheduleService } from './DeliveryScheduleService';
+import { InMemoryCart } from './InMemoryCart';
 
 /** The cart's root holders. */
 export const cartHolders: readonly HolderProvision[] = [
+  // The service the cart's services change: a sign-out empties the one instance in place.
+  resetHolder('InMemoryCart', InMemoryCart, ({ service }) => service(InMemoryCart)),
   resetHolder('CartNotifier', CartNotifier, (c) => {
     // Looked up at each read: the holder outlives a reset of the services.
     const outlets = () => c.service(OutletContextService);
     return new CartNotifier({
+      inMemory: c.service(InMemoryCart),
       cartService: c.service(CartService),
       deliveryScheduleService: c.service(DeliveryScheduleService),
       cartStore: c.service(CartStore),

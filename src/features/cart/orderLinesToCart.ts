@@ -7,13 +7,15 @@ import type { Product } from '../../data/models/Product';
 import { CartLine } from './CartLine';
 import type { CartServiceOptions, LinesToCartResult, TacticalPromotionName } from './CartService';
 import type { CartStore } from './CartStore';
-import { cartKey, cartLines, cartContents, normalKind, trackLineFulfilment } from './cartState';
+import { cartKey, normalKind } from './cartLineHelpers';
+import type { InMemoryCart } from './InMemoryCart';
 import { toCartLine, type CartLineSources } from './toCartLine';
 
 /** What putting lines into the cart reads: the cart service's collaborators. */
 export interface OrderLinesToCartParts {
   readonly products: Pick<CatalogueService, 'productsForCodes'>;
   readonly cartStore: CartStore;
+  readonly inMemory: InMemoryCart;
   readonly options: CartServiceOptions;
   readonly lineSources: CartLineSources;
   readonly now: () => Date;
@@ -124,12 +126,12 @@ export async function orderLinesToCart(orderLines: readonly unknown[], parts: Or
   }
 
   if (toStore.length > 0) await cartStore.saveLines(toStore);
-  const lines = cartLines();
+  const { inMemory } = parts;
   for (const line of toStore) {
-    lines.set(line.cartKey, line);
-    trackLineFulfilment(line, options.currentOutletCode());
+    inMemory.lines.set(line.cartKey, line);
+    inMemory.trackLineFulfilment(line, options.currentOutletCode());
   }
-  if (toStore.length > 0) cartContents.notifyListeners();
+  if (toStore.length > 0) inMemory.notifyListeners();
   return { availableProducts: available, unavailableProducts: unavailable };
 }
 

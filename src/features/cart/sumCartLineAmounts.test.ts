@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CartLine } from './CartLine';
-import { cartLines } from './cartState';
 import { sumCartLineAmounts } from './sumCartLineAmounts';
 import { resetCartTestState, testCartPromotions, testLine } from './testing';
+import { InMemoryCart } from './InMemoryCart';
+
+const memory = new InMemoryCart();
+afterEach(() => memory.reset());
 
 afterEach(resetCartTestState);
 
@@ -17,8 +20,8 @@ describe('sumCartLineAmounts', () => {
     ['a line without quantity adds nothing', [pieces(10.5, 0), pieces(2.5)], 2.5],
     ['a price with no decimal form makes the sum 0', [pieces(10.5), pieces(Number.NaN)], 0],
   ])('%s', (_name, lines, expected) => {
-    for (const line of lines) cartLines().set(line.batchCode, line);
-    const sum = sumCartLineAmounts(testCartPromotions);
+    for (const line of lines) memory.lines.set(line.batchCode, line);
+    const sum = sumCartLineAmounts(testCartPromotions, memory.lines.values());
     expect(sum).toBe(expected);
     expect(String(sum)).toBe(String(expected));
   });

@@ -1,7 +1,6 @@
 import { FormatError, parseDouble, preciseAdd } from '../../core/shared/decimal';
 import { cartTotalAmount, type CartPromotions } from './cartAmounts';
 import type { CartLine } from './CartLine';
-import { cartLines } from './cartState';
 
 /** A line's billed amount at its unit prices, as the cart total counts it. */
 function cartLineAmount(line: CartLine, promotions: () => CartPromotions): number {
@@ -12,7 +11,7 @@ function cartLineAmount(line: CartLine, promotions: () => CartPromotions): numbe
  * The lines' amounts added one by one with exact decimals, in cart order. A
  * line whose amount has no decimal form makes the whole sum 0.
  */
-export function sumCartLineAmounts(promotions: () => CartPromotions, lines: Iterable<CartLine> = cartLines().values()): number {
+export function sumCartLineAmounts(promotions: () => CartPromotions, lines: Iterable<CartLine>): number {
   let total = 0;
   try {
     for (const line of lines) total = parseDouble(preciseAdd(total, cartLineAmount(line, promotions)));

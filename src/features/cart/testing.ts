@@ -9,7 +9,7 @@ import { consoleChatAlert } from '../../core/logging/sendChatAlert';
 import { TacticalPromotionService } from '../schemes';
 import { CartLine, type CartLineInit } from './CartLine';
 import { cartAmountSourcesOf, type CartAmountSources } from './cartAmounts';
-import { cartState, replaceCartLines, replaceRecommendedBaskets } from './cartState';
+import { InMemoryCart } from './InMemoryCart';
 import { setConfigurationForTest } from '../../core/config/testing';
 
 export const testOutlet = 'O1';
@@ -24,16 +24,22 @@ const testPromotions = new TacticalPromotionService({ alert: consoleChatAlert })
 /** The configured tactical promotions, as a test's cart reads them. */
 export const testCartPromotions = () => testPromotions;
 
-/** The amounts' sources of the in-memory cart of `outletCode`, whose banded prices hold the given batch codes. */
-export function testCartAmounts(outletCode = testOutlet, bandedBatchCodes: readonly string[] = []): CartAmountSources {
-  return cartAmountSourcesOf({ currentOutletCode: () => outletCode, bandedPricing: () => ({ hasBandedPrice: (batchCode) => bandedBatchCodes.includes(batchCode) }), promotions: testCartPromotions });
+// The tests' one in-memory cart, as the app has one.
+const inMemory = new InMemoryCart();
+
+/** The in-memory cart the test carts share; `resetCartTestState` empties it. */
+export function testInMemoryCart(): InMemoryCart {
+  return inMemory;
 }
 
-/** Empties the app-wide cart values and configuration between tests. */
+/** The amounts' sources of the tests' in-memory cart (or the given one) of `outletCode`, whose banded prices hold the given batch codes. */
+export function testCartAmounts(outletCode = testOutlet, bandedBatchCodes: readonly string[] = [], cart = inMemory): CartAmountSources {
+  return cartAmountSourcesOf({ inMemory: cart, currentOutletCode: () => outletCode, bandedPricing: () => ({ hasBandedPrice: (batchCode) => bandedBatchCodes.includes(batchCode) }), promotions: testCartPromotions });
+}
+
+/** Empties the tests' in-memory cart and the configuration between tests. */
 export function resetCartTestState(): void {
-  replaceCartLines();
-  replaceRecommendedBaskets(new Map());
-  cartState.addedRecommendations.clear();
+  inMemory.reset();
   resetClientConfigForTest();
 }
 

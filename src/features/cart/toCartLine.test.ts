@@ -1,14 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { Scheme } from '../schemes/Scheme';
-import { cartLines } from './cartState';
 import { configure, resetCartTestState, testLine, testProduct } from './testing';
 import { localizedSkuDescription, toCartLine, type CartLineSources } from './toCartLine';
+import { InMemoryCart } from './InMemoryCart';
+
+const memory = new InMemoryCart();
+afterEach(() => memory.reset());
 
 function sources(fields: Partial<CartLineSources> = {}): CartLineSources {
   return {
     schemes: { getSchemesForProduct: vi.fn(() => []), uptoSchemeText: () => 'up to 5%' },
     currentOutletCode: () => 'O1',
+    inCart: (key) => memory.lines.get(key),
     groupCasePrice: () => 99,
     languageCode: () => 'en',
     ...fields,
@@ -29,7 +33,7 @@ describe('toCartLine', () => {
   });
 
   it('takes the cart line\'s quantities, net price, savings and key, but not its other units', () => {
-    cartLines().set('O1B1normal', testLine({ caseQuantity: 2, pieceQuantity: 3, otherUnitQuantity: 4, netPtr: 9, savings: 5, cartKey: 'O1B1normal' }));
+    memory.lines.set('O1B1normal', testLine({ caseQuantity: 2, pieceQuantity: 3, otherUnitQuantity: 4, netPtr: 9, savings: 5, cartKey: 'O1B1normal' }));
     expect(toCartLine(testProduct(), {}, sources())).toMatchObject({
       caseQuantity: 2, pieceQuantity: 3, otherUnitQuantity: 0, netPtr: 9, savings: 5, cartKey: 'O1B1normal', outletCode: 'O1',
     });

@@ -2,7 +2,7 @@ import { ClientConfig } from '../../core/config';
 import type { Scheme } from '../schemes';
 import type { Product } from '../../data/models/Product';
 import { CartLine } from './CartLine';
-import { cartKey, cartLines, normalKind } from './cartState';
+import { cartKey, normalKind } from './cartLineHelpers';
 
 /** What turning a product into a line reads besides the product. */
 export interface CartLineSources {
@@ -12,6 +12,8 @@ export interface CartLineSources {
     uptoSchemeText(schemes: readonly Scheme[], caseSize: number): string;
   };
   readonly currentOutletCode: () => string;
+  /** The in-memory cart's line under a cart key, whose quantities the new line takes. */
+  readonly inCart: (cartKey: string) => CartLine | undefined;
   /** The banded group case price of a batch from its current and base case price (dynamic prices). */
   readonly groupCasePrice: (batchCode: string, currentPrice: number, basePrice: number) => number;
   readonly languageCode: () => string;
@@ -127,7 +129,7 @@ export function toCartLine(product: Product, options: ToCartLineOptions, sources
     secondaryProductTag: product.secondaryProductTag,
   });
 
-  const inCart = cartLines().get(cartKey(product.batchCode, kind, sources.currentOutletCode()));
+  const inCart = sources.inCart(cartKey(product.batchCode, kind, sources.currentOutletCode()));
   if (inCart !== undefined) {
     line.caseQuantity = inCart.caseQuantity;
     line.pieceQuantity = inCart.pieceQuantity;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whenBuilt } from '../../core/ports';
-import { recommendedBaskets, replaceRecommendedBaskets } from '../cart/cartState';
+import { InMemoryCart } from '../cart/InMemoryCart';
 import type { CartLine } from '../cart/CartLine';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { Product } from '../../data/models/Product';
@@ -11,6 +11,8 @@ import { AppRecommendedOrderStore } from './RecommendedOrderStore';
 import { notBuiltStandIn } from '../../core/di/notBuiltStandIn';
 import { CatalogueService } from './CatalogueService';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
+
+const memory = new InMemoryCart();
 
 const product = (batchCode: string, fields: Record<string, unknown> = {}) =>
   Product.fromJson({ batchCode, skuCode: batchCode, name: batchCode, manufacturingDateV1: new Date(2026, 0, 1), level: 3, ...fields });
@@ -57,14 +59,14 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Part
     orders,
     catalogueStore,
     { allSecondaryProducts: () => secondaryRows },
-    { showExternalRecommendations: () => false, avoidRecommendationMerging: () => false, externalEngine: () => false, tags: () => [], schemeBatchCodes: async () => [], ...options },
+    { showExternalRecommendations: () => false, avoidRecommendationMerging: () => false, externalEngine: () => false, tags: () => [], schemeBatchCodes: async () => [], inMemoryCart: async () => memory, ...options },
   );
-  const baskets = () => recommendedBaskets() as Map<string, MadeLine[]>;
+  const baskets = () => memory.baskets as Map<string, MadeLine[]>;
   return { service, orders, boxes, catalogue, baskets, catalogueStore };
 }
 
 afterEach(() => {
-  replaceRecommendedBaskets();
+  memory.replaceBaskets();
 });
 
 describe('the recommended baskets', () => {
@@ -188,10 +190,10 @@ describe('the recommended baskets', () => {
 
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {
     const { orders } = setUp([], []);
-    replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'KEPT' } as CartLine]]]));
-    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] }, { tags: () => [], schemeBatchCodes: async () => [] });
+    memory.replaceBaskets(new Map([['regular', [{ batchCode: 'KEPT' } as CartLine]]]));
+    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] }, { tags: () => [], schemeBatchCodes: async () => [], inMemoryCart: async () => memory });
     await expect(whenBuilt(() => service.loadRecommendedOrders().then(() => 'loaded'), 'absent')).resolves.toBe('absent');
-    expect(recommendedBaskets().get('regular')).toEqual([{ batchCode: 'KEPT' }]);
+    expect(memory.baskets.get('regular')).toEqual([{ batchCode: 'KEPT' }]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ClientConfig, externalRecoEngine, type RecommendationTag } from '../../core/config';
 import { RecommendationService, whenBuilt } from '../../core/ports';
-import { RecommendedBaskets, replaceRecommendedBaskets, type CartLine as MadeCartLine } from '../cart';
+import { RecommendedBaskets, type CartLine as MadeCartLine, type InMemoryCart } from '../cart';
 import type { CartLine } from '../../core/shared/CartLine';
 import type { Product } from '../../data/models/Product';
 import type { CartLine as CartLineOfCart } from '../cart';
@@ -40,6 +40,8 @@ export interface RecommendationServiceOptions {
   tags: () => readonly RecommendationTag[];
   /** The stored schemes' batch codes, in the scheme service's order, read a part at a time. */
   schemeBatchCodes: () => Promise<readonly string[]>;
+  /** The in-memory cart, where the baskets' lines are kept; its feature loads with the first load. */
+  inMemoryCart: () => Promise<Pick<InMemoryCart, 'replaceBaskets'>>;
 }
 
 /** Basket id → priority, lower is stronger. */
@@ -118,6 +120,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
   private readonly avoidRecommendationMerging: () => boolean;
   private readonly tags: () => readonly RecommendationTag[];
   private readonly schemeBatchCodes: () => Promise<readonly string[]>;
+  private readonly inMemoryCart: () => Promise<Pick<InMemoryCart, 'replaceBaskets'>>;
 
   constructor(
     /** The catalogue service: it turns products into cart lines. */
@@ -134,6 +137,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     this.avoidRecommendationMerging = options.avoidRecommendationMerging ?? (() => ClientConfig.orderConfiguration.avoidRecommendationMerging);
     this.tags = options.tags;
     this.schemeBatchCodes = options.schemeBatchCodes;
+    this.inMemoryCart = options.inMemoryCart;
   }
 
   private isRecommended(product: Product): boolean {
@@ -141,7 +145,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     return suggested && product.level !== 1 ? !this.showExternalRecommendations() : false;
   }
 
-  /** Replaces the app-wide basket map: the recommended-order lines, then the tagged secondary products, then the scheme basket. */
+  /** Replaces the in-memory cart's baskets: the recommended-order lines, then the tagged secondary products, then the scheme basket. */
   async loadRecommendedOrders(): Promise<void> {
     const maker = this.catalogue;
     // Tasks of their own, the read apart from the lines: the start begins this beside the other loads after its loaders.
@@ -209,7 +213,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
       baskets.setOnRead('schemes', () => (codes.length === 0 ? [] : this.schemeBasketLines(maker, codes)));
     }
     // The catalogue's line maker makes the cart's own lines.
-    replaceRecommendedBaskets(baskets as unknown as Map<string, MadeCartLine[]>);
+    (await this.inMemoryCart()).replaceBaskets(baskets as unknown as Map<string, MadeCartLine[]>);
   }
 
   /**

@@ -1,12 +1,12 @@
+import { testInMemoryCart } from './quantity/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appGlobals } from '../../core/shared/appGlobals';
-import { cartState } from '../cart/cartState';
 import { outletLoaders, OutletProductListNotifier } from './OutletProductListNotifier';
 import type { RecommendedOrderStore } from './RecommendedOrderStore';
 
 afterEach(() => {
   appGlobals.catalogueRefreshPending = false;
-  cartState.addedRecommendations.clear();
+  testInMemoryCart().addedRecommendations.clear();
 });
 
 function holder(prepare: (code?: string) => Promise<boolean> = async () => true, runLoaders: () => Promise<void> = async () => undefined) {
@@ -14,14 +14,14 @@ function holder(prepare: (code?: string) => Promise<boolean> = async () => true,
   const catalogue = {
     prepareCatalogue: vi.fn(async (code?: string) => {
       // What the preparation sees when it starts.
-      seen.push({ refreshPending: appGlobals.catalogueRefreshPending, added: cartState.addedRecommendations.size });
+      seen.push({ refreshPending: appGlobals.catalogueRefreshPending, added: testInMemoryCart().addedRecommendations.size });
       return prepare(code);
     }),
   };
   const seen: { refreshPending: boolean; added: number }[] = [];
   const alert = vi.fn();
   const notifier = new OutletProductListNotifier({ dataSync, catalogue, recommendedOrders: {} as RecommendedOrderStore,
-    forgetAddedRecommendations: () => cartState.addedRecommendations.clear(), alert });
+    forgetAddedRecommendations: () => testInMemoryCart().addedRecommendations.clear(), alert });
   return { notifier, dataSync, catalogue, alert, seen };
 }
 
@@ -45,7 +45,7 @@ describe('preparing the catalogue for a chosen outlet', () => {
 
   it('a new outlet forgets the fulfilled recommendations and asks for a rebuild before preparing; the list is emptied', async () => {
     const { notifier, seen } = holder();
-    cartState.addedRecommendations.add('O1B1normal');
+    testInMemoryCart().addedRecommendations.add('O1B1normal');
     notifier.products = [{} as never];
     await notifier.triggerPrepareCatalogue('O2');
     expect(seen).toEqual([{ refreshPending: true, added: 0 }]);

@@ -22,7 +22,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../outlets';
 import { bandedMaxQuantity, BandedPricingService, DynamicPricingService, productPricingServices } from '../pricing';
-import { catalogueLineSources, toCartLine, type CartLineSources } from '../cart';
+import { catalogueLineSources, InMemoryCart, toCartLine, type CartLineSources } from '../cart';
 import { SchemeService } from '../schemes';
 import { yieldToEventLoop } from './yieldToEventLoop';
 import { OutletContextService } from '../../core/outlet';
@@ -181,6 +181,8 @@ export const catalogueServices: ServiceProvisions = {
               toCartLine(product, options, (lineSources ??= catalogueLineSources(schemes, {
                 currentOutletCode: () => outlets.currentOutletCode(),
                 bandedPricing: later(BandedPricingService),
+                // Until the cart arrives it holds no line.
+                inCart: (key) => later.ifRegistered(InMemoryCart)()?.lines.get(key),
               }))),
             // The recommendation service's row comes later: looked up when a preparation runs.
             recommendedLinesForOutlet: (outletCode) => later(RecommendationService)().recommendedLinesForOutlet(outletCode),
@@ -210,6 +212,7 @@ export const catalogueServices: ServiceProvisions = {
         isSfaMode: () => session.isSfaMode(),
         tags: () => readRecommendationTags(chatAlertThrough(later(ChatAlertSender))),
         schemeBatchCodes: () => later(SchemeService)().storedBatchCodesInSlices(yieldToEventLoop),
+        inMemoryCart: later.loaded(InMemoryCart),
       }),
     )),
     loader(catalogueLoaders.RecommendedOrdersService, provideWithSessionAndLater(

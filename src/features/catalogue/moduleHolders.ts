@@ -16,7 +16,8 @@ import { KpiDataSource } from '../../core/ports/KpiDataSource';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { mslSkuRows } from './mslSkuRows';
 import { SessionService } from '../../core/session/SessionService';
-import { cartState } from '../cart';
+import { InMemoryCart } from '../cart';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { SchemeService } from '../schemes';
 import { BrowseFilterNotifier } from './BrowseFilterNotifier';
 import { CatalogueListNotifier } from './CatalogueListNotifier';
@@ -48,7 +49,8 @@ export const catalogueHolders: readonly HolderProvision[] = [
         dataSync: service(DataSyncService),
         catalogue: service(CatalogueService),
         recommendedOrders: service(RecommendedOrderStore),
-        forgetAddedRecommendations: () => cartState.addedRecommendations.clear(),
+        // Nothing was added before the cart arrived.
+        forgetAddedRecommendations: () => service(LoadedServices).ifRegistered(InMemoryCart)?.addedRecommendations.clear(),
         alert: chatAlertThrough(() => service(ChatAlertSender)),
         tasks: {
           productsForCodes: (codes) => service(CatalogueService).productsForCodes(codes),

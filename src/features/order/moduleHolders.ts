@@ -4,14 +4,14 @@ import { pageViewsThrough } from '../../core/analytics/pageViews';
 import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig, externalRecoEngine } from '../../core/config';
 import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
-import { recommendedBaskets } from '../cart';
+import { InMemoryCart } from '../cart';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { AppRecommendationService, CatalogueService, RecommendedOrderStore } from '../catalogue/store';
 import { productActivityPath, ProductFeedbackNotifier } from './feedback/ProductFeedbackNotifier';
-import { BasketPageNotifier } from './basket/BasketPageNotifier';
+import { appBasketPageSources, BasketPageNotifier } from './basket/BasketPageNotifier';
 import { OrderSummaryNotifier } from './checkout/OrderSummaryNotifier';
 import { StoreDetailsNotifier } from './checkoutbar/StoreDetailsNotifier';
 import { OrderTabNotifier } from './page/OrderTabNotifier';
@@ -26,7 +26,7 @@ export const orderHolders: readonly HolderProvision[] = [
   // Reset in place: the summary's submit and the cart page hold it while they are open.
   resetHolder('OrderInProgress', OrderInProgress, () => new OrderInProgress()),
   rebuiltHolder('OrderTabNotifier', OrderTabNotifier, () => new OrderTabNotifier()),
-  rebuiltHolder('BasketPageNotifier', BasketPageNotifier, () => new BasketPageNotifier()),
+  rebuiltHolder('BasketPageNotifier', BasketPageNotifier, ({ service }) => new BasketPageNotifier(appBasketPageSources(service(InMemoryCart)))),
   rebuiltHolder('OrderRemarksNotifier', OrderRemarksNotifier, () => new OrderRemarksNotifier()),
   rebuiltHolder('StoreDetailsNotifier', StoreDetailsNotifier, () => new StoreDetailsNotifier()),
   rebuiltHolder('OrderSummaryNotifier', OrderSummaryNotifier, () => new OrderSummaryNotifier()),
@@ -41,13 +41,15 @@ export const orderHolders: readonly HolderProvision[] = [
   resetHolder(
     'OneClickOrderNotifier',
     OneClickOrderNotifier,
-    (c) =>
-      new OneClickOrderNotifier(
+    (c) => {
+      const inMemory = c.service(InMemoryCart);
+      return new OneClickOrderNotifier(
         oneClickSourcesOf(c.service(AppRecommendationService), {
           externalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations || externalRecoEngine.active,
-          recommendedBaskets: () => recommendedBaskets(),
+          recommendedBaskets: () => inMemory.baskets,
         }, analyticsEventsThrough(() => c.service(AnalyticsSender))),
-      ),
+      );
+    },
   ),
   // The order feedback tab: the one-click order's recommended lines less what today's orders covered.
   resetHolder('ProductFeedbackNotifier', ProductFeedbackNotifier, (c) => new ProductFeedbackNotifier({

@@ -15,6 +15,7 @@ import { UserService } from '../../core/user/UserService';
 import { minimumOrderValue, readSuppliers } from '../catalogue/store';
 import { SupplierStore } from '../outlets';
 import { BandedPricingService } from '../pricing';
+import { InMemoryCart } from '../cart';
 import { EditedOrderService, SchemeService, TacticalPromotionService } from '../schemes';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { AppOrderDataStore } from './AppOrderDataStore';
@@ -96,6 +97,7 @@ export const orderPlacingServices: ServiceProvisions = {
             session,
             outletContext: outlets,
             bandedPricing: later(BandedPricingService),
+            inMemoryCart: later(InMemoryCart)(),
             users,
             suppliers,
             // Read only for a field-sales order, whose start has loaded the visits.

@@ -7,7 +7,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { uploadStoredImage } from '../../core/network/storedImageUpload';
 import { CreditService as CreditServicePort, LenderOnboardingFormService } from '../../core/ports';
 import { OutletContextService } from '../../core/outlet';
-import { cartLines } from '../cart';
+import { InMemoryCart } from '../cart';
 import { isFeatureEnabled } from '../salesman';
 import { AppCreditRepository, CreditRepository } from './credit/CreditRepository';
 import { CreditService } from './credit/CreditService';
@@ -67,7 +67,8 @@ export const paymentsServices: ServiceProvisions = {
       const outlets = later(OutletContextService);
       return new CreditService(repository, {
         currentOutletCode: () => outlets().currentOutletCode(),
-        cartLines: () => cartLines().values(),
+        // Until the cart arrives it holds no line.
+        cartLines: () => later.ifRegistered(InMemoryCart)()?.lines.values() ?? [],
         isFeatureEnabled,
       });
     }),

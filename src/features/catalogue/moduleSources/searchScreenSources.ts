@@ -12,6 +12,7 @@ import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
+import { InMemoryCart } from '../../cart';
 import { CatalogueService } from '../CatalogueService';
 import type { SearchScreenSources } from '../search/SearchScreen';
 import { SearchHistoryStore } from '../search/SearchHistoryStore';
@@ -36,5 +37,6 @@ export function searchScreenSources({ service, holder }: Pick<Collaborators, 'se
     logEvent: analyticsEventsThrough(() => sender).logEvent,
     trace: traceThrough(() => tracer),
     chatAlert: chatAlertThrough(() => alerts),
+    inMemoryCart: holder(InMemoryCart),
   };
 }

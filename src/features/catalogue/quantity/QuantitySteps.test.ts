@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
-import { cartLines, cartState, replaceRecommendedBaskets } from '../../cart/cartState';
 import type { CartLine } from '../../cart/CartLine';
-import { configure, resetQuantityTestState, testCartOfOutlet, testLine, testOutletContext } from './testing';
+import { configure, resetQuantityTestState, testCartOfOutlet, testLine, testOutletContext, testInMemoryCart } from './testing';
 import { QuantitySteps, isFieldOpenAtZero, quantityFieldState, type QuantityStepSources } from './QuantitySteps';
 
 interface Options {
@@ -47,7 +46,7 @@ async function inCart(line: CartLine, options: Options = {}) {
   return set;
 }
 
-const held = () => cartLines().get('O1B1normal');
+const held = () => testInMemoryCart().lines.get('O1B1normal');
 const quantities = (line: CartLine | undefined) => (line === undefined ? null : [line.caseQuantity, line.pieceQuantity, line.otherUnitQuantity]);
 
 beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
@@ -96,15 +95,15 @@ describe('plus and minus steps', () => {
   });
 
   it('the last case of a recommended product is no longer counted as fulfilled', async () => {
-    replaceRecommendedBaskets(new Map([['regular', [testLine({ suggestedCaseQty: 1 })]]]));
+    testInMemoryCart().replaceBaskets(new Map([['regular', [testLine({ suggestedCaseQty: 1 })]]]));
     const { steps } = await inCart(testLine({ caseQuantity: 1, suggestedCaseQty: 1 }));
-    expect(cartState.addedRecommendations.has('O1B1normal')).toBe(true);
+    expect(testInMemoryCart().addedRecommendations.has('O1B1normal')).toBe(true);
     await steps.minus();
-    expect(cartState.addedRecommendations.has('O1B1normal')).toBe(false);
+    expect(testInMemoryCart().addedRecommendations.has('O1B1normal')).toBe(false);
   });
 
   it('refuses a redeeming case over the points balance, with the points dialog', async () => {
-    cartLines().set('O1R1freeproducts', testLine({ batchCode: 'R1', kind: 'FreeProducts', caseQuantity: 2, points: 30 }));
+    testInMemoryCart().lines.set('O1R1freeproducts', testLine({ batchCode: 'R1', kind: 'FreeProducts', caseQuantity: 2, points: 30 }));
     const line = testLine({ caseQuantity: 1, points: 20 });
     const { steps, messages } = await inCart(line, { promotionName: 'FreeProducts', sources: { loyaltyBalance: () => 100 } });
     await steps.plus();

@@ -1,5 +1,5 @@
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
-import { cartLines, normalKind, type CartLine, type CartNotifier } from '../../cart';
+import { normalKind, type CartLine, type CartNotifier } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';
 import {
   caseStep,
@@ -77,7 +77,7 @@ export class QuantitySteps {
   readonly kind: string;
 
   constructor(
-    private readonly cart: Pick<CartNotifier, 'lineFor' | 'updateLine' | 'removeLine' | 'cartStore'>,
+    private readonly cart: Pick<CartNotifier, 'lineFor' | 'updateLine' | 'removeLine' | 'cartStore' | 'inMemory'>,
     private readonly inputs: QuantityStepInputs,
     private readonly field: QuantityField,
     private readonly sources: QuantityStepSources,
@@ -241,7 +241,7 @@ export class QuantitySteps {
   }
 
   private pointsAllow(line: CartLine, cases: number): boolean {
-    return withinLoyaltyPointsBalance(line, cases, cartLines().values(), this.sources.loyaltyBalance());
+    return withinLoyaltyPointsBalance(line, cases, this.cart.inMemory.lines.values(), this.sources.loyaltyBalance());
   }
 
   private digitDialog(limit: number): void {

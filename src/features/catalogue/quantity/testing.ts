@@ -5,7 +5,7 @@ import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { type LocalStore } from '../../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../../data/bindings/allEntityBindings';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../../platform/objectstore';
-import { AppCartStore, CartLine, CartNotifier, cartLines, cartState, replaceRecommendedBaskets, type CartLineInit } from '../../cart';
+import { AppCartStore, CartLine, CartNotifier, InMemoryCart, type CartLineInit } from '../../cart';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { TacticalPromotionService } from '../../schemes';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
@@ -16,11 +16,17 @@ export function testOutletContext(code: string): OutletContextService {
   return { currentOutletCode: () => code } as unknown as OutletContextService;
 }
 
-/** Empties the app-wide cart values and configuration between tests. */
+// The tests' one in-memory cart, as the app has one.
+const inMemory = new InMemoryCart();
+
+/** The in-memory cart the test carts of this feature share. */
+export function testInMemoryCart(): InMemoryCart {
+  return inMemory;
+}
+
+/** Empties the tests' in-memory cart and the configuration between tests. */
 export function resetQuantityTestState(): void {
-  cartLines().clear();
-  replaceRecommendedBaskets(new Map());
-  cartState.addedRecommendations.clear();
+  testInMemoryCart().reset();
   resetClientConfigForTest();
 }
 
@@ -78,6 +84,7 @@ export function testCartOfOutlet() {
   const { boxes } = storeWithBackend(backend);
   const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
   const cart = new CartNotifier({
+    inMemory: testInMemoryCart(),
     promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,

@@ -3,9 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier } from '../../cart/CartNotifier';
-import { cartState, replaceRecommendedBaskets } from '../../cart/cartState';
 import type { CartLine } from '../../cart/CartLine';
-import { resetQuantityTestState, testLine, testOutletContext } from '../quantity/testing';
+import { resetQuantityTestState, testLine, testOutletContext, testInMemoryCart } from '../quantity/testing';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { AddAllToCartBar, type AddAllToCartSources } from './AddAllToCartBar';
@@ -70,7 +69,7 @@ describe('AddAllToCartBar', () => {
     ['no lines', [] as CartLine[]],
     ['every line already added', suggested()],
   ])('with %s it reads "Add More" and opens the full product list without asking', async (_name, lines) => {
-    for (const line of lines) cartState.addedRecommendations.add(`O1${line.batchCode}normal`);
+    for (const line of lines) testInMemoryCart().addedRecommendations.add(`O1${line.batchCode}normal`);
     const { sources, button, held } = showBar(lines, true);
     expect(button().textContent).toBe('Add More');
     fireEvent.click(button());
@@ -80,7 +79,7 @@ describe('AddAllToCartBar', () => {
 
   it('turns back to "Add to Cart" when a recommended line leaves the cart', async () => {
     const lines = suggested();
-    replaceRecommendedBaskets(new Map([['regular', lines]]));
+    testInMemoryCart().replaceBaskets(new Map([['regular', lines]]));
     const { cart, button, sources } = showBar(lines, true);
     fireEvent.click(button());
     await waitFor(() => expect(button().textContent).toBe('Add More'));

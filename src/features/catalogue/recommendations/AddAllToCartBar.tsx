@@ -10,7 +10,7 @@ import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { translate } from '../../../core/ui/translations';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { cartContents, CartNotifier, type CartLine } from '../../cart';
+import { CartNotifier, type CartLine } from '../../cart';
 import { cardEventSources, logAddAllRecommendedEvent, logAddToCartWithItems, type ProductListContext } from '../productCardEvents';
 import { defaultQuantityStepSources } from '../quantity/QuantityEntry';
 import { useProductCardSources } from '../views/card/productCardSources';
@@ -53,7 +53,7 @@ export interface AddAllToCartBarProps {
  * quantity. The cancel answer adds nothing; the event of the press is sent either way.
  */
 export async function addAllConfirmed(
-  cart: Pick<CartNotifier, 'updateLine'>,
+  cart: Pick<CartNotifier, 'updateLine' | 'inMemory'>,
   lines: readonly CartLine[],
   context: ProductListContext,
   sources: AddAllToCartSources,
@@ -65,12 +65,12 @@ export async function addAllConfirmed(
 
 /** The press: the full product list once every line is added, else the add-all. */
 export async function pressAddAll(
-  cart: Pick<CartNotifier, 'updateLine'>,
+  cart: Pick<CartNotifier, 'updateLine' | 'inMemory'>,
   lines: readonly CartLine[],
   context: ProductListContext,
   sources: AddAllToCartSources,
 ): Promise<void> {
-  if (allRecommendationsFulfilled(lines, sources.currentOutletCode())) {
+  if (allRecommendationsFulfilled(lines, sources.currentOutletCode(), cart.inMemory.addedRecommendations)) {
     sources.openAllProducts();
     return;
   }
@@ -90,7 +90,7 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const navigator = useNavigator();
   const filters = readNotifier(ChosenCatalogueFilters);
   // Lines of no cart page notify only the cart's contents; the label follows either.
-  useChangeNotifier(cartContents);
+  useChangeNotifier(cart.inMemory);
   const cardSources = useProductCardSources();
   const { trace } = cardSources;
   const events = cardEventSources(cardSources);
@@ -103,7 +103,7 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
     trace,
     ...sources,
   };
-  const allAdded = allRecommendationsFulfilled(lines, wired.currentOutletCode());
+  const allAdded = allRecommendationsFulfilled(lines, wired.currentOutletCode(), cart.inMemory.addedRecommendations);
   const context: ProductListContext = { listName: 'one_click_order', pageName: 'OrderPage', bannerId, bannerName, bannerType };
   return (
     <Box sx={{ height: `${screenSize.height * 0.045}px`, display: 'flex', alignItems: 'center', pr: '6px' }}>

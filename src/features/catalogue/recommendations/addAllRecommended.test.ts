@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cartState } from '../../cart/cartState';
-import { resetQuantityTestState, testLine } from '../quantity/testing';
+import { resetQuantityTestState, testLine, testInMemoryCart } from '../quantity/testing';
 import { addAllMissed, addRecommendedLines, applySuggestedQuantities, allRecommendationsFulfilled, type UnitSettings } from './addAllRecommended';
 import { testCart } from './testing';
 
@@ -45,7 +44,7 @@ describe('addRecommendedLines', () => {
     });
     expect(held()).toEqual([['O1B1normal', 0, 12], ['O1B2normal', 2, 0]]);
     expect(adds).toEqual([['B1', 12, 'piece'], ['B2', 2, 'case']]);
-    expect(allRecommendationsFulfilled(lines, 'O1')).toBe(true);
+    expect(allRecommendationsFulfilled(lines, 'O1', cart.inMemory.addedRecommendations)).toBe(true);
   });
 
   it('leaves out a line whose suggestion comes to nothing: not saved, not counted as added', async () => {
@@ -54,7 +53,7 @@ describe('addRecommendedLines', () => {
     const added = await addRecommendedLines(lines, context, { cart, currentOutletCode: () => 'O1', settings: () => single, logCartAdd: () => {} });
     expect(added.map((line) => line.batchCode)).toEqual(['B2']);
     expect(held()).toEqual([['O1B2normal', 0, 4]]);
-    expect([...cartState.addedRecommendations]).toEqual(['O1B2normal']);
+    expect([...testInMemoryCart().addedRecommendations]).toEqual(['O1B2normal']);
   });
 
   it('a failed save reaches the caller', async () => {
@@ -76,7 +75,7 @@ describe('addAllMissed', () => {
     await addAllMissed([testLine(line)], { cart, currentOutletCode: () => 'O1', settings: () => settings, logEvent: (name) => void events.push(name) });
     expect(held()).toEqual([['O1B1normal', ...expected]]);
     expect(cart.allRecommendedInCart).toBe(true);
-    expect(cartState.addedRecommendations.has('O1B1normal')).toBe(true);
+    expect(testInMemoryCart().addedRecommendations.has('O1B1normal')).toBe(true);
     expect(events).toEqual(['misssed_recommendation_add_all_click']);
   });
 
@@ -92,6 +91,6 @@ describe('addAllMissed', () => {
     const { cart, held } = testCart();
     await addAllMissed([testLine({ suggestedQty: 0 })], { cart, currentOutletCode: () => 'O1', settings: () => single, logEvent: () => {} });
     expect(held()).toEqual([]);
-    expect(cartState.addedRecommendations.size).toBe(0);
+    expect(testInMemoryCart().addedRecommendations.size).toBe(0);
   });
 });

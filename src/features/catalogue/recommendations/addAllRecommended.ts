@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../../core/config';
-import { cartKey, cartState, normalKind, type CartLine, type CartNotifier } from '../../cart';
+import { cartKey, normalKind, type CartLine, type CartNotifier } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';
 
 /** The two settings that decide a suggestion's units. */
@@ -65,13 +65,13 @@ function addedKey(line: CartLine, outletCode: string): string {
   return cartKey(line.batchCode, normalKind, outletCode);
 }
 
-/** True when every line's normal cart key is recorded as added (so also for no lines). */
-export function allRecommendationsFulfilled(lines: readonly CartLine[], outletCode: string): boolean {
-  return lines.every((line) => cartState.addedRecommendations.has(addedKey(line, outletCode)));
+/** True when every line's normal cart key is among the cart's added recommendations (so also for no lines). */
+export function allRecommendationsFulfilled(lines: readonly CartLine[], outletCode: string, added: ReadonlySet<string>): boolean {
+  return lines.every((line) => added.has(addedKey(line, outletCode)));
 }
 
 export interface AddAllSources {
-  readonly cart: Pick<CartNotifier, 'updateLine'>;
+  readonly cart: Pick<CartNotifier, 'updateLine' | 'inMemory'>;
   readonly currentOutletCode: () => string;
   readonly settings?: () => UnitSettings;
   /** One add-to-cart event per line put in the cart. */
@@ -96,7 +96,7 @@ export async function addRecommendedLines(
   for (const line of lines) {
     applySuggestedQuantities(line, settings);
     if (holdsNothing(line)) continue;
-    cartState.addedRecommendations.add(addedKey(line, outletCode));
+    sources.cart.inMemory.addedRecommendations.add(addedKey(line, outletCode));
     line.fromCart = true;
     if (line.caseQuantity >= 1) sources.logCartAdd(line, line.caseQuantity, 'case', context);
     else sources.logCartAdd(line, line.pieceQuantity < 1 ? 1 : line.pieceQuantity, 'piece', context);
@@ -108,7 +108,7 @@ export async function addRecommendedLines(
 }
 
 export interface MissedAddAllSources {
-  readonly cart: Pick<CartNotifier, 'updateLine' | 'allRecommendedInCart' | 'setAllRecommendedInCart'>;
+  readonly cart: Pick<CartNotifier, 'updateLine' | 'inMemory' | 'allRecommendedInCart' | 'setAllRecommendedInCart'>;
   readonly currentOutletCode: () => string;
   readonly settings?: () => UnitSettings;
   readonly logEvent: (name: string, parameters: Record<string, unknown>) => void;
@@ -134,7 +134,7 @@ export async function addAllMissed(missed: readonly CartLine[], sources: MissedA
       applySuggestedQuantities(line, { ...settings, multipleUnits: false });
     }
     if (holdsNothing(line)) continue;
-    cartState.addedRecommendations.add(addedKey(line, outletCode));
+    sources.cart.inMemory.addedRecommendations.add(addedKey(line, outletCode));
     line.fromCart = true;
     saves.push(sources.cart.updateLine(line, normalKind));
   }

@@ -3,7 +3,6 @@ import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { ProductV1 } from '../../../data/entities/ProductV1';
 import { RecommendedOrdersV1 } from '../../../data/entities/RecommendedOrdersV1';
 import { SecondaryProductV1 } from '../../../data/entities/SecondaryProductV1';
-import { cartLines } from '../../cart';
 import { testCartOfOutlet } from '../quantity/testing';
 
 export function productRow(batchCode: string, fields: Partial<ProductV1> = {}): ProductV1 {
@@ -57,6 +56,6 @@ export function recommendationStore(rows: RecommendationRows): MemoryBoxProvider
 export function testCart() {
   const { cart, cartStore, backend } = testCartOfOutlet();
   /** The cart's lines as [key, cases, pieces]. */
-  const held = () => [...cartLines().values()].map((line) => [line.cartKey, line.caseQuantity, line.pieceQuantity]);
+  const held = () => [...cart.inMemory.lines.values()].map((line) => [line.cartKey, line.caseQuantity, line.pieceQuantity]);
   return { cart, cartStore, backend, held };
 }

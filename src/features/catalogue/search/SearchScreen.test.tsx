@@ -1,3 +1,4 @@
+import { InMemoryCart } from '../../cart/InMemoryCart';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
@@ -22,6 +23,7 @@ function screenSources(runs: string[][]): SearchScreenSources {
     logEvent: () => undefined,
     trace: (body) => body(),
     chatAlert: () => undefined,
+    inMemoryCart: new InMemoryCart(),
   };
 }
 

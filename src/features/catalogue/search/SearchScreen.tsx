@@ -20,7 +20,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
-import type { CartLine } from '../../cart';
+import type { CartLine, InMemoryCart } from '../../cart';
 import type { Product } from '../../../data/models/Product';
 import type { ProductMatches } from '../../../core/ports/CatalogueStore';
 import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
@@ -60,6 +60,8 @@ export interface SearchScreenSources {
   readonly logEvent: (name: string, params: EventParameters) => void;
   readonly trace: Trace;
   readonly chatAlert: ChatAlert;
+  /** Where the recommendations keep their baskets' lines. */
+  readonly inMemoryCart: Pick<InMemoryCart, 'baskets'>;
 }
 
 // The page's heading for assistive technology; the field says the same on screen.
@@ -182,7 +184,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   const hint = productCount <= 10 ? translate('search_products') : translate('search_n_products', { productsCount: productCount });
   const [landingSources] = useState<SearchLandingSources>(() => ({
     historyStore: sources.historyStore,
-    sections: configuredSectionSources(sources.chatAlert),
+    sections: configuredSectionSources(sources.chatAlert, sources.inMemoryCart),
     logEvent: sources.logEvent,
     trace: sources.trace,
     reportBucketFailure: (error) => sources.reportError(error, 'Some error in loading categories/brands on search screen'),

@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
-import { recommendedBaskets } from '../../cart';
+import type { InMemoryCart } from '../../cart';
 import type { CartLine } from '../../cart';
 import type { SearchHistoryStore } from './SearchHistoryStore';
 
@@ -12,10 +12,10 @@ export interface SearchSectionSources {
   readonly alert: (message: string, error?: unknown) => void;
 }
 
-export const configuredSectionSources = (alert: ChatAlert): SearchSectionSources => ({
+export const configuredSectionSources = (alert: ChatAlert, inMemory: Pick<InMemoryCart, 'baskets'>): SearchSectionSources => ({
   orderBasketMapping: () => ClientConfig.orderBasketConfiguration.orderBasketMapping,
-  // The recommendations keep their baskets' lines here.
-  basketLines: (type) => (recommendedBaskets() as Map<string, CartLine[]>).get(type),
+  // The recommendations keep their baskets' lines in the in-memory cart.
+  basketLines: (type) => inMemory.baskets.get(type),
   alert,
 });
 

@@ -1,3 +1,4 @@
+import { InMemoryCart } from '../../cart/InMemoryCart';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -47,7 +48,7 @@ describe('ShopBySection', () => {
     const reported: unknown[] = [];
     const landing: SearchLandingSources = {
       historyStore: { loadBucketOptions } as SearchHistoryStore,
-      sections: configuredSectionSources(() => undefined),
+      sections: configuredSectionSources(() => undefined, new InMemoryCart()),
       logEvent: () => undefined,
       trace: (body) => body(),
       reportBucketFailure: (error) => void reported.push(error),

@@ -8,11 +8,11 @@ import { SchemeConfiguration } from '../../../core/config';
 import { Scheme } from '../../schemes/Scheme';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../../core/ui/theme/buildAppTheme';
-import { cartKey, cartLines, normalKind } from '../../cart/cartState';
+import { cartKey, normalKind } from '../../cart/cartLineHelpers';
 import type { CartLine } from '../../cart/CartLine';
 import type { QuantityStepSources } from '../quantity/QuantitySteps';
 import { storeInMessage } from '../quantity/quantityRules';
-import { configure, resetQuantityTestState, testLine } from '../quantity/testing';
+import { configure, resetQuantityTestState, testLine, testInMemoryCart } from '../quantity/testing';
 import { cardTestOutlets, registerCardHolders } from './card/testing';
 import type { ProductCardSources } from './card/productCardSources';
 import { ProductCard, type ProductCardProps } from './ProductCard';
@@ -57,7 +57,7 @@ function setUp() {
   return { cart, favourites, showMessage, show };
 }
 
-const cartLineOf = (batchCode: string) => cartLines().get(cartKey(batchCode, normalKind, 'O1'));
+const cartLineOf = (batchCode: string) => testInMemoryCart().lines.get(cartKey(batchCode, normalKind, 'O1'));
 const field = () => screen.getByTestId('Testqtyfield') as HTMLInputElement;
 
 beforeEach(() => {
@@ -131,7 +131,7 @@ describe('the unit controls of a product card', () => {
 
     fireEvent.click(screen.getByTestId('singleUOMAddBtn'));
     expect(showMessage.mock.calls.some(([message]) => message === storeInMessage)).toBe(missing);
-    expect(cartLines().size).toBe(lines);
+    expect(testInMemoryCart().lines.size).toBe(lines);
   });
 
   it("a change of another product's line draws nothing of this card", async () => {

@@ -6,7 +6,7 @@ import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { linkLauncher } from '../../../platform/linklauncher';
-import { recommendedBaskets } from '../../cart';
+import { InMemoryCart } from '../../cart';
 import type { HomeSectionEntry, HomeSectionViews } from '../../../core/ui/homePoints';
 
 /** A section whose view loads where the layout names it; nothing shows until it has. */
@@ -60,7 +60,8 @@ export function loyaltyHomeSections(collaborators: Collaborators): HomeSectionVi
   return {
     TargetAchievedDashboard: lazySection(async () => (await targetSections()).targetAchievedSection(collaborators)),
     IncentiveTargetDashboard: lazySection(async () =>
-      (await targetSections()).focusBasketSection(collaborators, (basketType) => recommendedBaskets().get(basketType)?.length),
+      // The baskets fill with the recommendations' load, which brings the cart; nothing loads for this read.
+      (await targetSections()).focusBasketSection(collaborators, (basketType) => collaborators.service(LoadedServices).ifRegistered(InMemoryCart)?.baskets.get(basketType)?.length),
     ),
     LoyaltyDashboardSummary: loyaltyCard,
     ReimbursementCard: ({ section }: { readonly section: HomeSectionEntry & { readonly blobKey?: string } }) =>

@@ -6,7 +6,6 @@ import { CatalogueStore } from '../../../core/ports/CatalogueStore';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { inAppLocation, outsideLink } from '../../../core/shared/appLinkRule';
 import type { NotificationRecord } from '../../../data/models/NotificationRecord';
-import { recommendedBaskets } from '../../cart';
 import { NotificationService } from '../../notifications';
 import { openDocumentLink } from '../banners/links/openDocumentLink';
 import { openBannerTemplatePage } from '../banners/redirect/openBannerTemplatePage';
@@ -14,6 +13,7 @@ import { BankPartner } from '../homeSections/BankPartner';
 import { configuredBankPartners } from '../homeSections/BankPartnersSection';
 import type { HomeBannerSources } from '../sections/frame/homeBannerSources';
 import { oneClickBucketBanners } from '../sections/strips/stripBanners';
+import { bannersWithBasketLines } from '../sections/pages/basketMapping';
 import { handleRichPushTap } from './handleRichPushTap';
 import { openAppLocation } from './openAppLocation';
 import { openBannerTarget } from './openBannerTarget';
@@ -36,8 +36,9 @@ function featureSources(collaborators: Collaborators, banners: HomeBannerSources
     chatAlert: (text) => banners.chatAlert(text),
     bucketConfiguration: () => ClientConfig.bucketConfiguration.bucketConfiguration,
     bankPartners,
-    oneClickBanners: async (bucket) => (await oneClickBucketBanners(bucket, collaborators.service(BannerService), (text) => banners.chatAlert(text))).all,
-    recommendedBaskets: () => recommendedBaskets(),
+    oneClickBanners: async (bucket) =>
+      (await oneClickBucketBanners(bucket, collaborators.service(BannerService), (text) => banners.chatAlert(text), (list) => bannersWithBasketLines(list, banners.recommendedBaskets()))).all,
+    recommendedBaskets: () => banners.recommendedBaskets(),
     catalogueRows: () =>
       whenBuilt(async () => {
         // A tap as the home draws may come before a start has loaded the catalogue or read its prepared rows.

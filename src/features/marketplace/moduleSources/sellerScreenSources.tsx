@@ -39,7 +39,7 @@ import { CatalogueService as RetailCatalogueService } from '../../catalogue/stor
 import { SearchQueryNotifier } from '../catalogue/SearchQueryNotifier';
 import { UserService } from '../../../core/user/UserService';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
-import { recommendedBaskets } from '../../cart';
+import { InMemoryCart } from '../../cart';
 import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { SellerCategoryNotifier } from '../productForm/SellerCategoryNotifier';
 import { SellerProductNotifier } from '../productForm/SellerProductNotifier';
@@ -112,7 +112,7 @@ export function catalogueViewSources(collaborators: SellerCollaborators): Catalo
       // The out-of-stock products' retail codes replace the basket; it opens once its lines are in.
       const codes = (await catalogue.outOfStockStoreItems()).map((item) => item.zo2zCode).filter((code) => code !== '');
       const retail = await loaded.get(RetailCatalogueService, 'catalogue');
-      recommendedBaskets().set('ondc', retail.linesForZo2zCodes(codes));
+      (await loaded.get(InMemoryCart, 'cart')).baskets.set('ondc', retail.linesForZo2zCodes(codes));
       await navigator.pushNamed('/basketCatalogueScreen', { query: { basketType: 'ondc', basketTagColor: sellerColours.reorderBasketTag } });
     },
   };

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { externalRecoEngine } from '../../../core/config';
-import { recommendedBaskets, type CartLine } from '../../cart';
+import type { CartLine } from '../../cart';
 import { allCategories, filterBasketLinesByCategory } from '../basketLines';
 import { basketCategories, basketPageLines } from './basketLineOrder';
 
@@ -14,10 +14,10 @@ export interface BasketPageSources {
   readonly externalEngine: () => boolean;
 }
 
-export const appBasketPageSources: BasketPageSources = {
-  recommendedBaskets,
-  externalEngine: () => externalRecoEngine.active,
-};
+/** The app's: the baskets the in-memory cart keeps, and the configured engine. */
+export function appBasketPageSources(baskets: { readonly baskets: ReadonlyMap<string, readonly CartLine[]> }): BasketPageSources {
+  return { recommendedBaskets: () => baskets.baskets, externalEngine: () => externalRecoEngine.active };
+}
 
 /**
  * The basket screen's list: every line of the current basket, the lines of
@@ -39,7 +39,7 @@ export class BasketPageNotifier extends ChangeNotifier {
   loading = false;
   pageIndex = 0;
 
-  constructor(private readonly sources: BasketPageSources = appBasketPageSources) {
+  constructor(private readonly sources: BasketPageSources) {
     super();
   }
 

@@ -51,6 +51,7 @@ async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>
     catalogueFilters: new ChosenCatalogueFilters(),
     orderBasketMapping: () => (typeof mapping === 'string' ? mapping : JSON.stringify(mapping)),
     recommendedBaskets: () => held,
+    cartContents: new ChangeNotifier(),
     externalEngine: () => false,
     openBasketScreen: vi.fn(),
   } satisfies BasketSectionSources;

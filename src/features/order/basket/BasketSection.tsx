@@ -16,7 +16,7 @@ import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { cartContents, recommendedBaskets, type CartLine } from '../../cart';
+import type { CartLine } from '../../cart';
 import { HorizontalProductCard, isInCart, type HeldCartLines } from '../../catalogue/card';
 import { findBasketEntry } from '../../catalogue/recommended';
 import { BasketHeader } from './BasketHeader';
@@ -47,7 +47,9 @@ export interface BasketSectionSources {
   /** The catalogue's chosen filters, opened up before the basket screen. */
   readonly catalogueFilters: ChosenCatalogueFilters;
   readonly orderBasketMapping?: () => string;
-  readonly recommendedBaskets?: () => ReadonlyMap<string, readonly CartLine[]>;
+  readonly recommendedBaskets: () => ReadonlyMap<string, readonly CartLine[]>;
+  /** Told of every change of the cart's lines. */
+  readonly cartContents: ChangeNotifier;
   readonly externalEngine?: () => boolean;
   readonly openBasketScreen?: (basketType: string, basketTagColor: string) => void;
 }
@@ -81,7 +83,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
   const sync = useChangeNotifier(sources.syncStatus);
   const basketsLoading = useChangeNotifier(sources.startLoads).isLoading('recommendedBaskets');
   const wasLoading = useRef(basketsLoading);
-  useChangeNotifier(cartContents);
+  useChangeNotifier(sources.cartContents);
   const [entry, setEntry] = useState<Entry>({});
   const [lines, setLines] = useState<readonly CartLine[]>([]);
   const [viewKey, setViewKey] = useState(`basket id ${basketId}`);
@@ -99,7 +101,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
     }
     setEntry(found.entry);
     if (Object.keys(found.entry).length === 0) return;
-    const baskets = (sources.recommendedBaskets ?? recommendedBaskets)();
+    const baskets = sources.recommendedBaskets();
     const external = (sources.externalEngine ?? (() => externalRecoEngine.active))();
     setLines(basketSectionLines(baskets.get(entryText(found.entry, 'type')) ?? [], external));
     setViewKey(`${entryText(found.entry, 'title')} basket`);

@@ -11,7 +11,7 @@ import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
 import { goHomeTab } from '../../../core/ui/views/appBarActions';
-import { recommendedBaskets, type CartLine } from '../../cart';
+import type { CartLine } from '../../cart';
 import { ProductListTitle } from '../../catalogue/card';
 import { cartBarHeight, OrderCartBar } from '../page/OrderCartBar';
 import { readNotifier } from '../../../core/shared/NotifierScope';
@@ -27,7 +27,7 @@ export interface BasketScreenSources {
   /** Where the screen's page view and list view are logged. */
   readonly events: AnalyticsEventSources;
   readonly basketTitles?: () => ReadonlyMap<string, string>;
-  readonly recommendedBaskets?: () => ReadonlyMap<string, readonly CartLine[]>;
+  readonly recommendedBaskets: () => ReadonlyMap<string, readonly CartLine[]>;
   readonly tabConditions?: () => BasketTabConditions;
   readonly goHome?: () => void;
 }
@@ -64,7 +64,7 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
   const navigator = useNavigator();
   const prepare = (type: string): Prepared => ({
     basketType: type,
-    title: basketScreenTitle(type, (sources.basketTitles ?? (() => appGlobals.orderBasketTitles))(), (sources.recommendedBaskets ?? recommendedBaskets)()),
+    title: basketScreenTitle(type, (sources.basketTitles ?? (() => appGlobals.orderBasketTitles))(), sources.recommendedBaskets()),
   });
   const [prepared, setPrepared] = useState(() => prepare(basketType));
   const current = prepared.basketType === basketType ? prepared : prepare(basketType);
@@ -81,7 +81,7 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
     }
     pageViewsThrough(sources.events)(basketPageName);
     currentPage.type = basketPageName;
-    const lines = (sources.recommendedBaskets ?? recommendedBaskets)().get(current.basketType.toLowerCase()) ?? [];
+    const lines = sources.recommendedBaskets().get(current.basketType.toLowerCase()) ?? [];
     logViewItemList(lines, title.trim(), basketPageName, sources.events);
     // Once per basket shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,14 +13,15 @@ import {
   type OrderSplitSources,
 } from './computeOrderSplits';
 import type { LocalSplitSources } from './localOrderSplit';
-import { baseSources, configureOrder, resetBuildTestState, testLine } from './testing';
+import { baseSources, configureOrder, resetBuildTestState, testLine, testInMemoryCart } from './testing';
 import { testCartAmounts } from '../../cart/testing';
 
 const supplier = (supplierId: string): SupplierRecord => ({ ...placeholderSupplier, supplierId, name: supplierId });
 
 const local: LocalSplitSources = {
   isSfaMode: () => false,
-  amounts: testCartAmounts('OUT00001'),
+  amounts: testCartAmounts('OUT00001', [], testInMemoryCart()),
+  cartSavingsTotal: () => testInMemoryCart().savingsTotal(),
   currentOutletCode: () => 'OUT00001',
   currentLoginId: () => 'OUT00001',
   editedOrderRemarks: () => '',

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cartLines } from '../../cart/cartState';
 import type { CartLine } from '../../cart/CartLine';
 import { InvalidDoubleError } from './InvalidDoubleError';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from './localOrderSplit';
-import { configureOrder, resetBuildTestState, testLine } from './testing';
+import { configureOrder, resetBuildTestState, testLine, testInMemoryCart } from './testing';
 import { testCartAmounts } from '../../cart/testing';
 
 function sources(overrides: Partial<LocalSplitSources> = {}): LocalSplitSources {
@@ -12,7 +11,8 @@ function sources(overrides: Partial<LocalSplitSources> = {}): LocalSplitSources 
     currentOutletCode: () => 'OUT00001',
     currentLoginId: () => 'OUT00001',
     editedOrderRemarks: () => 'edited remarks',
-    amounts: testCartAmounts('OUT00001'),
+    amounts: testCartAmounts('OUT00001', [], testInMemoryCart()),
+    cartSavingsTotal: () => testInMemoryCart().savingsTotal(),
     offlineSchemePass: async () => undefined,
     logLineDetails: () => undefined,
     ...overrides,
@@ -21,7 +21,7 @@ function sources(overrides: Partial<LocalSplitSources> = {}): LocalSplitSources 
 
 /** The lines as the in-memory cart, which the saving total reads. */
 function cart(...lines: CartLine[]): CartLine[] {
-  lines.forEach((line, index) => cartLines().set(`k${index}`, line));
+  lines.forEach((line, index) => testInMemoryCart().lines.set(`k${index}`, line));
   return lines;
 }
 

@@ -2,7 +2,6 @@ import { ClientConfig, ConfigurationRepository, realNumberText } from '../../../
 import {
   cartLineCount,
   cartNetAmount,
-  cartSavingsTotal,
   cartTotalAmount,
   cartTotalBilledQuantity,
   cartTotalCreditAmount,
@@ -29,6 +28,8 @@ export interface LocalSplitSources {
   readonly logLineDetails: (line: Readonly<Record<string, unknown>>) => void;
   /** The cart amounts' collaborators; their lines are the lines given. */
   readonly amounts: Omit<CartAmountSources, 'lines'>;
+  /** The savings of every line of the in-memory cart, the discount of a SKU-level split. */
+  readonly cartSavingsTotal: () => number;
 }
 
 /**
@@ -156,7 +157,7 @@ export function calculateOrderSplitsLocally(sources: LocalSplitSources, lines: r
       totalAmount,
       totalCreditAmount: cartTotalCreditAmount(amounts),
       totalBilledQuantity: cartTotalBilledQuantity(amounts),
-      discountValue: skuLevel ? cartSavingsTotal() : minus(totalAmount, netAmount),
+      discountValue: skuLevel ? sources.cartSavingsTotal() : minus(totalAmount, netAmount),
       couponValue: 0,
       discountInfo: [],
       finalOrderInfo: { quantity, finalAmount: realNumberText(netAmount) },

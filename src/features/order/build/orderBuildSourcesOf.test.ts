@@ -2,12 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { SettingRecord } from '../../../core/storage/SessionValueStore';
 import { orderBuildSourcesOf, type OrderBuildCollaborators } from './orderBuildSourcesOf';
+import { InMemoryCart } from '../../cart/InMemoryCart';
 
 function collaborators(overrides: Partial<OrderBuildCollaborators> = {}): OrderBuildCollaborators {
   return {
     session: { isSfaMode: () => true },
     outletContext: { currentOutletCode: () => 'OUT00007' },
     bandedPricing: () => ({ hasBandedPrice: () => false }),
+    inMemoryCart: new InMemoryCart(),
     users: { getCurrentUser: () => ({ loginId: 'PS1001' }) },
     suppliers: { suppliers: async () => [] },
     visits: { getVisits: () => [{ status: 'TELE ORDER' }, { status: 'VISITED' }] },

@@ -13,6 +13,8 @@ export interface OrderBuildCollaborators {
   readonly outletContext: { currentOutletCode(): string };
   /** The banded prices the amounts read, at each call. */
   readonly bandedPricing: CartAmountReads['bandedPricing'];
+  /** The in-memory cart whose lines the amounts read. */
+  readonly inMemoryCart: CartAmountReads['inMemory'];
   readonly users: { getCurrentUser(): { readonly loginId: string } };
   readonly suppliers: { suppliers(): Promise<SupplierV1[]> };
   readonly visits: { getVisits(outletCode: string): readonly { readonly status: string }[] };
@@ -28,7 +30,9 @@ export interface OrderBuildCollaborators {
 }
 
 /** What the validation build reads, from the order service's collaborators. */
-export function orderBuildBaseSourcesOf(services: Pick<OrderBuildCollaborators, 'session' | 'outletContext' | 'bandedPricing' | 'users' | 'suppliers' | 'visits' | 'now'> & { readonly promotions: CartPromotions }): OrderBuildBaseSources {
+export function orderBuildBaseSourcesOf(
+  services: Pick<OrderBuildCollaborators, 'session' | 'outletContext' | 'bandedPricing' | 'inMemoryCart' | 'users' | 'suppliers' | 'visits' | 'now'> & { readonly promotions: CartPromotions },
+): OrderBuildBaseSources {
   const currentOutletCode = () => services.outletContext.currentOutletCode();
   return {
     isSfaMode: () => services.session.isSfaMode(),
@@ -41,7 +45,7 @@ export function orderBuildBaseSourcesOf(services: Pick<OrderBuildCollaborators, 
     currentOutletCode,
     currentLoginId: () => services.users.getCurrentUser().loginId,
     now: services.now ?? (() => new Date()),
-    amounts: cartAmountSourcesOf({ currentOutletCode, bandedPricing: services.bandedPricing, promotions: () => services.promotions }),
+    amounts: cartAmountSourcesOf({ inMemory: services.inMemoryCart, currentOutletCode, bandedPricing: services.bandedPricing, promotions: () => services.promotions }),
   };
 }
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import { setUp, type Given } from '../../../test/schemeServiceFixture';
-import { AppCartStore, cartLines, type CartLine } from '../../cart';
+import { AppCartStore, type CartLine } from '../../cart';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from './localOrderSplit';
 import { localSchemePass } from './localSchemePass';
-import { configureOrder, resetBuildTestState, testLine } from './testing';
+import { configureOrder, resetBuildTestState, testLine, testInMemoryCart } from './testing';
 import { testCartAmounts } from '../../cart/testing';
 
 // Scheme pricing of the phone's own split, as the summary computes it: the stored cart's records find their
@@ -34,7 +34,7 @@ async function priceCart(given: Given, lines: readonly CartLine[] = cart) {
   configureOrder({ scheme: schemeConfig });
   const outletCode = given.outletCode ?? 'O1';
   const env = await setUp({ outlet: storedOutlet({ outletCode }), ...given, config: schemeConfig });
-  lines.forEach((line, index) => cartLines().set(`k${index}`, line));
+  lines.forEach((line, index) => testInMemoryCart().lines.set(`k${index}`, line));
   const cartStore = new AppCartStore(env.boxes, { currentOutletCode: () => outletCode });
   await cartStore.saveLines(lines);
   const sources: LocalSplitSources = {
@@ -42,7 +42,8 @@ async function priceCart(given: Given, lines: readonly CartLine[] = cart) {
     currentOutletCode: () => outletCode,
     currentLoginId: () => 'U1',
     editedOrderRemarks: () => '',
-    amounts: testCartAmounts(outletCode),
+    amounts: testCartAmounts(outletCode, [], testInMemoryCart()),
+    cartSavingsTotal: () => testInMemoryCart().savingsTotal(),
     offlineSchemePass: localSchemePass(env.service, () => cartStore.readRecords().records),
     logLineDetails: () => undefined,
   };

@@ -1,10 +1,18 @@
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import type { StockReturnLine } from '../../../core/ports';
-import { CartLine, cartAmountSourcesOf, cartLines, type CartLineInit } from '../../cart';
+import { CartLine, cartAmountSourcesOf, InMemoryCart, type CartLineInit } from '../../cart';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 import { TacticalPromotionService } from '../../schemes';
 import type { CapturedOrder, OrderBuildBaseSources, OrderBuildSources } from './buildOrder';
 import type { OrderSplit } from './orderFields';
+
+// The tests' one in-memory cart, as the app has one.
+const inMemory = new InMemoryCart();
+
+/** The in-memory cart the test carts of this feature share. */
+export function testInMemoryCart(): InMemoryCart {
+  return inMemory;
+}
 
 type Values = Record<string, string>;
 
@@ -35,7 +43,7 @@ export function baseSources(overrides: Partial<OrderBuildBaseSources> = {}): Ord
     currentOutletCode: () => 'OUT00001',
     currentLoginId: () => 'OUT00001',
     now: () => buildClock,
-    amounts: cartAmountSourcesOf({ currentOutletCode: () => 'OUT00001', bandedPricing: () => ({ hasBandedPrice: () => false }), promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }) }),
+    amounts: cartAmountSourcesOf({ inMemory: testInMemoryCart(), currentOutletCode: () => 'OUT00001', bandedPricing: () => ({ hasBandedPrice: () => false }), promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }) }),
     ...overrides,
   };
 }
@@ -90,6 +98,6 @@ export function testLine(fields: Partial<CartLineInit> = {}): CartLine {
 
 /** Empties the in-memory cart and the configuration between tests. */
 export function resetBuildTestState(): void {
-  cartLines().clear();
+  testInMemoryCart().lines.clear();
   configureOrder();
 }

@@ -10,7 +10,7 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { CartLine } from '../../cart/CartLine';
 import { CartNotifier } from '../../cart/CartNotifier';
-import { cartKey, cartLines } from '../../cart/cartState';
+import { cartKey } from '../../cart/cartLineHelpers';
 import type { CartStore } from '../../cart/CartStore';
 import { CatalogueListNotifier } from '../../catalogue/CatalogueListNotifier';
 import { registerCardServices, testCardSources } from '../../catalogue/views/card/testing';
@@ -25,6 +25,7 @@ import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { setConfigurationForTest } from '../../../core/config/testing';
 import { OrderInProgress } from '../OrderInProgress';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
+import { testInMemoryCart } from '../build/testing';
 
 vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
@@ -37,7 +38,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  cartLines().clear();
+  testInMemoryCart().lines.clear();
   resetClientConfigForTest();
   await serviceLocator.reset();
 });
@@ -66,6 +67,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
     unavailableProducts: () => new Map(),
   } as unknown as CartStore;
   const makeCart = () => new CartNotifier({
+    inMemory: testInMemoryCart(),
     promotions: testCartPromotions,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
@@ -157,7 +159,7 @@ const tileNames = () => screen.getAllByTestId('cart-line-tile').map((tile) => /P
 describe('the cart page', () => {
   it('shows the cart as memory holds it, oldest line first, when its data fails to load', async () => {
     const { view, failures } = setUp({ failData: true });
-    for (const held of [line('B2', '2024-05-02 10:00:00', 1), line('B1', '2024-05-01 09:00:00', 2)]) cartLines().set(held.cartKey, held);
+    for (const held of [line('B2', '2024-05-02 10:00:00', 1), line('B1', '2024-05-01 09:00:00', 2)]) testInMemoryCart().lines.set(held.cartKey, held);
     view();
     await screen.findByText('2 Products');
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -170,7 +172,7 @@ describe('the cart page', () => {
     const codes = Array.from({ length: tilesPerSlice + 3 }, (_, i) => `B${String(i).padStart(2, '0')}`);
     for (const code of [...codes].reverse()) {
       const held = line(code, `2024-05-01 09:${code.slice(1)}:00`, 1);
-      cartLines().set(held.cartKey, held);
+      testInMemoryCart().lines.set(held.cartKey, held);
     }
     view();
     // The later slices come as transitions, which a busy machine puts off for a while.
@@ -181,7 +183,7 @@ describe('the cart page', () => {
     const { view } = setUp({ failData: true });
     setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows({ showSchemeOnImageTap: 'true' })) });
     const held = line('B1', '2024-05-01 09:00:00', 2);
-    cartLines().set(held.cartKey, held);
+    testInMemoryCart().lines.set(held.cartKey, held);
     view();
     fireEvent.click(await screen.findByTestId('cartTileImage'));
     await screen.findByTestId('productSheet', {}, lazyViewWait);
@@ -196,7 +198,7 @@ describe('the cart page', () => {
 
   it('removes a line after CONFIRM, logging pieces before cases; Reset keeps the cart on CANCEL and empties it on CONFIRM', async () => {
     const { view, removed, events } = setUp({ answers: [true, false, true] });
-    for (const held of [line('B1', '2024-05-01 09:00:00', 3, 2), line('B2', '2024-05-02 10:00:00', 1)]) cartLines().set(held.cartKey, held);
+    for (const held of [line('B1', '2024-05-01 09:00:00', 3, 2), line('B2', '2024-05-02 10:00:00', 1)]) testInMemoryCart().lines.set(held.cartKey, held);
     view();
     await screen.findByText('2 Products');
     fireEvent.click(screen.getAllByTestId('deleteIcon')[0]);
@@ -213,7 +215,7 @@ describe('the cart page', () => {
     ]);
     fireEvent.click(screen.getByTestId('TestResetbtn'));
     await screen.findByText('Your cart is empty');
-    expect(cartLines().size).toBe(0);
+    expect(testInMemoryCart().lines.size).toBe(0);
   });
 
   it('resets, adds more and starts shopping on the cart its entry hands over, not the holder in the scope', async () => {
@@ -229,7 +231,7 @@ describe('the cart page', () => {
       holder.creditKeptByOutlet.set('O1', 5);
     }
     const held = line('B1', '2024-05-01 09:00:00', 1);
-    cartLines().set(held.cartKey, held);
+    testInMemoryCart().lines.set(held.cartKey, held);
     view();
     fireEvent.click(await screen.findByTestId('TestAddMoreBtn'));
     await waitFor(() => expect(cart.addMore).toBe(true));

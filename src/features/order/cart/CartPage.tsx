@@ -17,7 +17,7 @@ import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { type SupplierRecord } from '../../catalogue/store';
 import { UnavailableProductCard, type ProductCardSources } from '../../catalogue/card';
-import { CartNotifier, cartContents, cartLines, cartSavingsTotal, cartSkuCount, type CartLine } from '../../cart';
+import { CartNotifier, type CartLine } from '../../cart';
 import type { OrderInProgress } from '../OrderInProgress';
 import type { CartActionSources } from './cartActions';
 import { CartHeader } from './CartHeader';
@@ -75,18 +75,18 @@ export function sortedCartLines(lines: Iterable<CartLine>): CartLine[] {
  * own tile and the bars, never the whole page.
  */
 function useCartShape(cart: CartNotifier): string {
-  return useCartFigure(cart, () => `${[...cartLines().keys()].join('\n')}|${[...cart.unavailableProducts.keys()].join('\n')}`);
+  return useCartFigure(cart, () => `${[...cart.inMemory.lines.keys()].join('\n')}|${[...cart.unavailableProducts.keys()].join('\n')}`);
 }
 
 /** Redraws the caller when the figure changes; hears every cart change. */
-function useCartFigure<T>(cart: Pick<CartNotifier, 'addListener' | 'removeListener'>, figure: () => T): T {
+function useCartFigure<T>(cart: Pick<CartNotifier, 'addListener' | 'removeListener' | 'inMemory'>, figure: () => T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
       cart.addListener(onChange);
-      cartContents.addListener(onChange);
+      cart.inMemory.addListener(onChange);
       return () => {
         cart.removeListener(onChange);
-        cartContents.removeListener(onChange);
+        cart.inMemory.removeListener(onChange);
       };
     },
     [cart],
@@ -95,9 +95,9 @@ function useCartFigure<T>(cart: Pick<CartNotifier, 'addListener' | 'removeListen
 }
 
 /** "₹ 12.34 saved on this order", shown only while the lines save anything. */
-export function SavingsBanner({ cart }: { readonly cart: Pick<CartNotifier, 'addListener' | 'removeListener'> }) {
+export function SavingsBanner({ cart }: { readonly cart: Pick<CartNotifier, 'addListener' | 'removeListener' | 'inMemory'> }) {
   const t = useTranslate();
-  const savings = useCartFigure(cart, cartSavingsTotal);
+  const savings = useCartFigure(cart, () => cart.inMemory.savingsTotal());
   if (!(savings > 0)) return null;
   return (
     <Box data-testid="savings-banner" sx={{ bgcolor: 'success.light', textAlign: 'center', py: '6px' }}>
@@ -155,7 +155,7 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
   }, [cart, sources]);
   useReloadAfterSync(sources.syncStatus, reload);
 
-  const lines = cartLines();
+  const lines = cart.inMemory.lines;
   const returnsOn = configuration.orderReturnConfiguration.orderReturn;
   const [returnLineCount, setReturnLineCount] = useState(0);
   useEffect(() => {
@@ -209,7 +209,7 @@ function useTilesShown(total: number): number {
 
 function CartBody({ cart, sources, onReturnLineCount }: { readonly cart: CartNotifier; readonly sources: CartPageSources; readonly onReturnLineCount: (count: number) => void }) {
   const configuration = useConfiguration();
-  const sorted = sortedCartLines(cartLines().values());
+  const sorted = sortedCartLines(cart.inMemory.lines.values());
   // Lines ordered under a tactical promotion go below the others, in one group per promotion.
   const ui = useUiPorts();
   const promotions = configuration.tacticalConfig.tacticalPromotionName !== undefined ? sources.promotions.loadTacticalPromotions() : [];
@@ -256,7 +256,7 @@ export function CartTab({ sources }: CartTabProps) {
   const { cart } = sources;
   useState(() => {
     cart.pruneEmptyLines();
-    sources.logPageView('CartPage', { sku_count: cartSkuCount() });
+    sources.logPageView('CartPage', { sku_count: cart.inMemory.skuCount() });
     return true;
   });
   return <CartPage sources={sources} />;

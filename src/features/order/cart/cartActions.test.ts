@@ -4,6 +4,7 @@ import { testUiPorts } from '../../../core/ui/ports/testing';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { continueShopping, resetCart, type CartActionSources } from './cartActions';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
+import { InMemoryCart } from '../../cart';
 
 function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: string; userType?: string }) {
   const done: string[] = [];
@@ -66,6 +67,7 @@ describe('Reset', () => {
       currentOutletCode: () => 'O7',
       bandedPricing: () => ({ hasBandedPrice: () => false }),
       promotions: () => ({ isPromotionType: () => false }),
+      inMemory: new InMemoryCart(),
     } as unknown as Parameters<typeof resetCart>[0];
     expect(await resetCart(cart, sources, ui, (key) => key)).toBe(true);
     expect(done).toEqual(['cart emptied', 'edit ended']);

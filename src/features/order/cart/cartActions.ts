@@ -4,7 +4,7 @@ import { whenBuilt } from '../../../core/ports';
 import type { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import type { UiPorts } from '../../../core/ui/ports/uiPorts';
-import { cartAmountSourcesOf, cartLines, cartTotalAmount, cartTotalQuantity, type CartAmountSources, type CartLine, type CartNotifier } from '../../cart';
+import { cartAmountSourcesOf, cartTotalAmount, cartTotalQuantity, type CartAmountSources, type CartLine, type CartNotifier } from '../../cart';
 
 type Translate = (key: string) => string;
 
@@ -70,7 +70,7 @@ export async function continueShopping(sources: CartActionSources, { navigator }
 }
 
 /** The header's Add More: its events, the catalogue filters opened up, then back to shopping. */
-export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutletCode' | 'bandedPricing' | 'promotions'>, sources: CartActionSources, ui: CartActionUi): Promise<void> {
+export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutletCode' | 'bandedPricing' | 'promotions' | 'inMemory'>, sources: CartActionSources, ui: CartActionUi): Promise<void> {
   ui.events.logEvent('add_more_from_cart', { page_type: 'CartPage' });
   cartIcons('add_more', cartAmountSourcesOf(cart), ui.events);
   ui.events.logEvent('add_more_skus', {});
@@ -83,7 +83,7 @@ export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutle
 }
 
 /** The header's Reset: asks, then empties the cart (and in field sales the edited order and kept credit). */
-export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet' | 'currentOutletCode' | 'bandedPricing' | 'promotions'>, sources: CartActionSources, ui: CartActionUi, t: Translate): Promise<boolean> {
+export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet' | 'currentOutletCode' | 'bandedPricing' | 'promotions' | 'inMemory'>, sources: CartActionSources, ui: CartActionUi, t: Translate): Promise<boolean> {
   ui.events.logEvent('reset_cart', { page_type: 'CartPage' });
   cartIcons('reset', cartAmountSourcesOf(cart), ui.events);
   const answer = await ui.dialogs.confirm(`${t('Are you sure want to reset the cart')}?`, t('CONFIRM'), t('CANCEL'));
@@ -104,7 +104,7 @@ export async function startShopping(cart: Pick<CartNotifier, 'creditKeptByOutlet
 
 /** The tile's delete control: asks, logs a removal per unit held, then takes the line out. */
 export async function confirmRemove(
-  cart: Pick<CartNotifier, 'clearUnavailableProducts' | 'removeLine'>,
+  cart: Pick<CartNotifier, 'clearUnavailableProducts' | 'removeLine' | 'inMemory'>,
   line: CartLine,
   sources: Pick<CartActionSources, 'logRemoveFromCart'>,
   ui: Pick<CartActionUi, 'dialogs'>,
@@ -116,7 +116,7 @@ export async function confirmRemove(
   if (line.pieceQuantity > 0) sources.logRemoveFromCart(line, line.pieceQuantity, 'piece');
   if (line.caseQuantity > 0) sources.logRemoveFromCart(line, line.caseQuantity, 'case');
   const removals: Promise<void>[] = [];
-  if (cartLines().size === 1) removals.push(cart.clearUnavailableProducts());
+  if (cart.inMemory.lines.size === 1) removals.push(cart.clearUnavailableProducts());
   removals.push(cart.removeLine(line));
   await Promise.all(removals);
   return true;

@@ -5,6 +5,7 @@ import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import { DeliveryAddressPicker } from './DeliveryAddressPicker';
 import { testCartPromotions } from '../../cart/testing';
+import { testInMemoryCart } from '../build/testing';
 
 afterEach(cleanup);
 
@@ -14,7 +15,7 @@ const addresses = [
 ];
 
 function show() {
-  const cart = new CartNotifier({ promotions: testCartPromotions } as unknown as CartNotifierSources);
+  const cart = new CartNotifier({ inMemory: testInMemoryCart(), promotions: testCartPromotions } as unknown as CartNotifierSources);
   const chosen = vi.fn((code: string) => cart.selectShippingAddress(code));
   // As the summary places it: under the cart, listening.
   const Picker = () => (

@@ -15,6 +15,7 @@ import { OrderSummaryNotifier } from './OrderSummaryNotifier';
 import { TacticalPromotionService } from '../../schemes';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 import { testCartPromotions } from '../../cart/testing';
+import { testInMemoryCart } from '../build/testing';
 
 let order = new OrderInProgress();
 
@@ -51,6 +52,7 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
   const barProps: SummarySubmitBarProps[] = [];
   const summary = new OrderSummaryNotifier();
   const cart = new CartNotifier({
+    inMemory: testInMemoryCart(),
     promotions: testCartPromotions,
     deliveryScheduleService: { shippingAddresses: () => options.addresses ?? [] },
   } as unknown as CartNotifierSources);

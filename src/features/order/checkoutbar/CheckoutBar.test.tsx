@@ -4,24 +4,26 @@ import { CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } f
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { CartLine } from '../../cart/CartLine';
 import { CartNotifier } from '../../cart/CartNotifier';
-import { cartKey, cartLines } from '../../cart/cartState';
+import { cartKey } from '../../cart/cartLineHelpers';
 import type { CartStore } from '../../cart/CartStore';
 import { CheckoutBar, type CheckoutBarViewSources } from './CheckoutBar';
 import { fakeCheckoutBarSources } from './testing';
 import { testCartPromotions } from '../../cart/testing';
 import { setConfigurationForTest } from '../../../core/config/testing';
 import { OrderInProgress } from '../OrderInProgress';
+import { testInMemoryCart } from '../build/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
 afterEach(() => {
   cleanup();
-  cartLines().clear();
+  testInMemoryCart().lines.clear();
   resetClientConfigForTest();
 });
 
 function cartNotifier(): CartNotifier {
   return new CartNotifier({
+    inMemory: testInMemoryCart(),
     promotions: testCartPromotions,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
@@ -43,7 +45,7 @@ function held(batchCode: string, pieces: number): CartLine {
   line.pieceQuantity = pieces;
   line.kind = 'normal';
   line.cartKey = cartKey(batchCode, 'normal', 'O1');
-  cartLines().set(line.cartKey, line);
+  testInMemoryCart().lines.set(line.cartKey, line);
   return line;
 }
 
@@ -68,7 +70,7 @@ describe('the checkout bar', () => {
     let close: () => void = () => undefined;
     show(
       fakeCheckoutBarSources(calls, {
-        cartLines: () => [...cartLines().values()],
+        cartLines: () => [...testInMemoryCart().lines.values()],
         showMessage: (message) => {
           calls.push(`message ${message}`);
           return new Promise<void>((resolve) => (close = resolve));
@@ -101,7 +103,7 @@ describe('the checkout bar', () => {
     show(
       fakeCheckoutBarSources(calls, {
         selectedDeliveryOption: () => 'Tomorrow',
-        cartLines: () => [...cartLines().values()],
+        cartLines: () => [...testInMemoryCart().lines.values()],
         ensureReferenceNumber: () => Promise.reject(new Error('not stored')),
       }),
     );

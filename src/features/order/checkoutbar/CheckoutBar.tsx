@@ -11,7 +11,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
-import { cartContents, cartLines, CartNotifier } from '../../cart';
+import { CartNotifier } from '../../cart';
 import { cartBarFigures, cartFigureSources, cartRunningTotalsOf } from '../page/orderCartBar';
 import { checkoutTap, TapGuard, type CheckoutBarSources, type CheckoutTapArea } from './checkoutBar';
 import { OrderInProgress } from '../OrderInProgress';
@@ -43,7 +43,7 @@ export function CheckoutBar({ proceedMode = false, closeSheet, sources }: Checko
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
   const order = readNotifier(OrderInProgress);
-  useChangeNotifier(cartContents);
+  useChangeNotifier(cart.inMemory);
   const guard = useRef(new TapGuard()).current;
   const [sheetClosed, setSheetClosed] = useState<(() => void) | null>(null);
 
@@ -62,7 +62,7 @@ export function CheckoutBar({ proceedMode = false, closeSheet, sources }: Checko
   };
 
   const totals = useMemo(() => cartRunningTotalsOf(cart), [cart]);
-  const figures = cartBarFigures(t, cartFigureSources(totals));
+  const figures = cartBarFigures(t, cartFigureSources(totals, cart.inMemory));
   const incentive = sources.isFeatureEnabled('incentive');
   const cartIcon = <ShoppingCartIcon sx={{ fontSize: 30, color: 'primary.main' }} />;
   const amount =
@@ -95,7 +95,7 @@ export function CheckoutBar({ proceedMode = false, closeSheet, sources }: Checko
         sx={{ height: checkoutBarHeight, display: 'flex', justifyContent: 'space-between', alignItems: 'stretch', bgcolor: 'common.white' }}
       >
         <ButtonBase onClick={() => tap('summary')} aria-label={t('Cart')} sx={{ px: '10px', display: 'flex', gap: '6px' }}>
-          {cartLines().size > 0 ? (
+          {cart.inMemory.lines.size > 0 ? (
             <Badge data-testid="checkoutBarCount" badgeContent={figures.lineCount} showZero color="primary" slotProps={{ badge: { sx: { fontSize: 9, color: 'common.white' } } }}>
               {cartIcon}
             </Badge>

@@ -3,6 +3,7 @@ import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { catalogueViewAppSources, CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../catalogue/list';
+import { InMemoryCart } from '../../cart';
 import type { BasketScreenSources } from '../basket/BasketViewScreen';
 
 /** The basket screen; `productList` is the order page's all-products view. */
@@ -11,6 +12,7 @@ export function basketScreenSources(c: Collaborators, productList: ComponentType
   const sender = c.service(AnalyticsSender);
   const favourites = c.holder(FavouriteProductNotifier);
   const catalogue = catalogueViewAppSources(c);
+  const inMemory = c.holder(InMemoryCart);
   return {
     tabView: (key) => {
       if (key !== 'allProduct') return undefined;
@@ -24,5 +26,6 @@ export function basketScreenSources(c: Collaborators, productList: ComponentType
       void favourites.load().catch((error: unknown) => console.warn('favourite products not refreshed', error));
     },
     events: analyticsEventsThrough(() => sender),
+    recommendedBaskets: () => inMemory.baskets,
   };
 }

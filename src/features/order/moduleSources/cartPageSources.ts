@@ -13,7 +13,7 @@ import { StorageKey } from '../../../core/storage/StorageKey';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import type { UiPorts } from '../../../core/ui/ports/uiPorts';
 import { Feature } from '../../../core/logging/Feature';
-import { cartAmountSourcesOf, CartNotifier, CartStore, cartLines, cartTotalAmount, cartCreditOf, DeliveryScheduleService } from '../../cart';
+import { cartAmountSourcesOf, CartNotifier, CartStore, cartTotalAmount, cartCreditOf, DeliveryScheduleService } from '../../cart';
 import { ProductStore, readSuppliers } from '../../catalogue/store';
 import { logRemoveFromCartEvent, ProductCardServices } from '../../catalogue/card';
 import { SupplierStore } from '../../outlets';
@@ -74,7 +74,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
       showMissedSchemes: () => offerMissedSchemes(missedSchemes, showMissedSchemePopup),
       nextDeliveryDates: async (code) => deliverySchedule.scheduleDatesForOutlet(code),
       currentOutletCode: outletCode,
-      logViewCartEvents: () => logViewCartEvents(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart)), events),
+      logViewCartEvents: () => logViewCartEvents(cart.inMemory.lines.values(), cartTotalAmount(cartAmountSourcesOf(cart)), events),
       reportFailure,
     },
     data: {

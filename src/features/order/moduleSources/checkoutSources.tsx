@@ -21,7 +21,7 @@ import { Feature } from '../../../core/logging/Feature';
 import type { BackToCartFlag } from '../../../core/ui/views/BackHomeAppBar';
 import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
-import { cartAmountSourcesOf, cartLines, CartNotifier, cartTotalAmount } from '../../cart';
+import { cartAmountSourcesOf, CartNotifier, cartTotalAmount } from '../../cart';
 import { MissedRecommendationsSheet } from '../../catalogue/recommended';
 import { allCouponsType, CartOffersNotifier, TacticalPromotionService } from '../../schemes';
 import { logBeginCheckout } from '../checkoutbar/beginCheckoutEvents';
@@ -67,7 +67,7 @@ export function checkoutBarSources(c: Collaborators, ui: UiPorts): CheckoutBarVi
   const returnCart = returnCartOf(c);
   const showMessage = (message: string, button: string) => dialogs.showMessage(message, button);
   return {
-    cartLines: () => [...cartLines().values()],
+    cartLines: () => [...cart.inMemory.lines.values()],
     tacticalPromotionNames: () => promotions.loadTacticalPromotions().map((promotion) => promotion.promotionName),
     selectedDeliveryOption: () => cart.selectedDeliveryLabel,
     returnLineCount: async () => (await returnCart()).skuCount(),
@@ -84,7 +84,7 @@ export function checkoutBarSources(c: Collaborators, ui: UiPorts): CheckoutBarVi
     hasMissedRecommendations: () => cart.hasMissedRecommendations(),
     showMessage,
     pushNamed: (name) => navigator.pushNamed(name),
-    logBeginCheckout: () => logBeginCheckout(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(cart)), events),
+    logBeginCheckout: () => logBeginCheckout(cart.inMemory.lines.values(), cartTotalAmount(cartAmountSourcesOf(cart)), events),
     logMissedRecommendationPopup: () => events.logEvent('misssed_recommendation_popup', {}),
     logPageView: pageViewsThrough(events),
     isSfaMode: () => session.isSfaMode(),

@@ -12,7 +12,7 @@ import { SessionService } from '../../../core/session/SessionService';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
-import { cartAmountSourcesOf, CartNotifier, CartStore, cartLines } from '../../cart';
+import { cartAmountSourcesOf, CartNotifier, CartStore } from '../../cart';
 import { BandedPricingService } from '../../pricing';
 import { cartSuppliers, readSuppliers } from '../../catalogue/store';
 import { SupplierStore } from '../../outlets';
@@ -35,12 +35,14 @@ function localSplitSources(c: Collaborators, events: AnalyticsEventSources): Loc
   const schemes = c.service(SchemeService);
   const cartStore = c.service(CartStore);
   const schemePass = localSchemePass(schemes, () => cartStore.readRecords().records);
+  const cart = c.holder(CartNotifier);
   return {
     isSfaMode: () => session.isSfaMode(),
     currentOutletCode: () => outlets.currentOutletCode(),
     currentLoginId: () => users.getCurrentUser().loginId,
     editedOrderRemarks: () => editedOrders.editedOrderRemarks(),
-    amounts: cartAmountSourcesOf(c.holder(CartNotifier)),
+    amounts: cartAmountSourcesOf(cart),
+    cartSavingsTotal: () => cart.inMemory.savingsTotal(),
     offlineSchemePass: (split) => schemePass(split),
     logLineDetails: (line) =>
       events.logEvent('order_checkout_details', {
@@ -58,14 +60,16 @@ export function orderSplitSources(c: Collaborators): OrderSplitSources {
   const suppliers = c.service(SupplierStore);
   const errors = c.service(ErrorLogger);
   const bandedPricing = c.service(BandedPricingService);
+  const cart = c.holder(CartNotifier);
   return {
     order: c.holder(OrderInProgress),
-    cartLines: () => [...cartLines().values()],
+    cartLines: () => [...cart.inMemory.lines.values()],
     validation: orderBuildBaseSourcesOf({
       session: c.service(SessionService),
       outletContext: c.service(OutletContextService),
       bandedPricing: () => bandedPricing,
-      promotions: c.holder(CartNotifier).promotions(),
+      promotions: cart.promotions(),
+      inMemoryCart: cart.inMemory,
       users: c.service(UserService),
       suppliers,
       visits: orderVisitsOf(c).visits,
@@ -73,7 +77,7 @@ export function orderSplitSources(c: Collaborators): OrderSplitSources {
     local: localSplitSources(c, events),
     network: c.service(NetworkService),
     orderBody: (order) => JSON.stringify(Order.fromFields(order).toMap()),
-    cartSuppliers: async () => cartSuppliers(await readSuppliers(suppliers), cartLines().values()),
+    cartSuppliers: async () => cartSuppliers(await readSuppliers(suppliers), cart.inMemory.lines.values()),
     now: () => new Date(),
     logEvent: events.logEvent,
     reportFailure: (error) => {

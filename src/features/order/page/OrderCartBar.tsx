@@ -9,7 +9,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
-import { cartContents, CartNotifier } from '../../cart';
+import { CartNotifier } from '../../cart';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, defaultCartBarActions, openCartFromBar, pushCartPage, refreshReturnTotals, type CartBarActions } from './orderCartBar';
@@ -45,7 +45,7 @@ function useReloadAfterSync(cart: CartNotifier): void {
 export function OrderCartBar({ actions }: OrderCartBarProps) {
   const cart = useNotifier(CartNotifier);
   // The notifier tells of the lines the cart page shows; this of every line, as a card adds it.
-  useChangeNotifier(cartContents);
+  useChangeNotifier(cart.inMemory);
   const t = useTranslate();
   const navigator = useNavigator();
   useReloadAfterSync(cart);
@@ -56,10 +56,11 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
   }, [returnCart]);
 
   const totals = useMemo(() => cartRunningTotalsOf(cart), [cart]);
-  const figures = cartBarFigures(t, cartFigureSources(totals));
+  const figures = cartBarFigures(t, cartFigureSources(totals, cart.inMemory));
   const open = () => {
     openCartFromBar({
       ...defaultCartBarActions,
+      lineCount: () => cart.inMemory.skuCount(),
       pushCartPage: () => pushCartPage(navigator),
       clearSearchText: () => searchText.clear(),
       pruneEmptyLines: () => cart.pruneEmptyLines(),

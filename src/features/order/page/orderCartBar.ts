@@ -6,7 +6,7 @@ import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { formatWithCurrency, isDongCurrency } from '../../../core/ui/formatWithCurrency';
-import { cartAmountSourcesOf, cartLines, cartSkuCount, CartRunningTotals, volumeText, type CartNotifier } from '../../cart';
+import { cartAmountSourcesOf, CartRunningTotals, volumeText, type CartNotifier, type InMemoryCart } from '../../cart';
 
 type Translate = Parameters<typeof volumeText>[2];
 
@@ -33,14 +33,14 @@ export interface CartBarFigureSources {
 }
 
 /** Running totals of the in-memory cart of the holder's outlet, for a bar to keep while it shows. */
-export function cartRunningTotalsOf(cart: Pick<CartNotifier, 'currentOutletCode' | 'bandedPricing' | 'promotions'>): CartRunningTotals {
-  return new CartRunningTotals({ lines: cartLines, amounts: cartAmountSourcesOf(cart) });
+export function cartRunningTotalsOf(cart: Pick<CartNotifier, 'currentOutletCode' | 'bandedPricing' | 'promotions' | 'inMemory'>): CartRunningTotals {
+  return new CartRunningTotals({ lines: () => cart.inMemory.lines, amounts: cartAmountSourcesOf(cart) });
 }
 
 /** The figures of the cart's running totals, kept line by line: the bars read them on every tap. */
-export function cartFigureSources(totals: CartRunningTotals): CartBarFigureSources {
+export function cartFigureSources(totals: CartRunningTotals, inMemory: Pick<InMemoryCart, 'skuCount'>): CartBarFigureSources {
   return {
-    lineCount: cartSkuCount,
+    lineCount: () => inMemory.skuCount(),
     volume: () => totals.totalVolume(),
     volumeIsPartial: () => totals.volumeIsPartial(),
     netAmount: () => totals.netAmount(),
@@ -103,8 +103,7 @@ export async function openCartFromBar(actions: CartBarActions): Promise<void> {
 }
 
 /** All but the navigation, which the bar binds to the navigator it is given. */
-export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines' | 'returnLineCount' | 'logPageView' | 'trace' | 'pushCartPage' | 'clearSearchText'> = {
-  lineCount: cartSkuCount,
+export const defaultCartBarActions: Omit<CartBarActions, 'lineCount' | 'pruneEmptyLines' | 'returnLineCount' | 'logPageView' | 'trace' | 'pushCartPage' | 'clearSearchText'> = {
   showMessage: showMessageDialog,
 };
 

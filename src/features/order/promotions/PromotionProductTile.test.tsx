@@ -12,7 +12,7 @@ import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { registerCardServices } from '../../catalogue/views/card/testing';
 import { buildAppTheme } from '../../../core/ui/theme/buildAppTheme';
-import { cartContents, cartKey, cartLines, normalKind } from '../../cart/cartState';
+import { cartKey, normalKind } from '../../cart/cartLineHelpers';
 import type { CartLineInit } from '../../cart/CartLine';
 import type { ProductCardSources } from '../../catalogue/views/card/productCardSources';
 import { BandedPrice } from '../../pricing/BandedPrice';
@@ -24,6 +24,7 @@ import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { setConfigurationForTest } from '../../../core/config/testing';
 import { configurationSource } from '../../../core/config/ConfigurationSource';
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
+import { testInMemoryCart } from '../build/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -67,7 +68,7 @@ const details = () => screen.getByTestId('card-details');
 const inCart = (batchCode: string, kind: string, fields: Partial<CartLineInit>) => {
   const held = line({ batchCode, kind, ...fields });
   held.cartKey = cartKey(batchCode, kind, 'O1');
-  cartLines().set(held.cartKey, held);
+  testInMemoryCart().lines.set(held.cartKey, held);
   return held;
 };
 
@@ -80,7 +81,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  cartLines().clear();
+  testInMemoryCart().lines.clear();
   await serviceLocator.reset();
 });
 
@@ -158,16 +159,16 @@ describe('the band table of a promotion tile', () => {
     expect(markedRow()).toBe(1);
 
     const held = inCart('B1', 'Monsoon Saver', { caseQuantity: 7 });
-    act(() => cartContents.notifyListeners());
+    act(() => testInMemoryCart().notifyListeners());
     expect(markedRow()).toBe(2);
 
     held.caseQuantity = 12;
-    act(() => cartContents.notifyListeners());
+    act(() => testInMemoryCart().notifyListeners());
     expect(markedRow()).toBe(3);
 
     // A plain line of the same product is another line: the promotion's band stays.
     inCart('B1', normalKind, { caseQuantity: 1 });
-    act(() => cartContents.notifyListeners());
+    act(() => testInMemoryCart().notifyListeners());
     expect(markedRow()).toBe(3);
   });
 
@@ -196,8 +197,8 @@ describe('the cart through a promotion tile', () => {
     show(<PromotionProductTile line={line()} promotion={monsoon} sources={cardSources} />);
     fireEvent.click(screen.getByTestId('singleUOMAddBtn'));
     await act(() => cart.whenSaved());
-    expect([...cartLines().keys()]).toEqual([cartKey('B1', 'Monsoon Saver', 'O1')]);
-    expect(cartLines().get(cartKey('B1', 'Monsoon Saver', 'O1'))).toMatchObject({ kind: 'Monsoon Saver', caseQuantity: 0, pieceQuantity: 1 });
+    expect([...testInMemoryCart().lines.keys()]).toEqual([cartKey('B1', 'Monsoon Saver', 'O1')]);
+    expect(testInMemoryCart().lines.get(cartKey('B1', 'Monsoon Saver', 'O1'))).toMatchObject({ kind: 'Monsoon Saver', caseQuantity: 0, pieceQuantity: 1 });
     expect((screen.getByTestId('Testqtyfield') as HTMLInputElement).value).toBe('1');
   });
 
@@ -231,7 +232,7 @@ describe('the cart through a promotion tile', () => {
       fireEvent.click(screen.getByTestId('deleteIcon'));
     });
     expect(confirm).toHaveBeenCalled();
-    expect([...cartLines().keys()]).toEqual([cartKey('B1', normalKind, 'O1')]);
+    expect([...testInMemoryCart().lines.keys()]).toEqual([cartKey('B1', normalKind, 'O1')]);
   });
 
   it('shows the catalogue default picture for a product without images', async () => {

@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { CartNotifier, cartContents, cartLines } from '../../cart';
+import { CartNotifier } from '../../cart';
 import type { TacticalPromotion } from '../../schemes';
 import { isPromotionInCart } from './promotionInCart';
 
@@ -21,9 +21,9 @@ export interface TacticalPromotionTileProps {
 export function TacticalPromotionTile({ promotion, onOpen }: TacticalPromotionTileProps) {
   const t = useTranslate();
   const theme = useTheme();
-  useChangeNotifier(useNotifierRegistry().get(CartNotifier));
-  useChangeNotifier(cartContents);
-  const inCart = isPromotionInCart(promotion, cartLines().keys());
+  const { inMemory } = useChangeNotifier(useNotifierRegistry().get(CartNotifier));
+  useChangeNotifier(inMemory);
+  const inCart = isPromotionInCart(promotion, inMemory.lines.keys());
   const color = inCart ? 'promotion.inCart' : 'promotion.text';
   return (
     <ButtonBase

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cartKey } from '../../cart/cartState';
+import { cartKey } from '../../cart/cartLineHelpers';
 import type { CartLine } from '../../cart/CartLine';
 import { promotionLine } from './testing';
 import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';

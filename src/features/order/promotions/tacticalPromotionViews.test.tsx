@@ -5,7 +5,7 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { registerCardServices } from '../../catalogue/views/card/testing';
-import { cartKey, cartLines } from '../../cart/cartState';
+import { cartKey } from '../../cart/cartLineHelpers';
 import type { CartLineInit } from '../../cart/CartLine';
 import { CatalogueViewSourcesScope } from '../../catalogue/catalogueViewSources';
 import type { CatalogueListNotifier, ProductPageOptions } from '../../catalogue/CatalogueListNotifier';
@@ -18,6 +18,7 @@ import { PromotionProductList } from './PromotionProductList';
 import { TacticalPromotionsTab } from './TacticalPromotionsTab';
 import { testCatalogueViewSources } from '../../catalogue/views/list/testing';
 import { setConfigurationForTest } from '../../../core/config/testing';
+import { testInMemoryCart } from '../build/testing';
 
 const configured = (list: string) => {
   setConfigurationForTest({ tacticalConfig: new TacticalConfig([{ name: 'tacticalPromotionName', value: list }]) });
@@ -42,7 +43,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  cartLines().clear();
+  testInMemoryCart().lines.clear();
   await serviceLocator.reset();
 });
 
@@ -91,7 +92,7 @@ describe('the promotions tab', () => {
     const first = render(tab);
     screen.getByTestId('promotionNotInCart');
     const held = promotionLine({ kind: 'Monsoon Saver' });
-    cartLines().set(cartKey('B1', 'Monsoon Saver', 'O1'), held);
+    testInMemoryCart().lines.set(cartKey('B1', 'Monsoon Saver', 'O1'), held);
     act(() => promotions.notifyListeners());
     screen.getByTestId('promotionInCart');
     fireEvent.click(screen.getByTestId('tacticalPromotionTile'));

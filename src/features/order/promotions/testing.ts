@@ -4,6 +4,7 @@ import { CartLine, CartNotifier, type CartLineInit, type CartStore } from '../..
 import { CatalogueListNotifier } from '../../catalogue/list';
 import { TacticalPromotionService } from '../../schemes';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
+import { testInMemoryCart } from '../build/testing';
 
 /** The current outlet O1, for a test to register. */
 export function promotionTestOutlets(): OutletContextService {
@@ -20,6 +21,7 @@ export function registerPromotionHolders(registry: NotifierRegistry): { cart: Ca
     unavailableProducts: () => new Map(),
   } as unknown as CartStore;
   const cart = new CartNotifier({
+    inMemory: testInMemoryCart(),
     promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,

@@ -17,6 +17,7 @@ import { refusingSources, submittedOrder } from '../testing';
 import type { SubmitValues } from './submitValues';
 import { testCartPromotions } from '../../cart/testing';
 import { OrderInProgress } from '../OrderInProgress';
+import { testInMemoryCart } from '../build/testing';
 
 afterEach(() => {
   cleanup();
@@ -58,7 +59,7 @@ function show(props: { termsAccepted: boolean; splitsLoading: boolean }, configu
     reportFailure: () => undefined,
   });
   const ui = testUiPorts({ dialogs: { confirm: () => new Promise((resolve) => (confirmed = resolve)), showMessage: async () => undefined } });
-  const cart = new CartNotifier({ promotions: testCartPromotions } as unknown as CartNotifierSources);
+  const cart = new CartNotifier({ inMemory: testInMemoryCart(), promotions: testCartPromotions } as unknown as CartNotifierSources);
   const remarks = new OrderRemarksNotifier();
   const inProgress = new OrderInProgress();
   const view = (p: typeof props) => (

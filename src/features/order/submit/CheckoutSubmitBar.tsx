@@ -6,7 +6,7 @@ import { whenBuiltNow } from '../../../core/ports';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { cartLines, CartNotifier } from '../../cart';
+import { CartNotifier } from '../../cart';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { CheckoutSubmitButton } from './CheckoutSubmitButton';
 import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
@@ -43,7 +43,7 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false, flow }
   // Read at the tap, so the remarks typed since the last draw go with the order.
   const gather = (): SubmitValues => ({
     remarks: remarks.text,
-    deliveryDate: deliveryDateText({ chosenDate: cart.lastDeliveryDate, fetchedDate: cart.fetchedDeliveryDate, cartHasLines: cartLines().size > 0 }),
+    deliveryDate: deliveryDateText({ chosenDate: cart.lastDeliveryDate, fetchedDate: cart.fetchedDeliveryDate, cartHasLines: cart.inMemory.lines.size > 0 }),
     shipmentDetails: shippingEntryFor(cart.shippingAddresses, cart.selectedShippingOutletCode),
     orderKind: whenBuiltNow(() => flow.visitKind(), ''),
   });

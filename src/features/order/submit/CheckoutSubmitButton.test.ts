@@ -153,6 +153,7 @@ function fake(overrides: Partial<Members> = {}, answer = new ApiResponse<unknown
     settleSentOrder: notBuilt('settleSentOrder'),
     resendOrder: notBuilt('resendOrder'),
     cartLines: () => [],
+    cartFigures: () => ({ skuCount: 0, supplier: 'NA' }),
     removeCartLine: notBuilt('removeCartLine'),
     removeStoredCartLine: notBuilt('removeStoredCartLine'),
     ...overrides,

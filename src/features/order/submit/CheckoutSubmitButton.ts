@@ -2,7 +2,6 @@ import { ClientConfig } from '../../../core/config';
 import { orderSubmitQuestion } from '../../../core/config/readers/orderReaders';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { cartLines } from '../../cart';
 import { requestFailedMessage } from '../build';
 import { cartAgainstSent, placedLinesText, sentLinesOf, sentOutcomeOf, type SentOrder } from '../sentOrder';
 import { featureListOf, finalOrderPlacedParams } from './submitAnalytics';
@@ -179,8 +178,7 @@ export class CheckoutSubmitButton {
   async #answered(order: Order, response: ApiResponse<unknown>, values: SubmitValues, outcome: SubmitOutcome, part?: SettledPart): Promise<void> {
     const { flow: s, ui } = this;
     const status = response.statusCode;
-    const skuCount = cartLines().size;
-    const supplier = [...cartLines().values()].find((line) => line.supplier !== '')?.supplier ?? 'NA';
+    const { skuCount, supplier } = s.cartFigures();
     if (outcome === 'placed') {
       // Before any await: from here the summary's splits belong to a placed order.
       this.guard.markPlaced();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { InMemoryCart } from '../../cart';
 import { OrderInProgress } from '../OrderInProgress';
 import type { OrderBuildInput } from '../build';
 import { OrderSubmitFlow, type OrderSubmitParts } from './OrderSubmitFlow';
@@ -9,7 +10,7 @@ describe("the submit's order build", () => {
     const order = new OrderInProgress();
     const built: OrderBuildInput[] = [];
     const orders = { buildOrder: vi.fn(async (input: OrderBuildInput) => void built.push(input)) };
-    const flow = new OrderSubmitFlow({ ui: testUiPorts(), orders, order } as unknown as OrderSubmitParts);
+    const flow = new OrderSubmitFlow({ ui: testUiPorts(), orders, order, cart: { inMemory: new InMemoryCart() } } as unknown as OrderSubmitParts);
     order.orderSummarySplits = [{ supplier: 'S1' }];
     order.currentDsId = 'DS4';
     order.deviceId = 'dev';

@@ -13,7 +13,7 @@ import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStor
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { UiPorts } from '../../../core/ui/ports/uiPorts';
 import type { UserService } from '../../../core/user/UserService';
-import { cartAmountSourcesOf, cartLines, cartTotalAmount, type CartAmountReads, type CartNotifier } from '../../cart';
+import { cartAmountSourcesOf, cartTotalAmount, type CartAmountReads, type CartNotifier } from '../../cart';
 import type { FavouriteProductNotifier } from '../../catalogue/list';
 import type { EditedOrderService } from '../../schemes';
 import { resyncChangedCart, type CartResyncSources } from '../build/computeOrderSplits';
@@ -140,7 +140,7 @@ export class OrderSubmitFlow {
   // The order.
   /** Builds the order from the cart, the splits and these values. */
   buildOrder(values: SubmitValues): Promise<Order> {
-    return this.parts.orders.buildOrder({ ...values, lines: [...cartLines().values()], shipmentDetails: { ...values.shipmentDetails }, captured: this.parts.order.captured() });
+    return this.parts.orders.buildOrder({ ...values, lines: [...this.parts.cart.inMemory.lines.values()], shipmentDetails: { ...values.shipmentDetails }, captured: this.parts.order.captured() });
   }
 
   validateMinimumOrder(order: Order): Promise<boolean> {
@@ -187,12 +187,18 @@ export class OrderSubmitFlow {
 
   /** The in-memory cart's lines. */
   cartLines(): readonly SentLine[] {
-    return [...cartLines().values()];
+    return [...this.parts.cart.inMemory.lines.values()];
+  }
+
+  /** What the submit's event tells of the cart: its line count and the first supplier named ("NA" when none is). */
+  cartFigures(): { readonly skuCount: number; readonly supplier: string } {
+    const { lines } = this.parts.cart.inMemory;
+    return { skuCount: lines.size, supplier: [...lines.values()].find((line) => line.supplier !== '')?.supplier ?? 'NA' };
   }
 
   /** Takes the line of the cart key out of the cart, durably. */
   async removeCartLine(cartKey: string): Promise<void> {
-    const line = cartLines().get(cartKey);
+    const line = this.parts.cart.inMemory.lines.get(cartKey);
     if (line !== undefined) await this.parts.cart.removeLine(line);
   }
 
@@ -298,14 +304,14 @@ export class OrderSubmitFlow {
   // Reports.
   /** The discount of the order as the server stored it. */
   logPurchase(features: unknown): void {
-    logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values(), this.parts.ui.events);
+    logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), this.parts.cart.inMemory.lines.values(), this.parts.ui.events);
   }
 
   /** The discount the summary shows: its first split's list. */
   logAddPaymentInfo(): void {
     const { order } = this.parts;
     const discount = order.currentDiscountInfo ?? discountInfoOf(order.orderSummarySplits[0]);
-    logAddPaymentInfo(cartLines().values(), cartTotalAmount(cartAmountSourcesOf(this.parts.cart)), discount, this.parts.ui.events);
+    logAddPaymentInfo(this.parts.cart.inMemory.lines.values(), cartTotalAmount(cartAmountSourcesOf(this.parts.cart)), discount, this.parts.ui.events);
   }
 
   trace<T>(body: () => Promise<T>, name: string): Promise<T> {

@@ -11,6 +11,7 @@ import { OrderTotalsView } from './OrderTotalsView';
 import { OrderSummarySourcesScope, type OrderSummarySources } from './summarySources';
 import { testSummarySources } from '../testing';
 import { testCartPromotions } from '../../cart/testing';
+import { testInMemoryCart } from '../build/testing';
 
 type Documents = Record<string, Record<string, string>>;
 
@@ -42,7 +43,7 @@ const fixedSources: Partial<TotalsViewSources> = {
 };
 
 function show(split: Record<string, unknown>, sources: Partial<TotalsViewSources> = {}) {
-  const cart = new CartNotifier({ promotions: testCartPromotions } as unknown as CartNotifierSources);
+  const cart = new CartNotifier({ inMemory: testInMemoryCart(), promotions: testCartPromotions } as unknown as CartNotifierSources);
   render(
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(CartNotifier, () => cart)]}>

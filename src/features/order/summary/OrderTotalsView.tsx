@@ -5,7 +5,7 @@ import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import { whenBuiltNow } from '../../../core/ports';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { currentLanguageCode, useTranslate } from '../../../core/ui/translations';
-import { cartAmountSourcesOf, CartNotifier, cartLines, cartTotalSsp, cartTotalVolume, cartVolumeIsPartial, tacticalPromotionSavings } from '../../cart';
+import { cartAmountSourcesOf, CartNotifier, cartTotalSsp, cartTotalVolume, cartVolumeIsPartial, tacticalPromotionSavings } from '../../cart';
 import { orderTotalsRows, type TotalsAmountRow, type TotalsDiscountEntryRow, type TotalsViewSources } from '../orderTotalsRows';
 import { noStockReturns, stockReturnsOf } from './stockReturnTotals';
 import { useOrderSummarySources, type OrderSummarySources } from './summarySources';
@@ -41,7 +41,7 @@ function useTotalsSources(given: Partial<TotalsViewSources> | undefined): Totals
     cartTotalVolume: () => cartTotalVolume(amounts),
     cartVolumeIsPartial: () => cartVolumeIsPartial(amounts),
     cartTotalSsp: () => cartTotalSsp(amounts),
-    cartIsEmpty: () => cartLines().size === 0,
+    cartIsEmpty: () => cart.inMemory.lines.size === 0,
     fetchedDeliveryDate: () => cart.fetchedDeliveryDate,
     lastDeliveryDate: () => cart.lastDeliveryDate,
     today: () => new Date(),

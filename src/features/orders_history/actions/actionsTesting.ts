@@ -4,8 +4,16 @@ import { createStoreDefinition } from '../../../data/bindings/allEntityBindings'
 import { OfflineSyncV1, type OfflineSyncV1Init } from '../../../data/entities/OfflineSyncV1';
 import { ObjectStore } from '../../../platform/objectstore';
 import type { ReturnedOrderLine } from '../../../core/ports/StockReturnCart';
-import type { CartLine } from '../../cart';
+import { InMemoryCart, type CartLine } from '../../cart';
 import type { ActionOrder, OrderActionsSources, OrderHistoryActionState } from './orderActionsSources';
+
+// The tests' one in-memory cart, as the app has one.
+const inMemory = new InMemoryCart();
+
+/** The in-memory cart the test carts of this feature share. */
+export function testInMemoryCart(): InMemoryCart {
+  return inMemory;
+}
 
 // Fixtures of the order card's actions' tests: an in-memory store, a history holder and every source faked.
 
@@ -57,10 +65,12 @@ export interface FakeCart {
   notifyListeners: Mock<() => void>;
   unavailableProducts: Map<string, CartLine>;
   creditKeptByOutlet: Map<string, number>;
+  readonly inMemory: InMemoryCart;
 }
 
 export function fakeCart(): FakeCart {
   const cart: FakeCart = {
+    inMemory: testInMemoryCart(),
     clearCart: vi.fn(async () => undefined),
     clearUnavailableProducts: vi.fn(async () => {
       cart.unavailableProducts = new Map();

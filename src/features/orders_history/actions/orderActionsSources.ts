@@ -24,7 +24,7 @@ export interface OrderHistoryActionState extends Pick<OrderListState, 'selectedS
 /** The cart holder's part that a reorder or an edit fills. */
 export type OrderActionCart = Pick<
   CartNotifier,
-  'clearCart' | 'clearUnavailableProducts' | 'setAddMore' | 'unavailableProducts' | 'creditKeptByOutlet' | 'notifyListeners'
+  'clearCart' | 'clearUnavailableProducts' | 'setAddMore' | 'unavailableProducts' | 'creditKeptByOutlet' | 'notifyListeners' | 'inMemory'
 >;
 
 /**

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { orderTrackingModelV1FromJson } from '../../../data/entities/orderJson';
-import { cartLines } from '../../cart/cartState';
 import type { CartLine } from '../../cart/CartLine';
-import { actionOrder, actionSources, cartLineOf, fakeReturnCart, queueRow, storeWith } from './actionsTesting';
+import { actionOrder, actionSources, cartLineOf, fakeReturnCart, queueRow, storeWith, testInMemoryCart } from './actionsTesting';
 import { splitBilledItems } from '../tracking/orderLines';
 import { isOrderActionShown, reorderOrEditOrder } from './reorderOrEditOrder';
 
@@ -29,7 +28,7 @@ const lines: OrderMap[] = [
 ];
 
 beforeEach(() => {
-  cartLines().clear();
+  testInMemoryCart().lines.clear();
 });
 
 describe('REORDER', () => {
@@ -56,7 +55,7 @@ describe('REORDER', () => {
     expect(linesToCart.mock.calls[0][0]).toEqual([billedLines[0], billedLines[1]]);
     expect(linesToCart.mock.calls[0][0][0]).toBe(billedLines[0]);
     expect(JSON.stringify(billedLines)).toBe(before);
-    expect([...cartLines().keys()]).toEqual(['B1|normal|OUT-1', 'B2|normal|OUT-1']);
+    expect([...testInMemoryCart().lines.keys()]).toEqual(['B1|normal|OUT-1', 'B2|normal|OUT-1']);
     expect(messages).toEqual([]);
     expect(sources.logEvent).toHaveBeenCalledWith('re_ordering', { order_id: 'ORD-5' });
     expect(sources.clearOrderRemarks).toHaveBeenCalled();
@@ -105,15 +104,15 @@ describe('REORDER', () => {
     sources.tracking = { ...tracking, splitBilledItems };
     await reorderOrEditOrder(actionOrder({ status }), withReturns, 'REORDER', sources);
     expect(linesToCart.mock.calls[0][0]).toEqual([withReturns[0]]);
-    expect([...cartLines().keys()]).toEqual(['B1|normal|OUT-1']);
+    expect([...testInMemoryCart().lines.keys()]).toEqual(['B1|normal|OUT-1']);
     expect(messages).toEqual([]);
   });
 
   it('replaces whatever the in-memory cart held', async () => {
-    cartLines().set('OLD|normal|OUT-1', cartLineOf('OLD'));
+    testInMemoryCart().lines.set('OLD|normal|OUT-1', cartLineOf('OLD'));
     const { sources } = actionSources({ linesToCart: catalogueOf('B1') });
     await reorderOrEditOrder(actionOrder(), [lines[0]], 'REORDER', sources);
-    expect([...cartLines().keys()]).toEqual(['B1|normal|OUT-1']);
+    expect([...testInMemoryCart().lines.keys()]).toEqual(['B1|normal|OUT-1']);
   });
 
 });
@@ -147,7 +146,7 @@ describe('REORDER and EDIT with returns taken with the order', () => {
     const { sources, messages, pushNamed, cart } = actionSources({ orderReturnEnabled: () => true, returnCart, linesToCart: catalogueOf() });
     await reorderOrEditOrder(actionOrder(), withReturns.slice(1), 'REORDER', sources);
     expect(returnCart.lines.map((line) => line.skuCode)).toEqual(['R2', 'R1']);
-    expect(cartLines().size).toBe(0);
+    expect(testInMemoryCart().lines.size).toBe(0);
     expect(messages).toEqual([]);
     expect(cart.clearUnavailableProducts).not.toHaveBeenCalled();
     expect(pushNamed).toHaveBeenCalledWith('/cart', { query: { deliveryDate: '2026-01-07' } });
@@ -206,14 +205,14 @@ describe('EDIT', () => {
   it('of a queued order whose request is gone says so and touches nothing', async () => {
     const store = storeWith(queueRow({ transactionIdV1: 'R-3', referenceNumberV1: 'R-3', status: 'Completed' }));
     const { sources, messages, cart } = actionSources({ store, linesToCart: catalogueOf('B1') });
-    cartLines().set('KEPT|normal|OUT-1', cartLineOf('KEPT'));
+    testInMemoryCart().lines.set('KEPT|normal|OUT-1', cartLineOf('KEPT'));
 
     await reorderOrEditOrder(actionOrder({ status: 'Offline', referenceNumber: 'R-3' }), lines, 'EDIT', sources);
 
     expect(messages.map((entry) => entry.message)).toEqual([problem]);
     expect(sources.setActiveOutletCode).not.toHaveBeenCalled();
     expect(cart.clearCart).not.toHaveBeenCalled();
-    expect([...cartLines().keys()]).toEqual(['KEPT|normal|OUT-1']);
+    expect([...testInMemoryCart().lines.keys()]).toEqual(['KEPT|normal|OUT-1']);
     expect(store.box('OfflineSyncV1').getAll()[0].editV1).toBe(false);
   });
 

@@ -2,7 +2,6 @@ import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { outletBuysOnCredit, whenBuilt } from '../../../core/ports';
 import { isJsonMap } from '../../../base/serverJsonFields';
 import { numberOrZero } from '../../../core/shared/decimal';
-import { cartContents, cartLines } from '../../cart';
 import { deepCopyMap } from '../tracking/orderLines';
 import { actionTexts } from './actionMessages';
 import type { ActionOrder, OrderActionCart, OrderActionsSources } from './orderActionsSources';
@@ -29,12 +28,12 @@ export async function loadOrderLinesIntoCart(
   linesToCart: OrderActionsSources['linesToCart'],
 ): Promise<void> {
   const { availableProducts, unavailableProducts } = await linesToCart(lines);
-  const inMemory = cartLines();
-  inMemory.clear();
-  for (const line of availableProducts.values()) inMemory.set(line.cartKey, line);
+  const { inMemory } = cart;
+  inMemory.lines.clear();
+  for (const line of availableProducts.values()) inMemory.lines.set(line.cartKey, line);
   cart.unavailableProducts = new Map(unavailableProducts);
   cart.notifyListeners();
-  cartContents.notifyListeners();
+  inMemory.notifyListeners();
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -117,7 +116,7 @@ export async function reorderOrEditOrder(order: ActionOrder, lines: readonly Ord
   await loadOrderLinesIntoCart(cart, toLoad, s.linesToCart);
 
   // Returns alone still make an order: the cart opens on them.
-  if (cartLines().size === 0 && returnsRestored === 0) {
+  if (cart.inMemory.lines.size === 0 && returnsRestored === 0) {
     cart.creditKeptByOutlet.delete(outletCode);
     await cart.clearUnavailableProducts();
     await s.showMessage('All the previously ordered products are currently unavailable', 'continue', true);

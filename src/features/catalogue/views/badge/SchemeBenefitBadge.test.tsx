@@ -1,8 +1,8 @@
+import { testInMemoryCart } from '../../quantity/testing';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
-import { cartContents, cartLines } from '../../../cart/cartState';
 import { cardTestOutlets } from '../card/testing';
 import { configureTiles, holdInCart, renderWithCart, tileLine } from '../tile/testing';
 import { schemeNetPrice, type NetPriceLine } from './schemeBenefitAmounts';
@@ -13,7 +13,7 @@ beforeEach(() => {
   serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
 });
 afterEach(async () => {
-  cartLines().clear();
+  testInMemoryCart().lines.clear();
   await serviceLocator.reset();
 });
 
@@ -51,7 +51,7 @@ describe('the scheme discount badge', () => {
     expect(shown()).toEqual(['Scheme Discount : 1.00', 'Net Price : 19.11']);
     act(() => {
       Object.assign(held, { pieceQuantity: 0, savings: 0 });
-      cartContents.notifyListeners();
+      testInMemoryCart().notifyListeners();
     });
     expect(screen.queryByTestId('schemeBenefitBadge')).toBeNull();
   });

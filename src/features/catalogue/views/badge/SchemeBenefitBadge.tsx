@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
-import { cartAmountFor, CartNotifier, type CartLine } from '../../../cart';
+import { CartNotifier, type CartLine } from '../../../cart';
 import { useCartLineState } from '../card/cartQuestions';
 import { plainPrice } from '../tile/priceTexts';
 import { badgeLabel, schemeNetPrice } from './schemeBenefitAmounts';
@@ -21,7 +21,7 @@ export function SchemeBenefitBadge({ line }: SchemeBenefitBadgeProps) {
   const cart = useNotifierRegistry().get(CartNotifier);
   useCartLineState(cart, line.batchCode);
   // The cart's scheme discount of the product's normal line.
-  const discount = cartAmountFor(line, cart.currentOutletCode());
+  const discount = cart.inMemory.amountFor(line, cart.currentOutletCode());
   if (discount <= 0) return null;
   const held = cart.lineFor(line);
   const pair = (label: string, amount: number, testId: string) => (

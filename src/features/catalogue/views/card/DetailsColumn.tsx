@@ -5,7 +5,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useTranslate } from '../../../../core/ui/translations';
-import { cartAmountFor, normalKind, type CartLine, type CartNotifier } from '../../../cart';
+import { normalKind, type CartLine, type CartNotifier } from '../../../cart';
 import { detailBlocks, type DetailBlock } from './cardBlocks';
 import { useCartLineState } from './cartQuestions';
 import { VanStockBadge } from './badges';
@@ -56,7 +56,7 @@ export function DetailsColumn(props: DetailsColumnProps) {
     {
       line,
       cartLine: cart.lineFor(line, normalKind),
-      cartDiscount: cartAmountFor(line, cart.currentOutletCode()),
+      cartDiscount: cart.inMemory.amountFor(line, cart.currentOutletCode()),
       selectedUnit: cart.selectedUnits.get(line.batchCode),
       consumerBasket: props.consumerBasket,
       consumerUser: props.consumerUser,

@@ -8,7 +8,7 @@ import { PlainButton } from '../../../../core/ui/views/PlainButton';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
-import { CartNotifier, cartLines, normalKind, type CartLine } from '../../../cart';
+import { CartNotifier, normalKind, type CartLine } from '../../../cart';
 import { cardEventSources, logProductViewEvent, type ProductListContext } from '../../productCardEvents';
 import { useQuantityStepSources } from '../../quantity/QuantityEntry';
 import { useProductCardSources } from './productCardSources';
@@ -75,7 +75,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
     }
     const kind = promotion?.promotionName ?? normalKind;
     const cartLine = cart.lineFor(line, kind);
-    const result = applySingleUomAddQuantity(cartLine, unit, pageType, { lines: cartLines().values(), balance: steps.loyaltyBalance() });
+    const result = applySingleUomAddQuantity(cartLine, unit, pageType, { lines: cart.inMemory.lines.values(), balance: steps.loyaltyBalance() });
     if (!result.added) {
       warnDialog(steps.showMessage(result.message, 'CONTINUE'));
       return;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoyaltyPointsConfiguration } from '../../../../core/config';
-import { loyaltyKinds } from '../../../cart/cartState';
+import { loyaltyKinds } from '../../../cart/cartLineHelpers';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { loyaltyBadgeText, minimumOrderPointsText, suggestedQuantityText } from './badges';
 

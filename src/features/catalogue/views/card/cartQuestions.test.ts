@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cartKey, cartLines } from '../../../cart/cartState';
-import { resetQuantityTestState, testLine } from '../../quantity/testing';
+import { cartKey } from '../../../cart/cartLineHelpers';
+import { resetQuantityTestState, testLine, testInMemoryCart } from '../../quantity/testing';
 import { hasCartQuantity, isInCart, recordSelectedUnit } from './cartQuestions';
 
 afterEach(() => resetQuantityTestState());
 
 /** The cart of outlet O1, as the cards ask it. */
-const cartOfO1 = { heldLine: (batchCode: string, kind = 'normal') => cartLines().get(cartKey(batchCode, kind, 'O1')) };
+const cartOfO1 = { heldLine: (batchCode: string, kind = 'normal') => testInMemoryCart().lines.get(cartKey(batchCode, kind, 'O1')) };
 
 describe('what the cards ask of the cart', () => {
   it.each([
@@ -20,12 +20,12 @@ describe('what the cards ask of the cart', () => {
     ['other', 0, 0, 2, true],
     ['box', 3, 3, 3, false],
   ])('%s with %i cases, %i pieces and %i other units: %s', (unit, caseQuantity, pieceQuantity, otherUnitQuantity, answer) => {
-    cartLines().set(cartKey('B1', 'normal', 'O1'), testLine({ caseQuantity, pieceQuantity, otherUnitQuantity }));
+    testInMemoryCart().lines.set(cartKey('B1', 'normal', 'O1'), testLine({ caseQuantity, pieceQuantity, otherUnitQuantity }));
     expect(hasCartQuantity(cartOfO1, unit, 'B1')).toBe(answer);
   });
 
   it('a product without a normal line holds nothing, whatever its other kinds hold', () => {
-    cartLines().set(cartKey('B1', 'FreeProducts', 'O1'), testLine({ caseQuantity: 2 }));
+    testInMemoryCart().lines.set(cartKey('B1', 'FreeProducts', 'O1'), testLine({ caseQuantity: 2 }));
     expect([hasCartQuantity(cartOfO1, 'all', 'B1'), isInCart(cartOfO1, 'B1'), hasCartQuantity(cartOfO1, 'case', 'B1', 'FreeProducts')]).toEqual([false, false, true]);
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { cartContents, normalKind, type CartNotifier } from '../../../cart';
+import { normalKind, type CartNotifier } from '../../../cart';
 
 /** Unit texts of a line's chosen unit. */
 export type UnitText = 'case' | 'piece' | 'other';
@@ -57,11 +57,11 @@ export function cartLineState(cart: Pick<CartNotifier, 'selectedUnits' | 'heldLi
 export function useCartLineState(cart: CartNotifier, batchCode: string, kind: string = normalKind): string {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      cartContents.addListener(onChange);
+      cart.inMemory.addListener(onChange);
       const own = !cart.isDisposed;
       if (own) cart.addListener(onChange);
       return () => {
-        cartContents.removeListener(onChange);
+        cart.inMemory.removeListener(onChange);
         if (own) cart.removeListener(onChange);
       };
     },

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setExternalRecoEngine } from '../../../../core/config';
-import { loyaltyKinds } from '../../../cart/cartState';
+import { loyaltyKinds } from '../../../cart/cartLineHelpers';
 import { pointsExceededMessage } from '../../quantity/quantityRules';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { analyticsQuantityFor, analyticsUnitFor, applySingleUomAddQuantity, applyUnitAddQuantity, unitAllowed } from './firstAddQuantities';

@@ -9,7 +9,7 @@ import { ProductListTitle } from '../../ProductListTitle';
 import { ProductSheetLine } from '../tile/ProductSheetLine';
 import { ProductSearchText } from '../../../../core/shared/ProductSearchText';
 import { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
-import { FailingBackend, storeWithBackend, testOutletContext } from '../../quantity/testing';
+import { FailingBackend, storeWithBackend, testInMemoryCart, testOutletContext } from '../../quantity/testing';
 import { TileServices, type TileAppSources } from '../tile/tileAppSources';
 import { ProductCardServices, type ProductCardSources } from './productCardSources';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
@@ -94,6 +94,7 @@ export function registerCardHolders(
 ): { cart: CartNotifier; favourites: FavouriteProductNotifier; listTitle: ProductListTitle; searchText: ProductSearchText } {
   const { boxes } = storeWithBackend(new FailingBackend());
   const cart = new CartNotifier({
+    inMemory: testInMemoryCart(),
     promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,

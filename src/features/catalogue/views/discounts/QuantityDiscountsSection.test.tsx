@@ -1,9 +1,9 @@
+import { testInMemoryCart } from '../../quantity/testing';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyViewTestTimeout, lazyViewWait } from '../../../../test/lazyViewWait';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
-import { cartLines } from '../../../cart/cartState';
 import type { CartLine } from '../../../cart/CartLine';
 import { BandedPrice, type BandedGroupSource, type SlabRow } from '../../../pricing/BandedPrice';
 import { cardTestOutlets } from '../card/testing';
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
-  cartLines().clear();
+  testInMemoryCart().lines.clear();
   await serviceLocator.reset();
 });
 

@@ -1,10 +1,10 @@
+import { testInMemoryCart } from '../../quantity/testing';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyViewTestTimeout, lazyViewWait } from '../../../../test/lazyViewWait';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { translate } from '../../../../core/ui/translations/translate';
-import { cartContents, cartLines } from '../../../cart/cartState';
 import { HorizontalProductCard } from './HorizontalProductCard';
 import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCardBlocks';
 import { SimilarProductsList, similarListTitleKey, similarRowHeight } from './SimilarProductsList';
@@ -23,7 +23,7 @@ afterEach(async () => {
 beforeEach(() => configureTiles({}));
 afterEach(() => {
   cleanup();
-  cartLines().clear();
+  testInMemoryCart().lines.clear();
 });
 
 const blocksOf = (fields: Parameters<typeof tileLine>[0] = {}, listName = 'Hot Selling', userType?: string): HorizontalCardBlocks =>
@@ -204,7 +204,7 @@ describe('SimilarProductsList', () => {
     screen.getByTestId('AddplusSKU');
     act(() => {
       holdInCart(tileLine({ batchCode: 'B2', pieceQuantity: 1 }));
-      cartContents.notifyListeners();
+      testInMemoryCart().notifyListeners();
     });
     screen.getByTestId('AddMinusSKU');
     screen.getByTestId('tileUnitArea');

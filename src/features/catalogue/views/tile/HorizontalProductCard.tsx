@@ -7,7 +7,7 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
-import { CartNotifier, cartContents, type CartLine } from '../../../cart';
+import { CartNotifier, type CartLine } from '../../../cart';
 import { readCatalogueList } from '../../CatalogueListNotifier';
 import { CatalogueImage } from '../card/CatalogueImage';
 import { UomChips } from '../card/UomChips';
@@ -56,7 +56,8 @@ function PriceRow({ entry, testId }: { readonly entry: LabelledPrice; readonly t
 /** The compact product tile of the horizontal product lists. */
 export function HorizontalProductCard({ line, expanded: given, listName }: HorizontalProductCardProps) {
   const t = useTranslate();
-  useChangeNotifier(cartContents);
+  const cart = readNotifier(CartNotifier);
+  useChangeNotifier(cart.inMemory);
   const tile = useTileSources();
   const userType = useStoredUserType();
   const [expanded, setExpanded] = useCreatorFlag(given);
@@ -65,7 +66,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
   const listNotifier = readCatalogueList();
   const sheetLine = readNotifier(ProductSheetLine);
   const config = useConfiguration();
-  const blocks = horizontalCardBlocks(line, listName, t, userType, readNotifier(CartNotifier), config);
+  const blocks = horizontalCardBlocks(line, listName, t, userType, cart, config);
 
   const toggleExpanded = () => {
     const now = !expanded;

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { CartNotifier, cartContents, type CartLine } from '../../../cart';
+import { CartNotifier, type CartLine } from '../../../cart';
 import { isInCart } from './cartLookups';
 import { HorizontalProductCard } from './HorizontalProductCard';
 import { similarProductListName } from './horizontalCardBlocks';
@@ -26,9 +26,9 @@ const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
 /** A product card's variants: a title over a sideways row of tiles, each expanded while its product is in the cart. */
 export function SimilarProductsList({ lines }: { readonly lines: readonly CartLine[] }) {
   const t = useTranslate();
-  useChangeNotifier(cartContents);
   const cart = readNotifier(CartNotifier);
   const config = useConfiguration();
+  useChangeNotifier(cart.inMemory);
   return (
     <Box data-testid="similarProductsList" sx={{ bgcolor: 'background.paper', borderRadius: '5px', mx: 1, my: 1.25 }}>
       <Typography sx={{ fontSize: 14, fontWeight: 600, pl: '15px', pt: '10px' }}>{t(similarListTitleKey(config))}</Typography>

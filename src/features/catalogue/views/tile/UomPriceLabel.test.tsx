@@ -1,3 +1,4 @@
+import { testInMemoryCart } from '../../quantity/testing';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
@@ -5,7 +6,7 @@ import { OutletContextService } from '../../../../core/outlet';
 import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration, OrderConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../../core/config';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { CartLine, type CartLineInit } from '../../../cart/CartLine';
-import { cartContents, cartKey, cartLines } from '../../../cart/cartState';
+import { cartKey } from '../../../cart/cartLineHelpers';
 import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import { heldLinesOf } from './testing';
 import { uomPriceColumns, UomPriceLabel } from './UomPriceLabel';
@@ -110,7 +111,7 @@ function cardRegistry(): NotifierRegistry {
 describe('UomPriceLabel', () => {
   afterEach(() => {
     cleanup();
-    cartLines().clear();
+    testInMemoryCart().lines.clear();
   });
 
   it('swaps in the case quantity entry on the cart change that gives the line its first case', () => {
@@ -129,8 +130,8 @@ describe('UomPriceLabel', () => {
     expect(screen.getByTestId('oidAddbtnCase').textContent).toBe('12 Units');
     act(() => {
       const held = line({ uom: 'cs', caseQuantity: 2 });
-      cartLines().set(cartKey('B1', 'normal', 'O1'), held);
-      cartContents.notifyListeners();
+      testInMemoryCart().lines.set(cartKey('B1', 'normal', 'O1'), held);
+      testInMemoryCart().notifyListeners();
     });
     expect((screen.getByTestId('qtyfield-case') as HTMLInputElement).value).toBe('2');
   });

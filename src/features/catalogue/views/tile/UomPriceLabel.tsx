@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { CartNotifier, cartContents, normalKind, type CartLine } from '../../../cart';
+import { CartNotifier, normalKind, type CartLine } from '../../../cart';
 import type { HeldCartLines } from '../card/cartQuestions';
 import { BandedPrice, type BandedGroupSource } from '../../../pricing';
 import { useProductCardSources } from '../card/productCardSources';
@@ -101,10 +101,10 @@ const columnWidth = 77;
 /** The case and piece columns of a line, each with its price and its quantity entry or add button. */
 export function UomPriceLabel({ line, listName, pageType, promotion }: UomPriceLabelProps) {
   const t = useTranslate();
-  useChangeNotifier(cartContents);
+  const cart = readNotifier(CartNotifier);
+  useChangeNotifier(cart.inMemory);
   const { bandedPricing } = useProductCardSources();
   const kind = promotion?.promotionName ?? normalKind;
-  const cart = readNotifier(CartNotifier);
   const columns = uomPriceColumns(line, bandedPricing, cart, useConfiguration());
   if (columns.length === 0) return null;
   return (

@@ -4,7 +4,8 @@ import { render } from '@testing-library/react';
 import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration, OrderConfiguration, SchemeConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../../core/config';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
-import { CartLine, cartKey, cartLines, type CartLineInit } from '../../../cart';
+import { CartLine, cartKey, type CartLineInit } from '../../../cart';
+import { testInMemoryCart } from '../../quantity/testing';
 import { Scheme } from '../../../schemes';
 import { CatalogueListScope, type CatalogueListNotifier } from '../../CatalogueListNotifier';
 import { registerCardHolders, registerCardServices } from '../card/testing';
@@ -58,12 +59,12 @@ export function testScheme(discountId: string, slabCount: number, fields: Record
 
 /** Puts a normal line of the product into the in-memory cart of the outlet. */
 export function holdInCart(line: CartLine, outletCode = 'O1'): void {
-  cartLines().set(cartKey(line.batchCode, 'normal', outletCode), line);
+  testInMemoryCart().lines.set(cartKey(line.batchCode, 'normal', outletCode), line);
 }
 
 /** The in-memory cart of the outlet, as the tiles ask it for a product's line. */
 export function heldLinesOf(outletCode = 'O1'): HeldCartLines {
-  return { heldLine: (batchCode, kind = 'normal') => cartLines().get(cartKey(batchCode, kind, outletCode)) };
+  return { heldLine: (batchCode, kind = 'normal') => testInMemoryCart().lines.get(cartKey(batchCode, kind, outletCode)) };
 }
 
 export interface TileWorld {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
-import { replaceRecommendedBaskets } from '../../../cart/cartState';
 import type { CartLine } from '../../../cart/CartLine';
 import { fakeBannerLinks } from '../links/bannerLinkTesting';
 import { openBannerTemplatePage } from './openBannerTemplatePage';
 import { resolveRedirect, type RedirectNotification } from './resolveRedirect';
+import { testInMemoryCart } from '../../sections/frame/homeBannerTestSources';
 
 const showVideoDialog = vi.hoisted(() => vi.fn());
 vi.mock('../links/showVideoDialog', () => ({ showVideoDialog }));
@@ -60,7 +60,7 @@ describe('resolveRedirect', () => {
     { name: '18: case matters', notification: { feature: 'HomePage', category: 'home screen' }, steps: [] },
   ])('$name', async ({ notification: fields, baskets, steps, opened = [], video }) => {
     const fakes = fakeBannerLinks({ templateBanners: needBased });
-    replaceRecommendedBaskets(new Map(Object.entries(baskets ?? {})));
+    testInMemoryCart().replaceBaskets(new Map(Object.entries(baskets ?? {})));
     await resolveRedirect(notification(fields), fakes.sources);
     const taken: Step[] = [
       ...fakes.navigator.goNamed.mock.calls.map((call: unknown[]) => ['go', ...call] as unknown as Step),

@@ -1,7 +1,6 @@
 import type { NavigationOptions } from '../../../../core/shared/appNavigator';
 import type { RouteName } from '../../../../core/shared/routeNames';
 import type { NotificationRecord } from '../../../notifications';
-import { basketLinesOfType } from '../../../cart';
 import { bannerKindTemplates, recommendedBasketFeatures, skuSelectionLines } from '../../../notifications';
 import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
 import { openDocumentLink } from '../links/openDocumentLink';
@@ -34,7 +33,8 @@ async function addSelectionToCart(sources: HomeBannerSources, selectedSKU: strin
 }
 
 async function openBasket(sources: HomeBannerSources, basketType: string): Promise<void> {
-  const lines = basketLinesOfType(basketType);
+  // Baskets are kept under lower-cased types.
+  const lines = sources.recommendedBaskets().get(basketType.toLowerCase());
   if (lines === undefined || lines.length === 0) return;
   await push(sources, '/basketCatalogueScreen', { query: { basketType } });
 }

@@ -7,6 +7,7 @@ import { TransactionLogRepository } from '../../../../core/network/TransactionLo
 import { OutletContextService } from '../../../../core/outlet';
 import { LoadedServices } from '../../../../core/di/LoadedServices';
 import { BannerService, CartService, VisitRecorder } from '../../../../core/ports';
+import { InMemoryCart, type CartLine } from '../../../cart';
 import { CatalogueStore } from '../../../../core/ports/CatalogueStore';
 import { whenBuiltNow } from '../../../../core/ports/whenBuilt';
 import { SessionService } from '../../../../core/session/SessionService';
@@ -26,6 +27,8 @@ import type { HomeBannerSources } from './homeBannerSources';
 import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 
 /** The home banner sections' services and holders; each is looked up when used. */
+const noBaskets: ReadonlyMap<string, readonly CartLine[]> = new Map();
+
 export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSources {
   const { service, holder } = collaborators;
   const catalogue = () => service(CatalogueService);
@@ -68,6 +71,8 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     // A tap as the home draws may come before a start has read the catalogue's rows.
     couponProductLines: async (discountId) => couponProductLines(await service(LoadedServices).get(CatalogueService, 'catalogue'), discountId),
     startLoads: () => holder(StartLoadsNotifier),
+    // The baskets fill with the recommendations' load, which brings the cart; nothing loads for this read.
+    recommendedBaskets: () => service(LoadedServices).ifRegistered(InMemoryCart)?.baskets ?? noBaskets,
     // The banner pages and strips.
     linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogue().linesForSkuCode(skuCode), []),
     // Media sections.

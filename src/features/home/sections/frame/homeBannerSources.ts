@@ -6,6 +6,7 @@ import type { BannerService } from '../../../../core/ports/BannerService';
 import type { CartLineRequest } from '../../../../core/ports/CartService';
 import type { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
 import type { CartLine } from '../../../../core/shared/CartLine';
+import type { CartLine as RecommendedLine } from '../../../cart';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import type { LinkLauncher } from '../../../../platform/linklauncher';
 import type { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
@@ -51,6 +52,8 @@ export interface HomeBannerSources {
   readonly couponProductLines: (discountId: string) => CartLine[] | Promise<CartLine[]>;
   /** The start's late loads: the recommended baskets may load after the home draws. */
   readonly startLoads: () => StartLoadsNotifier;
+  /** The recommended lines by basket (lower-cased type) that the in-memory cart keeps; none before the cart arrives. */
+  readonly recommendedBaskets: () => ReadonlyMap<string, readonly RecommendedLine[]>;
 
   // The banner pages and strips.
   /** The catalogue lines of every product whose SKU code is the code, without schemes. */

@@ -5,6 +5,15 @@ import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher } from '../../../../platform/linklauncher';
 import type { HomeBannerSources } from './homeBannerSources';
 import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
+import { InMemoryCart } from '../../../cart';
+
+// The tests' one in-memory cart, as the app has one.
+const inMemory = new InMemoryCart();
+
+/** The in-memory cart the test carts of this feature share. */
+export function testInMemoryCart(): InMemoryCart {
+  return inMemory;
+}
 
 // For tests only: banner sources as the app builds them where nothing is registered (each service refuses), with the fields a test gives.
 
@@ -39,6 +48,7 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     releaseQueuedEdit: refuses('The queued order store'),
     releaseTrackedEdit: refuses('The tracked order store'),
     couponProductLines: refuses('The catalogue service'),
+    recommendedBaskets: () => testInMemoryCart().baskets,
     startLoads: () => noLateLoads,
     linesForSkuCode: refuses('The catalogue'),
     scanBarcode: refuses('The bar-code scanner'),

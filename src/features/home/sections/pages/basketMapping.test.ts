@@ -78,13 +78,13 @@ describe('the basket filter', () => {
 
   it('keeps, in order, the banners whose mapped basket holds lines, in a new list', () => {
     const banners = [basketBanner('7'), basketBanner('K9'), basketBanner('K4'), basketBanner('K3'), basketBanner('K1')];
-    const kept = bannersWithBasketLines(banners, mapping, baskets);
+    const kept = bannersWithBasketLines(banners, baskets, mapping);
     // K9 has no mapping, K4's basket is empty, K3's type has no basket.
     expect(kept.map((banner) => banner.bannerId)).toEqual(['B-7', 'B-K1']);
     expect(banners).toHaveLength(5);
   });
 
   it('keeps none when no mapping is configured', () => {
-    expect(bannersWithBasketLines([basketBanner('K1')], 'null', baskets)).toEqual([]);
+    expect(bannersWithBasketLines([basketBanner('K1')], baskets, 'null')).toEqual([]);
   });
 });

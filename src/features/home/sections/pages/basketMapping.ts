@@ -1,7 +1,7 @@
 import { encodeJsonText, JsonNumber, parseJsonText, type JsonObject, type JsonValue } from '../../../../base/jsonText';
 import { ClientConfig } from '../../../../core/config';
 import type { Banner } from '../../../../data/models/Banner';
-import { recommendedBaskets, type CartLine } from '../../../cart';
+import type { CartLine } from '../../../cart';
 import { unquoteEmbeddedJson } from '../../banners/links/unquoteEmbeddedJson';
 
 /** The order-basket mapping entry of one basket, as configured; empty when the banner has none. */
@@ -69,7 +69,7 @@ export function basketTypeOf(mapping: BasketMapping): string {
 }
 
 /** The recommended lines of the mapping's basket; none without a mapping or such a basket. */
-export function basketLinesOf(mapping: BasketMapping, baskets: ReadonlyMap<string, readonly CartLine[]> = recommendedBaskets()): readonly CartLine[] {
+export function basketLinesOf(mapping: BasketMapping, baskets: ReadonlyMap<string, readonly CartLine[]>): readonly CartLine[] {
   if (mapping.size === 0) return [];
   return baskets.get(basketTypeOf(mapping)) ?? [];
 }
@@ -80,8 +80,8 @@ export function basketLinesOf(mapping: BasketMapping, baskets: ReadonlyMap<strin
  */
 export function bannersWithBasketLines(
   banners: readonly Banner[],
+  baskets: ReadonlyMap<string, readonly CartLine[]>,
   mappingText: string = ClientConfig.orderBasketConfiguration.orderBasketMapping,
-  baskets: ReadonlyMap<string, readonly CartLine[]> = recommendedBaskets(),
 ): Banner[] {
   return banners.filter((banner) => basketLinesOf(basketMappingFor(banner, mappingText), baskets).length > 0);
 }

@@ -55,7 +55,7 @@ export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClic
     sync: 'reload',
     waitsFor: 'recommendedBaskets',
     afterFilter: async (banners) => {
-      lines.current = recommendedOneClickLines(lines.current);
+      lines.current = recommendedOneClickLines(lines.current, sources.recommendedBaskets());
       // Template mode passes the template's banners through the type filter once more.
       return section.groupKey === useTemplateKey ? sources.bannerService().filterBannersForType(banners, 'OneClick Banner') : banners;
     },

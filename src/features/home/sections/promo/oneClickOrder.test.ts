@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { eventRecorder } from '../../../../core/analytics/testing';
 import { AppTransactionLogRepository } from '../../../../core/network/AppTransactionLogRepository';
-import { replaceRecommendedBaskets } from '../../../cart/cartState';
 import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 import type { CartLine } from '../../../cart/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
@@ -11,6 +10,7 @@ import { OfflineSyncV1 } from '../../../../data/entities/OfflineSyncV1';
 import { blankBanner } from '../../../../data/models/Banner';
 import { AppEditedOrderStore } from '../../../schemes/AppEditedOrderStore';
 import { recommendedOneClickLines, tapOneClickBanner, type OneClickOrderSources } from './oneClickOrder';
+import { testInMemoryCart } from '../frame/homeBannerTestSources';
 
 const banner = blankBanner({ bannerId: 'B1', bannerName: 'One click', fileName: 'img/oneclick.png', bannerType: 'OneClick Banner' });
 
@@ -126,7 +126,7 @@ describe('today’s recommended lines', () => {
     ['both: "one_click_order" wins', [['regular', ['R']], ['one_click_order', ['O']]], ['O']],
     ['an empty "one_click_order" still replaces them', [['regular', ['R']], ['one_click_order', []]], []],
   ] as const)('%s', (_case, baskets, expected) => {
-    replaceRecommendedBaskets(new Map(baskets.map(([name, codes]) => [name, codes.map(line)])));
-    expect(recommendedOneClickLines([line('P')]).map((l) => l.batchCode)).toEqual(expected);
+    testInMemoryCart().replaceBaskets(new Map(baskets.map(([name, codes]) => [name, codes.map(line)])));
+    expect(recommendedOneClickLines([line('P')], testInMemoryCart().baskets).map((l) => l.batchCode)).toEqual(expected);
   });
 });

@@ -2,7 +2,6 @@ import { logBannerClick } from '../../../../core/analytics/bannerEvents';
 import { logCouponEvent } from '../../../../core/analytics/couponEvents';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { logVisitOrder } from '../../../../core/analytics/visitEvents';
-import { recommendedBaskets } from '../../../cart';
 import type { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 import type { CartLine } from '../../../../core/shared/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
@@ -42,8 +41,7 @@ export interface OneClickTap {
  * Today's recommended lines: the "regular" basket, or the "one_click_order"
  * one when that is there too; the previous lines when neither is.
  */
-export function recommendedOneClickLines(previous: readonly CartLine[]): readonly CartLine[] {
-  const baskets = recommendedBaskets();
+export function recommendedOneClickLines(previous: readonly CartLine[], baskets: ReadonlyMap<string, readonly CartLine[]>): readonly CartLine[] {
   let lines = previous;
   const regular = baskets.get('regular');
   if (regular != null) lines = regular;

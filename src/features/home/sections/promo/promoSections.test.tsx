@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BannerService } from '../../../../core/ports/BannerService';
-import { replaceRecommendedBaskets } from '../../../cart/cartState';
 import type { CartLine } from '../../../cart/CartLine';
 import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
@@ -14,7 +13,7 @@ import { OrderRemarksNotifier } from '../../../order/summary/OrderRemarksNotifie
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { HomeBannerSourcesScope } from '../frame/homeBannerSources';
-import { testHomeBannerSources } from '../frame/homeBannerTestSources';
+import { testHomeBannerSources, testInMemoryCart } from '../frame/homeBannerTestSources';
 import { OneClickBanner } from './OneClickBanner';
 import { TopSchemeBanner } from './TopSchemeBanner';
 
@@ -51,7 +50,7 @@ describe('the one-click banner after loading', () => {
     ['retailer, a basket but no banner: hidden', [], [['one_click_order', [{ batchCode: 'B1' }]]], false, false],
     ['field sales, neither: still shown', [], [], true, true],
   ] as const)('%s', async (_case, banners, baskets, sfa, shown) => {
-    replaceRecommendedBaskets(new Map(baskets.map(([name, lines]) => [name, [...lines] as CartLine[]])));
+    testInMemoryCart().replaceBaskets(new Map(baskets.map(([name, lines]) => [name, [...lines] as CartLine[]])));
     const wrapper = world({ template2: [...banners] }, sfa);
     render(<OneClickBanner section={template} guardOrderEntry />, { wrapper });
     if (shown) {
@@ -73,7 +72,7 @@ describe('the one-click banner while the recommended baskets load after the home
     await new Promise((resolve) => setTimeout(resolve, 20));
     screen.getByTestId('SectionPlaceholder');
 
-    replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
+    testInMemoryCart().replaceBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
     act(() => loads.end(run, 'recommendedBaskets'));
     screen.getByTestId('SectionPlaceholder');
     await screen.findByTestId('OneClickBanner');

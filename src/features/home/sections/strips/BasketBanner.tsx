@@ -14,13 +14,15 @@ import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } fro
 import { bannersWithBasketLines, basketMappingFor, basketTypeOf, mappingText } from '../pages/basketMapping';
 
 // The mapping and the baskets are read each time the filter runs: the baskets fill when the outlet's recommendations load.
-const spec: BannerSectionSpec = {
-  templateId: 'template22',
-  filterType: 'Basket Banner',
-  sync: 'invalidate',
-  waitsFor: 'recommendedBaskets',
-  afterFilter: (banners) => bannersWithBasketLines(banners),
-};
+function basketBannerSpec(sources: Pick<HomeBannerSources, 'recommendedBaskets'>): BannerSectionSpec {
+  return {
+    templateId: 'template22',
+    filterType: 'Basket Banner',
+    sync: 'invalidate',
+    waitsFor: 'recommendedBaskets',
+    afterFilter: (banners) => bannersWithBasketLines(banners, sources.recommendedBaskets()),
+  };
+}
 const label = 'basket banner';
 
 /** Opens the basket catalogue page of the basket a banner stands for; nothing without its mapping. */
@@ -38,8 +40,8 @@ export function openBasket(banner: Banner, sources: Pick<HomeBannerSources, 'nav
 
 /** A full-width carousel of banners that each stand for a recommendation basket with lines in it. */
 export function BasketBanner({ section }: { readonly section: BannerSectionInput }) {
-  const { banners, isLoading } = useBannerSection(section, spec);
   const sources = useHomeBannerSources();
+  const { banners, isLoading } = useBannerSection(section, basketBannerSpec(sources));
   const cache = readNotifier(BasketBannerNotifier);
   const [currentIndex, setCurrentIndex] = useState(0);
   const shown = useRef({ banners, currentIndex });

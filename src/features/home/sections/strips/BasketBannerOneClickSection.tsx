@@ -10,6 +10,7 @@ import { BannerTapPage } from '../frame/BannerTapPage';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { openOneClickBasket } from '../pages/openOneClickBasket';
+import { bannersWithBasketLines } from '../pages/basketMapping';
 import { PeekPlace } from '../../homeSections/SectionPlace';
 import type { BucketEntry } from '../../buckets/bucketLookup';
 import { oneClickBucketBanners, type OneClickBanners } from './stripBanners';
@@ -28,7 +29,7 @@ export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneCli
   const sources = useHomeBannerSources();
   // Only banners whose basket holds lines are kept: the baskets may load after the home drew.
   const { value, isLoading } = useSectionLoad(
-    () => oneClickBucketBanners(bucketConfig, sources.bannerService(), sources.chatAlert),
+    () => oneClickBucketBanners(bucketConfig, sources.bannerService(), sources.chatAlert, (list) => bannersWithBasketLines(list, sources.recommendedBaskets())),
     none,
     'invalidate',
     'basket banner one click',

@@ -31,7 +31,7 @@ export async function oneClickBucketBanners(
   bucketConfig: BucketEntry,
   banners: Pick<BannerService, 'bannersOfParent'>,
   alert: (message: string) => void,
-  keep: (banners: readonly Banner[]) => Banner[] = (list) => bannersWithBasketLines(list),
+  keep: (banners: readonly Banner[]) => Banner[],
 ): Promise<OneClickBanners> {
   const parentIds = textsOf(bucketConfig.bannerIds);
   if (parentIds === undefined) {

@@ -7,7 +7,7 @@ import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
-import { cartContents, cartLines, CartNotifier, normalKind, type CartLine } from '../../../cart';
+import { CartNotifier, normalKind, type CartLine } from '../../../cart';
 import { applyCreditText, cashCases, creditInputText, creditQuantityMessage, type CreditChangeSources } from './creditEntry';
 
 /** What the entry reads beyond the cart notifier. */
@@ -31,7 +31,7 @@ export interface CreditCashQuantityEntryProps {
 export function CreditCashQuantityEntry({ line, kind = normalKind, sources }: CreditCashQuantityEntryProps) {
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
-  useChangeNotifier(cartContents);
+  useChangeNotifier(cart.inMemory);
   const copy = cart.lineFor(line, kind);
   const stored = (copy.creditQuantity ?? 0) >= 1 ? String(copy.creditQuantity) : '';
   // What was typed, shown until its check has put the stored credit back.
@@ -51,7 +51,7 @@ export function CreditCashQuantityEntry({ line, kind = normalKind, sources }: Cr
       {
         ...from,
         creditKeptByOutlet: cart.creditKeptByOutlet,
-        cartLines: () => cartLines().values(),
+        cartLines: () => cart.inMemory.lines.values(),
         updateLine: (changed, lineKind) => cart.updateLine(changed, lineKind),
       },
       text,

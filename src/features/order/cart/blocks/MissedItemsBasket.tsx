@@ -9,7 +9,7 @@ import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
-import { basketLinesOfType, cartContents, cartLines, CartNotifier } from '../../../cart';
+import { CartNotifier } from '../../../cart';
 import { HorizontalProductCard } from '../../../catalogue/card';
 import { BasketHeader } from '../../basket/BasketHeader';
 import { findMissedItemsBasket, missingBasketLines, type MissedItemsBasketEntry } from './missedItems';
@@ -37,10 +37,10 @@ export function MissedItemsBasket({ basketId, events, alert }: MissedItemsBasket
   const configuration = useConfiguration();
   const t = useTranslate();
   const navigator = useNavigator();
-  useNotifier(CartNotifier);
-  useChangeNotifier(cartContents);
+  const { inMemory } = useNotifier(CartNotifier);
+  useChangeNotifier(inMemory);
   const basket = findMissedItemsBasket(basketId);
-  const lines = basket === undefined ? [] : missingBasketLines(cartLines().values(), basketLinesOfType(basket.type) ?? []);
+  const lines = basket === undefined ? [] : missingBasketLines(inMemory.lines.values(), inMemory.basketLinesOfType(basket.type) ?? []);
   if (basket === undefined || basket.status !== 'active' || lines.length === 0) return null;
   return (
     <Box data-testid="missedItemsBasket" sx={{ bgcolor: 'common.white', borderRadius: '7px', m: 1, py: 1 }}>

@@ -7,7 +7,7 @@ import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
 import { useTranslate } from '../../../../core/ui/translations';
-import { cartContents } from '../../../cart';
+import { InMemoryCart } from '../../../cart';
 import { isFeatureEnabled } from '../../visits/isFeatureEnabled';
 import { incentiveEarnedType, incentiveLeftType, OutletIncentiveTargetsNotifier, type IncentiveTarget } from '../OutletIncentiveTargetsNotifier';
 import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
@@ -75,7 +75,7 @@ function IncentiveTasksCard({ tasks, height, otherEmpty }: { tasks: readonly Inc
  */
 export function OrderIncentiveCard() {
   // Every quantity change notifies the cart's contents; the cart holder itself only for some.
-  const contents = useChangeNotifier(cartContents);
+  const contents = useChangeNotifier(useNotifier(InMemoryCart));
   const targets = useNotifier(OutletIncentiveTargetsNotifier);
   // A sync may store other incentive items or outlet figures: the task rows are read again.
   useReloadAfterSync(() => void targets.recalculateCurrentOutlet());
