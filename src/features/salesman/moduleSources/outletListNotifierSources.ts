@@ -8,11 +8,16 @@ import { SessionService } from '../../../core/session/SessionService';
 import { deviceLocation } from '../../../platform/location';
 import { LiveDashboardNotifier } from '../mustdo/LiveDashboardNotifier';
 import { MustDoActionNotifier } from '../mustdo/MustDoActionNotifier';
-import type { OutletListSources } from './OutletListNotifier';
+import type { OutletListSources } from '../beat/OutletListNotifier';
 
-/** The beat list state on the registered services and the root's holders. */
+/** The beat list state on the registered services and the root's holders, resolved as the list's holder is made. */
 export function outletListNotifierSources({ service, holder }: Collaborators): OutletListSources {
   const outlets = service(OutletContextService);
+  const session = service(SessionService);
+  const alerts = service(ChatAlertSender);
+  // Rebuilt at a sign-out with this list's holder, so the next user's list reads the next user's.
+  const mustDo = holder(MustDoActionNotifier);
+  const liveDashboard = holder(LiveDashboardNotifier);
   return {
     outlets: {
       allOutlets: () => outlets.allOutlets(),
@@ -26,11 +31,11 @@ export function outletListNotifierSources({ service, holder }: Collaborators): O
     },
     outletTabFilters: () => ClientConfig.mustDoActionConfiguration.outletTabFilters,
     // The actions the must-do section last read: the list reads them once per load.
-    mustDoActions: () => holder(MustDoActionNotifier).actions,
-    refreshLiveDashboard: async () => holder(LiveDashboardNotifier).refreshCards(),
-    isSfaMode: () => service(SessionService).isSfaMode(),
+    mustDoActions: () => mustDo.actions,
+    refreshLiveDashboard: async () => liveDashboard.refreshCards(),
+    isSfaMode: () => session.isSfaMode(),
     storeInRangeConfigured,
     currentLocation: () => deviceLocation.get().getCurrentLocation(),
-    chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
+    chatAlert: chatAlertThrough(() => alerts),
   };
 }

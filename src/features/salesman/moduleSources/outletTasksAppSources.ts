@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
+import { ExtensionRegistry } from '../../../core/di/extensions';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { OutletContextService } from '../../../core/outlet';
@@ -9,22 +10,22 @@ import { CartNotifier } from '../../cart';
 import { CatalogueService } from '../../catalogue/store';
 import { OutletProductListNotifier } from '../../catalogue/list';
 import { catalogueViewAppSources, CatalogueViewSourcesScope } from '../../catalogue/list';
-import type { OutletTasksSources, OutletTaskViewProps } from './OutletsDetailedScreen';
+import type { OutletTasksSources, OutletTaskViewProps } from '../outlet/OutletsDetailedScreen';
 import { IncentiveService, NearbyStoresMapPanel, OutletSurveyService, TaskPageOrderEntries, VisitRecorder } from '../../../core/ports';
 import { OutletStatusService } from '../visits/OutletStatusService';
-import { orderEntrySections } from './tasks/TaskPageOrderEntrySections';
+import { orderEntrySections } from '../outlet/tasks/TaskPageOrderEntrySections';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
 import { askPendingOutletSurvey } from '../../../core/ui/pendingOutletSurvey';
-import { orderPageOf } from './visitOrderPageOf';
-import { WorkWithNotifier } from './WorkWithNotifier';
-import { mslTaskTemplate } from './outletTasks';
-import type { TaskPageSources } from './tasks/TaskPage';
+import { orderPageOf } from '../outlet/visitOrderPageOf';
+import { WorkWithNotifier } from '../outlet/WorkWithNotifier';
+import { mslTaskTemplate } from '../outlet/outletTasks';
+import type { TaskPageSources } from '../outlet/tasks/TaskPage';
 import { OutletIncentiveCard } from '../incentives/cards/OutletIncentiveCard';
 import { OutletIncentiveTargetsNotifier } from '../incentives/OutletIncentiveTargetsNotifier';
 import { assetScanAppSources } from '../capture/assetScanAppSources';
 import { AssetTrackingPage } from '../capture/AssetTrackingPage';
-import { isFeatureEnabled } from './outletTasks';
+import { isFeatureEnabled } from '../outlet/outletTasks';
 import { createElement, useState } from 'react';
 
 /**
@@ -39,7 +40,7 @@ export function outletTasksAppSources({ service, holder }: Collaborators, outlet
   const products = holder(OutletProductListNotifier);
   const targets = holder(OutletIncentiveTargetsNotifier);
   const cart = holder(CartNotifier);
-  const orderPage = orderPageOf(service);
+  const orderPage = orderPageOf(service(ExtensionRegistry));
   const incentivePoints = async (outletCode: string) => ({ potential: await incentives.sumPotentialPoints(outletCode), earned: await incentives.sumEarnedPoints(outletCode) });
   const alert = chatAlertThrough(() => alerts);
   const assetSources = assetScanAppSources(alert);
@@ -119,9 +120,9 @@ export function taskPageAppSources(collaborators: Collaborators, outletCode: str
  */
 export async function loadOutletOrderPage(collaborators: Collaborators): Promise<ComponentType<OutletTaskViewProps>> {
   const [orderPage, { OrderIncentiveSlot }, { TaskPage }] = await Promise.all([
-    orderPageOf(collaborators.service).loadEmbeddedPage(),
+    orderPageOf(collaborators.service(ExtensionRegistry)).loadEmbeddedPage(),
     import('../incentives/cards/OrderIncentiveCard'),
-    import('./tasks/TaskPage'),
+    import('../outlet/tasks/TaskPage'),
   ]);
   return function OutletOrderPage({ outletCode, outletName }) {
     const [sources] = useState(() => ({

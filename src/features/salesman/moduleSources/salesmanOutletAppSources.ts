@@ -9,14 +9,14 @@ import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '..
 import { translate } from '../../../core/ui/translations';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { remoteOrderShareSettings } from '../remoteOrder/remoteOrderSettings';
-import { OutletDashboardNotifier } from './OutletDashboardNotifier';
+import { OutletDashboardNotifier } from '../adoption/OutletDashboardNotifier';
 import { ExtensionRegistry } from '../../../core/di/extensions';
 import { outletOrderList, type OutletOrderListProps } from '../salesmanPoints';
-import { AllOutletsNotifier, OutletSearchListNotifier } from './SalesmanOutletListNotifier';
-import { SalesmanOutletApi } from './SalesmanOutletApi';
-import type { ContactChangeSources, SalesmanOutletSources } from './salesmanOutletSources';
-import { configuredEntries, outletShareText } from './salesmanOutletRules';
-import { SelectedOutletNotifier } from './SelectedOutletNotifier';
+import { AllOutletsNotifier, OutletSearchListNotifier } from '../adoption/SalesmanOutletListNotifier';
+import { SalesmanOutletApi } from '../adoption/SalesmanOutletApi';
+import type { ContactChangeSources, SalesmanOutletSources } from '../adoption/salesmanOutletSources';
+import { configuredEntries, outletShareText } from '../adoption/salesmanOutletRules';
+import { SelectedOutletNotifier } from '../adoption/SelectedOutletNotifier';
 
 const report = (message: string) => console.warn(message);
 

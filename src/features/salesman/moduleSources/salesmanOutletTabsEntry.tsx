@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { salesmanOutletAppSources } from './salesmanOutletAppSources';
-import { SalesmanOutletTabs } from './SalesmanOutletTabs';
+import { SalesmanOutletTabs } from '../adoption/SalesmanOutletTabs';
 import { SalesmanColours } from '../SalesmanColours';
 
 export interface SalesmanOutletTabsProps {

@@ -7,9 +7,9 @@ import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { UserService } from '../../../core/user/UserService';
-import { attendanceStatusOptions } from './AttendanceRecord';
-import type { AttendanceScreenSources } from './attendanceScreenSources';
-import { AttendanceService } from './AttendanceService';
+import { attendanceStatusOptions } from '../attendance/AttendanceRecord';
+import type { AttendanceScreenSources } from '../attendance/attendanceScreenSources';
+import { AttendanceService } from '../attendance/AttendanceService';
 
 /** The attendance screen, as a route and as a home tab, on the registered services, resolved once as it opens. */
 export function attendanceAppSources({ service }: Collaborators): AttendanceScreenSources {

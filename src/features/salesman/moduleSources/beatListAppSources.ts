@@ -3,6 +3,7 @@ import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { ClientConfig } from '../../../core/config';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import type { Collaborators } from '../../../core/di/featureModule';
+import { ExtensionRegistry } from '../../../core/di/extensions';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { AppNavigation } from '../../../core/shared/appNavigator';
@@ -17,8 +18,8 @@ import { TargetCard } from '../mustdo/TargetCard';
 import { NoVisitNotifier } from '../outlet/NoVisitNotifier';
 import { isFeatureEnabled } from '../visits/isFeatureEnabled';
 import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
-import type { BeatListSources } from './beatSources';
-import { OutletListNotifier } from './OutletListNotifier';
+import type { BeatListSources } from '../beat/beatSources';
+import { OutletListNotifier } from '../beat/OutletListNotifier';
 import { createElement } from 'react';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 
@@ -36,6 +37,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
   const outletProducts = holder(OutletProductListNotifier);
   const cart = holder(CartNotifier);
   const searchText = holder(ProductSearchText);
+  const extensions = service(ExtensionRegistry);
   return {
     list,
     visits: {
@@ -84,7 +86,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
     confirm: showConfirmationDialog,
     logEvent: analyticsEventsThrough(() => sender).logEvent,
     prepareTeleOrder: async (outletCode) => {
-      orderPageOf(service).resetOneClick();
+      orderPageOf(extensions).resetOneClick();
       await outlets.setActiveOutletCode(outletCode);
       await outletProducts.triggerPrepareCatalogue(outletCode);
       await cart.reloadCart();
@@ -92,7 +94,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
     showRemoteOrder: async (outlet) => {
       const [{ showRemoteOrderSheet }, { remoteOrderShareAppSources }] = await Promise.all([
         import('../remoteOrder/showRemoteOrderSheet'),
-        import('../moduleSources/remoteOrderShareAppSources'),
+        import('./remoteOrderShareAppSources'),
       ]);
       await showRemoteOrderSheet(outlet, remoteOrderShareAppSources(collaborators));
     },

@@ -13,11 +13,11 @@ import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxPro
 import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
 import { openExistingOutletMapping } from '../outlets/outletDetailsFromMap';
-import { OutletMappingLoader } from './OutletMappingLoader';
-import { OutletMappingService } from './OutletMappingService';
-import type { OutletMappingSources } from './OutletMappingScreen';
-import { OutletOnboardingNotifier, type OutletOnboardingSources } from './OutletOnboardingNotifier';
-import { StateCityRepository } from './StateCityRepository';
+import { OutletMappingLoader } from '../onboarding/OutletMappingLoader';
+import { OutletMappingService } from '../onboarding/OutletMappingService';
+import type { OutletMappingSources } from '../onboarding/OutletMappingScreen';
+import { OutletOnboardingNotifier, type OutletOnboardingSources } from '../onboarding/OutletOnboardingNotifier';
+import { StateCityRepository } from '../onboarding/StateCityRepository';
 
 /** The onboarding holder's collaborators, from the provision, resolved as the holder is made. */
 export function onboardingNotifierSources({ service }: Collaborators): OutletOnboardingSources {
