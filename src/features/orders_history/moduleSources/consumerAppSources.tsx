@@ -25,9 +25,9 @@ import { OrderTrackingService } from '../../../core/ports';
 import { SupplierStore } from '../../outlets';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
 import { OrdersNotifier } from '../load/OrdersNotifier';
-import { catalogueShare } from './catalogueShare';
-import type { ConsumerSources } from './consumerSources';
-import { OrderHistoryService } from './OrderHistoryService';
+import { catalogueShare } from '../consumer/catalogueShare';
+import type { ConsumerSources } from '../consumer/consumerSources';
+import { OrderHistoryService } from '../consumer/OrderHistoryService';
 import { SellerOrderDetailNotifier } from '../../../core/sellerOrders/SellerOrderDetailNotifier';
 
 /** The app's web domain that the shared consumer catalogue link lives under; none by default. */

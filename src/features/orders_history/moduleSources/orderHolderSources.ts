@@ -9,8 +9,8 @@ import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxPro
 import { UserService } from '../../../core/user/UserService';
 import { OrderService } from '../../order';
 import { OrderHistoryService } from '../consumer/OrderHistoryService';
-import type { OrderHistoryLoadSources } from './orderHistoryLoad';
-import type { OrdersNotifierSources } from './OrdersNotifier';
+import type { OrderHistoryLoadSources } from '../load/orderHistoryLoad';
+import type { OrdersNotifierSources } from '../load/OrdersNotifier';
 
 /** What both order holders' one load reads, from the registered services, resolved as the holder is made. */
 export function orderHistoryLoadSources({ service }: Collaborators): OrderHistoryLoadSources {

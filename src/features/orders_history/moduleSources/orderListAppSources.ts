@@ -15,7 +15,7 @@ import { UserService } from '../../../core/user/UserService';
 import { readSuppliers, supplierDisplayNames } from '../../catalogue/store';
 import { startOrderCancellation } from '../../../core/ports/startOrderCancellation';
 import { OrderHistoryNotifier } from '../load/OrderHistoryNotifier';
-import type { OrderListSources } from './orderListSources';
+import type { OrderListSources } from '../list/orderListSources';
 import { SupplierStore } from '../../outlets';
 import { SchemeService } from '../../schemes';
 
