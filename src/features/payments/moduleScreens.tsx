@@ -36,7 +36,7 @@ import {
   loadDisplayCaptureScreen,
 } from './screenLoaders';
 import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';
-import { appInvoiceScreenSources } from './invoices/screens/appInvoiceScreenSources';
+import { appInvoiceScreenSources } from './moduleSources/appInvoiceScreenSources';
 import { PaymentRoadNotifier } from './pay/PaymentRoadNotifier';
 import { ConsumerPromoService } from './promo/ConsumerPromoService';
 import { paymentMethodsSources, paymentOtpSources, paymentProcessingSources } from './moduleSources/paymentScreenSources';
