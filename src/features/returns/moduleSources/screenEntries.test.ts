@@ -1,7 +1,7 @@
 import { beforeAll, describe, vi } from 'vitest';
-import { entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../app/startup/testing';
-import { inventoryViewSourcesOf } from './inventory/views/inventoryViewSources';
-import { returnViewSourcesOf } from './stockReturn/returnViewSourcesOf';
+import { entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../../app/startup/testing';
+import { inventoryViewSourcesOf } from './inventoryViewSourcesOf';
+import { returnViewSourcesOf } from './returnViewSourcesOf';
 
 // The features' later parts are imported by the first load.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });

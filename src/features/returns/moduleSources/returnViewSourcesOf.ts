@@ -13,10 +13,10 @@ import { UserService } from '../../../core/user/UserService';
 import { stripRedeemSuffix } from '../../cart';
 import { CatalogueService } from '../../catalogue/store';
 import { catalogueViewAppSources, type CataloguePageLoads, type CatalogueViewSources } from '../../catalogue/list';
-import { currentReturnSettings, type ReturnSettings } from './returnSettings';
-import { StockReturnCartNotifier } from './StockReturnCartNotifier';
-import { StockReturnService } from './StockReturnService';
-import type { ReturnViewSources } from './views/returnViewSources';
+import { currentReturnSettings, type ReturnSettings } from '../stockReturn/returnSettings';
+import { StockReturnCartNotifier } from '../stockReturn/StockReturnCartNotifier';
+import { StockReturnService } from '../stockReturn/StockReturnService';
+import type { ReturnViewSources } from '../stockReturn/views/returnViewSources';
 
 const reported = new Set<string>();
 
