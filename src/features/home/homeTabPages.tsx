@@ -4,6 +4,7 @@ import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
 import { openStoreOf, LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { searchableProductCount } from '../../core/storage/preparedCatalogueState';
 import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage, loadSalesmanOutletTabs } from '../salesman';
@@ -83,7 +84,8 @@ export async function homePageTab(collaborators: Collaborators): Promise<Compone
     if (show === undefined) console.error('No feature opens the company activation');
     else show(company, companyCode, status);
   });
-  const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, collaborators);
+  const reminderServices = { settings: service(LocalSettingsStore), loaded: service(LoadedServices) };
+  const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, reminderServices);
   // The banner sections, the bucket designs and the chief's sections below the page read these.
   const banners = homeBannerAppSources(collaborators);
   const suggestions = callsWhenLoaded(() => service(LoadedServices).get(ProductSuggestionService), ['submitSuggestion']);

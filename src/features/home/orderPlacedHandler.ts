@@ -1,6 +1,8 @@
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import type { Collaborators } from '../../core/di/featureModule';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { PlacedOrder } from '../../core/ports/orderPlaced';
 import { lastOrderReminderWhenAsked, quietAfterPlacedScreen } from '../order';
 import { bannerErrorLogger } from './banners/bannerErrorLogger';
@@ -24,7 +26,7 @@ export async function homeOrderPlaced(
   const window = holder(OrderCancellationTimerNotifier);
   // Each on its own: a reminder that cannot be read keeps no window from opening.
   const failures: unknown[] = [];
-  if (featureConfigEntry('dsabsent') !== undefined) await lastOrderReminderWhenAsked(window, { service }, false).catch((error: unknown) => void failures.push(error));
+  if (featureConfigEntry('dsabsent') !== undefined) await lastOrderReminderWhenAsked(window, { settings: service(LocalSettingsStore), loaded: service(LoadedServices) }, false).catch((error: unknown) => void failures.push(error));
   if (placed.cancellable) {
     try {
       window.reset();

@@ -1,8 +1,8 @@
 import type { Collaborators } from '../../../core/di/featureModule';
 import { CatalogueService, CatalogueStore } from '../../catalogue/store';
 import { LoyaltyDashboardNotifier, LoyaltyDashboardService, loadLoyaltyDashboardCard } from '../../loyalty';
-import type { LoyaltyProductsSources } from './LoyaltyProductsPage';
-import { typeLines } from './typeLines';
+import type { LoyaltyProductsSources } from '../loyaltyProducts/LoyaltyProductsPage';
+import { typeLines } from '../loyaltyProducts/typeLines';
 
 /**
  * The page's lines, points and card from the catalogue and the loyalty
