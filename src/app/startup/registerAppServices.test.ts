@@ -120,7 +120,7 @@ describe('the start, before any feature loads', () => {
     const { loads } = appFeatures();
     expect(loads.isLoaded('kpi')).toBe(true);
     expect(loads.isLoaded('payments')).toBe(false);
-    expect(typeof (await cards.loadView({ service: (key) => serviceLocator.get(key), holder: () => { throw new Error('no holder is read before a tap'); } }))).toBe('function');
+    expect(typeof (await cards.loadView())).toBe('function');
   });
 
   // The van-sales user load reads the order sequence, the outlets' refresh the route plan's enrichment: each brings its own feature's part.

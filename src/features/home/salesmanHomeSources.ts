@@ -46,7 +46,7 @@ const MustDoActionCards: SalesmanHomeSectionView<'MustDoActionCards'> = () => cr
 function kpiCardsSection(collaborators: Collaborators): SalesmanHomeSectionView<'KpiCardsSection'> {
   const Cards = lazy(async () => {
     try {
-      return { default: await (await collaborators.service(LoadedServices).get(KpiCardsSectionSource)).loadView(collaborators) };
+      return { default: await (await collaborators.service(LoadedServices).get(KpiCardsSectionSource)).loadView() };
     } catch (error) {
       // The rest of the home stands without the cards; the next home page asks again.
       console.warn('The KPI cards could not be loaded', error);
