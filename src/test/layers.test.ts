@@ -86,7 +86,6 @@ const rules: LayerRules = {
     { file: 'features/home/bannerRedirectionSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/banners/links/documentLinkAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/buckets/bucketAppSources.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/home/homeSections/loyaltySections.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/homeTabPages.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/loading/LoadingFlow.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/loading/refreshContext.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
@@ -101,8 +100,6 @@ const rules: LayerRules = {
     { file: 'features/home/storeLocation/storeLocationSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/supervisorHomeSlot.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/taskPage/AppTaskPageOrderEntries.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/loyalty/targets/targetViews.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/offers/coupons/couponsHomeSection.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
   ],
   // No module exports state that changes: what lives for a session moves into a holder with its
   // sign-out rule. Each entry names what it still holds; the list may only shrink.

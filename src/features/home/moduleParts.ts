@@ -8,7 +8,7 @@ import { homeTabPages } from '../../core/ui/homeTabPages';
 import { NetworkService } from '../../core/network/NetworkService';
 import { sessionSignOut } from '../../core/ui/sessionSignOut';
 import { SignOutShell } from '../../core/session/SignOutShell';
-import { loyaltyHomeSections } from './homeSections/loyaltySections';
+import { loyaltyHomeSections } from './moduleSources/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
 import { homeScreens } from './moduleScreens';

@@ -2,6 +2,8 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { AppNavigation } from '../../../core/shared/appNavigator';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
@@ -57,10 +59,16 @@ export function loyaltyHomeSections(collaborators: Collaborators): HomeSectionVi
   });
   // Both are wired in the loyalty feature's chunk; the cart's baskets are the home's to hand in.
   const targetSections = async () => (await import('../../loyalty')).loadTargetHomeSections();
+  const targetServices = () => ({
+    loaded: collaborators.service(LoadedServices),
+    navigator: collaborators.service(AppNavigation),
+    alerts: collaborators.service(ChatAlertSender),
+    errors: collaborators.service(ErrorLogger),
+  });
   return {
-    TargetAchievedDashboard: lazySection(async () => (await targetSections()).targetAchievedSection(collaborators)),
+    TargetAchievedDashboard: lazySection(async () => (await targetSections()).targetAchievedSection(targetServices())),
     IncentiveTargetDashboard: lazySection(async () =>
-      (await targetSections()).focusBasketSection(collaborators, (basketType) => recommendedBaskets().get(basketType)?.length),
+      (await targetSections()).focusBasketSection(targetServices(), (basketType) => recommendedBaskets().get(basketType)?.length),
     ),
     LoyaltyDashboardSummary: loyaltyCard,
     ReimbursementCard: ({ section }: { readonly section: HomeSectionEntry & { readonly blobKey?: string } }) =>

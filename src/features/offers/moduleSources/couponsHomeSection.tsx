@@ -4,7 +4,7 @@ import { contribute } from '../../../core/di/extensions';
 import { homeSections, type HomeSectionViews } from '../../../core/ui/homePoints';
 import { CartOffersNotifier } from '../../schemes';
 import { loadCouponsForYouSection } from '../screenLoaders';
-import { couponProductsAppSources } from '../moduleSources/couponProductsAppSources';
+import { couponProductsAppSources } from './couponProductsAppSources';
 
 /**
  * Puts the coupons section among the home page's sections; its code loads
