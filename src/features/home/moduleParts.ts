@@ -12,7 +12,7 @@ import { loyaltyHomeSections } from './moduleSources/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
 import { homeScreens } from './moduleScreens';
-import { homeNotificationRoutes } from './notificationCentreLinks';
+import { homeNotificationRoutes } from './moduleSources/notificationCentreLinks';
 import { loadHomeAppBar, showStoreLocationSheet } from './screenLoaders';
 
 /** What the home feature loads with its first use. */

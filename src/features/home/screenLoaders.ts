@@ -15,8 +15,8 @@ export const loadBasketBannerOneClickScreen = () => import('./sections/pages/Bas
 export const loadBucketStrips = () => import('./sections/strips');
 export const loadTvAdsScreen = () => import('./sections/media/TvAdsScreen').then((screen) => screen.TvAdsScreen);
 // The store-address sheet the home adds to the order placed page; resolves when it closes.
-export const showStoreLocationSheet: typeof import('./storeLocation/storeLocationSources').showStoreLocationSheet = (collaborators, title) =>
-  import('./storeLocation/storeLocationSources').then((sources) => sources.showStoreLocationSheet(collaborators, title));
+export const showStoreLocationSheet: typeof import('./moduleSources/storeLocationSources').showStoreLocationSheet = (collaborators, title) =>
+  import('./moduleSources/storeLocationSources').then((sources) => sources.showStoreLocationSheet(collaborators, title));
 // The home's app bar on a page of a feature beside the home, on the collaborators' services.
 export const loadHomeAppBar = (collaborators: Pick<Collaborators, 'service' | 'holder'>): Promise<HomeAppBarView> =>
   import('./HomeAppBar').then(({ HomeAppBar, homeAppBarServiceSources }) => {

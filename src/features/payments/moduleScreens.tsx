@@ -49,7 +49,7 @@ function bankEnrollmentSources(collaborators: Collaborators) {
   return {
     ...lenderScreenSources(forms, () => errors),
     openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
-    bannerActions: appBankBannerActions(documentLinkAppSources(collaborators), analyticsEventsThrough(() => sender)),
+    bannerActions: appBankBannerActions(documentLinkAppSources(errors, collaborators.service(ChatAlertSender)), analyticsEventsThrough(() => sender)),
   };
 }
 

@@ -4,7 +4,7 @@ import { LocateMeService } from '../../../core/ports/LocateMeService';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { UserService } from '../../../core/user/UserService';
 import { deviceLocation } from '../../../platform/location';
-import { LocateMeNotifier } from './LocateMeNotifier';
+import { LocateMeNotifier } from '../storeLocation/LocateMeNotifier';
 
 /** The store location, read when first asked (its service comes with the home's code). */
 export function locateMeServiceOf({ service }: Pick<Collaborators, 'service'>): () => Promise<LocateMeService> {
@@ -26,7 +26,7 @@ export function storeLocationSources(collaborators: Pick<Collaborators, 'service
 
 /** Opens the store-address sheet and resolves when it closes; its code loads with the first opening. */
 export async function showStoreLocationSheet(collaborators: Pick<Collaborators, 'service' | 'holder'>, title: string): Promise<void> {
-  const { showStoreLocationForm } = await import('./StoreLocationSheet');
+  const { showStoreLocationForm } = await import('../storeLocation/StoreLocationSheet');
   await showStoreLocationForm(storeLocationSources(collaborators), collaborators.holder(LocateMeNotifier), title);
 }
 
@@ -37,7 +37,7 @@ export function openStoreLocationForm(collaborators: Collaborators): (title: str
 
 /** The home start's two location dialogs; their code loads when one is shown. */
 export function homeLocationDialogs(collaborators: Pick<Collaborators, 'service'>) {
-  const dialogs = () => import('./locationDialogs');
+  const dialogs = () => import('../storeLocation/locationDialogs');
   return {
     showEditStoreLocationDialog: async () => (await dialogs()).showEditStoreLocationDialog(),
     showAllowLocationPopup: async () => (await dialogs()).showAllowLocationPopup(storeLocationSources(collaborators)),

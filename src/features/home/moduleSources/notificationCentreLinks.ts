@@ -1,15 +1,15 @@
-import type { Collaborators } from '../../core/di/featureModule';
-import { outsideLink } from '../../core/shared/appLinkRule';
-import { RedirectRefused } from '../../core/shared/RedirectRefused';
-import type { NotificationRecord } from '../../data/models/NotificationRecord';
-import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, type NotificationCentreRoutes } from '../notifications';
-import { openDocumentLink } from './banners/links/openDocumentLink';
-import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
-import type { HomeBannerSources } from './sections/frame/homeBannerSources';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { outsideLink } from '../../../core/shared/appLinkRule';
+import { RedirectRefused } from '../../../core/shared/RedirectRefused';
+import type { NotificationRecord } from '../../../data/models/NotificationRecord';
+import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, type NotificationCentreRoutes } from '../../notifications';
+import { openDocumentLink } from '../banners/links/openDocumentLink';
+import { homeBannerAppSources } from '../sections/frame/homeBannerAppSources';
+import type { HomeBannerSources } from '../sections/frame/homeBannerSources';
 
 type JsonMap = Record<string, unknown>;
 
-const notificationTaps = () => import('./notificationLinks/notificationTaps');
+const notificationTaps = () => import('./notificationTaps');
 
 /** The centre's links, on the same rules as the home's banners and the launch link. */
 class HomeNotificationLinks extends NotificationCentreLinks {
@@ -19,12 +19,12 @@ class HomeNotificationLinks extends NotificationCentreLinks {
 
   // The redirect's code loads with the first tap on a record, not with the home.
   override async routeRecord(record: NotificationRecord): Promise<void> {
-    const { resolveRedirect } = await import('./banners/redirect/resolveRedirect');
+    const { resolveRedirect } = await import('../banners/redirect/resolveRedirect');
     await resolveRedirect(record, this.banners);
   }
 
   override async openLocation(location: string): Promise<void> {
-    const { openAppLocation } = await import('./notificationLinks/openAppLocation');
+    const { openAppLocation } = await import('../notificationLinks/openAppLocation');
     openAppLocation(location, this.banners);
   }
 
@@ -35,7 +35,7 @@ class HomeNotificationLinks extends NotificationCentreLinks {
 
   // The document view loads with the first attachment opened.
   override async openDocument(link: string, title: string): Promise<void> {
-    const { openPdfViewerPage } = await import('../auth');
+    const { openPdfViewerPage } = await import('../../auth');
     await openPdfViewerPage(link, title);
   }
 }

@@ -1,11 +1,11 @@
 import { createElement, type ComponentType } from 'react';
-import type { Collaborators } from '../../core/di/featureModule';
-import { LoadedServices } from '../../core/di/LoadedServices';
-import { SupervisorHomeViews, type SupervisorHomeParts, type SupervisorHomeViewSet } from '../../core/ports';
-import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
-import { FailedServicesBanner } from './FailedServicesBanner';
-import { useTemplateKey } from './homeSections/homeLayoutSections';
-import { HomeSectionView } from './homeSections/homeSectionViews';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
+import { SupervisorHomeViews, type SupervisorHomeParts, type SupervisorHomeViewSet } from '../../../core/ports';
+import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
+import { FailedServicesBanner } from '../FailedServicesBanner';
+import { useTemplateKey } from '../homeSections/homeLayoutSections';
+import { HomeSectionView } from '../homeSections/homeSectionViews';
 
 export type SupervisorSlotView = ComponentType<{ readonly refreshKey: HomePageRefreshKey }>;
 

@@ -14,10 +14,10 @@ import { BankPartner } from '../homeSections/BankPartner';
 import { configuredBankPartners } from '../homeSections/BankPartnersSection';
 import type { HomeBannerSources } from '../sections/frame/homeBannerSources';
 import { oneClickBucketBanners } from '../sections/strips/stripBanners';
-import { handleRichPushTap } from './handleRichPushTap';
-import { openAppLocation } from './openAppLocation';
-import { openBannerTarget } from './openBannerTarget';
-import { redirectToFeature, type FeatureRedirectSources, type JsonMap } from './redirectToFeature';
+import { handleRichPushTap } from '../notificationLinks/handleRichPushTap';
+import { openAppLocation } from '../notificationLinks/openAppLocation';
+import { openBannerTarget } from '../notificationLinks/openBannerTarget';
+import { redirectToFeature, type FeatureRedirectSources, type JsonMap } from '../notificationLinks/redirectToFeature';
 
 // Loaded with the first notification tap, so that the home's first screen does not carry it.
 
@@ -30,22 +30,25 @@ function bankPartners(): BankPartner[] {
   return configuredBankPartners(text);
 }
 
-function featureSources(collaborators: Collaborators, banners: HomeBannerSources): FeatureRedirectSources {
+function featureSources({ service }: Collaborators, banners: HomeBannerSources): FeatureRedirectSources {
+  const bannerService = service(BannerService);
+  const loaded = service(LoadedServices);
+  const notifications = service(NotificationService);
   return {
     navigator: () => banners.navigator(),
     chatAlert: (text) => banners.chatAlert(text),
     bucketConfiguration: () => ClientConfig.bucketConfiguration.bucketConfiguration,
     bankPartners,
-    oneClickBanners: async (bucket) => (await oneClickBucketBanners(bucket, collaborators.service(BannerService), (text) => banners.chatAlert(text))).all,
+    oneClickBanners: async (bucket) => (await oneClickBucketBanners(bucket, bannerService, (text) => banners.chatAlert(text))).all,
     recommendedBaskets: () => recommendedBaskets(),
     catalogueRows: () =>
       whenBuilt(async () => {
         // A tap as the home draws may come before a start has loaded the catalogue or read its prepared rows.
-        const catalogue = await collaborators.service(LoadedServices).get(CatalogueStore, 'catalogue');
+        const catalogue = await loaded.get(CatalogueStore, 'catalogue');
         await catalogue.ready();
         return catalogue.allProducts();
       }, []),
-    openPayoutLink: () => collaborators.service(NotificationService).openPayoutLink(),
+    openPayoutLink: () => notifications.openPayoutLink(),
     openBannerTarget: (banner) => openBannerTarget(banner, { navigator: () => banners.navigator(), openBannerTemplatePage: (...page) => openBannerTemplatePage(banners, ...page) }),
     openLocation: (link) => openAppLocation(link, banners),
   };
