@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { featureClosure, loaderFeatures } from '../src/core/di/featureLoads';
+import { loaderGroupsOf } from '../src/core/di/featureModule';
 import { registrationTable } from '../src/core/di/registrationTable';
 import { appModules, featureModules } from '../src/app/startup/appModules';
 import { currentTableSource, factsOf, featureReads, needOf, needsUnseen, placedReadsUnmatched, tablePath, type FeatureFacts } from './featureNeeds';
@@ -28,6 +29,12 @@ describe("the table of the features' reads of each other", () => {
     expect(placedReadsUnmatched(reads)).toEqual([]);
     const pairs = new Set(reads.map(({ feature, of }) => `${feature} -> ${of}`));
     expect(needsUnseen.filter(({ read }) => pairs.has(read))).toEqual([]);
+  });
+
+  it("lists an unseen need of a group apart only for a group its feature still loads apart", () => {
+    const groupsOf = (feature: string) => featureModules.filter((module) => module.name === feature).flatMap((module) => loaderGroupsOf(module.later)).filter((group) => group.apart === true);
+    const stale = needsUnseen.flatMap((entry) => (entry.as === 'group' && !groupsOf(entry.read.split(' -> ')[0]!).some((group) => group.provides.includes(entry.provider)) ? [entry.read] : []));
+    expect(stale).toEqual([]);
   });
 });
 
