@@ -270,7 +270,11 @@ export function featureNeeds(facts: FeatureFacts, reads: readonly FeatureRead[])
   for (const feature of facts.order) {
     const own = reads.filter((read) => read.feature === feature).map((read) => ({ read, need: needOf(read) }));
     const unseen = needsUnseen.flatMap(({ read, as }) => (as !== 'group' && read.startsWith(`${feature} -> `) ? [{ of: read.split(' -> ')[1] as FeatureName, as }] : []));
-    const of = (need: NeedOf) => [...own.filter((entry) => entry.need === need).map((entry) => entry.read.of), ...unseen.filter((entry) => entry.as === need).map((entry) => entry.of)];
+    // A read of a class of a group loaded apart brings that group alone (`needsApart`), not its whole feature.
+    const of = (need: NeedOf) => [
+      ...own.filter((entry) => entry.need === need && !facts.apartClasses.has(entry.read.className)).map((entry) => entry.read.of),
+      ...unseen.filter((entry) => entry.as === need).map((entry) => entry.of),
+    ];
     const needs = inOrder(of('parts'));
     const screensNeed = inOrder(of('screens').filter((name) => !needs.includes(name)));
     const needsApart = [...new Set(own.filter((entry) => entry.need !== 'none').map((entry) => entry.read.className).filter((className) => facts.apartClasses.has(className)))].sort();
