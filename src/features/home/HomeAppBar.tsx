@@ -15,29 +15,18 @@ import SearchIcon from '@mui/icons-material/Search';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
-import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
-import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { chatAlertThrough } from '../../core/logging/sendChatAlert';
-import type { Collaborators } from '../../core/di/featureModule';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { themeColours } from '../../core/ui/theme/themeColours';
-import { SessionService } from '../../core/session/SessionService';
-import { AppNavigation } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { useTranslate } from '../../core/ui/translations';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { UserService } from '../../core/user/UserService';
 import { supportedLanguageList } from '../auth';
-import { checkForUnreadNotifications, NotificationService } from '../notifications';
-import { OutletContextService } from '../../core/outlet';
 import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
@@ -85,24 +74,6 @@ const notGiven = (service: string, member: string) => () => {
 };
 
 /** The app bar's reads of the registered services. */
-export function homeAppBarServiceSources({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): Partial<HomeAppBarSources> {
-  const searchText = holder(ProductSearchText);
-  return {
-    clearSearchText: () => searchText.clear(),
-    storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
-    navigate: (routeName) => void service(AppNavigation).pushNamed(routeName),
-    designation: () => service(UserService).readUsers()[0]?.designation ?? '',
-    firstOutlet: () => service(OutletContextService).allOutlets()[0],
-    checkForUnreadNotifications: (holder) =>
-      checkForUnreadNotifications(holder, { hasUnread: () => service(NotificationService).hasUnread(), settings: () => service(LocalSettingsStore), alert: chatAlertThrough(() => service(ChatAlertSender)) }),
-    lastNotificationCheck: () => service(LocalSettingsStore).get(StorageKey.lastNotificationCheck),
-    isOnline: () => service(SessionService).isOnline(),
-    salesmanName: () => readSalesmanName(service(LocalSettingsStore), service(UserService)),
-    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
-    alert: chatAlertThrough(() => service(ChatAlertSender)),
-  };
-}
-
 /** What needs no service; the reads of services are not built until the page's entry gives them. */
 export const defaultHomeAppBarSources: HomeAppBarSources = {
   productCount: async () => 0,

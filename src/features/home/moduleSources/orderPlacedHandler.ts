@@ -1,13 +1,13 @@
-import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import type { Collaborators } from '../../core/di/featureModule';
-import { LoadedServices } from '../../core/di/LoadedServices';
-import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import type { PlacedOrder } from '../../core/ports/orderPlaced';
-import { lastOrderReminderWhenAsked, quietAfterPlacedScreen } from '../order';
-import { bannerErrorLogger } from './banners/bannerErrorLogger';
-import { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
-import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
+import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import type { PlacedOrder } from '../../../core/ports/orderPlaced';
+import { lastOrderReminderWhenAsked, quietAfterPlacedScreen } from '../../order';
+import { bannerErrorLogger } from '../banners/bannerErrorLogger';
+import { BannerRedirectionNotifier } from '../BannerRedirectionNotifier';
+import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/OrderCancellationTimerNotifier';
 
 /**
  * An order placed: the marquee's reminder is read again (the order just placed

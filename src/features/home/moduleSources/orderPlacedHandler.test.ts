@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../core/config/ClientConfig';
-import { setConfigurationForTest } from '../../core/config/testing';
-import { AppFeatureConfiguration } from '../../core/config/sections/layoutSections';
-import type { Collaborators } from '../../core/di/featureModule';
-import type { PlacedOrder } from '../../core/ports/orderPlaced';
+import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { setConfigurationForTest } from '../../../core/config/testing';
+import { AppFeatureConfiguration } from '../../../core/config/sections/layoutSections';
+import type { Collaborators } from '../../../core/di/featureModule';
+import type { PlacedOrder } from '../../../core/ports/orderPlaced';
 import { homeOrderPlaced } from './orderPlacedHandler';
 
 afterEach(() => {
