@@ -1,6 +1,8 @@
 import { beforeAll, describe, vi } from 'vitest';
 import { entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../../app/startup/testing';
 import { BannerRedirectionNotifier } from '../BannerRedirectionNotifier';
+import { dataSyncSources } from './dataSyncSources';
+import { homeAppBarServiceSources } from './homeAppBarSources';
 import { moreOptionsSources } from './moreOptionsSources';
 import { homeCancellationWindowSources, orderCancelSources } from './orderCancelSources';
 import { salesmanHomeSources } from './salesmanHomeSources';
@@ -19,5 +21,7 @@ describe("the home's screens and tabs", () => {
     ['the field-sales home', salesmanHomeSources],
     ['the MORE page', (c) => moreOptionsSources(c, async () => true)],
     ['the store location prompts and sheet', storeLocationSources],
+    ['the data sync screen', dataSyncSources],
+    ["the home's app bar", homeAppBarServiceSources],
   ]);
 });
