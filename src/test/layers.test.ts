@@ -48,8 +48,6 @@ const rules: LayerRules = {
   // A screen's entry resolves what its screen uses once, after its feature has loaded, and hands it narrow
   // ports: no member of a screen's sources looks a service or holder up at each call. The list may only shrink.
   sourcesLookups: [
-    { file: 'features/auth/moduleScreens.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-    { file: 'features/auth/password/passwordScreenSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/catalogue/views/card/productCardAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/HomePage.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/buckets/bucketAppSources.tsx', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
@@ -66,8 +64,6 @@ const rules: LayerRules = {
     { file: 'app/splash/SplashScreen.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'core/ports/TaskPageOrderEntries.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'core/ui/homePoints.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/auth/password/passwordScreenSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/auth/signInReports.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/cart/cartCredit.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/catalogue/views/card/productCardAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/HomePage.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import type { Collaborators } from '../../core/di/featureModule';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { PerformanceTracer } from '../../core/analytics/runWithPerformanceTrace';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -25,17 +27,26 @@ import {
   loadRetailerRegistrationForm,
   loadSFALoginScreen,
 } from './screenLoaders';
-import { passwordChangeSources, passwordSignInSources } from './password/passwordScreenSources';
+import { passwordChangeSources, passwordSignInSources } from './moduleSources/passwordScreenSources';
 import type { PhoneSignInSources } from './PhoneLoginScreenSignIn';
 
-/** The mobile-number and OTP screens over the registered services, each looked up when used. */
-const phoneSignInSources = ({ service }: Collaborators): PhoneSignInSources => ({
-  signIn: () => service(AuthService),
-  settings: () => service(LocalSettingsStore),
-  deviceInfo: () => service(DeviceInfoService),
-  ...signInReports({ service }),
-  alert: chatAlertThrough(() => service(ChatAlertSender)),
-});
+const reportsOf = ({ service }: Pick<Collaborators, 'service'>) => signInReports(service(AnalyticsSender), service(PerformanceTracer));
+
+/** The mobile-number and OTP screens over the registered services, resolved once as their screen loads. */
+function phoneSignInSources(collaborators: Collaborators): PhoneSignInSources {
+  const { service } = collaborators;
+  const auth = service(AuthService);
+  const settings = service(LocalSettingsStore);
+  const device = service(DeviceInfoService);
+  const alerts = service(ChatAlertSender);
+  return {
+    signIn: () => auth,
+    settings: () => settings,
+    deviceInfo: () => device,
+    ...reportsOf(collaborators),
+    alert: chatAlertThrough(() => alerts),
+  };
+}
 
 /** The auth screens that sign in, register or change a password: they load with the feature's services. */
 export const authScreens: FeatureScreens = {
@@ -52,7 +63,7 @@ export const authScreens: FeatureScreens = {
       errorLogger: () => service(ErrorLogger),
     });
     const settings = () => service(LocalSettingsStore);
-    const reports = signInReports({ service });
+    const reports = reportsOf({ service });
     return () => <InstantRegistration calls={calls} settings={settings} reports={reports} />;
   },
   RetailerRegistration: ({ service }) => async () => {
@@ -62,7 +73,7 @@ export const authScreens: FeatureScreens = {
   },
   RetailerRegistrationForm: ({ service }) => async () => {
     const RetailerRegistrationForm = await loadRetailerRegistrationForm();
-    const sources = { designation: () => currentDesignation(() => service(UserService)), settings: () => service(LocalSettingsStore), reports: signInReports({ service }) };
+    const sources = { designation: () => currentDesignation(() => service(UserService)), settings: () => service(LocalSettingsStore), reports: reportsOf({ service }) };
     return () => <RetailerRegistrationForm sources={sources} />;
   },
   OtpVerificationScreen: (collaborators) => async () => {

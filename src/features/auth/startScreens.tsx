@@ -1,3 +1,5 @@
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { PerformanceTracer } from '../../core/analytics/runWithPerformanceTrace';
 import { signInReports } from './signInReports';
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
@@ -10,14 +12,14 @@ export const authStartScreens: FeatureScreens = {
   SignIn2: ({ service }) => async () => {
     const SignIn2 = await loadSignIn2();
     const settings = () => service(LocalSettingsStore);
-    const reports = signInReports({ service });
+    const reports = signInReports(service(AnalyticsSender), service(PerformanceTracer));
     return () => <SignIn2 settings={settings} reports={reports} />;
   },
   LanguageScreen: ({ service }) => async () => {
     const LanguageScreen = await loadLanguageScreen();
     return function LanguageRoute() {
       const { reloadLanguageData, switchLocale } = useAppActions();
-      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore), switchLocale, reports: signInReports({ service }) }));
+      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore), switchLocale, reports: signInReports(service(AnalyticsSender), service(PerformanceTracer)) }));
       return <LanguageScreen sources={sources} />;
     };
   },
