@@ -66,6 +66,7 @@ const rules: LayerRules = {
     { file: 'core/ui/homePoints.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/cart/cartCredit.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/catalogue/views/card/productCardAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
+    { file: 'features/home/HomeAppBar.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/HomePage.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/buckets/bucketAppSources.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/homeTabPages.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import type { Collaborators } from '../../core/di/featureModule';
-import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
-import { PerformanceTracer } from '../../core/analytics/runWithPerformanceTrace';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -11,7 +9,7 @@ import { useAppActions } from '../../core/shared/appActions';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { UserService } from '../../core/user/UserService';
 import { currentDesignation } from './appModeLookups';
-import { signInReports } from './signInReports';
+import { signInReportsOf } from './moduleSources/signInReportsOf';
 import { AuthService } from './AuthService';
 import { instantRegistrationCalls } from './registration/instantRegistration';
 import { RegistrationRequestService } from './registration/RegistrationRequestService';
@@ -30,8 +28,6 @@ import {
 import { passwordChangeSources, passwordSignInSources } from './moduleSources/passwordScreenSources';
 import type { PhoneSignInSources } from './PhoneLoginScreenSignIn';
 
-const reportsOf = ({ service }: Pick<Collaborators, 'service'>) => signInReports(service(AnalyticsSender), service(PerformanceTracer));
-
 /** The mobile-number and OTP screens over the registered services, resolved once as their screen loads. */
 function phoneSignInSources(collaborators: Collaborators): PhoneSignInSources {
   const { service } = collaborators;
@@ -43,7 +39,7 @@ function phoneSignInSources(collaborators: Collaborators): PhoneSignInSources {
     signIn: () => auth,
     settings: () => settings,
     deviceInfo: () => device,
-    ...reportsOf(collaborators),
+    ...signInReportsOf(collaborators),
     alert: chatAlertThrough(() => alerts),
   };
 }
@@ -63,7 +59,7 @@ export const authScreens: FeatureScreens = {
       errorLogger: () => service(ErrorLogger),
     });
     const settings = () => service(LocalSettingsStore);
-    const reports = reportsOf({ service });
+    const reports = signInReportsOf({ service });
     return () => <InstantRegistration calls={calls} settings={settings} reports={reports} />;
   },
   RetailerRegistration: ({ service }) => async () => {
@@ -73,7 +69,7 @@ export const authScreens: FeatureScreens = {
   },
   RetailerRegistrationForm: ({ service }) => async () => {
     const RetailerRegistrationForm = await loadRetailerRegistrationForm();
-    const sources = { designation: () => currentDesignation(() => service(UserService)), settings: () => service(LocalSettingsStore), reports: reportsOf({ service }) };
+    const sources = { designation: () => currentDesignation(() => service(UserService)), settings: () => service(LocalSettingsStore), reports: signInReportsOf({ service }) };
     return () => <RetailerRegistrationForm sources={sources} />;
   },
   OtpVerificationScreen: (collaborators) => async () => {

@@ -1,6 +1,4 @@
-import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
-import { PerformanceTracer } from '../../core/analytics/runWithPerformanceTrace';
-import { signInReports } from './signInReports';
+import { signInReportsOf } from './moduleSources/signInReportsOf';
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { useAppActions } from '../../core/shared/appActions';
@@ -12,14 +10,14 @@ export const authStartScreens: FeatureScreens = {
   SignIn2: ({ service }) => async () => {
     const SignIn2 = await loadSignIn2();
     const settings = () => service(LocalSettingsStore);
-    const reports = signInReports(service(AnalyticsSender), service(PerformanceTracer));
+    const reports = signInReportsOf({ service });
     return () => <SignIn2 settings={settings} reports={reports} />;
   },
   LanguageScreen: ({ service }) => async () => {
     const LanguageScreen = await loadLanguageScreen();
     return function LanguageRoute() {
       const { reloadLanguageData, switchLocale } = useAppActions();
-      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore), switchLocale, reports: signInReports(service(AnalyticsSender), service(PerformanceTracer)) }));
+      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore), switchLocale, reports: signInReportsOf({ service }) }));
       return <LanguageScreen sources={sources} />;
     };
   },

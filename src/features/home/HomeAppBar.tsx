@@ -15,18 +15,29 @@ import SearchIcon from '@mui/icons-material/Search';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
+import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import type { Collaborators } from '../../core/di/featureModule';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { searchOpening } from '../../core/shared/searchOpening';
 import { themeColours } from '../../core/ui/theme/themeColours';
+import { SessionService } from '../../core/session/SessionService';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { useTranslate } from '../../core/ui/translations';
-import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
+import { UserService } from '../../core/user/UserService';
 import { supportedLanguageList } from '../auth';
+import { checkForUnreadNotifications, NotificationService } from '../notifications';
+import { OutletContextService } from '../../core/outlet';
 import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
@@ -73,7 +84,33 @@ const notGiven = (service: string, member: string) => () => {
   throw new NotBuiltError(service, member);
 };
 
-/** The app bar's reads of the registered services. */
+/** The app bar's reads of the registered services and the search text's root holder (reset in place at a sign-out), resolved once as the bar's page is made. */
+export function homeAppBarServiceSources({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): Partial<HomeAppBarSources> {
+  const searchText = holder(ProductSearchText);
+  const settings = service(LocalSettingsStore);
+  const navigator = service(AppNavigation);
+  const users = service(UserService);
+  const outlets = service(OutletContextService);
+  const notifications = service(NotificationService);
+  const session = service(SessionService);
+  const sender = service(AnalyticsSender);
+  const alerts = service(ChatAlertSender);
+  const alert = chatAlertThrough(() => alerts);
+  return {
+    clearSearchText: () => searchText.clear(),
+    storedUserType: () => settings.get(StorageKey.userType),
+    navigate: (routeName) => void navigator.pushNamed(routeName),
+    designation: () => users.readUsers()[0]?.designation ?? '',
+    firstOutlet: () => outlets.allOutlets()[0],
+    checkForUnreadNotifications: (window) => checkForUnreadNotifications(window, { hasUnread: () => notifications.hasUnread(), settings: () => settings, alert }),
+    lastNotificationCheck: () => settings.get(StorageKey.lastNotificationCheck),
+    isOnline: () => session.isOnline(),
+    salesmanName: () => readSalesmanName(settings, users),
+    logEvent: analyticsEventsThrough(() => sender).logEvent,
+    alert,
+  };
+}
+
 /** What needs no service; the reads of services are not built until the page's entry gives them. */
 export const defaultHomeAppBarSources: HomeAppBarSources = {
   productCount: async () => 0,

@@ -115,7 +115,7 @@ export function moreOptionsTab(collaborators: Collaborators): ComponentType<Home
     return runUserLogout(logoutSources(collaborators, collaborators.service(SignOutShell)));
   };
   const LazyMoreOptionsPage = lazy(async () => {
-    const [{ MoreOptionsPage }, { moreOptionsSources }] = await Promise.all([import('./MoreOptionsPage'), import('./moduleSources/moreOptionsSources')]);
+    const { MoreOptionsPage, moreOptionsSources } = await import('./moduleSources/moreOptionsSources');
     return {
       default: function MoreOptionsTabPage() {
         const [sources] = useState(() => moreOptionsSources(collaborators, logout));

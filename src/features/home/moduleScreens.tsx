@@ -39,7 +39,7 @@ export const homeScreens: FeatureScreens = {
     return () => <LoadingScreen wiring={wiring} sources={sources} />;
   },
   DataSyncScreen: (collaborators) => async () => {
-    const [{ DataSyncScreen }, { dataSyncSources }] = await Promise.all([import('./DataSyncScreen'), import('./moduleSources/dataSyncSources')]);
+    const { DataSyncScreen, dataSyncSources } = await import('./moduleSources/dataSyncSources');
     const sources = dataSyncSources(collaborators);
     const wiring = {
       loaderStatus: () => collaborators.holder(ServiceLoadingStatusNotifier),

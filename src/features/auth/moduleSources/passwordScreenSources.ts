@@ -1,5 +1,3 @@
-import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
-import { PerformanceTracer } from '../../../core/analytics/runWithPerformanceTrace';
 import { loginRouteName } from '../../../core/config/loginRouteName';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { SessionService } from '../../../core/session/SessionService';
@@ -10,7 +8,7 @@ import { AuthService } from '../AuthService';
 import type { PasswordSignInSources } from '../password/outletSignIn';
 import type { PasswordChangeSources } from '../password/passwordChange';
 import { PasswordService } from '../PasswordService';
-import { signInReports } from '../signInReports';
+import { signInReportsOf } from './signInReportsOf';
 
 /** The password sign-in screens over the registered services, resolved once as their screen loads. */
 export function passwordSignInSources({ service }: Collaborators): PasswordSignInSources {
@@ -25,7 +23,7 @@ export function passwordSignInSources({ service }: Collaborators): PasswordSignI
     isOnline: () => session.isOnline(),
     navigator: () => navigator,
     showMessage: showMessageDialog,
-    reports: signInReports(service(AnalyticsSender), service(PerformanceTracer)),
+    reports: signInReportsOf({ service }),
   };
 }
 

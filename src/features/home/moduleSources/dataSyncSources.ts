@@ -8,6 +8,9 @@ import type { DataSyncSources } from '../DataSyncScreen';
 import { DataRefreshService } from '../loading/DataRefreshService';
 import { latestLoaderRun } from '../ServiceLoadingStatusNotifier';
 
+// The screen comes in the same chunk as its sources.
+export { DataSyncScreen } from '../DataSyncScreen';
+
 /** The data sync screen on the registered services, resolved once as its screen loads. */
 export function dataSyncSources({ service }: Pick<Collaborators, 'service'>): DataSyncSources {
   const dataSync = service(DataSyncService);

@@ -7,7 +7,7 @@ export const showStoreLocationSheet: typeof import('./storeLocationSources').sho
   import('./storeLocationSources').then((sources) => sources.showStoreLocationSheet(collaborators, title));
 // The home's app bar on a page of a feature beside the home, on the collaborators' services.
 export const loadHomeAppBar = (collaborators: Pick<Collaborators, 'service' | 'holder'>): Promise<HomeAppBarView> =>
-  Promise.all([import('../HomeAppBar'), import('./homeAppBarSources')]).then(([{ HomeAppBar }, { homeAppBarServiceSources }]) => {
+  import('../HomeAppBar').then(({ HomeAppBar, homeAppBarServiceSources }) => {
     const sources = homeAppBarServiceSources(collaborators);
     return function SharedHomeAppBar({ refreshKey }) {
       return createElement(HomeAppBar, { refreshKey, sources });

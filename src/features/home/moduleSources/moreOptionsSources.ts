@@ -17,6 +17,9 @@ import { defaultMoreOptionsActions } from '../MoreOptionsActions';
 import { consumerPromoMenuItems, storedPromoOutlets } from '../MoreOptionsMenuItems';
 import { emptyHeader, type MoreOptionsHeader, type MoreOptionsPageSources } from '../MoreOptionsPage';
 
+// The page comes in the same chunk as its sources.
+export { MoreOptionsPage } from '../MoreOptionsPage';
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface HeaderServices {

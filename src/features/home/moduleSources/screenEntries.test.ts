@@ -2,7 +2,7 @@ import { beforeAll, describe, vi } from 'vitest';
 import { entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../../app/startup/testing';
 import { BannerRedirectionNotifier } from '../BannerRedirectionNotifier';
 import { dataSyncSources } from './dataSyncSources';
-import { homeAppBarServiceSources } from './homeAppBarSources';
+import { homeAppBarServiceSources } from '../HomeAppBar';
 import { moreOptionsSources } from './moreOptionsSources';
 import { homeCancellationWindowSources, orderCancelSources } from './orderCancelSources';
 import { salesmanHomeSources } from './salesmanHomeSources';
