@@ -15,7 +15,7 @@ import { buildAppTheme } from '../src/core/ui/theme';
 import { CommonAppBar } from '../src/core/ui/views/CommonAppBar';
 import { CatalogueViewSourcesScope, catalogueViewAppSources } from '../src/features/catalogue/list';
 import { LoyaltyProductsPage, type LoyaltyProductsSources } from '../src/features/order/loyaltyProducts/LoyaltyProductsPage';
-import { loyaltyProductsSourcesOf } from '../src/features/order/loyaltyProducts/loyaltyProductsSources';
+import { loyaltyProductsSourcesOf } from '../src/features/order/moduleSources/loyaltyProductsSources';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
 import { demoOffersStored, type StoredOffers } from './benchStoredOffers';
 import { idleWorkDone } from '../src/platform/objectstore';

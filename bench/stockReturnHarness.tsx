@@ -1,7 +1,7 @@
 // Hosts the stock-return picker and the return search for their benchmark, on
 // the signed-in user's store and wired as the app wires them.
 import { appCollaborators } from '../src/app/state/builtAppHolders';
-import { returnViewSourcesOf } from '../src/features/returns/stockReturn/returnViewSourcesOf';
+import { returnViewSourcesOf } from '../src/features/returns/moduleSources/returnViewSourcesOf';
 import { OrderReturn } from '../src/features/returns/stockReturn/views/OrderReturn';
 import { OrderReturnSearchScreen } from '../src/features/returns/stockReturn/views/OrderReturnSearchScreen';
 import { ReturnSourcesScope } from '../src/features/returns/stockReturn/views/returnViewSources';

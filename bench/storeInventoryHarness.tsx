@@ -14,7 +14,7 @@ import { buildAppTheme } from '../src/core/ui/theme';
 import { UserService } from '../src/core/user/UserService';
 import { OfflineSyncV1 } from '../src/data/entities/OfflineSyncV1';
 import { OfflineSyncService } from '../src/features/salesman';
-import { inventoryViewSourcesOf } from '../src/features/returns/inventory/views/inventoryViewSources';
+import { inventoryViewSourcesOf } from '../src/features/returns/moduleSources/inventoryViewSourcesOf';
 import { StoreInventoryProductList } from '../src/features/returns/inventory/views/StoreInventoryProductList';
 import { LogsScreen } from '../src/features/returns/logs/LogsScreen';
 import { OfflineRequestLogNotifier } from '../src/features/returns/logs/OfflineRequestLogNotifier';

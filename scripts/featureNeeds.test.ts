@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { featureClosure, loaderFeatures } from '../src/core/di/featureLoads';
+import { loaderGroupsOf, type FeatureName } from '../src/core/di/featureModule';
 import { registrationTable } from '../src/core/di/registrationTable';
 import { appModules, featureModules } from '../src/app/startup/appModules';
 import { currentTableSource, factsOf, featureReads, needOf, needsUnseen, placedReadsUnmatched, tablePath, type FeatureFacts } from './featureNeeds';
@@ -20,8 +21,11 @@ describe("the table of the features' reads of each other", () => {
   });
 
   it('finds the feature of every read loaded: with the reader, by the start, or by the way its listed place says', () => {
+    // A read of a class of a group apart is covered by that group, which the reader or what it brings names in `needsApart`.
+    const apartLoaded = (feature: FeatureName) =>
+      new Set(featureClosure(appModules, feature).flatMap((name) => appModules.find((module) => module.name === name)?.later?.needsApart ?? []));
     const uncovered = reads
-      .filter(({ feature, of }) => !featureClosure(appModules, feature).includes(of) && !startLoads.has(of))
+      .filter(({ feature, of, className }) => !featureClosure(appModules, feature).includes(of) && !startLoads.has(of) && !apartLoaded(feature).has(className))
       .filter((read) => needOf(read) !== 'none')
       .map(({ feature, of, file }) => `${feature} -> ${of} ${file}`);
     expect(uncovered).toEqual([]);
@@ -31,6 +35,12 @@ describe("the table of the features' reads of each other", () => {
     expect(placedReadsUnmatched(reads)).toEqual([]);
     const pairs = new Set(reads.map(({ feature, of }) => `${feature} -> ${of}`));
     expect(needsUnseen.filter(({ read }) => pairs.has(read))).toEqual([]);
+  });
+
+  it("lists an unseen need of a group apart only for a group its feature still loads apart", () => {
+    const groupsOf = (feature: string) => featureModules.filter((module) => module.name === feature).flatMap((module) => loaderGroupsOf(module.later)).filter((group) => group.apart === true);
+    const stale = needsUnseen.flatMap((entry) => (entry.as === 'group' && !groupsOf(entry.read.split(' -> ')[0]!).some((group) => group.provides.includes(entry.provider)) ? [entry.read] : []));
+    expect(stale).toEqual([]);
   });
 });
 

@@ -18,7 +18,7 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { classNameOf, EnvironmentFilter } from '../src/core/di/configureServices';
 import { featureClosure } from '../src/core/di/featureLoads';
-import { loaderGroupsOf, type FeatureModule, type FeatureName } from '../src/core/di/featureModule';
+import { loaderGroupsOf, type FeatureModule, type FeatureName, type LoadersApart } from '../src/core/di/featureModule';
 import { withDerivedLoads, type FeatureNeeds } from '../src/core/di/loadGraph';
 import type { Registration } from '../src/core/di/registrationTable';
 
@@ -215,12 +215,35 @@ export const readsPlaced: readonly { read: ReadName; file?: string; as: NeedOf; 
   { read: 'marketplace -> payments', as: 'none', reason: 'an image is picked or uploaded at a tap, once the features have loaded after the first screen; nothing declares it' },
 ];
 
-/** Needs that no read in the feature's code shows, with why. */
-export const needsUnseen: readonly { read: ReadName; as: Exclude<NeedOf, 'none'>; reason: string }[] = [
+/**
+ * Needs that no read in the feature's code shows, with why: of the feature's
+ * parts or screens, or (`group`) of its group loaded apart that provides `provider`.
+ */
+export const needsUnseen: readonly ({ read: ReadName; as: Exclude<NeedOf, 'none'>; reason: string } | { read: ReadName; as: 'group'; provider: string; reason: string })[] = [
   { read: 'returns -> salesman', as: 'parts', reason: "its holders and screens send through the salesman's offline sync" },
   { read: 'offers -> home', as: 'parts', reason: "its coupons section reads the home page's holders through the section's sources" },
   { read: 'orders_history -> home', as: 'screens', reason: "its consumer screens show the home's app bar, through a core point the home fills" },
+  {
+    read: 'order -> order',
+    as: 'group',
+    provider: 'OrderService',
+    reason: "the placing's services read the order's other parts only when used, where no row shows it: a reader of one of them (the van-sales user load, through the order sequence's port) gets the whole order with it",
+  },
 ];
+
+/** The modules with the needs of their groups apart that `needsUnseen` lists. */
+export function withUnseenGroupNeeds(modules: readonly FeatureModule[]): FeatureModule[] {
+  return modules.map((module) => {
+    const later = module.later;
+    const apart = later?.loadersApart;
+    if (later === undefined || apart === undefined) return module;
+    const withUnseen = (group: LoadersApart): LoadersApart => {
+      const unseen = needsUnseen.flatMap((entry) => (entry.as === 'group' && entry.read.startsWith(`${module.name} -> `) && group.provides.includes(entry.provider) ? [entry.read.split(' -> ')[1] as FeatureName] : []));
+      return unseen.length === 0 ? group : { ...group, needs: [...new Set([...(group.needs ?? []), ...unseen])] };
+    };
+    return { ...module, later: { ...later, loadersApart: 'load' in apart ? withUnseen(apart) : apart.map(withUnseen) } };
+  });
+}
 
 const pairOf = (read: FeatureRead): ReadName => `${read.feature} -> ${read.of}`;
 const placedFor = (read: FeatureRead) => readsPlaced.find((placed) => placed.read === pairOf(read) && (placed.file === undefined || placed.file === read.file));
@@ -246,8 +269,12 @@ export function featureNeeds(facts: FeatureFacts, reads: readonly FeatureRead[])
   const table = new Map<FeatureName, FeatureNeeds>();
   for (const feature of facts.order) {
     const own = reads.filter((read) => read.feature === feature).map((read) => ({ read, need: needOf(read) }));
-    const unseen = needsUnseen.filter(({ read }) => read.startsWith(`${feature} -> `)).map(({ read, as }) => ({ of: read.split(' -> ')[1] as FeatureName, as }));
-    const of = (need: NeedOf) => [...own.filter((entry) => entry.need === need).map((entry) => entry.read.of), ...unseen.filter((entry) => entry.as === need).map((entry) => entry.of)];
+    const unseen = needsUnseen.flatMap(({ read, as }) => (as !== 'group' && read.startsWith(`${feature} -> `) ? [{ of: read.split(' -> ')[1] as FeatureName, as }] : []));
+    // A read of a class of a group loaded apart brings that group alone (`needsApart`), not its whole feature.
+    const of = (need: NeedOf) => [
+      ...own.filter((entry) => entry.need === need && !facts.apartClasses.has(entry.read.className)).map((entry) => entry.read.of),
+      ...unseen.filter((entry) => entry.as === need).map((entry) => entry.of),
+    ];
     const needs = inOrder(of('parts'));
     const screensNeed = inOrder(of('screens').filter((name) => !needs.includes(name)));
     const needsApart = [...new Set(own.filter((entry) => entry.need !== 'none').map((entry) => entry.read.className).filter((className) => facts.apartClasses.has(className)))].sort();
@@ -272,7 +299,7 @@ const list = (names: readonly string[]) => `[${names.map((name) => `'${name}'`).
  */
 export function currentTableSource(modules: readonly FeatureModule[], rows: readonly Registration[]): string {
   const facts = factsOf(modules, rows);
-  const composed = withDerivedLoads(modules, rows, Object.fromEntries(featureNeeds(facts, featureReads(facts))));
+  const composed = withDerivedLoads(withUnseenGroupNeeds(modules), rows, Object.fromEntries(featureNeeds(facts, featureReads(facts))));
   const brings = (name: FeatureName) => featureClosure(composed, name, false);
   // A need that another of the list brings along changes nothing.
   const fewest = (names: readonly FeatureName[], broughtAlready: readonly FeatureName[] = []) =>

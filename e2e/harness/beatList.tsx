@@ -18,7 +18,7 @@ import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import type { RouteName } from '../../src/core/shared/routeNames';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { OutletListNotifier } from '../../src/features/salesman';
-import { beatListAppSources } from '../../src/features/salesman/beat/beatListAppSources';
+import { beatListAppSources } from '../../src/features/salesman/moduleSources/beatListAppSources';
 import { OutletScreen } from '../../src/features/salesman/beat/OutletScreen';
 import { OutletSearchScreen } from '../../src/features/salesman/beat/OutletSearchScreen';
 import { startSignedInServices } from './harnessSetup';

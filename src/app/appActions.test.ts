@@ -13,8 +13,8 @@ const forced = vi.hoisted(() => ({ deps: undefined as LogoutSources | undefined 
 
 const reloads = vi.hoisted(() => ({ count: 0 }));
 
-vi.mock('../features/orders_history/load/languageDataReload', async (original) => ({
-  ...(await original<typeof import('../features/orders_history/load/languageDataReload')>()),
+vi.mock('../features/orders_history/moduleSources/languageDataReload', async (original) => ({
+  ...(await original<typeof import('../features/orders_history/moduleSources/languageDataReload')>()),
   reloadAppLanguageData: async () => void (reloads.count += 1),
 }));
 

@@ -36,13 +36,10 @@ export function appAnalyticsSources(locator: ServiceLocator = serviceLocator): A
   });
 }
 
-/** The photo tile's sources over the registered services. The sheet is the payments feature's, loaded when asked. */
+/** The photo tile's sources over the registered services. The sheet is the payments feature's photo group, loaded when asked. */
 export function appImageCaptureSources(locator: ServiceLocator = serviceLocator): ImageCaptureSources {
   return imageCaptureSources({
     settings: () => locator.get(LocalSettingsStore),
-    imagePicker: async () => {
-      await appFeatures().loads.load('payments');
-      return locator.get(OutletActivityService);
-    },
+    imagePicker: () => locator.get(LoadedServices).get(OutletActivityService),
   });
 }

@@ -12,7 +12,7 @@ export const featureNeeds: FeatureNeedsTable = {
   orders_history: { needs: ['order'], screensNeed: ['home', 'payments'], needsApart: ['OrderService'] },
   offers: { needs: ['home'] },
   supervisor: { needs: ['salesman', 'kpi'], needsApart: ['OrderService'] },
-  profile: { screensNeed: ['payments'] },
-  support: { screensNeed: ['payments'] },
+  profile: { needsApart: ['OutletActivityService'] },
+  support: { needsApart: ['OutletActivityService'] },
   payments: { needs: ['orders_history'] },
 };

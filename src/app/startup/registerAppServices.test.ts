@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { serviceLocator, ServiceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
 import { classNameOf, EnvironmentFilter, ServiceKeys } from '../../core/di/configureServices';
 import { registrationTable } from '../../core/di/registrationTable';
@@ -121,7 +122,17 @@ describe('the start, before any feature loads', () => {
     const { loads } = appFeatures();
     expect(loads.isLoaded('kpi')).toBe(true);
     expect(loads.isLoaded('payments')).toBe(false);
-    expect(typeof (await cards.loadView({ service: (key) => serviceLocator.get(key), holder: () => { throw new Error('no holder is read before a tap'); } }))).toBe('function');
+    expect(typeof (await cards.loadView())).toBe('function');
+  });
+
+  // The profile and the complaints pick and upload photos through the payments' photo group, not the whole of payments.
+  it.each(['profile', 'support'] as const)("loads the payments' photo group alone with the %s screens", async (feature) => {
+    await serviceLocator.reset();
+    registerAppServices();
+    const { loads } = appFeatures();
+    await loads.load(feature);
+    expect(serviceLocator.get(OutletActivityService)).toBeDefined();
+    expect(loads.isLoaded('payments')).toBe(false);
   });
 
   // The van-sales user load reads the order sequence, the outlets' refresh the route plan's enrichment: each brings its own feature's part.

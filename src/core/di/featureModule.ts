@@ -168,8 +168,16 @@ export function loaderGroupsOf(later: LaterParts | undefined): readonly LoadersA
   return 'load' in apart ? [apart] : apart;
 }
 
+/** A group apart as a descriptor declares it: what it needs is derived, never written. */
+type DeclaredGroup = LoadersApart & { readonly needs?: never };
+
 /** What a descriptor's later parts hold: what their loads need is derived, never written. */
-type DeclaredLater = LaterParts & { readonly needs?: never; readonly screensNeed?: never; readonly needsApart?: never };
+type DeclaredLater = Omit<LaterParts, 'loadersApart'> & {
+  readonly needs?: never;
+  readonly screensNeed?: never;
+  readonly needsApart?: never;
+  readonly loadersApart?: DeclaredGroup | readonly DeclaredGroup[];
+};
 
 /** Checks a module's shape at its definition. */
 export function defineFeature(module: FeatureModule & { readonly later?: DeclaredLater }): FeatureModule {

@@ -9,7 +9,7 @@ import { useAppActions } from '../../core/shared/appActions';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { UserService } from '../../core/user/UserService';
 import { currentDesignation } from './appModeLookups';
-import { signInReports } from './signInReports';
+import { signInReportsOf } from './moduleSources/signInReportsOf';
 import { AuthService } from './AuthService';
 import { instantRegistrationCalls } from './registration/instantRegistration';
 import { RegistrationRequestService } from './registration/RegistrationRequestService';
@@ -25,17 +25,24 @@ import {
   loadRetailerRegistrationForm,
   loadSFALoginScreen,
 } from './screenLoaders';
-import { passwordChangeSources, passwordSignInSources } from './password/passwordScreenSources';
+import { passwordChangeSources, passwordSignInSources } from './moduleSources/passwordScreenSources';
 import type { PhoneSignInSources } from './PhoneLoginScreenSignIn';
 
-/** The mobile-number and OTP screens over the registered services, each looked up when used. */
-const phoneSignInSources = ({ service }: Collaborators): PhoneSignInSources => ({
-  signIn: () => service(AuthService),
-  settings: () => service(LocalSettingsStore),
-  deviceInfo: () => service(DeviceInfoService),
-  ...signInReports({ service }),
-  alert: chatAlertThrough(() => service(ChatAlertSender)),
-});
+/** The mobile-number and OTP screens over the registered services, resolved once as their screen loads. */
+function phoneSignInSources(collaborators: Collaborators): PhoneSignInSources {
+  const { service } = collaborators;
+  const auth = service(AuthService);
+  const settings = service(LocalSettingsStore);
+  const device = service(DeviceInfoService);
+  const alerts = service(ChatAlertSender);
+  return {
+    signIn: () => auth,
+    settings: () => settings,
+    deviceInfo: () => device,
+    ...signInReportsOf(collaborators),
+    alert: chatAlertThrough(() => alerts),
+  };
+}
 
 /** The auth screens that sign in, register or change a password: they load with the feature's services. */
 export const authScreens: FeatureScreens = {
@@ -52,7 +59,7 @@ export const authScreens: FeatureScreens = {
       errorLogger: () => service(ErrorLogger),
     });
     const settings = () => service(LocalSettingsStore);
-    const reports = signInReports({ service });
+    const reports = signInReportsOf({ service });
     return () => <InstantRegistration calls={calls} settings={settings} reports={reports} />;
   },
   RetailerRegistration: ({ service }) => async () => {
@@ -62,7 +69,7 @@ export const authScreens: FeatureScreens = {
   },
   RetailerRegistrationForm: ({ service }) => async () => {
     const RetailerRegistrationForm = await loadRetailerRegistrationForm();
-    const sources = { designation: () => currentDesignation(() => service(UserService)), settings: () => service(LocalSettingsStore), reports: signInReports({ service }) };
+    const sources = { designation: () => currentDesignation(() => service(UserService)), settings: () => service(LocalSettingsStore), reports: signInReportsOf({ service }) };
     return () => <RetailerRegistrationForm sources={sources} />;
   },
   OtpVerificationScreen: (collaborators) => async () => {

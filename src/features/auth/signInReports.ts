@@ -1,7 +1,6 @@
-import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import type { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough, type AnalyticsEventSources } from '../../core/analytics/eventSources';
-import { PerformanceTracer, traceThrough, type Trace } from '../../core/analytics/runWithPerformanceTrace';
-import type { Collaborators } from '../../core/di/featureModule';
+import { traceThrough, type PerformanceTracer, type Trace } from '../../core/analytics/runWithPerformanceTrace';
 
 /** Where a sign-in screen's events and traces go. */
 export interface SignInReports {
@@ -9,10 +8,10 @@ export interface SignInReports {
   readonly trace: Trace;
 }
 
-/** The registered sender and tracer, each read at each event or trace. */
-export function signInReports({ service }: Pick<Collaborators, 'service'>): SignInReports {
+/** A sign-in screen's events and traces, through the sender and tracer it is handed. */
+export function signInReports(sender: AnalyticsSender, tracer: PerformanceTracer): SignInReports {
   return {
-    events: analyticsEventsThrough(() => service(AnalyticsSender)),
-    trace: traceThrough(() => service(PerformanceTracer)),
+    events: analyticsEventsThrough(() => sender),
+    trace: traceThrough(() => tracer),
   };
 }

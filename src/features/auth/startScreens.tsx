@@ -1,4 +1,4 @@
-import { signInReports } from './signInReports';
+import { signInReportsOf } from './moduleSources/signInReportsOf';
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { useAppActions } from '../../core/shared/appActions';
@@ -10,14 +10,14 @@ export const authStartScreens: FeatureScreens = {
   SignIn2: ({ service }) => async () => {
     const SignIn2 = await loadSignIn2();
     const settings = () => service(LocalSettingsStore);
-    const reports = signInReports({ service });
+    const reports = signInReportsOf({ service });
     return () => <SignIn2 settings={settings} reports={reports} />;
   },
   LanguageScreen: ({ service }) => async () => {
     const LanguageScreen = await loadLanguageScreen();
     return function LanguageRoute() {
       const { reloadLanguageData, switchLocale } = useAppActions();
-      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore), switchLocale, reports: signInReports({ service }) }));
+      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore), switchLocale, reports: signInReportsOf({ service }) }));
       return <LanguageScreen sources={sources} />;
     };
   },

@@ -7,19 +7,15 @@ import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import type { Collaborators } from '../../core/di/featureModule';
-import { LoadedServices } from '../../core/di/LoadedServices';
-import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { DataSyncService } from '../../core/loaders/DataSyncService';
+import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { loaderNameOf, type LoaderName } from '../../core/loaders/LoaderName';
 import { latestLoaderRun } from './ServiceLoadingStatusNotifier';
-import { SessionService } from '../../core/session/SessionService';
 import { useTranslate } from '../../core/ui/translations';
 import { CommonAppBar } from '../../core/ui/views/CommonAppBar';
-import { OutletContextService } from '../../core/outlet';
-import { DataRefreshService, type RefreshContext } from './loading/DataRefreshService';
+import type { OutletContextService } from '../../core/outlet';
+import type { DataRefreshService, RefreshContext } from './loading/DataRefreshService';
 import { labelMap, readSyncEntries, syncTimeText, type LoaderLabels } from './loading/dataSyncEntries';
 import { whenBuilt } from '../../core/ports';
 
@@ -60,18 +56,6 @@ const notGivenSources: DataSyncSources = {
   outletContext: notGiven('OutletContextService', 'outletContext'),
   isOnline: notGiven('SessionService', 'isOnline'),
 };
-
-/** The screen on the registered services. */
-export function dataSyncSources({ service }: Pick<Collaborators, 'service'>): DataSyncSources {
-  return {
-    dataSync: () => service(DataSyncService),
-    prepareLoader: async (name) => (await service(LoadedServices).get(InitialDataLoader)).prepareLoaders([name]),
-    refresh: () => service(DataRefreshService),
-    latestRun: latestLoaderRun,
-    outletContext: () => service(OutletContextService),
-    isOnline: () => service(SessionService).isOnline(),
-  };
-}
 
 const success = 'success';
 const outletLoaders: readonly LoaderName[] = ['ConfigurationLoader', 'DeliveryPjpLoader', 'OutletsLoader'];

@@ -85,22 +85,30 @@ const notGiven = (service: string, member: string) => () => {
   throw new NotBuiltError(service, member);
 };
 
-/** The app bar's reads of the registered services. */
+/** The app bar's reads of the registered services and the search text's root holder (reset in place at a sign-out), resolved once as the bar's page is made. */
 export function homeAppBarServiceSources({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): Partial<HomeAppBarSources> {
   const searchText = holder(ProductSearchText);
+  const settings = service(LocalSettingsStore);
+  const navigator = service(AppNavigation);
+  const users = service(UserService);
+  const outlets = service(OutletContextService);
+  const notifications = service(NotificationService);
+  const session = service(SessionService);
+  const sender = service(AnalyticsSender);
+  const alerts = service(ChatAlertSender);
+  const alert = chatAlertThrough(() => alerts);
   return {
     clearSearchText: () => searchText.clear(),
-    storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
-    navigate: (routeName) => void service(AppNavigation).pushNamed(routeName),
-    designation: () => service(UserService).readUsers()[0]?.designation ?? '',
-    firstOutlet: () => service(OutletContextService).allOutlets()[0],
-    checkForUnreadNotifications: (holder) =>
-      checkForUnreadNotifications(holder, { hasUnread: () => service(NotificationService).hasUnread(), settings: () => service(LocalSettingsStore), alert: chatAlertThrough(() => service(ChatAlertSender)) }),
-    lastNotificationCheck: () => service(LocalSettingsStore).get(StorageKey.lastNotificationCheck),
-    isOnline: () => service(SessionService).isOnline(),
-    salesmanName: () => readSalesmanName(service(LocalSettingsStore), service(UserService)),
-    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
-    alert: chatAlertThrough(() => service(ChatAlertSender)),
+    storedUserType: () => settings.get(StorageKey.userType),
+    navigate: (routeName) => void navigator.pushNamed(routeName),
+    designation: () => users.readUsers()[0]?.designation ?? '',
+    firstOutlet: () => outlets.allOutlets()[0],
+    checkForUnreadNotifications: (window) => checkForUnreadNotifications(window, { hasUnread: () => notifications.hasUnread(), settings: () => settings, alert }),
+    lastNotificationCheck: () => settings.get(StorageKey.lastNotificationCheck),
+    isOnline: () => session.isOnline(),
+    salesmanName: () => readSalesmanName(settings, users),
+    logEvent: analyticsEventsThrough(() => sender).logEvent,
+    alert,
   };
 }
 

@@ -95,7 +95,7 @@ const notGiven = (service: string, member: string) => () => {
   throw new NotBuiltError(service, member);
 };
 
-const storeLocationCode = () => import('./storeLocation/storeLocationSources');
+const storeLocationCode = () => import('./moduleSources/storeLocationSources');
 
 /** The page's reads of the registered services; the tab entry gives them. */
 export function homePageServiceSources(collaborators: Pick<Collaborators, 'service' | 'holder'>): Partial<HomePageSources> {

@@ -1,9 +1,8 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
-import type { Collaborators } from '../../core/di/featureModule';
 import { isJsonObject, parseJsonText, type JsonValue } from '../../base/jsonText';
-import { SessionValueStore } from '../../core/storage/SessionValueStore';
-import { OutletContextService } from '../../core/outlet';
+import type { SessionValueStore } from '../../core/storage/SessionValueStore';
+import type { OutletContextService } from '../../core/outlet';
 
 /** One entry of the MORE page's menu; `name` decides what a tap does. */
 export class HomeMenuItem {
@@ -53,10 +52,10 @@ export interface PromoOutletSource {
 }
 
 /** The stored promo outlets and the first stored outlet, from the registered stores. */
-export function storedPromoOutlets({ service }: Pick<Collaborators, 'service'>): PromoOutletSource {
+export function storedPromoOutlets(values: Pick<SessionValueStore, 'getByName'>, outlets: Pick<OutletContextService, 'firstOutlet'>): PromoOutletSource {
   return {
-    promoOutletValues: () => service(SessionValueStore).getByName('consumerPromoOutlets').map((record) => record.value),
-    firstOutletCode: () => service(OutletContextService).firstOutlet()?.outletCode ?? '',
+    promoOutletValues: () => values.getByName('consumerPromoOutlets').map((record) => record.value),
+    firstOutletCode: () => outlets.firstOutlet()?.outletCode ?? '',
   };
 }
 

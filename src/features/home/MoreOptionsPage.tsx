@@ -3,26 +3,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
-import { analyticsEventsThrough } from '../../core/analytics/eventSources';
-import type { Collaborators } from '../../core/di/featureModule';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
-import { chatAlertThrough } from '../../core/logging/sendChatAlert';
-import { ApiHost } from '../../core/network/ApiHost';
-import { appendAccessTokenIfEncrypted } from '../../core/network/accessToken';
-import { SessionService } from '../../core/session/SessionService';
 import { screenSize } from '../../core/shared/screenSize';
-import { AppNavigation } from '../../core/shared/appNavigator';
 import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import type { RouteName } from '../../core/shared/routeNames';
 import { useTranslate } from '../../core/ui/translations';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { StorageKey } from '../../core/storage/StorageKey';
-import { UserService } from '../../core/user/UserService';
-import { OutletContextService } from '../../core/outlet';
-import { defaultMoreOptionsActions, featureTemplate, selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
-import { consumerPromoMenuItems, storedPromoOutlets, type HomeMenuItem } from './MoreOptionsMenuItems';
+import { featureTemplate, selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
+import type { HomeMenuItem } from './MoreOptionsMenuItems';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
 
 /** The texts of the header card. */
@@ -56,47 +42,6 @@ const profileStateRoutes: ReadonlyMap<string, RouteName> = new Map<string, Route
   ['template2', '/ProfileState2'],
   ['template3', '/ProfileState3'],
 ]);
-
-/** Field staff see themselves; retailers see their outlet, with the names they chose at sign-up. */
-export async function readMoreOptionsHeader({ service }: Pick<Collaborators, 'service'>): Promise<MoreOptionsHeader> {
-  const user = service(UserService).getCurrentUser();
-  if (service(SessionService).isSfaMode()) {
-    return { ...emptyHeader, displayName: user.name, userId: user.loginId, mobile: user.mobile === 'null' ? '' : user.mobile };
-  }
-  const outlet = service(OutletContextService).firstOutlet();
-  const header: MoreOptionsHeader = {
-    userId: text(outlet?.outletCode),
-    displayName: text(outlet?.userName),
-    outletName: text(outlet?.outletName),
-    mobile: user.mobile !== '' ? user.mobile : text(outlet?.contactno),
-    imageUrl: text(outlet?.blobkey),
-  };
-  const settings = service(LocalSettingsStore);
-  const userName = await settings.get(StorageKey.userName);
-  if (userName !== undefined) {
-    header.displayName = userName;
-    header.outletName = '';
-  }
-  const mobileNumber = await settings.get(StorageKey.mobileNumber);
-  if (mobileNumber !== undefined) header.mobile = mobileNumber;
-  return header;
-}
-
-/** The page on the registered services; its logout is the app's one sign-out. */
-export function moreOptionsSources(collaborators: Collaborators, logout: () => Promise<unknown>): MoreOptionsPageSources {
-  const { service } = collaborators;
-  const events = analyticsEventsThrough(() => service(AnalyticsSender));
-  const chatAlert = chatAlertThrough(() => service(ChatAlertSender));
-  return {
-    menuItems: () => consumerPromoMenuItems(storedPromoOutlets(collaborators)),
-    appVersion: async () => (await service(DeviceInfoService).collectDeviceInfo()).appVersion,
-    header: () => readMoreOptionsHeader(collaborators),
-    actions: () => ({ ...defaultMoreOptionsActions(service(SessionService), logout, () => service(OutletContextService).currentOutletCode(), chatAlert, events, () => service(AppNavigation)), openStoreLocationForm: (title) => void import('./storeLocation/storeLocationSources').then(({ openStoreLocationForm }) => openStoreLocationForm(collaborators)(title)) }),
-    logPageView: (page) => events.logEvent('page_view', { page_type: page }),
-    isSfa: () => service(SessionService).isSfaMode(),
-    imageAddress: (url) => appendAccessTokenIfEncrypted(url, { apiHost: service(ApiHost) }),
-  };
-}
 
 const userIcon = `${import.meta.env.BASE_URL}assets/images/user.svg`;
 

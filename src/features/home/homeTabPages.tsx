@@ -4,6 +4,7 @@ import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
 import { openStoreOf, LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { searchableProductCount } from '../../core/storage/preparedCatalogueState';
 import { lastOrderReminderWhenAsked } from '../order';
 import { loadSalesmanHomePage, loadSalesmanOutletTabs } from '../salesman';
@@ -14,12 +15,12 @@ import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
 import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { refreshContext } from './loading/refreshContext';
-import type { SupervisorSlotView } from './supervisorHomeSlot';
+import type { SupervisorSlotView } from './moduleSources/supervisorHomeSlot';
 import { SignOutShell } from '../../core/session/SignOutShell';
 import { ExtensionRegistry } from '../../core/di/extensions';
 import type { HomeTabPageProps } from '../../core/ui/homeTabs';
 import { companyActivation } from './homePoints';
-import { homeCancellationWindowSources } from './orderCancellationWindow/cancel/orderCancelSources';
+import { homeCancellationWindowSources } from './moduleSources/orderCancelSources';
 import { ReminderUpdateScope } from './orderCancellationWindow/ReminderMarquee';
 import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
 import { SuggestionSenderScope } from './productSuggestion/suggestionSources';
@@ -32,7 +33,7 @@ export async function homePageTab(collaborators: Collaborators): Promise<Compone
 
   // The field-sales pieces load with the first field-sales page that shows them, not with every home page.
   const LazySalesmanHomePage = lazy(async () => {
-    const [SalesmanHomePage, { salesmanHomeSources }] = await Promise.all([loadSalesmanHomePage(), import('./salesmanHomeSources')]);
+    const [SalesmanHomePage, { salesmanHomeSources }] = await Promise.all([loadSalesmanHomePage(), import('./moduleSources/salesmanHomeSources')]);
     return {
       default: function SalesmanHomeBody({ refreshKey }: { refreshKey: HomePageRefreshKey }) {
         const [sources] = useState(() => salesmanHomeSources(collaborators));
@@ -58,7 +59,7 @@ export async function homePageTab(collaborators: Collaborators): Promise<Compone
   };
   // Its code too: a retailer's home never fetches it.
   const supervisorHomeSlot = (part: 'header' | 'body'): SupervisorSlotView => {
-    const Lazy = lazy(async () => ({ default: await (await import('./supervisorHomeSlot')).loadSupervisorHomeView(collaborators, supervisorHome, part) }));
+    const Lazy = lazy(async () => ({ default: await (await import('./moduleSources/supervisorHomeSlot')).loadSupervisorHomeView(collaborators, supervisorHome, part) }));
     return (props) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
   };
   const homePageSources = {
@@ -83,7 +84,8 @@ export async function homePageTab(collaborators: Collaborators): Promise<Compone
     if (show === undefined) console.error('No feature opens the company activation');
     else show(company, companyCode, status);
   });
-  const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, collaborators);
+  const reminderServices = { settings: service(LocalSettingsStore), loaded: service(LoadedServices) };
+  const updateReminder = (reminder: OrderCancellationTimerNotifier) => lastOrderReminderWhenAsked(reminder, reminderServices);
   // The banner sections, the bucket designs and the chief's sections below the page read these.
   const banners = homeBannerAppSources(collaborators);
   const suggestions = callsWhenLoaded(() => service(LoadedServices).get(ProductSuggestionService), ['submitSuggestion']);
@@ -113,7 +115,7 @@ export function moreOptionsTab(collaborators: Collaborators): ComponentType<Home
     return runUserLogout(logoutSources(collaborators, collaborators.service(SignOutShell)));
   };
   const LazyMoreOptionsPage = lazy(async () => {
-    const { MoreOptionsPage, moreOptionsSources } = await import('./MoreOptionsPage');
+    const { MoreOptionsPage, moreOptionsSources } = await import('./moduleSources/moreOptionsSources');
     return {
       default: function MoreOptionsTabPage() {
         const [sources] = useState(() => moreOptionsSources(collaborators, logout));

@@ -1,7 +1,7 @@
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { bannerRedirectionSources } from './bannerRedirectionSources';
+import { bannerRedirectionSources } from './moduleSources/bannerRedirectionSources';
 import { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
 import { BasketBannerNotifier } from './BasketBannerNotifier';
 import { CancelledOrdersNotifier } from './orderCancellationWindow/cancel/CancelledOrdersNotifier';

@@ -8,12 +8,12 @@ import { homeTabPages } from '../../core/ui/homeTabPages';
 import { NetworkService } from '../../core/network/NetworkService';
 import { sessionSignOut } from '../../core/ui/sessionSignOut';
 import { SignOutShell } from '../../core/session/SignOutShell';
-import { loyaltyHomeSections } from './homeSections/loyaltySections';
+import { loyaltyHomeSections } from './moduleSources/loyaltySections';
 import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
 import { homeScreens } from './moduleScreens';
-import { homeNotificationRoutes } from './notificationCentreLinks';
-import { loadHomeAppBar, showStoreLocationSheet } from './screenLoaders';
+import { homeNotificationRoutes } from './moduleSources/notificationCentreLinks';
+import { loadHomeAppBar, showStoreLocationSheet } from './moduleSources/homeLoaders';
 
 /** What the home feature loads with its first use. */
 export const homeParts: FeatureParts = {
@@ -35,6 +35,6 @@ export const homeParts: FeatureParts = {
       }),
     ],
     // An order screen loads the home first; the handler's code comes with the first order.
-    handlers: [handle(orderPlaced, async (placed, collaborators, signal) => (await import('./orderPlacedHandler')).homeOrderPlaced(placed, collaborators, signal))],
+    handlers: [handle(orderPlaced, async (placed, collaborators, signal) => (await import('./moduleSources/orderPlacedHandler')).homeOrderPlaced(placed, collaborators, signal))],
   },
 };

@@ -18,7 +18,7 @@ import {
 import { chosenOrdersOf } from './orderCancellationWindow/cancel/chosenOrders';
 import { reloadAfterMigration } from './loading/reloadAfterMigration';
 import { refreshContext } from './loading/refreshContext';
-import { orderCancelSources } from './orderCancellationWindow/cancel/orderCancelSources';
+import { orderCancelSources } from './moduleSources/orderCancelSources';
 import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
 import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
 import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
@@ -39,7 +39,7 @@ export const homeScreens: FeatureScreens = {
     return () => <LoadingScreen wiring={wiring} sources={sources} />;
   },
   DataSyncScreen: (collaborators) => async () => {
-    const { DataSyncScreen, dataSyncSources } = await import('./DataSyncScreen');
+    const { DataSyncScreen, dataSyncSources } = await import('./moduleSources/dataSyncSources');
     const sources = dataSyncSources(collaborators);
     const wiring = {
       loaderStatus: () => collaborators.holder(ServiceLoadingStatusNotifier),

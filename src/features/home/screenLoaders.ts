@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-import type { Collaborators } from '../../core/di/featureModule';
-import type { HomeAppBarView } from '../../core/ui/homePoints';
 // The home feature's lazily loaded entries, kept out of its front door: a front door of
 // re-exports alone lets the build leave out what a caller does not use.
 export const loadLoadingScreen = () => import('./LoadingScreen').then((screen) => screen.LoadingScreen);
@@ -14,14 +11,3 @@ export const loadScannerBannerPage = () => import('./sections/pages/ScannerBanne
 export const loadBasketBannerOneClickScreen = () => import('./sections/pages/BasketBannerOneClickScreen').then((page) => page.BasketBannerOneClickScreen);
 export const loadBucketStrips = () => import('./sections/strips');
 export const loadTvAdsScreen = () => import('./sections/media/TvAdsScreen').then((screen) => screen.TvAdsScreen);
-// The store-address sheet the home adds to the order placed page; resolves when it closes.
-export const showStoreLocationSheet: typeof import('./storeLocation/storeLocationSources').showStoreLocationSheet = (collaborators, title) =>
-  import('./storeLocation/storeLocationSources').then((sources) => sources.showStoreLocationSheet(collaborators, title));
-// The home's app bar on a page of a feature beside the home, on the collaborators' services.
-export const loadHomeAppBar = (collaborators: Pick<Collaborators, 'service' | 'holder'>): Promise<HomeAppBarView> =>
-  import('./HomeAppBar').then(({ HomeAppBar, homeAppBarServiceSources }) => {
-    const sources = homeAppBarServiceSources(collaborators);
-    return function SharedHomeAppBar({ refreshKey }) {
-      return createElement(HomeAppBar, { refreshKey, sources });
-    };
-  });

@@ -12,7 +12,6 @@ import { KpiDataSource } from '../../core/ports/KpiDataSource';
 import { AppNavigation } from '../../core/shared/appNavigator';
 import { KpiReviewService } from './engine/KpiReviewService';
 import { KpiCardsSectionLoader } from './home/KpiCardsSectionLoader';
-import { KpiReviewNotifier } from './review/KpiReviewNotifier';
 import { kpiFiguresPeriodLabel } from './kpiFiguresPeriodLabel';
 
 /** The field-sales home's KPI cards, which the home reads through its port. */
@@ -21,7 +20,7 @@ export const kpiHomeServices: ServiceProvisions = {
     provideWithLater('KpiCardsSectionSource', KpiCardsSectionSource, [KpiReviewService, KpiDataSource], (later, engine, rows) => {
       const events = analyticsEventsThrough(later(AnalyticsSender));
       const navigation = later(AppNavigation);
-      return new KpiCardsSectionLoader(({ holder }) => ({
+      return new KpiCardsSectionLoader((review) => ({
         engine,
         periodLabel: () => kpiFiguresPeriodLabel(rows),
         recommendationOn: () => featureConfigEntry('recommendation') !== undefined,
@@ -29,7 +28,7 @@ export const kpiHomeServices: ServiceProvisions = {
           void later(ErrorLogger)().logError(error, ErrorType.kpi_home_tile_failure, Feature.kpi, 'The KPI cards could not read kpiConfigList', Severity.high, error instanceof Error ? error.stack : undefined),
         tap: {
           logClick: (kpiId) => logKpiReviewClick(kpiId, events),
-          startKpi: (kpiId, kpiTitle) => holder(KpiReviewNotifier).startKpi(kpiId, kpiTitle),
+          startKpi: (kpiId, kpiTitle) => review.startKpi(kpiId, kpiTitle),
           openReview: () => void navigation().pushNamed('/kpi-screen'),
         },
       }));

@@ -1,7 +1,7 @@
 import type { FeatureParts } from '../../core/di/featureModule';
 import { homeTabPages } from '../../core/ui/homeTabPages';
 import { contribute } from '../../core/di/extensions';
-import { couponsContributions } from './coupons/couponsHomeSection';
+import { couponsContributions } from './moduleSources/couponsHomeSection';
 import { offersScreens } from './moduleScreens';
 
 /** What the offers feature loads with its first use. */

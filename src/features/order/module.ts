@@ -22,7 +22,6 @@ export const orderModule = defineFeature({
       load: async () => (await import('./placingServices')).orderPlacingServices,
       phase: 'whenRun',
       apart: true,
-      needs: ['order'],
     },
   },
 });

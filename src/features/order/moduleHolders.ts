@@ -1,4 +1,5 @@
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { pageViewsThrough } from '../../core/analytics/pageViews';
 import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
@@ -33,7 +34,7 @@ export const orderHolders: readonly HolderProvision[] = [
   // Ways to the return cart and to the session's sender and tracer, nothing of the user's.
   keptHolder('CartBarServices', CartBarServices, (c) =>
     new CartBarServices({
-      returnCart: returnCartOf(c),
+      returnCart: returnCartOf(c.service(LoadedServices)),
       logPageView: pageViewsThrough(analyticsEventsThrough(() => c.service(AnalyticsSender))),
       trace: traceThrough(() => c.service(PerformanceTracer)),
     }),

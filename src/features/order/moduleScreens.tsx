@@ -2,7 +2,8 @@ import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { useUiPorts } from '../../core/ui/ports/uiPortsScope';
 import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue/list';
-import { loadBasketViewScreen, loadCartPage, loadCartPageSources, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
+import { loadCartPageSources } from './moduleSources/loadCartPageSources';
+import { loadBasketViewScreen, loadCartPage, loadLoyaltyProductsPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
 import { OrderSummarySourcesScope } from './summary/summarySources';
 import { OrderTabsSourcesScope } from './tabs/orderTabsSources';
 
@@ -106,7 +107,7 @@ export const orderScreens: FeatureScreens = {
   LoyaltyProductsPage: (c) => async () => {
     const [LoyaltyProductsPage, sourcesOf] = await Promise.all([
       loadLoyaltyProductsPage(),
-      import('./loyaltyProducts/loyaltyProductsSources').then((module) => module.loyaltyProductsSourcesOf()),
+      import('./moduleSources/loyaltyProductsSources').then((module) => module.loyaltyProductsSourcesOf()),
     ]);
     return function LoyaltyProductsRoute({ args }) {
       const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(c), page: sourcesOf(c) }));

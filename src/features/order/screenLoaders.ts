@@ -1,6 +1,4 @@
 // The order feature's screens, each loaded as a chunk of its own when first shown.
-import type { Collaborators } from '../../core/di/featureModule';
-import { cartCreditOf } from '../cart';
 
 export const loadBasketViewScreen = () => import('./basket/BasketViewScreen').then((screen) => screen.BasketViewScreen);
 export const loadCartPage = () => import('./cart/CartPage').then((screen) => screen.CartPage);
@@ -11,8 +9,5 @@ export const loadOrderScreen = () => import('./page/OrderScreen').then((screen) 
 export const loadPromotionPage = () => import('./promotions/PromotionPage').then((screen) => screen.PromotionPage);
 export const loadLoyaltyProductsPage = () => import('./loyaltyProducts/LoyaltyProductsPage').then((screen) => screen.LoyaltyProductsPage);
 export const loadCartTab = () => import('./cart/CartPage').then((screen) => screen.CartTab);
-// The cart page shows the outlet's credit: its feature loads with the page's sources.
-export const loadCartPageSources = (c: Collaborators) =>
-  Promise.all([import('./moduleSources/cartPageSources'), cartCreditOf(c).load()]).then(([module]) => module.cartPageSources);
 export const loadOrderPlacedSources = () => import('./moduleSources/checkoutSources').then((module) => module.orderPlacedSources);
 export const loadOrderScreenSources = () => import('./moduleSources/orderScreenSources').then((module) => module.orderScreenSources);

@@ -1,7 +1,7 @@
 import { rebuiltHolder, type HolderProvision } from '../../core/di/featureModule';
 import { DeliveryConfirmationNotifier } from './detail/DeliveryConfirmationNotifier';
 import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
-import { orderHistoryLoadSources, ordersNotifierSources } from './load/orderHolderSources';
+import { orderHistoryLoadSources, ordersNotifierSources } from './moduleSources/orderHolderSources';
 import { OrdersNotifier } from './load/OrdersNotifier';
 import { sellerOrderDetailHolder } from './sellerOrderDetailHolder';
 

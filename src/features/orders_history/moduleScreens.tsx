@@ -4,13 +4,13 @@ import { LoadedByNumber } from '../../core/ui/views/LoadedByNumber';
 import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from './screenLoaders';
 import { OrderHistoryNotifier } from './load/OrderHistoryNotifier';
 import { OrderHistoryEntry } from './moduleSources/orderHistoryEntry';
-import { consumerScreens } from './consumer/consumerScreens';
+import { consumerScreens } from './moduleSources/consumerScreens';
 
 /** The orders history feature's screens. */
 export const ordersHistoryScreens: FeatureScreens = {
   ...consumerScreens,
   OrderTrackingSummaryScreen: (collaborators) => async () => {
-    const [OrderTrackingSummaryScreen, { orderDetailAppSources }] = await Promise.all([loadOrderTrackingSummaryScreen(), import('./detail/orderDetailAppSources')]);
+    const [OrderTrackingSummaryScreen, { orderDetailAppSources }] = await Promise.all([loadOrderTrackingSummaryScreen(), import('./moduleSources/orderDetailAppSources')]);
     const sources = orderDetailAppSources(collaborators);
     const findOrder = (orderNumber: string) => collaborators.holder(OrderHistoryNotifier).findOrder(orderNumber);
     return ({ args }) => {

@@ -4,11 +4,11 @@ export const loadOrderTrackingSummaryScreen = () => import('./detail/OrderTracki
 export const loadOrderTrackingPage = () => import('./list/OrderTrackingPage').then((screen) => screen.OrderTrackingPage);
 export const loadOrderTrackingList = () => import('./list/OrderTrackingList').then((view) => view.OrderTrackingList);
 export const loadCustomerOrdersTab = () => import('./consumer/CustomerOrdersTab').then((view) => view.CustomerOrdersTab);
-export const loadConsumerAppSources = () => import('./consumer/consumerAppSources').then((module) => module.consumerAppSources);
+export const loadConsumerAppSources = () => import('./moduleSources/consumerAppSources').then((module) => module.consumerAppSources);
 export const loadConsumerOrderSummary = () => import('./consumer/ConsumerOrderSummary').then((screen) => screen.ConsumerOrderSummary);
 export const loadConsumerCheckoutScreen = () => import('./consumer/ConsumerCheckoutScreen').then((screen) => screen.ConsumerCheckoutScreen);
 export const loadConsumerOrderPlacedScreen = () => import('./consumer/ConsumerOrderPlacedScreen').then((screen) => screen.ConsumerOrderPlacedScreen);
 export const loadUpdateCatalogTabsScreen = () => import('./consumer/UpdateCatalogTabsScreen').then((screen) => screen.UpdateCatalogTabsScreen);
 // The order-placed screen's pieces that the retailer's Customer Orders tab uses.
-export const loadConsumerOrderPlacedParts = () => import('./consumer/consumerPlacedParts').then((module) => module.loadConsumerOrderPlacedParts());
+export const loadConsumerOrderPlacedParts = () => import('./moduleSources/consumerPlacedParts').then((module) => module.loadConsumerOrderPlacedParts());
 export const loadOrderHistoryEntry = () => import('./moduleSources/orderHistoryEntry').then((entry) => entry.OrderHistoryEntry);

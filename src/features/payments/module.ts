@@ -37,6 +37,13 @@ export const paymentsModule = defineFeature({
     ],
     // MY ORDERS' invoices tab.
     contributes: ['orders_history.invoicesTab'],
+    // The photo pick and upload, which other features' screens read without the rest of payments.
+    loadersApart: {
+      provides: ['OutletActivityService'],
+      load: async () => (await import('./activityServices')).paymentsActivityServices,
+      phase: 'whenRun',
+      apart: true,
+    },
     load: async () => {
       const { paymentsParts, paymentsTexts } = await import('./moduleParts');
       // Its texts are in the tables before any of its screens draws.

@@ -1,5 +1,5 @@
 import type { FeatureParts } from '../../core/di/featureModule';
-import { paymentsContributions } from './myOrdersInvoicesTab';
+import { paymentsContributions } from './moduleSources/myOrdersInvoicesTab';
 import { paymentsHolders } from './moduleHolders';
 import { paymentsScreens } from './moduleScreens';
 import { paymentsServices } from './paymentsServices';

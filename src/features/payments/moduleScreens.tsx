@@ -36,7 +36,7 @@ import {
   loadDisplayCaptureScreen,
 } from './screenLoaders';
 import { InvoicePaymentsNotifier } from './invoices/InvoicePaymentsNotifier';
-import { appInvoiceScreenSources } from './invoices/screens/appInvoiceScreenSources';
+import { appInvoiceScreenSources } from './moduleSources/appInvoiceScreenSources';
 import { PaymentRoadNotifier } from './pay/PaymentRoadNotifier';
 import { ConsumerPromoService } from './promo/ConsumerPromoService';
 import { paymentMethodsSources, paymentOtpSources, paymentProcessingSources } from './moduleSources/paymentScreenSources';
@@ -49,7 +49,7 @@ function bankEnrollmentSources(collaborators: Collaborators) {
   return {
     ...lenderScreenSources(forms, () => errors),
     openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
-    bannerActions: appBankBannerActions(documentLinkAppSources(collaborators), analyticsEventsThrough(() => sender)),
+    bannerActions: appBankBannerActions(documentLinkAppSources(errors, collaborators.service(ChatAlertSender)), analyticsEventsThrough(() => sender)),
   };
 }
 

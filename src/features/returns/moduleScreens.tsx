@@ -5,7 +5,7 @@ import { cartReturnSection, orderPageTabViews, type CartReturnSectionProps } fro
 import { OfflineSyncService, outletTasks } from '../salesman';
 import { OutletContextService } from '../../core/outlet';
 import { OfflineRequestLogNotifier } from './logs/OfflineRequestLogNotifier';
-import { returnViewSourcesOf } from './stockReturn/returnViewSourcesOf';
+import { returnViewSourcesOf } from './moduleSources/returnViewSourcesOf';
 import { ReturnsColours } from './ReturnsColours';
 
 /** A return view inside the sources it reads; its code loads with its first draw. */
@@ -37,7 +37,7 @@ export const returnsScreens: FeatureScreens = {
   ReturnPage: (c) => () => scoped(c, async () => (await import('./stockReturn/views/ReturnPage')).ReturnPage),
   OrderReturnSearchScreen: (c) => () => scoped(c, async () => (await import('./stockReturn/views/OrderReturnSearchScreen')).OrderReturnSearchScreen),
   StoreInventoryCart: (c) => async () => {
-    const [{ StoreInventoryCart }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryCart'), import('./inventory/views/inventoryViewSources')]);
+    const [{ StoreInventoryCart }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryCart'), import('./moduleSources/inventoryViewSourcesOf')]);
     return function StoreInventoryCartRoute() {
       const [sources] = useState(() => inventoryViewSourcesOf(c));
       return (
@@ -100,7 +100,7 @@ function cartReturnSectionOf(collaborators: Collaborators): ComponentType<CartRe
 
 function inventoryTaskOf(collaborators: Collaborators): () => React.JSX.Element {
   const LazyInventory = lazy(async () => {
-    const [{ StoreInventoryProductList }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryProductList'), import('./inventory/views/inventoryViewSources')]);
+    const [{ StoreInventoryProductList }, { inventoryViewSourcesOf }] = await Promise.all([import('./inventory/views/StoreInventoryProductList'), import('./moduleSources/inventoryViewSourcesOf')]);
     return {
       default: function InventoryTask() {
         const [sources] = useState(() => inventoryViewSourcesOf(collaborators));

@@ -17,7 +17,7 @@ export const salesmanModule = defineFeature({
     handlers: [
       handle(orderPlaced, async (placed, collaborators) => {
         if (!placed.fieldSales) return;
-        const { salesmanOrderPlaced } = await import('./orderPlacedHandler');
+        const { salesmanOrderPlaced } = await import('./moduleSources/orderPlacedHandler');
         await salesmanOrderPlaced(placed, collaborators);
       }),
     ],

@@ -17,7 +17,7 @@ import { AppNpdStore } from '../catalogue/store';
 import { AttendanceNotifier } from './attendance/AttendanceNotifier';
 import { AttendanceService } from './attendance/AttendanceService';
 import { OutletListNotifier } from './beat/OutletListNotifier';
-import { outletListNotifierSources } from './beat/outletListNotifierSources';
+import { outletListNotifierSources } from './moduleSources/outletListNotifierSources';
 import { AssetScanHelper } from './capture/AssetScanHelper';
 import { AssetScanNotifier } from './capture/AssetScanNotifier';
 import { CompetitionTrackingNotifier } from './capture/CompetitionTrackingNotifier';
@@ -53,7 +53,7 @@ import { SalesmanOutletApi } from './adoption/SalesmanOutletApi';
 import { ApplicationDataRepository } from './adoption/ApplicationDataRepository';
 import type { Collaborators } from '../../core/di/featureModule';
 import { OutletOnboardingNotifier } from './onboarding/OutletOnboardingNotifier';
-import { onboardingNotifierSources } from './onboarding/onboardingSources';
+import { onboardingNotifierSources } from './moduleSources/onboardingSources';
 
 function salesmanOutletListSources({ service }: Collaborators): SalesmanOutletListSources {
   const outlets = service(SalesmanOutletRepository);

@@ -11,7 +11,7 @@ import { IncentiveDashboardNotifier } from './incentives/IncentiveDashboardNotif
 import { IncentiveLeaderboardNotifier } from './incentives/IncentiveLeaderboardNotifier';
 import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier';
 import type { OutletMappingStep } from './outlets/OutletDetailsRecord';
-import { outletMappingSources } from './onboarding/onboardingSources';
+import { outletMappingSources } from './moduleSources/onboardingSources';
 import { SalesmanColours } from './SalesmanColours';
 
 /** The outlet or request the route was opened with; anything else opens the tabs. */
@@ -22,7 +22,7 @@ function mappingStepOf(extra: unknown): OutletMappingStep | undefined {
   return modes.includes(step.mode) && step.record !== null && typeof step.record === 'object' ? (step as OutletMappingStep) : undefined;
 }
 
-const loadBeatListAppSources = () => import('./beat/beatListAppSources').then((module) => module.beatListAppSources);
+const loadBeatListAppSources = () => import('./moduleSources/beatListAppSources').then((module) => module.beatListAppSources);
 
 /** The salesman feature's screens, in its colours. */
 export const salesmanScreens: FeatureScreens = screensInside(SalesmanColours, {
@@ -46,7 +46,7 @@ export const salesmanScreens: FeatureScreens = screensInside(SalesmanColours, {
   OutletsDetailedScreen: (collaborators) => async () => {
     const [{ OutletsDetailedScreen }, [{ outletTasksAppSources }, OutletOrderPage]] = await Promise.all([
       import('./outlet/OutletsDetailedScreen'),
-      import('./outlet/outletTasksAppSources').then((module) => Promise.all([module, module.loadOutletOrderPage(collaborators)])),
+      import('./moduleSources/outletTasksAppSources').then((module) => Promise.all([module, module.loadOutletOrderPage(collaborators)])),
     ]);
     return function OutletTasksRoute({ args }) {
       const [sources] = useState(() => outletTasksAppSources(collaborators, OutletOrderPage));
@@ -64,9 +64,9 @@ export const salesmanScreens: FeatureScreens = screensInside(SalesmanColours, {
     return function SmartTriggerOutletRoute({ args }) {
       const [sources] = useState(() => ({
         cards: beatListAppSources(collaborators, collaborators.holder(OutletListNotifier)),
-        loadTrigger: (intent: string, percentage: string) => collaborators.service(SmartTriggerOutletService).loadTrigger(intent, percentage),
+        triggers: collaborators.service(SmartTriggerOutletService),
       }));
-      return <SmartTriggerOutletPage intentName={args.intentName} percentage={args.percentage} loadTrigger={sources.loadTrigger} cardSources={sources.cards} />;
+      return <SmartTriggerOutletPage intentName={args.intentName} percentage={args.percentage} loadTrigger={(intent, percentage) => sources.triggers.loadTrigger(intent, percentage)} cardSources={sources.cards} />;
     };
   },
   AttendanceScreen: (collaborators) => async () => {
@@ -105,7 +105,7 @@ export const salesmanScreens: FeatureScreens = screensInside(SalesmanColours, {
   SalesrepEditInformationScreen: (collaborators) => async () => {
     const [{ SalesrepEditInformationScreen }, { contactChangeAppSources }] = await Promise.all([
       import('./adoption/SalesrepEditInformationScreen'),
-      import('./adoption/salesmanOutletAppSources'),
+      import('./moduleSources/salesmanOutletAppSources'),
     ]);
     return function SalesrepEditInformationRoute({ args }) {
       const [sources] = useState(() => contactChangeAppSources(collaborators));

@@ -2,6 +2,6 @@
 // re-exports alone lets the build leave out what a caller does not use.
 export const loadAttendanceScreen = () => import('./attendance/AttendanceScreen').then((screen) => screen.AttendanceScreen);
 export const loadSalesmanHomePage = () => import('./home/SalesmanHomePage').then((page) => page.SalesmanHomePage);
-export const loadAttendanceAppSources = () => import('./attendance/attendanceAppSources').then((module) => module.attendanceAppSources);
+export const loadAttendanceAppSources = () => import('./moduleSources/attendanceAppSources').then((module) => module.attendanceAppSources);
 export const loadNoOutletVisitScreen = () => import('./outlet/NoOutletVisitScreen').then((screen) => screen.NoOutletVisitScreen);
-export const loadSalesmanOutletTabs = () => import('./adoption/salesmanOutletTabsEntry').then((module) => module.SalesmanOutletTabsEntry);
+export const loadSalesmanOutletTabs = () => import('./moduleSources/salesmanOutletTabsEntry').then((module) => module.SalesmanOutletTabsEntry);

@@ -1,6 +1,8 @@
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { AppNavigation } from '../../core/shared/appNavigator';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { documentLinkAppSources } from '../home';
@@ -16,7 +18,7 @@ const customerServiceAppSources = (collaborators: Collaborators) => () => {
   const questions = collaborators.service(PopularQuestionStore);
   const sender = collaborators.service(AnalyticsSender);
   const navigator = collaborators.service(AppNavigation);
-  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators), analyticsEventsThrough(() => sender), () => navigator);
+  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators.service(ErrorLogger), collaborators.service(ChatAlertSender)), analyticsEventsThrough(() => sender), () => navigator);
 };
 
 /** The support feature's screens. */

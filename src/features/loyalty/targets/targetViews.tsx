@@ -1,11 +1,11 @@
-import type { Collaborators } from '../../../core/di/featureModule';
-import { LoadedServices } from '../../../core/di/LoadedServices';
+import type { LoadedServices } from '../../../core/di/LoadedServices';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
-import { ErrorLogger } from '../../../core/logging/ErrorLogger';
-import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import type { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { TargetDashboardService } from '../../../core/ports/TargetDashboardService';
-import { AppNavigation } from '../../../core/shared/appNavigator';
+import type { AppNavigation } from '../../../core/shared/appNavigator';
+import { readNotifier } from '../../../core/shared/NotifierScope';
 import { FocusBasketCard } from './FocusBasketCard';
 import { IncentiveAccessService } from './IncentiveAccessService';
 import { TargetAchievedCard } from './TargetAchievedCard';
@@ -14,27 +14,36 @@ import { TargetDashboardNotifier } from './TargetDashboardNotifier';
 // The target screen loads in the same chunk as the home's target cards: they share their views.
 export { TargetAchievedScreen } from './TargetAchievedScreen';
 
-/** The home's target card on the root holder; its rings open the target screen. */
-export async function targetAchievedSection({ service, holder }: Collaborators) {
-  await service(LoadedServices).get(TargetDashboardService, 'loyalty');
-  const notifier = holder(TargetDashboardNotifier);
-  const openScreen = () => void service(AppNavigation).pushNamed('/targetAchievedScreen', { query: { redirectedFromNotification: 'false' } });
+/** What the home's target sections read of the app's services, resolved by the home as its sections are made. */
+export interface TargetSectionServices {
+  readonly loaded: Pick<LoadedServices, 'get'>;
+  readonly navigator: Pick<AppNavigation, 'pushNamed'>;
+  readonly alerts: ChatAlertSender;
+  readonly errors: Pick<ErrorLogger, 'logError'>;
+}
+
+/** The home's target card on the root holder, read as it draws; its rings open the target screen. */
+export async function targetAchievedSection({ loaded, navigator }: TargetSectionServices) {
+  await loaded.get(TargetDashboardService, 'loyalty');
+  const openScreen = () => void navigator.pushNamed('/targetAchievedScreen', { query: { redirectedFromNotification: 'false' } });
   return function TargetAchievedSection() {
-    return <TargetAchievedCard notifier={notifier} onHome openScreen={openScreen} />;
+    return <TargetAchievedCard notifier={readNotifier(TargetDashboardNotifier)} onHome openScreen={openScreen} />;
   };
 }
 
 /** The home's focus basket card; `lineCountOf` counts the lines of a recommendation basket type. */
-export async function focusBasketSection({ service, holder }: Collaborators, lineCountOf: (basketType: string) => number | undefined) {
-  const access = await service(LoadedServices).get(IncentiveAccessService, 'loyalty');
+export async function focusBasketSection({ loaded, alerts, errors }: TargetSectionServices, lineCountOf: (basketType: string) => number | undefined) {
+  const access = await loaded.get(IncentiveAccessService, 'loyalty');
+  const alert = chatAlertThrough(() => alerts);
   return function FocusBasketSection() {
+    const startLoads = readNotifier(StartLoadsNotifier);
     return (
       <FocusBasketCard
         service={access}
         lineCountOf={lineCountOf}
-        whenLinesLoaded={() => holder(StartLoadsNotifier).whenLoaded('recommendedBaskets')}
-        alert={chatAlertThrough(() => service(ChatAlertSender))}
-        errorLogger={() => service(ErrorLogger)}
+        whenLinesLoaded={() => startLoads.whenLoaded('recommendedBaskets')}
+        alert={alert}
+        errorLogger={() => errors}
         now={() => new Date()}
       />
     );

@@ -2,7 +2,8 @@ import { createElement, useState, type ComponentType } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import type { HomeTabPageProps } from '../../../core/ui/homeTabs';
 import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
-import { loadCartPageSources, loadCartTab } from '../screenLoaders';
+import { loadCartTab } from '../screenLoaders';
+import { loadCartPageSources } from './loadCartPageSources';
 
 /** The home shell's cart tab, its code loaded when the tab is first shown, not with the home page. */
 export async function cartTabPage(collaborators: Collaborators): Promise<ComponentType<HomeTabPageProps>> {

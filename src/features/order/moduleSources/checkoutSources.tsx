@@ -64,7 +64,7 @@ export function checkoutBarSources(c: Collaborators, ui: UiPorts): CheckoutBarVi
   const promotions = c.service(TacticalPromotionService);
   const settings = c.service(LocalSettingsStore);
   const session = c.service(SessionService);
-  const returnCart = returnCartOf(c);
+  const returnCart = returnCartOf(c.service(LoadedServices));
   const showMessage = (message: string, button: string) => dialogs.showMessage(message, button);
   return {
     cartLines: () => [...cart.inMemory.lines.values()],

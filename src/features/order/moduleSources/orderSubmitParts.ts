@@ -1,4 +1,5 @@
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { LoadedServices } from '../../../core/di/LoadedServices';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { PerformanceTracer } from '../../../core/analytics/runWithPerformanceTrace';
 import type { Collaborators } from '../../../core/di/featureModule';
@@ -49,6 +50,6 @@ export function orderSubmitParts(c: Collaborators, ui: UiPorts): OrderSubmitPart
     cartResync: cartResyncSources(c),
     extensions: c.service(ExtensionRegistry),
     tracer: c.service(PerformanceTracer),
-    returnCart: returnCartOf(c),
+    returnCart: returnCartOf(c.service(LoadedServices)),
   };
 }

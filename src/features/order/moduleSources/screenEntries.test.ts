@@ -10,7 +10,7 @@ import { orderScreenSources } from './orderScreenSources';
 import { orderSubmitParts } from './orderSubmitParts';
 import { orderSummarySources } from './summarySources';
 import { orderTabsSources } from './orderTabsSources';
-import { loyaltyProductsSourcesOf } from '../loyaltyProducts/loyaltyProductsSources';
+import { loyaltyProductsSourcesOf } from './loyaltyProductsSources';
 
 // The features' later parts are imported by the first loads.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });

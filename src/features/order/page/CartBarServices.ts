@@ -1,7 +1,6 @@
 import type { PageView } from '../../../core/analytics/pageViews';
 import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
-import type { Collaborators } from '../../../core/di/featureModule';
-import { LoadedServices } from '../../../core/di/LoadedServices';
+import type { LoadedServices } from '../../../core/di/LoadedServices';
 import { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 
@@ -27,6 +26,6 @@ export class CartBarServices extends ChangeNotifier {
 }
 
 /** The return cart as the order's screens read it: its feature loaded at the first call. */
-export function returnCartOf(c: Collaborators): () => Promise<StockReturnCart> {
-  return () => c.service(LoadedServices).get(StockReturnCart);
+export function returnCartOf(loaded: Pick<LoadedServices, 'get'>): () => Promise<StockReturnCart> {
+  return () => loaded.get(StockReturnCart);
 }

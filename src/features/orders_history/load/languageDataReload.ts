@@ -1,7 +1,6 @@
-import type { Collaborators } from '../../../core/di/featureModule';
-import { CartService, CatalogueService, RecommendationService, whenBuilt } from '../../../core/ports';
-import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import { OrdersNotifier } from './OrdersNotifier';
+import { whenBuilt, type CartService, type CatalogueService, type RecommendationService } from '../../../core/ports';
+import type { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
+import type { OrdersNotifier } from './OrdersNotifier';
 
 /** What a language change reloads: the holders and services whose texts follow the language. */
 export interface LanguageDataSources {
@@ -30,15 +29,4 @@ export async function reloadLanguageData(sources: LanguageDataSources): Promise<
   } finally {
     sources.syncStatus.setStatus('synced');
   }
-}
-
-/** The language screen's reload, on the root's holders and the registered services. */
-export function reloadAppLanguageData({ service, holder }: Collaborators): Promise<void> {
-  return reloadLanguageData({
-    syncStatus: holder(SyncStatusNotifier),
-    cart: service(CartService),
-    schemeProducts: service(CatalogueService),
-    recommendations: service(RecommendationService),
-    orders: holder(OrdersNotifier),
-  });
 }

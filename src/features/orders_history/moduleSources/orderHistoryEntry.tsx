@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
-import { orderListAppSources } from '../list/orderListAppSources';
+import { orderListAppSources } from './orderListAppSources';
 import { OrderHistoryScope } from '../OrderHistoryScope';
 import { orderActionsAppSources } from './orderActionsAppSources';
 

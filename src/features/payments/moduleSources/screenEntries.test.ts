@@ -1,5 +1,6 @@
 import { beforeAll, describe, vi } from 'vitest';
 import { entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../../app/startup/testing';
+import { appInvoiceScreenSources } from './appInvoiceScreenSources';
 import { paymentMethodsSources, paymentOtpSources, paymentProcessingSources } from './paymentScreenSources';
 
 // The features' later parts are imported by the first load.
@@ -12,5 +13,6 @@ describe("the payment road's screens", () => {
     ['the payment methods', paymentMethodsSources],
     ['the UPI processing', paymentProcessingSources],
     ['the OTP screen', paymentOtpSources],
+    ['the invoice screens and the MY ORDERS invoices tab', appInvoiceScreenSources],
   ]);
 });

@@ -1,11 +1,11 @@
 import { beforeAll, describe, vi } from 'vitest';
 import { entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../../app/startup/testing';
-import { contactChangeAppSources, salesmanOutletAppSources } from '../adoption/salesmanOutletAppSources';
-import { attendanceAppSources } from '../attendance/attendanceAppSources';
-import { beatListAppSources } from '../beat/beatListAppSources';
+import { contactChangeAppSources, salesmanOutletAppSources } from './salesmanOutletAppSources';
+import { attendanceAppSources } from './attendanceAppSources';
+import { beatListAppSources } from './beatListAppSources';
 import { OutletListNotifier } from '../beat/OutletListNotifier';
-import { outletMappingSources } from '../onboarding/onboardingSources';
-import { outletTasksAppSources, taskPageAppSources } from '../outlet/outletTasksAppSources';
+import { outletMappingSources } from './onboardingSources';
+import { outletTasksAppSources, taskPageAppSources } from './outletTasksAppSources';
 import { OutletOnboardingNotifier } from '../onboarding/OutletOnboardingNotifier';
 import { remoteOrderShareAppSources } from './remoteOrderShareAppSources';
 import { AllOutletsNotifier, OutletSearchListNotifier } from '../adoption/SalesmanOutletListNotifier';

@@ -12,10 +12,12 @@ import { CatalogueStore } from '../../../../core/ports/CatalogueStore';
 import { whenBuiltNow } from '../../../../core/ports/whenBuilt';
 import { SessionService } from '../../../../core/session/SessionService';
 import { UserService } from '../../../../core/user/UserService';
+import { SessionValueStore } from '../../../../core/storage/SessionValueStore';
 import { CatalogueService } from '../../../catalogue/store';
 import { scanWithAppReader } from '../../../catalogue/list';
 import { EditedOrderStore } from '../../../order';
 import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
+import { ChatAlertSender } from '../../../../core/logging/ChatAlertSender';
 import { AppNavigation } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher } from '../../../../platform/linklauncher';
@@ -32,7 +34,7 @@ const noBaskets: ReadonlyMap<string, readonly CartLine[]> = new Map();
 export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSources {
   const { service, holder } = collaborators;
   const catalogue = () => service(CatalogueService);
-  const links = documentLinkAppSources(collaborators);
+  const links = documentLinkAppSources(service(ErrorLogger), service(ChatAlertSender));
   return {
     ...links,
     // The frame.
@@ -40,7 +42,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     isSfaMode: () => service(SessionService).isSfaMode(),
     isConsumerPromoOutlet: () => {
       try {
-        return isPromoOutlet(storedPromoOutlets(collaborators)) === true;
+        return isPromoOutlet(storedPromoOutlets(service(SessionValueStore), service(OutletContextService))) === true;
       } catch (error) {
         // Without the stored promo outlets no outlet is on the list.
         console.warn('promo outlets unavailable', error);

@@ -1,0 +1,27 @@
+import { beforeAll, describe, vi } from 'vitest';
+import { entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../../app/startup/testing';
+import { BannerRedirectionNotifier } from '../BannerRedirectionNotifier';
+import { dataSyncSources } from './dataSyncSources';
+import { homeAppBarServiceSources } from '../HomeAppBar';
+import { moreOptionsSources } from './moreOptionsSources';
+import { homeCancellationWindowSources, orderCancelSources } from './orderCancelSources';
+import { salesmanHomeSources } from './salesmanHomeSources';
+import { storeLocationSources } from './storeLocationSources';
+
+// The features' later parts are imported by the first load.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
+beforeAll(registerAppServicesWithStore);
+
+describe("the home's screens and tabs", () => {
+  entriesResolveOnceLoaded('home', [
+    ["the promo items' holder", (c) => c.holder(BannerRedirectionNotifier)],
+    ['the order cancellation reason', orderCancelSources],
+    ["the home page's cancellation window", homeCancellationWindowSources],
+    ['the field-sales home', salesmanHomeSources],
+    ['the MORE page', (c) => moreOptionsSources(c, async () => true)],
+    ['the store location prompts and sheet', storeLocationSources],
+    ['the data sync screen', dataSyncSources],
+    ["the home's app bar", homeAppBarServiceSources],
+  ]);
+});

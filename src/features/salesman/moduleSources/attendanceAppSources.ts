@@ -1,0 +1,36 @@
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { sectionText } from '../../../core/config/ConfigurationSection';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { localImagePath } from '../../../core/network/OfflineQueueImages';
+import { storeLocalImage } from '../../../core/network/localImageBlobs';
+import { AppNavigation } from '../../../core/shared/appNavigator';
+import { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
+import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { UserService } from '../../../core/user/UserService';
+import { attendanceStatusOptions } from '../attendance/AttendanceRecord';
+import type { AttendanceScreenSources } from '../attendance/attendanceScreenSources';
+import { AttendanceService } from '../attendance/AttendanceService';
+
+/** The attendance screen, as a route and as a home tab, on the registered services, resolved once as it opens. */
+export function attendanceAppSources({ service }: Collaborators): AttendanceScreenSources {
+  const attendance = service(AttendanceService);
+  const boxes = service(LocalBoxProvider);
+  const users = service(UserService);
+  const navigator = service(AppNavigation);
+  return {
+    statusOptions: () => attendanceStatusOptions(sectionText(ClientConfig.appOptionsConfiguration, 'attendanceStatusOption')),
+    isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),
+    keepPhoto: (picked) => {
+      const store = boxes.store;
+      if (store === null) return Promise.reject(new Error('the local store is not open'));
+      // The holder names the stored key; the body carries it as a local reference.
+      return picked === '' ? Promise.resolve('') : storeLocalImage(store, picked, 'attendance').then(localImagePath);
+    },
+    userName: () => users.getCurrentUser().name,
+    pop: () => navigator.pop(),
+    now: () => new Date(),
+    showMessage: showMessageDialog,
+    showSuccess: showSuccessDialog,
+    confirm: showConfirmationDialog,
+  };
+}

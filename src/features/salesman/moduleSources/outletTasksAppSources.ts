@@ -1,0 +1,140 @@
+import type { ComponentType } from 'react';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
+import { ExtensionRegistry } from '../../../core/di/extensions';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
+import { OutletContextService } from '../../../core/outlet';
+import { useNotifier } from '../../../core/shared/NotifierScope';
+import { CartNotifier } from '../../cart';
+import { CatalogueService } from '../../catalogue/store';
+import { OutletProductListNotifier } from '../../catalogue/list';
+import { catalogueViewAppSources, CatalogueViewSourcesScope } from '../../catalogue/list';
+import type { OutletTasksSources, OutletTaskViewProps } from '../outlet/OutletsDetailedScreen';
+import { IncentiveService, NearbyStoresMapPanel, OutletSurveyService, TaskPageOrderEntries, VisitRecorder } from '../../../core/ports';
+import { OutletStatusService } from '../visits/OutletStatusService';
+import { orderEntrySections } from '../outlet/tasks/TaskPageOrderEntrySections';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
+import { askPendingOutletSurvey } from '../../../core/ui/pendingOutletSurvey';
+import { orderPageOf } from '../outlet/visitOrderPageOf';
+import { WorkWithNotifier } from '../outlet/WorkWithNotifier';
+import { mslTaskTemplate } from '../outlet/outletTasks';
+import type { TaskPageSources } from '../outlet/tasks/TaskPage';
+import { OutletIncentiveCard } from '../incentives/cards/OutletIncentiveCard';
+import { OutletIncentiveTargetsNotifier } from '../incentives/OutletIncentiveTargetsNotifier';
+import { assetScanAppSources } from '../capture/assetScanAppSources';
+import { AssetTrackingPage } from '../capture/AssetTrackingPage';
+import { isFeatureEnabled } from '../outlet/outletTasks';
+import { createElement, useState } from 'react';
+
+/**
+ * The outlet tasks screen on the root's holders: the recommendations task is
+ * the outlet's order page, with its cart bar.
+ */
+export function outletTasksAppSources({ service, holder }: Collaborators, outletOrderPage: ComponentType<OutletTaskViewProps>): Partial<OutletTasksSources> & Pick<OutletTasksSources, 'alert'> {
+  const incentivesOn = isFeatureEnabled('incentive');
+  const incentives = service(IncentiveService);
+  const alerts = service(ChatAlertSender);
+  const outlets = service(OutletContextService);
+  const products = holder(OutletProductListNotifier);
+  const targets = holder(OutletIncentiveTargetsNotifier);
+  const cart = holder(CartNotifier);
+  const orderPage = orderPageOf(service(ExtensionRegistry));
+  const incentivePoints = async (outletCode: string) => ({ potential: await incentives.sumPotentialPoints(outletCode), earned: await incentives.sumEarnedPoints(outletCode) });
+  const alert = chatAlertThrough(() => alerts);
+  const assetSources = assetScanAppSources(alert);
+  return {
+    alert,
+    incentiveCard: incentivesOn ? ({ outletCode }) => createElement(OutletIncentiveCard, { outletCode, points: incentivePoints }) : null,
+    taskViews: { taskRecommendations: outletOrderPage, assetTracking: () => createElement(AssetTrackingPage, { sources: assetSources }) },
+    useCataloguePreparing: () => useNotifier(OutletProductListNotifier).isLoading,
+    hasRecommendationLines: (outletCode) => products.recommendedLinesFor(outletCode).length > 0,
+    setActiveOutletCode: async (outletCode) => {
+      await outlets.setActiveOutletCode(outletCode);
+    },
+    outletName: (outletCode) => outlets.getOutlet(outletCode)?.outletName ?? '',
+    clearOrderSelections: () => orderPage.clearSelections(),
+    prepareOutlet: async (outletCode) => {
+      await products.triggerPrepareCatalogue(outletCode);
+      if (isFeatureEnabled('msltask') && mslTaskTemplate() === 'productTagGrouping') await products.reloadMslGroups();
+      await products.loadOutletRecommendations(outletCode);
+      // The targets read the outlet's catalogue, so they follow its preparation.
+      if (incentivesOn) await targets.calculateOutletTarget(outletCode);
+      await cart.reloadCart();
+    },
+  };
+}
+
+/** The tasks page's reads on the app's services and holders, for one outlet, resolved once as the page opens. */
+export function taskPageAppSources(collaborators: Collaborators, outletCode: string): TaskPageSources {
+  const { service, holder } = collaborators;
+  const products = holder(OutletProductListNotifier);
+  const catalogue = service(CatalogueService);
+  const visits = service(VisitRecorder);
+  const statuses = service(OutletStatusService);
+  const workWith = holder(WorkWithNotifier);
+  const surveys = service(OutletSurveyService);
+  // The map panel and the order entries are the home's: read when asked, so that the home loads first if it is not in.
+  const loaded = service(LoadedServices);
+  return {
+    recommendationOn: isFeatureEnabled('recommendation'),
+    incentiveOn: isFeatureEnabled('incentive'),
+    skuCodeVisible: ClientConfig.catalogueConfiguration.skuCodeVisibility,
+    caseUnit: ClientConfig.orderConfiguration.defaultOrderUOM === 'case',
+    outletCode,
+    targetConfig: {
+      targetType: ClientConfig.targetConfiguration.targetType,
+      targetUnit: ClientConfig.targetConfiguration.targetUnit,
+      currency: ClientConfig.customerConfiguration.currency,
+    },
+    recommendedPieces: (batchCode) =>
+      products
+        .recommendedLinesFor(outletCode)
+        .filter((item) => item.batchCode === batchCode)
+        .reduce((sum, item) => sum + item.pieceQuantity, 0),
+    taskLine: (batchCode, suggestedQuantity) => {
+      const [product] = catalogue.productsForCodes(batchCode);
+      if (product === undefined) return null;
+      const line = catalogue.toCartLine(product);
+      line.suggestedQty = suggestedQuantity;
+      return line;
+    },
+    loadNearbyStoresPanel: async () => (await loaded.get(NearbyStoresMapPanel)).loadView(),
+    extraSections: orderEntrySections({
+      loadViews: async () => (await loaded.get(TaskPageOrderEntries)).loadViews(collaborators),
+      noOrderFacts: (code) => ({ visitStatus: visits.getVisits(code)[0]?.status, firstActivity: statuses.getActivities(code)[0] }),
+    }),
+    startSurveyPrompt: async (code) => {
+      // Only while stored in at this outlet.
+      if (visits.openVisit()?.outletCode !== code) return;
+      await askPendingOutletSurvey(workWith, { survey: () => surveys, show: showNonDismissibleDialog });
+    },
+  };
+}
+
+/**
+ * The recommendations task: with "recommendation" on and recommended orders
+ * for the outlet, its tasks page; else the outlet's order page, on the root's
+ * catalogue views, with the order's incentive slot above its list.
+ */
+export async function loadOutletOrderPage(collaborators: Collaborators): Promise<ComponentType<OutletTaskViewProps>> {
+  const [orderPage, { OrderIncentiveSlot }, { TaskPage }] = await Promise.all([
+    orderPageOf(collaborators.service(ExtensionRegistry)).loadEmbeddedPage(),
+    import('../incentives/cards/OrderIncentiveCard'),
+    import('../outlet/tasks/TaskPage'),
+  ]);
+  return function OutletOrderPage({ outletCode, outletName }) {
+    const [sources] = useState(() => ({
+      catalogue: catalogueViewAppSources(collaborators),
+      OrderPage: orderPage(OrderIncentiveSlot),
+      tasks: taskPageAppSources(collaborators, outletCode),
+    }));
+    const products = useNotifier(OutletProductListNotifier);
+    const tasksShown = sources.tasks.recommendationOn && products.recommendedLinesFor(outletCode).length > 0;
+    const body = tasksShown
+      ? createElement(TaskPage, { outletCode, outletName, sources: sources.tasks })
+      : createElement(sources.OrderPage);
+    return createElement(CatalogueViewSourcesScope, { sources: sources.catalogue }, body);
+  };
+}
