@@ -4,9 +4,9 @@ import type { FeatureNeedsTable } from '../../core/di/loadGraph';
 export const featureNeeds: FeatureNeedsTable = {
   notifications: { screensNeed: ['home'] },
   cart: { needs: ['catalogue'] },
-  catalogue: { needs: ['pricing', 'schemes'], screensNeed: ['cart'] },
+  catalogue: { needs: ['pricing', 'schemes'], screensNeed: ['cart'], groupNeeds: [['pricing'], ['catalogue']] },
   order: { needs: ['cart'], screensNeed: ['loyalty', 'returns', 'home', 'orders_history'], groupNeeds: [['order']] },
-  salesman: { needs: ['order'], screensNeed: ['returns', 'orders_history'], needsApart: ['AppOrderDataStore'], groupNeeds: [['catalogue'], [], []] },
+  salesman: { needs: ['order'], screensNeed: ['returns', 'orders_history'], needsApart: ['AppOrderDataStore'], groupNeeds: [[], ['catalogue'], [], []] },
   returns: { needs: ['salesman'] },
   home: { needs: ['order'], screensNeed: ['offers'] },
   orders_history: { needs: ['order'], screensNeed: ['home', 'payments'], needsApart: ['OrderService'] },

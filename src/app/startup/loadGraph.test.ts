@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { featureClosure, loaderFeatures } from '../../core/di/featureLoads';
+import { featureClosure, loaderFeatures, loaderOnlyFeatures } from '../../core/di/featureLoads';
 import { loadGraphCycles } from '../../core/di/loadGraph';
 import { appModules } from './appModules';
 
@@ -18,8 +18,9 @@ describe("the app's load graph, derived from its modules", () => {
     expect(featureClosure(appModules, name, false)).toEqual(brought);
   });
 
-  it("the start's data load loads the features whose loaders it runs and what the home reads as it draws", () => {
+  it("the start's data load loads whole the features whose loaders it runs and what the home reads as it draws, and the incentive reads ahead", () => {
     expect(loaderFeatures(appModules)).toEqual(['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home']);
+    expect(loaderOnlyFeatures(appModules)).toEqual(['salesman']);
   });
 
   it.each([

@@ -87,8 +87,13 @@ export function withDerivedLoads(modules: readonly FeatureModule[], rows: readon
     const needs = inOrder([...(read.needs ?? []), ...featuresOf(classes)]);
     const needsApart = [...new Set([...(read.needsApart ?? []), ...classes.filter((className) => apartClasses.has(className))])];
     const screensNeed = inOrder([...(read.screensNeed ?? []), ...(contributors.get(module.name) ?? [])]);
-    // A group's rows that look up a class of its feature outside the group need the whole feature.
-    const withNeeds = (group: LoadersApart): LoadersApart => ({ ...group, needs: inOrder([...(group.needs ?? []), ...featuresOf(lookedUpLaterClasses(modules, rows, group.provides))]) });
+    // A group's rows that look up a class of its feature outside the group need the whole feature; a group loaded
+    // only when run comes after the feature's groups loaded ahead, so their classes need nothing more.
+    const ahead = new Set(loaderGroupsOf(later).flatMap((group) => (group.phase === 'whenRun' ? [] : group.provides)));
+    const withNeeds = (group: LoadersApart): LoadersApart => {
+      const lookedUp = [...lookedUpLaterClasses(modules, rows, group.provides)].filter((className) => group.phase !== 'whenRun' || !ahead.has(className));
+      return { ...group, needs: inOrder([...(group.needs ?? []), ...featuresOf(lookedUp)]) };
+    };
     const apart = later.loadersApart;
     const loadersApart = apart === undefined ? undefined : 'load' in apart ? withNeeds(apart) : apart.map(withNeeds);
     return { ...module, later: { ...later, needs, needsApart, screensNeed, ...(loadersApart === undefined ? {} : { loadersApart }) } };

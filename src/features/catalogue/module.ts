@@ -54,5 +54,35 @@ export const catalogueModule = defineFeature({
       'GalleryPhotoViewWrapper',
     ],
     load: async () => (await import('./moduleParts')).catalogueParts,
+    loadersApart: [
+      // The loaders and the stores they save to, only as the start's data load runs one; a product save prices with pricing.
+      {
+        provides: [
+          'AppUserProductStore',
+          'AppProductStore',
+          'AppStockQuantityStore',
+          'NpdLoader',
+          'ProductDetails',
+          'ProductOutletPricingLoader',
+          'ProductService',
+          'SecondaryProductLoader',
+          'AppLoyaltyProductStore',
+          'StockQuantityLoader',
+          'FavouriteProductService',
+          'AppFavouriteProductStore',
+          'ProductMetadataService',
+          'ProductFilterLoader',
+        ],
+        load: async () => (await import('./loaderServices')).catalogueLoaderServices,
+        phase: 'whenRun',
+        needs: ['pricing'],
+      },
+      // Those that need the catalogue's lines come with the whole feature.
+      {
+        provides: ['AppProductLookupStore', 'ConsumerCatalogLoader', 'AppRecommendedOrdersService'],
+        load: async () => (await import('./catalogueServices')).catalogueLinesLoaderServices,
+        phase: 'whenRun',
+      },
+    ],
   },
 });

@@ -23,5 +23,11 @@ export const schemesModule = defineFeature({
     loaders: Object.values(schemesLoaders),
     screens: [],
     load: async () => (await import('./moduleParts')).schemesParts,
+    // The offers' loader and its stores, only as the start's data load runs it.
+    loadersApart: {
+      provides: ['AppSchemeStore', 'AppSchemeExpiryStore', 'OffersLoaderService'],
+      load: async () => (await import('./loaderServices')).schemesLoaderServices,
+      phase: 'whenRun',
+    },
   },
 });
