@@ -18,8 +18,8 @@ describe("the app's load graph, derived from its modules", () => {
     expect(featureClosure(appModules, name, false)).toEqual(brought);
   });
 
-  it("the start's data load loads whole the features whose loaders it runs and what the home reads as it draws, and the incentive reads ahead", () => {
-    expect(loaderFeatures(appModules)).toEqual(['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home']);
+  it("the start's data load loads no feature whole: only the incentive reads ahead, and each loader's group as it runs one", () => {
+    expect(loaderFeatures(appModules)).toEqual([]);
     expect(loaderOnlyFeatures(appModules)).toEqual(['salesman']);
   });
 

@@ -357,11 +357,11 @@ OrderService - - s NetworkService SchemeService CatalogueService ~LocalBoxProvid
     ?OutletVisitService RecommendationService ErrorLogger TacticalPromotionService
 OrderLoader - - s LocalBoxProvider NetworkService OrderService DataSyncService
 InitialDataLoader - - s ApiHost ConfigurationLoader ?ProductMetadataService MetadataLoader ~UserLoaderService OutletsLoader
-    ?OutletSurveyLoader ?SecondaryProductLoader ?OffersLoaderService ?ProductService ?RecommendedOrdersService BannerLoaderService
+    ?OutletSurveyLoader ?SecondaryProductLoader ?OffersLoaderService ?ProductService ?RecommendedOrdersService ?BannerLoaderService
     ?ProductFilterLoader ?FaqService AutoSyncLoader ?FavouriteProductService ConfigurationRepository DeviceInfoService ~DeviceLocationService
     ?CatalogueService DataSyncService ?DashboardFactory ?LoyaltyDashboardFactory ?LoyaltyVisibilityFactory ?OutletMappingLoader
     ?StockQuantityLoader ?DeliveryPjpLoader ?OrderTrackingLoader ?AttendanceLoader SuppliersLoader ?SalesRepLoader ?BandedPricingLoaderService
-    ?DynamicPricingLoaderService LocateMeLoader ?KpiLoader ?RewardsDisbursmentLoader ?AdditionalMobileNumberLoader ?OutletActivityLoader
+    ?DynamicPricingLoaderService ?LocateMeLoader ?KpiLoader ?RewardsDisbursmentLoader ?AdditionalMobileNumberLoader ?OutletActivityLoader
     ?StoreInventoryLoader ?IncentiveLoader ?ProductOutletPricingLoader ?ProductDetails UserInfoLoader ?OrderLoader CreditLoader ?LocationLoader
     ?TargetLoader ?NpdLoader IncentiveDashboardLoader ?ConsumerCatalogLoader
 DataRefreshService - - s ?InitialDataLoader DataSyncService ~LocalBoxProvider OutletContextService ConfigurationRepository

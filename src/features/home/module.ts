@@ -47,5 +47,11 @@ export const homeModule = defineFeature({
       await joinFeatureTexts(homeTexts);
       return homeParts;
     },
+    // The banners' and the store location's loaders, only as the start's data load runs one: not the home's parts and what they need.
+    loadersApart: {
+      provides: ['BannerLoaderService', 'AppLocateMeService', 'LocateMeLoader'],
+      load: async () => (await import('./loaderServices')).homeLoaderServices,
+      phase: 'whenRun',
+    },
   },
 });
