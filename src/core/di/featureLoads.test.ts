@@ -186,29 +186,6 @@ describe('the features loaded later', () => {
     expect(fetches).toEqual(['ahead', 'when run', 'salesman']);
   });
 
-  it('brings a group loaded only when run after its feature\'s groups loaded ahead, which its rows may build on', async () => {
-    const received: string[] = [];
-    const group = (name: string, provides: string[], whenRun?: true) => ({
-      provides,
-      load: async () => ({ provisions: [{ className: name }] as unknown as ServiceProvisions['provisions'] }),
-      ...(whenRun ? { phase: 'whenRun' as const } : {}),
-    });
-    const salesman: FeatureModule = {
-      name: 'salesman',
-      later: {
-        provides: ['AppIncentiveRepository', 'IncentiveLoader', 'OutletMappingLoader'],
-        screens: [],
-        load: async () => ({}),
-        loadersApart: [group('ahead', ['AppIncentiveRepository']), group('incentives', ['IncentiveLoader'], true), group('mapping', ['OutletMappingLoader'], true)],
-      },
-    };
-    const loads = new FeatureLoads([salesman], () => undefined, undefined, (_module, services) => received.push(...services.provisions.map((provision) => provision.className)));
-    await loads.loadSupplying(new Set(['IncentiveLoader']));
-    expect(received).toEqual(['ahead', 'incentives']);
-    await loads.loadSupplying(new Set(['OutletMappingLoader']));
-    expect([received, loads.isLoaded('salesman')]).toEqual([['ahead', 'incentives', 'mapping'], false]);
-  });
-
   it("leaves a group apart out of its feature's loads for other features' needs, and brings it with the feature's screens, a feature that names it, a read of its classes and a load of all", async () => {
     const fetches: string[] = [];
     const events: string[] = [];

@@ -255,10 +255,7 @@ export class FeatureLoads {
     if (inAlready()) return Promise.resolve();
     const known = this.loadingLoaders.get(apart);
     if (known !== undefined) return known;
-    const whole = this.loadWhole([...new Set((apart.needs ?? []).flatMap((name) => featureClosure(this.modules, name, false)))]);
-    // One loaded only when run may build on the feature's groups loaded ahead.
-    const ahead = apart.phase === 'whenRun' ? aheadGroupsOf(module).map((group) => this.loadLoadersOf(module, group)) : [];
-    const needed = Promise.all([whole, ...ahead]);
+    const needed = this.loadWhole([...new Set((apart.needs ?? []).flatMap((name) => featureClosure(this.modules, name, false)))]);
     needed.catch(() => undefined);
     const prepared = this.prepareOnce();
     const fetched = apart.load();

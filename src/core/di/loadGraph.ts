@@ -88,7 +88,8 @@ export function withDerivedLoads(modules: readonly FeatureModule[], rows: readon
     const needsApart = [...new Set([...(read.needsApart ?? []), ...classes.filter((className) => apartClasses.has(className))])];
     const screensNeed = inOrder([...(read.screensNeed ?? []), ...(contributors.get(module.name) ?? [])]);
     // A group's rows that look up a class of its feature outside the group need the whole feature; a group loaded
-    // only when run comes after the feature's groups loaded ahead, so their classes need nothing more.
+    // only when run is loaded by the start's data load, which has loaded the feature's groups ahead before it runs
+    // a loader, so their classes need nothing more.
     const ahead = new Set(loaderGroupsOf(later).flatMap((group) => (group.phase === 'whenRun' ? [] : group.provides)));
     const withNeeds = (group: LoadersApart): LoadersApart => {
       const lookedUp = [...lookedUpLaterClasses(modules, rows, group.provides)].filter((className) => group.phase !== 'whenRun' || !ahead.has(className));
