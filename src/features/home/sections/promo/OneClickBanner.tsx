@@ -8,6 +8,8 @@ import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
+import { CartNotifier } from '../../../cart';
+import { OrderRemarksNotifier } from '../../../order';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { BannerImage } from '../frame/BannerImage';
@@ -24,7 +26,9 @@ export interface OneClickBannerProps {
   readonly outletCode?: string;
 }
 
-function oneClickOrderSources(sources: HomeBannerSources): OneClickOrderSources {
+function useOneClickOrderSources(sources: HomeBannerSources): OneClickOrderSources {
+  const cart = readNotifier(CartNotifier);
+  const remarks = readNotifier(OrderRemarksNotifier);
   return {
     sfaRedirectionEnabled: () => ClientConfig.appConfiguration.enableSfaRedirection,
     isStoreInSatisfied: sources.isStoreInSatisfied,
@@ -32,7 +36,8 @@ function oneClickOrderSources(sources: HomeBannerSources): OneClickOrderSources 
     releaseQueuedEdit: sources.releaseQueuedEdit,
     releaseTrackedEdit: sources.releaseTrackedEdit,
     loginId: sources.loginId,
-    orderEntry: sources.oneClickOrderEntry,
+    setCartAddMore: (flag) => cart.setAddMore(flag),
+    clearOrderRemarksQuietly: () => remarks.setTextQuietly(''),
     navigator: sources.navigator,
     clearFilterEntries: sources.clearFilterEntries,
     events: sources.events,
@@ -59,7 +64,7 @@ export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClic
   const visibility = useVisibleFraction((fraction) => {
     if (fraction === 1) cache.markViewed(section.groupKey);
   });
-  const orderSources = oneClickOrderSources(sources);
+  const orderSources = useOneClickOrderSources(sources);
   if (isLoading) return <SectionPlace kind="OneClickBanner" />;
   // In field-sales mode the way into the order shows even without a banner.
   if (!sources.isSfaMode() && (banners.length === 0 || lines.current.length === 0)) return null;
