@@ -34,9 +34,10 @@ export const QUIET_MS = 500;
  * its sections' places first and their code comes after, and the start's data
  * load fetches a loader's code only as it runs it; but before it draws its
  * loading screen loads the home feature with what the home's parts and screens
- * need (the order and the cart, with the catalogue, the schemes and pricing they
- * need, and the offers) and, before any feature's parts, the bindings of every
- * box. It is held once those load only when a screen or a section asks.
+ * need (the catalogue, with the cart code it imports, the schemes and pricing,
+ * and the offers) and, before any feature's parts, the bindings of every box,
+ * and the shell's cart badge loads the cart. It is held once those load only
+ * when a screen or a section asks.
  * @type {readonly FirstScreen[]}
  */
 export const firstScreens = [
