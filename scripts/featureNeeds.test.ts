@@ -34,11 +34,12 @@ describe("the table of the features' reads of each other", () => {
   it('lists no placed read that the code no longer makes, and no unseen need that a read shows', () => {
     expect(placedReadsUnmatched(reads)).toEqual([]);
     const pairs = new Set(reads.map(({ feature, of }) => `${feature} -> ${of}`));
-    expect(needsUnseen.filter(({ read }) => pairs.has(read))).toEqual([]);
+    // A read gives a feature's loads their needs, never one group's: a group's entry stands whatever the feature reads.
+    expect(needsUnseen.filter((entry) => entry.as !== 'group' && pairs.has(entry.read))).toEqual([]);
   });
 
   it("lists an unseen need of a group apart only for a group its feature still loads apart", () => {
-    const groupsOf = (feature: string) => featureModules.filter((module) => module.name === feature).flatMap((module) => loaderGroupsOf(module.later)).filter((group) => group.apart === true);
+    const groupsOf = (feature: string) => featureModules.filter((module) => module.name === feature).flatMap((module) => loaderGroupsOf(module.later));
     const stale = needsUnseen.flatMap((entry) => (entry.as === 'group' && !groupsOf(entry.read.split(' -> ')[0]!).some((group) => group.provides.includes(entry.provider)) ? [entry.read] : []));
     expect(stale).toEqual([]);
   });

@@ -222,7 +222,14 @@ export const readsPlaced: readonly { read: ReadName; file?: string; as: NeedOf; 
 export const needsUnseen: readonly ({ read: ReadName; as: Exclude<NeedOf, 'none'>; reason: string } | { read: ReadName; as: 'group'; provider: string; reason: string })[] = [
   { read: 'returns -> salesman', as: 'parts', reason: "its holders and screens send through the salesman's offline sync" },
   { read: 'offers -> home', as: 'parts', reason: "its coupons section reads the home page's holders through the section's sources" },
+  { read: 'offers -> order', as: 'screens', reason: "its coupon products page draws the catalogue's cards and the order's cart bar, which read the cart's and the order's holders as they draw" },
   { read: 'orders_history -> home', as: 'screens', reason: "its consumer screens show the home's app bar, through a core point the home fills" },
+  {
+    read: 'catalogue -> pricing',
+    as: 'group',
+    provider: 'AppProductStore',
+    reason: "its loaders' product save prices each product with pricing's stores, looked up only as the save runs",
+  },
   {
     read: 'order -> order',
     as: 'group',

@@ -31,12 +31,13 @@ export const QUIET_MS = 500;
  * The home is opened by a fresh page of a profile that signed in as the
  * retailer: the session and the data are stored. A screen not `held` yet is
  * measured and printed against its budget, and fails nothing. The home paints
- * its sections' places first and their code comes after, but before it draws
- * its loading screen loads the home feature with what the home declares it
- * needs (the cart and the order, with the catalogue, the schemes and pricing
- * they need) and, before any feature's parts, the bindings of every box; and
- * the data load builds every loader, whose features load with them. It is
- * held once those load only when a loader runs or a section asks.
+ * its sections' places first and their code comes after, and the start's data
+ * load fetches a loader's code only as it runs it; but before it draws its
+ * loading screen loads the home feature with what the home's parts and screens
+ * need (the catalogue, with the cart code it imports, the schemes and pricing,
+ * and the offers) and, before any feature's parts, the bindings of every box,
+ * and the shell's cart badge loads the cart. It is held once those load only
+ * when a screen or a section asks.
  * @type {readonly FirstScreen[]}
  */
 export const firstScreens = [

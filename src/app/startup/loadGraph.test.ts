@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { featureClosure, loaderFeatures } from '../../core/di/featureLoads';
+import { featureClosure, loaderFeatures, loaderOnlyFeatures } from '../../core/di/featureLoads';
 import { loadGraphCycles } from '../../core/di/loadGraph';
 import { appModules } from './appModules';
 
@@ -12,14 +12,15 @@ describe("the app's load graph, derived from its modules", () => {
     // The scheme service reads the prepared catalogue and the cart's lines when a scheme question asks, and its coupons load the catalogue at their call.
     ['the schemes', 'schemes', ['schemes']],
     ['the cart, whose service prices with the catalogue', 'cart', ['pricing', 'schemes', 'cart', 'catalogue']],
-    // Its loading flow loads the stored cart and its one-click banner reads the order's remarks.
-    ["the home's own parts", 'home', ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home']],
+    // Its refresh reloads the favourites and its scanner banner keeps the scanned code; the one-click banner loads the cart and the order at its tap.
+    ["the home's own parts", 'home', ['pricing', 'schemes', 'catalogue', 'home']],
   ] as const)('%s load with what their parts read as they are built or draw', (_case, name, brought) => {
     expect(featureClosure(appModules, name, false)).toEqual(brought);
   });
 
-  it("the start's data load loads the features whose loaders it runs and what the home reads as it draws", () => {
-    expect(loaderFeatures(appModules)).toEqual(['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home']);
+  it("the start's data load loads no feature whole: only the incentive reads ahead, and each loader's group as it runs one", () => {
+    expect(loaderFeatures(appModules)).toEqual([]);
+    expect(loaderOnlyFeatures(appModules)).toEqual(['salesman']);
   });
 
   it.each([

@@ -93,6 +93,32 @@ describe('the load graph derived from the modules', () => {
     expect(long.most).toBe(short.most);
   });
 
+  it("a group loaded only when run needs nothing more for what its rows look up of its feature's groups loaded ahead", () => {
+    const incentives = withDerivedLoads(
+      [
+        feature('pricing', { provides: ['AppPriceStore'] }),
+        feature('home', {
+          provides: ['AppIncentiveRepository', 'DashboardLoader', 'IncentiveLoader', 'HomeService', 'HomeLoader'],
+          loadersApart: [
+            { provides: ['AppIncentiveRepository', 'DashboardLoader'], load: async () => ({ provisions: [] }) },
+            { provides: ['IncentiveLoader'], load: async () => ({ provisions: [] }), phase: 'whenRun' },
+            { provides: ['HomeLoader'], load: async () => ({ provisions: [] }), phase: 'whenRun' },
+          ],
+        }),
+      ],
+      [
+        row('PriceStore', 'AppPriceStore'),
+        row('IncentiveRepository', 'AppIncentiveRepository'),
+        row('DashboardLoader', null, 'IncentiveRepository'),
+        row('IncentiveLoader', null, 'IncentiveRepository', 'PriceStore'),
+        row('HomeService', null),
+        row('HomeLoader', null, 'HomeService'),
+      ],
+    );
+    const groups = [incentives.find((module) => module.name === 'home')!.later!.loadersApart].flat();
+    expect(groups.map((group) => group?.needs)).toEqual([[], ['pricing'], ['home']]);
+  });
+
   it.each([
     ['none in a chain', { schemes: ['pricing'], cart: ['schemes'] }, []],
     ['a group apart needing its own feature is none', { cart: [] as FeatureName[], cartGroup: ['cart'] }, []],

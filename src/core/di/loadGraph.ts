@@ -116,8 +116,14 @@ export function withDerivedLoads(modules: readonly FeatureModule[], rows: readon
     const needs = inOrder([...(read.needs ?? []), ...featuresOf(classes)]);
     const needsApart = [...new Set([...(read.needsApart ?? []), ...classes.filter((className) => apartClasses.has(className))])];
     const screensNeed = inOrder([...(read.screensNeed ?? []), ...(contributors.get(module.name) ?? [])]);
-    // A group's rows that look up a class of its feature outside the group need the whole feature.
-    const withNeeds = (group: LoadersApart): LoadersApart => ({ ...group, needs: inOrder([...(group.needs ?? []), ...featuresOf(lookedUpLaterClasses(index, group.provides))]) });
+    // A group's rows that look up a class of its feature outside the group need the whole feature; a group loaded
+    // only when run is loaded by the start's data load, which has loaded the feature's groups ahead before it runs
+    // a loader, so their classes need nothing more.
+    const ahead = new Set(loaderGroupsOf(later).flatMap((group) => (group.phase === 'whenRun' ? [] : group.provides)));
+    const withNeeds = (group: LoadersApart): LoadersApart => {
+      const lookedUp = [...lookedUpLaterClasses(index, group.provides)].filter((className) => group.phase !== 'whenRun' || !ahead.has(className));
+      return { ...group, needs: inOrder([...(group.needs ?? []), ...featuresOf(lookedUp)]) };
+    };
     const apart = later.loadersApart;
     const loadersApart = apart === undefined ? undefined : 'load' in apart ? withNeeds(apart) : apart.map(withNeeds);
     return { ...module, later: { ...later, needs, needsApart, screensNeed, ...(loadersApart === undefined ? {} : { loadersApart }) } };

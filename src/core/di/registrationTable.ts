@@ -358,14 +358,14 @@ OrderService - - s NetworkService SchemeService CatalogueService ~LocalBoxProvid
     ConfigurationRepository DataSyncService OrderDataStore ?SmartTriggerService ?OrderTrackingService SessionValueService OrderFileExporter
     ?OutletVisitService RecommendationService ErrorLogger TacticalPromotionService
 OrderLoader - - s LocalBoxProvider NetworkService OrderService DataSyncService
-InitialDataLoader - - s ApiHost ConfigurationLoader ProductMetadataService MetadataLoader ~UserLoaderService OutletsLoader
-    ?OutletSurveyLoader SecondaryProductLoader OffersLoaderService ProductService RecommendedOrdersService BannerLoaderService
-    ProductFilterLoader ?FaqService AutoSyncLoader FavouriteProductService ConfigurationRepository DeviceInfoService ~DeviceLocationService
+InitialDataLoader - - s ApiHost ConfigurationLoader ?ProductMetadataService MetadataLoader ~UserLoaderService OutletsLoader
+    ?OutletSurveyLoader ?SecondaryProductLoader ?OffersLoaderService ?ProductService ?RecommendedOrdersService ?BannerLoaderService
+    ?ProductFilterLoader ?FaqService AutoSyncLoader ?FavouriteProductService ConfigurationRepository DeviceInfoService ~DeviceLocationService
     ?CatalogueService DataSyncService ?DashboardFactory ?LoyaltyDashboardFactory ?LoyaltyVisibilityFactory ?OutletMappingLoader
-    StockQuantityLoader ?DeliveryPjpLoader ?OrderTrackingLoader ?AttendanceLoader SuppliersLoader ?SalesRepLoader BandedPricingLoaderService
-    DynamicPricingLoaderService LocateMeLoader ?KpiLoader ?RewardsDisbursmentLoader ?AdditionalMobileNumberLoader ?OutletActivityLoader
-    ?StoreInventoryLoader IncentiveLoader ProductOutletPricingLoader ProductDetails UserInfoLoader ?OrderLoader CreditLoader ?LocationLoader
-    ?TargetLoader NpdLoader IncentiveDashboardLoader ConsumerCatalogLoader
+    ?StockQuantityLoader ?DeliveryPjpLoader ?OrderTrackingLoader ?AttendanceLoader SuppliersLoader ?SalesRepLoader ?BandedPricingLoaderService
+    ?DynamicPricingLoaderService ?LocateMeLoader ?KpiLoader ?RewardsDisbursmentLoader ?AdditionalMobileNumberLoader ?OutletActivityLoader
+    ?StoreInventoryLoader ?IncentiveLoader ?ProductOutletPricingLoader ?ProductDetails UserInfoLoader ?OrderLoader CreditLoader ?LocationLoader
+    ?TargetLoader ?NpdLoader IncentiveDashboardLoader ?ConsumerCatalogLoader
 DataRefreshService - - s ?InitialDataLoader DataSyncService ~LocalBoxProvider OutletContextService ConfigurationRepository
     ?RecommendationService ?IncentiveService
 AttendanceRepository AppAttendanceRepository app s LocalBoxProvider

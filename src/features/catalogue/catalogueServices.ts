@@ -20,14 +20,12 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
-import { SupplierStore } from '../outlets';
-import { bandedMaxQuantity, BandedPricingService, DynamicPricingService, productPricingServices } from '../pricing';
+import { bandedMaxQuantity, BandedPricingService } from '../pricing';
 import { catalogueLineSources, InMemoryCart, toCartLine, type CartLineSources } from '../cart';
 import { SchemeService } from '../schemes';
 import { yieldToEventLoop } from './yieldToEventLoop';
 import { OutletContextService } from '../../core/outlet';
 import { AppCatalogueStore } from './AppCatalogueStore';
-import { AppProductStore } from './AppProductStore';
 import { AppBucketSourceStore, BucketSourceStore } from './BucketSourceStore';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { CatalogueService } from './CatalogueService';
@@ -36,25 +34,16 @@ import { AppSearchHistoryStore, configuredSearchHistorySources, SearchHistorySto
 import { LoyaltyProductService } from './LoyaltyProductService';
 import { AppProductSearchStore, ProductSearchStore } from './ProductSearchStore';
 import { AppRecommendedOrderStore, RecommendedOrderStore } from './RecommendedOrderStore';
-import { FavouriteProductService } from './FavouriteProductService';
 import { FavouriteProductRepository } from './FavouriteProductRepository';
 import { AppRecommendationService, recommendationTagPriorities } from './AppRecommendationService';
 import { AppRecommendedOrdersService, RecommendedOrdersService } from './RecommendedOrdersService';
-import { ProductDetails } from './ProductDetails';
 import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
-import { ProductMetadataService } from './ProductMetadataService';
-import { ProductService } from './ProductService';
 import { ProductStore } from '../../core/ports/ProductStore';
-import { AppNpdStore } from './NpdStore';
-import { ConsumerCatalogLoader, NpdLoader, ProductFilterLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
+import { ConsumerCatalogLoader } from './productSideLoaders';
 import {
-  AppFavouriteProductStore,
-  AppLoyaltyProductStore,
   AppProductAttributeStore,
   ProductAttributeStore,
   AppProductLookupStore,
-  AppStockQuantityStore,
-  AppUserProductStore,
   FavouriteProductStore,
   LoyaltyProductStore,
   ProductLookupStore,
@@ -62,21 +51,16 @@ import {
   UserProductStore,
 } from './productSideStores';
 import { catalogueLoaders } from './loaders';
+import { catalogueLoaderServices } from './loaderServices';
 
-const loaderDependencies = [LocalBoxProvider, DataSyncService, NetworkService] as const;
-
-export const catalogueServices: ServiceProvisions = {
+/**
+ * The loaders that come with the whole catalogue, when the start's data load
+ * runs one: the consumer catalogue's saves through the SKU lookup, which makes
+ * the catalogue's lines, and the recommended orders' row is built after the
+ * catalogue service.
+ */
+export const catalogueLinesLoaderServices: ServiceProvisions = {
   provisions: [
-    provide('AppUserProductStore', UserProductStore, [LocalBoxProvider], (boxes) => new AppUserProductStore(boxes)),
-    // A product save prices with the banded and dynamic pricing services, looked up when it runs.
-    provideWithLater('AppProductStore', ProductStore, [LocalBoxProvider], (later, boxes) =>
-      new AppProductStore(boxes, {
-        pricingServices: () =>
-          productPricingServices(later(BandedPricingService)(), later(DynamicPricingService)()),
-      }),
-    ),
-    provide('VanStockService', VanStockService, [], () => new VanStockService()),
-    provide('AppStockQuantityStore', StockQuantityStore, [LocalBoxProvider], (boxes) => new AppStockQuantityStore(boxes)),
     // The catalogue service's row comes later: looked up when a SKU code is looked up.
     provideWithLater('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (later, boxes) =>
       new AppProductLookupStore(boxes, (skuCode) => later(CatalogueService)().linesForSkuCode(skuCode)),
@@ -89,51 +73,34 @@ export const catalogueServices: ServiceProvisions = {
       (later, _boxes, dataSync, network, outlets) =>
         new ConsumerCatalogLoader(dataSync, network, outlets, later(ProductLookupStore)),
     )),
-    loader(catalogueLoaders.NpdLoader, provideWithLater('NpdLoader', NpdLoader, loaderDependencies, (later, boxes, dataSync, network) => {
-      const npd = new AppNpdStore(boxes);
-      return new NpdLoader(dataSync, network, () => npd, later(UserService));
-    })),
-    loader(catalogueLoaders.ProductDetails, provideWithLater('ProductDetails', ProductDetails, loaderDependencies, (later, _boxes, dataSync, network) =>
-      new ProductDetails(dataSync, network, later(ProductStore)),
+    loader(catalogueLoaders.RecommendedOrdersService, provideWithSessionAndLater(
+      'AppRecommendedOrdersService',
+      RecommendedOrdersService,
+      [LocalBoxProvider, NetworkService, DataSyncService],
+      (session, later, boxes, network, dataSync) => {
+        const alert = chatAlertThrough(later(ChatAlertSender));
+        return new AppRecommendedOrdersService(boxes, network, dataSync, {
+          currentLoginId: () => later(UserService)().getCurrentUser().loginId,
+          teamLoginIds: () => later(UserService)().teamMembers().map((member) => member.loginId),
+          setting: (key) => later(LocalSettingsStore)().get(key),
+          isSfaMode: () => session.isSfaMode(),
+          appConfiguration: () => ClientConfig.appConfiguration,
+          engineBaskets: () => readRecommendationTags(alert),
+          // Only an outlet on the outside engine asks for its token: its code loads with that first ask.
+          engineToken: async () =>
+            new (await import('../../core/configFetch/RecoEngineTokenService')).RecoEngineTokenService(network, { alert }).fetchAccessToken(),
+          alert,
+        });
+      },
     )),
-    loader(catalogueLoaders.ProductOutletPricingLoader, provideWithLater(
-      'ProductOutletPricingLoader',
-      ProductOutletPricingLoader,
-      [LocalBoxProvider, DataSyncService, NetworkService, UserService],
-      (later, _boxes, dataSync, network, users) =>
-        new ProductOutletPricingLoader(dataSync, network, users, later(UserProductStore)),
-    )),
-    loader(catalogueLoaders.ProductService, provideWithLater(
-      'ProductService',
-      ProductService,
-      [LocalBoxProvider, DataSyncService, NetworkService, SupplierStore],
-      (later, _boxes, dataSync, network, suppliers) => new ProductService(dataSync, network, suppliers, later(ProductStore)),
-    )),
-    loader(catalogueLoaders.SecondaryProductLoader, provideWithLater('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (later, _boxes, dataSync, network) =>
-      new SecondaryProductLoader(dataSync, network, later(LoyaltyProductStore)),
-    )),
-    provide('AppLoyaltyProductStore', LoyaltyProductStore, [LocalBoxProvider], (boxes) => new AppLoyaltyProductStore(boxes)),
-    loader(catalogueLoaders.StockQuantityLoader, provideWithLater('StockQuantityLoader', StockQuantityLoader, loaderDependencies, (later, _boxes, dataSync, network) =>
-      new StockQuantityLoader(dataSync, network, later(StockQuantityStore), later(UserService)),
-    )),
-    // The favourites store's row comes after the loader's, so it is looked up when a load saves.
-    loader(catalogueLoaders.FavouriteProductService, provideWithLater(
-      'FavouriteProductService',
-      FavouriteProductService,
-      [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService],
-      (later, _boxes, dataSync, network, outlets) =>
-        new FavouriteProductService(dataSync, network, outlets, later(FavouriteProductStore)),
-    )),
-    provide('AppFavouriteProductStore', FavouriteProductStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) =>
-      new AppFavouriteProductStore(boxes, outlets),
-    ),
-    loader(catalogueLoaders.ProductMetadataService, provideWithLater(
-      'ProductMetadataService',
-      ProductMetadataService,
-      [LocalBoxProvider, DataSyncService, SupplierStore, NetworkService],
-      (later, _boxes, dataSync, suppliers, network) =>
-        new ProductMetadataService(dataSync, suppliers, network, later(ProductStore), later(UserService)),
-    )),
+  ],
+};
+
+export const catalogueServices: ServiceProvisions = {
+  provisions: [
+    ...catalogueLoaderServices.provisions,
+    provide('VanStockService', VanStockService, [], () => new VanStockService()),
+    ...catalogueLinesLoaderServices.provisions,
     provideWithLater('RecommendationAggregator', RecommendationAggregator, [LocalBoxProvider], (later, boxes) =>
       new RecommendationAggregator(boxes, {
         reportFailure: (message, error) => {
@@ -144,9 +111,6 @@ export const catalogueServices: ServiceProvisions = {
     ),
     provide('AppProductAttributeStore', ProductAttributeStore, [LocalBoxProvider], (boxes) => new AppProductAttributeStore(boxes)),
     provide('AppBucketSourceStore', BucketSourceStore, [LocalBoxProvider], (boxes) => new AppBucketSourceStore(boxes)),
-    loader(catalogueLoaders.ProductFilterLoader, provideWithLater('ProductFilterLoader', ProductFilterLoader, loaderDependencies, (later, _boxes, dataSync, network) =>
-      new ProductFilterLoader(dataSync, network, later(ProductStore)),
-    )),
     provideWithSession('LoyaltyProductService', LoyaltyProductService, [LoyaltyProductStore, OutletContextService], (session, loyaltyProducts, outlets) =>
       new LoyaltyProductService(loyaltyProducts, outlets, {
         isSfaMode: () => session.isSfaMode(),
@@ -214,26 +178,6 @@ export const catalogueServices: ServiceProvisions = {
         schemeBatchCodes: () => later(SchemeService)().storedBatchCodesInSlices(yieldToEventLoop),
         inMemoryCart: later.loaded(InMemoryCart),
       }),
-    )),
-    loader(catalogueLoaders.RecommendedOrdersService, provideWithSessionAndLater(
-      'AppRecommendedOrdersService',
-      RecommendedOrdersService,
-      [LocalBoxProvider, NetworkService, DataSyncService],
-      (session, later, boxes, network, dataSync) => {
-        const alert = chatAlertThrough(later(ChatAlertSender));
-        return new AppRecommendedOrdersService(boxes, network, dataSync, {
-          currentLoginId: () => later(UserService)().getCurrentUser().loginId,
-          teamLoginIds: () => later(UserService)().teamMembers().map((member) => member.loginId),
-          setting: (key) => later(LocalSettingsStore)().get(key),
-          isSfaMode: () => session.isSfaMode(),
-          appConfiguration: () => ClientConfig.appConfiguration,
-          engineBaskets: () => readRecommendationTags(alert),
-          // Only an outlet on the outside engine asks for its token: its code loads with that first ask.
-          engineToken: async () =>
-            new (await import('../../core/configFetch/RecoEngineTokenService')).RecoEngineTokenService(network, { alert }).fetchAccessToken(),
-          alert,
-        });
-      },
     )),
     provideWithLater(
       'FavouriteProductRepository',

@@ -1,6 +1,27 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { catalogueLoaders } from './loaders';
 
+/** The loaders and the stores they save to, loaded apart from the catalogue's lines. */
+const loaderClasses = [
+  'AppUserProductStore',
+  'AppProductStore',
+  'AppStockQuantityStore',
+  'NpdLoader',
+  'ProductDetails',
+  'ProductOutletPricingLoader',
+  'ProductService',
+  'SecondaryProductLoader',
+  'AppLoyaltyProductStore',
+  'StockQuantityLoader',
+  'FavouriteProductService',
+  'AppFavouriteProductStore',
+  'ProductMetadataService',
+  'ProductFilterLoader',
+];
+
+/** The loaders that save through the catalogue's lines, or whose row comes after its service. */
+const lineLoaderClasses = ['AppProductLookupStore', 'ConsumerCatalogLoader', 'AppRecommendedOrdersService'];
+
 /**
  * The catalogue feature as the app composes it: what it provides and shows is
  * named here, its code loads with its first use.
@@ -20,33 +41,18 @@ export const catalogueModule = defineFeature({
   },
   later: {
     provides: [
-      'AppUserProductStore',
-      'AppProductStore',
+      ...loaderClasses,
+      ...lineLoaderClasses,
       'VanStockService',
-      'AppStockQuantityStore',
-      'AppProductLookupStore',
-      'ConsumerCatalogLoader',
-      'NpdLoader',
-      'ProductDetails',
-      'ProductOutletPricingLoader',
-      'ProductService',
-      'SecondaryProductLoader',
-      'AppLoyaltyProductStore',
-      'StockQuantityLoader',
-      'FavouriteProductService',
-      'AppFavouriteProductStore',
-      'ProductMetadataService',
       'RecommendationAggregator',
       'AppProductAttributeStore',
       'AppBucketSourceStore',
-      'ProductFilterLoader',
       'LoyaltyProductService',
       'AppProductSearchStore',
       'AppCatalogueStore',
       'CatalogueService',
       'AppRecommendedOrderStore',
       'RecommendationService',
-      'AppRecommendedOrdersService',
       'FavouriteProductRepository',
       'AppSearchHistoryStore',
     ],
@@ -58,5 +64,19 @@ export const catalogueModule = defineFeature({
       'GalleryPhotoViewWrapper',
     ],
     load: async () => (await import('./moduleParts')).catalogueParts,
+    loadersApart: [
+      // The loaders and the stores they save to, only as the start's data load runs one.
+      {
+        provides: loaderClasses,
+        load: async () => (await import('./loaderServices')).catalogueLoaderServices,
+        phase: 'whenRun',
+      },
+      // Those that need the catalogue's lines come with the whole feature.
+      {
+        provides: lineLoaderClasses,
+        load: async () => (await import('./moduleParts')).catalogueLinesLoaderServices,
+        phase: 'whenRun',
+      },
+    ],
   },
 });

@@ -1,5 +1,6 @@
 import type { FeatureParts } from '../../core/di/featureModule';
 import { catalogueServices } from './catalogueServices';
+export { catalogueLinesLoaderServices } from './catalogueServices';
 import { catalogueHolders } from './moduleHolders';
 import { catalogueScreens } from './moduleScreens';
 

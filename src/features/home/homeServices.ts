@@ -1,7 +1,7 @@
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { loader, provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { BannerService } from '../../core/ports';
@@ -14,40 +14,29 @@ import { NotificationService } from '../notifications';
 import { AppBannerService } from './banners/AppBannerService';
 import { bannerErrorLogger } from './banners/bannerErrorLogger';
 import { catalogueProducts, catalogueProductsInSlices } from './banners/bannerCatalogue';
-import { AppBannerStore } from './banners/BannerStore';
-import { BannerLoaderService } from './banners/BannerLoaderService';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { NetworkService } from '../../core/network/NetworkService';
 import { IncentiveService, RecommendationService } from '../../core/ports';
 import { OutletContextService } from '../../core/outlet';
 import { DataRefreshService } from './loading/DataRefreshService';
+import { homeLoaderServices } from './loaderServices';
 import { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
 import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
-import { homeLoaders } from './loaders';
-import { LocateMeService } from '../../core/ports/LocateMeService';
 import { UserService } from '../../core/user/UserService';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { AppLocateMeService } from './storeLocation/AppLocateMeService';
 import { NearbyStoresMapPanel } from '../../core/ports/NearbyStoresMapPanel';
 import { SessionService } from '../../core/session/SessionService';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { AppNearbyStoresMapPanel } from './nearbyStores/AppNearbyStoresMapPanel';
-import { LocateMeLoader } from './storeLocation/LocateMeLoader';
 import { TaskPageOrderEntries } from '../../core/ports/TaskPageOrderEntries';
 import { AppTaskPageOrderEntries } from './taskPage/AppTaskPageOrderEntries';
 
 export const homeServices: ServiceProvisions = {
   provisions: [
-    // Its stored rows' code loads with its first use, not with the home.
-    provideWithLater('AppLocateMeService', LocateMeService, [NetworkService, LocalBoxProvider], (later, network, boxes) =>
-      new AppLocateMeService(async () => {
-        const { StoredLocateMeService } = await import('./storeLocation/StoredLocateMeService');
-        return new StoredLocateMeService(network, boxes, { currentLoginId: () => later(UserService)().getCurrentUser().loginId, chatAlert: chatAlertThrough(later(ChatAlertSender)) });
-      }),
-    ),
+    ...homeLoaderServices.provisions,
     provideWithLater('NearbyStoresMapPanel', NearbyStoresMapPanel, [], (later) =>
       new AppNearbyStoresMapPanel(
         {
@@ -64,15 +53,6 @@ export const homeServices: ServiceProvisions = {
       ),
     ),
     provide('TaskPageOrderEntries', TaskPageOrderEntries, [], () => new AppTaskPageOrderEntries()),
-    loader(homeLoaders.LocateMeLoader, provideWithLater('LocateMeLoader', LocateMeLoader, [LocalBoxProvider, DataSyncService, NetworkService], (later, _boxes, dataSync, network) =>
-      new LocateMeLoader(dataSync, network, () => later(LocateMeService)(), () => later(UserService)().getCurrentUser().loginId),
-    )),
-    loader(homeLoaders.BannerLoaderService, provide(
-      'BannerLoaderService',
-      BannerLoaderService,
-      [LocalBoxProvider, DataSyncService, NetworkService],
-      (boxes, dataSync, network) => new BannerLoaderService(dataSync, network, () => new AppBannerStore(boxes)),
-    )),
     provideWithLater(
       'AppBannerService',
       BannerService,

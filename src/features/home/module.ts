@@ -3,6 +3,9 @@ import { homeTab } from '../../core/ui/homeTabs';
 import { joinFeatureTexts } from '../../core/ui/translations';
 import { homeLoaders } from './loaders';
 
+/** The banners' and the store location's loaders, with the store location's service they save through. */
+const loaderClasses = ['BannerLoaderService', 'AppLocateMeService', 'LocateMeLoader'];
+
 /**
  * The home feature as the app composes it: what it provides and shows is
  * named here, its code loads with its first use.
@@ -18,13 +21,11 @@ export const homeModule = defineFeature({
   },
   later: {
     provides: [
-      'BannerLoaderService',
+      ...loaderClasses,
       'AppBannerService',
       'OrderCancellationService',
       'ProductSuggestionService',
       'DataRefreshService',
-      'AppLocateMeService',
-      'LocateMeLoader',
       'NearbyStoresMapPanel',
       'TaskPageOrderEntries',
     ],
@@ -46,6 +47,12 @@ export const homeModule = defineFeature({
       // Its texts are in the tables before any of its screens or prompts draws.
       await joinFeatureTexts(homeTexts);
       return homeParts;
+    },
+    // The banners' and the store location's loaders, only as the start's data load runs one: not the home's parts and what they need.
+    loadersApart: {
+      provides: loaderClasses,
+      load: async () => (await import('./loaderServices')).homeLoaderServices,
+      phase: 'whenRun',
     },
   },
 });

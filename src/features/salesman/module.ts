@@ -83,9 +83,11 @@ export const salesmanModule = defineFeature({
     // The start's data load runs the loaders; the visits, the must-do cards and the incentive views wait for a field-sales screen.
     loadersApart: [
       {
-        provides: ['AppIncentiveRepository', 'IncentiveService', 'IncentiveLoader', 'IncentiveDashboardLoader', 'CreditLoader'],
+        provides: ['AppIncentiveRepository', 'IncentiveService', 'IncentiveDashboardLoader', 'CreditLoader'],
         load: async () => (await import('./loaderServices')).salesmanLoaderServices,
       },
+      // The day's incentive items read the catalogue's products: only as the data load runs their loader.
+      { provides: ['IncentiveLoader'], load: async () => (await import('./incentiveLoaderServices')).incentiveLoaderServices, phase: 'whenRun' },
       // The attendance, visits' and onboarding's loaders, with their tables, only as the data load runs one.
       {
         provides: ['AppAttendanceRepository', 'AttendanceLoader', 'OutletActivityLoader', 'AppStateCityRepository', 'OutletMappingService', 'OutletMappingLoader', 'LocationLoader'],

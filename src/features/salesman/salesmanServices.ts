@@ -29,6 +29,7 @@ import { LiveDashboardService } from './mustdo/LiveDashboardService';
 import { MustDoActionService } from './mustdo/MustDoActionService';
 import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
 
+import { incentiveLoaderServices } from './incentiveLoaderServices';
 import { salesmanLoaderServices } from './loaderServices';
 import { visitLoaderServices } from './visitLoaderServices';
 import { routeLoaderServices } from './routeLoaderServices';
@@ -42,6 +43,7 @@ import { OrderModel_ } from '../../data/bindings/queryPropertyHolders';
 export const salesmanServices: ServiceProvisions = {
   provisions: [
     ...salesmanLoaderServices.provisions,
+    ...incentiveLoaderServices.provisions,
     ...visitLoaderServices.provisions,
     ...routeLoaderServices.provisions,
     provide('AttendanceService', AttendanceService, [NetworkService, AttendanceRepository, ErrorLogger], (network, repository, errorLogger) =>

@@ -1,6 +1,9 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { schemesLoaders } from './loaders';
 
+/** The offers' loader and the stores it saves to. */
+const loaderClasses = ['AppSchemeStore', 'AppSchemeExpiryStore', 'OffersLoaderService'];
+
 /**
  * The schemes feature as the app composes it: what it provides and shows is
  * named here, its code loads with its first use.
@@ -10,18 +13,22 @@ export const schemesModule = defineFeature({
   later: {
     provides: [
       'TacticalPromotionService',
-      'AppSchemeStore',
-      'AppSchemeExpiryStore',
+      ...loaderClasses,
       'EditedOrderService',
       'AppEditedOrderStore',
       'AppSchemeRowStore',
       'AppCouponStore',
       'SchemeService',
       'OffersService',
-      'OffersLoaderService',
     ],
     loaders: Object.values(schemesLoaders),
     screens: [],
     load: async () => (await import('./moduleParts')).schemesParts,
+    // The offers' loader and its stores, only as the start's data load runs it.
+    loadersApart: {
+      provides: loaderClasses,
+      load: async () => (await import('./loaderServices')).schemesLoaderServices,
+      phase: 'whenRun',
+    },
   },
 });

@@ -1,11 +1,9 @@
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
-import { fillingPort, provide, provideWithLater, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, provide, provideWithLater, provideWithSessionAndLater, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
-import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
-import { hasWaitingOfflineOrders } from '../../core/network/offlineQueueQueries';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { CartService, CatalogueService as CatalogueServicePort, SchemeService as SchemeServicePort } from '../../core/ports';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
@@ -13,12 +11,10 @@ import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { OutletContextService } from '../../core/outlet';
 import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
-import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { AppSchemeStore } from './AppSchemeStore';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { EditedOrderService } from './EditedOrderService';
-import { OffersLoaderService } from './OffersLoaderService';
-import { AppSchemeExpiryStore, SchemeExpiryStore } from './SchemeExpiryStore';
+import { SchemeExpiryStore } from './SchemeExpiryStore';
 import { AppSchemeRowStore, SchemeRowStore } from './SchemeRowStore';
 import { SchemeService, type SchemeCatalogueReads } from './SchemeService';
 import { SchemeStore } from './SchemeStore';
@@ -26,7 +22,7 @@ import { TacticalPromotionService } from './promotions/TacticalPromotionService'
 import { AppCouponStore } from './offers/AppCouponStore';
 import { CouponStore } from './offers/CouponStore';
 import { OffersService } from './offers/OffersService';
-import { schemesLoaders } from './loaders';
+import { schemesLoaderServices } from './loaderServices';
 
 
 /**
@@ -47,9 +43,8 @@ function catalogueReads(catalogue: () => CatalogueStore): SchemeCatalogueReads {
 export const schemesServices: ServiceProvisions = {
   provisions: [
     provideWithLater('TacticalPromotionService', TacticalPromotionService, [], (later) => new TacticalPromotionService({ alert: chatAlertThrough(later(ChatAlertSender)) })),
-    provide('AppSchemeStore', SchemeStore, [LocalBoxProvider], (boxes) => new AppSchemeStore(boxes)),
+    ...schemesLoaderServices.provisions,
     // The error logger and the outlet context come later in the table: they are read when used.
-    provideWithLater('AppSchemeExpiryStore', SchemeExpiryStore, [LocalBoxProvider], (later, boxes) => new AppSchemeExpiryStore(boxes, { errorLogger: later(ErrorLogger) })),
     provideWithLater('EditedOrderService', EditedOrderService, [SchemeExpiryStore, TransactionLogRepository], (later, expiry, log) =>
       new EditedOrderService(expiry, log, { currentOutletCode: () => later(OutletContextService)().currentOutletCode(), errorLogger: later(ErrorLogger) }),
     ),
@@ -78,20 +73,5 @@ export const schemesServices: ServiceProvisions = {
     provideWithLater('OffersService', OffersService, [SchemeService, CouponStore], (later, schemes, coupons) =>
       new OffersService(coupons, schemes, callsWhenLoaded<CatalogueServicePort, 'listedAmong' | 'readyCatalogue'>(later.loaded(CatalogueServicePort), ['listedAmong', 'readyCatalogue'])),
     ),
-    loader(schemesLoaders.OffersLoaderService, provideWithSessionAndLater(
-      'OffersLoaderService',
-      OffersLoaderService,
-      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore],
-      (session, later, boxes, dataSync, network, schemes) =>
-        new OffersLoaderService(dataSync, network, schemes, async () => (await import('./schemeLoadSteps')).schemeLoadSteps, {
-          loginId: () => later(UserService)().getCurrentUser().loginId,
-          lastOrderDates: () => later(OutletContextService)().allOutlets().map((outlet) => outlet.lastOrderDate),
-          isSfaMode: () => session.isSfaMode(),
-          usageCountsStored: async () => {
-            // The server's counts now hold every order it has; one still queued is not among them.
-            if (!hasWaitingOfflineOrders(openStoreOf(boxes))) await later(SchemeExpiryStore)().clearSchemeUsage();
-          },
-        }),
-    )),
   ],
 };

@@ -53,7 +53,7 @@ export function renderOffersPage(given: OffersGiven = {}) {
   const sources: OffersPageSources = {
     newOffersNotifier: () => {
       const notifier = new CartOffersNotifier({
-        offers: { getCoupons, splitCouponsBySlab, bundleRecords: () => [...(given.bundles ?? [])] },
+        offers: { getCoupons, splitCouponsBySlab, bundleRecords: () => [...(given.bundles ?? [])], readyCatalogue: async () => {} },
         schemes: { isBundleAvailable: () => true, productIndexInSlices: async () => {} },
         errorLogger: () => ({ logError: loggedOffers }),
       });

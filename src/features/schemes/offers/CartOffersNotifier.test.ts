@@ -63,7 +63,7 @@ describe('an offers holder', () => {
     let buildIndex = () => {};
     const getCoupons = vi.fn(given.offers.getCoupons.bind(given.offers));
     const notifier = new CartOffersNotifier({
-      offers: { getCoupons, splitCouponsBySlab: (found) => given.offers.splitCouponsBySlab(found), bundleRecords: () => given.offers.bundleRecords() },
+      offers: { getCoupons, splitCouponsBySlab: (found) => given.offers.splitCouponsBySlab(found), bundleRecords: () => given.offers.bundleRecords(), readyCatalogue: async () => {} },
       schemes: { isBundleAvailable: (id) => given.schemeService.isBundleAvailable(id), productIndexInSlices: () => new Promise<void>((resolve) => (buildIndex = resolve)) },
       errorLogger: given.errorLogger,
     });
@@ -74,6 +74,27 @@ describe('an offers holder', () => {
     buildIndex();
     await vi.waitFor(() => expect(notifier.loading).toBe(false));
     expect([bundleEntries(notifier), listener.mock.calls.length, getCoupons.mock.calls]).toEqual([[['B', [['P1', 0, '']]]], 1, [['ALL']]]);
+  });
+
+  it("checks a bundle's products only once the catalogue's rows are read, which a start does after its first screen", async () => {
+    const given = await offersSetUp({ catalogue: ['P1'], coupons: [coupon('B', 'bundle', { batchCode: 'P1' })] });
+    let rowsRead = () => {};
+    const isBundleAvailable = vi.fn((id: string) => given.schemeService.isBundleAvailable(id));
+    const notifier = new CartOffersNotifier({
+      offers: {
+        getCoupons: (type) => given.offers.getCoupons(type),
+        splitCouponsBySlab: (found) => given.offers.splitCouponsBySlab(found),
+        bundleRecords: () => given.offers.bundleRecords(),
+        readyCatalogue: () => new Promise<void>((resolve) => (rowsRead = resolve)),
+      },
+      schemes: { isBundleAvailable, productIndexInSlices: async () => {} },
+      errorLogger: given.errorLogger,
+    });
+    await settle();
+    expect([isBundleAvailable.mock.calls.length, notifier.loading]).toEqual([0, true]);
+    rowsRead();
+    await vi.waitFor(() => expect(notifier.loading).toBe(false));
+    expect(bundleEntries(notifier)).toEqual([['B', [['P1', 0, '']]]]);
   });
 
   it('reset empties the coupons and bundles and tells nobody; a chosen filter is told', async () => {
@@ -102,6 +123,7 @@ describe('a failed offers load', () => {
           if (failure.bundles) throw failure.bundles;
           return [Scheme.fromMap({ discountId: 'B', batchCode: 'P1', programLevel: 'bundle' })];
         },
+        readyCatalogue: async () => {},
       },
       schemes: { isBundleAvailable: () => true, productIndexInSlices: async () => {} },
       errorLogger: () => ({ logError }),

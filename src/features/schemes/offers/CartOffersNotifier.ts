@@ -15,7 +15,7 @@ export interface BundleItem {
 }
 
 export interface CartOffersSources {
-  readonly offers: Pick<OffersService, 'getCoupons' | 'splitCouponsBySlab' | 'bundleRecords'>;
+  readonly offers: Pick<OffersService, 'getCoupons' | 'splitCouponsBySlab' | 'bundleRecords' | 'readyCatalogue'>;
   readonly schemes: Pick<SchemeService, 'isBundleAvailable' | 'productIndexInSlices'>;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
 }
@@ -52,7 +52,7 @@ export class CartOffersNotifier extends BaseNotifier {
   }
 
   /**
-   * Rebuilds the bundles, once the schemes' index is built in slices (the holder is made in a render); a
+   * Rebuilds the bundles, once the schemes' index is built in slices (the holder is made in a render) and the catalogue's rows are read; a
    * bundle with a product the store lacks is left out whole. Notifies nobody: the coupon load does.
    */
   async loadBundles(): Promise<void> {
@@ -60,6 +60,8 @@ export class CartOffersNotifier extends BaseNotifier {
     this.bundles = bundles;
     try {
       await this.sources.schemes.productIndexInSlices();
+      // A bundle's products are looked up in the catalogue's rows, which a start reads after its first screen.
+      await this.sources.offers.readyCatalogue();
       if (this.bundles !== bundles) return;
       for (const record of this.sources.offers.bundleRecords()) {
         if (!this.sources.schemes.isBundleAvailable(record.discountId)) continue;

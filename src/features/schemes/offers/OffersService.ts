@@ -90,6 +90,11 @@ export class OffersService {
     return (this.options.schemeConfiguration?.() ?? ClientConfig.schemeConfiguration).mustBuyValidation;
   }
 
+  /** Settles once the prepared catalogue's rows are read: a start reads them after its first screen. */
+  readyCatalogue(): Promise<void> {
+    return this.catalogue.readyCatalogue();
+  }
+
   /** "ALL" gives the item-level coupons, then the order-value ones; any other type the coupons of that level. */
   async getCoupons(type: string): Promise<Scheme[]> {
     // A task of its own: the home asks from a render and from an effect, and the reads would lengthen theirs.

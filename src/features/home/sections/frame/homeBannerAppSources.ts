@@ -70,6 +70,14 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     },
     releaseQueuedEdit: () => service(TransactionLogRepository).clearEditedOrderFlag(),
     releaseTrackedEdit: () => service(EditedOrderStore).clearEditedOrderFlag(),
+    // The holders come with the cart's and the order's features: asking for their services loads them.
+    oneClickOrderEntry: async () => {
+      const loaded = service(LoadedServices);
+      const [{ CartNotifier }, { OrderRemarksNotifier, OrderService }] = await Promise.all([import('../../../cart'), import('../../../order')]);
+      await Promise.all([loaded.get(CartService, 'cart'), loaded.get(OrderService)]);
+      const [cart, remarks] = [holder(CartNotifier), holder(OrderRemarksNotifier)];
+      return { setCartAddMore: (flag) => cart.setAddMore(flag), clearOrderRemarksQuietly: () => remarks.setTextQuietly('') };
+    },
     // A tap as the home draws may come before a start has read the catalogue's rows.
     couponProductLines: async (discountId) => couponProductLines(await service(LoadedServices).get(CatalogueService, 'catalogue'), discountId),
     startLoads: () => holder(StartLoadsNotifier),

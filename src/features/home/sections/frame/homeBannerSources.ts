@@ -10,6 +10,7 @@ import type { CartLine as RecommendedLine } from '../../../cart';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import type { LinkLauncher } from '../../../../platform/linklauncher';
 import type { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
+import type { OneClickOrderEntry } from '../promo/oneClickOrder';
 
 /**
  * What the home banner sections and their pages read of the app, built from
@@ -48,6 +49,8 @@ export interface HomeBannerSources {
   readonly releaseQueuedEdit: () => Promise<void>;
   /** The first tracked order still marked for editing is unmarked and written back. */
   readonly releaseTrackedEdit: () => Promise<void>;
+  /** The cart's and the order's holders a one-click tap changes, once their features are loaded. */
+  readonly oneClickOrderEntry: () => Promise<OneClickOrderEntry>;
   /** The product lines of a coupon's discount id, with their schemes. */
   readonly couponProductLines: (discountId: string) => CartLine[] | Promise<CartLine[]>;
   /** The start's late loads: the recommended baskets may load after the home draws. */

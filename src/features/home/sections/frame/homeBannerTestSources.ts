@@ -47,6 +47,7 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     isStoreInSatisfied: refuses('The store-in gate'),
     releaseQueuedEdit: refuses('The queued order store'),
     releaseTrackedEdit: refuses('The tracked order store'),
+    oneClickOrderEntry: refuses('The cart and the order'),
     couponProductLines: refuses('The catalogue service'),
     recommendedBaskets: () => testInMemoryCart().baskets,
     startLoads: () => noLateLoads,

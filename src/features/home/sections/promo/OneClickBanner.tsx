@@ -8,8 +8,6 @@ import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
-import { CartNotifier } from '../../../cart';
-import { OrderRemarksNotifier } from '../../../order';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { BannerImage } from '../frame/BannerImage';
@@ -26,9 +24,7 @@ export interface OneClickBannerProps {
   readonly outletCode?: string;
 }
 
-function useOneClickOrderSources(sources: HomeBannerSources): OneClickOrderSources {
-  const cart = readNotifier(CartNotifier);
-  const remarks = readNotifier(OrderRemarksNotifier);
+function oneClickOrderSources(sources: HomeBannerSources): OneClickOrderSources {
   return {
     sfaRedirectionEnabled: () => ClientConfig.appConfiguration.enableSfaRedirection,
     isStoreInSatisfied: sources.isStoreInSatisfied,
@@ -36,8 +32,7 @@ function useOneClickOrderSources(sources: HomeBannerSources): OneClickOrderSourc
     releaseQueuedEdit: sources.releaseQueuedEdit,
     releaseTrackedEdit: sources.releaseTrackedEdit,
     loginId: sources.loginId,
-    setCartAddMore: (flag) => cart.setAddMore(flag),
-    clearOrderRemarksQuietly: () => remarks.setTextQuietly(''),
+    orderEntry: sources.oneClickOrderEntry,
     navigator: sources.navigator,
     clearFilterEntries: sources.clearFilterEntries,
     catalogueFilters: sources.catalogueFilters,
@@ -65,7 +60,7 @@ export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClic
   const visibility = useVisibleFraction((fraction) => {
     if (fraction === 1) cache.markViewed(section.groupKey);
   });
-  const orderSources = useOneClickOrderSources(sources);
+  const orderSources = oneClickOrderSources(sources);
   if (isLoading) return <SectionPlace kind="OneClickBanner" />;
   // In field-sales mode the way into the order shows even without a banner.
   if (!sources.isSfaMode() && (banners.length === 0 || lines.current.length === 0)) return null;

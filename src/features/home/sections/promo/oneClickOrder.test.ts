@@ -29,8 +29,7 @@ function world({ redirection = false, storeIn = true } = {}) {
     releaseQueuedEdit: async () => void calls.push('releaseQueued'),
     releaseTrackedEdit: async () => void calls.push('releaseTracked'),
     loginId: () => 'U7',
-    setCartAddMore: (flag) => calls.push(`addMore:${flag}`),
-    clearOrderRemarksQuietly: () => calls.push('remarks'),
+    orderEntry: async () => ({ setCartAddMore: (flag) => calls.push(`addMore:${flag}`), clearOrderRemarksQuietly: () => calls.push('remarks') }),
     navigator: () => navigator,
     clearFilterEntries: () => calls.push('clearFilters'),
     catalogueFilters: () => catalogueFilters,
@@ -85,6 +84,16 @@ describe('a tap on the one-click banner', () => {
     await tapOneClickBanner({ banners: [], guardOrderEntry: true }, sources);
     expect(navigator.pushNamed).toHaveBeenCalledOnce();
     expect(events.map(([name]) => name)).toEqual(['visit_order']);
+  });
+
+  it("asks for the cart's and the order's holders once, at the tap; a failed load fails the tap and opens no order page", async () => {
+    const { sources, navigator } = world();
+    const orderEntry = vi.fn(async () => {
+      throw new Error('the chunk was not fetched');
+    });
+    await expect(tapOneClickBanner({ banners: [banner], guardOrderEntry: false }, { ...sources, orderEntry })).rejects.toThrow('the chunk was not fetched');
+    expect(orderEntry).toHaveBeenCalledOnce();
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
   });
 
   it('releases the queued and the tracked order left in edit state before the order page opens', async () => {

@@ -7,6 +7,13 @@ import type { CartLine } from '../../../../core/shared/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import type { Banner } from '../../../../data/models/Banner';
 
+/** The cart's and the order's holders that a tap changes: their features load at the tap, not with the home. */
+export interface OneClickOrderEntry {
+  readonly setCartAddMore: (flag: boolean) => void;
+  /** Empties the remarks of the order being taken without redrawing anything. */
+  readonly clearOrderRemarksQuietly: () => void;
+}
+
 /** What a tap on the one-click banner reads and changes outside the section. */
 export interface OneClickOrderSources {
   /** `app_configuration` `enableSfaRedirection` is the text "true". */
@@ -20,9 +27,8 @@ export interface OneClickOrderSources {
   /** The first tracked order still marked for editing is unmarked and written back. */
   readonly releaseTrackedEdit: () => Promise<void>;
   readonly loginId: () => string;
-  readonly setCartAddMore: (flag: boolean) => void;
-  /** Empties the remarks of the order being taken without redrawing anything. */
-  readonly clearOrderRemarksQuietly: () => void;
+  /** Loads the cart and the order, then gives their holders; a failed load fails the tap. */
+  readonly orderEntry: () => Promise<OneClickOrderEntry>;
   readonly navigator: () => AppNavigator;
   /** Forgets the catalogue's drop-down filter choices before the order page opens. */
   readonly clearFilterEntries: () => void;
@@ -51,12 +57,12 @@ export function recommendedOneClickLines(previous: readonly CartLine[], baskets:
 }
 
 /** Leaves any order in edit state and opens today's order on the order page. */
-export async function openTodayOrder(outletCode: string | undefined, sources: OneClickOrderSources): Promise<void> {
+export async function openTodayOrder(outletCode: string | undefined, sources: OneClickOrderSources, entry: Promise<OneClickOrderEntry>): Promise<void> {
   sources.clearFilterEntries();
   await sources.releaseQueuedEdit();
   await sources.releaseTrackedEdit();
   logVisitOrder(sources.loginId(), outletCode, sources.events);
-  sources.setCartAddMore(false);
+  (await entry).setCartAddMore(false);
   void sources.navigator().pushNamed('order', { query: { feature: 'todayOrder' } });
 }
 
@@ -67,17 +73,22 @@ export async function openTodayOrder(outletCode: string | undefined, sources: On
 export async function tapOneClickBanner({ banners, guardOrderEntry, outletCode }: OneClickTap, sources: OneClickOrderSources): Promise<void> {
   const events = sources.events;
   const first = banners[0];
+  // Asked at once: the holders' code arrives while the gate and the edits are handled.
+  const entry = sources.orderEntry();
   let opening: Promise<void> | undefined;
   if (guardOrderEntry) {
     if (first !== undefined) logCouponEvent('HomePage', first.bannerId, first.bannerName, { creativeName: first.fileName, creativeSlot: '1' }, events);
     if (sources.sfaRedirectionEnabled()) sources.showMessage('To create order, go to Tarvo Take Order screen.', 'CONTINUE');
-    else if (await sources.isStoreInSatisfied(outletCode ?? '')) opening = openTodayOrder(outletCode, sources);
+    else if (await sources.isStoreInSatisfied(outletCode ?? '')) opening = openTodayOrder(outletCode, sources, entry);
     else sources.showMessage('Please Store In to Continue', 'Continue');
   } else {
     sources.catalogueFilters().clear();
     if (first !== undefined) logBannerClick(first, first.bannerType, '1', 'one click banner', events);
-    opening = openTodayOrder(outletCode, sources);
+    opening = openTodayOrder(outletCode, sources, entry);
   }
-  sources.clearOrderRemarksQuietly();
-  await opening;
+  try {
+    (await entry).clearOrderRemarksQuietly();
+  } finally {
+    await opening;
+  }
 }
