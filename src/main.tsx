@@ -11,7 +11,6 @@ import { SessionService } from './core/session/SessionService';
 import { crashReporting } from './platform/crashreporting';
 import { messaging } from './platform/messaging/Messaging';
 import { OrientationLockRefused, screenOrientationLock } from './platform/orientation/ScreenOrientationLock';
-import { registerAppShell } from './platform/appshell/registerAppShell';
 import { AppRoot } from './app/AppRoot';
 import { signOutWithFeatures } from './app/appActions';
 import { StoreNotice } from './app/StoreNotice';
@@ -116,5 +115,4 @@ function showStartFailure(error: unknown): void {
   if (container) container.textContent = 'The app could not start. Please close it and open it again.';
 }
 
-registerAppShell();
 main().catch(showStartFailure);

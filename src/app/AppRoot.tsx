@@ -44,6 +44,7 @@ import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { createSystemBack } from './shell';
 import { homeRouteQueries } from './shell/homeRouteQuery';
 import { cacheLaterFilesWhenIdle } from '../platform/appshell/cacheLaterFiles';
+import { registerAppShell } from '../platform/appshell/registerAppShell';
 
 let router: AppRouter | null = null;
 let initialLinkRead = false;
@@ -142,8 +143,9 @@ const nextQuietMoment = () =>
 
 /**
  * Once the first screen after the splash is up (the sign-in, or a screen that
- * loads them itself), the features, the dialogs' and the offline queue's code load in a quiet
- * moment, so that what comes next does not wait for them, offline too.
+ * loads them itself), the service worker is registered and the features, the dialogs' and the
+ * offline queue's code load in a quiet moment, so that what comes next does not wait for them,
+ * offline too.
  */
 function loadFeaturesAhead(): void {
   if (featuresAhead) return;
@@ -161,6 +163,8 @@ function loadFeaturesAhead(): void {
     else load();
   };
   setTimeout(() => {
+    // The worker's registration (and its script) waits for the first screen too: it serves the next start, not this one.
+    registerAppShell();
     appFeatureSource.quiet().then(whenIdle, whenIdle);
   }, 1500);
 }
