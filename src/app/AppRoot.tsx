@@ -66,6 +66,9 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
       void checkForAppUpdate(name, updateCheck);
       if (name !== 'splash-screen') loadFeaturesAhead();
     },
+    onRouteEntered: (name) => {
+      if (name !== 'splash-screen') registerWorkerSoon();
+    },
     beforeBuild: new Map([
       [
         'HomeScreen',
@@ -77,6 +80,8 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
     ]),
   });
   appCollaborators().service(AppNavigation).attach(router.navigator);
+  // A start that opens past the splash (a launch link, the error page) enters no route before its first screen.
+  if (appGlobals.launchErrorFlag || (startUrl !== '' && startUrl !== '/')) registerWorkerSoon();
   return router;
 }
 
@@ -134,6 +139,19 @@ function useBrowserHistory(app: AppRouter): void {
 
 let featuresAhead = false;
 
+let workerRegistering = false;
+
+/**
+ * The service worker serves the next start, not this one: it is registered a
+ * moment after the first screen past the splash, so that its script is not
+ * fetched before that screen shows.
+ */
+function registerWorkerSoon(): void {
+  if (workerRegistering) return;
+  workerRegistering = true;
+  setTimeout(registerAppShell, 1500);
+}
+
 /** One feature's fetch a quiet moment (half a second at most, so that all are in soon on a busy page): each adds the preload links of all its chunks to the page in one go. */
 const nextQuietMoment = () =>
   new Promise<void>((resolve) => {
@@ -143,9 +161,8 @@ const nextQuietMoment = () =>
 
 /**
  * Once the first screen after the splash is up (the sign-in, or a screen that
- * loads them itself), the service worker is registered and the features, the dialogs' and the
- * offline queue's code load in a quiet moment, so that what comes next does not wait for them,
- * offline too.
+ * loads them itself), the features, the dialogs' and the offline queue's code load in a quiet
+ * moment, so that what comes next does not wait for them, offline too.
  */
 function loadFeaturesAhead(): void {
   if (featuresAhead) return;
@@ -163,8 +180,6 @@ function loadFeaturesAhead(): void {
     else load();
   };
   setTimeout(() => {
-    // The worker's registration (and its script) waits for the first screen too: it serves the next start, not this one.
-    registerAppShell();
     appFeatureSource.quiet().then(whenIdle, whenIdle);
   }, 1500);
 }

@@ -35,6 +35,8 @@ export interface AppRouterOptions {
   readonly redirectSources: RedirectSources;
   /** Called after each pushed route with its name (the empty text when it has none). */
   readonly onRoutePushed?: (routeName: string) => void;
+  /** Every route the app settles on, however it came (pushed, popped, replaced or reset). */
+  readonly onRouteEntered?: (routeName: string) => void;
   /** Runs each time a route is built, before its screen (the home shell picks its tab here). */
   readonly beforeBuild?: ReadonlyMap<ScreenName, (query: URLSearchParams) => void>;
   /**
@@ -255,6 +257,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       stack.push({ key: state.location.key, location });
     }
     entryStates.keepOnly(new Set(stack.map((entry) => entry.key)));
+    options.onRouteEntered?.(routeNameAt(state.location.pathname));
   });
 
   // A page a home tab opens with "go" still sits on that tab, so Back returns to the tab as it was left.
