@@ -18,6 +18,8 @@ export const fixedColours = {
   overNAboveGround,
   carouselMark,
   steelBlueButton,
+  /** The track of the achievement bar, under any fill colour. */
+  achievementTrack: '#B8C7CB',
   /** The Material grey swatch the theme's greys start from. */
   grey: {
     50: '#FAFAFA',
@@ -98,27 +100,6 @@ export const fixedColours = {
     recover: '#FFDEE1',
     headerText: '#000000',
   },
-} as const;
-
-/** The loyalty, payout and purchase views' own colours. */
-export const loyaltyColours = {
-  greyText: '#5f5f5f',
-  strongText: '#212121',
-  tileBorder: '#909090',
-  panel: '#fff',
-  page: '#f2f2f2',
-  pointsPage: '#F5F7FA',
-  selectedTab: '#000',
-  achievementBar: '#7EBDB1',
-  /** The track of the achievement bar, under any fill colour. */
-  achievementTrack: '#B8C7CB',
-  divider: '#E0E0E0',
-  shadow: '#ddd',
-  trend: '#1565c0',
-  payoutFigure: '#0d47a1',
-  payoutTile: '#EEF4FF',
-  pickerBorder: '#9e9e9e',
-  pickerLine: '#EEEEEE',
 } as const;
 
 /** The marketplace seller side's fixed colours. */

@@ -7,6 +7,7 @@ import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
 import { TargetDashboardService } from '../../../core/ports/TargetDashboardService';
 import { AppNavigation } from '../../../core/shared/appNavigator';
 import { FocusBasketCard } from './FocusBasketCard';
+import { LoyaltyColours } from '../LoyaltyColours';
 import { IncentiveAccessService } from './IncentiveAccessService';
 import { TargetAchievedCard } from './TargetAchievedCard';
 import { TargetDashboardNotifier } from './TargetDashboardNotifier';
@@ -20,7 +21,11 @@ export async function targetAchievedSection({ service, holder }: Collaborators) 
   const notifier = holder(TargetDashboardNotifier);
   const openScreen = () => void service(AppNavigation).pushNamed('/targetAchievedScreen', { query: { redirectedFromNotification: 'false' } });
   return function TargetAchievedSection() {
-    return <TargetAchievedCard notifier={notifier} onHome openScreen={openScreen} />;
+    return (
+      <LoyaltyColours>
+        <TargetAchievedCard notifier={notifier} onHome openScreen={openScreen} />
+      </LoyaltyColours>
+    );
   };
 }
 
@@ -29,14 +34,16 @@ export async function focusBasketSection({ service, holder }: Collaborators, lin
   const access = await service(LoadedServices).get(IncentiveAccessService, 'loyalty');
   return function FocusBasketSection() {
     return (
-      <FocusBasketCard
-        service={access}
-        lineCountOf={lineCountOf}
-        whenLinesLoaded={() => holder(StartLoadsNotifier).whenLoaded('recommendedBaskets')}
-        alert={chatAlertThrough(() => service(ChatAlertSender))}
-        errorLogger={() => service(ErrorLogger)}
-        now={() => new Date()}
-      />
+      <LoyaltyColours>
+        <FocusBasketCard
+          service={access}
+          lineCountOf={lineCountOf}
+          whenLinesLoaded={() => holder(StartLoadsNotifier).whenLoaded('recommendedBaskets')}
+          alert={chatAlertThrough(() => service(ChatAlertSender))}
+          errorLogger={() => service(ErrorLogger)}
+          now={() => new Date()}
+        />
+      </LoyaltyColours>
     );
   };
 }
