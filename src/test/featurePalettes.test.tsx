@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { FeaturePalettes } from '../core/ui/theme/FeaturePaletteScope';
 import { KpiColours } from '../features/kpi/KpiColours';
 import { LoyaltyColours } from '../features/loyalty/LoyaltyColours';
+import { MarketplaceColours } from '../features/marketplace/MarketplaceColours';
 import { OrderColours } from '../features/order/OrderColours';
 import { PaymentsColours } from '../features/payments/PaymentsColours';
 import { ReturnsColours } from '../features/returns/ReturnsColours';
@@ -21,6 +22,7 @@ import shipped from './shippedColours.json';
 const scopes: [keyof FeaturePalettes, ComponentType<{ children: ReactNode }>, string?][] = [
   ['kpi', KpiColours],
   ['loyaltyViews', LoyaltyColours, 'loyalty'],
+  ['marketplace', MarketplaceColours],
   ['order', OrderColours],
   ['payments', PaymentsColours],
   ['returns', ReturnsColours],
