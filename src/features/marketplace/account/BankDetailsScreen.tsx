@@ -11,8 +11,6 @@ import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { BankDetailRow, BankDetailsProvider } from './BankDetailsProvider';
 import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
-// The word in the marks' teal is too faint on white to read: a darker teal of the same hue.
-
 function BankDetailRowView({ row }: { readonly row: BankDetailRow }) {
   const palette = useFeaturePalette('marketplace');
   const t = useTranslate();

@@ -12,8 +12,6 @@ import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
 import type { KycStatusPopup } from './KycStatusPopup';
 import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
-/** The marketplace accent: the popup's filled buttons and highlighted texts. */
-
 interface KycPopupButtonProps {
   readonly label: string;
   readonly filled: boolean;

@@ -9,8 +9,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { productFieldError, productFormMessages, typedAmountError, type ProductFieldSpec, type SellerProductNotifier } from './SellerProductNotifier';
 import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
-// The seller side's error red: the printed light red is too light for small text on white.
-
+/** A field's error line, in the seller side's error red: the printed light red is too light for small text on white. */
 export function FieldError({ text }: { readonly text: string }) {
   const palette = useFeaturePalette('marketplace');
   if (text === '') return null;
