@@ -26,6 +26,7 @@ import { catalogueFilterLevels } from '../src/features/marketplace/catalogue/Cat
 import { tenantAffiliateCode } from '../src/features/marketplace/catalogue/catalogueConstants';
 import { HeldStoreProvider, holderFor } from './heldStore';
 import { sellerPicturesOn } from '../src/features/marketplace/sellerPictures';
+import { MarketplaceColours } from '../src/features/marketplace/MarketplaceColours';
 
 const status = document.getElementById('catalogue-status')!;
 const sellerToken = 'seller-token-9810000001';
@@ -73,7 +74,7 @@ function SellerShell({ children }: { readonly children?: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {children}
+      <MarketplaceColours>{children}</MarketplaceColours>
     </ThemeProvider>
   );
 }

@@ -15,6 +15,7 @@ import { IssueNotifier } from '../src/features/marketplace/support/IssueNotifier
 import { IssueService, issuePaths } from '../src/features/marketplace/support/IssueService';
 import { AppIssueStore } from '../src/features/marketplace/support/IssueStore';
 import { sellerPicturesOn } from '../src/features/marketplace/sellerPictures';
+import { MarketplaceColours } from '../src/features/marketplace/MarketplaceColours';
 
 const status = document.getElementById('orders-status')!;
 const token = 'seller-token-9810000001';
@@ -53,7 +54,7 @@ async function openAndScroll(list: string): Promise<{ openMs: number; cards: num
   const root = createRoot(document.getElementById('root')!);
   performance.mark('bench-start:open');
   const started = performance.now();
-  root.render(<SellerOrderTrackingView sources={sources} showDialog={async () => undefined} />);
+  root.render(<MarketplaceColours><SellerOrderTrackingView sources={sources} showDialog={async () => undefined} /></MarketplaceColours>);
   // The cards, not only their list: the list is placed a task before its cards are drawn.
   const drawn = () => document.querySelector('[data-testid="sellerOrderList"] [data-testid^="sellerOrderCard-"]') !== null;
   while (!drawn()) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -102,7 +103,7 @@ async function openTicketsAndScroll(): Promise<{ openMs: number; cards: number }
   const root = createRoot(document.getElementById('root')!);
   performance.mark('bench-start:tickets-open');
   const started = performance.now();
-  root.render(<AllIssuesScreen notifier={tickets} />);
+  root.render(<MarketplaceColours><AllIssuesScreen notifier={tickets} /></MarketplaceColours>);
   while (document.querySelector('[data-testid^="issueCard-"]') === null) await new Promise((resolve) => setTimeout(resolve, 5));
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const openMs = performance.now() - started;

@@ -11,6 +11,7 @@ import { AppThemeScope } from '../src/core/ui/theme/testing';
 import { LoaderStatusStore } from '../src/features/marketplace/data/LoaderStatusStore';
 import { LocationValuesLoader } from '../src/features/marketplace/data/sellerLoaders';
 import { CreateStorePage } from '../src/features/marketplace/store/CreateStorePage';
+import { MarketplaceColours } from '../src/features/marketplace/MarketplaceColours';
 import { AppSellerStoreRepository } from '../src/features/marketplace/store/SellerStoreRepository';
 import { StoreFormNotifier } from '../src/features/marketplace/store/StoreFormNotifier';
 import { StoreTimingsNotifier } from '../src/features/marketplace/store/StoreTimingsNotifier';
@@ -41,7 +42,9 @@ async function open(lob: string): Promise<{ states: number; cities: number }> {
   flushSync(() =>
     createRoot(document.getElementById('root')!).render(
       <AppThemeScope>
-        <CreateStorePage form={shown} timings={new StoreTimingsNotifier()} currentLocation={async () => ({ kind: 'denied' })} />
+        <MarketplaceColours>
+          <CreateStorePage form={shown} timings={new StoreTimingsNotifier()} currentLocation={async () => ({ kind: 'denied' })} />
+        </MarketplaceColours>
       </AppThemeScope>,
     ),
   );

@@ -4,6 +4,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { FeaturePalettes } from '../core/ui/theme/FeaturePaletteScope';
 import { KpiColours } from '../features/kpi/KpiColours';
+import { LoyaltyColours } from '../features/loyalty/LoyaltyColours';
+import { MarketplaceColours } from '../features/marketplace/MarketplaceColours';
 import { OrderColours } from '../features/order/OrderColours';
 import { PaymentsColours } from '../features/payments/PaymentsColours';
 import { ReturnsColours } from '../features/returns/ReturnsColours';
@@ -15,9 +17,12 @@ import shipped from './shippedColours.json';
 // A feature's palette group on the theme holds each of its colour constants
 // under its name without "Colours" (`stockReturnColours.page` is
 // `returns.stockReturn.page`): the theme a feature's views draw with gives every
-// colour the screens drew before, and leaves none of the feature's out.
-const scopes: [keyof FeaturePalettes, ComponentType<{ children: ReactNode }>][] = [
+// colour the screens drew before, and leaves none of the feature's out. A group
+// is named after its feature's folder unless the app palette has that name.
+const scopes: [keyof FeaturePalettes, ComponentType<{ children: ReactNode }>, string?][] = [
   ['kpi', KpiColours],
+  ['loyaltyViews', LoyaltyColours, 'loyalty'],
+  ['marketplace', MarketplaceColours],
   ['order', OrderColours],
   ['payments', PaymentsColours],
   ['returns', ReturnsColours],
@@ -50,14 +55,14 @@ const colourFiles = import.meta.glob<Record<string, unknown>>('../features/*/col
 const themePath = (path: string) => path.replace(/^(\w+?)Colours\b/, '$1');
 
 describe('the feature palettes on the theme', () => {
-  it.each(scopes)('the %s group holds every colour constant of its feature, and nothing else', (group, Scope) => {
-    const constants = Object.entries(colourFiles[`../features/${group}/colours.ts`]).filter(([name, value]) => name.endsWith('Colours') && typeof value === 'object');
+  it.each(scopes)('the %s group holds every colour constant of its feature, and nothing else', (group, Scope, folder = group) => {
+    const constants = Object.entries(colourFiles[`../features/${folder}/colours.ts`]).filter(([name, value]) => name.endsWith('Colours') && typeof value === 'object');
     expect(paletteInside(Scope)[group]).toEqual(Object.fromEntries(constants.map(([name, value]) => [themePath(name), value])));
   });
 
-  it.each(scopes)('the %s group gives the colours drawn before', (group, Scope) => {
+  it.each(scopes)('the %s group gives the colours drawn before', (group, Scope, folder = group) => {
     const palette = paletteInside(Scope)[group];
-    const own = Object.entries(shipped).filter(([place]) => place.startsWith(`features/${group}/colours `));
+    const own = Object.entries(shipped).filter(([place]) => place.startsWith(`features/${folder}/colours `));
     const onTheme = Object.fromEntries(own.map(([place]) => [place, valueAt(palette, themePath(place.split(' ')[1]))]));
     expect(onTheme).toEqual(Object.fromEntries(own));
   });

@@ -34,3 +34,34 @@ export const targetColours = {
   basketRing: '#2874f0',
   infoIcon: '#5c5c5c',
 } as const;
+
+/** The loyalty, payout and purchase views' own colours. */
+export const loyaltyColours = {
+  greyText: '#5f5f5f',
+  strongText: '#212121',
+  tileBorder: '#909090',
+  panel: '#fff',
+  page: '#f2f2f2',
+  pointsPage: '#F5F7FA',
+  selectedTab: '#000',
+  achievementBar: '#7EBDB1',
+  divider: '#E0E0E0',
+  shadow: '#ddd',
+  trend: '#1565c0',
+  payoutFigure: '#0d47a1',
+  payoutTile: '#EEF4FF',
+  pickerBorder: '#9e9e9e',
+  pickerLine: '#EEEEEE',
+} as const;
+
+/**
+ * The loyalty feature's group of the theme's palette, added around its views by
+ * `FeaturePaletteScope`; not `loyalty`, the app palette's cart redeem colour.
+ */
+export const loyaltyPalette = { loyaltyShown: loyaltyShownColours, target: targetColours, loyalty: loyaltyColours } as const;
+
+declare module '../../core/ui/theme/FeaturePaletteScope' {
+  interface FeaturePalettes {
+    loyaltyViews: typeof loyaltyPalette;
+  }
+}

@@ -3,6 +3,8 @@ import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { pageViewsThrough } from '../../core/analytics/pageViews';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { FeatureScreens } from '../../core/di/featureModule';
+import { screensInside } from '../../core/di/screensInside';
+import { LoyaltyColours } from './LoyaltyColours';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { Feature } from '../../core/logging/Feature';
@@ -24,8 +26,8 @@ const openBeside = (url: string) => inAppBrowser.get().open(url);
 /** The community site's address is the deployment's; without it the page says it is not set up. */
 const communitySiteUrl = () => ((import.meta.env as Record<string, string | undefined>).VITE_COMMUNITY_SITE_URL ?? '').trim();
 
-/** The loyalty feature's screens. */
-export const loyaltyScreens: FeatureScreens = {
+/** The loyalty feature's screens, in its colours. */
+export const loyaltyScreens: FeatureScreens = screensInside(LoyaltyColours, {
   LoyaltyPointsScreen: ({ service }) => async () => {
     const [LoyaltyPointsScreen, { reloadFromSmartTrigger }] = await Promise.all([loadLoyaltyPointsScreen(), import('./dashboard/reloadFromSmartTrigger')]);
     const events = analyticsEventsThrough(() => service(AnalyticsSender));
@@ -118,4 +120,4 @@ export const loyaltyScreens: FeatureScreens = {
       return <ExternalPageScreen title="Community" url={communitySiteUrl()} open={openBeside} />;
     };
   },
-};
+});

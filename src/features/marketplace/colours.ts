@@ -123,3 +123,55 @@ export const sellerSupportColours = {
   chartTitle: '#FFFFFF',
   chartShadow: '#000000',
 } as const;
+
+/** The seller side's shared colours: its pages, buttons, banners and strips. */
+export const sellerColours = {
+  /** A button whose form is not complete yet. */
+  incompleteButton: '#FF9696',
+  page: '#e9e9e9',
+  bannerText: '#454545',
+  sectionTitle: '#606060',
+  kycInProgress: '#DFFAE2',
+  kycRejected: '#EFD9DA',
+  kycIncomplete: '#F4E2E4',
+  /** The marketplace accent: the back bar, primary buttons, the KYC popup's filled buttons and highlighted texts, error lines. */
+  accent: '#D82121',
+  popupClose: '#C1C1C1',
+  readOnlyField: '#f2f2f2',
+  /** The bank details' marks. */
+  verifiedMark: '#00C6B1',
+  pendingMark: '#CD8F30',
+  /** The catalogue's "OUT OF STOCK", the count bars' tint and the quiet tab labels. */
+  catalogueOutOfStock: '#B92A30',
+  catalogueCountBar: '#2627281A',
+  catalogueQuiet: '#5C5C5C',
+  /** The home strips' narrow cards: border and product name. */
+  tileBorder: '#707070',
+  tileName: '#404040',
+  /** The brand strip's unchosen chips. */
+  chipBorder: '#9E9E9E',
+  catalogueGreyText: '#6c757d',
+  /** The home's two insight tiles: ground and figures. */
+  insightListed: '#E8EFFF',
+  insightOutOfStock: '#F5DFE0',
+  insightOutOfStockText: '#BB2A30',
+  /** The tag colour the reorder basket opens with. */
+  reorderBasketTag: '#FF0000',
+};
+
+/** The marketplace feature's group of the theme's palette, added around its views by `FeaturePaletteScope`. */
+export const marketplacePalette = {
+  marketplaceShown: marketplaceShownColours,
+  productForm: productFormColours,
+  sellerOrder: sellerOrderColours,
+  sellerPayout: sellerPayoutColours,
+  sellerStore: sellerStoreColours,
+  sellerSupport: sellerSupportColours,
+  seller: sellerColours,
+} as const;
+
+declare module '../../core/ui/theme/FeaturePaletteScope' {
+  interface FeaturePalettes {
+    marketplace: typeof marketplacePalette;
+  }
+}

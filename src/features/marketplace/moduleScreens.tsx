@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
+import { screensInside } from '../../core/di/screensInside';
+import { MarketplaceColours } from './MarketplaceColours';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { SellerAuthService } from './auth/SellerAuthService';
@@ -91,8 +93,8 @@ function useRouteState<T>(make: () => T): T {
   return useState(make)[0];
 }
 
-/** The seller side's screens; the seller's own routes show only with a stored seller token. */
-export const marketplaceScreens: FeatureScreens = {
+/** The seller side's screens, in its colours; the seller's own routes show only with a stored seller token. */
+export const marketplaceScreens: FeatureScreens = screensInside(MarketplaceColours, {
   OndcSplashScreen: (collaborators) => async () => {
     const { OndcSplashScreen } = await import('./auth/OndcSplashScreen');
     return function OndcSplashRoute() {
@@ -438,4 +440,4 @@ export const marketplaceScreens: FeatureScreens = {
       return <WebViewONDC sources={sources} requestedUrl={args.url} />;
     };
   },
-};
+});

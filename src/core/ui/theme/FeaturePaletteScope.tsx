@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 
 /**
  * The feature palette groups by name: a feature's `colours.ts` adds its own
@@ -27,7 +27,12 @@ export function FeaturePaletteScope<G extends keyof FeaturePalettes>({ group, pa
 
 /** A feature's palette group from the theme; a view drawn outside its feature's scope fails here, never drawing without its colours. */
 export function useFeaturePalette<G extends keyof FeaturePalettes>(group: G): FeaturePalettes[G] {
-  const palette = useTheme().palette[group];
+  return featurePalette(useTheme(), group);
+}
+
+/** The same group from a theme a styled view is handed. */
+export function featurePalette<G extends keyof FeaturePalettes>(theme: Theme, group: G): FeaturePalettes[G] {
+  const palette = theme.palette[group];
   if (palette === undefined) throw new Error(`The ${group} colours are read outside the ${group} palette's scope`);
   return palette as FeaturePalettes[G];
 }

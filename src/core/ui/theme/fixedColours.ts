@@ -18,6 +18,8 @@ export const fixedColours = {
   overNAboveGround,
   carouselMark,
   steelBlueButton,
+  /** The track of the achievement bar, under any fill colour. */
+  achievementTrack: '#B8C7CB',
   /** The Material grey swatch the theme's greys start from. */
   grey: {
     50: '#FAFAFA',
@@ -99,59 +101,3 @@ export const fixedColours = {
     headerText: '#000000',
   },
 } as const;
-
-/** The loyalty, payout and purchase views' own colours. */
-export const loyaltyColours = {
-  greyText: '#5f5f5f',
-  strongText: '#212121',
-  tileBorder: '#909090',
-  panel: '#fff',
-  page: '#f2f2f2',
-  pointsPage: '#F5F7FA',
-  selectedTab: '#000',
-  achievementBar: '#7EBDB1',
-  /** The track of the achievement bar, under any fill colour. */
-  achievementTrack: '#B8C7CB',
-  divider: '#E0E0E0',
-  shadow: '#ddd',
-  trend: '#1565c0',
-  payoutFigure: '#0d47a1',
-  payoutTile: '#EEF4FF',
-  pickerBorder: '#9e9e9e',
-  pickerLine: '#EEEEEE',
-} as const;
-
-/** The marketplace seller side's fixed colours. */
-export const sellerColours = {
-  /** A button whose form is not complete yet. */
-  incompleteButton: '#FF9696',
-  page: '#e9e9e9',
-  bannerText: '#454545',
-  sectionTitle: '#606060',
-  kycInProgress: '#DFFAE2',
-  kycRejected: '#EFD9DA',
-  kycIncomplete: '#F4E2E4',
-  /** The marketplace accent: the back bar, primary buttons, the KYC popup's filled buttons and highlighted texts, error lines. */
-  accent: '#D82121',
-  popupClose: '#C1C1C1',
-  readOnlyField: '#f2f2f2',
-  /** The bank details' marks. */
-  verifiedMark: '#00C6B1',
-  pendingMark: '#CD8F30',
-  /** The catalogue's "OUT OF STOCK", the count bars' tint and the quiet tab labels. */
-  catalogueOutOfStock: '#B92A30',
-  catalogueCountBar: '#2627281A',
-  catalogueQuiet: '#5C5C5C',
-  /** The home strips' narrow cards: border and product name. */
-  tileBorder: '#707070',
-  tileName: '#404040',
-  /** The brand strip's unchosen chips. */
-  chipBorder: '#9E9E9E',
-  catalogueGreyText: '#6c757d',
-  /** The home's two insight tiles: ground and figures. */
-  insightListed: '#E8EFFF',
-  insightOutOfStock: '#F5DFE0',
-  insightOutOfStockText: '#BB2A30',
-  /** The tag colour the reorder basket opens with. */
-  reorderBasketTag: '#FF0000',
-};

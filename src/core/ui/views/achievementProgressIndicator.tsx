@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactElement } from 'react';
 import { doubleText } from '../../shared/doubleText';
 import { percentageOf, roundedPercentageOf } from '../../shared/percentages';
-import { loyaltyColours } from '../theme/fixedColours';
+import { fixedColours } from '../theme/fixedColours';
 import { readableTextOver } from '../theme/readableText';
 
 const growMs = 2000;
@@ -32,7 +32,7 @@ export function achievementProgressIndicator(target: number, achieved: number, c
 }
 
 /** White on the bar as drawn, unless it reads under 4.5:1 on the fill or the pale track the label also spans. */
-const labelColour = (fill: string) => readableTextOver(fill, loyaltyColours.achievementTrack);
+const labelColour = (fill: string) => readableTextOver(fill, fixedColours.achievementTrack);
 
 function AchievementProgressBar({ target, achieved, colour, height = 15, showLabel = true, wholeNumberLabel = true }: AchievementBarOptions & { target: number; achieved: number; colour: string }) {
   const { fill, label } = achievementBar(target, achieved, wholeNumberLabel);
@@ -50,7 +50,7 @@ function AchievementProgressBar({ target, achieved, colour, height = 15, showLab
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 100)}
       data-testid="achievementProgressIndicator"
-      sx={{ position: 'relative', height, mx: '10px', borderRadius: '10px', bgcolor: loyaltyColours.achievementTrack, overflow: 'hidden' }}
+      sx={{ position: 'relative', height, mx: '10px', borderRadius: '10px', bgcolor: fixedColours.achievementTrack, overflow: 'hidden' }}
     >
       <Box sx={{ height: '100%', width: `${shown * 100}%`, bgcolor: colour, borderRadius: '10px', transition: `width ${growMs}ms ease-out` }} />
       {showLabel ? (

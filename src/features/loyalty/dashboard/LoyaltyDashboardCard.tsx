@@ -8,7 +8,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { badgeValueText } from './badgeValue';
 import type { LoyaltyDashboardNotifier } from './LoyaltyDashboardNotifier';
 import { lastUpdateText, monthLabel } from './loyaltyMonths';
-import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface LoyaltyDashboardCardProps {
   readonly notifier: LoyaltyDashboardNotifier;
@@ -18,6 +18,7 @@ export interface LoyaltyDashboardCardProps {
 
 /** The outlet's loyalty points of the shown month as a row of tiles. */
 export function LoyaltyDashboardCard({ notifier, tappable, openPointsScreen }: LoyaltyDashboardCardProps) {
+  const palette = useFeaturePalette('loyaltyViews');
   const translate = useTranslate();
   useChangeNotifier(notifier);
   useEffect(() => notifier.loadCard(tappable), [notifier, tappable]);
@@ -37,13 +38,13 @@ export function LoyaltyDashboardCard({ notifier, tappable, openPointsScreen }: L
         <Box sx={{ minWidth: 0, maxWidth: '70%' }}>
           <Typography component="h2" noWrap sx={{ fontWeight: 'bold', fontSize: 16 }}>{translate('loyalty_points_heading')}</Typography>
           {live ? null : (
-            <Typography sx={{ fontSize: 12, color: loyaltyColours.greyText }}>
+            <Typography sx={{ fontSize: 12, color: palette.loyalty.greyText }}>
               {translate('last_update')}: {lastUpdateText(month.lastUpdated)}
             </Typography>
           )}
         </Box>
       </Box>
-      <Box sx={{ bgcolor: loyaltyColours.panel, borderRadius: '10px', p: '10px', mt: '8px' }}>
+      <Box sx={{ bgcolor: palette.loyalty.panel, borderRadius: '10px', p: '10px', mt: '8px' }}>
         {live ? null : (
           <Typography data-testid="loyaltyMonth" sx={{ fontSize: 13, mb: '6px' }}>
             {translate('month')}: {monthLabel(month.monthKey)}
@@ -57,7 +58,7 @@ export function LoyaltyDashboardCard({ notifier, tappable, openPointsScreen }: L
           sx={{ display: 'flex', justifyContent: 'space-around' }}
         >
           {notifier.cards.map((card) => (
-            <Box key={`${card.points}-${card.name}`} sx={{ width: tileWidth, border: `1px solid ${loyaltyColours.tileBorder}`, borderRadius: '6px', p: '4px', textAlign: 'center', color: card.color }}>
+            <Box key={`${card.points}-${card.name}`} sx={{ width: tileWidth, border: `1px solid ${palette.loyalty.tileBorder}`, borderRadius: '6px', p: '4px', textAlign: 'center', color: card.color }}>
               <Box
                 aria-hidden
                 sx={

@@ -5,6 +5,7 @@ import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import type { LoyaltyBreakupItem, LoyaltyDashboardService, LoyaltyMonthSummary } from './LoyaltyDashboardService';
 import { LoyaltyDashboardNotifier } from './LoyaltyDashboardNotifier';
 import { LoyaltyPointsScreen } from './LoyaltyPointsScreen';
+import { LoyaltyColours } from '../LoyaltyColours';
 
 const item = (name: string, points: number): LoyaltyBreakupItem => ({ name, points, image: 'assets/images/arrears.svg', achievementLines: [] });
 // The figures stored before the refresh: one monthly row.
@@ -23,13 +24,15 @@ function screenWith(refreshed: Promise<boolean>, redirectedFromNotification = tr
   const reload = vi.fn(() => refreshed);
   render(
     <NotifierScope registry={registry}>
-      <LoyaltyPointsScreen
-        redirectedFromNotification={redirectedFromNotification}
-        makeNotifier={() => new LoyaltyDashboardNotifier(service, () => ({ logError: async () => {} }))}
-        reloadFromSmartTrigger={reload}
-        logEvent={() => {}}
-        logPageView={() => {}}
-      />
+      <LoyaltyColours>
+        <LoyaltyPointsScreen
+          redirectedFromNotification={redirectedFromNotification}
+          makeNotifier={() => new LoyaltyDashboardNotifier(service, () => ({ logError: async () => {} }))}
+          reloadFromSmartTrigger={reload}
+          logEvent={() => {}}
+          logPageView={() => {}}
+        />
+      </LoyaltyColours>
     </NotifierScope>,
   );
   return reload;

@@ -1,4 +1,3 @@
-import { loyaltyShownColours } from '../colours';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import StarsOutlined from '@mui/icons-material/StarsOutlined';
@@ -19,7 +18,7 @@ import { LoyaltyDashboardCard } from './LoyaltyDashboardCard';
 import type { LoyaltyAchievementLine, LoyaltyBreakupItem } from './LoyaltyDashboardService';
 import type { LoyaltyDashboardNotifier } from './LoyaltyDashboardNotifier';
 import { monthLabel } from './loyaltyMonths';
-import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface LoyaltyPointsScreenProps {
   readonly redirectedFromNotification: boolean;
@@ -31,12 +30,9 @@ export interface LoyaltyPointsScreenProps {
   readonly logPageView: (page: string) => void;
 }
 
-const accent = loyaltyShownColours.pointsAccent.shown;
-const achievedColour = loyaltyShownColours.achievedWord.shown;
-const targetColour = loyaltyShownColours.targetWord.shown;
-
 /** The outlet's full loyalty dashboard: the card, last month's redemption, the month tabs and the breakup. */
 export function LoyaltyPointsScreen({ redirectedFromNotification, makeNotifier, reloadFromSmartTrigger, logEvent, logPageView }: LoyaltyPointsScreenProps) {
+  const palette = useFeaturePalette('loyaltyViews');
   const translate = useTranslate();
   const [notifier] = useState(makeNotifier);
   const [result, setResult] = useState<boolean | undefined>(undefined);
@@ -66,7 +62,7 @@ export function LoyaltyPointsScreen({ redirectedFromNotification, makeNotifier, 
 
   const month = notifier.selectedMonth;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: loyaltyColours.pointsPage }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: palette.loyalty.pointsPage }}>
       <CommonAppBar title="loyalty_points_nav" heading />
       {result === undefined ? (
         <LoadingSpinner />
@@ -94,16 +90,16 @@ export function LoyaltyPointsScreen({ redirectedFromNotification, makeNotifier, 
                       aria-selected={selected}
                       data-testid={`loyaltyMonthTab${index}`}
                       onClick={() => notifier.selectMonth(index)}
-                      sx={{ px: '16px', py: '6px', borderRadius: '20px', bgcolor: selected ? loyaltyColours.selectedTab : 'transparent', color: selected ? loyaltyColours.panel : loyaltyColours.selectedTab, fontWeight: 600 }}
+                      sx={{ px: '16px', py: '6px', borderRadius: '20px', bgcolor: selected ? palette.loyalty.selectedTab : 'transparent', color: selected ? palette.loyalty.panel : palette.loyalty.selectedTab, fontWeight: 600 }}
                     >
                       {monthLabel(key)}
                     </ButtonBase>
                   );
                 })}
               </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: accent, px: '16px' }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: palette.loyaltyShown.pointsAccent.shown, px: '16px' }}>
                 <StarsOutlined sx={{ fontSize: 20 }} />
-                <Typography component="h2" sx={{ color: accent, fontWeight: 600 }}>{translate('breakup_points')}</Typography>
+                <Typography component="h2" sx={{ color: palette.loyaltyShown.pointsAccent.shown, fontWeight: 600 }}>{translate('breakup_points')}</Typography>
               </Box>
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', mx: '10px', mt: '10px' }}>
                 {month.breakupItems.map((item, index) => (
@@ -119,28 +115,29 @@ export function LoyaltyPointsScreen({ redirectedFromNotification, makeNotifier, 
 }
 
 function BreakupPointsCard({ item }: { readonly item: LoyaltyBreakupItem }) {
+  const palette = useFeaturePalette('loyaltyViews');
   const translate = useTranslate();
   const [expanded, setExpanded] = useState(false);
   const lines = item.achievementLines;
   const image = /^https?:/i.test(item.image) ? <AppNetworkImage width={20} height={20} url={item.image} /> : <Box component="img" src={assetUrl(item.image)} alt="" sx={{ width: 20, height: 20 }} />;
   return (
-    <Box data-testid="BreakupPointsCard" sx={{ bgcolor: loyaltyColours.panel, borderRadius: '10px', p: '12px' }}>
+    <Box data-testid="BreakupPointsCard" sx={{ bgcolor: palette.loyalty.panel, borderRadius: '10px', p: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         {image}
-        <Typography sx={{ color: loyaltyColours.greyText }}>{translate(item.name)}</Typography>
+        <Typography sx={{ color: palette.loyalty.greyText }}>{translate(item.name)}</Typography>
       </Box>
       <Typography sx={{ mt: '6px' }}>
         <Box component="span" sx={{ fontSize: 22, fontWeight: 'bold' }}>{doubleText(item.points)}</Box> {translate('points')}
       </Typography>
       {expanded
         ? lines.map((line, index) => (
-            <Box key={`${line.name}-${index}`} sx={{ borderTop: index === 0 ? 'none' : `1px solid ${loyaltyColours.divider}`, py: '8px' }}>
+            <Box key={`${line.name}-${index}`} sx={{ borderTop: index === 0 ? 'none' : `1px solid ${palette.loyalty.divider}`, py: '8px' }}>
               <AchievementLineCard line={line} />
             </Box>
           ))
         : null}
       {lines.length === 0 ? null : (
-        <ButtonBase onClick={() => setExpanded((open) => !open)} aria-expanded={expanded} sx={{ color: accent, mt: '6px', fontWeight: 500 }}>
+        <ButtonBase onClick={() => setExpanded((open) => !open)} aria-expanded={expanded} sx={{ color: palette.loyaltyShown.pointsAccent.shown, mt: '6px', fontWeight: 500 }}>
           {translate(expanded ? 'Hide Details' : 'Show Details')}
           {expanded ? <ExpandLess /> : <ExpandMore />}
         </ButtonBase>
@@ -150,18 +147,19 @@ function BreakupPointsCard({ item }: { readonly item: LoyaltyBreakupItem }) {
 }
 
 function AchievementLineCard({ line }: { readonly line: LoyaltyAchievementLine }) {
+  const palette = useFeaturePalette('loyaltyViews');
   const translate = useTranslate();
   return (
     <Box data-testid="AchievementLineCard">
-      <Typography sx={{ color: loyaltyColours.greyText, fontSize: 13 }}>{translate(line.name)}</Typography>
+      <Typography sx={{ color: palette.loyalty.greyText, fontSize: 13 }}>{translate(line.name)}</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 'bold' }}>
         <span>{doubleText(line.achieved)}</span>
         <span>{doubleText(line.target)}</span>
       </Box>
-      {achievementProgressIndicator(line.target, line.achieved, loyaltyColours.achievementBar, { showLabel: false })}
+      {achievementProgressIndicator(line.target, line.achieved, palette.loyalty.achievementBar, { showLabel: false })}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
-        <Box component="span" sx={{ color: achievedColour }}>{translate('achieved')}</Box>
-        <Box component="span" sx={{ color: targetColour }}>{translate('target')}</Box>
+        <Box component="span" sx={{ color: palette.loyaltyShown.achievedWord.shown }}>{translate('achieved')}</Box>
+        <Box component="span" sx={{ color: palette.loyaltyShown.targetWord.shown }}>{translate('target')}</Box>
       </Box>
     </Box>
   );

@@ -11,9 +11,7 @@ import { assetUrl } from '../../../core/shared/assetUrl';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { metricNames, type PurchaseMetric, type PurchaseSummaryService } from './PurchaseSummaryService';
 import { shortMonthYear, updatedDateText } from './trendTexts';
-import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
-
-const themeColour = loyaltyColours.trend;
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface PurchaseSummaryScreenProps {
   readonly service: PurchaseSummaryService;
@@ -61,6 +59,7 @@ function figure(row: ReadonlyMap<string, unknown>, key: string): number {
 
 /** The bars of a money metric by month, each with its value. */
 function BarTrend({ metric, service, now }: { readonly metric: PurchaseMetric; readonly service: PurchaseSummaryService; readonly now: () => Date }) {
+  const palette = useFeaturePalette('loyaltyViews');
   const [rows] = useState(() => service.monthRows);
   const key = metric === 'Total Earning' ? 'total_earning' : 'bill_value';
   const top = service.trendMaximum(metric) * 1.3 || 1;
@@ -79,7 +78,7 @@ function BarTrend({ metric, service, now }: { readonly metric: PurchaseMetric; r
             const x = i * step + step / 2;
             return (
               <g key={i}>
-                <rect x={x - 7} y={height - barHeight} width={14} height={barHeight} rx={5} fill={themeColour} />
+                <rect x={x - 7} y={height - barHeight} width={14} height={barHeight} rx={5} fill={palette.loyalty.trend} />
                 <text x={x} y={height - barHeight - 4} fontSize={10} fontWeight={600} textAnchor="start" transform={`rotate(270 ${x} ${height - barHeight - 4})`}>
                   INR {Math.round(value)}
                 </text>
@@ -96,6 +95,7 @@ function BarTrend({ metric, service, now }: { readonly metric: PurchaseMetric; r
 
 /** The line of a count metric by month; a tap on a point shows or hides its count. */
 function LineTrend({ metric, service, now }: { readonly metric: PurchaseMetric; readonly service: PurchaseSummaryService; readonly now: () => Date }) {
+  const palette = useFeaturePalette('loyaltyViews');
   const [points] = useState(() => service.countTrendPoints(metric));
   const [rows] = useState(() => service.monthRows);
   const [, redraw] = useState(0);
@@ -109,7 +109,7 @@ function LineTrend({ metric, service, now }: { readonly metric: PurchaseMetric; 
   return (
     <Box>
       <svg data-testid="lineTrend" viewBox={`0 0 ${width} ${height + 50}`} width="100%" role="img" aria-label={`${metric} by month`}>
-        <path d={path} fill="none" stroke={themeColour} strokeWidth={2} />
+        <path d={path} fill="none" stroke={palette.loyalty.trend} strokeWidth={2} />
         {points.map((point, i) => {
           const [x, y] = at(i, point.y);
           const shown = indicators.includes(i);
@@ -129,10 +129,10 @@ function LineTrend({ metric, service, now }: { readonly metric: PurchaseMetric; 
               />
               {shown ? (
                 <>
-                  <line x1={x} y1={y} x2={x} y2={height + 20} stroke={themeColour} strokeWidth={2} />
-                  <circle cx={x} cy={y} r={2} fill={themeColour} stroke={themeColour} strokeWidth={2} />
-                  <rect x={x - 14} y={y - 22} width={28} height={16} rx={5} fill={themeColour} />
-                  <text x={x} y={y - 10} fontSize={11} fontWeight={500} fill={loyaltyColours.panel} textAnchor="middle">{Math.trunc(point.y)}</text>
+                  <line x1={x} y1={y} x2={x} y2={height + 20} stroke={palette.loyalty.trend} strokeWidth={2} />
+                  <circle cx={x} cy={y} r={2} fill={palette.loyalty.trend} stroke={palette.loyalty.trend} strokeWidth={2} />
+                  <rect x={x - 14} y={y - 22} width={28} height={16} rx={5} fill={palette.loyalty.trend} />
+                  <text x={x} y={y - 10} fontSize={11} fontWeight={500} fill={palette.loyalty.panel} textAnchor="middle">{Math.trunc(point.y)}</text>
                 </>
               ) : null}
               <text x={x} y={height + 40} fontSize={11} fontWeight={700} textAnchor="middle">{rows[i] === undefined ? '' : labelOf(rows[i])}</text>
@@ -147,6 +147,7 @@ function LineTrend({ metric, service, now }: { readonly metric: PurchaseMetric; 
 
 /** What the outlet bought: five totals, four of them with a trend by month. */
 export function PurchaseSummaryScreen({ service, now }: PurchaseSummaryScreenProps) {
+  const palette = useFeaturePalette('loyaltyViews');
   // Loaded before the first frame, so there is no loading state.
   useState(() => service.loadSummary());
   const [open, setOpen] = useState<ReadonlySet<PurchaseMetric>>(new Set());
@@ -158,14 +159,14 @@ export function PurchaseSummaryScreen({ service, now }: PurchaseSummaryScreenPro
     });
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: loyaltyColours.page }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: palette.loyalty.page }}>
       <CommonAppBar title="Purchase Summary" heading />
       <Box component="main" sx={{ px: '10px', pt: '8px', pb: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {metricNames.map((metric) => {
           const opened = open.has(metric);
           const trend = metric !== 'Total Quantity';
           return (
-            <Box key={metric} data-testid={`purchaseMetric-${metric}`} sx={{ bgcolor: loyaltyColours.panel, borderRadius: '5px', p: '16px', boxShadow: `0 1px 2px ${loyaltyColours.shadow}` }}>
+            <Box key={metric} data-testid={`purchaseMetric-${metric}`} sx={{ bgcolor: palette.loyalty.panel, borderRadius: '5px', p: '16px', boxShadow: `0 1px 2px ${palette.loyalty.shadow}` }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
                 {metricPicture(metric)}
                 <Typography component="h2" sx={{ fontSize: 15, fontWeight: 500, flex: 1 }}>{metric}</Typography>
@@ -177,11 +178,11 @@ export function PurchaseSummaryScreen({ service, now }: PurchaseSummaryScreenPro
                 ) : null}
               </Box>
               <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: '15px', pr: '5px' }}>
-                <Typography data-testid="metricValue" sx={{ color: themeColour, fontWeight: 600, fontSize: 16 }}>
+                <Typography data-testid="metricValue" sx={{ color: palette.loyalty.trend, fontWeight: 600, fontSize: 16 }}>
                   {money.has(metric) ? <Box component="span" sx={{ fontSize: 13 }}>INR </Box> : null}
                   {service.metricValueText(metric)}
                 </Typography>
-                {trend ? <TrendingUp sx={{ color: themeColour, fontSize: 20 }} /> : null}
+                {trend ? <TrendingUp sx={{ color: palette.loyalty.trend, fontSize: 20 }} /> : null}
               </Box>
               {trend ? (
                 <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../core/ui/translations';
 import { creditedPointsText } from './creditedPointsText';
 import type { RewardsCard } from './RewardsCard';
-import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Aprl', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
 
@@ -13,9 +13,10 @@ export function payoutMonthLabel(card: RewardsCard): string {
 }
 
 function Tile({ value, label, bold = false }: { readonly value: string; readonly label: string; readonly bold?: boolean }) {
+  const palette = useFeaturePalette('loyaltyViews');
   return (
-    <Box sx={{ flex: 1, minWidth: 0, border: '1px solid', borderColor: 'primary.main', borderRadius: '15px', bgcolor: loyaltyColours.payoutTile, p: '6px', textAlign: 'center' }}>
-      <Typography sx={{ color: loyaltyColours.payoutFigure, fontWeight: bold ? 700 : 500, fontSize: 15, overflowWrap: 'anywhere' }}>{value}</Typography>
+    <Box sx={{ flex: 1, minWidth: 0, border: '1px solid', borderColor: 'primary.main', borderRadius: '15px', bgcolor: palette.loyalty.payoutTile, p: '6px', textAlign: 'center' }}>
+      <Typography sx={{ color: palette.loyalty.payoutFigure, fontWeight: bold ? 700 : 500, fontSize: 15, overflowWrap: 'anywhere' }}>{value}</Typography>
       <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{label}</Typography>
     </Box>
   );
@@ -23,15 +24,16 @@ function Tile({ value, label, bold = false }: { readonly value: string; readonly
 
 /** One payout: its invoice, month, amounts and the transfer that carried it. */
 export function DisbursementCard({ card, onTap }: { readonly card: RewardsCard; readonly onTap: () => void }) {
+  const palette = useFeaturePalette('loyaltyViews');
   const translate = useTranslate();
   return (
-    <Box data-testid="DisbursementCard" onClick={onTap} sx={{ bgcolor: loyaltyColours.panel, borderRadius: '10px', border: `1px solid ${loyaltyColours.divider}`, p: '12px' }}>
+    <Box data-testid="DisbursementCard" onClick={onTap} sx={{ bgcolor: palette.loyalty.panel, borderRadius: '10px', border: `1px solid ${palette.loyalty.divider}`, p: '12px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px' }}>
         <Typography sx={{ fontSize: 13 }}>
           <b>{translate('Invoice No: ')} </b>
           {translate(card.invoiceNumber)}
         </Typography>
-        <Box data-testid="payoutMonth" sx={{ minWidth: 79, px: '6px', height: 22, borderRadius: '11px', bgcolor: loyaltyColours.payoutTile, fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap' }}>
+        <Box data-testid="payoutMonth" sx={{ minWidth: 79, px: '6px', height: 22, borderRadius: '11px', bgcolor: palette.loyalty.payoutTile, fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'nowrap' }}>
           {translate(payoutMonthLabel(card))}
         </Box>
       </Box>
@@ -40,13 +42,13 @@ export function DisbursementCard({ card, onTap }: { readonly card: RewardsCard; 
         <Tile value={card.tds === '' ? '₹ 0.00' : `₹ ${translate(card.tds)}`} label={translate('TDS')} />
         <Tile value={`₹ ${translate(creditedPointsText(card.amount, card.tds))}`} label={translate('CREDITED POINTS')} bold />
       </Box>
-      <Box aria-hidden sx={{ height: '1px', backgroundImage: `repeating-linear-gradient(90deg, ${loyaltyColours.divider} 0 5px, transparent 5px 8px)`, mb: '8px' }} />
-      <Typography sx={{ fontSize: 13, color: loyaltyColours.greyText }}>
-        {translate('Transaction ID')}: <Box component="b" sx={{ color: loyaltyColours.strongText }}>{translate(card.transactionId)}</Box>
+      <Box aria-hidden sx={{ height: '1px', backgroundImage: `repeating-linear-gradient(90deg, ${palette.loyalty.divider} 0 5px, transparent 5px 8px)`, mb: '8px' }} />
+      <Typography sx={{ fontSize: 13, color: palette.loyalty.greyText }}>
+        {translate('Transaction ID')}: <Box component="b" sx={{ color: palette.loyalty.strongText }}>{translate(card.transactionId)}</Box>
       </Typography>
       {card.bankName === '' ? null : (
-        <Typography sx={{ fontSize: 13, color: loyaltyColours.greyText }}>
-          {translate('Bank Name: ')} <Box component="b" sx={{ color: loyaltyColours.strongText }}>{translate(card.bankName)}</Box>
+        <Typography sx={{ fontSize: 13, color: palette.loyalty.greyText }}>
+          {translate('Bank Name: ')} <Box component="b" sx={{ color: palette.loyalty.strongText }}>{translate(card.bankName)}</Box>
         </Typography>
       )}
     </Box>

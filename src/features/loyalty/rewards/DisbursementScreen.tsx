@@ -8,7 +8,7 @@ import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { DisbursementCard } from './DisbursementCard';
 import { MonthPicker } from './MonthPicker';
 import type { RewardsDisbursementNotifier } from './RewardsDisbursementNotifier';
-import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface DisbursementScreenProps {
   readonly notifier: RewardsDisbursementNotifier;
@@ -21,6 +21,7 @@ export interface DisbursementScreenProps {
  * sync, lists the ticked months again: never every payout under three ticks.
  */
 export function DisbursementScreen({ notifier, logPageView, onCardTap }: DisbursementScreenProps) {
+  const palette = useFeaturePalette('loyaltyViews');
   const translate = useTranslate();
   useChangeNotifier(notifier);
   useEffect(() => {
@@ -30,7 +31,7 @@ export function DisbursementScreen({ notifier, logPageView, onCardTap }: Disburs
   useReloadAfterSync(() => void notifier.loadDisbursements());
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: loyaltyColours.page }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: palette.loyalty.page }}>
       <CommonAppBar title="Disbursement Details" heading />
       <Box component="main">
         <MonthPicker notifier={notifier} />

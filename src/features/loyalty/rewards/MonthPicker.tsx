@@ -7,22 +7,23 @@ import Popover from '@mui/material/Popover';
 import { useRef, useState } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { RewardsDisbursementNotifier } from './RewardsDisbursementNotifier';
-import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** The months to list payouts for: the last twelve, each ticked or not; the list follows every tick. */
 export function MonthPicker({ notifier }: { readonly notifier: RewardsDisbursementNotifier }) {
+  const palette = useFeaturePalette('loyaltyViews');
   useChangeNotifier(notifier);
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   return (
-    <Box sx={{ bgcolor: loyaltyColours.panel, py: '10px', display: 'flex', justifyContent: 'center' }}>
+    <Box sx={{ bgcolor: palette.loyalty.panel, py: '10px', display: 'flex', justifyContent: 'center' }}>
       <ButtonBase
         ref={anchor}
         aria-haspopup="listbox"
         aria-expanded={open}
         data-testid="TestcompBTN"
         onClick={() => setOpen(true)}
-        sx={{ width: '95%', height: 40, border: `1px solid ${loyaltyColours.pickerBorder}`, borderRadius: '5px', px: '14px', justifyContent: 'space-between', fontSize: 14 }}
+        sx={{ width: '95%', height: 40, border: `1px solid ${palette.loyalty.pickerBorder}`, borderRadius: '5px', px: '14px', justifyContent: 'space-between', fontSize: 14 }}
       >
         Select month
         <ExpandCircleDown sx={{ fontSize: 20, transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 300ms' }} />
@@ -43,7 +44,7 @@ export function MonthPicker({ notifier }: { readonly notifier: RewardsDisburseme
                 role="option"
                 aria-selected={selected}
                 onClick={() => void (selected ? notifier.removeMonth(label) : notifier.addMonth(label))}
-                sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: '16px', height: 48, px: '16px', borderBottom: `1px solid ${loyaltyColours.pickerLine}`, fontSize: 14 }}
+                sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: '16px', height: 48, px: '16px', borderBottom: `1px solid ${palette.loyalty.pickerLine}`, fontSize: 14 }}
               >
                 {selected ? <CheckBox sx={{ color: 'primary.main' }} /> : <CheckBoxOutlineBlank />}
                 {label}

@@ -1,4 +1,3 @@
-import { loyaltyShownColours } from '../colours';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
@@ -16,12 +15,12 @@ import { HexColor } from '../../../core/shared/HexColor';
 import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
 import { openDialog } from '../../../core/ui/dialogs';
 import { AchievementIndicator } from '../../../core/ui/theme/AchievementIndicator';
-import { targetColours } from '../colours';
 import { translate as translateNow, useTranslate } from '../../../core/ui/translations';
 import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
 import { dateThreeDaysBefore, lastUpdateText, monthKeyOf } from '../dashboard/loyaltyMonths';
 import type { IncentiveAccessService, IncentiveMonthGroup } from './IncentiveAccessService';
 import { LastUpdateLine } from './targetViewParts';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface FocusBasketCardProps {
   readonly service: IncentiveAccessService;
@@ -72,6 +71,7 @@ export function loadFocusBasket(props: FocusBasketCardProps): FocusBasketState |
 
 /** The focus basket's target of this month: target, achievement and ring, for outlets the configuration lets see it. */
 export function FocusBasketCard(props: FocusBasketCardProps) {
+  const palette = useFeaturePalette('loyaltyViews');
   const [state, setState] = useState(initialState);
   const load = () => {
     const loaded = loadFocusBasket(props);
@@ -93,15 +93,15 @@ export function FocusBasketCard(props: FocusBasketCardProps) {
   return (
     <Box data-testid="FocusBasketCard" sx={{ px: '15px', py: '10px' }}>
       <FocusBasketHeader title={state.title} lastUpdate={lastUpdateText(first.date)} />
-      <Box sx={{ position: 'relative', bgcolor: targetColours.basketPanel, borderRadius: '10px', boxShadow: `0 0 20px ${targetColours.cardShadow}`, mt: '10px', p: '5px' }}>
+      <Box sx={{ position: 'relative', bgcolor: palette.target.basketPanel, borderRadius: '10px', boxShadow: `0 0 20px ${palette.target.cardShadow}`, mt: '10px', p: '5px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', m: '10px' }}>
-          <Figure value={first.target} label="target" colour={loyaltyShownColours.basketTarget.shown} testId="focusTarget" />
-          <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: targetColours.basketDivider }} />
-          <Figure value={first.achieved} label="achievement" colour={loyaltyShownColours.basketAchieved.shown} testId="focusAchieved" />
-          <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: targetColours.basketDivider }} />
+          <Figure value={first.target} label="target" colour={palette.loyaltyShown.basketTarget.shown} testId="focusTarget" />
+          <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: palette.target.basketDivider }} />
+          <Figure value={first.achieved} label="achievement" colour={palette.loyaltyShown.basketAchieved.shown} testId="focusAchieved" />
+          <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: palette.target.basketDivider }} />
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
             <Box sx={{ width: 80, height: 80, borderRadius: '50%', bgcolor: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <AchievementIndicator target={first.target} achieved={first.achieved} progressColor={new HexColor(targetColours.basketRing)} textColor={new HexColor(loyaltyShownColours.basketRingText.shown)} radius={40} lineWidth={8} />
+              <AchievementIndicator target={first.target} achieved={first.achieved} progressColor={new HexColor(palette.target.basketRing)} textColor={new HexColor(palette.loyaltyShown.basketRingText.shown)} radius={40} lineWidth={8} />
             </Box>
           </Box>
         </Box>
@@ -109,7 +109,7 @@ export function FocusBasketCard(props: FocusBasketCardProps) {
           aria-label={translateNow('instructions')}
           data-testid="focusBasketInfo"
           onClick={() => void openInstructionDialog('instructions', 'focus_basket_instruction')}
-          sx={{ position: 'absolute', right: 0, bottom: 0, p: '4px', color: targetColours.infoIcon }}
+          sx={{ position: 'absolute', right: 0, bottom: 0, p: '4px', color: palette.target.infoIcon }}
         >
           <InfoOutlined sx={{ fontSize: 20 }} />
         </IconButton>

@@ -7,14 +7,13 @@ import { HexColor } from '../../../core/shared/HexColor';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
 import { AchievementIndicator } from '../../../core/ui/theme/AchievementIndicator';
-import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
-import { targetColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { MonthlyAchievement } from '../../../data/models/loyaltyRecords';
 import { dateThreeDaysBefore, lastUpdateText, monthLabel } from '../dashboard/loyaltyMonths';
 import type { TargetDashboardNotifier } from './TargetDashboardNotifier';
 import { FallbackPicture, LastUpdateLine } from './targetViewParts';
 import { readableShadeOn } from '../../../core/ui/theme/readableText';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** The header's picture when the configured logo is missing or does not load. */
 const targetDashboardPicture = 'assets/images/target_achieved_dashboard.svg';
@@ -38,6 +37,7 @@ function shiftedLastUpdate(values: readonly MonthlyAchievement[]): string {
 
 /** The newest month's target parameters as rings, with the outlet kind's header and notes. */
 export function TargetAchievedCard({ notifier, onHome, openScreen }: TargetAchievedCardProps) {
+  const palette = useFeaturePalette('loyaltyViews');
   const translate = useTranslate();
   useChangeNotifier(notifier);
   useEffect(() => {
@@ -63,7 +63,7 @@ export function TargetAchievedCard({ notifier, onHome, openScreen }: TargetAchie
           <LastUpdateLine text={shiftedLastUpdate(section.values)} />
         </Box>
       </Box>
-      <Box sx={{ bgcolor: loyaltyColours.panel, borderRadius: '10px', boxShadow: `0 0 20px ${targetColours.cardShadow}`, p: '10px', mt: '10px' }}>
+      <Box sx={{ bgcolor: palette.loyalty.panel, borderRadius: '10px', boxShadow: `0 0 20px ${palette.target.cardShadow}`, p: '10px', mt: '10px' }}>
         <Typography data-testid="targetMonth" sx={{ color: 'common.black', fontSize: 12, fontWeight: 500 }}>
           {translate('month')} : {monthLabel(section.monthKey)}
         </Typography>
@@ -74,7 +74,7 @@ export function TargetAchievedCard({ notifier, onHome, openScreen }: TargetAchie
         </Box>
       </Box>
       {section.disclaimers.map((text, index) => (
-        <Box key={`${text}-${index}`} data-testid="targetDisclaimer" sx={{ display: 'flex', alignItems: 'flex-start', gap: '5px', bgcolor: targetColours.disclaimer, borderRadius: '8px', p: '5px', mt: '10px' }}>
+        <Box key={`${text}-${index}`} data-testid="targetDisclaimer" sx={{ display: 'flex', alignItems: 'flex-start', gap: '5px', bgcolor: palette.target.disclaimer, borderRadius: '8px', p: '5px', mt: '10px' }}>
           <Box component="img" src={assetUrl('assets/images/disclaimer.svg')} alt="" sx={{ width: 20, height: 20, flexShrink: 0 }} />
           <Typography sx={{ color: 'common.black', fontSize: 12, fontWeight: 500, overflowWrap: 'anywhere' }}>{translate(text)}</Typography>
         </Box>

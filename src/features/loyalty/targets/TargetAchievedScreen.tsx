@@ -1,4 +1,3 @@
-import { loyaltyShownColours } from '../colours';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -7,8 +6,6 @@ import { doubleText } from '../../../core/shared/doubleText';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
 import { achievementProgressIndicator } from '../../../core/ui/views/achievementProgressIndicator';
-import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
-import { targetColours } from '../colours';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
@@ -16,6 +13,7 @@ import type { MonthlyAchievement } from '../../../data/models/loyaltyRecords';
 import { monthLabel } from '../dashboard/loyaltyMonths';
 import { TargetAchievedCard } from './TargetAchievedCard';
 import type { TargetDashboardNotifier } from './TargetDashboardNotifier';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface TargetAchievedScreenProps {
   readonly redirectedFromNotification: boolean;
@@ -29,6 +27,7 @@ export interface TargetAchievedScreenProps {
 
 /** The outlet's targets: the card, a tab per month (oldest first, the newest chosen) and each parameter's figures. */
 export function TargetAchievedScreen({ redirectedFromNotification, makeNotifier, reloadFromSmartTrigger, logEvent, logPageView }: TargetAchievedScreenProps) {
+  const palette = useFeaturePalette('loyaltyViews');
   const translate = useTranslate();
   const [notifier] = useState(makeNotifier);
   const [result, setResult] = useState<boolean | undefined>(undefined);
@@ -59,7 +58,7 @@ export function TargetAchievedScreen({ redirectedFromNotification, makeNotifier,
 
   const section = notifier.currentSection;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: loyaltyColours.pointsPage }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: palette.loyalty.pointsPage }}>
       <CommonAppBar title="target_achieved_nav" heading />
       {result === undefined ? (
         <LoadingSpinner />
@@ -85,7 +84,7 @@ export function TargetAchievedScreen({ redirectedFromNotification, makeNotifier,
                     logEvent('target_achieved_month_tab_change');
                     notifier.selectMonth(index);
                   }}
-                  sx={{ px: '30px', py: '10px', my: '10px', borderRadius: '50px', fontWeight: 500, bgcolor: selected ? loyaltyColours.selectedTab : 'transparent', color: selected ? loyaltyColours.panel : loyaltyColours.selectedTab }}
+                  sx={{ px: '30px', py: '10px', my: '10px', borderRadius: '50px', fontWeight: 500, bgcolor: selected ? palette.loyalty.selectedTab : 'transparent', color: selected ? palette.loyalty.panel : palette.loyalty.selectedTab }}
                 >
                   {translate(monthLabel(key))}
                 </ButtonBase>
@@ -106,24 +105,25 @@ export function TargetAchievedScreen({ redirectedFromNotification, makeNotifier,
 }
 
 function TargetParameterCard({ value }: { readonly value: MonthlyAchievement }) {
+  const palette = useFeaturePalette('loyaltyViews');
   const translate = useTranslate();
   return (
-    <Box data-testid="TargetParameterCard" sx={{ bgcolor: loyaltyColours.panel, borderRadius: '10px', p: '15px' }}>
-      <Typography component="h3" sx={{ color: loyaltyColours.greyText, fontWeight: 700 }}>{translate(value.targetName)}</Typography>
+    <Box data-testid="TargetParameterCard" sx={{ bgcolor: palette.loyalty.panel, borderRadius: '10px', p: '15px' }}>
+      <Typography component="h3" sx={{ color: palette.loyalty.greyText, fontWeight: 700 }}>{translate(value.targetName)}</Typography>
       <Box sx={{ py: '20px' }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px', fontSize: 18, fontWeight: 600 }}>
           <span data-testid="targetAchieved">{doubleText(value.achieved)}</span>
           <span data-testid="targetValue">{doubleText(value.target)}</span>
         </Box>
         <Box sx={{ my: '5px' }}>
-          {achievementProgressIndicator(value.target, value.achieved, targetColours.parameterBar, { wholeNumberLabel: false })}
+          {achievementProgressIndicator(value.target, value.achieved, palette.target.parameterBar, { wholeNumberLabel: false })}
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px', fontSize: 16, fontWeight: 500 }}>
-          <Box component="span" sx={{ color: loyaltyShownColours.achievedWord.shown }}>{translate('achieved')}</Box>
-          <Box component="span" sx={{ color: loyaltyShownColours.targetWord.shown }}>{translate('target')}</Box>
+          <Box component="span" sx={{ color: palette.loyaltyShown.achievedWord.shown }}>{translate('achieved')}</Box>
+          <Box component="span" sx={{ color: palette.loyaltyShown.targetWord.shown }}>{translate('target')}</Box>
         </Box>
       </Box>
-      <Typography sx={{ textAlign: 'right', color: loyaltyColours.greyText, fontSize: 10, fontStyle: 'italic' }}>*{translate('indicative_figures')}</Typography>
+      <Typography sx={{ textAlign: 'right', color: palette.loyalty.greyText, fontSize: 10, fontStyle: 'italic' }}>*{translate('indicative_figures')}</Typography>
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { TargetDashboardService } from '../../../core/ports/TargetDashboardServi
 import type { AppNavigation } from '../../../core/shared/appNavigator';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { FocusBasketCard } from './FocusBasketCard';
+import { LoyaltyColours } from '../LoyaltyColours';
 import { IncentiveAccessService } from './IncentiveAccessService';
 import { TargetAchievedCard } from './TargetAchievedCard';
 import { TargetDashboardNotifier } from './TargetDashboardNotifier';
@@ -27,7 +28,11 @@ export async function targetAchievedSection({ loaded, navigator }: TargetSection
   await loaded.get(TargetDashboardService, 'loyalty');
   const openScreen = () => void navigator.pushNamed('/targetAchievedScreen', { query: { redirectedFromNotification: 'false' } });
   return function TargetAchievedSection() {
-    return <TargetAchievedCard notifier={readNotifier(TargetDashboardNotifier)} onHome openScreen={openScreen} />;
+    return (
+      <LoyaltyColours>
+        <TargetAchievedCard notifier={readNotifier(TargetDashboardNotifier)} onHome openScreen={openScreen} />
+      </LoyaltyColours>
+    );
   };
 }
 
@@ -38,14 +43,16 @@ export async function focusBasketSection({ loaded, alerts, errors }: TargetSecti
   return function FocusBasketSection() {
     const startLoads = readNotifier(StartLoadsNotifier);
     return (
-      <FocusBasketCard
-        service={access}
-        lineCountOf={lineCountOf}
-        whenLinesLoaded={() => startLoads.whenLoaded('recommendedBaskets')}
-        alert={alert}
-        errorLogger={() => errors}
-        now={() => new Date()}
-      />
+      <LoyaltyColours>
+        <FocusBasketCard
+          service={access}
+          lineCountOf={lineCountOf}
+          whenLinesLoaded={() => startLoads.whenLoaded('recommendedBaskets')}
+          alert={alert}
+          errorLogger={() => errors}
+          now={() => new Date()}
+        />
+      </LoyaltyColours>
     );
   };
 }

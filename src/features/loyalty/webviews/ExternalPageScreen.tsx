@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { useTranslate } from '../../../core/ui/translations';
-import { loyaltyColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface ExternalPageScreenProps {
   readonly title: string;
@@ -21,10 +21,11 @@ export interface ExternalPageScreenProps {
  * popup blocker stops it.
  */
 export function ExternalPageScreen({ title, url, open }: ExternalPageScreenProps) {
+  const palette = useFeaturePalette('loyaltyViews');
   const translate = useTranslate();
   const [refused, setRefused] = useState(false);
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: loyaltyColours.panel }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: palette.loyalty.panel }}>
       <CommonAppBar title={title} heading />
       <Box component="main" sx={{ p: '24px', textAlign: 'center' }}>
         {url === '' || refused ? (

@@ -1,4 +1,3 @@
-import { marketplaceShownColours } from '../colours';
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,16 +7,12 @@ import VerifiedIcon from '@mui/icons-material/CheckCircle';
 import PendingIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { BankDetailRow, BankDetailsProvider } from './BankDetailsProvider';
-
-const verifiedColour = sellerColours.verifiedMark;
-// The word in the marks' teal is too faint on white to read: a darker teal of the same hue.
-const verifiedWordColour = marketplaceShownColours.verifiedWord.shown;
-const pendingColour = sellerColours.pendingMark;
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 function BankDetailRowView({ row }: { readonly row: BankDetailRow }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   return (
     <Box sx={{ px: 2, py: 0.75 }} data-testid="bankDetailRow">
@@ -26,11 +21,11 @@ function BankDetailRowView({ row }: { readonly row: BankDetailRow }) {
         <Typography sx={{ flex: 1, overflowWrap: 'anywhere' }} data-testid="bankDetailValue">
           {row.value}
         </Typography>
-        <Typography sx={{ color: verifiedWordColour, fontSize: 13 }}>{row.showVerifiedWord && row.verified ? t('Verified') : ''}</Typography>
+        <Typography sx={{ color: palette.marketplaceShown.verifiedWord.shown, fontSize: 13 }}>{row.showVerifiedWord && row.verified ? t('Verified') : ''}</Typography>
         {row.verified ? (
-          <VerifiedIcon sx={{ color: verifiedColour }} aria-label={t('Verified')} />
+          <VerifiedIcon sx={{ color: palette.seller.verifiedMark }} aria-label={t('Verified')} />
         ) : (
-          <PendingIcon sx={{ color: pendingColour }} aria-label={t('Not verified')} />
+          <PendingIcon sx={{ color: palette.seller.pendingMark }} aria-label={t('Not verified')} />
         )}
       </Box>
     </Box>

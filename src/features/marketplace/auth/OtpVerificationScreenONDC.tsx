@@ -12,7 +12,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { LoginFormNotifier, OtpVerificationCodeCells, countdownText, useResendCountdown } from '../../auth';
 import type { OtpStepAnswer } from './SellerAuthService';
 import type { SellerSignInSources } from './sellerSignInSources';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 const otpLength = 6;
 const waitSeconds = 180;
@@ -42,6 +42,7 @@ export interface OtpVerificationScreenONDCProps {
 
 /** The seller's six-digit OTP, to sign in or to register. */
 export function OtpVerificationScreenONDC({ phoneNumber, toNewPassScreen, registerSeller, previousScreenRoute, sources }: OtpVerificationScreenONDCProps) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const navigator = useNavigator();
   const [form] = useState(() => new LoginFormNotifier());
@@ -87,7 +88,7 @@ export function OtpVerificationScreenONDC({ phoneNumber, toNewPassScreen, regist
       <Button variant="text" disabled={!canResend} onClick={() => void resend()} data-testid="sellerResendOtp">
         {`${t("Didn't receive OTP?")} ${t('Resend')}${countdownText(left.minutes, left.seconds)}`}
       </Button>
-      <Button variant="contained" data-testid="sellerSubmitOtp" onClick={() => void submit()} sx={{ bgcolor: otp.length === otpLength ? 'primary.main' : sellerColours.incompleteButton }}>
+      <Button variant="contained" data-testid="sellerSubmitOtp" onClick={() => void submit()} sx={{ bgcolor: otp.length === otpLength ? 'primary.main' : palette.seller.incompleteButton }}>
         {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('seller_please_wait')} /> : t('SUBMIT')}
       </Button>
     </Box>

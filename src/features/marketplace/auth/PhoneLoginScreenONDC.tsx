@@ -14,7 +14,7 @@ import { useTranslate } from '../../../core/ui/translations';
 import { LoginFormNotifier, TermsConsentText } from '../../auth';
 import { sellerSettings } from '../sellerSettings';
 import { mobileDigits, type SellerSignInSources } from './sellerSignInSources';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface SellerMobileNumberFieldProps {
   readonly value: string;
@@ -39,6 +39,7 @@ export function SellerMobileNumberField({ value, onChange, label = 'We will send
 
 /** The seller's sign-in by mobile number; the OTP follows. */
 export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSignInSources }) {
+  const palette = useFeaturePalette('marketplace');
   const navigator = useNavigator();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
@@ -81,7 +82,7 @@ export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSign
         <Checkbox checked={termsAccepted} onChange={(event) => setTermsAccepted(event.target.checked)} slotProps={{ input: { 'aria-label': t('Accept the terms and conditions') } }} data-testid="sellerTerms" />
         <TermsConsentText privacyLink={sellerSettings.privacyUrl} termsLink={sellerSettings.termsUrl} />
       </Box>
-      <Button variant="contained" data-testid="sellerGetOtp" onClick={() => void getOtp()} sx={{ bgcolor: complete ? 'primary.main' : sellerColours.incompleteButton }}>
+      <Button variant="contained" data-testid="sellerGetOtp" onClick={() => void getOtp()} sx={{ bgcolor: complete ? 'primary.main' : palette.seller.incompleteButton }}>
         {form.loading ? <CircularProgress size={22} color="inherit" aria-label={t('seller_please_wait')} /> : t('GET OTP')}
       </Button>
       <Button variant="text" onClick={() => navigator.goNamed('outlet_login_screen_ondc')}>

@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 const tabSx = {
   flex: '0 0 auto',
@@ -24,6 +24,7 @@ const tabSx = {
  * page's first draw holds no layout of its own.
  */
 export function CatalogueTabBar({ labels, selected, onSelect, label }: { readonly labels: readonly string[]; readonly selected: number; readonly onSelect: (index: number) => void; readonly label: string }) {
+  const palette = useFeaturePalette('marketplace');
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const choose = (index: number) => {
     onSelect(index);
@@ -53,7 +54,7 @@ export function CatalogueTabBar({ labels, selected, onSelect, label }: { readonl
               tabs.current[index] = element;
             }}
             onClick={() => choose(index)}
-            sx={{ ...tabSx, fontWeight: chosen ? 700 : 500, color: chosen ? sellerColours.accent : sellerColours.catalogueQuiet, borderColor: chosen ? 'primary.main' : 'transparent' }}
+            sx={{ ...tabSx, fontWeight: chosen ? 700 : 500, color: chosen ? palette.seller.accent : palette.seller.catalogueQuiet, borderColor: chosen ? 'primary.main' : 'transparent' }}
           >
             {text}
           </Box>

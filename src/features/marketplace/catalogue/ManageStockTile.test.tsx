@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SellerThemeScope } from '../sellerThemeScope';
 import type { MarketProductV1 } from '../../../data/entities/MarketProductV1';
 import { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
@@ -20,11 +20,11 @@ function showTile(feature: OndcFeature, basket: OndcBasket) {
   const service = { isBusy: () => false } as unknown as SellerCatalogueService;
   const actions = { notifier: new SellerCatalogueNotifier(() => service), confirm: async () => false, tell: async () => undefined, requireKyc: async () => false, openEdit: () => undefined, reorder: async () => undefined, pictures: (picture: string) => picture };
   render(
-    <AppThemeScope>
+    <SellerThemeScope>
       <CatalogueActionsContext.Provider value={actions}>
         <ManageStockTile item={storeItem()} feature={feature} basket={basket} />
       </CatalogueActionsContext.Provider>
-    </AppThemeScope>,
+    </SellerThemeScope>,
   );
   return within(screen.getByRole('article', { name: 'Kesar Tea' }));
 }

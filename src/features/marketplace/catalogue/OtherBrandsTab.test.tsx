@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SellerThemeScope } from '../sellerThemeScope';
 import type { MarketProductV1 } from '../../../data/entities/MarketProductV1';
 import { SellerCatalogueItem, type SellerBrand } from '../../../data/models/SellerCatalogueItem';
 import { BrandProductsNotifier } from '../data/BrandProductsNotifier';
@@ -34,11 +34,11 @@ async function openTab(shownBrands: SellerBrand[], templates: () => Promise<Sell
   const sources = { brandProducts: new BrandProductsNotifier(async () => shownBrands), brandCatalogue: templates, createProducts: () => undefined };
   await act(async () => {
     render(
-      <AppThemeScope>
+      <SellerThemeScope>
         <CatalogueActionsContext.Provider value={actions}>
           <OtherBrandsTab sources={sources} />
         </CatalogueActionsContext.Provider>
-      </AppThemeScope>,
+      </SellerThemeScope>,
     );
   });
   const strip = within(screen.getByTestId('brandStrip'));

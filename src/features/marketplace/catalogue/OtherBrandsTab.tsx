@@ -4,12 +4,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { allBrands, type SellerBrand, type SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { BrandProductsNotifier } from '../data/BrandProductsNotifier';
 import { useCatalogueActions } from './CatalogueActionsContext';
 import { CatalogueCardList, SellerEmptyStateView, SellerLoadingView } from './CatalogueCardList';
+import { useFeaturePalette, type FeaturePalettes } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface OtherBrandsSources {
   readonly brandProducts: BrandProductsNotifier;
@@ -20,14 +20,14 @@ export interface OtherBrandsSources {
 
 const chipBox = { width: '23.1vw', height: '13vh', flex: '0 0 auto' } as const;
 
-function chipFrame(selected: boolean) {
+function chipFrame(selected: boolean, palette: FeaturePalettes['marketplace']) {
   return {
     width: '100%',
     height: '100%',
     borderRadius: '8px',
     border: '2px solid',
-    borderColor: selected ? sellerColours.accent : sellerColours.chipBorder,
-    boxShadow: selected ? `0 2px 5px ${sellerColours.accent}80` : 'none',
+    borderColor: selected ? palette.seller.accent : palette.seller.chipBorder,
+    boxShadow: selected ? `0 2px 5px ${palette.seller.accent}80` : 'none',
     overflow: 'hidden',
   } as const;
 }
@@ -41,6 +41,7 @@ function BrandIcon({ brand }: { readonly brand: SellerBrand }) {
 }
 
 function BrandChipView({ brand, notifier }: { readonly brand: SellerBrand; readonly notifier: BrandProductsNotifier }) {
+  const palette = useFeaturePalette('marketplace');
   useChangeNotifier(notifier);
   const t = useTranslate();
   const selected = notifier.isSelected(brand);
@@ -51,7 +52,7 @@ function BrandChipView({ brand, notifier }: { readonly brand: SellerBrand; reado
         aria-pressed={selected}
         aria-label={all ? t('All Products') : brand.brandName}
         onClick={() => notifier.selectBrand(brand)}
-        sx={{ ...chipFrame(selected), bgcolor: all && selected ? sellerColours.accent : 'background.paper', flexDirection: 'column' }}
+        sx={{ ...chipFrame(selected, palette), bgcolor: all && selected ? palette.seller.accent : 'background.paper', flexDirection: 'column' }}
         data-testid={`brandChip-${brand.brandId}`}
       >
         {all ? (
@@ -68,9 +69,10 @@ function BrandChipView({ brand, notifier }: { readonly brand: SellerBrand; reado
 }
 
 function CreateProductsTile({ onPressed }: { readonly onPressed: () => void }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   return (
-    <ButtonBase onClick={onPressed} sx={{ width: '24vw', height: '13vh', flex: '0 0 auto', border: '2px solid', borderColor: sellerColours.chipBorder, borderRadius: '8px', bgcolor: 'background.paper', flexDirection: 'column', color: sellerColours.accent }} data-testid="createProductsTile">
+    <ButtonBase onClick={onPressed} sx={{ width: '24vw', height: '13vh', flex: '0 0 auto', border: '2px solid', borderColor: palette.seller.chipBorder, borderRadius: '8px', bgcolor: 'background.paper', flexDirection: 'column', color: palette.seller.accent }} data-testid="createProductsTile">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Box component="img" src={assetUrl('assets/svg/add_products_icon.svg')} alt="" sx={{ width: 15, height: 15 }} />
         <Typography sx={{ fontWeight: 500 }}>{t('Create')}</Typography>
@@ -131,11 +133,12 @@ function BrandProductList({ sources }: { readonly sources: OtherBrandsSources })
 
 /** The OTHER BRANDS tab: every template, narrowed to one brand by the strip. */
 export function OtherBrandsTab({ sources }: { readonly sources: OtherBrandsSources }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   return (
     <Box sx={{ pt: '10px', pb: '20vh' }} data-testid="otherBrandsTab">
-      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: sellerColours.catalogueCountBar, minHeight: '4.7vh', px: 1 }}>
-        <Typography sx={{ fontWeight: 500, color: sellerColours.bannerText }}>{t('Popular in your Area')}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: palette.seller.catalogueCountBar, minHeight: '4.7vh', px: 1 }}>
+        <Typography sx={{ fontWeight: 500, color: palette.seller.bannerText }}>{t('Popular in your Area')}</Typography>
       </Box>
       <BrandFilterStrip sources={sources} />
       <BrandProductList sources={sources} />

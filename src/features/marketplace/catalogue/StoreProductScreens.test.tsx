@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SellerThemeScope } from '../sellerThemeScope';
 import type { MarketProductV1 } from '../../../data/entities/MarketProductV1';
 import { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
@@ -34,9 +34,9 @@ describe('the store product screens', () => {
     const load = vi.fn(async () => [item(1, true, '')]);
     const { notifier, value } = sources(load);
     const view = (
-      <AppThemeScope>
+      <SellerThemeScope>
         <Screen notifier={notifier} sources={value} />
-      </AppThemeScope>
+      </SellerThemeScope>
     );
     const rendered = render(view);
     await settle();
@@ -51,17 +51,17 @@ describe('the store product screens', () => {
   it('counts every listed product before "Items in Stock" and says what failed', async () => {
     const { notifier, value } = sources(async () => [item(1, true, ''), item(2, false, ''), item(3, true, '')]);
     render(
-      <AppThemeScope>
+      <SellerThemeScope>
         <ManageStockScreen notifier={notifier} sources={value} />
-      </AppThemeScope>,
+      </SellerThemeScope>,
     );
     await screen.findByText('3 Items in Stock');
     cleanup();
     const failing = sources(async () => Promise.reject(new Error('no store')));
     render(
-      <AppThemeScope>
+      <SellerThemeScope>
         <AddedCatalogueONDC notifier={failing.notifier} sources={failing.value} />
-      </AppThemeScope>,
+      </SellerThemeScope>,
     );
     await screen.findByText('Error: Error: no store');
   });

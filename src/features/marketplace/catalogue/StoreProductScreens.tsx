@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
 import { CatalogueActionsContext, type CatalogueViewSources } from './CatalogueActionsContext';
 import { CatalogueCardList, SellerEmptyStateView } from './CatalogueCardList';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** What the store's product screens read. */
 export interface StoreProductScreenSources {
@@ -52,14 +52,15 @@ function Body({ loaded, children }: { readonly loaded: Loaded; readonly children
 
 /** Every product of the seller's store, each to list, delist or edit. */
 export function AddedCatalogueONDC({ notifier, sources }: { readonly notifier: SellerCatalogueNotifier; readonly sources: StoreProductScreenSources }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const loaded = useStoreProducts(notifier, sources.load);
   return (
     <CatalogueActionsContext.Provider value={sources.actions}>
       {sources.header('Added Products')}
       <Box component="main" data-testid="addedCatalogueScreen">
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: sellerColours.catalogueCountBar, minHeight: '5vh', my: '0.5vh', px: 1 }}>
-          <Typography sx={{ fontWeight: 500, color: sellerColours.bannerText }}>{t('Added To ONDC')}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: palette.seller.catalogueCountBar, minHeight: '5vh', my: '0.5vh', px: 1 }}>
+          <Typography sx={{ fontWeight: 500, color: palette.seller.bannerText }}>{t('Added To ONDC')}</Typography>
           <Button variant="contained" size="small" onClick={sources.addMore} sx={{ fontSize: 9, fontWeight: 500, width: '30vw', minHeight: '5vh' }}>
             {t('ADD MORE PRODUCTS')}
           </Button>
@@ -72,6 +73,7 @@ export function AddedCatalogueONDC({ notifier, sources }: { readonly notifier: S
 
 /** The listed products with their stock switches, and the reorder strip on those the retail catalogue sells. */
 export function ManageStockScreen({ notifier, sources }: { readonly notifier: SellerCatalogueNotifier; readonly sources: StoreProductScreenSources }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const loaded = useStoreProducts(notifier, sources.load);
   return (
@@ -81,7 +83,7 @@ export function ManageStockScreen({ notifier, sources }: { readonly notifier: Se
         <Body loaded={loaded}>
           {(items) => (
             <>
-              <Box sx={{ bgcolor: sellerColours.catalogueCountBar, minHeight: '4vh', display: 'flex', alignItems: 'center', px: 1 }}>
+              <Box sx={{ bgcolor: palette.seller.catalogueCountBar, minHeight: '4vh', display: 'flex', alignItems: 'center', px: 1 }}>
                 <Typography data-testid="stockCount" sx={{ fontSize: 15, fontWeight: 500 }}>{`${items.length} ${t('Items in Stock')}`}</Typography>
               </Box>
               {items.length === 0 ? <SellerEmptyStateView message="No Product Found" offset="15vh" /> : <CatalogueCardList items={items} feature="manageStocks" />}

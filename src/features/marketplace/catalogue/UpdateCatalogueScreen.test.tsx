@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SellerThemeScope } from '../sellerThemeScope';
 import type { MarketProductV1 } from '../../../data/entities/MarketProductV1';
 import { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import { BrandProductsNotifier } from '../data/BrandProductsNotifier';
@@ -28,9 +28,9 @@ function openScreen() {
     brandCatalogue: async () => [],
   };
   render(
-    <AppThemeScope>
+    <SellerThemeScope>
       <UpdateCatalogueScreen notifier={notifier} sources={sources} />
-    </AppThemeScope>,
+    </SellerThemeScope>,
   );
   return { answer: (items: SellerCatalogueItem[]) => act(async () => answer(items)) };
 }

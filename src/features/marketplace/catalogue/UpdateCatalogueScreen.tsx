@@ -5,7 +5,6 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import AddBoxIcon from '@mui/icons-material/AddBox';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
@@ -14,6 +13,7 @@ import { CatalogueFilterNotifier, type FilterRow, type ProductValues } from './C
 import { CatalogueCardList, SellerEmptyStateView, SellerLoadingView } from './CatalogueCardList';
 import { CatalogueTabBar } from './CatalogueTabBar';
 import { OtherBrandsTab, type OtherBrandsSources } from './OtherBrandsTab';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** What the catalogue page reads besides its holder. */
 export interface UpdateCatalogueSources extends OtherBrandsSources {
@@ -57,6 +57,7 @@ const noItems: readonly SellerCatalogueItem[] = [];
 
 /** The marketplace templates under the filter bar, with their count and the way to create a product. */
 function MarketplaceProductsTab({ notifier, sources }: { readonly notifier: SellerCatalogueNotifier; readonly sources: UpdateCatalogueSources }) {
+  const palette = useFeaturePalette('marketplace');
   useChangeNotifier(notifier);
   const t = useTranslate();
   const [filters, setFilters] = useState<CatalogueFilterNotifier | undefined>(undefined);
@@ -90,8 +91,8 @@ function MarketplaceProductsTab({ notifier, sources }: { readonly notifier: Sell
   return (
     <Box sx={{ pt: '10px', pb: '20vh' }}>
       {filters === undefined ? <Box sx={{ height: 8 }} /> : <SellerCatalogueFilterBar filters={filters} onChosen={reload} />}
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: sellerColours.catalogueCountBar, minHeight: '4.7vh', px: 1 }}>
-        <Typography data-testid="catalogueCount" sx={{ fontWeight: 500, color: sellerColours.bannerText, whiteSpace: 'pre' }}>{` ${shown.length} ${t('Products')}`}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: palette.seller.catalogueCountBar, minHeight: '4.7vh', px: 1 }}>
+        <Typography data-testid="catalogueCount" sx={{ fontWeight: 500, color: palette.seller.bannerText, whiteSpace: 'pre' }}>{` ${shown.length} ${t('Products')}`}</Typography>
         <Button variant="contained" size="small" startIcon={<AddBoxIcon sx={{ fontSize: 13 }} />} onClick={sources.createProducts} sx={{ fontSize: 9, fontWeight: 500, width: '32vw', minHeight: '5vh' }}>
           {t('CREATE PRODUCTS')}
         </Button>

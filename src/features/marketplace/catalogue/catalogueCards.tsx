@@ -1,4 +1,3 @@
-import { marketplaceShownColours } from '../colours';
 import { useId, useState } from 'react';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import Box from '@mui/material/Box';
@@ -15,7 +14,6 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { css, type CSSObject, type SerializedStyles } from '@emotion/react';
 import { styled, type Theme } from '@mui/material/styles';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { buttonReset } from '../../../core/ui/views/buttonReset';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
@@ -23,6 +21,7 @@ import type { OndcBasket, OndcFeature } from '../home/homeSections';
 import { changeCatalogueSwitch, switchLabel, toggleProductStock, toggleStoreProduct } from './catalogueActions';
 import { useBusyPress, useCatalogueActions } from './CatalogueActionsContext';
 import { packUnitLabel } from './packUnits';
+import { featurePalette, useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 // The picture of a product without one of its own, or whose own does not load.
 const unknownPicture = '/assets/images/unknown.png';
@@ -57,6 +56,7 @@ export function amountText(value: number): string {
 
 /** The store's switch on order-basket cards, the stock switch on the others. */
 export function CatalogueSwitch({ item, feature, layout }: { readonly item: SellerCatalogueItem; readonly feature: OndcFeature; readonly layout: CardLayout }) {
+  const palette = useFeaturePalette('marketplace');
   const actions = useCatalogueActions();
   useChangeNotifier(actions.notifier);
   const [busy, press] = useBusyPress();
@@ -77,7 +77,7 @@ export function CatalogueSwitch({ item, feature, layout }: { readonly item: Sell
         height: 27,
         borderRadius: 14,
         border: 'none',
-        bgcolor: on ? marketplaceShownColours.catalogueAdded.shown : feature === 'orderBasket' ? 'primary.main' : sellerColours.catalogueOutOfStock,
+        bgcolor: on ? palette.marketplaceShown.catalogueAdded.shown : feature === 'orderBasket' ? 'primary.main' : palette.seller.catalogueOutOfStock,
         color: 'common.white',
         fontWeight: 600,
         fontSize: 11,
@@ -97,6 +97,7 @@ export function CatalogueSwitch({ item, feature, layout }: { readonly item: Sell
 // The contained, flat button of the theme, drawn on the bare button base with
 // its styles written once: the catalogue's cards mount it as the list scrolls.
 const addToStoreStyles = writtenOncePerTheme((theme) => {
+  const palette = featurePalette(theme, 'marketplace');
   const { fontFamily, lineHeight, letterSpacing } = theme.typography.button;
   return {
     fontFamily,
@@ -112,10 +113,10 @@ const addToStoreStyles = writtenOncePerTheme((theme) => {
     borderRadius: theme.shape.borderRadius,
     transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: theme.transitions.duration.short }),
     color: theme.palette.common.white,
-    backgroundColor: sellerColours.accent,
+    backgroundColor: palette.seller.accent,
     boxShadow: 'none',
-    '&:hover': { textDecoration: 'none', boxShadow: 'none', backgroundColor: sellerColours.accent },
-    '&.added, &.added:hover': { backgroundColor: marketplaceShownColours.catalogueAdded.shown },
+    '&:hover': { textDecoration: 'none', boxShadow: 'none', backgroundColor: palette.seller.accent },
+    '&.added, &.added:hover': { backgroundColor: palette.marketplaceShown.catalogueAdded.shown },
   };
 });
 
@@ -173,6 +174,7 @@ export function ProductEditIcon({ item, feature }: { readonly item: SellerCatalo
 
 /** The strip under an out-of-stock product the retail catalogue sells: it opens the "ondc" basket once its lines are in. */
 export function ReorderBanner({ item }: { readonly item: SellerCatalogueItem }) {
+  const palette = useFeaturePalette('marketplace');
   const actions = useCatalogueActions();
   useChangeNotifier(actions.notifier);
   const [busy, press] = useBusyPress();
@@ -184,7 +186,7 @@ export function ReorderBanner({ item }: { readonly item: SellerCatalogueItem }) 
       type="button"
       aria-busy={busy}
       onClick={() => press(() => actions.reorder())}
-      sx={{ width: '100%', height: 20, border: 'none', bgcolor: marketplaceShownColours.reorderStrip.shown, color: 'common.white', borderRadius: '0 0 3px 3px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, cursor: 'pointer' }}
+      sx={{ width: '100%', height: 20, border: 'none', bgcolor: palette.marketplaceShown.reorderStrip.shown, color: 'common.white', borderRadius: '0 0 3px 3px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, cursor: 'pointer' }}
     >
       <Typography component="span" sx={{ fontSize: 10 }}>
         <Box component="span" sx={{ fontStyle: 'italic' }}>{t('ORDER NOW THROUGH ')}</Box>
@@ -196,6 +198,7 @@ export function ReorderBanner({ item }: { readonly item: SellerCatalogueItem }) 
 }
 
 const productCardStyles = writtenOncePerTheme((theme) => {
+  const palette = featurePalette(theme, 'marketplace');
   const text = bodyText(theme);
   return {
     backgroundColor: theme.palette.background.paper,
@@ -211,7 +214,7 @@ const productCardStyles = writtenOncePerTheme((theme) => {
     '& .productCard-price': { ...text, fontSize: 12, color: theme.palette.common.black },
     '& .productCard-priceLabel': { fontWeight: 300, fontSize: 13 },
     '& .productCard-amount': { fontWeight: 500 },
-    '& .productCard-pack': { ...text, fontSize: 13, fontWeight: 500, color: sellerColours.catalogueGreyText },
+    '& .productCard-pack': { ...text, fontSize: 13, fontWeight: 500, color: palette.seller.catalogueGreyText },
   };
 });
 
@@ -341,9 +344,10 @@ function SellerCardPriceLine({ label, value }: { readonly label: string; readonl
 
 /** The narrow card of the seller home's product strips: picture, name, prices, pack, and its action. */
 export function ManageStockTile({ item, feature, basket }: { readonly item: SellerCatalogueItem; readonly feature: OndcFeature; readonly basket?: OndcBasket }) {
+  const palette = useFeaturePalette('marketplace');
   const picture = useCatalogueActions().pictures(item.images[0] ?? '') || unknownPicture;
   return (
-    <Box component="article" aria-label={item.name} data-testid={`stockTile-${item.division}-${item.productId}`} sx={{ bgcolor: 'background.paper', border: '0.3px solid', borderColor: sellerColours.tileBorder, borderRadius: '4px', mt: '5px', height: 'calc(100% - 5px)', display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
+    <Box component="article" aria-label={item.name} data-testid={`stockTile-${item.division}-${item.productId}`} sx={{ bgcolor: 'background.paper', border: '0.3px solid', borderColor: palette.seller.tileBorder, borderRadius: '4px', mt: '5px', height: 'calc(100% - 5px)', display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
       <Box sx={{ height: 85, mt: '10px', display: 'flex', justifyContent: 'center' }}>
         <Box component="img" src={picture} alt="" loading="lazy" onError={(event) => {
             // A picture that does not load shows the default once; the default itself is never asked again.
@@ -351,12 +355,12 @@ export function ManageStockTile({ item, feature, basket }: { readonly item: Sell
             if (!image.src.endsWith(unknownPicture)) image.src = unknownPicture;
           }} sx={{ width: 85, height: 85, objectFit: 'contain' }} />
       </Box>
-      <Typography sx={{ height: 25, mx: 1, mt: '10px', fontSize: 'max(12px, 1.5vh)', fontWeight: 600, color: sellerColours.tileName, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name}</Typography>
+      <Typography sx={{ height: 25, mx: 1, mt: '10px', fontSize: 'max(12px, 1.5vh)', fontWeight: 600, color: palette.seller.tileName, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.name}</Typography>
       <Box sx={{ p: 1 }}>
         <SellerCardPriceLine label="MRP" value={item.mrp} />
         <SellerCardPriceLine label="SP" value={item.price} />
       </Box>
-      <Typography sx={{ mx: '6px', fontSize: 10, color: sellerColours.catalogueGreyText }}>{` ${amountText(item.unitValue)} ${packUnitLabel(item.unitType)}`}</Typography>
+      <Typography sx={{ mx: '6px', fontSize: 10, color: palette.seller.catalogueGreyText }}>{` ${amountText(item.unitValue)} ${packUnitLabel(item.unitType)}`}</Typography>
       <Box sx={{ px: '5px', pt: 1, pb: '5px', display: 'flex', justifyContent: 'center' }}>
         {basket === 'marketplaceProducts' ? <AddToStoreButton item={item} height={30} width={130} /> : <CatalogueSwitch item={item} feature={feature} layout="horizontal_card" />}
       </Box>

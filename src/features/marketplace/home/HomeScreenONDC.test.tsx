@@ -2,7 +2,7 @@ import type { SellerCatalogueService } from '../catalogue/SellerCatalogueService
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
-import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SellerThemeScope } from '../sellerThemeScope';
 import type { SellerKycService } from '../../../core/ports/SellerKycService';
 import type { LinkLauncher } from '../../../platform/linklauncher';
 import type { SellerAuthService } from '../auth/SellerAuthService';
@@ -74,10 +74,10 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
 
 function renderHome(sources: SellerHomeSources) {
   const view = (
-    <AppThemeScope>
+    <SellerThemeScope>
       <HomeScreenONDC sources={sources} />
       <DialogHost />
-    </AppThemeScope>
+    </SellerThemeScope>
   );
   const rendered = render(view);
   return { redraw: () => rendered.rerender(view) };

@@ -1,4 +1,3 @@
-import { marketplaceShownColours } from '../colours';
 import { OrderBasketSection } from './OrderBasketSection';
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -13,7 +12,6 @@ import AssignmentIcon from '@mui/icons-material/Assignment';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { HomeLoadingSkeleton } from '../../home';
 import type { SellerBannerItem } from '../data/SellerBannerRepository';
 import type { SellerCatalogueNotifier } from '../data/SellerCatalogueNotifier';
@@ -22,6 +20,7 @@ import { SellerBannerCarousel } from './SellerBannerCarousel';
 import { SellerHomeHeader } from './SellerHomeHeader';
 import type { SellerHomeSources } from './sellerHomeSources';
 import { offerKycWelcome } from '../store/KycWelcomePrompt';
+import { useFeaturePalette, type FeaturePalettes } from '../../../core/ui/theme/FeaturePaletteScope';
 
 interface HomeSectionsState {
   readonly sections: readonly OndcHomeSection[];
@@ -90,12 +89,13 @@ function SectionHeader({ section }: { readonly section: OndcHomeSection }) {
 }
 
 function HomeFooterPrompt() {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const navigator = useNavigator();
   return (
     <Box sx={{ mx: '15px', my: '25px' }}>
-      <Typography sx={{ color: marketplaceShownColours.footerPrompt.shown, fontSize: 25, fontWeight: 500 }}>{t('Click here to add')}</Typography>
-      <Typography sx={{ color: marketplaceShownColours.footerPrompt.shown, fontSize: 25, fontWeight: 500 }}>{t('More products?')}</Typography>
+      <Typography sx={{ color: palette.marketplaceShown.footerPrompt.shown, fontSize: 25, fontWeight: 500 }}>{t('Click here to add')}</Typography>
+      <Typography sx={{ color: palette.marketplaceShown.footerPrompt.shown, fontSize: 25, fontWeight: 500 }}>{t('More products?')}</Typography>
       <Button
         fullWidth
         variant="contained"
@@ -108,13 +108,14 @@ function HomeFooterPrompt() {
   );
 }
 
-const insightTiles = [
-  { id: 1, label: 'Items Listed', background: sellerColours.insightListed, colour: marketplaceShownColours.insightListedText.shown, count: 'listed' },
-  { id: 2, label: 'Out Of Stock Items', background: sellerColours.insightOutOfStock, colour: sellerColours.insightOutOfStockText, count: 'outOfStock' },
+const insightTiles = (palette: FeaturePalettes['marketplace']) => [
+  { id: 1, label: 'Items Listed', background: palette.seller.insightListed, colour: palette.marketplaceShown.insightListedText.shown, count: 'listed' },
+  { id: 2, label: 'Out Of Stock Items', background: palette.seller.insightOutOfStock, colour: palette.seller.insightOutOfStockText, count: 'outOfStock' },
 ] as const;
 
 /** The two live counts of the store, read again on every catalogue change. */
 function CatalogueInsightTiles({ counts, revision }: { readonly counts: SellerHomeSources['insightCounts']; readonly revision: number }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const [shown, setShown] = useState<{ listed: number; outOfStock: number } | undefined>(undefined);
   useEffect(() => {
@@ -129,7 +130,7 @@ function CatalogueInsightTiles({ counts, revision }: { readonly counts: SellerHo
   return (
     // A row that scrolls sideways takes the focus, so a keyboard can scroll it.
     <Box tabIndex={0} role="group" aria-label={t('Catalog Insights')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', pl: '6vw', py: 1 }}>
-      {insightTiles.map((tile) => (
+      {insightTiles(palette).map((tile) => (
         <Box key={tile.id} data-testid={`insight-${tile.count}`} sx={{ bgcolor: tile.background, color: tile.colour, borderRadius: '7px', width: '45vw', flexShrink: 0, pl: '20px', pt: '10px', pr: '10px', pb: 1 }}>
           <Typography sx={{ fontSize: 25, fontWeight: 600, color: 'inherit' }}>{shown === undefined ? '0' : String(shown[tile.count])}</Typography>
           <Typography sx={{ fontSize: 12, mt: '3px', color: 'inherit' }}>{t(tile.label)}</Typography>
@@ -159,6 +160,7 @@ interface SectionViewProps {
 }
 
 function SectionView({ section, state, loadBanners, revision, promptKyc, insightCounts, orderSection, catalogue, catalogueActions }: SectionViewProps) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const navigator = useNavigator();
   switch (section.feature) {
@@ -171,7 +173,7 @@ function SectionView({ section, state, loadBanners, revision, promptKyc, insight
           // A KYC in review or done: the tap does nothing.
           onClick={() => state.showKycPrompt && void promptKyc().catch((error: unknown) => console.warn('the KYC popup could not be shown', error))}
         >
-          <Typography sx={{ fontSize: 15, fontWeight: 500, color: sellerColours.bannerText }}>{t(state.kyc.message)}</Typography>
+          <Typography sx={{ fontSize: 15, fontWeight: 500, color: palette.seller.bannerText }}>{t(state.kyc.message)}</Typography>
         </Box>
       );
     case 'banner':
@@ -205,6 +207,7 @@ function SectionView({ section, state, loadBanners, revision, promptKyc, insight
 
 /** The seller's home: greeting, search, the home sections. */
 export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSources }) {
+  const palette = useFeaturePalette('marketplace');
   const navigator = useNavigator();
   const [greeting, setGreeting] = useState('');
   const [dot, setDot] = useState(false);
@@ -250,7 +253,7 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
   };
 
   return (
-    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100%' }}>
+    <Box sx={{ bgcolor: palette.seller.page, minHeight: '100%' }}>
       <SellerHomeHeader
         title={greeting}
         showBack={false}

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SellerThemeScope } from '../sellerThemeScope';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import type { CatalogueViewSources } from '../catalogue/CatalogueActionsContext';
 import { OrderBasketSection, viewAllQuery, viewAllRoute } from './OrderBasketSection';
@@ -28,9 +28,9 @@ describe("a basket section's read", () => {
   function renderSection(answers: (() => Promise<SellerCatalogueItem[]>)[]) {
     const productsForBasket = vi.fn(() => (answers.shift() ?? (async () => []))());
     const view = (revision: number) => (
-      <AppThemeScope>
+      <SellerThemeScope>
         <OrderBasketSection section={section} header={<span>{section.title}</span>} revision={revision} catalogue={{ productsForBasket }} actions={{} as CatalogueViewSources} />
-      </AppThemeScope>
+      </SellerThemeScope>
     );
     const rendered = render(view(0));
     return { productsForBasket, redraw: (revision: number) => rendered.rerender(view(revision)) };

@@ -9,12 +9,12 @@ import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import type { RouteName } from '../../../core/shared/routeNames';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
 import { CatalogueActionsContext, type CatalogueViewSources } from '../catalogue/CatalogueActionsContext';
 import { ManageStockTile } from '../catalogue/catalogueCards';
 import type { OndcBasket, OndcHomeSection } from './homeSections';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** Where a basket's "View All" leads. */
 export function viewAllRoute(basket: OndcBasket | undefined): RouteName {
@@ -37,11 +37,12 @@ function openViewAll(navigator: AppNavigator, basket: OndcBasket | undefined): v
 
 /** The picture and message of a section or list with nothing in it. */
 export function SellerEmptySectionView({ message }: { readonly message: string }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   return (
     <Box sx={{ py: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       <Box component="img" src={assetUrl('assets/svg/no_added_products_icon.svg')} alt="" sx={{ width: 60, height: 60 }} />
-      <Typography sx={{ textAlign: 'center', color: sellerColours.sectionTitle }}>{t(message)}</Typography>
+      <Typography sx={{ textAlign: 'center', color: palette.seller.sectionTitle }}>{t(message)}</Typography>
     </Box>
   );
 }
@@ -96,6 +97,7 @@ export function OrderBasketSection({
   readonly catalogue: { productsForBasket(basket: OndcBasket | undefined): Promise<SellerCatalogueItem[]> };
   readonly actions: CatalogueViewSources;
 }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const navigator = useNavigator();
   const [load, setLoad] = useState<BasketLoad>({ items: undefined, failed: false });
@@ -124,7 +126,7 @@ export function OrderBasketSection({
           <ButtonBase component="div" aria-label={t(section.title)} onClick={() => openViewAll(navigator, section.basket)} sx={{ flex: 1, display: 'block', textAlign: 'left' }}>
             {header}
           </ButtonBase>
-          <Button size="small" onClick={() => openViewAll(navigator, section.basket)} sx={{ color: sellerColours.accent, mr: 1, flexShrink: 0 }} data-testid={`viewAll-${section.key}`}>
+          <Button size="small" onClick={() => openViewAll(navigator, section.basket)} sx={{ color: palette.seller.accent, mr: 1, flexShrink: 0 }} data-testid={`viewAll-${section.key}`}>
             {t('View All')}
           </Button>
         </Box>

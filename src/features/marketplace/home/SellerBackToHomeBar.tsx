@@ -8,7 +8,7 @@ import BackArrowIcon from '@mui/icons-material/ArrowBack';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { screenSize } from '../../../core/shared/screenSize';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** Back to the page below; on a page opened first, to the seller home. */
 export function backToSellerHome(navigator: AppNavigator): void {
@@ -18,10 +18,11 @@ export function backToSellerHome(navigator: AppNavigator): void {
 
 /** The red top bar of the seller's secondary pages: a back arrow and the title, both leading back. */
 export function SellerBackToHomeBar({ title, trailing, onBack }: { readonly title: string; readonly trailing?: ReactNode; readonly onBack?: () => void }) {
+  const palette = useFeaturePalette('marketplace');
   const navigator = useNavigator();
   const size = Math.max(14, 0.0175 * screenSize.height);
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: sellerColours.accent, color: 'common.white' }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: palette.seller.accent, color: 'common.white' }}>
       <Toolbar sx={{ justifyContent: 'space-between' }}>
         <ButtonBase onClick={onBack ?? (() => backToSellerHome(navigator))} aria-label={`back: ${title}`} sx={{ display: 'flex', alignItems: 'center', gap: '10px' }} data-testid="sellerBackBar">
           <BackArrowIcon sx={{ fontSize: size }} />

@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import MailIcon from '@mui/icons-material/MailOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
 import type { ReactNode } from 'react';
-import { openDialog } from '../../../core/ui/dialogs';
+import { openSellerDialog } from '../MarketplaceColours';
 import { useTranslate } from '../../../core/ui/translations';
 import type { LinkLauncher } from '../../../platform/linklauncher';
 
@@ -78,5 +78,5 @@ export function SupportContactView({ contact, launcher, onClose, title = 'CONTAC
 
 /** The call action's dialog holding the support card. */
 export function showSupportContact(contact: SupportContact, launcher: LinkLauncher, title?: string): void {
-  openDialog<void>((close) => <SupportContactView contact={contact} launcher={launcher} onClose={() => close()} title={title} />);
+  openSellerDialog<void>((close) => <SupportContactView contact={contact} launcher={launcher} onClose={() => close()} title={title} />);
 }

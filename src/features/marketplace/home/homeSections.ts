@@ -1,4 +1,4 @@
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { sellerColours } from '../colours';
 
 /** What selects a home section's view. */
 export type OndcFeature = 'kyc' | 'banner' | 'catalogueInsights' | 'orderBasket' | 'manageStocks' | 'orderDashboard' | 'homepageFooterPrompt';

@@ -7,18 +7,19 @@ import Typography from '@mui/material/Typography';
 import { useBackGuard } from '../../../core/shared/backGuard';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { backToSellerHome, SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import { buildKycFieldSpecs, identificationTitleAbove, prepareKycForm, submitKycForm, type KycFieldSpec, type KycSubmitSources } from './kycForm';
-import { marketplaceAccentColour } from './KycStatusPopupView';
+
 import type { SellerFormValidator } from './SellerFormValidator';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface KycScreenSources extends KycSubmitSources {
   readonly validator: SellerFormValidator;
 }
 
 function KycFieldView({ spec, validator }: { readonly spec: KycFieldSpec; readonly validator: SellerFormValidator }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   useChangeNotifier(validator);
   const caption = `${t(spec.label)}${spec.required ? ' *' : ''}`;
@@ -37,7 +38,7 @@ function KycFieldView({ spec, validator }: { readonly spec: KycFieldSpec; readon
         error={!spec.valid}
         onChange={(event) => spec.setter(event.target.value)}
         slotProps={{ htmlInput: { 'data-testid': spec.testId, readOnly: spec.readOnly, maxLength: 250 } }}
-        sx={spec.readOnly ? { bgcolor: sellerColours.readOnlyField } : undefined}
+        sx={spec.readOnly ? { bgcolor: palette.seller.readOnlyField } : undefined}
       />
       {!spec.valid && <Typography sx={{ color: 'error.main', fontSize: 12 }}>{`${spec.label} not correct`}</Typography>}
     </Box>
@@ -45,6 +46,7 @@ function KycFieldView({ spec, validator }: { readonly spec: KycFieldSpec; readon
 }
 
 function KycSubmitButton({ onSubmit }: { readonly onSubmit: () => Promise<void> }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const [busy, setBusy] = useState(false);
   const tap = async () => {
@@ -63,7 +65,7 @@ function KycSubmitButton({ onSubmit }: { readonly onSubmit: () => Promise<void> 
       data-testid="kycSubmit"
       aria-busy={busy}
       onClick={() => void tap()}
-      sx={{ mt: 2, bgcolor: marketplaceAccentColour, color: 'common.white', '&:hover': { bgcolor: marketplaceAccentColour } }}
+      sx={{ mt: 2, bgcolor: palette.seller.accent, color: 'common.white', '&:hover': { bgcolor: palette.seller.accent } }}
     >
       {busy ? <CircularProgress size={20} sx={{ color: 'common.white' }} aria-label={t('Please Wait')} /> : t('SUBMIT')}
     </Button>
@@ -109,6 +111,7 @@ function KycForm({ sources }: { readonly sources: KycScreenSources }) {
 
 /** The KYC screen; leaving it clears what was typed. */
 export function KycScreen({ sources }: { readonly sources: KycScreenSources }) {
+  const palette = useFeaturePalette('marketplace');
   const navigator = useNavigator();
   const leave = () => {
     sources.validator.clearKycTexts();
@@ -119,7 +122,7 @@ export function KycScreen({ sources }: { readonly sources: KycScreenSources }) {
     return true;
   });
   return (
-    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+    <Box sx={{ bgcolor: palette.seller.page, minHeight: '100vh' }}>
       <SellerBackToHomeBar
         title="KYC"
         onBack={() => {

@@ -6,14 +6,11 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { openDialog } from '../../../core/ui/dialogs';
+import { openSellerDialog } from '../MarketplaceColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import type { KycStatusPopup } from './KycStatusPopup';
-
-/** The marketplace accent: the popup's filled buttons and highlighted texts. */
-export const marketplaceAccentColour = sellerColours.accent;
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 interface KycPopupButtonProps {
   readonly label: string;
@@ -27,6 +24,7 @@ interface KycPopupButtonProps {
 /** Runs its action and waits for it; a tap meanwhile does nothing. */
 /** The label is shown as it stands: the shared "CANCEL" key would read "Cancel". */
 function KycPopupButton({ label, filled, width, onTap, testId }: KycPopupButtonProps) {
+  const palette = useFeaturePalette('marketplace');
   const [busy, setBusy] = useState(false);
   const tap = async () => {
     if (busy) return;
@@ -44,10 +42,10 @@ function KycPopupButton({ label, filled, width, onTap, testId }: KycPopupButtonP
       onClick={() => void tap()}
       sx={{
         width: `${width * 100}%`,
-        bgcolor: filled ? marketplaceAccentColour : 'common.white',
-        color: filled ? 'common.white' : marketplaceAccentColour,
-        borderColor: marketplaceAccentColour,
-        '&:hover': { bgcolor: filled ? marketplaceAccentColour : 'common.white' },
+        bgcolor: filled ? palette.seller.accent : 'common.white',
+        color: filled ? 'common.white' : palette.seller.accent,
+        borderColor: palette.seller.accent,
+        '&:hover': { bgcolor: filled ? palette.seller.accent : 'common.white' },
       }}
     >
       {label}
@@ -67,17 +65,18 @@ function OrderMeanwhile() {
 
 /** The KYC popup's content: where the KYC stands and the way forward. */
 export function KycStatusPopupView({ popup, onClose }: { readonly popup: KycStatusPopup; readonly onClose: () => void }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const state = popup.kycStatus;
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }} data-testid="kycStatusPopup">
       <Box sx={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {state === 'inProgress' ? (
-          <ScheduleIcon sx={{ color: marketplaceAccentColour, fontSize: 40 }} />
+          <ScheduleIcon sx={{ color: palette.seller.accent, fontSize: 40 }} />
         ) : (
-          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: marketplaceAccentColour, opacity: 0.77 }} />
+          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: palette.seller.accent, opacity: 0.77 }} />
         )}
-        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: sellerColours.popupClose }}>
+        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ color: palette.seller.popupClose }}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -86,7 +85,7 @@ export function KycStatusPopupView({ popup, onClose }: { readonly popup: KycStat
       </Typography>
       {state === 'inProgress' && (
         <>
-          <Typography sx={{ color: marketplaceAccentColour, fontWeight: 500 }}>{t('seller_kyc_being_completed')}</Typography>
+          <Typography sx={{ color: palette.seller.accent, fontWeight: 500 }}>{t('seller_kyc_being_completed')}</Typography>
           <OrderMeanwhile />
         </>
       )}
@@ -103,26 +102,27 @@ export function KycStatusPopupView({ popup, onClose }: { readonly popup: KycStat
 export async function showKycStatusPopup(popup: KycStatusPopup): Promise<void> {
   let close = () => undefined as void;
   await popup.prepare(() => close());
-  const shown = openDialog<void>((closeSheet) => <KycStatusPopupView popup={popup} onClose={() => closeSheet()} />, { paperSx: bottomSheetPaper(10) });
+  const shown = openSellerDialog<void>((closeSheet) => <KycStatusPopupView popup={popup} onClose={() => closeSheet()} />, { paperSx: bottomSheetPaper(10) });
   close = () => shown.handle.close();
   await shown.result;
 }
 
 /** After a KYC submission: the KYC is being checked; BROWSE PRODUCTS leaves for the app's start. */
 export async function showKycInProgressDialog(navigator: AppNavigator): Promise<void> {
-  const shown = openDialog<true>((close) => <KycInProgressView onBrowse={() => close(true)} />, { dismissible: false });
+  const shown = openSellerDialog<true>((close) => <KycInProgressView onBrowse={() => close(true)} />, { dismissible: false });
   if ((await shown.result) === true) navigator.goNamed('splash-screen');
 }
 
 function KycInProgressView({ onBrowse }: { readonly onBrowse: () => void }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   return (
     <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }} data-testid="kycInProgressDialog">
-      <ScheduleIcon sx={{ color: marketplaceAccentColour, fontSize: 48 }} />
+      <ScheduleIcon sx={{ color: palette.seller.accent, fontSize: 48 }} />
       <Typography sx={{ fontWeight: 500 }}>{t('Please Wait While')}</Typography>
-      <Typography sx={{ color: marketplaceAccentColour, fontWeight: 500 }}>{t('your KYC is being completed.')}</Typography>
+      <Typography sx={{ color: palette.seller.accent, fontWeight: 500 }}>{t('your KYC is being completed.')}</Typography>
       <OrderMeanwhile />
-      <Button variant="contained" onClick={onBrowse} sx={{ mt: 1, bgcolor: marketplaceAccentColour, color: 'common.white' }} data-testid="kycBrowseProducts">
+      <Button variant="contained" onClick={onBrowse} sx={{ mt: 1, bgcolor: palette.seller.accent, color: 'common.white' }} data-testid="kycBrowseProducts">
         {t('BROWSE PRODUCTS')}
       </Button>
     </Box>

@@ -40,7 +40,7 @@ import { SearchQueryNotifier } from '../catalogue/SearchQueryNotifier';
 import { UserService } from '../../../core/user/UserService';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { InMemoryCart } from '../../cart';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { sellerColours } from '../colours';
 import { SellerCategoryNotifier } from '../productForm/SellerCategoryNotifier';
 import { SellerProductNotifier } from '../productForm/SellerProductNotifier';
 import type { ProductFormSources } from '../productForm/productFormSources';

@@ -6,10 +6,10 @@ import CloseIcon from '@mui/icons-material/Close';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { NotificationsProvider, SellerNotification } from './NotificationsProvider';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 const units: readonly [Intl.RelativeTimeFormatUnit, number][] = [
   ['year', 365 * 86_400],
@@ -30,13 +30,14 @@ export function timeAgo(createdAt: string, now: number = Date.now()): string {
 }
 
 function SellerNotificationTile({ notification, provider }: { readonly notification: SellerNotification; readonly provider: NotificationsProvider }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const icon = notification.read ? 'assets/svg/notification-outline.svg' : 'assets/svg/notification.svg';
   const shown = timeAgo(notification.createdAt);
   return (
     <Box component="article" aria-label={notification.subject} sx={{ bgcolor: 'background.paper', border: '1px solid', borderColor: 'grey.300', borderRadius: 2, p: 1.5 }} data-testid={`sellerNotification-${notification.id}`}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box aria-hidden sx={{ width: 18, height: 20, bgcolor: sellerColours.accent, mask: `url("${assetUrl(icon)}") center / contain no-repeat`, WebkitMask: `url("${assetUrl(icon)}") center / contain no-repeat` }} data-read={notification.read} />
+        <Box aria-hidden sx={{ width: 18, height: 20, bgcolor: palette.seller.accent, mask: `url("${assetUrl(icon)}") center / contain no-repeat`, WebkitMask: `url("${assetUrl(icon)}") center / contain no-repeat` }} data-read={notification.read} />
         <Typography sx={{ flex: 1, fontWeight: 500 }}>{notification.subject}</Typography>
         <IconButton size="small" aria-label={t('Close')} onClick={() => void provider.dismissNotification(notification.id)} data-testid={`dismissNotification-${notification.id}`}>
           <CloseIcon fontSize="small" />
@@ -52,6 +53,7 @@ function SellerNotificationTile({ notification, provider }: { readonly notificat
 
 /** The seller's notifications, loaded anew on every opening; a dismissed one goes when the server confirms it. */
 export function NotificationScreenONDC({ provider }: { readonly provider: NotificationsProvider }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   useChangeNotifier(provider);
   useEffect(() => {
@@ -60,7 +62,7 @@ export function NotificationScreenONDC({ provider }: { readonly provider: Notifi
     void load.then(() => provider.notifyListeners());
   }, [provider]);
   return (
-    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+    <Box sx={{ bgcolor: palette.seller.page, minHeight: '100vh' }}>
       <SellerBackToHomeBar title={t('Notifications')} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1 }} data-testid="sellerNotifications">
         {provider.notifications.length === 0 ? (

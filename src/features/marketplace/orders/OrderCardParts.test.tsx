@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sellerOrderFromOrderJson } from '../../../core/sellerOrders/sellerOrderRecords';
-import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SellerThemeScope } from '../sellerThemeScope';
 import { sellerPictureAddress } from '../sellerPictures';
 import { OrderLineTile } from './OrderCardParts';
 import { OrderScreenContext, type OrderScreenSources } from './orderScreenSources';
@@ -24,11 +24,11 @@ describe("an order line's picture", () => {
     });
     const sources = { pictures: (picture: string) => sellerPictureAddress(picture, 'https://api.example.test') } as unknown as OrderScreenSources;
     render(
-      <AppThemeScope>
+      <SellerThemeScope>
         <OrderScreenContext.Provider value={sources}>
           <OrderLineTile line={order.orderItems[0]!} orderStatus="ACCEPTED" />
         </OrderScreenContext.Provider>
-      </AppThemeScope>,
+      </SellerThemeScope>,
     );
     expect(screen.getByTestId('orderLine-11').querySelector('img')?.getAttribute('src')).toBe(shown);
   });

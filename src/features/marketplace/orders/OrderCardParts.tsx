@@ -1,4 +1,4 @@
-import { marketplaceShownColours, badgeTextShade } from '../colours';
+import { badgeTextShade } from '../colours';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -10,9 +10,8 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { SellerOrderItem } from '../../../core/sellerOrders/sellerOrderRecords';
 import type { StatusBadgeStyle } from '../../../core/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerOrderColours } from '../colours';
 import { useOrderScreen } from './orderScreenSources';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** A label as shown before its value: its own words, whatever separator a translation keeps or drops, then ":". */
 export function labelBeforeValue(translated: string): string {
@@ -51,19 +50,22 @@ export function OrderStatusBadge({ badge }: { readonly badge: StatusBadgeStyle }
 }
 
 export function NewOrderTag() {
+  const palette = useFeaturePalette('marketplace');
   return (
-    <Typography sx={{ fontSize: 10, fontWeight: 700, color: marketplaceShownColours.newOrderText.shown, bgcolor: sellerOrderColours.newOrderGround, borderRadius: 0.5, px: 0.75, py: 0.25 }} data-testid="newOrderTag">
+    <Typography sx={{ fontSize: 10, fontWeight: 700, color: palette.marketplaceShown.newOrderText.shown, bgcolor: palette.sellerOrder.newOrderGround, borderRadius: 0.5, px: 0.75, py: 0.25 }} data-testid="newOrderTag">
       NEW ORDER
     </Typography>
   );
 }
 
-export function LabelledValueCell({ label, value, asAmount = false, labelColour = sellerColours.accent }: { readonly label: string; readonly value: number; readonly asAmount?: boolean; readonly labelColour?: string }) {
+export function LabelledValueCell({ label, value, asAmount = false, labelColour }: { readonly label: string; readonly value: number; readonly asAmount?: boolean; readonly labelColour?: string }) {
+  const palette = useFeaturePalette('marketplace');
+  const labelShade = labelColour ?? palette.seller.accent;
   const t = useTranslate();
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ fontSize: 11, fontWeight: 600, color: labelColour }}>{t(label)}</Typography>
-      <Typography sx={{ fontSize: 12, color: sellerOrderColours.value }}>{asAmount ? amountText(value) : String(value)}</Typography>
+      <Typography sx={{ fontSize: 11, fontWeight: 600, color: labelShade }}>{t(label)}</Typography>
+      <Typography sx={{ fontSize: 12, color: palette.sellerOrder.value }}>{asAmount ? amountText(value) : String(value)}</Typography>
     </Box>
   );
 }
@@ -80,6 +82,7 @@ export function OrderTotalsRow({ productCount, totalPieces, amount }: { readonly
 }
 
 function DecisionBox({ label, coloured, colour, icon, onPress }: { readonly label: string; readonly coloured: boolean; readonly colour: string; readonly icon: 'accept' | 'reject'; readonly onPress: () => void }) {
+  const palette = useFeaturePalette('marketplace');
   return (
     <ButtonBase
       aria-label={label}
@@ -88,7 +91,7 @@ function DecisionBox({ label, coloured, colour, icon, onPress }: { readonly labe
         event.stopPropagation();
         onPress();
       }}
-      sx={{ width: 26, height: 26, borderRadius: '2px', bgcolor: coloured ? colour : sellerOrderColours.undecided, color: 'common.white' }}
+      sx={{ width: 26, height: 26, borderRadius: '2px', bgcolor: coloured ? colour : palette.sellerOrder.undecided, color: 'common.white' }}
     >
       {icon === 'accept' ? <CheckIcon sx={{ fontSize: 18 }} /> : <CloseIcon sx={{ fontSize: 18 }} />}
     </ButtonBase>
@@ -97,18 +100,20 @@ function DecisionBox({ label, coloured, colour, icon, onPress }: { readonly labe
 
 /** Keep or drop one line: exactly one of the two boxes is coloured. */
 export function LineDecisionButtons({ line }: { readonly line: SellerOrderItem }) {
+  const palette = useFeaturePalette('marketplace');
   const { detail } = useOrderScreen();
   useChangeNotifier(detail);
   return (
     <Box sx={{ display: 'flex', gap: 1.5 }} data-testid={`lineDecision-${line.id}`}>
-      <DecisionBox label={`Reject ${line.skuDescription}`} coloured={!line.accepted} colour={sellerOrderColours.reject} icon="reject" onPress={() => detail.rejectLine(line)} />
-      <DecisionBox label={`Accept ${line.skuDescription}`} coloured={line.accepted} colour={sellerOrderColours.accept} icon="accept" onPress={() => detail.acceptLine(line)} />
+      <DecisionBox label={`Reject ${line.skuDescription}`} coloured={!line.accepted} colour={palette.sellerOrder.reject} icon="reject" onPress={() => detail.rejectLine(line)} />
+      <DecisionBox label={`Accept ${line.skuDescription}`} coloured={line.accepted} colour={palette.sellerOrder.accept} icon="accept" onPress={() => detail.acceptLine(line)} />
     </Box>
   );
 }
 
 /** Accept All or Reject All in a card footer. */
 export function BulkDecisionButton({ label }: { readonly label: 'Accept' | 'Reject' }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const { detail } = useOrderScreen();
   useChangeNotifier(detail);
@@ -118,7 +123,7 @@ export function BulkDecisionButton({ label }: { readonly label: 'Accept' | 'Reje
     <ButtonBase onClick={run} sx={{ display: 'flex', gap: 0.75, color: 'common.white', px: 0.5 }} data-testid={`bulk${label}`}>
       <Box
         aria-hidden
-        sx={{ width: 20, height: 20, borderRadius: '2px', display: 'grid', placeItems: 'center', bgcolor: (accept ? detail.allLinesAccepted() : detail.noLineAccepted()) ? (accept ? sellerOrderColours.accept : sellerOrderColours.reject) : sellerOrderColours.undecided }}
+        sx={{ width: 20, height: 20, borderRadius: '2px', display: 'grid', placeItems: 'center', bgcolor: (accept ? detail.allLinesAccepted() : detail.noLineAccepted()) ? (accept ? palette.sellerOrder.accept : palette.sellerOrder.reject) : palette.sellerOrder.undecided }}
       >
         {accept ? <CheckIcon sx={{ fontSize: 14 }} /> : <CloseIcon sx={{ fontSize: 14 }} />}
       </Box>
@@ -129,6 +134,7 @@ export function BulkDecisionButton({ label }: { readonly label: 'Accept' | 'Reje
 
 /** One product line of an order; a received order's lines carry the keep-or-drop buttons. */
 export function OrderLineTile({ line, orderStatus }: { readonly line: SellerOrderItem; readonly orderStatus: string }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const picture = useOrderScreen().pictures(line.image) || assetUrl('assets/images/default_image.svg');
   return (
@@ -140,7 +146,7 @@ export function OrderLineTile({ line, orderStatus }: { readonly line: SellerOrde
             <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{line.skuDescription}</Typography>
             {line.statusBadge !== undefined && <OrderStatusBadge badge={line.statusBadge} />}
           </Box>
-          <Typography sx={{ fontSize: 11, color: sellerOrderColours.value }}>{`[${line.batchCode}]`}</Typography>
+          <Typography sx={{ fontSize: 11, color: palette.sellerOrder.value }}>{`[${line.batchCode}]`}</Typography>
           <Typography sx={{ fontSize: 12 }}>{`${t('Price')} ₹${amountText(line.mrp)} ${t('per pc')}`}</Typography>
           <Box sx={{ display: 'flex', gap: 2, mt: 0.5 }}>
             <LabelledValueCell label="Order Pc" value={line.quantity} />
@@ -150,7 +156,7 @@ export function OrderLineTile({ line, orderStatus }: { readonly line: SellerOrde
       </Box>
       {orderStatus === 'RECEIVED' && (
         <>
-          <Divider sx={{ my: 1, borderColor: sellerOrderColours.divider }} />
+          <Divider sx={{ my: 1, borderColor: palette.sellerOrder.divider }} />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <LineDecisionButtons line={line} />
           </Box>

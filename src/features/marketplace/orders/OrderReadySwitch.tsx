@@ -2,12 +2,13 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
-import { sellerOrderColours } from '../colours';
 import { reportOrderReady } from './orderDecisions';
 import { decisionFailureMessage, useOrderScreen } from './orderScreenSources';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** Reports an accepted order packed; a packed order cannot be turned back, and one report goes at a time. */
 export function OrderReadySwitch({ order }: { readonly order: SellerOrderSummary }) {
+  const palette = useFeaturePalette('marketplace');
   const { detail, orders, actions, showMessage } = useOrderScreen();
   useChangeNotifier(detail);
   const ready = detail.isReady(order);
@@ -28,7 +29,7 @@ export function OrderReadySwitch({ order }: { readonly order: SellerOrderSummary
           // Busy from the tap to the answer; a packed order stays on.
           readOnly={ready || sending}
           slotProps={{ input: { 'aria-busy': sending } }}
-          sx={{ '& .Mui-checked': { color: sellerOrderColours.ready }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: sellerOrderColours.ready } }}
+          sx={{ '& .Mui-checked': { color: palette.sellerOrder.ready }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: palette.sellerOrder.ready } }}
         />
       }
       label="Order Ready"

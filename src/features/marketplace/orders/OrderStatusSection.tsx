@@ -6,10 +6,10 @@ import AssignmentIcon from '@mui/icons-material/Assignment';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { shownOrderStatusTiles } from '../../../core/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerOrderColours } from '../colours';
 import { OrderScreenContext, type OrderScreenSources } from './orderScreenSources';
 import { OrderStatusTileView } from './OrderStatusTileView';
 import { SellerOrderList } from './SellerOrderList';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** The card's height by the number of orders it lists. */
 export function orderSectionHeight(count: number): number {
@@ -18,6 +18,7 @@ export function orderSectionHeight(count: number): number {
 
 /** The home's order dashboard: the seven counts and the chosen list, loaded when it is first shown. */
 export function OrderStatusSection({ title, sources }: { readonly title: string; readonly sources: OrderScreenSources }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const { orders } = sources;
   useChangeNotifier(orders);
@@ -28,8 +29,8 @@ export function OrderStatusSection({ title, sources }: { readonly title: string;
     <OrderScreenContext.Provider value={sources}>
       <Box sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 1, minHeight: height }} data-testid="orderStatusSection">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pb: 1 }}>
-          <AssignmentIcon sx={{ fontSize: 30, color: sellerOrderColours.shippingValue }} />
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: sellerOrderColours.shippingValue }}>
+          <AssignmentIcon sx={{ fontSize: 30, color: palette.sellerOrder.shippingValue }} />
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: palette.sellerOrder.shippingValue }}>
             {t(title)}
           </Typography>
         </Box>

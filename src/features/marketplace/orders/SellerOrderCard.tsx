@@ -11,10 +11,10 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { orderCardWidthFactor, type SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 import { statusBadges } from '../../../core/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerOrderColours } from '../colours';
 import { BulkDecisionButton, LabelledLine, NewOrderTag, OrderStatusBadge, OrderTotalsRow } from './OrderCardParts';
 import { OrderReadySwitch } from './OrderReadySwitch';
 import { useOrderScreen } from './orderScreenSources';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export type OrderViewSource = 'homepage' | 'order_tracking' | 'order_tracking_received' | 'order_detail';
 
@@ -52,13 +52,14 @@ function OrderCardHeader({ order }: { readonly order: SellerOrderSummary }) {
 }
 
 function OrderCardFooter({ order, source }: { readonly order: SellerOrderSummary; readonly source: string }) {
+  const palette = useFeaturePalette('marketplace');
   const navigator = useNavigator();
   const t = useTranslate();
   const { detail } = useOrderScreen();
   useChangeNotifier(detail);
   const labels = actionLabelsFor(source);
   const expanded = detail.isExpanded(order.orderId);
-  const colour = order.status === 'RECEIVED' ? sellerOrderColours.received : (order.statusBadge?.colourHex ?? sellerOrderColours.received);
+  const colour = order.status === 'RECEIVED' ? palette.sellerOrder.received : (order.statusBadge?.colourHex ?? palette.sellerOrder.received);
   // The darker form of light badge colours, so the white labels read.
   const ground = badgeTextShade(colour);
   const tap = () => {
@@ -94,10 +95,11 @@ function OrderCardFooter({ order, source }: { readonly order: SellerOrderSummary
 
 /** One order wherever orders are listed: header, totals and the footer that opens it. */
 export function SellerOrderCard({ order, source }: { readonly order: SellerOrderSummary; readonly source: string }) {
+  const palette = useFeaturePalette('marketplace');
   return (
-    <Box component="article" aria-label={order.orderId} sx={{ bgcolor: 'background.paper', border: `0.2px solid ${sellerOrderColours.cardBorder}`, borderRadius: 2 }} data-testid={`sellerOrderCard-${order.orderId}`}>
+    <Box component="article" aria-label={order.orderId} sx={{ bgcolor: 'background.paper', border: `0.2px solid ${palette.sellerOrder.cardBorder}`, borderRadius: 2 }} data-testid={`sellerOrderCard-${order.orderId}`}>
       <OrderCardHeader order={order} />
-      <Divider sx={{ borderColor: sellerOrderColours.divider }} />
+      <Divider sx={{ borderColor: palette.sellerOrder.divider }} />
       <OrderTotalsRow productCount={order.productCount} totalPieces={order.quantity} amount={order.amount} />
       <OrderCardFooter order={order} source={source} />
     </Box>

@@ -6,9 +6,9 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { TextController } from '../../../core/shared/TextController';
 import { validateDateRange } from '../../../core/shared/validateDateRange';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
 import type { SellerOrdersNotifier } from './SellerOrdersNotifier';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** What the lists hold: the range APPLY applied, never the days picked since. */
 export function appliedRangeText(orders: Pick<SellerOrdersNotifier, 'appliedRange'>): string {
@@ -18,6 +18,7 @@ export function appliedRangeText(orders: Pick<SellerOrdersNotifier, 'appliedRang
 
 /** From and to days with APPLY: a valid range narrows the lists, an invalid one is only explained; the line under them says what is applied. */
 export function SellerOrderDateFilter({ orders, showMessage }: { readonly orders: SellerOrdersNotifier; readonly showMessage: (message: string, button: string) => Promise<void> }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   useChangeNotifier(orders);
   const [from] = useState(() => new TextController(orders.fromDate));
@@ -45,7 +46,7 @@ export function SellerOrderDateFilter({ orders, showMessage }: { readonly orders
         <Box sx={{ width: '36%' }}>
           <DateRangeSelector controller={to} label={t('To Date')} testId="sellerToDate" />
         </Box>
-        <Button variant="contained" onClick={apply} sx={{ width: '22%', borderRadius: '5px', bgcolor: sellerColours.accent }} data-testid="sellerDateApply">
+        <Button variant="contained" onClick={apply} sx={{ width: '22%', borderRadius: '5px', bgcolor: palette.seller.accent }} data-testid="sellerDateApply">
           {t('APPLY')}
         </Button>
       </Box>

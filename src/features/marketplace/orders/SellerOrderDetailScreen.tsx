@@ -1,4 +1,3 @@
-import { marketplaceShownColours } from '../colours';
 import { useEffect, useState } from 'react';
 import { OrderStatusSteps } from './OrderStatusSteps';
 import Box from '@mui/material/Box';
@@ -13,25 +12,25 @@ import { useBackGuard } from '../../../core/shared/backGuard';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerOrderColours } from '../colours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import { LabelledLine, OrderLineTile, OrderStatusBadge } from './OrderCardParts';
 import { confirmSelectedOrder } from './orderDecisions';
 import { decisionFailureMessage, OrderScreenContext, useOrderScreen, type OrderScreenSources } from './orderScreenSources';
 import { SellerOrderCard } from './SellerOrderCard';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 function OrderDecisionSummaryCard({ order }: { readonly order: SellerOrderSummary }) {
+  const palette = useFeaturePalette('marketplace');
   const navigator = useNavigator();
   const t = useTranslate();
   const { detail } = useOrderScreen();
   const cancelled = detail.computeConfirmStatus() === 'cancelled';
   return (
-    <Box sx={{ bgcolor: sellerOrderColours.confirmedGround, border: `1px solid ${sellerOrderColours.confirmedBorder}`, borderRadius: 2, p: 1.5 }} data-testid="orderDecisionSummary">
+    <Box sx={{ bgcolor: palette.sellerOrder.confirmedGround, border: `1px solid ${palette.sellerOrder.confirmedBorder}`, borderRadius: 2, p: 1.5 }} data-testid="orderDecisionSummary">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <LabelledLine label="Order No." value={order.orderId} sx={{ fontWeight: 700, fontSize: 13 }} />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <OrderStatusBadge badge={cancelled ? { label: 'Rejected', colourHex: sellerOrderColours.rejectedLabel, iconPath: '' } : { label: 'Confirmed And Accepted', colourHex: marketplaceShownColours.confirmedLabel.shown, iconPath: '' }} />
+          <OrderStatusBadge badge={cancelled ? { label: 'Rejected', colourHex: palette.sellerOrder.rejectedLabel, iconPath: '' } : { label: 'Confirmed And Accepted', colourHex: palette.marketplaceShown.confirmedLabel.shown, iconPath: '' }} />
           <IconButton size="small" aria-label={t('Close')} onClick={() => navigator.pop()}>
             <CloseIcon fontSize="small" />
           </IconButton>
@@ -50,6 +49,7 @@ export const decisionTexts = {
 } as const;
 
 function ConfirmAcceptButton({ onPressed, busy, label }: { readonly onPressed: () => void; readonly busy: boolean; readonly label: string }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   return (
     <Button
@@ -58,7 +58,7 @@ function ConfirmAcceptButton({ onPressed, busy, label }: { readonly onPressed: (
       aria-busy={busy}
       // Busy from the tap to the answer: further taps do nothing.
       onClick={() => !busy && onPressed()}
-      sx={{ mt: 1.5, borderRadius: '5px', bgcolor: sellerColours.accent, minHeight: 42 }}
+      sx={{ mt: 1.5, borderRadius: '5px', bgcolor: palette.seller.accent, minHeight: 42 }}
       data-testid="confirmAcceptOrder"
     >
       {busy ? <CircularProgress size={20} aria-label={t('Confirming the order')} sx={{ color: 'common.white' }} /> : label}
@@ -68,21 +68,22 @@ function ConfirmAcceptButton({ onPressed, busy, label }: { readonly onPressed: (
 
 /** The question before a decision is sent; closed before the decision goes. */
 function OrderConfirmSheet({ open, question, onCancel, onConfirm }: { readonly open: boolean; readonly question: string; readonly onCancel: () => void; readonly onConfirm: () => void }) {
+  const palette = useFeaturePalette('marketplace');
   return (
     <Drawer anchor="bottom" open={open} onClose={onCancel} slotProps={{ paper: { 'aria-label': 'Confirm the order', sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, minHeight: '25vh' } } }}>
       <Box data-testid="orderConfirmSheet">
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Box sx={{ width: '33%', height: 3, borderRadius: 2, bgcolor: sellerColours.accent, opacity: 0.77, mx: 'auto' }} />
-          <IconButton size="small" aria-label="Close" onClick={onCancel} sx={{ color: sellerColours.popupClose }}>
+          <Box sx={{ width: '33%', height: 3, borderRadius: 2, bgcolor: palette.seller.accent, opacity: 0.77, mx: 'auto' }} />
+          <IconButton size="small" aria-label="Close" onClick={onCancel} sx={{ color: palette.seller.popupClose }}>
             <CloseIcon />
           </IconButton>
         </Box>
         <Typography sx={{ textAlign: 'center', my: 2, fontWeight: 600 }}>{question}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: '15px' }}>
-          <Button variant="outlined" onClick={onCancel} sx={{ width: '42.5%', color: sellerColours.accent, borderColor: sellerColours.accent }} data-testid="orderConfirmCancel">
+          <Button variant="outlined" onClick={onCancel} sx={{ width: '42.5%', color: palette.seller.accent, borderColor: palette.seller.accent }} data-testid="orderConfirmCancel">
             CANCEL
           </Button>
-          <Button variant="contained" onClick={onConfirm} sx={{ width: '42.5%', bgcolor: sellerColours.accent }} data-testid="orderConfirmConfirm">
+          <Button variant="contained" onClick={onConfirm} sx={{ width: '42.5%', bgcolor: palette.seller.accent }} data-testid="orderConfirmConfirm">
             CONFRIM
           </Button>
         </Box>
@@ -138,6 +139,7 @@ function OrderDetailBody({ order }: { readonly order: SellerOrderSummary }) {
 
 /** One order: its lines decided one by one, confirmed in a sheet, then its summary. */
 export function SellerOrderDetailScreen({ order, sources }: { readonly order: SellerOrderSummary | undefined; readonly sources: OrderScreenSources }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const { detail } = sources;
   // Each opening starts from the decision, not from an earlier run's summary.
@@ -153,7 +155,7 @@ export function SellerOrderDetailScreen({ order, sources }: { readonly order: Se
   useEffect(() => () => leave(), []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <OrderScreenContext.Provider value={sources}>
-      <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+      <Box sx={{ bgcolor: palette.seller.page, minHeight: '100vh' }}>
         <SellerBackToHomeBar title={t('Order Detail')} />
         <Box sx={{ p: 1 }}>{order === undefined ? <Typography sx={{ p: 2 }}>{t('Something went wrong')}</Typography> : <OrderDetailBody order={order} />}</Box>
       </Box>

@@ -1,4 +1,3 @@
-import { marketplaceShownColours } from '../colours';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -11,12 +10,11 @@ import { currentLanguageCode } from '../../../core/ui/translations/currentLangua
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { SellerOrderSummary, ShipmentDetails } from '../../../core/sellerOrders/sellerOrderRecords';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerOrderColours } from '../colours';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import { OrderLineTile } from './OrderCardParts';
 import { SellerOrderCard } from './SellerOrderCard';
 import { useOrderScreen } from './orderScreenSources';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** A shipment date as the display formatter shows it; one it cannot read shows as it came. */
 function shipmentDate(text: string): string {
@@ -28,6 +26,7 @@ function shipmentDate(text: string): string {
 }
 
 export function ShippingDetailsCard({ shipment, orderId }: { readonly shipment: ShipmentDetails; readonly orderId: string }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const { detail } = useOrderScreen();
   const rows: readonly [string, string, boolean][] = [
@@ -42,21 +41,21 @@ export function ShippingDetailsCard({ shipment, orderId }: { readonly shipment: 
     <Box sx={{ bgcolor: 'background.paper', p: 1.5, mt: 0.5 }} data-testid={`shippingDetails-${orderId}`}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography component="h3" sx={{ fontWeight: 500 }}>{t('Shipping details')}</Typography>
-        <IconButton size="small" aria-label={t('Close')} onClick={() => detail.hideShipping(orderId, true)} sx={{ bgcolor: sellerColours.accent, color: 'common.white', '&:hover': { bgcolor: sellerColours.accent } }}>
+        <IconButton size="small" aria-label={t('Close')} onClick={() => detail.hideShipping(orderId, true)} sx={{ bgcolor: palette.seller.accent, color: 'common.white', '&:hover': { bgcolor: palette.seller.accent } }}>
           <CloseIcon fontSize="small" />
         </IconButton>
       </Box>
       {rows.map(([label, value, link], index) => (
         <Box key={label}>
           <Box sx={{ display: 'flex', py: 0.75 }}>
-            <Typography sx={{ flex: 1, color: marketplaceShownColours.shippingLabel.shown, fontWeight: 600, fontSize: 13 }}>{t(label)}</Typography>
+            <Typography sx={{ flex: 1, color: palette.marketplaceShown.shippingLabel.shown, fontWeight: 600, fontSize: 13 }}>{t(label)}</Typography>
             <Typography
-              sx={{ flex: 1, textAlign: 'right', fontWeight: 600, fontSize: 13, color: link ? marketplaceShownColours.shippingLink.shown : sellerOrderColours.shippingValue, textDecoration: link ? 'underline' : 'none', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
+              sx={{ flex: 1, textAlign: 'right', fontWeight: 600, fontSize: 13, color: link ? palette.marketplaceShown.shippingLink.shown : palette.sellerOrder.shippingValue, textDecoration: link ? 'underline' : 'none', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
             >
               {value}
             </Typography>
           </Box>
-          {index < rows.length - 1 && <Divider sx={{ borderColor: sellerOrderColours.shippingRule }} />}
+          {index < rows.length - 1 && <Divider sx={{ borderColor: palette.sellerOrder.shippingRule }} />}
         </Box>
       ))}
     </Box>

@@ -7,13 +7,13 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { SellerOrderSummary } from '../../../core/sellerOrders/sellerOrderRecords';
 import { shownOrderStatusTiles } from '../../../core/sellerOrders/statusBadges';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import { OrderScreenContext, type OrderScreenSources } from './orderScreenSources';
 import { OrderStatusTileView } from './OrderStatusTileView';
 import { SellerOrderDateFilter } from './SellerOrderDateFilter';
 import { SellerOrderList } from './SellerOrderList';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /**
  * The chosen list's cards, drawn a render after what surrounds them (so an
@@ -31,6 +31,7 @@ function ChosenOrderList({ orders, status }: { readonly orders: readonly SellerO
 
 /** The ORDERS tab: the status tiles, the date range and the chosen list, loaded anew on every opening. */
 export function SellerOrderTrackingView({ sources, showDialog }: { readonly sources: OrderScreenSources; readonly showDialog: (message: string, button: string) => Promise<void> }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const { orders, detail } = sources;
   useChangeNotifier(orders);
@@ -51,11 +52,11 @@ export function SellerOrderTrackingView({ sources, showDialog }: { readonly sour
   const loading = useDeferredValue(!opened || orders.loading);
   return (
     <OrderScreenContext.Provider value={sources}>
-      <Box sx={{ bgcolor: sellerColours.page, minHeight: '100%' }}>
+      <Box sx={{ bgcolor: palette.seller.page, minHeight: '100%' }}>
         <SellerBackToHomeBar title={t('ONDC Order Tracking')} />
         {loading ? (
           <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
-            <CircularProgress aria-label={t('Loading orders')} sx={{ color: sellerColours.accent }} />
+            <CircularProgress aria-label={t('Loading orders')} sx={{ color: palette.seller.accent }} />
           </Box>
         ) : (
           <Box sx={{ p: 1 }}>

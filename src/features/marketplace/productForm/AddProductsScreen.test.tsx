@@ -2,7 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
-import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SellerThemeScope } from '../sellerThemeScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { AddProductsScreen } from './AddProductsScreen';
@@ -58,9 +58,9 @@ describe('AddProductsScreen', () => {
     form.name = 'left from before';
     form.showErrors = true;
     const shown = render(
-      <AppThemeScope>
+      <SellerThemeScope>
         <AddProductsScreen sources={sources} />
-      </AppThemeScope>,
+      </SellerThemeScope>,
     );
     expect(box('Product Name').value).toBe('');
     await waitFor(() => expect(categories.categories).toHaveLength(1));
@@ -70,9 +70,9 @@ describe('AddProductsScreen', () => {
       categories.notifyListeners();
     });
     shown.rerender(
-      <AppThemeScope>
+      <SellerThemeScope>
         <AddProductsScreen sources={sources} />
-      </AppThemeScope>,
+      </SellerThemeScope>,
     );
     expect([box('Product Name').value, form.name, store.reads]).toEqual(['Rose Sherbet', 'Rose Sherbet', 1]);
     expect(screen.queryByText('Product Name is not Valid')).toBeNull();
@@ -82,9 +82,9 @@ describe('AddProductsScreen', () => {
     const { sources, form } = world();
     const requireKyc = vi.fn(async () => false);
     render(
-      <AppThemeScope>
+      <SellerThemeScope>
         <AddProductsScreen sources={{ ...sources, requireKyc }} />
-      </AppThemeScope>,
+      </SellerThemeScope>,
     );
     fireEvent.click(screen.getByTestId('productSubmit'));
     await waitFor(() => expect(requireKyc).toHaveBeenCalledTimes(1));
@@ -95,9 +95,9 @@ describe('AddProductsScreen', () => {
   it('SUBMIT on an empty form refuses it and shows the required fields and the category', async () => {
     const { sources } = world();
     render(
-      <AppThemeScope>
+      <SellerThemeScope>
         <AddProductsScreen sources={sources} />
-      </AppThemeScope>,
+      </SellerThemeScope>,
     );
     fireEvent.click(screen.getByTestId('productSubmit'));
     await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Your Form is Invalid !', 'OK'));
@@ -116,9 +116,9 @@ function renderEdit(sources: ReturnType<typeof world>['sources']) {
   const made = testNavigator();
   render(
     <NavigatorScope value={made.navigator}>
-      <AppThemeScope>
+      <SellerThemeScope>
         <EditProductScreen sources={sources} product={product} />
-      </AppThemeScope>
+      </SellerThemeScope>
     </NavigatorScope>,
   );
   return made;

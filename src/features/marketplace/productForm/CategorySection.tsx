@@ -8,7 +8,8 @@ import { useTranslate } from '../../../core/ui/translations';
 import type { CategoryLevel, SellerCategoryNotifier } from './SellerCategoryNotifier';
 import type { CategoryNode } from './SellerProductStore';
 import type { ProductFieldSpec, SellerProductNotifier } from './SellerProductNotifier';
-import { captionColour, FieldError } from './ProductFieldSection';
+import { FieldError } from './ProductFieldSection';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 interface CategoryDropdownProps {
   readonly hint: string;
@@ -20,13 +21,14 @@ interface CategoryDropdownProps {
 }
 
 function CategoryDropdown({ hint, level, nodes, categories, form, spec }: CategoryDropdownProps) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const label = level === 0 ? 'Category' : 'Subcategory';
   const chosen = categories.selectedCategoryName(level);
   const names = nodes.map((node) => node.name);
   return (
     <Box sx={{ mt: 1 }}>
-      <Typography sx={{ color: captionColour, fontSize: 12 }}>{t(label)}</Typography>
+      <Typography sx={{ color: palette.productForm.caption, fontSize: 12 }}>{t(label)}</Typography>
       <Select
         fullWidth
         size="small"

@@ -6,28 +6,26 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { productFormColours } from '../colours';
 import { productFieldError, productFormMessages, typedAmountError, type ProductFieldSpec, type SellerProductNotifier } from './SellerProductNotifier';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
-export const captionColour = productFormColours.caption;
-// The seller side's error red: the printed light red is too light for small text on white.
-const errorColour = sellerColours.accent;
-
+/** A field's error line, in the seller side's error red: the printed light red is too light for small text on white. */
 export function FieldError({ text }: { readonly text: string }) {
+  const palette = useFeaturePalette('marketplace');
   if (text === '') return null;
-  return <Typography sx={{ color: errorColour, fontSize: 10 }}>{text}</Typography>;
+  return <Typography sx={{ color: palette.seller.accent, fontSize: 10 }}>{text}</Typography>;
 }
 
 /** A field of fixed choices (the GST rates): a rate it does not offer shows as none chosen. */
 function ProductChoiceRow({ spec, form }: { readonly spec: ProductFieldSpec; readonly form: SellerProductNotifier }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const [value, setValue] = useState(() => spec.value());
   const choices = spec.choices ?? [];
   const ownError = form.showErrors && spec.required ? productFieldError(spec, spec.value()) : '';
   return (
     <Box sx={{ mt: 1 }}>
-      <Typography sx={{ color: captionColour, fontSize: 12 }}>{spec.required ? `${spec.label} *` : spec.label}</Typography>
+      <Typography sx={{ color: palette.productForm.caption, fontSize: 12 }}>{spec.required ? `${spec.label} *` : spec.label}</Typography>
       <Select
         fullWidth
         size="small"
@@ -53,6 +51,7 @@ function ProductChoiceRow({ spec, form }: { readonly spec: ProductFieldSpec; rea
 
 /** One labelled input over a field definition; its text starts from the form's value when it is first drawn. */
 function ProductFieldRow({ spec, form }: { readonly spec: ProductFieldSpec; readonly form: SellerProductNotifier }) {
+  const palette = useFeaturePalette('marketplace');
   const [text, setText] = useState(() => spec.value());
   // A number field keeps what was typed, so nothing changes behind the seller's back ("-5" never becomes "5"); its row says it is wrong.
   const change = (next: string) => {
@@ -63,7 +62,7 @@ function ProductFieldRow({ spec, form }: { readonly spec: ProductFieldSpec; read
   const priceError = form.showErrors && spec.label === 'Selling Price' && ownError === '' && !form.isSellingPriceWithinMrp() ? productFormMessages.priceAboveMrp : '';
   return (
     <Box sx={{ mt: 1 }}>
-      <Typography sx={{ color: captionColour, fontSize: 12 }}>{spec.required ? `${spec.label} *` : spec.label}</Typography>
+      <Typography sx={{ color: palette.productForm.caption, fontSize: 12 }}>{spec.required ? `${spec.label} *` : spec.label}</Typography>
       <TextField
         fullWidth
         size="small"
@@ -96,6 +95,7 @@ export function ProductFieldSection({ title, showTitle = true, specs, form }: { 
 
 /** The pack size beside its unit. */
 export function PackSizeUnitRow({ form, packSize, packUnit }: { readonly form: SellerProductNotifier; readonly packSize: ProductFieldSpec; readonly packUnit: ProductFieldSpec }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   useChangeNotifier(form);
   const [text, setText] = useState(() => packSize.value());
@@ -104,7 +104,7 @@ export function PackSizeUnitRow({ form, packSize, packUnit }: { readonly form: S
   const unitError = form.showErrors && form.packUnit === '' ? `${packUnit.label} is not Valid` : '';
   return (
     <Box sx={{ mt: 1 }}>
-      <Typography sx={{ color: captionColour, fontSize: 12 }}>{t('Pack Size')}</Typography>
+      <Typography sx={{ color: palette.productForm.caption, fontSize: 12 }}>{t('Pack Size')}</Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <TextField
           size="small"

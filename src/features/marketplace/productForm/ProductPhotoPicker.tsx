@@ -7,9 +7,9 @@ import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { screenSize } from '../../../core/shared/screenSize';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
-import { productFormColours } from '../colours';
 import { imagePicker } from '../../../platform/camera';
 import { ImageCaptureSourcesContext } from '../../../core/ui/views/imageSourceChooser';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** After the camera permission: the picked photo's path, "" when none was picked; undefined when the permission stays refused. */
 export async function pickProductPhoto(pickImage: () => Promise<string>): Promise<string | undefined> {
@@ -30,6 +30,7 @@ export async function pickProductPhoto(pickImage: () => Promise<string>): Promis
 
 /** The product form's photo tile: the camera until a photo is picked, then the photo. */
 export function ProductPhotoPicker({ onPicked }: { readonly onPicked: (path: string) => void }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   // The image-source sheet of the app's root, which loads the photo services first.
   const { pickImage } = useContext(ImageCaptureSourcesContext);
@@ -45,7 +46,7 @@ export function ProductPhotoPicker({ onPicked }: { readonly onPicked: (path: str
     <ButtonBase
       onClick={() => void tap().catch((error: unknown) => console.warn('the photo tap failed', error))}
       data-testid="productPhotoPicker"
-      sx={{ width: '90%', height: 0.29 * width, bgcolor: productFormColours.photoTile, borderRadius: '8px', display: 'flex', flexDirection: 'column', py: 1, mx: 'auto', my: 1 }}
+      sx={{ width: '90%', height: 0.29 * width, bgcolor: palette.productForm.photoTile, borderRadius: '8px', display: 'flex', flexDirection: 'column', py: 1, mx: 'auto', my: 1 }}
     >
       {path === '' ? (
         <CameraIcon sx={{ color: 'common.white', fontSize: 0.15 * width }} />

@@ -7,15 +7,17 @@ import ReturnWindowIcon from '@mui/icons-material/EventRepeatOutlined';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SellerProductNotifier } from './SellerProductNotifier';
-import { captionColour } from './ProductFieldSection';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
+
 
 /** The return window in days: at most two digits. */
 function ReturnWindowInput({ form }: { readonly form: SellerProductNotifier }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const [days, setDays] = useState(() => form.returnWindow);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, border: '1px solid', borderColor: 'grey.400', borderRadius: 1, p: 1, mt: 0.5 }}>
-      <ReturnWindowIcon sx={{ color: captionColour }} />
+      <ReturnWindowIcon sx={{ color: palette.productForm.caption }} />
       <Typography sx={{ fontSize: 13 }}>{t('Return Window')}</Typography>
       <TextField
         size="small"
@@ -44,12 +46,13 @@ export interface ServiceabilityOptionProps {
 
 /** A serviceability choice; "Returnable" shows its window while it is ticked, and keeps the window when unticked. */
 export function ServiceabilityOption({ label, icon, form, value, onChange, withReturnWindow = false }: ServiceabilityOptionProps) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   useChangeNotifier(form);
   const on = value();
   return (
     <Box sx={{ mt: 0.5 }}>
-      <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: on ? 'primary.main' : captionColour, cursor: 'pointer' }}>
+      <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: on ? 'primary.main' : palette.productForm.caption, cursor: 'pointer' }}>
         <Checkbox checked={on} onChange={(event) => onChange(event.target.checked)} slotProps={{ input: { 'aria-label': t(label) } }} />
         {icon}
         <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{t(label)}</Typography>

@@ -17,8 +17,8 @@ import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { StoreFormField, StoreFormNotifier } from './StoreFormNotifier';
 import { StoreTimingsSection } from './StoreTimingsSection';
 import type { StoreTimingsNotifier } from './StoreTimingsNotifier';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { coordinateForDisplay } from '../sellerFieldRules';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface CreateStorePageProps {
   readonly form: StoreFormNotifier;
@@ -26,12 +26,12 @@ export interface CreateStorePageProps {
   readonly currentLocation: () => Promise<LocationReading>;
 }
 
-const accent = sellerColours.accent;
 const noItems: readonly string[] = [];
 
 function ErrorLine({ field }: { readonly field: StoreFormField }) {
+  const palette = useFeaturePalette('marketplace');
   if (field.valid) return null;
-  return <Typography sx={{ color: accent, fontSize: 12 }}>{`${field.label} not correct`}</Typography>;
+  return <Typography sx={{ color: palette.seller.accent, fontSize: 12 }}>{`${field.label} not correct`}</Typography>;
 }
 
 function Caption({ field }: { readonly field: StoreFormField }) {
@@ -49,6 +49,7 @@ interface RowProps {
 
 /** A row redraws when its own error line changes, not at every change of the form. */
 function StoreTextField({ field, form }: RowProps) {
+  const palette = useFeaturePalette('marketplace');
   useNotifierPart(form, () => field.valid);
   return (
     <Box>
@@ -63,7 +64,7 @@ function StoreTextField({ field, form }: RowProps) {
         onChange={(event) => field.onChange(event.target.value)}
         slotProps={{
           htmlInput: { maxLength: field.maxLength, readOnly: field.readOnly, 'aria-label': field.label, inputMode: field.keyboard === 'number' ? 'decimal' : field.keyboard === 'digits' ? 'numeric' : 'text' },
-          input: { sx: field.readOnly ? { bgcolor: sellerColours.readOnlyField } : {} },
+          input: { sx: field.readOnly ? { bgcolor: palette.seller.readOnlyField } : {} },
         }}
       />
       <ErrorLine field={field} />

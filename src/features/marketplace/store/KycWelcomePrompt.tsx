@@ -2,26 +2,25 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { openDialog } from '../../../core/ui/dialogs';
+import { openSellerDialog } from '../MarketplaceColours';
 import type { StoreFormNotifier } from './StoreFormNotifier';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
-const accent = sellerColours.accent;
 
 /** The one-time welcome: CONFIRM opens store creation until a created store is stored, then KYC. */
 export async function showKycWelcomePrompt(form: StoreFormNotifier, navigator: AppNavigator): Promise<void> {
-  const confirmed = await openDialog<true>((close) => (
+  const confirmed = await openSellerDialog<true>((close, palette) => (
     <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
         Welcome to ONDC!
       </Typography>
-      <Box sx={{ width: 40, height: 3, bgcolor: accent }} />
+      <Box sx={{ width: 40, height: 3, bgcolor: palette.seller.accent }} />
       <Typography sx={{ textAlign: 'center' }}>Please complete your KYC to start selling your products</Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Button variant="outlined" color="inherit" onClick={() => close()}>
           CANCEL
         </Button>
-        <Button variant="contained" sx={{ bgcolor: accent, color: 'common.white' }} onClick={() => close(true)}>
+        <Button variant="contained" sx={{ bgcolor: palette.seller.accent, color: 'common.white' }} onClick={() => close(true)}>
           CONFIRM
         </Button>
       </Box>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
-import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { SellerThemeScope } from '../sellerThemeScope';
 import { SellerProfileNotifier } from './SellerProfileNotifier';
 import { SellerProfileScreen } from './SellerProfileScreen';
 import { storeAnswer, storeWorld } from './sellerStoreTesting';
@@ -26,10 +26,10 @@ async function showProfile(store: Record<string, unknown> | undefined, upload: (
     },
   });
   render(
-    <AppThemeScope>
+    <SellerThemeScope>
       <SellerProfileScreen profile={profile} pickStoreImage={async () => 'data:image/png;base64,AA'} defaultBanner="/banner.png" defaultStoreImage="/store.png" pictures={(picture) => sellerPictureAddress(picture, 'https://api.example.test')} />
       <DialogHost />
-    </AppThemeScope>,
+    </SellerThemeScope>,
   );
   await act(async () => undefined);
   return { uploads, sent };

@@ -1,4 +1,3 @@
-import { marketplaceShownColours } from '../colours';
 import { useEffect, useRef, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
@@ -17,15 +16,15 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { openDialog, showMessageDialog } from '../../../core/ui/dialogs';
+import { showMessageDialog } from '../../../core/ui/dialogs';
+import { openSellerDialog } from '../MarketplaceColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { LoadingSpinner } from '../../../core/ui/views';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { SellerProfileNotifier } from './SellerProfileNotifier';
 import { StoreDetailsSection } from './StoreDetailsSection';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerStoreColours } from '../colours';
 import type { SellerPictures } from '../sellerPictures';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export interface SellerProfileScreenProps {
   readonly profile: SellerProfileNotifier;
@@ -39,26 +38,25 @@ export interface SellerProfileScreenProps {
   readonly accountMenu?: ReactNode;
 }
 
-const accent = sellerColours.accent;
 
 /** Asks whether the catalogue was reviewed: true for REVIEWED, false after REVIEW NOW, undefined when closed. */
 function showCatalogueReviewDialog(navigator: AppNavigator): Promise<boolean | undefined> {
-  return openDialog<boolean>((close) => (
+  return openSellerDialog<boolean>((close, palette) => (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <IconButton aria-label="Close" onClick={() => close()} sx={{ alignSelf: 'flex-end' }}>
         <CloseIcon />
       </IconButton>
-      <Box sx={{ width: 60, height: 60, borderRadius: '50%', bgcolor: accent, color: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ width: 60, height: 60, borderRadius: '50%', bgcolor: palette.seller.accent, color: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <VerifiedIcon />
       </Box>
       <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{'Verify the prices and quantities of\n SKUs added to ONDC'}</Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button variant="contained" sx={{ bgcolor: accent, color: 'common.white' }} onClick={() => close(true)}>
+        <Button variant="contained" sx={{ bgcolor: palette.seller.accent, color: 'common.white' }} onClick={() => close(true)}>
           REVIEWED
         </Button>
         <Button
           variant="outlined"
-          sx={{ color: accent, borderColor: accent }}
+          sx={{ color: palette.seller.accent, borderColor: palette.seller.accent }}
           onClick={() => {
             navigator.goNamed('addedCatalogue');
             close(false);
@@ -74,6 +72,7 @@ function showCatalogueReviewDialog(navigator: AppNavigator): Promise<boolean | u
 const failed = () => showMessageDialog('Something went wrong', 'OK');
 
 function StoreActiveSwitch({ profile }: { readonly profile: SellerProfileNotifier }) {
+  const palette = useFeaturePalette('marketplace');
   const navigator = useNavigator();
   // One change at a time: a flip while one is on its way does nothing.
   const changing = useRef(false);
@@ -90,9 +89,9 @@ function StoreActiveSwitch({ profile }: { readonly profile: SellerProfileNotifie
   const on = profile.isActive;
   return (
     <FormControlLabel
-      control={<Switch checked={on} onChange={(event) => void flip(event.target.checked)} sx={{ '& .Mui-checked': { color: sellerStoreColours.activeSwitch } }} />}
+      control={<Switch checked={on} onChange={(event) => void flip(event.target.checked)} sx={{ '& .Mui-checked': { color: palette.sellerStore.activeSwitch } }} />}
       label={on ? '  ACTIVE' : 'INACTIVE'}
-      sx={{ '& .MuiFormControlLabel-label': { color: on ? marketplaceShownColours.storeActiveLabel.shown : sellerStoreColours.inactiveLabel, fontWeight: 600, whiteSpace: 'pre' } }}
+      sx={{ '& .MuiFormControlLabel-label': { color: on ? palette.marketplaceShown.storeActiveLabel.shown : palette.sellerStore.inactiveLabel, fontWeight: 600, whiteSpace: 'pre' } }}
     />
   );
 }

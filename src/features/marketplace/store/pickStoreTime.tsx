@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { openDialog } from '../../../core/ui/dialogs';
+import { openSellerDialog } from '../MarketplaceColours';
 
 export interface PickedTime {
   readonly hour: number;
@@ -30,5 +30,5 @@ function TimeDialog({ start, close }: { readonly start: PickedTime; readonly clo
 
 /** The time picker at a start time: the picked hour (0..23) and minute, undefined when dismissed. */
 export function showStoreTimePicker(start: PickedTime): Promise<PickedTime | undefined> {
-  return openDialog<PickedTime>((close) => <TimeDialog start={start} close={close} />).result;
+  return openSellerDialog<PickedTime>((close) => <TimeDialog start={start} close={close} />).result;
 }

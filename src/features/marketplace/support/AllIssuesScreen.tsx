@@ -7,20 +7,20 @@ import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerSupportColours } from '../colours';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { useMeasureAfterLayout, useInitialWindowRect } from '../../../core/ui/views/measureAfterLayout';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueDetails } from './IssueDetails';
 import type { IssueNotifier } from './IssueNotifier';
-import { IssueStatusChip, LongIdText, issueInk } from './issueViews';
+import { IssueStatusChip, LongIdText } from './issueViews';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export function IssueCard({ issue }: { readonly issue: IssueDetails }) {
+  const palette = useFeaturePalette('marketplace');
   const navigator = useNavigator();
   const t = useTranslate();
-  const label = { color: issueInk, fontSize: 13, fontWeight: 500, whiteSpace: 'nowrap' } as const;
+  const label = { color: palette.sellerSupport.ink, fontSize: 13, fontWeight: 500, whiteSpace: 'nowrap' } as const;
   return (
     <Box sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 1.5 }} data-testid={`issueCard-${issue.ticketId}`}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -30,16 +30,16 @@ export function IssueCard({ issue }: { readonly issue: IssueDetails }) {
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
         <Typography sx={label}>{t('Ticket Type :')}</Typography>
-        <Typography sx={{ color: issueInk, fontSize: 13, fontWeight: 600 }}>{issue.ticketType}</Typography>
+        <Typography sx={{ color: palette.sellerSupport.ink, fontSize: 13, fontWeight: 600 }}>{issue.ticketType}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
         <Typography sx={label}>{t('Network Issue ID :')}</Typography>
         <LongIdText id={issue.networkIssueId} />
       </Box>
-      <Box sx={{ height: '1px', bgcolor: sellerSupportColours.rule, mt: '20px', mb: '15px' }} />
+      <Box sx={{ height: '1px', bgcolor: palette.sellerSupport.rule, mt: '20px', mb: '15px' }} />
       <ButtonBase
         onClick={() => void navigator.pushNamed('seedetail', { extra: issue })}
-        sx={{ width: '100%', justifyContent: 'center', color: sellerColours.accent, fontSize: 13, fontWeight: 500 }}
+        sx={{ width: '100%', justifyContent: 'center', color: palette.seller.accent, fontSize: 13, fontWeight: 500 }}
       >
         {t('See details')}
       </ButtonBase>
@@ -67,11 +67,12 @@ function IssueList({ issues }: { readonly issues: readonly IssueDetails[] }) {
 
 /** Every stored grievance ticket, loaded again from the server at each opening. */
 export function AllIssuesScreen({ notifier }: { readonly notifier: IssueNotifier }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   useChangeNotifier(notifier);
   useEffect(() => void notifier.loadIssues(), [notifier]);
   return (
-    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+    <Box sx={{ bgcolor: palette.seller.page, minHeight: '100vh' }}>
       <SellerBackToHomeBar title={t('All Issues')} />
       <Box sx={{ pt: 1 }}>
         {notifier.issues.length > 0 ? (

@@ -9,15 +9,14 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { validateDateRange } from '../../../core/shared/validateDateRange';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
 import { readableShadeOn } from '../../../core/ui/theme/readableText';
-import { sellerSupportColours } from '../colours';
 import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
 import { datePatterns, formatDateText, parseDateText } from '../../../base/dates';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueCountTile, IssueNotifier } from './IssueNotifier';
 import type { IssueCategoryAggregate } from './IssueService';
-import { CategoryLegendEntry, issueInk } from './issueViews';
+import { CategoryLegendEntry } from './issueViews';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** The to day once a from day is picked: today when the from day lies after it, else as it was. */
 export function toDayAfterFromPicked(from: string, to: string, today: Date): string {
@@ -31,6 +30,7 @@ export function toDayAfterFromPicked(from: string, to: string, today: Date): str
  * to today; APPLY checks the pair and hands both over at once.
  */
 export function IssueDateRangeFilter({ fromDate, toDate, onApplied }: { readonly fromDate: string; readonly toDate: string; readonly onApplied: (from: string, to: string) => void }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const [from] = useState(() => new TextController(fromDate));
   const [to] = useState(() => new TextController(toDate));
@@ -67,7 +67,7 @@ export function IssueDateRangeFilter({ fromDate, toDate, onApplied }: { readonly
       <Box sx={{ flex: 1 }}>
         <DateRangeSelector controller={to} label={t('To Date')} testId="issueToDate" />
       </Box>
-      <Button variant="contained" onClick={apply} sx={{ bgcolor: issueInk, color: 'common.white', fontSize: 12.5, fontWeight: 600, borderRadius: '5px', '&:hover': { bgcolor: issueInk } }} data-testid="issueDateApply">
+      <Button variant="contained" onClick={apply} sx={{ bgcolor: palette.sellerSupport.ink, color: 'common.white', fontSize: 12.5, fontWeight: 600, borderRadius: '5px', '&:hover': { bgcolor: palette.sellerSupport.ink } }} data-testid="issueDateApply">
         {t('APPLY')}
       </Button>
     </Box>
@@ -106,6 +106,7 @@ export function doughnutSections(percentages: readonly number[], radius: (index:
 
 /** The categories' doughnut with the total in its hole; a tap enlarges a section and names it, and asks nothing of the server. */
 export function IssueCategoryMatrix({ aggregate }: { readonly aggregate: IssueCategoryAggregate | undefined }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const [touched, setTouched] = useState(-1);
   if (aggregate === undefined) return <CircularProgress aria-label={t('Loading')} sx={{ alignSelf: 'center' }} />;
@@ -119,7 +120,7 @@ export function IssueCategoryMatrix({ aggregate }: { readonly aggregate: IssueCa
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="issueCategoryMatrix">
       <Box sx={{ position: 'relative', width: size, height: size }} onClick={() => setTouched(-1)}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: sellerSupportColours.chartTotal }} data-testid="issueCategoryTotal">
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: palette.sellerSupport.chartTotal }} data-testid="issueCategoryTotal">
           <Typography component="span" sx={{ fontSize: 28, fontWeight: 600 }}>{String(aggregate.total)}</Typography>
           <Typography component="span" sx={{ fontSize: 14 }}>%</Typography>
         </Box>
@@ -138,7 +139,7 @@ export function IssueCategoryMatrix({ aggregate }: { readonly aggregate: IssueCa
               >
                 <path d={section.path} fill={category.colour} style={{ transition: 'd 150ms' }} />
                 {index === touched && (
-                  <text x={section.label.x} y={section.label.y} fill={sellerSupportColours.chartTitle} fontSize={10} fontWeight={700} textAnchor="middle" dominantBaseline="middle" style={{ textShadow: `0 0 2px ${sellerSupportColours.chartShadow}` }}>
+                  <text x={section.label.x} y={section.label.y} fill={palette.sellerSupport.chartTitle} fontSize={10} fontWeight={700} textAnchor="middle" dominantBaseline="middle" style={{ textShadow: `0 0 2px ${palette.sellerSupport.chartShadow}` }}>
                     {category.name}
                   </text>
                 )}
@@ -168,11 +169,12 @@ function CountTile({ tile }: { readonly tile: IssueCountTile }) {
 
 /** The tickets counted, and their categories between two days. */
 export function DashboardPage({ notifier }: { readonly notifier: IssueNotifier }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   useChangeNotifier(notifier);
   useEffect(() => void notifier.loadDashboard(), [notifier]);
   return (
-    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+    <Box sx={{ bgcolor: palette.seller.page, minHeight: '100vh' }}>
       <SellerBackToHomeBar title={t('Dashboard')} />
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
         {notifier.dashboardFailed && (
@@ -193,7 +195,7 @@ export function DashboardPage({ notifier }: { readonly notifier: IssueNotifier }
           <IssueDateRangeFilter fromDate={notifier.fromDate} toDate={notifier.toDate} onApplied={(from, to) => void notifier.setDateRange(from, to)} />
           <IssueCategoryMatrix aggregate={notifier.categoryAggregate} />
           {/* Requests are not raised from the app yet. */}
-          <Button variant="contained" disabled sx={{ bgcolor: issueInk, color: 'common.white', '&.Mui-disabled': { bgcolor: issueInk, color: 'common.white', opacity: 0.7 } }}>
+          <Button variant="contained" disabled sx={{ bgcolor: palette.sellerSupport.ink, color: 'common.white', '&.Mui-disabled': { bgcolor: palette.sellerSupport.ink, color: 'common.white', opacity: 0.7 } }}>
             {t('RAISE REQUEST')}
           </Button>
         </Box>

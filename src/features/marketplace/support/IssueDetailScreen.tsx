@@ -4,15 +4,15 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerSupportColours } from '../colours';
-import { marketplaceShownColours } from '../colours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueDetails, IssuePartyInfo } from './IssueDetails';
-import { IssueDivider, IssueStatusChip, LongIdText, issueInk } from './issueViews';
+import { IssueDivider, IssueStatusChip, LongIdText } from './issueViews';
+import type { Theme } from '@mui/material/styles';
+import { featurePalette, useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
-const labelStyle = { color: issueInk, fontSize: 13, fontWeight: 500 } as const;
-const valueStyle = { color: issueInk, fontSize: 13, fontWeight: 600, wordBreak: 'break-word' } as const;
+// The ticket's ink from the theme the rows are drawn with.
+const labelStyle = (theme: Theme) => ({ color: featurePalette(theme, 'marketplace').sellerSupport.ink, fontSize: 13, fontWeight: 500 });
+const valueStyle = (theme: Theme) => ({ color: featurePalette(theme, 'marketplace').sellerSupport.ink, fontSize: 13, fontWeight: 600, wordBreak: 'break-word' as const });
 
 export function IssueInfoRow({ label, value }: { readonly label: string; readonly value: string }) {
   const t = useTranslate();
@@ -39,14 +39,15 @@ function PartyLine({ label, value, picture, colour }: { readonly label: string; 
 }
 
 export function IssuePartyCard({ title, party, testId }: { readonly title: string; readonly party: IssuePartyInfo; readonly testId: string }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
-  const grey = marketplaceShownColours.ticketContact.shown;
-  const dark = sellerSupportColours.action;
+  const grey = palette.marketplaceShown.ticketContact.shown;
+  const dark = palette.sellerSupport.action;
   return (
     <Box component="section" aria-label={t(title)} sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 1.5 }} data-testid={testId}>
-      <Typography component="h2" sx={{ color: sellerSupportColours.partyTitle, fontSize: 13, fontWeight: 500 }}>{t(title)}</Typography>
+      <Typography component="h2" sx={{ color: palette.sellerSupport.partyTitle, fontSize: 13, fontWeight: 500 }}>{t(title)}</Typography>
       <IssueDivider />
-      <Typography sx={{ color: issueInk, fontSize: 12.5, fontWeight: 600 }}>{party.person}</Typography>
+      <Typography sx={{ color: palette.sellerSupport.ink, fontSize: 12.5, fontWeight: 600 }}>{party.person}</Typography>
       <Box sx={{ mt: '10px' }}>
         <PartyLine label="Email - " value={party.email} picture="assets/svg/mail_1.svg" colour={grey} />
         <PartyLine label="Phone no. - " value={party.phone} picture="assets/svg/call.svg" colour={grey} />
@@ -65,15 +66,16 @@ export function IssuePartyCard({ title, party, testId }: { readonly title: strin
 
 /** Everything stored of one ticket, and the way to answer it. */
 export function IssueDetailScreen({ issue }: { readonly issue: IssueDetails }) {
+  const palette = useFeaturePalette('marketplace');
   const navigator = useNavigator();
   const t = useTranslate();
   return (
-    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+    <Box sx={{ bgcolor: palette.seller.page, minHeight: '100vh' }}>
       <SellerBackToHomeBar title={t('All Issues')} />
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid={`issueDetail-${issue.ticketId}`}>
         <Box sx={{ bgcolor: 'background.paper', borderRadius: 2, p: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
-            <Typography sx={{ ...labelStyle, whiteSpace: 'nowrap' }}>{t('Ticket ID :')}</Typography>
+            <Typography sx={[labelStyle, { whiteSpace: 'nowrap' }]}>{t('Ticket ID :')}</Typography>
             <LongIdText id={issue.ticketId} />
             <IssueStatusChip status={issue.status} />
           </Box>
@@ -106,7 +108,7 @@ export function IssueDetailScreen({ issue }: { readonly issue: IssueDetails }) {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
             <Typography sx={labelStyle}>{t('Assigned Agent :')}</Typography>
             {/* Agents are not assigned from the app: the button only shows the place. */}
-            <Button disabled variant="outlined" size="small" sx={{ color: sellerSupportColours.assign, fontSize: 13, fontWeight: 500, borderColor: sellerSupportColours.assignBorder, borderRadius: '3px' }}>
+            <Button disabled variant="outlined" size="small" sx={{ color: palette.sellerSupport.assign, fontSize: 13, fontWeight: 500, borderColor: palette.sellerSupport.assignBorder, borderRadius: '3px' }}>
               {t('ASSIGN')}
             </Button>
           </Box>
@@ -116,7 +118,7 @@ export function IssueDetailScreen({ issue }: { readonly issue: IssueDetails }) {
         <Button
           variant="contained"
           onClick={() => void navigator.pushNamed('updateRequest', { extra: issue.ticketId })}
-          sx={{ bgcolor: issueInk, color: 'common.white', fontSize: 12.5, fontWeight: 600, borderRadius: '5px', mb: '10px', '&:hover': { bgcolor: issueInk } }}
+          sx={{ bgcolor: palette.sellerSupport.ink, color: 'common.white', fontSize: 12.5, fontWeight: 600, borderRadius: '5px', mb: '10px', '&:hover': { bgcolor: palette.sellerSupport.ink } }}
         >
           {t('UPDATE STATUS')}
         </Button>

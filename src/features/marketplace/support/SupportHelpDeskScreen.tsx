@@ -5,9 +5,8 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForwardIos';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import type { RouteName } from '../../../core/shared/routeNames';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerSupportColours } from '../colours';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 const entries: readonly [string, RouteName][] = [
   ['Dashboard', '/dashboard'],
@@ -16,10 +15,11 @@ const entries: readonly [string, RouteName][] = [
 
 /** The seller's support menu: the ticket dashboard and the ticket list. */
 export function SupportHelpDeskScreen() {
+  const palette = useFeaturePalette('marketplace');
   const navigator = useNavigator();
   const t = useTranslate();
   return (
-    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+    <Box sx={{ bgcolor: palette.seller.page, minHeight: '100vh' }}>
       <SellerBackToHomeBar title={t('Support')} />
       <Box component="nav" aria-label={t('Support')} sx={{ bgcolor: 'background.paper' }}>
         {entries.map(([label, route]) => (
@@ -28,7 +28,7 @@ export function SupportHelpDeskScreen() {
               <Typography>{t(label)}</Typography>
               <ArrowForwardIcon sx={{ fontSize: 16 }} />
             </ButtonBase>
-            <Box sx={{ height: '1px', bgcolor: sellerSupportColours.rule, width: '60%', ml: 2 }} />
+            <Box sx={{ height: '1px', bgcolor: palette.sellerSupport.rule, width: '60%', ml: 2 }} />
           </Box>
         ))}
       </Box>

@@ -10,23 +10,23 @@ import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
-import { sellerColours } from '../../../core/ui/theme/fixedColours';
-import { sellerSupportColours } from '../colours';
 import { TextInput } from '../../../core/ui/views/TextInput';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
 import type { IssueNotifier, ResolutionField } from './IssueNotifier';
-import { issueInk } from './issueViews';
+
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 export const resolutionMessages = { invalid: 'Oops! Please check your information and try again.' } as const;
 
 const maxResolutionLength = 500;
 
 function FieldLabel({ label, id }: { readonly label: string; readonly id: string }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   return (
-    <Typography component="label" htmlFor={id} sx={{ display: 'block', color: sellerSupportColours.fieldLabel, fontSize: 12, my: '5px' }}>
+    <Typography component="label" htmlFor={id} sx={{ display: 'block', color: palette.sellerSupport.fieldLabel, fontSize: 12, my: '5px' }}>
       {t(label)}
-      <Box component="span" sx={{ color: sellerSupportColours.required, fontSize: 13, fontWeight: 600 }}>
+      <Box component="span" sx={{ color: palette.sellerSupport.required, fontSize: 13, fontWeight: 600 }}>
         *
       </Box>
     </Typography>
@@ -97,13 +97,14 @@ export async function submitResolutionForm(notifier: IssueNotifier, ticketId: st
 
 /** The resolution form of one ticket: three texts, two choices, sent as the ticket's new status. */
 export function UpdateRequestScreen({ notifier, ticketId }: { readonly notifier: IssueNotifier; readonly ticketId: string }) {
+  const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
   const navigator = useNavigator();
   useChangeNotifier(notifier);
   useEffect(() => notifier.buildResolutionFields(), [notifier, ticketId]);
   const busy = notifier.submitting;
   return (
-    <Box sx={{ bgcolor: sellerColours.page, minHeight: '100vh' }}>
+    <Box sx={{ bgcolor: palette.seller.page, minHeight: '100vh' }}>
       <SellerBackToHomeBar title="Update Resolve Status" />
       <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ m: 1, p: 1.5, bgcolor: 'background.paper', borderRadius: 2 }} data-testid="resolutionForm">
         <Typography component="h2" sx={{ fontSize: 15, fontWeight: 500, mb: 1 }}>
@@ -120,7 +121,7 @@ export function UpdateRequestScreen({ notifier, ticketId }: { readonly notifier:
           onClick={() => {
             if (!busy) void submitResolutionForm(notifier, ticketId, navigator);
           }}
-          sx={{ height: 40, mt: 2, bgcolor: issueInk, color: 'common.white', fontSize: 12.5, fontWeight: 600, borderRadius: '5px', '&:hover': { bgcolor: issueInk } }}
+          sx={{ height: 40, mt: 2, bgcolor: palette.sellerSupport.ink, color: 'common.white', fontSize: 12.5, fontWeight: 600, borderRadius: '5px', '&:hover': { bgcolor: palette.sellerSupport.ink } }}
           data-testid="resolutionSubmit"
         >
           {busy ? <CircularProgress size={20} sx={{ color: 'common.white' }} aria-label={t('Sending')} /> : t('SUBMIT')}

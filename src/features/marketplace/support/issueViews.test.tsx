@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { MarketplaceColours } from '../MarketplaceColours';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LongIdText } from './issueViews';
 
@@ -30,7 +31,7 @@ describe('a long id laid out in the width its line leaves it', () => {
   });
 
   it('reads its width from the notice after layout, not in the commit that draws it', () => {
-    render(<LongIdText id={id} testId="ticketId" />);
+    render(<LongIdText id={id} testId="ticketId" />, { wrapper: MarketplaceColours });
     // A read in the commit lays the page out and draws every card again in the task that drew the list.
     expect(reads).not.toHaveBeenCalled();
     expect(notices).toHaveLength(1);
@@ -40,7 +41,7 @@ describe('a long id laid out in the width its line leaves it', () => {
     { width: 100, lines: [id.slice(0, 20), id.slice(20)] },
     { width: 6 * id.length, lines: [id] },
   ])('in $width px it takes $lines.length line(s)', ({ width, lines }) => {
-    const { getByTestId } = render(<LongIdText id={id} testId="ticketId" />);
+    const { getByTestId } = render(<LongIdText id={id} testId="ticketId" />, { wrapper: MarketplaceColours });
     act(() => notices.forEach((notice) => notice(width)));
     expect([...getByTestId('ticketId').children].map((line) => line.textContent)).toEqual(lines);
     expect(reads).not.toHaveBeenCalled();

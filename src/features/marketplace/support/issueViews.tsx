@@ -3,15 +3,14 @@ import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { readableShadeOn } from '../../../core/ui/theme/readableText';
-import { sellerSupportColours } from '../colours';
+import { useFeaturePalette, type FeaturePalettes } from '../../../core/ui/theme/FeaturePaletteScope';
 
-const ink = sellerSupportColours.ink;
 
 /** The chip colours of a ticket's status; the test is exact, so "open" gets those of any other value. */
-export function issueStatusColours(status: string): { readonly background: string; readonly text: string } {
-  if (status === 'OPEN') return { background: sellerSupportColours.openGround, text: sellerSupportColours.openText };
-  if (status === 'RESOLVED') return { background: sellerSupportColours.resolvedGround, text: sellerSupportColours.resolvedText };
-  return { background: sellerSupportColours.otherGround, text: sellerSupportColours.otherText };
+export function issueStatusColours(status: string, { sellerSupport }: FeaturePalettes['marketplace']): { readonly background: string; readonly text: string } {
+  if (status === 'OPEN') return { background: sellerSupport.openGround, text: sellerSupport.openText };
+  if (status === 'RESOLVED') return { background: sellerSupport.resolvedGround, text: sellerSupport.resolvedText };
+  return { background: sellerSupport.otherGround, text: sellerSupport.otherText };
 }
 
 /** A long id in a narrow place: under 6 pixels a character it goes on two lines, the first half rounded up. */
@@ -43,6 +42,7 @@ function observeWidth(element: HTMLElement, setWidth: (width: number) => void): 
 
 /** An id laid out by the long-id rule in the width its line leaves it. */
 export function LongIdText({ id, testId }: { readonly id: string; readonly testId?: string }) {
+  const palette = useFeaturePalette('marketplace');
   const box = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(Number.POSITIVE_INFINITY);
   useLayoutEffect(() => {
@@ -54,7 +54,7 @@ export function LongIdText({ id, testId }: { readonly id: string; readonly testI
   return (
     <Box ref={box} sx={{ flex: 1, minWidth: 0 }} data-testid={testId}>
       {longIdLines(id, width).map((line, index) => (
-        <Typography key={index} sx={{ color: ink, fontSize: 13, fontWeight: 600, lineHeight: 1.3 }}>
+        <Typography key={index} sx={{ color: palette.sellerSupport.ink, fontSize: 13, fontWeight: 600, lineHeight: 1.3 }}>
           {line}
         </Typography>
       ))}
@@ -63,7 +63,7 @@ export function LongIdText({ id, testId }: { readonly id: string; readonly testI
 }
 
 export function IssueStatusChip({ status }: { readonly status: string }) {
-  const colours = issueStatusColours(status);
+  const colours = issueStatusColours(status, useFeaturePalette('marketplace'));
   return (
     <Box component="span" sx={{ bgcolor: colours.background, color: readableShadeOn(colours.text, colours.background), fontSize: 12.5, fontWeight: 600, px: 1, py: 0.25, borderRadius: 1, whiteSpace: 'nowrap' }} data-testid="issueStatus">
       {status.toUpperCase()}
@@ -72,7 +72,8 @@ export function IssueStatusChip({ status }: { readonly status: string }) {
 }
 
 export function IssueDivider() {
-  return <Box role="separator" sx={{ height: '1px', bgcolor: sellerSupportColours.rule, my: '10px' }} />;
+  const palette = useFeaturePalette('marketplace');
+  return <Box role="separator" sx={{ height: '1px', bgcolor: palette.sellerSupport.rule, my: '10px' }} />;
 }
 
 /** A filled dot and a category's name under the chart. */
@@ -85,4 +86,3 @@ export function CategoryLegendEntry({ colour, name }: { readonly colour: string;
   );
 }
 
-export const issueInk = ink;
