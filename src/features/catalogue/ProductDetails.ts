@@ -24,7 +24,7 @@ export class ProductDetails extends FetchReplaceLoader<ProductDocumentStore> {
   }
 
   protected plan(): FetchPlan {
-    return { pagePath: productDetailsPath, pageSize: productPageSize, timeoutSeconds: productTimeoutSeconds };
+    return { pagePath: productDetailsPath, pageSize: productPageSize, timeoutSeconds: productTimeoutSeconds, askAhead: true };
   }
 
   protected async save(documents: unknown[], store: ProductDocumentStore): Promise<void> {

@@ -63,7 +63,7 @@ export class ProductMetadataService extends ServiceLoader {
   }
 
   private pages(pathForPage: (page: number) => string): Promise<unknown[]> {
-    return fetchAllPages(this.network, pathForPage, productPageSize, productTimeoutSeconds);
+    return fetchAllPages(this.network, pathForPage, productPageSize, { timeoutSeconds: productTimeoutSeconds, askAhead: true });
   }
 
   protected async load(): Promise<void> {

@@ -51,7 +51,7 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
   }
 
   protected plan(): FetchPlan {
-    return { pagePath: productsPath, pageSize: productPageSize, timeoutSeconds: productTimeoutSeconds };
+    return { pagePath: productsPath, pageSize: productPageSize, timeoutSeconds: productTimeoutSeconds, askAhead: true };
   }
 
   protected async save(documents: unknown[], store: ProductSaver): Promise<void> {
