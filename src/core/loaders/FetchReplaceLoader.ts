@@ -27,8 +27,6 @@ export type FetchPlan =
       readonly pageSize?: number;
       readonly keepNumberTexts?: boolean;
       readonly timeoutSeconds?: number;
-      /** The next page asked before the one before has come (`PagesOptions.askAhead`). */
-      readonly askAhead?: boolean;
     };
 
 /**
@@ -63,7 +61,7 @@ export abstract class FetchReplaceLoader<S, R = unknown[]> extends ServiceLoader
     if ('pagePath' in plan) {
       const pages = plan.keepNumberTexts === true
         ? fetchAllTreePages(this.network, plan.pagePath, plan.pageSize)
-        : fetchAllPages(this.network, plan.pagePath, plan.pageSize ?? loaderPageSize, { timeoutSeconds: plan.timeoutSeconds, askAhead: plan.askAhead });
+        : fetchAllPages(this.network, plan.pagePath, plan.pageSize ?? loaderPageSize, plan.timeoutSeconds);
       records = (await pages) as R;
     } else {
       const answer = plan.options === undefined ? await this.network.get(plan.path) : await this.network.get(plan.path, plan.options);

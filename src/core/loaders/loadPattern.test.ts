@@ -36,53 +36,6 @@ describe('the load pattern', () => {
     await expect(fetchAllPages(api, (n) => `p?page=${n}`, 4)).rejects.toThrow('unexpected p?page=1');
   });
 
-  describe('asking ahead', () => {
-    const ahead = (api: ReturnType<typeof server>) => fetchAllPages(api, (n) => `p?page=${n}`, 4, { askAhead: true });
-
-    it.each([
-      // The page past a short one is asked too; its failure ("unexpected") is let go.
-      ['one short page', { 'p?page=0': page(3) }, ['p?page=0', 'p?page=1'], 3],
-      ['full pages, then a short one', { 'p?page=0': page(4), 'p?page=1': page(4, 4), 'p?page=2': page(1, 8) }, ['p?page=0', 'p?page=1', 'p?page=2', 'p?page=3'], 9],
-      ['records past a short page are not taken', { 'p?page=0': page(4), 'p?page=1': page(2, 4), 'p?page=2': page(4, 100) }, ['p?page=0', 'p?page=1', 'p?page=2'], 6],
-    ])('%s', async (_case, pages, asked, count) => {
-      const api = server(pages);
-      const records = await ahead(api);
-      expect(api.asked).toEqual(asked);
-      expect(records.map((r) => (r as { n: number }).n)).toEqual(Array.from({ length: count }, (_, i) => i));
-    });
-
-    it('a failed page fails the load, though the page after it came', async () => {
-      const api = server({ 'p?page=0': page(4), 'p?page=2': page(4, 8), 'p?page=3': page(0) });
-      await expect(ahead(api)).rejects.toThrow('unexpected p?page=1');
-    });
-
-    it('the next page is asked while the one before is on its way, and the records keep the pages\' order', async () => {
-      const asked: string[] = [];
-      const answers = new Map<string, (features: unknown[]) => void>();
-      const api = {
-        get: (path: string) => {
-          asked.push(path);
-          return new Promise<ApiResponse>((resolve) => answers.set(path, (features) => resolve(new ApiResponse({ features }, 200))));
-        },
-      };
-      const answer = async (path: string, features: unknown[]) => {
-        await expect.poll(() => answers.has(path)).toBe(true);
-        answers.get(path)!(features);
-      };
-      const load = fetchAllPages(api, (n) => `p?page=${n}`, 2, { askAhead: true });
-      expect(asked).toEqual(['p?page=0', 'p?page=1']);
-      await answer('p?page=0', page(2).features);
-      await expect.poll(() => asked).toEqual(['p?page=0', 'p?page=1', 'p?page=2']);
-      // Page 2 answers before page 1: nothing more is asked until page 1 has come, one page ahead at most.
-      await answer('p?page=2', page(1, 4).features);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(asked).toEqual(['p?page=0', 'p?page=1', 'p?page=2']);
-      await answer('p?page=1', page(2, 2).features);
-      expect(await load).toEqual([...page(2).features, ...page(2, 2).features, ...page(1, 4).features]);
-      expect(asked).toEqual(['p?page=0', 'p?page=1', 'p?page=2', 'p?page=3']);
-    });
-  });
-
   it.each([[null], [[]], [{}], [{ features: 'x' }], ['text']])('an answer %j without a features list fails', (data) => {
     expect(() => featuresOf(data, '/v1/x?size=1')).toThrow(LoaderAnswerError);
     expect(() => featuresOf(data, '/v1/x?size=1')).toThrow('/v1/x ');

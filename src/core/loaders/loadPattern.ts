@@ -85,43 +85,30 @@ export interface TimedLoaderNetwork {
   get(path: string, options?: { readonly timeoutSeconds?: number }): Promise<{ readonly data: unknown }>;
 }
 
-/** How the pages of a data set are asked for. */
-export interface PagesOptions {
-  /** Each page's time-out; the client's default when absent. */
-  readonly timeoutSeconds?: number;
-  /**
-   * The next page asked before the one before has come, for the lists of
-   * thousands of rows a page: the server builds a page while the last one is
-   * on its way and parsed. The page asked past the last costs one request.
-   */
-  readonly askAhead?: boolean;
-}
-
 /**
- * Every page of a data set, in page order: page 0 first, the next one while
- * the page before held a whole page of records. Nothing is handed on before
- * the last page has come, so a failure halfway stores nothing.
+ * Every page of a data set, in the order received: page 0 first, the next one
+ * only while the page just received held a whole page of records. Nothing is
+ * handed on before the last page has come, so a failure halfway stores nothing.
  */
 export function fetchAllPages(network: LoaderNetwork, pathForPage: (page: number) => string, pageSize?: number): Promise<unknown[]>;
-/** As above, every page asked as the options say. */
+/** As above, every page asked with the given time-out. */
 export function fetchAllPages(
   network: TimedLoaderNetwork,
   pathForPage: (page: number) => string,
   pageSize: number,
-  options: PagesOptions,
+  timeoutSeconds: number | undefined,
 ): Promise<unknown[]>;
 export function fetchAllPages(
   network: TimedLoaderNetwork,
   pathForPage: (page: number) => string,
   pageSize: number = loaderPageSize,
-  options: PagesOptions = {},
+  timeoutSeconds?: number,
 ): Promise<unknown[]> {
-  const { timeoutSeconds } = options;
   return gatherPages(async (page) => {
     const path = pathForPage(page);
     const answer = timeoutSeconds === undefined ? await network.get(path) : await network.get(path, { timeoutSeconds });
     return featuresOf(answer.data, path);
-  }, pageSize, options.askAhead === true);
+  }, pageSize);
 }
 
 /** Every page as `fetchAllPages` gathers them, each read by the reader that keeps number texts. */
@@ -134,25 +121,15 @@ export function fetchAllTreePages(
     const path = pathForPage(page);
     const answer = await network.get(path, { bodyAsText: true });
     return featureTreesInSlices(answer.data, path);
-  }, pageSize, false);
+  }, pageSize);
 }
 
-/** The pages in order; asking ahead, the page after each is on its way while it comes. */
-async function gatherPages<T>(fetchPage: (page: number) => Promise<readonly T[]>, pageSize: number, askAhead: boolean): Promise<T[]> {
-  const ask = (page: number) => {
-    const coming = fetchPage(page);
-    // Awaited in turn, unless a short page before it ends the set: then its answer and its failure are let go.
-    if (askAhead) coming.catch(() => undefined);
-    return coming;
-  };
+async function gatherPages<T>(fetchPage: (page: number) => Promise<readonly T[]>, pageSize: number): Promise<T[]> {
   const records: T[] = [];
-  let coming = ask(0);
   for (let page = 0; ; page++) {
-    const next = askAhead ? ask(page + 1) : undefined;
-    const received = await coming;
+    const received = await fetchPage(page);
     for (const record of received) records.push(record);
     if (received.length < pageSize) return records;
-    coming = next ?? ask(page + 1);
   }
 }
 
