@@ -1,6 +1,6 @@
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
-import { productListPages, productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
+import { productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from '../../core/ports/ProductStore';
@@ -14,24 +14,13 @@ type ProductDocumentStore = Pick<ProductStore, 'saveProductsFromJson'>;
 export class ProductDetails extends FetchReplaceLoader<ProductDocumentStore> {
   private readonly catalogueChanged: () => void;
 
-  constructor(
-    dataSyncService: DataSyncService,
-    network: CatalogueNetwork,
-    private readonly productStore: () => ProductDocumentStore,
-    options: CatalogueLoaderOptions = {},
-  ) {
+  constructor(dataSyncService: DataSyncService, network: CatalogueNetwork, productStore: () => ProductDocumentStore, options: CatalogueLoaderOptions = {}) {
     super(dataSyncService, network, productStore, options);
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
   get name(): LoaderName {
     return 'ProductDetails';
-  }
-
-  protected override async load(): Promise<void> {
-    // The plan's pages, each asked before the one before has come; the store is looked up once they are in.
-    const documents = await productListPages(this.network, productDetailsPath);
-    await this.save(documents, this.productStore());
   }
 
   protected plan(): FetchPlan {

@@ -158,7 +158,7 @@ const rows: [string, Row][] = [
     loader: 'ProductService', config: { catalogue_configuration: { displayProductValidationFilter: 'true' } },
     answers: { [`${productsPath}&filter=display:visible`]: features([]) }, asked: andNext(`${productsPath}&filter=display:visible`),
   }],
-  ['product details', { loader: 'ProductDetails', answers: { [productsPath]: features([]) }, asked: andNext(productsPath) }],
+  ['product details', { loader: 'ProductDetails', answers: { [productsPath]: features([]) }, asked: [`${productsPath} (20 s)`] }],
   ['stock of the supplier', { loader: 'StockQuantityLoader', answers: { [stockPage(0)]: features([]) }, asked: [stockPage(0)] }],
   ['secondary products', {
     loader: 'SecondaryProductLoader', answers: { '/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0': features([]) },
@@ -306,11 +306,11 @@ describe('the product, pricing and stock lists are read page after page', () => 
     return server(answers);
   }
 
-  // The product and price lists ask a page ahead: one page past the last one read.
+  // The product and price lists of the start ask a page ahead: one page past the last one read.
   const productLists = { fullPage: 10000, asked: (path: string) => `${path} (20 s)`, ahead: 1 };
   const loaders = {
     ProductMetadataService: { ...productLists, pathOf: pricingPage, record: priceRow, entity: 'ProductMetadataV1', pricing: false },
-    ProductDetails: { ...productLists, pathOf: productPage, record: detail, entity: 'ProductV1', pricing: false },
+    ProductDetails: { ...productLists, ahead: 0, pathOf: productPage, record: detail, entity: 'ProductV1', pricing: false },
     ProductService: { ...productLists, pathOf: productPage, record: detail, entity: 'ProductV1', pricing: true },
     StockQuantityLoader: {
       fullPage: 1000, asked: (path: string) => path, ahead: 0, pathOf: stockPage, entity: 'StockQuantityV1', pricing: false,

@@ -17,16 +17,16 @@ export const productTimeoutSeconds = 20;
  * handed on before the last page has come: a failure halfway stores nothing.
  */
 export async function productListPages(network: CatalogueNetwork, pathForPage: (page: number) => string): Promise<unknown[]> {
-  const fetchPage = async (page: number) => {
+  const ask = (page: number) => {
     const path = pathForPage(page);
-    return featuresOf((await network.get(path, { timeoutSeconds: productTimeoutSeconds })).data, path);
+    const coming = network.get(path, { timeoutSeconds: productTimeoutSeconds }).then((answer) => featuresOf(answer.data, path));
+    // Awaited in turn, unless a short page before it ends the list.
+    coming.catch(() => undefined);
+    return coming;
   };
   const records: unknown[] = [];
-  let coming = fetchPage(0);
-  for (let page = 1; ; page++) {
-    const next = fetchPage(page);
-    // Awaited in turn, unless a short page before it ends the list.
-    next.catch(() => undefined);
+  for (let page = 0, coming = ask(0); ; ) {
+    const next = ask(++page);
     const received = await coming;
     for (const record of received) records.push(record);
     if (received.length < productPageSize) return records;
