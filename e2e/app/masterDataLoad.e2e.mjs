@@ -56,22 +56,25 @@ const call = (page, what, lob) =>
 const withoutClientSuffix = (/** @type {string} */ path) => path.replace(/[?&]appType=android&appVersion=[^&]*&source=app$/, '');
 
 test(
-  'the catalogue loaders ask for suppliers, price rows and products as written, one page each',
+  'the catalogue loaders ask for suppliers, price rows and products as written, one page each and the page past it',
   async ({ page }) => {
     const server = await open(page);
     server.requests.clear();
     const { productRows, priceRows } = /** @type {{ productRows: number, priceRows: number }} */ (await call(page, 'run', `e2e-requests-${Date.now()}`));
     const api = server.requests.list().filter((r) => !r.path.startsWith('/initialLoad') && !r.path.startsWith('/assets/'));
+    const asked = api.map((r) => `${r.method} ${withoutClientSuffix(r.path)}`);
+    // The lists of thousands of rows ask their next page before the one before has come; the price lists run side by side.
+    const andNext = (/** @type {string} */ path) => [path, path.replace('page=0', 'page=1')];
+    assert.equal(asked[0], 'GET /suppliers');
     assert.deepEqual(
-      api.map((r) => `${r.method} ${withoutClientSuffix(r.path)}`),
+      asked.slice(1, 7).sort(),
       [
-        'GET /suppliers',
-        'GET /productmetadata/v1/items/user?minimalResponse=true&filter=activeStatus:active&size=10000&page=0',
-        'GET /productmetadata/v1/items?minimalResponse=true&filter=supplier:SUP0002&size=10000&page=0',
-        'GET /productmetadata/v1/items?minimalResponse=true&filter=supplier:SUP0003&size=10000&page=0',
-        'GET /products?size=10000&page=0&minimalResponse=true',
-      ],
+        ...andNext('GET /productmetadata/v1/items/user?minimalResponse=true&filter=activeStatus:active&size=10000&page=0'),
+        ...andNext('GET /productmetadata/v1/items?minimalResponse=true&filter=supplier:SUP0002&size=10000&page=0'),
+        ...andNext('GET /productmetadata/v1/items?minimalResponse=true&filter=supplier:SUP0003&size=10000&page=0'),
+      ].sort(),
     );
+    assert.deepEqual(asked.slice(7).sort(), andNext('GET /products?size=10000&page=0&minimalResponse=true').sort());
     assert.ok(api.every((r) => r.headers.authorization === '***'), 'every request carries the token');
     // 2,000 products and 20 price rows of batches the catalogue no longer lists.
     assert.deepEqual({ productRows, priceRows }, { productRows: 2000, priceRows: 2020 });
@@ -106,9 +109,10 @@ test(
     await open(page);
     const before = /** @type {{ priceRows: string[], products: string[] }} */ (await call(page, 'storedOrder', lob));
 
-    // The next load has more products, but the product list fails after the price rows came.
+    // The next load has more products, but the product list fails after the price rows came: its first page and the
+    // page asked ahead, each asked twice.
     server.demo.productCount = 2500;
-    server.faults.add({ path: '/products', method: 'GET', status: 503, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 2 });
+    server.faults.add({ path: '/products', method: 'GET', status: 503, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 4 });
     try {
       await open(page);
       await assert.rejects(call(page, 'run', lob));
@@ -117,8 +121,9 @@ test(
       const after = /** @type {{ priceRows: string[], products: string[] }} */ (await call(page, 'storedOrder', lob));
       assert.deepEqual(after.products, before.products);
 
-      // And the suppliers' price lists failing, each asked twice, leave the price rows of the last good load: they are asked together.
-      server.faults.add({ path: '/productmetadata/v1/items', method: 'GET', status: 500, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 4 });
+      // And the suppliers' price lists failing (each first page and the page asked ahead, each asked twice) leave the price
+      // rows of the last good load: they are asked together.
+      server.faults.add({ path: '/productmetadata/v1/items', method: 'GET', status: 500, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 8 });
       server.demo.productCount = 3000;
       await open(page);
       await assert.rejects(call(page, 'run', lob));

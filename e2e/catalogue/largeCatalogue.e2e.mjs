@@ -115,7 +115,9 @@ test(
       assert.ok(Date.now() < until, `no loader failure reported; products asked: ${productPages(server).join(', ')}`);
       await page.waitForTimeout(250);
     }
-    assert.deepEqual([...new Set(productPages(server))], [firstPage, secondPage], 'the reload asked the first two pages');
+    // The third page is asked ahead once the first came; the second's failure still fails the whole reload.
+    const thirdPage = firstPage.replace(/([?&]page=)0(?=&|$)/, '$12');
+    assert.deepEqual([...new Set(productPages(server))].sort(), [firstPage, secondPage, thirdPage].sort(), 'the reload asked the first three pages');
 
     await homeSearchField(page, 20_000).waitFor();
     assert.equal((await readStore(page)).counts.ProductV1, 20_000);

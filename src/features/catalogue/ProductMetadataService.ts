@@ -1,9 +1,9 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { fetchAllPages, featuresOf } from '../../core/loaders/loadPattern';
+import { featuresOf } from '../../core/loaders/loadPattern';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import type { SupplierStore } from '../outlets';
-import { productPageSize, productTimeoutSeconds, type CatalogueNetwork, type CurrentUserSource } from './catalogueNetwork';
+import { productListPages, productPageSize, productTimeoutSeconds, type CatalogueNetwork, type CurrentUserSource } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from '../../core/ports/ProductStore';
@@ -63,7 +63,7 @@ export class ProductMetadataService extends ServiceLoader {
   }
 
   private pages(pathForPage: (page: number) => string): Promise<unknown[]> {
-    return fetchAllPages(this.network, pathForPage, productPageSize, productTimeoutSeconds);
+    return productListPages(this.network, pathForPage);
   }
 
   protected async load(): Promise<void> {

@@ -2,7 +2,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
 import type { SupplierStore } from '../outlets';
-import { productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
+import { productListPages, productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from '../../core/ports/ProductStore';
@@ -29,7 +29,7 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
     dataSyncService: DataSyncService,
     network: CatalogueNetwork,
     readonly supplierStore: Pick<SupplierStore, 'suppliers'>,
-    productStore: () => ProductSaver,
+    private readonly productStore: () => ProductSaver,
     options: CatalogueLoaderOptions = {},
   ) {
     super(dataSyncService, network, productStore, options);
@@ -47,7 +47,9 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
       await this.dataSyncService.finishStatus(await this.dataSyncService.getStatus(this.name), 'failure');
       throw new PricingNotLoadedError('The products were not loaded: the price rows failed to load');
     }
-    await super.load();
+    // The plan's pages, each asked before the one before has come; the store is looked up once they are in.
+    const documents = await productListPages(this.network, productsPath);
+    await this.save(documents, this.productStore());
   }
 
   protected plan(): FetchPlan {

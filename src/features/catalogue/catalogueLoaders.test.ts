@@ -115,6 +115,9 @@ const secondaryPage = (n: number) => `/v1/secondaryProduct?minimalResponse=true&
 const secondaries = (n: number) => Array.from({ length: n }, (_, i) => ({ skuCode: `S${i}`, channel: 'GT' }));
 const many = (n: number) => Array.from({ length: n }, (_, i) => ({ domainType: `d${i}` }));
 
+/** A product or price list's first page and the page it asks ahead, with their time-out. */
+const andNext = (path: string) => [`${path} (20 s)`, `${path.replace('page=0', 'page=1')} (20 s)`];
+
 interface Row {
   readonly loader: keyof typeof build;
   readonly config?: Record<string, Record<string, string>>;
@@ -125,11 +128,11 @@ interface Row {
 }
 
 const rows: [string, Row][] = [
-  ['pricing for one supplier: one request', { loader: 'ProductMetadataService', answers: { [userPricing]: features([]) }, asked: [`${userPricing} (20 s)`] }],
+  ['pricing for one supplier: one request', { loader: 'ProductMetadataService', answers: { [userPricing]: features([]) }, asked: andNext(userPricing) }],
   ['pricing for three suppliers: one request per supplier', {
     loader: 'ProductMetadataService', suppliers: ['S1', 'S2', 'S3'],
     answers: { [userPricing]: features([]), [supplierPricing('S2')]: features([]), [supplierPricing('S3')]: features([]) },
-    asked: [`${userPricing} (20 s)`, `${supplierPricing('S2')} (20 s)`, `${supplierPricing('S3')} (20 s)`],
+    asked: [...andNext(userPricing), ...andNext(supplierPricing('S2')), ...andNext(supplierPricing('S3'))],
   }],
   ['the pricing API is one request whatever the suppliers', {
     loader: 'ProductMetadataService', suppliers: ['S1', 'S2', 'S3'], config: { order_configuration: { pricingApi: 'true' } },
@@ -138,22 +141,22 @@ const rows: [string, Row][] = [
   ['pricing filtered on stock', {
     loader: 'ProductMetadataService', config: { order_configuration: { toUseStockFilterInProductsApi: 'true' } },
     answers: { '/productmetadata/v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=10000&page=0': features([]) },
-    asked: ['/productmetadata/v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=10000&page=0 (20 s)'],
+    asked: andNext('/productmetadata/v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=10000&page=0'),
   }],
   ['pricing filtered on the first supplier, then the second', {
     loader: 'ProductMetadataService', suppliers: ['S1', 'S2'], config: { order_configuration: { toUseSupplierFilterInProductsApi: 'true' } },
     answers: { [supplierPricing('S1')]: features([]), [supplierPricing('S2')]: features([]) },
-    asked: [`${supplierPricing('S1')} (20 s)`, `${supplierPricing('S2')} (20 s)`],
+    asked: [...andNext(supplierPricing('S1')), ...andNext(supplierPricing('S2'))],
   }],
   ['a wholesaler also asks for the margin rules', {
     loader: 'ProductMetadataService', designation: 'wholesaler',
     answers: { [userPricing]: features([priceRow('A', 100)]), '/v1/getPricingConditions/margin/L1': [{ batchCode: 'A', schemeType: 'value', margin: 1 }] },
-    asked: [`${userPricing} (20 s)`, '/v1/getPricingConditions/margin/L1'],
+    asked: [...andNext(userPricing), '/v1/getPricingConditions/margin/L1'],
   }],
-  ['products', { loader: 'ProductService', answers: { [productsPath]: features([]) }, asked: [`${productsPath} (20 s)`] }],
+  ['products', { loader: 'ProductService', answers: { [productsPath]: features([]) }, asked: andNext(productsPath) }],
   ['products shown only, when the catalogue filters on display', {
     loader: 'ProductService', config: { catalogue_configuration: { displayProductValidationFilter: 'true' } },
-    answers: { [`${productsPath}&filter=display:visible`]: features([]) }, asked: [`${productsPath}&filter=display:visible (20 s)`],
+    answers: { [`${productsPath}&filter=display:visible`]: features([]) }, asked: andNext(`${productsPath}&filter=display:visible`),
   }],
   ['product details', { loader: 'ProductDetails', answers: { [productsPath]: features([]) }, asked: [`${productsPath} (20 s)`] }],
   ['stock of the supplier', { loader: 'StockQuantityLoader', answers: { [stockPage(0)]: features([]) }, asked: [stockPage(0)] }],
@@ -303,13 +306,14 @@ describe('the product, pricing and stock lists are read page after page', () => 
     return server(answers);
   }
 
-  const productLists = { fullPage: 10000, asked: (path: string) => `${path} (20 s)` };
+  // The product and price lists of the start ask a page ahead: one page past the last one read.
+  const productLists = { fullPage: 10000, asked: (path: string) => `${path} (20 s)`, ahead: 1 };
   const loaders = {
     ProductMetadataService: { ...productLists, pathOf: pricingPage, record: priceRow, entity: 'ProductMetadataV1', pricing: false },
-    ProductDetails: { ...productLists, pathOf: productPage, record: detail, entity: 'ProductV1', pricing: false },
+    ProductDetails: { ...productLists, ahead: 0, pathOf: productPage, record: detail, entity: 'ProductV1', pricing: false },
     ProductService: { ...productLists, pathOf: productPage, record: detail, entity: 'ProductV1', pricing: true },
     StockQuantityLoader: {
-      fullPage: 1000, asked: (path: string) => path, pathOf: stockPage, entity: 'StockQuantityV1', pricing: false,
+      fullPage: 1000, asked: (path: string) => path, ahead: 0, pathOf: stockPage, entity: 'StockQuantityV1', pricing: false,
       record: (code: string) => ({ batchCode: code, qty: 4, supplier: 'L1' }),
     },
   } as const;
@@ -322,7 +326,7 @@ describe('the product, pricing and stock lists are read page after page', () => 
     ['a failed middle page keeps yesterday\'s rows', (full) => [full, 'fails', 5], 2, 'failure', () => 'yesterday'],
   ];
 
-  describe.each(Object.entries(loaders))('%s', (loader, { fullPage, asked, pathOf, record, entity, pricing }) => {
+  describe.each(Object.entries(loaders))('%s', (loader, { fullPage, asked, ahead, pathOf, record, entity, pricing }) => {
     it.each(cases)('%s', async (_case, pagesOf, askedPages, outcome, storedOf) => {
       const pages = pagesOf(fullPage);
       const stored = storedOf(fullPage);
@@ -337,7 +341,7 @@ describe('the product, pricing and stock lists are read page after page', () => 
 
       const network = pagedServer(pathOf, pages, record);
       expect(await build[loader]!(w, network).run()).toBe(outcome);
-      expect(network.asked).toEqual(Array.from({ length: askedPages }, (_, n) => asked(pathOf(n))));
+      expect(network.asked).toEqual(Array.from({ length: askedPages + ahead }, (_, n) => asked(pathOf(n))));
       const rows = w.boxes.openStore.box(entity).getAll();
       if (stored === 'yesterday') expect(rows).toEqual(yesterday);
       else expect(rows.map((r) => r.batchCode).sort()).toEqual(codes(stored).sort());
