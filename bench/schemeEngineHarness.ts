@@ -152,8 +152,9 @@ async function start(lob: string, lines: number) {
   const products = productsFor(lines);
   const boxes = new AppBoxProvider(new LocalStoreHolder({ lob }), () => undefined);
   await boxes.init();
-  // As a signed-in start has it: every box opens.
+  // As a signed-in start has it once its first screen is up: every box opens, those left to their feature too.
   await boxes.ready();
+  await boxes.readyAfterFirstDraw();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');
   const schemeStore = new AppSchemeStore(boxes);

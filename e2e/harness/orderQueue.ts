@@ -68,8 +68,9 @@ async function start(): Promise<void> {
   // No signed-in services here, so no sender: a store alert goes to the console.
   const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost), consoleChatAlert);
   await boxes.init();
-  // As a signed-in start has it: every box opens.
+  // As a signed-in start has it once its first screen is up: every box opens, those left to their feature too.
   await boxes.ready();
+  await boxes.readyAfterFirstDraw();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');
   const users = new AppUserService(boxes, apiHost);
@@ -81,6 +82,8 @@ async function start(): Promise<void> {
     isOnline: () => session.isOnline(),
   });
   const network = new NetworkService(apiHost, { offlineQueue });
+  // As the app does once its first screen is up: the queue's code is in before the page goes offline.
+  await offlineQueue.loadAhead();
   serviceLocator.registerSingleton(SessionService, session);
   serviceLocator.registerSingleton(ApiHost, apiHost);
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);
