@@ -62,9 +62,13 @@ const harness = {
   },
   /** Starts the page's root with the app's theme and holders, and nothing on it yet, as the shell stands before the route opens. */
   async prepare(): Promise<void> {
-    // The registry is made below, with this list in it; its holders are read when the list first asks.
+    // The registry holds this list, made just below: its holder is asked for only once the page draws.
+    let list: OutletListNotifier | undefined;
+    const factories = appHolderProvisions().map((provision) => (provision.holder === OutletListNotifier ? rebuiltHolder('OutletListNotifier', OutletListNotifier, () => list!) : provision));
+    const registry = createAppHolderRegistry(factories, collaboratorsOf);
+    // The list's sources read their holders as they are made, as the app's entry makes them.
     const base = outletListNotifierSources({ service: (key) => serviceLocator.get(key), holder: (key) => registry.get(key) });
-    const list = new OutletListNotifier({
+    list = new OutletListNotifier({
       ...base,
       mustDoActions: () => {
         mustDoReads += 1;
@@ -75,8 +79,6 @@ const harness = {
         ];
       },
     });
-    const factories = appHolderProvisions().map((provision) => (provision.holder === OutletListNotifier ? rebuiltHolder('OutletListNotifier', OutletListNotifier, () => list) : provision));
-    const registry = createAppHolderRegistry(factories, collaboratorsOf);
     const app = beatListAppSources(collaboratorsOf(registry), list);
     const sources = {
       ...app,
