@@ -278,11 +278,16 @@ test(
     // once the upload has arrived the journey waits in real time for the answers and their record.
     /** @type {{ posts: any[], uploads: any[] }} */
     let now = { posts: [], uploads: [] };
+    // The upload's own time-out runs on the page's clock too: a jump while it is on its way would end it,
+    // so the next jump waits while a row is being sent.
+    const sending = async () => (await unansweredRows(page)).some(([status]) => status.toLowerCase() === 'inprogress');
     for (let tick = 0; tick < 4 && now.uploads.length === 0; tick++) {
       await page.clock.fastForward('01:31');
-      for (const until = Date.now() + 10_000; Date.now() < until && now.uploads.length === 0; ) {
+      const jumped = Date.now();
+      for (const until = jumped + 60_000; Date.now() < until && now.uploads.length === 0; ) {
         await new Promise((resolve) => setTimeout(resolve, 250));
         now = await sent();
+        if (now.uploads.length === 0 && Date.now() > jumped + 10_000 && !(await sending())) break;
       }
     }
     for (const until = Date.now() + 30_000; now.posts.length === 0 || (await unansweredRows(page)).length > 0; now = await sent()) {
@@ -297,5 +302,5 @@ test(
     const [yesNo] = now.posts[0].features;
     assert.deepEqual([yesNo.answer, yesNo.extendedAttributes.blobKey0], [{ option2: { key: 'No', value: 'true' } }, now.uploads[0].key]);
   },
-  { timeoutMs: 180_000 },
+  { timeoutMs: 300_000 },
 );
