@@ -35,9 +35,8 @@ export const QUIET_MS = 500;
  * load fetches a loader's code only as it runs it; but before it draws its
  * loading screen loads the home feature with what the home's parts and screens
  * need (the catalogue, with the cart code it imports, the schemes and pricing,
- * and the offers) and, before any feature's parts, the bindings of every box,
- * and the shell's cart badge loads the cart. It is held once those load only
- * when a screen or a section asks.
+ * and the offers) and the bindings of the boxes the home's own loads read. It
+ * is held once those load only when a screen or a section asks.
  * @type {readonly FirstScreen[]}
  */
 export const firstScreens = [
