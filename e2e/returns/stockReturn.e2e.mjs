@@ -12,6 +12,7 @@ import { setConfigurationPreset, standInMemory } from '../support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
 import { goOffline } from '../support/serviceWorker.mjs';
 import { markPresentAndStoreIn } from '../support/fieldSalesVisit.mjs';
+import { replayUntilArrived, unansweredRows } from '../support/storeRows.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -132,10 +133,11 @@ test(
     await page.waitForFunction(() => navigator.onLine);
     /** @type {Doc[]} */
     let posted = [];
-    for (let waited = 0; waited < 60_000 && posted.length === 0; waited += 500) {
-      await page.clock.fastForward('01:31');
-      await page.waitForTimeout(500);
-      posted = (await standInMemory(server.url))['POST /productActivity'] ?? [];
+    const arrived = async () => (posted = (await standInMemory(server.url))['POST /productActivity'] ?? []).length > 0;
+    assert.ok(await replayUntilArrived(page, arrived), 'the replay posts the return');
+    for (const until = Date.now() + 30_000; (await unansweredRows(page)).length > 0; ) {
+      assert.ok(Date.now() < until, 'the replay records the answer to the return');
+      await new Promise((resolve) => setTimeout(resolve, 250));
     }
     await page.clock.fastForward('01:31');
     await page.waitForTimeout(1500);

@@ -16,7 +16,7 @@ import { test } from '../support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from '../support/signIn.mjs';
 import { addStandInFault, standInMemory } from '../support/standIn.mjs';
 import { goOffline } from '../support/serviceWorker.mjs';
-import { startWritten, unansweredRows } from '../support/storeRows.mjs';
+import { replayUntilArrived, startWritten, unansweredRows } from '../support/storeRows.mjs';
 import { recordedActivities } from '../support/standInPayments.mjs';
 
 const PICTURE = readFileSync(new URL('../../public/assets/images/info_icon.png', import.meta.url));
@@ -272,24 +272,10 @@ test(
 
     await context.setOffline(false);
     await page.waitForFunction(() => navigator.onLine);
-    // Each jump of the page's clock starts the replay. A jump made while a replay is still sending a
-    // row would pass the replay's 60 s bound on that row and give it up mid-send, which real time never
-    // does inside the network's own time-out; so the clock moves on only while nothing has arrived, and
-    // once the upload has arrived the journey waits in real time for the answers and their record.
     /** @type {{ posts: any[], uploads: any[] }} */
     let now = { posts: [], uploads: [] };
-    // The upload's own time-out runs on the page's clock too: a jump while it is on its way would end it,
-    // so the next jump waits while a row is being sent.
-    const sending = async () => (await unansweredRows(page)).some(([status]) => status.toLowerCase() === 'inprogress');
-    for (let tick = 0; tick < 4 && now.uploads.length === 0; tick++) {
-      await page.clock.fastForward('01:31');
-      const jumped = Date.now();
-      for (const until = jumped + 60_000; Date.now() < until && now.uploads.length === 0; ) {
-        await new Promise((resolve) => setTimeout(resolve, 250));
-        now = await sent();
-        if (now.uploads.length === 0 && Date.now() > jumped + 10_000 && !(await sending())) break;
-      }
-    }
+    const uploaded = async () => (now = await sent()).uploads.length > 0;
+    assert.ok(await replayUntilArrived(page, uploaded), 'the replay uploads the photo');
     for (const until = Date.now() + 30_000; now.posts.length === 0 || (await unansweredRows(page)).length > 0; now = await sent()) {
       assert.ok(Date.now() < until, 'the replay posts the answers after the upload and records their answer');
       await new Promise((resolve) => setTimeout(resolve, 250));

@@ -142,3 +142,28 @@ export function storedRowCount(page, table) {
     return rows;
   }, table);
 }
+
+/**
+ * Moves the page's clock on to the offline queue's next replay until `arrived()` answers true; false
+ * after `jumps` jumps. Coming back online replays in real time, and a jump fires every time-out of a
+ * send under way (the photo upload's, the post's, the replay's bound on its row), which real time never
+ * does while the network answers: a post timed out so is rightly sent again, and the server gets it
+ * twice. So the clock jumps only once no row has been sending for `quietMs`.
+ * @param {import('playwright-core').Page} page @param {() => Promise<boolean>} arrived
+ * @param {{ jumps?: number, quietMs?: number }} [options]
+ */
+export async function replayUntilArrived(page, arrived, { jumps = 4, quietMs = 5_000 } = {}) {
+  const sending = async () => (await unansweredRows(page)).some(([status]) => status.toLowerCase() === 'inprogress');
+  for (let jump = 0; ; jump++) {
+    // A send that never ends is the queue's fault to show, not a reason to wait for ever.
+    const until = Date.now() + 90_000;
+    for (let quietSince = Date.now(); Date.now() - quietSince < quietMs && Date.now() < until; ) {
+      if (await arrived()) return true;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      if (await sending()) quietSince = Date.now();
+    }
+    if (await arrived()) return true;
+    if (jump >= jumps) return false;
+    await page.clock.fastForward('01:31');
+  }
+}
