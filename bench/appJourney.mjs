@@ -24,9 +24,12 @@ export async function homeInteractive(page, timeout = 120_000) {
   await page.waitForFunction(
     () => {
       if (location.pathname !== '/homeScreen' || document.body === null) return false;
-      const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
-        if (node.nodeValue?.trim() === 'HOME' && node.parentElement?.checkVisibility()) return true;
+      // Only the tabs' texts: walking every text node of the page cost the home's side about 25 ms a frame at 4x.
+      for (const tab of document.querySelectorAll('[role="tab"]')) {
+        const texts = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+          if (node.nodeValue?.trim() === 'HOME' && node.parentElement?.checkVisibility()) return true;
+        }
       }
       return false;
     },
