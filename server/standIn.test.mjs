@@ -32,6 +32,9 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'assets', 'index-abc123.js'), 'console.log(1)');
   await writeFile(path.join(dist, 'assets', 'index-abc123.js.map'), '{"sourcesContent":["secret source"]}');
   await writeFile(path.join(dist, 'assets', 'big-abc123.js'), `console.log(${JSON.stringify('x'.repeat(20_000))})`);
+  await mkdir(path.join(dist, 'assets', 'images'), { recursive: true });
+  await writeFile(path.join(dist, 'assets', 'images', 'info_icon.png'), 'a picture');
+  await writeFile(path.join(dist, 'assets', 'supervisory_incentive.json'), '{"a":1}');
   await writeFile(path.join(dist, 'sw.js'), 'self.x = 1');
   await writeFile(path.join(dist, 'manifest.webmanifest'), '{}');
   await writeFile(path.join(tmp, 'secret.txt'), 'outside the app');
@@ -60,6 +63,8 @@ describe('serving the built app', () => {
     { name: 'app route falls back to the shell', path: '/Error?x=1', headers: html, status: 200, type: 'text/html', body: 'app shell', csp: true, cache: 'no-cache' },
     { name: 'another HTML entry', path: '/e2e/harness/harness.html', headers: html, status: 200, type: 'text/html', body: 'harness', csp: true, cache: 'no-cache' },
     { name: 'hashed asset', path: '/assets/index-abc123.js', headers: {}, status: 200, type: 'text/javascript', body: 'console.log(1)', csp: false, cache: 'immutable' },
+    { name: 'a picture copied under its own name', path: '/assets/images/info_icon.png', headers: {}, status: 200, type: 'image/png', body: 'a picture', csp: false, cache: 'no-cache' },
+    { name: 'a file copied under its own name', path: '/assets/supervisory_incentive.json', headers: {}, status: 200, type: 'application/json', body: '{"a":1}', csp: false, cache: 'no-cache' },
     { name: 'service worker', path: '/sw.js', headers: {}, status: 200, type: 'text/javascript', body: 'self.x', csp: false, cache: 'no-cache' },
     { name: 'manifest', path: '/manifest.webmanifest', headers: {}, status: 200, type: 'application/manifest+json', body: '{}', csp: false, cache: 'no-cache' },
     { name: 'missing asset is no shell', path: '/assets/gone.js', headers: {}, status: 404, type: 'application/json', body: 'Not found', csp: false },

@@ -35,13 +35,17 @@ export function contentTypeFor(filePath) {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** The build's output: scripts and style sheets named by their hash, directly in /assets/ (the pictures and files copied as they are keep their own names, most in folders of it). */
+const HASHED_OUTPUT = /^\/assets\/[^/]+\.(js|css)$/;
+
 /**
  * Hashed build output never changes under its name; everything else (index.html,
- * sw.js, the manifest) must be revalidated so a new build is picked up.
+ * sw.js, the manifest, the pictures copied as they are) must be revalidated so a
+ * new build is picked up: a changed picture kept for a year would never be fetched again.
  * @param {string} urlPath
  */
 export function cacheControlFor(urlPath) {
-  return urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return HASHED_OUTPUT.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /**
