@@ -1,28 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ClientConfig } from '../../../core/config';
 import { BandedPrice, type BandedGroupSource, type SlabRow } from '../../pricing';
 import { emptyListDelayMs, loadingProductsText, noProductsPicture, noProductsText } from './emptyListTexts';
-
-/**
- * The category tab bar's ready flag: false until the tab filters have been
- * read, then their answer. A bar that stays false keeps its loading indicator.
- */
-export function useTabFiltersReady(loadTabFilters: () => Promise<boolean>): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    loadTabFilters().then(
-      (answer) => {
-        if (shown) setReady(answer);
-      },
-      (error: unknown) => console.warn(`Error while fetching categories: ${String(error)}`),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [loadTabFilters]);
-  return ready;
-}
 
 /** The search bar's product count: the stored catalogue products cut down to a multiple of ten. */
 export function searchBarProductCount(storedProducts: number): number {
