@@ -76,7 +76,6 @@ const rules: LayerRules = {
     { file: 'app/startup/screenHooks.ts', reason: "the open consumer-promo result dialog, recorded by its builder" },
     { file: 'core/analytics/currentPage.ts', reason: "the page type analytics sends, set by each screen" },
     { file: 'core/loaders/outletWait.ts', reason: "the loaders waiting for an outlet to be chosen" },
-    { file: 'core/logging/KibanaConfig.ts', reason: "the log service's settings, which the client start reads" },
     { file: 'core/shared/appGlobals.ts', reason: "the app's session values (user type, outlet, flags) that screens read and write; they move into holders with their sign-out rule" },
     { file: 'core/shared/backGuard.ts', reason: "the screens' back guards, which each screen adds and removes" },
     { file: 'core/shared/loaderImage.ts', reason: "the loading image's address, which the splash sets from the configuration; it becomes a reading of the snapshot" },
