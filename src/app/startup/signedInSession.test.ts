@@ -11,7 +11,6 @@ import type { RecommendedProduct } from '../../features/catalogue/recommendation
 import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { ProductListTitle } from '../../features/catalogue/ProductListTitle';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
-import { searchOpening } from '../../core/shared/searchOpening';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
@@ -62,7 +61,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     const listTitle = appHolderRegistry().get(ProductListTitle);
     searchText.text = 'soap';
     listTitle.currentListTitle = 'Hot Deals';
-    searchOpening.withVoice = true;
+    searchText.opensWithVoice = true;
     // Set through the service, as a push's tap does, and read back through the root's holder.
     serviceLocator.get(ChosenCatalogueFilters).chosen = new Map([['brand', 'Lux']]);
     const catalogueFilters = appHolderRegistry().get(ChosenCatalogueFilters);
@@ -78,7 +77,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     expect({
       searchText: searchText.text,
       listTitle: listTitle.currentListTitle,
-      withVoice: searchOpening.withVoice,
+      withVoice: searchText.opensWithVoice,
       filters: [...catalogueFilters.chosen],
       entries: catalogueStore.selectedFilterEntries,
       lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
