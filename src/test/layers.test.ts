@@ -86,7 +86,6 @@ const rules: LayerRules = {
     { file: 'features/auth/authGlobals.ts', reason: "the sign-in's values kept for the page" },
     { file: 'features/catalogue/quantity/QuantitySteps.ts', reason: "whether a quantity field is being edited" },
     { file: 'features/catalogue/recommendations/recommendationLists.ts', reason: "the recommendation baskets as the aggregator last gave them" },
-    { file: 'platform/camera/lostPhoto.ts', reason: "a photo taken while the page was put away, kept until its screen reads it" },
   ],
 };
 

@@ -12,6 +12,7 @@ import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { ProductListTitle } from '../../features/catalogue/ProductListTitle';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
+import { LostPhoto } from '../../core/shared/LostPhoto';
 import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -32,10 +33,12 @@ beforeAll(async () => {
 });
 
 describe('the sign-out clean-up the app hands the logout', () => {
-  it('forgets the order being placed, the DS ID typed at its checkout, where it was captured and what the screens left for each other (the notifications are the logout flow\'s)', async () => {
+  it('forgets the order being placed, the DS ID typed at its checkout, where it was captured, a photo kept from an ended capture and what the screens left for each other (the notifications are the logout flow\'s)', async () => {
     const order = appHolderRegistry().get(OrderInProgress);
     Object.assign(order, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true, location: { latitude: '12.9', longitude: '77.6' }, deviceId: 'dev-1' });
     Object.assign(appHolderRegistry().get(BasketPageNotifier), { currentBasketType: 'crosssell', currentBasketTagColor: '#fff' });
+    const lostPhoto = appHolderRegistry().get(LostPhoto);
+    lostPhoto.keep('data:image/jpeg;base64,LOST');
     const sheetLine = appHolderRegistry().get(ProductSheetLine);
     sheetLine.selectedProductLine = {} as CartLine;
     appHolderRegistry().get(LastHomeFeature).feature = 'cart';
@@ -48,6 +51,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
     const basketPage = appHolderRegistry().get(BasketPageNotifier);
     expect([basketPage.currentBasketType, basketPage.currentBasketTagColor]).toEqual(['', '']);
     expect(sheetLine.selectedProductLine).toBeUndefined();
+    expect(lostPhoto.get()).toBeUndefined();
     expect(appHolderRegistry().get(LastHomeFeature).feature).toBeUndefined();
     expect(payments.upiIntentFor('INV1')).toBeUndefined();
     expect(payments.find(paid.transactionID, paid.invoiceNumber)).toBeUndefined();
