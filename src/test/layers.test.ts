@@ -73,7 +73,6 @@ const rules: LayerRules = {
   // No module exports state that changes: what lives for a session moves into a holder with its
   // sign-out rule. Each entry names what it still holds; the list may only shrink.
   exportedMutableState: [
-    { file: 'app/startup/screenHooks.ts', reason: "the open consumer-promo result dialog, recorded by its builder" },
     { file: 'core/analytics/currentPage.ts', reason: "the page type analytics sends, set by each screen" },
     { file: 'core/loaders/outletWait.ts', reason: "the loaders waiting for an outlet to be chosen" },
     { file: 'core/shared/appGlobals.ts', reason: "the app's session values (user type, outlet, flags) that screens read and write; they move into holders with their sign-out rule" },
