@@ -59,7 +59,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
 });
 
 describe('the sign-out clean-up of what the catalogue and the cart hold in memory', () => {
-  it('leaves the next user no search text, list title, filter choice, recommendation list, cart line, recommended basket, added recommendation or external engine', async () => {
+  it('leaves the next user no search text, list title, filter choice, recommendation list, cart line, recommended basket, added recommendation, quantity field left open or external engine', async () => {
     const product = { skuCode: 'SKU1' } as unknown as RecommendedProduct;
     const searchText = appHolderRegistry().get(ProductSearchText);
     const listTitle = appHolderRegistry().get(ProductListTitle);
@@ -76,6 +76,8 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     cart.lines.set('O1B1normal', { batchCode: 'B1' } as CartLine);
     cart.replaceBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
     cart.addedRecommendations.add('O1B1normal');
+    cart.fieldsOpenAtZero.add('B1|normal|case');
+    cart.quantityFieldActive = true;
     setExternalRecoEngine(true);
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect({
@@ -88,8 +90,10 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
       lines: [...cart.lines],
       baskets: [...cart.baskets],
       added: [...cart.addedRecommendations],
+      openAtZero: [...cart.fieldsOpenAtZero],
+      editing: cart.quantityFieldActive,
       externalEngine: externalRecoEngine.active,
-    }).toEqual({ searchText: '', listTitle: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], lines: [], baskets: [], added: [], externalEngine: false });
+    }).toEqual({ searchText: '', listTitle: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], lines: [], baskets: [], added: [], openAtZero: [], editing: false, externalEngine: false });
     // The cart's services hold the same in-memory cart the holder is.
     expect(await serviceLocator.get(LoadedServices).get(InMemoryCart, 'cart')).toBe(cart);
   });
