@@ -2,11 +2,11 @@
 // The stand-in's company lookup and activation, read by the app's own service:
 // a known outlet ID is found, an unknown one is not, and an activation shows
 // in the outlet's subscriptions.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiException } from '../src/core/network/ApiException';
 import { ApiResponse } from '../src/core/network/ApiResponse';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
-import { activatedCompanyCodes, OutletSubscriptionService } from '../src/features/outlets/OutletSubscriptionService';
+import { OutletSubscriptionService } from '../src/features/outlets/OutletSubscriptionService';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Answer = { status: number; text: string };
@@ -20,10 +20,6 @@ const company = (await import('./companyRoutes.mjs' as string)) as {
 };
 
 const standIn = standInForTests();
-
-afterEach(() => {
-  activatedCompanyCodes.length = 0;
-});
 
 // Only a 200 or 201 is an answer; the rest fail as the app's network client fails them.
 function read(answer: Answer): ApiResponse<unknown> {

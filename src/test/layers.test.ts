@@ -73,23 +73,17 @@ const rules: LayerRules = {
   // No module exports state that changes: what lives for a session moves into a holder with its
   // sign-out rule. Each entry names what it still holds; the list may only shrink.
   exportedMutableState: [
-    { file: 'app/startup/screenHooks.ts', reason: "the open consumer-promo result dialog, recorded by its builder" },
     { file: 'core/analytics/currentPage.ts', reason: "the page type analytics sends, set by each screen" },
     { file: 'core/loaders/outletWait.ts', reason: "the loaders waiting for an outlet to be chosen" },
-    { file: 'core/logging/KibanaConfig.ts', reason: "the log service's settings, which the client start reads" },
     { file: 'core/shared/appGlobals.ts', reason: "the app's session values (user type, outlet, flags) that screens read and write; they move into holders with their sign-out rule" },
     { file: 'core/shared/backGuard.ts', reason: "the screens' back guards, which each screen adds and removes" },
     { file: 'core/shared/loaderImage.ts', reason: "the loading image's address, which the splash sets from the configuration; it becomes a reading of the snapshot" },
     { file: 'core/shared/navigatorKey.ts', reason: "the app's one navigator key, which the root fills with its navigator" },
-    { file: 'core/shared/searchOpening.ts', reason: "whether the search opens for voice" },
     { file: 'core/ui/dialogs/dialogStack.ts', reason: "the open dialogs and the last one shown" },
     { file: 'core/ui/theme/resolveFontFamily.ts', reason: "the current locale's font family, which the app view writes" },
     { file: 'core/ui/theme/themeColours.ts', reason: "the theme colours of the moment, replaced when the configuration's theme applies" },
     { file: 'features/auth/authGlobals.ts', reason: "the sign-in's values kept for the page" },
-    { file: 'features/catalogue/quantity/QuantitySteps.ts', reason: "whether a quantity field is being edited" },
     { file: 'features/catalogue/recommendations/recommendationLists.ts', reason: "the recommendation baskets as the aggregator last gave them" },
-    { file: 'features/outlets/OutletSubscriptionService.ts', reason: "the lines of business activated in this run" },
-    { file: 'platform/camera/lostPhoto.ts', reason: "a photo taken while the page was put away, kept until its screen reads it" },
   ],
 };
 

@@ -9,6 +9,8 @@ import type { ImageCaptureSources } from '../../core/ui/views/imageSourceChooser
 import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../../core/ports/SupplierStore';
 import { imageCaptureSources } from './imageCaptureSources';
+import { appHolderRegistry } from '../state/builtAppHolders';
+import { LostPhoto } from '../../core/shared/LostPhoto';
 import { appFeatures } from './registerAppServices';
 import { analyticsSourcesOf, type CorePortServices } from './wireCorePorts';
 import type { AnalyticsSources } from '../../core/analytics/analyticsSources';
@@ -41,5 +43,6 @@ export function appImageCaptureSources(locator: ServiceLocator = serviceLocator)
   return imageCaptureSources({
     settings: () => locator.get(LocalSettingsStore),
     imagePicker: () => locator.get(LoadedServices).get(OutletActivityService),
+    lostPhoto: () => appHolderRegistry().get(LostPhoto),
   });
 }

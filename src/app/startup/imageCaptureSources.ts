@@ -6,6 +6,7 @@ export interface ImageCaptureServices {
   readonly settings: ImageCaptureSources['settings'];
   /** The sheet is the payments feature's, which a screen with a photo tile may not have loaded. */
   readonly imagePicker: () => Promise<Pick<OutletActivityService, 'pickImage'>>;
+  readonly lostPhoto: ImageCaptureSources['lostPhoto'];
 }
 
 /** The photo tile's settings and image-source sheet, each read when used. */
@@ -13,5 +14,6 @@ export function imageCaptureSources(services: ImageCaptureServices): ImageCaptur
   return {
     settings: services.settings,
     pickImage: async () => (await services.imagePicker()).pickImage(),
+    lostPhoto: services.lostPhoto,
   };
 }

@@ -1,11 +1,3 @@
 export { AppUpdateObserver, checkForAppUpdate, isNewerVersion, routesWithoutUpdateCheck, type AppUpdateCheckSources } from './appUpdateCheck';
 export { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, type InitialDeepLinkOptions } from './initialDeepLink';
 export { listenForegroundMessages, type ForegroundMessageHandler } from './foregroundMessages';
-export {
-  closePromoResultDialog,
-  goHomeRemovingRoutes,
-  promoResultDialogButton,
-  promoResultDialogContext,
-  useKeyboardInset,
-  type ClosableDialog,
-} from './screenHooks';

@@ -11,8 +11,8 @@ import type { RecommendedProduct } from '../../features/catalogue/recommendation
 import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { ProductListTitle } from '../../features/catalogue/ProductListTitle';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
-import { searchOpening } from '../../core/shared/searchOpening';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
+import { LostPhoto } from '../../core/shared/LostPhoto';
 import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -33,10 +33,12 @@ beforeAll(async () => {
 });
 
 describe('the sign-out clean-up the app hands the logout', () => {
-  it('forgets the order being placed, the DS ID typed at its checkout, where it was captured and what the screens left for each other (the notifications are the logout flow\'s)', async () => {
+  it('forgets the order being placed, the DS ID typed at its checkout, where it was captured, a photo kept from an ended capture and what the screens left for each other (the notifications are the logout flow\'s)', async () => {
     const order = appHolderRegistry().get(OrderInProgress);
     Object.assign(order, { orderSummarySplits: [{ supplier: 'S1' }], currentDsId: 'DS-7', currentDiscountInfo: [{}], summaryPlaced: true, location: { latitude: '12.9', longitude: '77.6' }, deviceId: 'dev-1' });
     Object.assign(appHolderRegistry().get(BasketPageNotifier), { currentBasketType: 'crosssell', currentBasketTagColor: '#fff' });
+    const lostPhoto = appHolderRegistry().get(LostPhoto);
+    lostPhoto.keep('data:image/jpeg;base64,LOST');
     const sheetLine = appHolderRegistry().get(ProductSheetLine);
     sheetLine.selectedProductLine = {} as CartLine;
     appHolderRegistry().get(LastHomeFeature).feature = 'cart';
@@ -49,6 +51,7 @@ describe('the sign-out clean-up the app hands the logout', () => {
     const basketPage = appHolderRegistry().get(BasketPageNotifier);
     expect([basketPage.currentBasketType, basketPage.currentBasketTagColor]).toEqual(['', '']);
     expect(sheetLine.selectedProductLine).toBeUndefined();
+    expect(lostPhoto.get()).toBeUndefined();
     expect(appHolderRegistry().get(LastHomeFeature).feature).toBeUndefined();
     expect(payments.upiIntentFor('INV1')).toBeUndefined();
     expect(payments.find(paid.transactionID, paid.invoiceNumber)).toBeUndefined();
@@ -56,13 +59,13 @@ describe('the sign-out clean-up the app hands the logout', () => {
 });
 
 describe('the sign-out clean-up of what the catalogue and the cart hold in memory', () => {
-  it('leaves the next user no search text, list title, filter choice, recommendation list, cart line, recommended basket, added recommendation or external engine', async () => {
+  it('leaves the next user no search text, list title, filter choice, recommendation list, cart line, recommended basket, added recommendation, quantity field left open or external engine', async () => {
     const product = { skuCode: 'SKU1' } as unknown as RecommendedProduct;
     const searchText = appHolderRegistry().get(ProductSearchText);
     const listTitle = appHolderRegistry().get(ProductListTitle);
     searchText.text = 'soap';
     listTitle.currentListTitle = 'Hot Deals';
-    searchOpening.withVoice = true;
+    searchText.opensWithVoice = true;
     // Set through the service, as a push's tap does, and read back through the root's holder.
     serviceLocator.get(ChosenCatalogueFilters).chosen = new Map([['brand', 'Lux']]);
     const catalogueFilters = appHolderRegistry().get(ChosenCatalogueFilters);
@@ -73,20 +76,24 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     cart.lines.set('O1B1normal', { batchCode: 'B1' } as CartLine);
     cart.replaceBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
     cart.addedRecommendations.add('O1B1normal');
+    cart.fieldsOpenAtZero.add('B1|normal|case');
+    cart.quantityFieldActive = true;
     setExternalRecoEngine(true);
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect({
       searchText: searchText.text,
       listTitle: listTitle.currentListTitle,
-      withVoice: searchOpening.withVoice,
+      withVoice: searchText.opensWithVoice,
       filters: [...catalogueFilters.chosen],
       entries: catalogueStore.selectedFilterEntries,
       lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
       lines: [...cart.lines],
       baskets: [...cart.baskets],
       added: [...cart.addedRecommendations],
+      openAtZero: [...cart.fieldsOpenAtZero],
+      editing: cart.quantityFieldActive,
       externalEngine: externalRecoEngine.active,
-    }).toEqual({ searchText: '', listTitle: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], lines: [], baskets: [], added: [], externalEngine: false });
+    }).toEqual({ searchText: '', listTitle: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], lines: [], baskets: [], added: [], openAtZero: [], editing: false, externalEngine: false });
     // The cart's services hold the same in-memory cart the holder is.
     expect(await serviceLocator.get(LoadedServices).get(InMemoryCart, 'cart')).toBe(cart);
   });

@@ -147,6 +147,8 @@ export const rootHolderOrder: readonly string[] = [
   'ChosenCatalogueFilters',
   // The in-memory cart: its lines, the recommended baskets and the recommendations added.
   'InMemoryCart',
+  // A photo kept from a capture the app was ended during.
+  'LostPhoto',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

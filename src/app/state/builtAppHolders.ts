@@ -16,6 +16,7 @@ import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
+import { LostPhoto } from '../../core/shared/LostPhoto';
 import { createAppHolderRegistry, inRootOrder } from './appHolders';
 import { onFeatureParts, receivedParts } from '../startup/registerAppServices';
 import { appModules } from '../startup/appModules';
@@ -50,6 +51,8 @@ export const appOwnHolders: readonly HolderProvision[] = [
   resetHolder('ProductSearchText', ProductSearchText, () => new ProductSearchText()),
   // The signed-in services' one instance, reset in place: the catalogue store and the sources keep it. Every writer reaches it here.
   resetHolder('ChosenCatalogueFilters', ChosenCatalogueFilters, ({ service }) => service(ChosenCatalogueFilters)),
+  // The photo of an ended capture was the signed-out user's.
+  resetHolder('LostPhoto', LostPhoto, () => new LostPhoto()),
   keptHolder('BottomNavNotifier', BottomNavNotifier, () => new BottomNavNotifier()),
   resetHolder('StartLoadsNotifier', StartLoadsNotifier, () => new StartLoadsNotifier()),
 ];

@@ -5,9 +5,6 @@ export interface KibanaConfig {
   readonly enableKibana: boolean;
 }
 
-/** The app-wide log-service settings; absent until the client start reads them. */
-export const kibanaSettings: { config: KibanaConfig | undefined } = { config: undefined };
-
 /** Reads the configuration text; "null" means no log service. Bad members fail. */
 export function parseKibanaConfig(text: string): KibanaConfig | undefined {
   if (text === 'null') return undefined;

@@ -4,7 +4,7 @@ import { sendWithTimeout } from '../network/sendWithTimeout';
 import type { DeviceInfo } from './DeviceInfo';
 import { DeviceInfoService } from './DeviceInfoService';
 import type { Feature } from './Feature';
-import { kibanaSettings, type KibanaConfig } from './KibanaConfig';
+import type { KibanaConfig } from './KibanaConfig';
 import { KibanaLogStore } from './KibanaLogStore';
 import type { Severity } from './Severity';
 import { utcDateTimeToMillisecond } from '../../base/dates';
@@ -47,6 +47,8 @@ export class LogShipper {
   private shippingTimer: ReturnType<typeof setInterval> | undefined;
   private runningCycle: Promise<void> | undefined;
   private readonly options: LogShipperOptions;
+  /** The log service's settings the client start read; absent until then, or when it has none. */
+  private settings: KibanaConfig | undefined;
 
   constructor(
     private readonly apiHost: ApiHost,
@@ -57,8 +59,9 @@ export class LogShipper {
     this.options = options;
   }
 
-  /** Replaces any running timer; the first cycle runs one period after the start. */
-  start(): void {
+  /** Ships under these settings from now on; replaces any running timer, and the first cycle runs one period after the start. */
+  start(settings?: KibanaConfig): void {
+    this.settings = settings;
     this.stopTimer();
     this.shippingTimer = setInterval(() => void this.shipLogs(), shippingPeriodMs);
   }
@@ -137,7 +140,7 @@ export class LogShipper {
   }
 
   private config(): KibanaConfig | undefined {
-    return (this.options.kibanaConfig ?? (() => kibanaSettings.config))();
+    return this.options.kibanaConfig === undefined ? this.settings : this.options.kibanaConfig();
   }
 
   private host(): ApiHost {

@@ -7,7 +7,11 @@ import { TextController } from './TextController';
  * the signed-out user's search.
  */
 export class ProductSearchText extends TextController {
+  /** Set by whatever opens the search screen: it starts voice input when on, and turns it off. */
+  opensWithVoice = false;
+
   reset(): void {
     this.clear();
+    this.opensWithVoice = false;
   }
 }

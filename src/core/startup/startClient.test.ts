@@ -7,7 +7,7 @@ import { LogShipper } from '../logging/LogShipper';
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { SessionService } from '../session/SessionService';
-import { kibanaSettings } from '../logging/KibanaConfig';
+import type { KibanaConfig } from '../logging/KibanaConfig';
 import { appGlobals } from '../shared/appGlobals';
 import { crashReporting, LocalCrashReporting } from '../../platform/crashreporting';
 import { nativeSplash, DomNativeSplash } from '../../platform/splash/NativeSplash';
@@ -33,8 +33,10 @@ class FakeShipper extends LogShipper {
     super({} as never, {} as never, {} as never);
   }
   started = 0;
-  override start(): void {
+  settingsGiven: KibanaConfig | undefined;
+  override start(settings?: KibanaConfig): void {
     this.started++;
+    this.settingsGiven = settings;
   }
 }
 
@@ -72,7 +74,6 @@ beforeEach(async () => {
   await serviceLocator.reset();
   appGlobals.launchErrorFlag = false;
   appGlobals.firstNavigationPending = true;
-  kibanaSettings.config = undefined;
   crash = new LocalCrashReporting();
   crashReporting.set(crash);
   splash = new DomNativeSplash();
@@ -142,17 +143,16 @@ describe('startClient', () => {
   });
 
   it('reads the log-service settings once, and bad settings fail the start', async () => {
-    registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
+    const read = registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
     await startClient(new ToolkitBinding(), start);
-    expect(kibanaSettings.config).toEqual({ url: 'https://logs.example', apiKey: 'k', enableKibana: true });
+    expect(read.shipper.settingsGiven).toEqual({ url: 'https://logs.example', apiKey: 'k', enableKibana: true });
     expect(appGlobals.launchErrorFlag).toBe(false);
 
     await serviceLocator.reset();
-    kibanaSettings.config = undefined;
-    registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":"yes"}'));
+    const refused = registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":"yes"}'));
     await startClient(new ToolkitBinding(), start);
     await flush();
-    expect(kibanaSettings.config).toBeUndefined();
+    expect([refused.shipper.started, refused.shipper.settingsGiven]).toEqual([0, undefined]);
     expect(appGlobals.launchErrorFlag).toBe(true);
     expect(crash.reports.at(-1)?.reason).toBe('App Launch Error');
   });

@@ -3,7 +3,7 @@ import type { LogShipper } from '../logging/LogShipper';
 import type { ConfigurationRepository } from '../config/ConfigurationRepository';
 import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import type { SessionService } from '../session/SessionService';
-import { kibanaSettings, parseKibanaConfig } from '../logging/KibanaConfig';
+import { parseKibanaConfig } from '../logging/KibanaConfig';
 import { appGlobals } from '../shared/appGlobals';
 import { crashReporting } from '../../platform/crashreporting';
 import type { ToolkitBinding } from './ToolkitBinding';
@@ -51,9 +51,7 @@ export async function startClient(binding: ToolkitBinding, services: () => Clien
       reportLaunchFailure(message, '', message);
     }
 
-    kibanaSettings.config = parseKibanaConfig(configurationRepository.errorLoggerValue('kibanaConfig'));
-
-    logShipper.start();
+    logShipper.start(parseKibanaConfig(configurationRepository.errorLoggerValue('kibanaConfig')));
 
     if (keepSplash) binding.deferFirstFrame();
 

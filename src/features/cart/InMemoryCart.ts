@@ -18,6 +18,13 @@ export class InMemoryCart extends ChangeNotifier {
   /** Basket name (lower-cased) → its recommended lines, filled by the recommendations. */
   baskets = new Map<string, CartLine[]>();
   readonly addedRecommendations = new Set<string>();
+  /** Set while a quantity field is being edited; one flag for every entry. */
+  quantityFieldActive = false;
+  /**
+   * The fields typed down to empty or "0" and not left yet (by product, cart
+   * kind and unit): their line sits at zero, and the card keeps the field.
+   */
+  readonly fieldsOpenAtZero = new Set<string>();
 
   /** A new empty set of lines, as every cart load and clear starts with. */
   replaceLines(): Map<string, CartLine> {
@@ -89,6 +96,8 @@ export class InMemoryCart extends ChangeNotifier {
     this.lines = new Map();
     this.baskets = new Map();
     this.addedRecommendations.clear();
+    this.quantityFieldActive = false;
+    this.fieldsOpenAtZero.clear();
   }
 
   /** The recommended lines that count for fulfilment, first line per batch code. */

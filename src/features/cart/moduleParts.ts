@@ -1,5 +1,6 @@
 import { contribute } from '../../core/di/extensions';
 import type { FeatureParts } from '../../core/di/featureModule';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { cartBadge } from '../../core/ui/homePoints';
 import { cartServices } from './cartServices';
 import { CartNotifier } from './CartNotifier';
@@ -11,6 +12,8 @@ export const cartParts: FeatureParts = {
   services: cartServices,
   holders: cartHolders,
   extensions: {
+    // The services fill the in-memory cart whether or not a view made its holder, which alone a sign-out resets.
+    onSignOut: ({ service }) => service(LoadedServices).ifRegistered(InMemoryCart)?.reset(),
     contributions: [
       // Told of every line change: the cart notifier itself tells only of lines shown in the cart, which would miss a first add.
       contribute(cartBadge, ({ holder }) => {

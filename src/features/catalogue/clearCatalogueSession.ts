@@ -1,5 +1,4 @@
 import { setExternalRecoEngine } from '../../core/config';
-import { searchOpening } from '../../core/shared/searchOpening';
 import type { CatalogueStore } from '../../core/ports/CatalogueStore';
 import type { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { clearRecommendationLists } from './recommendations/recommendationLists';
@@ -12,7 +11,6 @@ import { clearRecommendationLists } from './recommendations/recommendationLists'
  * built the holder, which the holders' reset skips.
  */
 export function clearCatalogueSession(catalogueStore: Pick<CatalogueStore, 'clearFilterEntries'>, filters: Pick<ChosenCatalogueFilters, 'clear'>): void {
-  searchOpening.withVoice = false;
   filters.clear();
   catalogueStore.clearFilterEntries();
   clearRecommendationLists();

@@ -1,5 +1,7 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { catalogueLoaders } from './loaders';
+// A signed-in core service: its code is in the start's chunk already.
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 
 /** The loaders and the stores they save to, loaded apart from the catalogue's lines. */
 const loaderClasses = [
@@ -31,11 +33,7 @@ export const catalogueModule = defineFeature({
   // The searches, filter choices and recommendation lists were the signed-out user's.
   extensions: {
     onSignOut: async ({ service }) => {
-      const [{ clearCatalogueSession }, { CatalogueStore }, { ChosenCatalogueFilters }] = await Promise.all([
-        import('./clearCatalogueSession'),
-        import('../../core/ports/CatalogueStore'),
-        import('../../core/shared/ChosenCatalogueFilters'),
-      ]);
+      const [{ clearCatalogueSession }, { CatalogueStore }] = await Promise.all([import('./clearCatalogueSession'), import('../../core/ports/CatalogueStore')]);
       clearCatalogueSession(service(CatalogueStore), service(ChosenCatalogueFilters));
     },
   },

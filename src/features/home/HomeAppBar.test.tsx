@@ -37,6 +37,7 @@ function sourcesWith(overrides: Partial<HomeAppBarSources> = {}): Partial<HomeAp
     navigate: vi.fn(),
     logEvent: vi.fn(),
     clearSearchText: vi.fn(),
+    setVoiceSearchRequested: vi.fn(),
     lastNotificationCheck: async () => undefined,
     isOnline: () => true,
     ...overrides,

@@ -24,7 +24,6 @@ import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import type { Collaborators } from '../../core/di/featureModule';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { ProductSearchText } from '../../core/shared/ProductSearchText';
-import { searchOpening } from '../../core/shared/searchOpening';
 import { themeColours } from '../../core/ui/theme/themeColours';
 import { SessionService } from '../../core/session/SessionService';
 import { AppNavigation } from '../../core/shared/appNavigator';
@@ -99,6 +98,9 @@ export function homeAppBarServiceSources({ service, holder }: Pick<Collaborators
   const alert = chatAlertThrough(() => alerts);
   return {
     clearSearchText: () => searchText.clear(),
+    setVoiceSearchRequested: (requested) => {
+      searchText.opensWithVoice = requested;
+    },
     storedUserType: () => settings.get(StorageKey.userType),
     navigate: (routeName) => void navigator.pushNamed(routeName),
     designation: () => users.readUsers()[0]?.designation ?? '',
@@ -127,9 +129,7 @@ export const defaultHomeAppBarSources: HomeAppBarSources = {
   alert: notGiven('ChatAlertSender', 'alert'),
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   clearSearchText: notGiven('ProductSearchText', 'clear'),
-  setVoiceSearchRequested: (requested) => {
-    searchOpening.withVoice = requested;
-  },
+  setVoiceSearchRequested: notGiven('ProductSearchText', 'opensWithVoice'),
   salesmanName: notGiven('UserService', 'salesmanName'),
 };
 

@@ -9,6 +9,3 @@ export const loadConsumerOrderSummary = () => import('./consumer/ConsumerOrderSu
 export const loadConsumerCheckoutScreen = () => import('./consumer/ConsumerCheckoutScreen').then((screen) => screen.ConsumerCheckoutScreen);
 export const loadConsumerOrderPlacedScreen = () => import('./consumer/ConsumerOrderPlacedScreen').then((screen) => screen.ConsumerOrderPlacedScreen);
 export const loadUpdateCatalogTabsScreen = () => import('./consumer/UpdateCatalogTabsScreen').then((screen) => screen.UpdateCatalogTabsScreen);
-// The order-placed screen's pieces that the retailer's Customer Orders tab uses.
-export const loadConsumerOrderPlacedParts = () => import('./moduleSources/consumerPlacedParts').then((module) => module.loadConsumerOrderPlacedParts());
-export const loadOrderHistoryEntry = () => import('./moduleSources/orderHistoryEntry').then((entry) => entry.OrderHistoryEntry);

@@ -4,8 +4,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { outletSubscriptionV1FromJson } from '../../data/entities/outletJson';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { ApiException } from '../../core/network/ApiException';
-import { afterEach } from 'vitest';
-import { OutletSubscriptionService, activatedCompanyCodes } from './OutletSubscriptionService';
+import { OutletSubscriptionService } from './OutletSubscriptionService';
 
 type Entry = Record<string, unknown>;
 
@@ -87,10 +86,6 @@ describe('OutletSubscriptionService company lookup and activation', () => {
     return { calls, subscriptions: new OutletSubscriptionService(network, new MemoryBoxProvider(), activation) };
   }
 
-  afterEach(() => {
-  activatedCompanyCodes.length = 0;
-});
-
   it('asks once, with the typed outlet ID encoded into the path', async () => {
     const { calls, subscriptions } = companyService({ data: { outletCode: 'K 1', outletName: 'Shop', displayAddress: 'Area 5' } });
     expect(await subscriptions.lookupOutlet('kelvra', 'A/1 ?x#')).toEqual({ outletCode: 'K 1', outletName: 'Shop', displayAddress: 'Area 5' });
@@ -123,11 +118,12 @@ describe('OutletSubscriptionService company lookup and activation', () => {
       path: '/v1/unification/principle/user/company/kel%2Fvra/activate',
       body: JSON.stringify({ outletCode: 'K1', extendedAttributes: { activity: '', mobTime: '2026-01-02 03:04:05', designation: 'default' } }),
     });
-    expect(activatedCompanyCodes).toEqual(['kel/vra', 'kel/vra']);
+    expect(ok.subscriptions.activatedCompanyCodes()).toEqual(['kel/vra', 'kel/vra']);
 
     for (const answer of [{ status: 201 }, { fails: new ApiException({ message: 'no' }, 404) }, { fails: new TypeError('offline') }]) {
-      expect(await companyService(answer).subscriptions.activateOutlet('kelvra', 'K1')).toBe(false);
+      const refused = companyService(answer);
+      expect(await refused.subscriptions.activateOutlet('kelvra', 'K1')).toBe(false);
+      expect(refused.subscriptions.activatedCompanyCodes()).toEqual([]);
     }
-    expect(activatedCompanyCodes).toEqual(['kel/vra', 'kel/vra']);
   });
 });

@@ -7,9 +7,6 @@ import type { OutletActivationService } from '../../core/ports';
 import { ApiException } from '../../core/network/ApiException';
 import { localDateTimeToSecond } from '../../base/dates';
 
-/** Line-of-business codes activated in this run, in order of activation. */
-export const activatedCompanyCodes: string[] = [];
-
 /** What the service needs of the network client. */
 export interface SubscriptionNetwork {
   get(path: string): Promise<{ readonly data: unknown }>;
@@ -48,6 +45,9 @@ export const subscriptionsPath = '/user/subscription';
 
 /** The outlet's subscriptions to other lines of business and the state the app derives from them. */
 export class OutletSubscriptionService {
+  /** Line-of-business codes activated in this session, in order of activation: the signed-in user's. */
+  private readonly activated: string[] = [];
+
   constructor(
     readonly network: CompanyActivationNetwork,
     private readonly boxProvider: LocalBoxProvider,
@@ -117,6 +117,16 @@ export class OutletSubscriptionService {
     }
   }
 
+  /** The line-of-business codes activated since the sign-in, in order. */
+  activatedCompanyCodes(): readonly string[] {
+    return this.activated;
+  }
+
+  /** Forgets the activations: they were the signed-out user's. */
+  forgetActivations(): void {
+    this.activated.length = 0;
+  }
+
   /** Activates the outlet with the company; only a 200 counts, and the company is then kept in `activatedCompanyCodes`. */
   async activateOutlet(companyCode: string, outletCode: string, now: Date = new Date()): Promise<boolean> {
     const body = JSON.stringify({
@@ -126,7 +136,7 @@ export class OutletSubscriptionService {
     try {
       const answer = await this.network.post(`${companyPath}${encodeURIComponent(companyCode)}/activate`, body);
       if (answer.statusCode !== 200) return false;
-      activatedCompanyCodes.push(companyCode);
+      this.activated.push(companyCode);
       return true;
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 404) console.info('outlet activation:', serverMessage(error));

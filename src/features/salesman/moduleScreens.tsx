@@ -13,6 +13,8 @@ import { IncentiveSummaryNotifier } from './incentives/IncentiveSummaryNotifier'
 import type { OutletMappingStep } from './outlets/OutletDetailsRecord';
 import { outletMappingSources } from './moduleSources/onboardingSources';
 import { SalesmanColours } from './SalesmanColours';
+// The service's code comes with the feature's services.
+import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
 
 /** The outlet or request the route was opened with; anything else opens the tabs. */
 function mappingStepOf(extra: unknown): OutletMappingStep | undefined {
@@ -56,11 +58,7 @@ export const salesmanScreens: FeatureScreens = screensInside(SalesmanColours, {
   },
   // A smart-trigger push's outlets, each with its beat card.
   SmartTriggerOutletPage: (collaborators) => async () => {
-    const [{ SmartTriggerOutletPage }, beatListAppSources, { SmartTriggerOutletService }] = await Promise.all([
-      import('./mustdo/SmartTriggerOutletPage'),
-      loadBeatListAppSources(),
-      import('./mustdo/SmartTriggerOutletService'),
-    ]);
+    const [{ SmartTriggerOutletPage }, beatListAppSources] = await Promise.all([import('./mustdo/SmartTriggerOutletPage'), loadBeatListAppSources()]);
     return function SmartTriggerOutletRoute({ args }) {
       const [sources] = useState(() => ({
         cards: beatListAppSources(collaborators, collaborators.holder(OutletListNotifier)),

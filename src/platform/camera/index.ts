@@ -4,6 +4,5 @@ import { WebImagePicker } from './WebImagePicker';
 
 export { ImagePicker, pickedImageBounds, type ImagePermission, type ImageSource } from './ImagePicker';
 export { WebImagePicker, fitScale } from './WebImagePicker';
-export { lostPhoto } from './lostPhoto';
 
 export const imagePicker = platformSlot<ImagePicker>(() => new WebImagePicker());

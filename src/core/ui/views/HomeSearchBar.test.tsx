@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ClientConfig } from '../../config/ClientConfig';
 import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
-import { searchOpening } from '../../shared/searchOpening';
 import { HomeSearchBar } from './HomeSearchBar';
 import { testAppBarRoot } from './testAppBarRoot';
 import { setConfigurationForTest } from '../../config/testing';
@@ -13,7 +12,7 @@ const homeTab = 'go homeScreen {"feature":"home"}';
 let homeClicks = 0;
 let storedType: string | undefined;
 
-const { navigate, render } = testAppBarRoot({ userType: () => storedType, onHomeClick: () => void (homeClicks += 1) });
+const { navigate, render, searchText } = testAppBarRoot({ userType: () => storedType, onHomeClick: () => void (homeClicks += 1) });
 
 function barFor(userType: string | undefined, depth: number, searchScreenWidget?: string) {
   storedType = userType;
@@ -32,7 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration() });
-  searchOpening.withVoice = false;
+  searchText.opensWithVoice = false;
 });
 
 describe('HomeSearchBar', () => {
@@ -50,11 +49,11 @@ describe('HomeSearchBar', () => {
     ['no search layout pushes the search screen', undefined, ['push /search-screen']],
     ['a search layout replaces the page by it', '[{"type":"tab","name":"searchHistory","title":"Recent"}]', ['go /search-screen {}']],
   ])('search: %s, without voice', (_case, widget, expected) => {
-    searchOpening.withVoice = true;
+    searchText.opensWithVoice = true;
     const calls = barFor(undefined, 2, widget);
     fireEvent.click(screen.getByRole('button', { name: 'search' }));
     expect(calls).toEqual(expected);
-    expect(searchOpening.withVoice).toBe(false);
+    expect(searchText.opensWithVoice).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { useState } from 'react';
-import { searchOpening } from '../../shared/searchOpening';
+import { useNotifierRegistry } from '../../shared/NotifierScope';
+import { ProductSearchText } from '../../shared/ProductSearchText';
 import type { AppNavigator } from '../../shared/appNavigator';
 import { useTranslate } from '../translations';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from './AppBarFrame';
@@ -11,8 +12,8 @@ import { toTitleCase } from './toTitleCase';
 import { useConfiguration } from './configurationScope';
 
 /** Opens the product search without voice: pushed over the page, or in its place when a search layout is configured. */
-export function openSearchFromBar(navigator: AppNavigator, searchScreenWidget: string): void {
-  searchOpening.withVoice = false;
+export function openSearchFromBar(navigator: AppNavigator, searchScreenWidget: string, searchText: Pick<ProductSearchText, 'opensWithVoice'>): void {
+  searchText.opensWithVoice = false;
   if (searchScreenWidget === 'null') void navigator.pushNamed('/search-screen');
   else navigator.goNamed('/search-screen');
 }
@@ -21,6 +22,8 @@ export function openSearchFromBar(navigator: AppNavigator, searchScreenWidget: s
 export function HomeSearchBar({ title }: { title: string }) {
   const configuration = useConfiguration();
   const translate = useTranslate();
+  // Read at the tap: a page drawn without the search's holder still draws its bar.
+  const holders = useNotifierRegistry();
   const storedUserType = useStoredUserType();
   const { navigator, logHomeIconClick, goHomeTab, openConsumerHomeIfConsumer, popOrGoHome } = useAppBarActions();
   const [searchScreenWidget] = useState(() => configuration.appLayoutConfiguration.searchScreenWidget ?? 'null');
@@ -43,7 +46,7 @@ export function HomeSearchBar({ title }: { title: string }) {
       }
       actions={
         <>
-          <IconButton aria-label="search" onClick={() => openSearchFromBar(navigator, searchScreenWidget)} sx={{ color: 'text.muted' }}>
+          <IconButton aria-label="search" onClick={() => openSearchFromBar(navigator, searchScreenWidget, holders.get(ProductSearchText))} sx={{ color: 'text.muted' }}>
             <SearchIcon />
           </IconButton>
           <HomeButton testId="cartHome" onClick={() => void onHomeTap()} />

@@ -4,7 +4,8 @@ import { createRef, type ReactElement } from 'react';
 import { LocalSettingsStore } from '../../storage/LocalSettingsStore';
 import { StorageKey } from '../../storage/StorageKey';
 import type { PermissionStatus } from '../../../platform/devicedetails';
-import { ImagePicker, imagePicker, lostPhoto, type ImagePermission, type ImageSource } from '../../../platform/camera';
+import { ImagePicker, imagePicker, type ImagePermission, type ImageSource } from '../../../platform/camera';
+import { LostPhoto } from '../../shared/LostPhoto';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
 import { ImageCaptureField, type ImageCaptureFieldHandle } from './ImageCaptureField';
 import { ImageCaptureSourcesContext, type ImageCaptureSources } from './imageSourceChooser';
@@ -48,16 +49,18 @@ class FakePicker extends ImagePicker {
 
 const granted: [PermissionStatus, PermissionStatus] = ['granted', 'granted'];
 let settings: Settings;
+let lostPhoto: LostPhoto;
 
 let pickImage: ReturnType<typeof vi.fn<ImageCaptureSources['pickImage']>>;
 
 /** The tile under the sources the app's root provides. */
 function renderField(field: ReactElement) {
-  return render(<ImageCaptureSourcesContext.Provider value={{ settings: () => settings, pickImage }}>{field}</ImageCaptureSourcesContext.Provider>);
+  return render(<ImageCaptureSourcesContext.Provider value={{ settings: () => settings, pickImage, lostPhoto: () => lostPhoto }}>{field}</ImageCaptureSourcesContext.Provider>);
 }
 
 beforeEach(() => {
   settings = new Settings();
+  lostPhoto = new LostPhoto();
   // As before the outlet activity service exists: no image-source sheet.
   pickImage = vi.fn<ImageCaptureSources['pickImage']>(() => Promise.reject(new Error('no image-source sheet')));
   dialogs.shown.length = 0;
@@ -65,7 +68,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   imagePicker.reset();
-  lostPhoto.clear();
   vi.restoreAllMocks();
 });
 
@@ -143,7 +145,7 @@ describe('ImageCaptureField', () => {
     ['false', false],
   ])('a photo kept from an ended capture with retrieveLostData %s', async (flag, handed) => {
     settings.values.set(StorageKey.retrieveLostData, flag);
-    lostPhoto.set('data:image/jpeg;base64,LOST');
+    lostPhoto.keep('data:image/jpeg;base64,LOST');
     const onPicked = vi.fn();
     const { container } = renderField(<ImageCaptureField onTap={() => {}} onPicked={onPicked} />);
     await act(async () => {});

@@ -6,7 +6,7 @@ import { screenSize } from '../../shared/screenSize';
 import { showMessageDialog } from '../dialogs';
 import { useTranslate } from '../translations';
 import { StorageKey } from '../../storage/StorageKey';
-import { imagePicker, lostPhoto, type ImagePermission } from '../../../platform/camera';
+import { imagePicker, type ImagePermission } from '../../../platform/camera';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
 import CameraIcon from '@mui/icons-material/PhotoCamera';
 import { ImageCaptureSourcesContext } from './imageSourceChooser';
@@ -33,7 +33,7 @@ async function ensurePermission(kind: ImagePermission): Promise<boolean> {
 /** The photo tile of the outlet forms: camera or image-source sheet after the permissions. */
 export function ImageCaptureField({ onPicked, onTap, cameraOnly = false, ref }: ImageCaptureFieldProps) {
   const translate = useTranslate();
-  const { settings, pickImage } = useContext(ImageCaptureSourcesContext);
+  const { settings, pickImage, lostPhoto } = useContext(ImageCaptureSourcesContext);
   const [shownPath, setShownPath] = useState('');
   const onPickedRef = useRef(onPicked);
   onPickedRef.current = onPicked;
@@ -45,10 +45,11 @@ export function ImageCaptureField({ onPicked, onTap, cameraOnly = false, ref }: 
     void (async () => {
       // A photo taken before the app was ended is handed on; the tile itself starts empty.
       const retrieve = await settings().getBool(StorageKey.retrieveLostData);
-      const held = lostPhoto.get();
+      const lost = lostPhoto();
+      const held = lost.get();
       if (live && retrieve === true && held !== undefined) {
         onPickedRef.current(held);
-        lostPhoto.clear();
+        lost.clear();
       }
       if (live) setShownPath('');
     })().catch((error: unknown) => console.warn('lost photo not read', error));

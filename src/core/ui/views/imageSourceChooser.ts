@@ -1,3 +1,4 @@
+import type { LostPhoto } from '../../shared/LostPhoto';
 import { createContext } from 'react';
 import { notBuiltStandIn } from '../../di/notBuiltStandIn';
 import { NotBuiltError } from '../../shared/NotBuiltError';
@@ -9,6 +10,8 @@ export interface ImageCaptureSources {
   readonly settings: () => Pick<LocalSettingsStore, 'getBool' | 'set'>;
   /** The image-source sheet ("Gallery", "Camera") of the outlet activity service. */
   readonly pickImage: () => Promise<string>;
+  /** The root's holder of a photo kept from an ended capture. */
+  readonly lostPhoto: () => Pick<LostPhoto, 'get' | 'clear'>;
 }
 
 /**
@@ -18,4 +21,7 @@ export interface ImageCaptureSources {
 export const ImageCaptureSourcesContext = createContext<ImageCaptureSources>({
   settings: () => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore),
   pickImage: () => Promise.reject(new NotBuiltError('OutletActivityService', 'pickImage')),
+  lostPhoto: () => {
+    throw new NotBuiltError('LostPhoto', 'get');
+  },
 });

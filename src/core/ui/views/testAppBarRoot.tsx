@@ -8,6 +8,8 @@ import { StoredUserTypeScope } from './storedUserType';
 import { testNavigator } from './testNavigator';
 import { ConfigurationScope } from './configurationScope';
 import { configurationSource } from '../../config/ConfigurationSource';
+import { NotifierScope, provideNotifier } from '../../shared/NotifierScope';
+import { ProductSearchText } from '../../shared/ProductSearchText';
 
 /**
  * App bars as the root view draws them: below the published configuration, the stored user type, the
@@ -15,6 +17,7 @@ import { configurationSource } from '../../config/ConfigurationSource';
  * the home icon's taps (other events are ignored).
  */
 export function testAppBarRoot(options: { readonly userType: () => string | undefined; readonly onHomeClick: () => void }) {
+  const searchText = new ProductSearchText();
   let navigator: AppNavigator = testNavigator().navigator;
   const events: AnalyticsEventSources = {
     logEvent: (name) => {
@@ -24,6 +27,8 @@ export function testAppBarRoot(options: { readonly userType: () => string | unde
     currencySymbol: () => '₹',
   };
   return {
+    /** The root's search holder, as the bars read it. */
+    searchText,
     navigate(depth?: number) {
       const made = testNavigator(depth);
       navigator = made.navigator;
@@ -31,13 +36,15 @@ export function testAppBarRoot(options: { readonly userType: () => string | unde
     },
     render: (view: ReactElement) =>
       render(
-        <ConfigurationScope source={configurationSource}>
-          <StoredUserTypeScope value={async () => options.userType()}>
-            <NavigatorScope value={navigator}>
-              <AnalyticsEventsScope value={events}>{view}</AnalyticsEventsScope>
-            </NavigatorScope>
-          </StoredUserTypeScope>
-        </ConfigurationScope>,
+        <NotifierScope factories={[provideNotifier(ProductSearchText, () => searchText)]}>
+          <ConfigurationScope source={configurationSource}>
+            <StoredUserTypeScope value={async () => options.userType()}>
+              <NavigatorScope value={navigator}>
+                <AnalyticsEventsScope value={events}>{view}</AnalyticsEventsScope>
+              </NavigatorScope>
+            </StoredUserTypeScope>
+          </ConfigurationScope>
+        </NotifierScope>,
       ),
   };
 }

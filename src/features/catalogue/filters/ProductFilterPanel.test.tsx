@@ -115,6 +115,21 @@ describe('ProductFilterPanel', () => {
   });
 
   it.each([
+    ['answers it cannot read them', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('unreadable'))],
+  ])('the drop-down panel shows the failure when its read of the tab filters %s, and Try Again reads them again', async (_case, failedRead) => {
+    // The panel's own read succeeds; the drop-down's, after it, does not, then does.
+    const loadTabFilters = vi.fn(async () => true).mockResolvedValueOnce(true).mockImplementationOnce(failedRead);
+    setUp({ tabFilterType: () => 'dropdown', loadTabFilters });
+    const failure = await screen.findByTestId('filterLevelsFailed');
+    expect(within(failure).getByRole('alert').textContent).toBe('Something Went Wrong!');
+    expect(screen.queryByLabelText('loading filters')).toBeNull();
+    fireEvent.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    await screen.findByTestId('filterLevel-category');
+    expect(loadTabFilters).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
     ['-1', []],
     ['8901030', ['8901030']],
   ])('a scan that gives %s opens the products of %j', async (code, opened) => {

@@ -4,7 +4,7 @@ import { OutletContextService } from '../../../core/outlet';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import type { CartLine } from '../../cart/CartLine';
 import { configure, resetQuantityTestState, testCartOfOutlet, testLine, testOutletContext, testInMemoryCart } from './testing';
-import { QuantitySteps, isFieldOpenAtZero, quantityFieldState, type QuantityStepSources } from './QuantitySteps';
+import { QuantitySteps, isFieldOpenAtZero, type QuantityStepSources } from './QuantitySteps';
 
 interface Options {
   unit?: string;
@@ -51,7 +51,6 @@ const quantities = (line: CartLine | undefined) => (line === undefined ? null : 
 
 beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
 afterEach(async () => {
-  quantityFieldState.active = false;
   resetQuantityTestState();
   await serviceLocator.reset();
 });
@@ -126,12 +125,12 @@ describe('plus and minus steps', () => {
 
   it('drops the keyboard of the field being edited before it steps', async () => {
     const { steps, field } = await inCart(testLine({ caseQuantity: 1 }), { focused: true });
-    quantityFieldState.active = true;
+    testInMemoryCart().quantityFieldActive = true;
     const dismissed = vi.fn();
     const stop = unfocusEvents.subscribe(dismissed);
     await steps.plus();
     stop();
-    expect([dismissed.mock.calls.length, field.blur.mock.calls.length, quantityFieldState.active]).toEqual([1, 1, false]);
+    expect([dismissed.mock.calls.length, field.blur.mock.calls.length, testInMemoryCart().quantityFieldActive]).toEqual([1, 1, false]);
   });
 
   it('tells of a step whose save failed, and its promise rejects', async () => {
@@ -171,7 +170,7 @@ describe('typing and committing', () => {
 
   it('a field typed down to nothing stays open until it is left, then the line goes', async () => {
     const { steps, stored } = await inCart(testLine({ caseQuantity: 12 }), { focused: true });
-    const open = () => isFieldOpenAtZero('B1', 'normal', 'case');
+    const open = () => isFieldOpenAtZero(testInMemoryCart(), 'B1', 'normal', 'case');
     await steps.type('1').saved;
     expect(open()).toBe(false);
     await steps.type('').saved;
@@ -238,12 +237,12 @@ describe('tapping a field', () => {
     ['a tap on another field ends the edit elsewhere', true, false, false, 1],
   ])('%s', async (_name, active, hadFocus, activeAfter, signals) => {
     const { steps } = setUp(testLine());
-    quantityFieldState.active = active;
+    testInMemoryCart().quantityFieldActive = active;
     const dismissed = vi.fn();
     const stop = unfocusEvents.subscribe(dismissed);
     steps.tap(hadFocus);
     stop();
-    expect([quantityFieldState.active, dismissed.mock.calls.length]).toEqual([activeAfter, signals]);
+    expect([testInMemoryCart().quantityFieldActive, dismissed.mock.calls.length]).toEqual([activeAfter, signals]);
   });
 });
 

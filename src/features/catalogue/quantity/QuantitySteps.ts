@@ -1,5 +1,5 @@
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
-import { normalKind, type CartLine, type CartNotifier } from '../../cart';
+import { normalKind, type CartLine, type CartNotifier, type InMemoryCart } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';
 import {
   caseStep,
@@ -19,17 +19,13 @@ import {
   type EntryUnit,
 } from './quantityRules';
 
-/** Set while a quantity field is being edited; one flag for every entry. */
-export const quantityFieldState = { active: false };
-
-// Fields typed down to empty or "0": their line sits at zero, and the card keeps
-// the field (and its focus) until it is left, when the line goes.
-const fieldsOpenAtZero = new Set<string>();
+// Fields typed down to empty or "0" sit in the in-memory cart's set: their line
+// sits at zero, and the card keeps the field (and its focus) until it is left, when the line goes.
 const openFieldKey = (batchCode: string, kind: string, unit: EntryUnit) => `${batchCode}|${kind}|${unit}`;
 
 /** Whether the product's field of `unit` was typed down to nothing and is still being edited. */
-export function isFieldOpenAtZero(batchCode: string, kind: string, unit: EntryUnit): boolean {
-  return fieldsOpenAtZero.has(openFieldKey(batchCode, kind, unit));
+export function isFieldOpenAtZero(inMemory: Pick<InMemoryCart, 'fieldsOpenAtZero'>, batchCode: string, kind: string, unit: EntryUnit): boolean {
+  return inMemory.fieldsOpenAtZero.has(openFieldKey(batchCode, kind, unit));
 }
 
 /** What the steps need of the world beyond the cart. */
@@ -171,8 +167,8 @@ export class QuantitySteps {
       return { text: this.fieldText(line), saved: done };
     }
     this.setQuantity(line, typedQuantity(text));
-    if (typedQuantity(text) === 0) fieldsOpenAtZero.add(this.openKey());
-    else fieldsOpenAtZero.delete(this.openKey());
+    if (typedQuantity(text) === 0) this.cart.inMemory.fieldsOpenAtZero.add(this.openKey());
+    else this.cart.inMemory.fieldsOpenAtZero.delete(this.openKey());
     // "0" is kept as a line of nothing until the field is left; prices follow the quantity.
     if (text === '0') return { text, saved: this.save(line) };
     return { text, saved: this.save(line, false) };
@@ -180,8 +176,8 @@ export class QuantitySteps {
 
   /** The field was left or its edit completed. */
   commit(): StepResult {
-    quantityFieldState.active = false;
-    fieldsOpenAtZero.delete(this.openKey());
+    this.cart.inMemory.quantityFieldActive = false;
+    this.cart.inMemory.fieldsOpenAtZero.delete(this.openKey());
     const line = this.current();
     if (!this.cart.cartStore.hasLine(line.cartKey)) return this.remove(line);
     if (this.unit === 'piece' && piecesPerCase(line) > 0 && conversionApplies(line, false)) convertPiecesToCases(line);
@@ -193,18 +189,18 @@ export class QuantitySteps {
 
   /** A tap on the field, whose focus it had before the tap or not. */
   tap(hadFocus: boolean): void {
-    if (!quantityFieldState.active) {
-      quantityFieldState.active = true;
+    if (!this.cart.inMemory.quantityFieldActive) {
+      this.cart.inMemory.quantityFieldActive = true;
       return;
     }
     if (hadFocus) return;
     unfocusEvents.post(true);
-    quantityFieldState.active = false;
+    this.cart.inMemory.quantityFieldActive = false;
   }
 
   /** Whether this field was typed down to nothing and not left yet. */
   isOpenAtZero(): boolean {
-    return fieldsOpenAtZero.has(this.openKey());
+    return this.cart.inMemory.fieldsOpenAtZero.has(this.openKey());
   }
 
   private openKey(): string {
@@ -218,9 +214,9 @@ export class QuantitySteps {
   }
 
   private leaveField(): void {
-    if (quantityFieldState.active) {
+    if (this.cart.inMemory.quantityFieldActive) {
       unfocusEvents.post(true);
-      quantityFieldState.active = false;
+      this.cart.inMemory.quantityFieldActive = false;
     }
     if (this.field.hasFocus()) this.field.blur();
   }

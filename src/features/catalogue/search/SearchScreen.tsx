@@ -10,7 +10,6 @@ import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { ProductSearchText } from '../../../core/shared/ProductSearchText';
-import { searchOpening } from '../../../core/shared/searchOpening';
 import { quietAfterScreenOpened } from '../../../core/shared/quietPage';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { currentPage } from '../../../core/analytics/currentPage';
@@ -138,14 +137,14 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   useReloadAfterSync(() => void loadSearchScreenData());
 
   useEffect(() => {
-    const voiceStart = searchOpening.withVoice;
+    const voiceStart = searchText.opensWithVoice;
     if (!voiceStart) field.current?.focus();
     const stopUnfocus = unfocusEvents.subscribe(() => {
       if (document.activeElement === field.current) field.current?.blur();
     });
     search.open();
     if (voiceStart) {
-      searchOpening.withVoice = false;
+      searchText.opensWithVoice = false;
       void startVoiceSearch();
     }
     const onChosen = () => {

@@ -1,11 +1,14 @@
 import { createElement, useState, type ComponentType } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import type { HomeTabPageProps } from '../../../core/ui/homeTabs';
-import { loadConsumerAppSources, loadConsumerOrderPlacedParts, loadCustomerOrdersTab, loadOrderHistoryEntry, loadOrderTrackingPage } from '../screenLoaders';
+import { loadConsumerAppSources, loadCustomerOrdersTab, loadOrderTrackingPage } from '../screenLoaders';
+// Both come with the feature's parts, which load before a tab of theirs can.
+import { loadConsumerOrderPlacedParts } from './consumerPlacedParts';
+import { OrderHistoryEntry } from './orderHistoryEntry';
 
 /** The home shell's MY ORDERS tab, its code loaded when the tab is first shown. */
 export async function orderTrackingTabPage(collaborators: Collaborators): Promise<ComponentType<HomeTabPageProps>> {
-  const [OrderTrackingPage, OrderHistoryEntry] = await Promise.all([loadOrderTrackingPage(), loadOrderHistoryEntry()]);
+  const OrderTrackingPage = await loadOrderTrackingPage();
   return function OrderTrackingTabPage({ args }: HomeTabPageProps) {
     return createElement(OrderHistoryEntry, { collaborators }, createElement(OrderTrackingPage, { initialSelectedPage: Number(args.initialSelectedPage ?? 0) }));
   };

@@ -105,7 +105,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
   };
 
   const chips = unitChips(line, useConfiguration().catalogueConfiguration);
-  const inCart = hasCartQuantity(cart, 'all', line.batchCode, kind) || isFieldOpenAtZero(line.batchCode, kind, entryUnitOf(working.qtyUnit));
+  const inCart = hasCartQuantity(cart, 'all', line.batchCode, kind) || isFieldOpenAtZero(cart.inMemory, line.batchCode, kind, entryUnitOf(working.qtyUnit));
   const cls = useStyleClasses();
   return (
     <div className={cls(chipsColumnSx)}>

@@ -141,7 +141,7 @@ export function UomPriceLabel({ line, listName, pageType, promotion }: UomPriceL
             {column.label !== undefined && <FitText text={t(column.label)} width={columnWidth - 8} size={9} sx={{ color: 'text.muted' }} />}
           </Box>
           <Box sx={{ px: 0.5, pb: 0.5 }}>
-            {hasCartQuantity(cart, kind, line.batchCode, column.unit === 'Case' ? 'case' : 'piece') || isFieldOpenAtZero(line.batchCode, kind, entryUnitOf(column.unit)) ? (
+            {hasCartQuantity(cart, kind, line.batchCode, column.unit === 'Case' ? 'case' : 'piece') || isFieldOpenAtZero(cart.inMemory, line.batchCode, kind, entryUnitOf(column.unit)) ? (
               <QuantityEntry line={line} unit={column.unit} listName={listName} pageType={pageType} promotion={promotion} />
             ) : (
               <UnitAddButton line={line} unit={column.unit} listName={listName} pageType={pageType} promotion={promotion} />
