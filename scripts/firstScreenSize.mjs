@@ -193,6 +193,7 @@ export async function measureFirstScreens({ distDir, executablePath, timeoutMs =
   const { startStandIn } = await import('../server/index.mjs');
   const { PHONE, launchChromium } = await import('../e2e/support/browser.mjs');
   const { RETAILER, signInToHome } = await import('../e2e/support/signIn.mjs');
+  const { startWritten } = await import('../e2e/support/storeRows.mjs');
   const map = readChunkModules(distDir);
   const standIn = await startStandIn({ port: 0, distDir });
   const browser = await launchChromium(executablePath);
@@ -207,6 +208,9 @@ export async function measureFirstScreens({ distDir, executablePath, timeoutMs =
         if (screen.signedIn) {
           await signInToHome(page, standIn.url, RETAILER, { timeout: timeoutMs });
           for (const id of screen.shownTestIds) await page.getByTestId(id).waitFor({ timeout: timeoutMs });
+          // What the first start writes behind its home (the prepared catalogue among it) is on disk, as after any day's use:
+          // a page closed before would leave the next start preparing it again.
+          await startWritten(page, { timeoutMs });
           // A fresh page of the same profile: nothing loaded yet, the session and data stored.
           const again = await context.newPage();
           await page.close();
