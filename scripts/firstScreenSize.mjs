@@ -31,12 +31,14 @@ export const QUIET_MS = 500;
  * The home is opened by a fresh page of a profile that signed in as the
  * retailer: the session and the data are stored. A screen not `held` yet is
  * measured and printed against its budget, and fails nothing. The home paints
- * its sections' places first and their code comes after, and the start's data
- * load fetches a loader's code only as it runs it; but before it draws its
- * loading screen loads the home feature with what the home's parts and screens
- * need (the catalogue, with the cart code it imports, the schemes and pricing,
- * and the offers) and the bindings of the boxes the home's own loads read. It
- * is held once those load only when a screen or a section asks.
+ * its sections' places first and their code comes after, with the start's late
+ * loads (the cart, which brings the catalogue, the schemes and pricing); the
+ * start's data load fetches a loader's code only as it runs it, and the loading
+ * screen and the shell load the home's own parts with the offers' coupons
+ * section. Before it is interactive it still fetches the main chunk, the store
+ * engine, the bindings of the boxes the home's own loads read, the home's parts
+ * and the catalogue's classes its parts import as service keys. It is held once
+ * it is under its budget.
  * @type {readonly FirstScreen[]}
  */
 export const firstScreens = [
@@ -193,6 +195,7 @@ export async function measureFirstScreens({ distDir, executablePath, timeoutMs =
   const { startStandIn } = await import('../server/index.mjs');
   const { PHONE, launchChromium } = await import('../e2e/support/browser.mjs');
   const { RETAILER, signInToHome } = await import('../e2e/support/signIn.mjs');
+  const { startWritten } = await import('../e2e/support/storeRows.mjs');
   const map = readChunkModules(distDir);
   const standIn = await startStandIn({ port: 0, distDir });
   const browser = await launchChromium(executablePath);
@@ -207,6 +210,9 @@ export async function measureFirstScreens({ distDir, executablePath, timeoutMs =
         if (screen.signedIn) {
           await signInToHome(page, standIn.url, RETAILER, { timeout: timeoutMs });
           for (const id of screen.shownTestIds) await page.getByTestId(id).waitFor({ timeout: timeoutMs });
+          // What the first start writes behind its home (the prepared catalogue among it) is on disk, as after any day's use:
+          // a page closed before would leave the next start preparing it again.
+          await startWritten(page, { timeoutMs });
           // A fresh page of the same profile: nothing loaded yet, the session and data stored.
           const again = await context.newPage();
           await page.close();

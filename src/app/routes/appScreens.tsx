@@ -18,6 +18,8 @@ import type { AppScreens } from './AppRouter';
 export interface AppScreenFeatures {
   /** Loads a feature for its screens, with what they need. */
   load(name: FeatureName): Promise<void>;
+  /** Loads a feature for a screen drawn with its own parts, and the features that add to its points. */
+  loadForOwnScreen(name: FeatureName): Promise<void>;
   /** Loads the features whose loaders the start's data load runs. */
   loadLoaderFeatures(): Promise<void>;
 }
@@ -33,7 +35,7 @@ export function startFeatureLoads({ service }: Pick<Collaborators, 'service'>, f
     Promise.all([load, service(SessionService).isSfaMode() ? features.load('salesman') : undefined]).then(() => undefined);
   return {
     forDataLoad: () => withFieldSales(features.loadLoaderFeatures()),
-    forHome: () => withFieldSales(features.load('home')),
+    forHome: () => withFieldSales(features.loadForOwnScreen('home')),
   };
 }
 
@@ -76,7 +78,7 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
         startLoads.forHome(),
       ]);
       // The modules' tabs are known from the start; a tab's page loads with its feature.
-      const tabPages = await homeTabPagesOf(collaborators.service(ExtensionRegistry), (name) => features.load(name));
+      const tabPages = await homeTabPagesOf(collaborators.service(ExtensionRegistry), (name, withShell) => (withShell ? features.loadForOwnScreen(name) : features.load(name)));
       const session = collaborators.service(SessionService);
       const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators);
       // The tab a query names is chosen before the home first draws.

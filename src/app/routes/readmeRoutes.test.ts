@@ -12,7 +12,7 @@ import { allRoutes } from '../../core/shared/routeTable';
 const readme = resolve(__dirname, '../../../README.md');
 
 function notBuiltList(): string[] {
-  const builtScreenNames: readonly string[] = [...Object.keys(appScreens({} as ToolkitBinding, {} as Collaborators, { load: async () => undefined, loadLoaderFeatures: async () => undefined })), ...appModules.flatMap((module) => [...Object.keys(module.screens ?? {}), ...(module.later?.screens ?? [])])];
+  const builtScreenNames: readonly string[] = [...Object.keys(appScreens({} as ToolkitBinding, {} as Collaborators, { load: async () => undefined, loadForOwnScreen: async () => undefined, loadLoaderFeatures: async () => undefined })), ...appModules.flatMap((module) => [...Object.keys(module.screens ?? {}), ...(module.later?.screens ?? [])])];
   const rows = allRoutes
     .filter(({ entry }) => !builtScreenNames.includes(entry.screen))
     .map(({ entry, fullPath }) => `| \`${fullPath}\` | ${entry.name === undefined ? '(none)' : `\`${entry.name}\``} | ${entry.screen} |`);

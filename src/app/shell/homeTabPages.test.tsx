@@ -49,12 +49,13 @@ describe("the home shell's tabs", () => {
       ],
     });
     // A feature's later parts bring its tab's page.
-    const loadFeature = vi.fn(async (name: FeatureName) => {
-      loaded.push(`feature ${name}`);
+    // The page that comes with the shell loads its feature's own parts; the others load it for its screens.
+    const loadFeature = vi.fn(async (name: FeatureName, withShell: boolean) => {
+      loaded.push(`feature ${name}${withShell ? ' for the shell' : ''}`);
       extensions.add(name, name === 'order' ? partsOf('CartTab') : partsOf('HomePage'));
     });
     const pages = await homeTabPagesOf(extensions, loadFeature);
-    expect(loaded).toEqual(['feature home', 'page HomePage']);
+    expect(loaded).toEqual(['feature home for the shell', 'page HomePage']);
 
     const HomePage = pages.get('HomePage')!;
     render(<HomePage {...props} />);
@@ -64,7 +65,7 @@ describe("the home shell's tabs", () => {
     const CartTab = pages.get('CartTab')!;
     render(<CartTab {...props} />);
     expect(JSON.parse((await screen.findByTestId('CartTab')).textContent ?? '')).toEqual({ stage: 'placed' });
-    expect(loaded).toEqual(['feature home', 'page HomePage', 'feature order', 'page CartTab']);
+    expect(loaded).toEqual(['feature home for the shell', 'page HomePage', 'feature order', 'page CartTab']);
     // The shell's own tabs open their routes; a screen no module adds has no page, and the shell says it is not available.
     expect([...pages.keys()].sort()).toEqual(['CartTab', 'HomePage', 'OndcSplashScreen', 'WebViewONDC']);
     expect(pages.get('OutletScreen')).toBeUndefined();

@@ -34,7 +34,7 @@ const routeTabs: readonly [string, ComponentType<HomeTabPageProps>][] = [
  * the shell draws; the others when first shown. A screen added twice, or a tab
  * whose feature brings no page for it, is a wiring mistake, said as such.
  */
-export async function homeTabPagesOf(extensions: Pick<ExtensionRegistry, 'all' | 'byFeature'>, loadFeature: (name: FeatureName) => Promise<void>): Promise<HomeTabPages> {
+export async function homeTabPagesOf(extensions: Pick<ExtensionRegistry, 'all' | 'byFeature'>, loadFeature: (name: FeatureName, withShell: boolean) => Promise<void>): Promise<HomeTabPages> {
   const tabs = extensions.byFeature(homeTabs);
   const pages = new Map<string, ComponentType<HomeTabPageProps>>(routeTabs);
   const from = new Map<string, string>(routeTabs.map(([screen]) => [screen, 'the shell']));
@@ -43,8 +43,8 @@ export async function homeTabPagesOf(extensions: Pick<ExtensionRegistry, 'all' |
     if (earlier !== undefined) throw new Error(`The home tab ${value.screen} is added twice, by ${earlier} and by ${feature}`);
     from.set(value.screen, feature);
   }
-  const loaded = async (screen: string, feature: FeatureName) => {
-    await loadFeature(feature);
+  const loaded = async (screen: string, feature: FeatureName, withShell: boolean) => {
+    await loadFeature(feature, withShell);
     const page = extensions.all(homeTabPages).find((candidate) => candidate.screen === screen);
     if (page === undefined) throw new Error(`The home tab ${screen} has no page: ${feature} adds none once loaded`);
     return page.load();
@@ -52,10 +52,10 @@ export async function homeTabPagesOf(extensions: Pick<ExtensionRegistry, 'all' |
   await Promise.all(
     tabs.map(async ({ feature, value }) => {
       if (value.withShell === true) {
-        pages.set(value.screen, await loaded(value.screen, feature));
+        pages.set(value.screen, await loaded(value.screen, feature, true));
         return;
       }
-      const Lazy = lazy(async () => ({ default: await loaded(value.screen, feature) }));
+      const Lazy = lazy(async () => ({ default: await loaded(value.screen, feature, false) }));
       pages.set(value.screen, (props) => createElement(Suspense, { fallback: null }, createElement(Lazy, props)));
     }),
   );

@@ -10,7 +10,7 @@ import { appModules, boxesBeforeScreen, moduleScreens, type FeatureSource } from
 
 const none = {} as Collaborators;
 const screen = () => async () => () => null;
-const noFeatures = { load: async () => undefined, loadLoaderFeatures: async () => undefined };
+const noFeatures = { load: async () => undefined, loadForOwnScreen: async () => undefined, loadLoaderFeatures: async () => undefined };
 
 describe('the composed screens', () => {
   it('the app and its modules supply each screen once', () => {
@@ -28,12 +28,23 @@ describe('the composed screens', () => {
   it('a later screen loads its own feature before it is built, and a named screen the feature lacks fails', async () => {
     const events: string[] = [];
     const parts: FeatureParts = { screens: { CartPage: () => async () => (events.push('built'), () => null) } };
-    const source: FeatureSource = { load: async (name) => void events.push(`loaded ${name}`), received: () => parts };
+    const source: FeatureSource = { load: async (name) => void events.push(`loaded ${name}`), loadForOwnScreen: async (name) => void events.push(`loaded ${name} alone`), received: () => parts };
     const modules = [{ name: 'cart', later: { provides: [], screens: ['CartPage', 'OrderScreen'], load: async () => parts } }] as unknown as FeatureModule[];
     const screens = moduleScreens(modules, none, {}, source);
     await screens.CartPage?.();
     expect(events).toEqual(['loaded cart', 'built']);
     await expect(screens.OrderScreen?.()).rejects.toThrow(/names the screen OrderScreen but does not supply it/);
+  });
+
+  it("the loading screen loads its feature's own parts, not what the feature's other screens need", async () => {
+    const events: string[] = [];
+    const parts: FeatureParts = { screens: { LoadingScreen: () => async () => () => null, BannerPage: () => async () => () => null } };
+    const source: FeatureSource = { load: async (name) => void events.push(`loaded ${name}`), loadForOwnScreen: async (name) => void events.push(`loaded ${name} alone`), received: () => parts };
+    const modules = [{ name: 'home', later: { provides: [], screens: ['LoadingScreen', 'BannerPage'], load: async () => parts } }] as unknown as FeatureModule[];
+    const screens = moduleScreens(modules, none, {}, source);
+    await screens.LoadingScreen?.();
+    await screens.BannerPage?.();
+    expect(events).toEqual(['loaded home alone', 'loaded home']);
   });
 
   it.each([
@@ -123,12 +134,13 @@ describe('what a feature loads with', () => {
 
 describe("the start's feature loads", () => {
   it.each([
-    ['a retailer', false, ['loader features'], ['home']],
-    ['a field-sales user, whose screens read the visits and incentives as they draw', true, ['loader features', 'salesman'], ['home', 'salesman']],
+    ['a retailer, whose home loads its own parts, not what its other screens need', false, ['loader features'], ['home alone']],
+    ['a field-sales user, whose screens read the visits and incentives as they draw', true, ['loader features', 'salesman'], ['home alone', 'salesman']],
   ])('%s', async (_case, sfa, forDataLoad, forHome) => {
     let loaded: string[] = [];
     const features = {
       load: async (name: string) => void loaded.push(name),
+      loadForOwnScreen: async (name: string) => void loaded.push(`${name} alone`),
       loadLoaderFeatures: async () => void loaded.push('loader features'),
     };
     const session = { isSfaMode: () => sfa };

@@ -61,10 +61,15 @@ export const appModules: readonly FeatureModule[] = withNeeds(featureModules, fe
 export interface FeatureSource {
   /** Loads a feature for its screens, with what they need. */
   load(name: FeatureName): Promise<void>;
+  /** Loads a feature for a screen drawn with its own parts, and the features that add to its points. */
+  loadForOwnScreen(name: FeatureName): Promise<void>;
   received(name: FeatureName): FeatureParts | undefined;
 }
 
-/** The screens a start shows before its first screen has drawn: they wait for no box left on disk. */
+/**
+ * The screens a start shows before its first screen has drawn: they wait for no
+ * box left on disk, and load their feature's own parts, not what its other screens need.
+ */
 const screensBeforeFirstDraw: ReadonlySet<ScreenName> = new Set<ScreenName>(['LoadingScreen']);
 
 /**
@@ -105,7 +110,7 @@ export function moduleScreens(
     for (const name of module.later?.screens ?? []) {
       const load = async () => {
         if (features === undefined) throw new Error(`The screen ${name} loads with its feature, and no feature loads here`);
-        await features.load(module.name);
+        await (screensBeforeFirstDraw.has(name) ? features.loadForOwnScreen(module.name) : features.load(module.name));
         await beforeScreen(name);
         const entry = features.received(module.name)?.screens?.[name] as ((c: Collaborators) => () => Promise<unknown>) | undefined;
         if (entry === undefined) throw new Error(`The ${module.name} feature names the screen ${name} but does not supply it`);

@@ -8,7 +8,7 @@ export const featureNeeds: FeatureNeedsTable = {
   order: { needs: ['cart'], screensNeed: ['loyalty', 'returns', 'home', 'orders_history'], groupNeeds: [['order']] },
   salesman: { needs: ['order'], screensNeed: ['returns', 'orders_history'], needsApart: ['AppOrderDataStore'], groupNeeds: [[], ['catalogue'], [], []] },
   returns: { needs: ['salesman'] },
-  home: { needs: ['catalogue'], screensNeed: ['offers'] },
+  home: { screensNeed: ['catalogue', 'offers'] },
   orders_history: { needs: ['order'], screensNeed: ['home', 'payments'], needsApart: ['OrderService'] },
   offers: { needs: ['home'], screensNeed: ['order'] },
   supervisor: { needs: ['salesman', 'kpi'], needsApart: ['OrderService'] },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { featureClosure, loaderFeatures, loaderOnlyFeatures } from '../../core/di/featureLoads';
+import { featureClosure, loaderFeatures, loaderOnlyFeatures, ownScreenClosure } from '../../core/di/featureLoads';
 import { loadGraphCycles } from '../../core/di/loadGraph';
 import { appModules } from './appModules';
 
@@ -12,10 +12,15 @@ describe("the app's load graph, derived from its modules", () => {
     // The scheme service reads the prepared catalogue and the cart's lines when a scheme question asks, and its coupons load the catalogue at their call.
     ['the schemes', 'schemes', ['schemes']],
     ['the cart, whose service prices with the catalogue', 'cart', ['pricing', 'schemes', 'cart', 'catalogue']],
-    // Its refresh reloads the favourites and its scanner banner keeps the scanned code; the one-click banner loads the cart and the order at its tap.
-    ["the home's own parts", 'home', ['pricing', 'schemes', 'catalogue', 'home']],
+    // Its refresh loads the catalogue for the favourites, its scanner banner for the scanned code, the one-click banner the cart and the order at its tap.
+    ["the home's own parts", 'home', ['home']],
   ] as const)('%s load with what their parts read as they are built or draw', (_case, name, brought) => {
     expect(featureClosure(appModules, name, false)).toEqual(brought);
+  });
+
+  it("the home's first screen loads the home with the offers' coupons section, not the catalogue its banner pages read", () => {
+    expect(ownScreenClosure(appModules, 'home')).toEqual(['home', 'offers']);
+    expect(featureClosure(appModules, 'home')).toEqual(['pricing', 'schemes', 'catalogue', 'home', 'offers']);
   });
 
   it("the start's data load loads no feature whole: only the incentive reads ahead, and each loader's group as it runs one", () => {

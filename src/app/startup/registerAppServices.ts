@@ -147,6 +147,7 @@ export function appFeatures(): AppFeatures {
 /** The current registration's features as the screens load them. */
 export const appFeatureSource = {
   load: (name: FeatureName): Promise<void> => appFeatures().loads.load(name),
+  loadForOwnScreen: (name: FeatureName): Promise<void> => appFeatures().loads.loadForOwnScreen(name),
   loadLoaderFeatures: (): Promise<void> => appFeatures().loads.loadLoaderFeatures(),
   loadAll: (): Promise<void> => appFeatures().loads.loadAll(),
   loadAllInTurn: (pause: () => Promise<void>): Promise<void> => appFeatures().loads.loadAllInTurn(pause),

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureModule, FeatureName, FeatureParts } from './featureModule';
-import { featureClosure, FeatureLoads, loaderFeatures, loaderOnlyFeatures } from './featureLoads';
+import { featureClosure, FeatureLoads, loaderFeatures, loaderOnlyFeatures, ownScreenClosure } from './featureLoads';
 import type { LoaderName } from '../loaders/LoaderName';
 import type { ServiceProvisions } from './provision';
 
 /** `loaders` names the feature's loader (true: "OrderLoader"); `loadersApart` "whenRun" loads them apart only when run. */
-type Declared = { needs?: FeatureName[]; screensNeed?: FeatureName[]; loaders?: boolean | LoaderName; loadersApart?: boolean | 'whenRun' };
+type Declared = { needs?: FeatureName[]; screensNeed?: FeatureName[]; contributes?: string[]; loaders?: boolean | LoaderName; loadersApart?: boolean | 'whenRun' };
 
 /** Modules whose chunks arrive when the test says, in any order; `declared` gives what they need. */
 function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Partial<Record<FeatureName, Declared>> = {}) {
@@ -21,6 +21,7 @@ function fixture(names: FeatureName[], eager: FeatureName[] = [], declared: Part
             screens: [],
             ...(declared[name]?.needs ? { needs: declared[name].needs } : {}),
             ...(declared[name]?.screensNeed ? { screensNeed: declared[name].screensNeed } : {}),
+            ...(declared[name]?.contributes ? { contributes: declared[name].contributes } : {}),
             ...(declared[name]?.loaders ? { loaders: [{ name: declared[name].loaders === true ? 'OrderLoader' : declared[name].loaders, syncKeys: [], resetBy: [] }] } : {}),
             load: () => {
               fetches.push(name);
@@ -269,6 +270,27 @@ describe('the features loaded later', () => {
     arrive('profile');
     await again;
     expect([fetches, events]).toEqual([['profile loaders', 'profile loaders'], ['prepared', 'received profile loaders']]);
+  });
+
+  it("loads a feature for a screen drawn with its own parts with what its parts need and the features that add to its points, not what its other screens read", async () => {
+    const { modules, loads, fetches, arriveAll } = fixture(['pricing', 'cart', 'catalogue', 'order', 'home', 'offers', 'kpi'], [], {
+      catalogue: { needs: ['cart'] },
+      order: { needs: ['pricing'] },
+      // Its banner pages read the catalogue; the offers add a section to its page, the KPI tiles a point of the order's.
+      home: { needs: ['order'], screensNeed: ['catalogue', 'offers'] },
+      offers: { needs: ['home'], contributes: ['home.sections', 'shell.tabPages'] },
+      kpi: { contributes: ['order.pageTabs'] },
+    });
+    expect(ownScreenClosure(modules, 'home')).toEqual(['pricing', 'order', 'home', 'offers']);
+    const own = loads.loadForOwnScreen('home');
+    arriveAll();
+    await own;
+    expect(fetches).toEqual(['pricing', 'order', 'home', 'offers']);
+    // Its other screens then bring the rest.
+    const screens = loads.load('home');
+    arriveAll();
+    await screens;
+    expect(fetches).toEqual(['pricing', 'order', 'home', 'offers', 'cart', 'catalogue']);
   });
 
   it('loads the features that supply some classes with what their parts need, not what only their screens need', async () => {

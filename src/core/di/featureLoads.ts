@@ -21,6 +21,18 @@ export function featureClosure(modules: readonly FeatureModule[], name: FeatureN
   return modules.filter((module) => wanted.has(module.name)).map((module) => module.name);
 }
 
+/**
+ * What a screen drawn with its feature's own parts loads (the loading screen,
+ * the home tab's page): the feature with what its parts need, and the features
+ * that add to its extension points, which the screen shows as they arrive; not
+ * what its other screens read, which loads with them.
+ */
+export function ownScreenClosure(modules: readonly FeatureModule[], name: FeatureName): FeatureName[] {
+  const addsToIt = modules.filter((module) => (module.later?.contributes ?? []).some((point) => point.slice(0, point.indexOf('.')) === name));
+  const wanted = new Set([name, ...addsToIt.map((module) => module.name)].flatMap((next) => featureClosure(modules, next, false)));
+  return modules.filter((module) => wanted.has(module.name)).map((module) => module.name);
+}
+
 const hasLoaders = (module: FeatureModule) => (module.later?.loaders ?? []).length > 0;
 
 /**
@@ -127,9 +139,18 @@ export class FeatureLoads {
 
   /** Loads a feature for its screens, with what it and they need. */
   load(name: FeatureName): Promise<void> {
+    return this.loadFor(name, () => featureClosure(this.modules, name));
+  }
+
+  /** Loads a feature for a screen drawn with its own parts (`ownScreenClosure`). */
+  loadForOwnScreen(name: FeatureName): Promise<void> {
+    return this.loadFor(name, () => ownScreenClosure(this.modules, name));
+  }
+
+  private loadFor(name: FeatureName, closure: () => FeatureName[]): Promise<void> {
     let names: FeatureName[];
     try {
-      names = featureClosure(this.modules, name);
+      names = closure();
     } catch (error) {
       return Promise.reject(error as Error);
     }

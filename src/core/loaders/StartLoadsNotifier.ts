@@ -58,7 +58,7 @@ export class StartLoadsNotifier extends BaseNotifier {
     return this.#whenDrawn ?? Promise.resolve();
   }
 
-  /** The home's first frame is on screen. */
+  /** The home is drawn: a retailer's sections' places, or another home's first frame. */
   homeDrawn(): void {
     this.#drawn?.();
     this.#drawn = undefined;

@@ -89,6 +89,23 @@ describe('HomePage', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it("tells the late loads a retailer's home drew only once its sections' places are drawn, not at its first frame", async () => {
+    const loads = new StartLoadsNotifier();
+    loads.begin(['cart']);
+    let drawn = false;
+    void loads.whenHomeDrawn().then(() => (drawn = true));
+    let build = () => {};
+    const held = new Promise<void>((resolve) => (build = resolve));
+    renderPage({ startLoads: loads, layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: async (body) => (await held, body()), logPageView: vi.fn(), logEvent: vi.fn() } });
+    // Its first frame, with the skeleton in place of the sections.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    screen.getByTestId('HomeLoadingSkeleton');
+    expect(drawn).toBe(false);
+    act(() => build());
+    await screen.findByTestId('homeSections');
+    await vi.waitFor(() => expect(drawn).toBe(true));
+  });
+
   it('a retailer gets the home app bar above the layout, whatever the onboarding widget holds; the start runs once', async () => {
     const { sources } = renderPage({});
     screen.getByTestId('HomeAppBar');

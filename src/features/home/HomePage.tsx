@@ -218,9 +218,9 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
     const quietly = (run: () => Promise<void>, what: string) => void run().catch((error: unknown) => console.warn(what, error));
     if (src.orderCancellationEnabled() && src.resumeCancellationWindow) quietly(src.resumeCancellationWindow, 'Cancellation window resume failed');
     if (src.privacyPolicyValidation()) quietly(src.recheckConsent, 'Consent re-check failed');
-    // After the first frame, once per page.
+    // After the first frame, once per page. The retailer's layout tells the late loads itself, once its sections' places are drawn.
     const frame = setTimeout(() => {
-      src.startLoads?.homeDrawn();
+      if (homePageParts(src.appMode(), src.designation(), src.outletOnboardingWidget()).body !== 'HomeLayoutView') src.startLoads?.homeDrawn();
       const checkUnread = src.appBar?.checkForUnreadNotifications;
       const startup = checkUnread === undefined ? src.startup : { ...src.startup, checkForUnreadNotifications: () => checkUnread(dotHolder) };
       quietly(() => runStartupChecks(startup), 'Home start-up checks stopped');
@@ -251,7 +251,14 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
 
   const body = (() => {
     if (parts.body === 'HomeLayoutView') {
-      return <HomeLayoutView refreshKey={refreshKey} {...(scrollController ? { scrollController } : {})} sources={{ bannersForId: noBanners, reloadAll: src.reloadAll, ...src.layout }} />;
+      return (
+        <HomeLayoutView
+          refreshKey={refreshKey}
+          {...(scrollController ? { scrollController } : {})}
+          sources={{ bannersForId: noBanners, reloadAll: src.reloadAll, ...src.layout }}
+          onSectionsReleased={() => src.startLoads?.homeDrawn()}
+        />
+      );
     }
     const View = views[parts.body];
     return View ? <View refreshKey={refreshKey} /> : <MissingBody name={parts.body} refreshKey={refreshKey} reloadAll={src.reloadAll} />;

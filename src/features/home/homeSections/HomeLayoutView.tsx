@@ -44,10 +44,12 @@ export interface HomeLayoutViewProps {
   readonly scrollController?: HomeScrollAttachment;
   readonly refreshKey: HomePageRefreshKey;
   readonly sources?: Partial<HomeLayoutViewSources>;
+  /** Told once the sections' views are released: their places are on screen, and the home is interactive. */
+  readonly onSectionsReleased?: () => void;
 }
 
 /** The retailer's home body: the configured sections in a scrolling column with pull-to-refresh. */
-export function HomeLayoutView({ scrollController, refreshKey, sources: given }: HomeLayoutViewProps) {
+export function HomeLayoutView({ scrollController, refreshKey, sources: given, onSectionsReleased }: HomeLayoutViewProps) {
   const { logBannerError, events, trace } = useHomeBannerSources();
   const sourcesRef = useRef<HomeLayoutViewSources>({
     ...defaultHomeLayoutSources,
@@ -67,6 +69,10 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
   const { released, release } = useSectionViewsReleased(shown !== null);
   const belowFold = useBelowFoldReleased(column, released);
   const tapWhileLoading = useTapsWaitForSections(release);
+  const toldReleased = useRef(onSectionsReleased);
+  useEffect(() => {
+    if (released) toldReleased.current?.();
+  }, [released]);
   // A built page is logged once its sections' views are released: the events' code loads after the home is interactive.
   const viewToLog = useRef(false);
   useEffect(() => {

@@ -3,15 +3,14 @@ import { orderCancellationReasonList } from '../../../core/config/readers/orderR
 import type { Collaborators } from '../../../core/di/featureModule';
 import { AppNavigation } from '../../../core/shared/appNavigator';
 import { translate } from '../../../core/ui/translations';
-import { deliveryDates } from '../../cart';
-import { readSuppliers } from '../../catalogue/store';
 import { SupplierStore } from '../../outlets';
 import { OrderCancellationService, type AppLifecycleState } from '../orderCancellationWindow/OrderCancellationService';
 import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/OrderCancellationTimerNotifier';
 import type { OrderCancellationReasonSources } from '../orderCancellationWindow/cancel/OrderCancellationReason';
 
-/** The estimated delivery date of a cancelled order: the first delivery promise, "" when there is none. */
+/** The estimated delivery date of a cancelled order: the first delivery promise, "" when there is none. Its code loads with the cancellation. */
 async function estimatedDeliveryDate(suppliers: SupplierStore): Promise<string> {
+  const [{ deliveryDates }, { readSuppliers }] = await Promise.all([import('../../cart'), import('../../catalogue/store')]);
   const [first] = deliveryDates({ suppliers: await readSuppliers(suppliers), now: new Date(), translate: (key) => translate(key), scheduleDatesForOutlet: () => [] });
   return typeof first === 'string' ? first : (first?.date ?? '');
 }

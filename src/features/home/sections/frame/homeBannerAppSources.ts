@@ -14,7 +14,7 @@ import { SessionService } from '../../../../core/session/SessionService';
 import { UserService } from '../../../../core/user/UserService';
 import { SessionValueStore } from '../../../../core/storage/SessionValueStore';
 import { CatalogueService } from '../../../catalogue/store';
-import { scanWithAppReader } from '../../../catalogue/list';
+import { scanWithAppReader, TextValueNotifier } from '../../../catalogue/list';
 import { EditedOrderStore } from '../../../order';
 import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
 import { ChatAlertSender } from '../../../../core/logging/ChatAlertSender';
@@ -87,6 +87,12 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogue().linesForSkuCode(skuCode), []),
     // Media sections.
     scanBarcode: () => scanWithAppReader(links.chatAlert),
+    // The holder comes with the catalogue, which the home draws without: a scan loads it.
+    storeScannedCode: async (code) => {
+      await service(LoadedServices).get(CatalogueService, 'catalogue');
+      holder(TextValueNotifier).setTextQuietly(code);
+    },
+    scannedCode: () => holder(TextValueNotifier).text,
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),
   };
 }

@@ -65,6 +65,10 @@ export interface HomeBannerSources {
   // Media sections.
   /** Opens the camera scanner; the code read, or "-1" when none was. */
   readonly scanBarcode: () => Promise<string>;
+  /** Hands a scanned code to the scanner products page: the catalogue's holder of it, the catalogue loaded first. */
+  readonly storeScannedCode: (code: string) => Promise<void>;
+  /** The code the scanner products page shows the products of; read on that page, which loads the catalogue. */
+  readonly scannedCode: () => string;
   /** The outlet being visited; "" without one. */
   readonly currentOutletCode: () => string;
 }

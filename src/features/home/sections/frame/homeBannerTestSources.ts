@@ -53,6 +53,8 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     startLoads: () => noLateLoads,
     linesForSkuCode: refuses('The catalogue'),
     scanBarcode: refuses('The bar-code scanner'),
+    storeScannedCode: refuses('The scanned code'),
+    scannedCode: refuses('The scanned code'),
     currentOutletCode: () => '',
     ...given,
   };

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
-import { TextValueNotifier } from '../../../catalogue/TextValueNotifier';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 
@@ -18,11 +17,12 @@ const { testBannerEvents } = await import('../frame/homeBannerTestSources');
 const scanner = blankBanner({ bannerId: 'S1', bannerName: 'Scan', bannerType: 'Scanner Banner', bannerParentId: 'P1', blobKey: 'https://media.example.test/s1.png' });
 const other = blankBanner({ bannerId: 'F1', bannerType: 'Festive Banner', bannerParentId: 'P1' });
 
-async function renderScanner(groupKey: string, scanBarcode = async () => '-1') {
+async function renderScanner(groupKey: string, scanBarcode = async () => '-1', storeScannedCode = async (_code: string) => {}) {
   const visibility = installVisibility();
   const rendered = renderSection(<ScannerBanner section={{ banners: groupKey === useTemplateKey ? [] : [other, scanner], groupKey }} />, {
     bannerService: () => fakeBannerService({ template21: [scanner] }),
     scanBarcode,
+    storeScannedCode,
   });
   await act(async () => {});
   const view = (fraction: number) => visibility.report(screen.getByTestId('ScannerBanner'), fraction);
@@ -53,14 +53,20 @@ describe('the scanner banner', () => {
   });
 
   it.each([
-    ['a scanned code goes to its products page', '8901234567890', '8901234567890', ['go /ScannerProductsPage {}']],
-    ['a failed scan stays on the home page', '-1', 'before', []],
-  ])('%s', async (_case, scanned, text, calls) => {
-    const rendered = await renderScanner('P1', async () => scanned);
-    rendered.registry.get(TextValueNotifier).setTextQuietly('before');
+    ['a scanned code goes to its products page once it is handed over', '8901234567890', ['store 8901234567890', 'go /ScannerProductsPage {}']],
+    ['a failed scan stays on the home page', '-1', []],
+  ])('%s', async (_case, scanned, steps) => {
+    const done: string[] = [];
+    // The code is handed over once the catalogue has loaded: the page opens only then.
+    let handedOver = () => {};
+    const rendered = await renderScanner('P1', async () => scanned, async (code) => {
+      await new Promise<void>((resolve) => (handedOver = resolve));
+      done.push(`store ${code}`);
+    });
     await act(async () => fireEvent.click(screen.getByTestId('ScannerBanner')));
     expect(logBannerClick).toHaveBeenCalledWith(scanner, 'Scanner Banner', '1', 'scanner banner', testBannerEvents);
-    expect(rendered.registry.get(TextValueNotifier).text).toBe(text);
-    expect(rendered.calls).toEqual(calls);
+    expect(rendered.calls).toEqual([]);
+    await act(async () => handedOver());
+    expect([...done, ...rendered.calls]).toEqual(steps);
   });
 });

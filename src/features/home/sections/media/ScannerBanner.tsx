@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
 import { logBannerView } from '../../../../core/analytics/bannerEvents';
-import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { TextValueNotifier } from '../../../catalogue/list';
 import { BannerImage } from '../frame/BannerImage';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
@@ -22,7 +20,6 @@ export interface ScannerBannerProps {
 export function ScannerBanner({ section }: ScannerBannerProps) {
   const sources = useHomeBannerSources();
   const { banners, isLoading } = useBannerSection(section, spec);
-  const scannedCode = readNotifier(TextValueNotifier);
   const height = sectionHeight(130, 0.2);
   // Counted once per cache entry; a data sync does not count it again.
   const watch = useFirstViewMark(section.groupKey, () => {
@@ -36,7 +33,7 @@ export function ScannerBanner({ section }: ScannerBannerProps) {
   const onTap = () =>
     void scanForProducts(first, {
       scan: () => sources.scanBarcode(),
-      storeCode: (code) => scannedCode.setTextQuietly(code),
+      storeCode: (code) => sources.storeScannedCode(code),
       openProducts: () => sources.navigator().goNamed('/ScannerProductsPage'),
       events: sources.events,
     }).catch((error: unknown) => sources.logBannerError(error, 'error in the scanner banner'));

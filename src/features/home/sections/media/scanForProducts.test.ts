@@ -25,7 +25,7 @@ describe('the scanner banner tap', () => {
         done.push('scan');
         return code;
       },
-      storeCode: (stored) => done.push(`store ${stored}`),
+      storeCode: (stored) => void done.push(`store ${stored}`),
       openProducts: () => done.push('open'),
       events,
     });

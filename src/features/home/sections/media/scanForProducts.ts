@@ -7,7 +7,7 @@ export interface ScanSteps {
   /** The scanned code, or "-1" when none was read. */
   readonly scan: () => Promise<string>;
   /** Hands the code to the scanner products page. */
-  readonly storeCode: (code: string) => void;
+  readonly storeCode: (code: string) => void | Promise<void>;
   readonly openProducts: () => void;
   readonly events: AnalyticsEventSources;
 }
@@ -17,6 +17,6 @@ export async function scanForProducts(banner: Banner | undefined, steps: ScanSte
   if (banner !== undefined) logBannerClick(banner, banner.bannerType, '1', 'scanner banner', steps.events);
   const code = await steps.scan();
   if (code === noScannedCode) return;
-  steps.storeCode(code);
+  await steps.storeCode(code);
   steps.openProducts();
 }

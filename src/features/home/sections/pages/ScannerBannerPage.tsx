@@ -1,25 +1,22 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations/useTranslate';
 import { EmptyStateView } from '../../../../core/ui/views/EmptyStateView';
 import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import type { CartLine } from '../../../cart';
-import { TextValueNotifier } from '../../../catalogue/list';
 import { ProductCard } from '../../../catalogue/card';
 import type { HomeBannerSources } from '../frame/homeBannerSources';
 import { ProductCountStrip } from './ProductCountStrip';
 
 export interface ScannerBannerPageProps {
-  readonly sources: Pick<HomeBannerSources, 'linesForSkuCode'>;
+  readonly sources: Pick<HomeBannerSources, 'linesForSkuCode' | 'scannedCode'>;
 }
 
 /** The catalogue products of the code the scanner banner just read. */
 export function ScannerBannerPage({ sources }: ScannerBannerPageProps) {
   const t = useTranslate();
-  const scanned = readNotifier(TextValueNotifier);
   // Collected once when the page opens: a later scan opens the page afresh.
-  const [lines] = useState(() => sources.linesForSkuCode(scanned.text) as CartLine[]);
+  const [lines] = useState(() => sources.linesForSkuCode(sources.scannedCode()) as CartLine[]);
   return (
     <Box data-testid="ScannerBannerPage" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
       <HomeSearchBar title="Order" />
