@@ -1,5 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
+import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { featuresOf } from '../../core/loaders/loadPattern';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import type { SupplierStore } from '../outlets';
@@ -33,6 +34,11 @@ function supplierPricingPath(supplierId: string, page: number): string {
   return `${pricingBase}v1/items?minimalResponse=true&filter=supplier:${supplierId}&size=${productPageSize}&page=${page}`;
 }
 
+export interface PriceLoaderOptions extends CatalogueLoaderOptions {
+  /** Told the run once every list is in, before the rows are saved: the product load asks for its pages then. */
+  pricesFetched?: (run: DataSyncStatus) => void;
+}
+
 /**
  * Loads the price rows: the first pricing list, the lists of the second and
  * third supplier, and a wholesaler's margin rules; all are fetched before the
@@ -40,6 +46,7 @@ function supplierPricingPath(supplierId: string, page: number): string {
  */
 export class ProductMetadataService extends ServiceLoader {
   private readonly catalogueChanged: () => void;
+  private readonly pricesFetched: (run: DataSyncStatus) => void;
 
   constructor(
     dataSyncService: DataSyncService,
@@ -47,10 +54,11 @@ export class ProductMetadataService extends ServiceLoader {
     readonly network: CatalogueNetwork,
     private readonly productStore: () => Pick<ProductStore, 'saveProductMetadata'>,
     private readonly currentUser: () => CurrentUserSource,
-    options: CatalogueLoaderOptions = {},
+    options: PriceLoaderOptions = {},
   ) {
     super(dataSyncService, options);
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
+    this.pricesFetched = options.pricesFetched ?? (() => {});
   }
 
   get name(): LoaderName {
@@ -77,6 +85,7 @@ export class ProductMetadataService extends ServiceLoader {
     const margins = user.designation === 'wholesaler' ? this.margins(user.loginId) : Promise.resolve([]);
     // Every list is in, or a failure fails the load: nothing is stored from a part. The lists keep their order.
     const [documents, marginRules] = await Promise.all([Promise.all(lists).then((all) => all.flat()), margins]);
+    if (this.currentStatus !== undefined) this.pricesFetched(this.currentStatus);
     await this.productStore().saveProductMetadata(documents, marginRules);
     this.catalogueChanged();
   }

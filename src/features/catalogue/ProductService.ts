@@ -1,5 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
+import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
 import type { SupplierStore } from '../outlets';
 import { productListPages, productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
@@ -21,9 +22,16 @@ export class PricingNotLoadedError extends Error {
 
 type ProductSaver = Pick<ProductStore, 'saveProducts'>;
 
+/** The product pages asked for by a price run once its lists were in; none when this loader had nothing to load then. */
+interface PagesAhead {
+  readonly priceRunStart: number;
+  readonly documents: Promise<unknown[] | undefined>;
+}
+
 /** Loads the product documents and rebuilds the products from the stored price rows. */
 export class ProductService extends FetchReplaceLoader<ProductSaver> {
   private readonly catalogueChanged: () => void;
+  private ahead: PagesAhead | undefined;
 
   constructor(
     dataSyncService: DataSyncService,
@@ -40,15 +48,41 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
     return 'ProductService';
   }
 
+  /**
+   * The price run has every list in and saves them now: the product pages are
+   * asked for meanwhile, when this loader has anything to load (enabled, not
+   * fresh). Only the load after that very price run uses them, and only once
+   * it succeeded; nothing is stored before then.
+   */
+  pricesFetched(priceRun: DataSyncStatus): void {
+    const documents = this.hasAnythingToLoad().then((load) => (load ? productListPages(this.network, productsPath) : undefined));
+    // Awaited by the load, unless the price save fails first.
+    documents.catch(() => undefined);
+    this.ahead = { priceRunStart: priceRun.startTime.getTime(), documents };
+  }
+
+  /** Whether a run now would load; a check that fails leaves the pages to the load itself. */
+  private async hasAnythingToLoad(): Promise<boolean> {
+    try {
+      return this.dataSyncService.isLoaderEnabled(this.name) && !(await this.dataSyncService.isSyncFresh(this.name));
+    } catch {
+      return false;
+    }
+  }
+
   protected override async load(): Promise<void> {
+    const ahead = this.ahead;
+    this.ahead = undefined;
     const pricing = await this.dataSyncService.getStatus('ProductMetadataService');
     if (pricing.status === 'failure') {
       // Marked failed, and failing, so that the next run loads the products again.
       await this.dataSyncService.finishStatus(await this.dataSyncService.getStatus(this.name), 'failure');
       throw new PricingNotLoadedError('The products were not loaded: the price rows failed to load');
     }
+    // Pages asked for by an older price run are let go: the products go with the prices stored.
+    const askedAhead = ahead?.priceRunStart === pricing.startTime.getTime() ? await ahead.documents : undefined;
     // The plan's pages, each asked before the one before has come; the store is looked up once they are in.
-    const documents = await productListPages(this.network, productsPath);
+    const documents = askedAhead ?? (await productListPages(this.network, productsPath));
     await this.save(documents, this.productStore());
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
+import { loaderTablesFor } from '../../core/loaders/loaderCatalogue';
 import { MetadataLoader } from '../../core/configFetch/MetadataLoader';
 import type { ServiceLoader, ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
@@ -12,6 +13,7 @@ import { appGlobals } from '../../core/shared/appGlobals';
 import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
+import { catalogueLoaders } from './loaders';
 import { ConsumerCatalogLoader, NpdLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
 import { AppLoyaltyProductStore, AppProductLookupStore, AppStockQuantityStore, AppUserProductStore } from './productSideStores';
 
@@ -77,7 +79,9 @@ function world(suppliers: string[] = ['SUP1'], designation = 'retailer'): World 
       dynamicPrices: { findBySku: () => null, discountFor: (_r, price) => price },
     }),
   });
-  return { boxes, sync: new AppDataSyncService(boxes, { now: () => now }), products, suppliers: suppliers.map(supplier), user: { loginId: 'L1', designation } };
+  // The product and price lists' key is on, as in every retailer's configuration.
+  const sync = new AppDataSyncService(boxes, { now: () => now, featureConfig: () => '[{"name":"order"}]', loaderTables: loaderTablesFor(Object.values(catalogueLoaders)) });
+  return { boxes, sync, products, suppliers: suppliers.map(supplier), user: { loginId: 'L1', designation } };
 }
 
 const supplierSource = (w: World) => ({ supplierIds: async () => w.suppliers.map((s) => s.supplierId), suppliers: async () => w.suppliers });
@@ -286,6 +290,96 @@ describe('what the loaders store', () => {
     expect(await build[loader]!(w, server(second)).run()).toBe('failure');
     expect(w.boxes.openStore.box(entity as 'ProductV1').getAll()).toEqual(before);
     expect(before).toHaveLength(1);
+  });
+});
+
+describe('the product pages are asked for while the prices are saved', () => {
+  const productPage1 = productsPath.replace('page=0', 'page=1');
+  const storedProducts = (w: World) => w.boxes.openStore.box('ProductV1').getAll().map((p) => p.batchCode);
+
+  /**
+   * The price and product loaders wired as the app wires them, over a world that stored
+   * yesterday's prices of A and B and the product A. The price save waits until the
+   * products were asked for, when `held`, and fails after that when `saveFails`.
+   */
+  async function wired(network: Network, options: { held?: boolean; saveFails?: boolean; priceRunAt?: Date } = {}) {
+    const w = world();
+    const yesterday = server({ [userPricing]: features([priceRow('A'), priceRow('B')]), [productsPath]: features([detail('A')]) });
+    expect(await build.ProductMetadataService!(w, yesterday).run()).toBe('success');
+    expect(await build.ProductService!(w, yesterday).run()).toBe('success');
+    const products = new ProductService(w.sync, network, supplierSource(w), () => w.products, loaderOptions());
+    const productsAsked = () => network.asked.includes(`${productsPath} (20 s)`);
+    const store = {
+      saveProductMetadata: async (pricing: readonly unknown[], margins: readonly unknown[]) => {
+        if (options.held === true) await vi.waitFor(() => expect(productsAsked()).toBe(true), { timeout: 2000 });
+        if (options.saveFails === true) throw new Error('the disk is full');
+        await w.products.saveProductMetadata(pricing, margins);
+      },
+    };
+    const prices = new ProductMetadataService(w.sync, supplierSource(w), network, () => store, currentUser(w), {
+      ...loaderOptions(),
+      ...(options.priceRunAt === undefined ? {} : { now: () => options.priceRunAt! }),
+      pricesFetched: (run) => products.pricesFetched(run),
+    });
+    return { w, prices, products };
+  }
+
+  const todaysAnswers = (): Answers => ({
+    [userPricing]: features([priceRow('A', 200), priceRow('B', 200)]),
+    [productsPath]: features([detail('A'), detail('B')]),
+    [productPage1]: features([]),
+  });
+
+  it('asks for them before the price save ends, and stores them once it has, without asking again', async () => {
+    const network = server(todaysAnswers());
+    const { w, prices, products } = await wired(network, { held: true });
+    await w.sync.resetStatus('ProductMetadataService');
+    await w.sync.resetStatus('ProductService');
+    expect(await prices.run()).toBe('success');
+    expect(await products.run()).toBe('success');
+    expect(network.asked).toEqual([...andNext(userPricing), ...andNext(productsPath)]);
+    expect(w.boxes.openStore.box('ProductV1').getAll().map((p) => [p.batchCode, p.casePtr])).toEqual([['A', 200], ['B', 200]]);
+  });
+
+  it.each<[string, { saveFails?: boolean; answers?: Answers }, string, string[]]>([
+    ['a failed price save: the products asked for are not stored', { saveFails: true }, 'failure', ['A']],
+    ['a product page failing while the prices are saved', { answers: { [productsPath]: undefined } }, 'success', ['A']],
+  ])('%s, and yesterday\'s products stay whole', async (_case, { saveFails, answers }, pricesOutcome, stored) => {
+    const table = { ...todaysAnswers(), ...answers };
+    for (const [path, answer] of Object.entries(table)) if (answer === undefined) delete table[path];
+    const network = server(table);
+    const { w, prices, products } = await wired(network, { held: true, saveFails });
+    await w.sync.resetStatus('ProductMetadataService');
+    await w.sync.resetStatus('ProductService');
+    expect(await prices.run()).toBe(pricesOutcome);
+    expect(await products.run()).toBe('failure');
+    expect(storedProducts(w)).toEqual(stored);
+    expect((await w.sync.getStatus('ProductService')).status).toBe('failure');
+  });
+
+  it('asks for nothing while the products are fresh', async () => {
+    const network = server(todaysAnswers());
+    const { w, prices, products } = await wired(network);
+    await w.sync.resetStatus('ProductMetadataService');
+    expect(await prices.run()).toBe('success');
+    expect(await products.run()).toBe('success');
+    expect(network.asked).toEqual(andNext(userPricing));
+    expect(storedProducts(w)).toEqual(['A']);
+  });
+
+  it('lets go of pages an older price run asked for: the load asks for its own', async () => {
+    const answers = todaysAnswers();
+    const network = server(answers);
+    const { w, prices, products } = await wired(network, { priceRunAt: new Date(now.getTime() - 60_000) });
+    await w.sync.resetStatus('ProductMetadataService');
+    await w.sync.resetStatus('ProductService');
+    expect(await prices.run()).toBe('success');
+    // The statuses go, as at a sign-out, before the product load runs; the server's list changed since.
+    await w.sync.clearStatuses();
+    answers[productsPath] = features([detail('B')]);
+    expect(await products.run()).toBe('success');
+    expect(network.asked.filter((path) => path.startsWith(productsPath))).toHaveLength(2);
+    expect(storedProducts(w)).toEqual(['B']);
   });
 });
 

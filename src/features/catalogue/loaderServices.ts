@@ -77,8 +77,13 @@ export const catalogueLoaderServices: ServiceProvisions = {
       'ProductMetadataService',
       ProductMetadataService,
       [LocalBoxProvider, DataSyncService, SupplierStore, NetworkService],
-      (later, _boxes, dataSync, suppliers, network) =>
-        new ProductMetadataService(dataSync, suppliers, network, later(ProductStore), later(UserService)),
+      // The product load asks for its pages while the prices are saved.
+      (later, _boxes, dataSync, suppliers, network) => {
+        const products = later(ProductService);
+        return new ProductMetadataService(dataSync, suppliers, network, later(ProductStore), later(UserService), {
+          pricesFetched: (run) => products().pricesFetched(run),
+        });
+      },
     )),
     loader(catalogueLoaders.ProductFilterLoader, provideWithLater('ProductFilterLoader', ProductFilterLoader, loaderDependencies, (later, _boxes, dataSync, network) =>
       new ProductFilterLoader(dataSync, network, later(ProductStore)),
