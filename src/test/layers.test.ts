@@ -42,7 +42,6 @@ const rules: LayerRules = {
   // A screen's entry resolves what its screen uses once, after its feature has loaded, and hands it narrow
   // ports: no member of a screen's sources looks a service or holder up at each call. The list may only shrink.
   sourcesLookups: [
-    { file: 'features/catalogue/views/card/productCardAppSources.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
     { file: 'features/home/loading/LoadingFlow.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
   ],
   // The collaborators are taken only by a module's entries and contributions (its module files and its
@@ -55,7 +54,6 @@ const rules: LayerRules = {
     { file: 'core/ports/TaskPageOrderEntries.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'core/ui/homePoints.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/cart/cartCredit.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/catalogue/views/card/productCardAppSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/loading/LoadingFlow.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/loading/refreshContext.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/taskPage/AppTaskPageOrderEntries.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
