@@ -47,10 +47,6 @@ const rules: LayerRules = {
   // The collaborators are taken only by a module's entries and contributions (its module files and its
   // moduleSources) and by the composition; everything else receives resolved ports. The list may only shrink.
   collaboratorsUsers: [
-    { file: 'app/routes/appRedirectSources.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'app/routes/appScreens.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'app/routes/firstOutletOndcProvider.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'app/splash/SplashScreen.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'core/ports/TaskPageOrderEntries.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'core/ui/homePoints.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/loading/LoadingFlow.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
