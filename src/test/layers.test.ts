@@ -48,7 +48,6 @@ const rules: LayerRules = {
   // moduleSources) and by the composition; everything else receives resolved ports. The list may only shrink.
   collaboratorsUsers: [
     { file: 'core/ports/TaskPageOrderEntries.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'core/ui/homePoints.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/loading/LoadingFlow.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/loading/refreshContext.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
     { file: 'features/home/taskPage/AppTaskPageOrderEntries.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },

@@ -25,7 +25,7 @@ export const homeParts: FeatureParts = {
       contribute(notificationRoutes, homeNotificationRoutes),
       contribute(homeSections, loyaltyHomeSections),
       contribute(storeLocationForm, (collaborators) => (heading) => showStoreLocationSheet(collaborators, heading)),
-      contribute(homeAppBar, () => loadHomeAppBar),
+      contribute(homeAppBar, (c) => () => loadHomeAppBar(c)),
       contribute(homeTabPages, (c) => ({ screen: 'HomePage', load: async () => (await import('./moduleSources/homeTabPages')).homePageTab(c) })),
       contribute(homeTabPages, (c) => ({ screen: 'MoreOptionsPage', load: async () => (await import('./moduleSources/homeTabPages')).moreOptionsTab(c) })),
       // The flows' code loads with the first sign-out.
