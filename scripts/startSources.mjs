@@ -45,7 +45,7 @@ export const startSources = [
   'src/app/shell/HomeScreen.tsx',
   'src/app/shell/homeTabPages.tsx',
   'src/features/home/HomePage.tsx',
-  'src/features/home/homeTabPages.tsx',
+  'src/features/home/moduleSources/homeTabPages.tsx',
   // What the home's first screen draws: the banner sections, and the loyalty feature with its dashboard and target cards.
   'src/features/home/sections/sectionViews.tsx',
   'src/features/loyalty/moduleParts.ts',

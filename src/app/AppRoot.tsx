@@ -24,8 +24,10 @@ import { AppView, resolveSupportedLocale } from './AppView';
 import { StoreNotice } from './StoreNotice';
 import { createAppRouter, type AppRouter } from './routes/AppRouter';
 import { keptStackKey, readKeptStack } from './routes/keptStack';
-import { appScreens } from './routes/appScreens';
+import { appScreens } from './startup/appScreens';
 import { appRedirectSources } from './routes/appRedirectSources';
+import { SessionService } from '../core/session/SessionService';
+import { UserService } from '../core/user/UserService';
 import { appUpdateCheckSources, checkForAppUpdate } from './startup/appUpdateCheck';
 import { handleInitialDeepLink } from './startup/initialDeepLink';
 import { listenForegroundMessages } from './startup/foregroundMessages';
@@ -60,7 +62,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
     screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource, boxesBeforeScreen(appCollaborators())),
-    redirectSources: appRedirectSources(appCollaborators()),
+    redirectSources: appRedirectSources({ users: appCollaborators().service(UserService), session: appCollaborators().service(SessionService) }),
     keptStack: startStack,
     onRoutePushed: (name) => {
       void checkForAppUpdate(name, updateCheck);

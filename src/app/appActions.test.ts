@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import type { LogoutSources } from '../features/home/logoutFlow';
 import { appActions } from './appActions';
+import { appCollaborators } from './state/builtAppHolders';
 import { SignOutShell } from '../core/session/SignOutShell';
 import { appFeatures, registerAllAppServices, registerAppServices } from './startup/registerAppServices';
 
@@ -33,7 +34,7 @@ describe('the sign-out the app hands its screens (a password change of a signed-
 
   it("signs out with the clean-up of every other sign-out: the app's reset of the holders and its busy flag", async () => {
     // The logout itself is replaced above: the real network is never used.
-    await registerAllAppServices(serviceLocator, { signOutShell: appSignOutShellOf });
+    await registerAllAppServices(serviceLocator, { signOutShell: appSignOutShellOf, collaborators: appCollaborators });
     expect(await appActions.signOut('password changed')).toBe(true);
     expect(forced.deps?.resetAllNotifiers).toBe(serviceLocator.get(SignOutShell).resetAllNotifiers);
     expect(forced.deps?.setBusy).toBe(serviceLocator.get(SignOutShell).setBusy);

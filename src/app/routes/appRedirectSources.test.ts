@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Collaborators } from '../../core/di/featureModule';
-import { UserService } from '../../core/user/UserService';
 import type { UserRecord } from '../../core/user/UserRecord';
 import { appRedirectSources } from './appRedirectSources';
 
@@ -16,8 +14,7 @@ describe('appRedirectSources', () => {
     ['unreadable stores', unreadable, () => Promise.reject(new Error('store not open')), false, false],
   ])('%s', async (_case, readUsers, storedToken, user, token) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const service = ((key: unknown) => (key === UserService ? { readUsers } : { storedToken })) as Collaborators['service'];
-    const sources = appRedirectSources({ service });
+    const sources = appRedirectSources({ users: { readUsers }, session: { storedToken } });
     expect(sources.hasStoredUser()).toBe(user);
     await expect(sources.hasStoredToken()).resolves.toBe(token);
   });

@@ -1,12 +1,15 @@
-import type { Collaborators } from '../../core/di/featureModule';
-import { SessionService } from '../../core/session/SessionService';
-import { UserService } from '../../core/user/UserService';
+import type { SessionService } from '../../core/session/SessionService';
+import type { UserService } from '../../core/user/UserService';
 import { logCampaignToAnalytics, type RedirectSources } from './routerRedirect';
 
-/** The redirect's answers from the app's own stores, resolved once as the router is made; an unreadable store means no session. */
-export function appRedirectSources({ service }: Pick<Collaborators, 'service'>): RedirectSources {
-  const users = service(UserService);
-  const session = service(SessionService);
+/** The app's own stores the redirect reads, resolved once as the router is made. */
+export interface RedirectServices {
+  readonly users: Pick<UserService, 'readUsers'>;
+  readonly session: Pick<SessionService, 'storedToken'>;
+}
+
+/** The redirect's answers from the app's own stores; an unreadable store means no session. */
+export function appRedirectSources({ users, session }: RedirectServices): RedirectSources {
   return {
     hasStoredUser: () => {
       try {

@@ -1,12 +1,11 @@
-import type { Collaborators } from '../../core/di/featureModule';
-import { OutletContextService } from '../../core/outlet';
+import type { OutletContextService } from '../../core/outlet';
 import type { OndcProviderSource } from '../shell/selectHomeTab';
 
-/** The marketplace provider of the first stored outlet, or null without one (or without the outlet store). */
-export function firstOutletOndcProviderOf({ service }: Pick<Collaborators, 'service'>): OndcProviderSource {
+/** The marketplace provider of the first stored outlet, or null without one (or when the outlet store cannot be read). */
+export function firstOutletOndcProviderOf(outlets: Pick<OutletContextService, 'firstOutletOndcProvider'>): OndcProviderSource {
   return () => {
     try {
-      return service(OutletContextService).firstOutletOndcProvider() ?? null;
+      return outlets.firstOutletOndcProvider() ?? null;
     } catch (error) {
       console.warn('outlet store not read', error);
       return null;

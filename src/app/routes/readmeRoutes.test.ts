@@ -4,7 +4,7 @@ import { expect, it } from 'vitest';
 import { documentBlock } from '../../test/documentBlock';
 import type { Collaborators } from '../../core/di/featureModule';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
-import { appScreens } from './appScreens';
+import { appScreens } from '../startup/appScreens';
 import { appModules } from '../startup/appModules';
 import { allRoutes } from '../../core/shared/routeTable';
 

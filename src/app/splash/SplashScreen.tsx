@@ -1,27 +1,26 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { Collaborators } from '../../core/di/featureModule';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import type { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
-import { DataSyncService } from '../../core/loaders/DataSyncService';
-import { LoadedServices } from '../../core/di/LoadedServices';
+import type { DataSyncService } from '../../core/loaders/DataSyncService';
+import type { LoadedServices } from '../../core/di/LoadedServices';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { UserLoaderService } from '../../core/user/UserLoaderService';
-import { SessionService } from '../../core/session/SessionService';
+import type { SessionService } from '../../core/session/SessionService';
 import { appGlobals } from '../../core/shared/appGlobals';
-import { AppNavigation } from '../../core/shared/appNavigator';
+import type { AppNavigation } from '../../core/shared/appNavigator';
 import { loaderImage } from '../../core/shared/loaderImage';
 import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { applyThemeConfiguration } from '../../core/ui/theme';
 import { migrateAuthToken, startAppTrace } from '../../core/startup/authTokenStartup';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { UserService } from '../../core/user/UserService';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import type { UserService } from '../../core/user/UserService';
 import { loginRouteName } from '../../core/config/loginRouteName';
 import { appExit } from '../../platform/appexit';
 import { clientInfo } from '../../platform/deviceinfo';
@@ -50,19 +49,6 @@ export interface SplashServices {
   readonly alerts: Pick<ChatAlertSender, 'send'>;
   readonly boxes: LocalBoxProvider;
   readonly loaded: LoadedServices;
-}
-
-export function splashServicesOf({ service }: Pick<Collaborators, 'service'>): SplashServices {
-  return {
-    settings: service(LocalSettingsStore),
-    session: service(SessionService),
-    users: service(UserService),
-    navigation: service(AppNavigation),
-    dataSync: service(DataSyncService),
-    alerts: service(ChatAlertSender),
-    boxes: service(LocalBoxProvider),
-    loaded: service(LoadedServices),
-  };
 }
 
 /**

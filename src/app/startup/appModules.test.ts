@@ -4,7 +4,7 @@ import { featureClosure } from '../../core/di/featureLoads';
 import { loaderGroupsOf, type Collaborators, type FeatureModule, type FeatureName, type FeatureParts } from '../../core/di/featureModule';
 import { registrationTable, type Registration } from '../../core/di/registrationTable';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
-import { appScreens, startFeatureLoads } from '../routes/appScreens';
+import { appScreens, startFeatureLoads } from './appScreens';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { appModules, boxesBeforeScreen, moduleScreens, type FeatureSource } from './appModules';
 

@@ -1,12 +1,18 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { NotifierRegistry, NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import { serviceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
+import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
+import { NotifierRegistry, NotifierScope, provideNotifier, type NotifierClass } from '../../core/shared/NotifierScope';
 import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { HomeBannerSourcesScope, homeBannerAppSources, OrderCancellationTimerNotifier } from '../../features/home';
-import { HomePage, homePageServiceSources } from '../../features/home/HomePage';
+import { defaultStartupSources, HomePage } from '../../features/home/HomePage';
+import { homeAppBarServiceSources } from '../../features/home/HomeAppBar';
+import { homeAppBarServices } from '../../features/home/moduleSources/homeLoaders';
+import { homePageServiceSources } from '../../features/home/moduleSources/homeTabPages';
 import { registerAllAppServices } from './registerAppServices';
 
 // The first registration here imports every feature's later parts.
@@ -33,15 +39,15 @@ describe('the home page with the registered services', () => {
       return new Response(JSON.stringify({ features: [] }), { status: 200, headers: { 'Content-Type': 'application/json' } });
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const holders = new NotifierRegistry([provideNotifier(ProductSearchText, () => new ProductSearchText())]);
-    const services = homePageServiceSources({ service: (key) => serviceLocator.get(key), holder: (key) => holders.get(key) });
-    // No section is configured, so no holder is asked for.
-    const banners = homeBannerAppSources({
-      service: (key) => serviceLocator.get(key),
-      holder: () => {
-        throw new Error('no holder here');
-      },
-    });
+    const holders = new NotifierRegistry([
+      provideNotifier(ProductSearchText, () => new ProductSearchText()),
+      provideNotifier(ChosenCatalogueFilters, () => new ChosenCatalogueFilters()),
+      provideNotifier(StartLoadsNotifier, () => new StartLoadsNotifier()),
+    ]);
+    const collaborators = { service: <T,>(key: ServiceKey<T>) => serviceLocator.get(key), holder: <T extends ChangeNotifier>(key: NotifierClass<T>) => holders.get(key) };
+    const services = homePageServiceSources(collaborators, defaultStartupSources);
+    const appBar = homeAppBarServiceSources(homeAppBarServices(collaborators));
+    const banners = homeBannerAppSources(collaborators);
     render(
       <NotifierScope
         factories={[
@@ -59,7 +65,7 @@ describe('the home page with the registered services', () => {
             designation: () => 'retailer',
             outletOnboardingWidget: () => 'null',
             layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
-            appBar: { ...services.appBar, productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn() },
+            appBar: { ...appBar, productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn() },
           }}
         />
         </HomeBannerSourcesScope>

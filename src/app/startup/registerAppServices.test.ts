@@ -6,6 +6,7 @@ import { classNameOf, EnvironmentFilter, ServiceKeys } from '../../core/di/confi
 import { registrationTable } from '../../core/di/registrationTable';
 import { ApiHost } from '../../core/network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from '../../core/network/HttpClientHolder';
+import { appCollaborators } from '../state/builtAppHolders';
 import { NetworkService } from '../../core/network/NetworkService';
 import { SecureTokenStore } from '../../core/session/SecureTokenStore';
 import { SessionService } from '../../core/session/SessionService';
@@ -262,7 +263,10 @@ function everyMember<T>() {
 }
 
 describe("the modules' extensions", () => {
-  it("collects every loaded module's contributions to an earlier feature's points, in the features' order", () => {
+  it("collects every loaded module's contributions to an earlier feature's points, in the features' order", async () => {
+    // The contributions are made on the root's holders, as the app's start hands them.
+    await serviceLocator.reset();
+    await registerAllAppServices(serviceLocator, { collaborators: appCollaborators });
     const extensions = serviceLocator.get(ExtensionRegistry);
     // Returns comes before the order history, and adds its tab first.
     expect(extensions.all(orderPageTabViews).map((tab) => tab.name)).toEqual(['OrderReturn', 'OrderTrackingList']);

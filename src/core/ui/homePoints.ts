@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { extensionPoint } from '../di/extensions';
-import type { Collaborators } from '../di/featureModule';
 import type { ChangeNotifier } from '../shared/ChangeNotifier';
 import type { HomePageRefreshKey } from './HomePageRefreshKey';
 
@@ -21,8 +20,8 @@ export const homeSections = extensionPoint<HomeSectionViews>('home.sections');
 /** The home's app bar over a page of its shell, as it refreshes with the page's key. */
 export type HomeAppBarView = ComponentType<{ readonly refreshKey: HomePageRefreshKey }>;
 
-/** The home's app bar for the screens of the features beside it (the consumer's catalogue tabs), its code loaded when asked; the home adds it. */
-export const homeAppBar = extensionPoint<(collaborators: Collaborators) => Promise<HomeAppBarView>>('home.appBar');
+/** The home's app bar for the screens of the features beside it (the consumer's catalogue tabs), its code loaded when asked, on the services the home resolves; the home adds it. */
+export const homeAppBar = extensionPoint<() => Promise<HomeAppBarView>>('home.appBar');
 
 /** The cart as the shell's badge and its reload after a sync read it. */
 export interface CartBadge {

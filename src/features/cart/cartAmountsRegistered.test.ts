@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Collaborators } from '../../core/di/featureModule';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
 import { CartService } from '../../core/ports';
@@ -32,6 +33,8 @@ function registerCartRows(pricing: BandedPricingService): void {
   serviceLocator.registerSingleton(CartStore, {} as CartStore);
   serviceLocator.registerSingleton(InMemoryCart, new InMemoryCart());
   serviceLocator.registerSingleton(BandedPricingService, pricing);
+  // The credit is read through the loaded services; no credit feature loads here.
+  serviceLocator.registerSingleton(LoadedServices, new LoadedServices(() => Promise.reject(new Error('no credit feature here')), () => undefined));
 }
 
 describe('the cart amounts read the banded prices of the service registered now', () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Collaborators } from '../../core/di/featureModule';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { notBuiltStandIn } from '../../core/di/notBuiltStandIn';
 import { ServiceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
@@ -39,8 +38,7 @@ function creditFeature(loads: boolean) {
     return locator.get(key);
   };
   locator.registerSingleton(LoadedServices, new LoadedServices(loaded, (key) => (locator.isRegistered(key) ? locator.get(key) : undefined)));
-  const c: Collaborators = { service: (key) => locator.get(key), holder: () => { throw new Error('no holders here'); } };
-  return { service, locator, registeredCredit: cartCreditOf(c) };
+  return { service, locator, registeredCredit: cartCreditOf(locator.get(LoadedServices)) };
 }
 
 describe('the credit the cart reads', () => {

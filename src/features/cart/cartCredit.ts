@@ -1,6 +1,6 @@
-import type { Collaborators } from '../../core/di/featureModule';
-import { LoadedServices } from '../../core/di/LoadedServices';
+import type { LoadedServices } from '../../core/di/LoadedServices';
 import { CreditService, outletBuysOnCredit } from '../../core/ports';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { NotifierCredit } from './CartNotifier';
 
 /** What the cart's flows read of the outlet credit. */
@@ -48,11 +48,18 @@ export function registeredCreditOf(reads: CreditReads): RegisteredCredit {
   };
 }
 
-/** The registered credit as a screen's or holder's collaborators read it. */
-export function cartCreditOf(c: Collaborators): RegisteredCredit {
+/**
+ * The registered credit as a screen or holder reads it, through the loaded
+ * services: nothing loads for the credit until a read or a screen asks.
+ */
+export function cartCreditOf(loaded: Pick<LoadedServices, 'get' | 'ifRegistered'>): RegisteredCredit {
   return registeredCreditOf({
-    now: () => c.service(CreditService),
-    ifRegistered: () => c.service(LoadedServices).ifRegistered(CreditService),
-    loaded: () => c.service(LoadedServices).get(CreditService),
+    now: () => {
+      const credit = loaded.ifRegistered(CreditService);
+      if (credit === undefined) throw new NotBuiltError('CreditService', 'now');
+      return credit;
+    },
+    ifRegistered: () => loaded.ifRegistered(CreditService),
+    loaded: () => loaded.get(CreditService),
   });
 }

@@ -25,7 +25,7 @@ export const cartHolders: readonly HolderProvision[] = [
       cartStore: c.service(CartStore),
       bandedPricing: () => c.service(BandedPricingService),
       promotions: () => c.service(TacticalPromotionService),
-      credit: cartCreditOf(c),
+      credit: cartCreditOf(c.service(LoadedServices)),
       currentOutletCode: () => outlets().currentOutletCode(),
       currentOutletChannel: () => outlets().getOutlet(outlets().currentOutletCode())?.channel,
       isSfaMode: () => c.service(SessionService).isSfaMode(),

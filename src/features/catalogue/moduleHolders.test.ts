@@ -13,21 +13,21 @@ function provisionOf(name: string): HolderProvision {
 }
 
 describe("the catalogue's root holders", () => {
-  it("the cards' sources read the registered services at each call, so a service registered again after a sign-out is the one used", () => {
+  it("the cards' sources use the services registered when the first card asks, and the store-in gate's answer at each call", () => {
     const registered = new Map<ServiceKey, unknown>();
     const gate = new StoreInGate(() => true, () => 'O1');
-    gate.answerFrom(() => ({ orderMode: 'visitOrder', storeInMissing: () => true }));
+    let missing = true;
+    gate.answerFrom(() => ({ orderMode: 'visitOrder', storeInMissing: () => missing }));
     const collaborators: Collaborators = {
       service: <T,>(key: ServiceKey<T>) => registered.get(key) as T,
       holder: <T,>(key: unknown) => (key === StoreInGate ? gate : undefined) as T,
     };
-    const first = { groupForBatch: () => null } as unknown as BandedPricingService;
-    const second = { groupForBatch: () => null } as unknown as BandedPricingService;
-    registered.set(BandedPricingService, first);
+    const pricing = { groupForBatch: () => null } as unknown as BandedPricingService;
+    registered.set(BandedPricingService, pricing);
     const cards = provisionOf('ProductCardServices').make(collaborators) as ProductCardServices;
-    expect(cards.sources.bandedPricing()).toBe(first);
-    registered.set(BandedPricingService, second);
-    expect(cards.sources.bandedPricing()).toBe(second);
+    expect(cards.sources.bandedPricing()).toBe(pricing);
     expect(cards.sources.storeInMissing()).toBe(true);
+    missing = false;
+    expect(cards.sources.storeInMissing()).toBe(false);
   });
 });

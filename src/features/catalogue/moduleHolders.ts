@@ -34,7 +34,7 @@ import { RecommendationBasketNotifier } from './recommendations/RecommendationBa
 import { RecommendedOrderStore } from './RecommendedOrderStore';
 import { SearchHistoryNotifier } from './SearchHistoryNotifier';
 import { TextValueNotifier } from './TextValueNotifier';
-import { productCardAppSources } from './views/card/productCardAppSources';
+import { productCardAppSources } from './moduleSources/productCardAppSources';
 import { ProductCardServices } from './views/card/productCardSources';
 import { TileServices } from './views/tile/tileAppSources';
 import { ProductSheetLine } from './views/tile/ProductSheetLine';
@@ -78,7 +78,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
     'FavouriteProductNotifier', FavouriteProductNotifier,
     ({ service }) => new FavouriteProductNotifier(service(FavouriteProductRepository), () => service(ErrorLogger)),
   ),
-  // The cards' and tiles' sources look each service up when a view asks: they hold nothing of the user.
+  // The cards' sources are resolved once as the first card asks, the tiles' looked up as a view asks: they hold nothing of the user.
   keptHolder('ProductCardServices', ProductCardServices, (collaborators) => new ProductCardServices(productCardAppSources(collaborators))),
   keptHolder(
     'TileServices', TileServices,

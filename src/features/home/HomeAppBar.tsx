@@ -15,28 +15,27 @@ import SearchIcon from '@mui/icons-material/Search';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
-import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import type { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
+import type { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { chatAlertThrough } from '../../core/logging/sendChatAlert';
+import type { ProductSearchText } from '../../core/shared/ProductSearchText';
+import type { SessionService } from '../../core/session/SessionService';
+import type { AppNavigator } from '../../core/shared/appNavigator';
+import type { UserService } from '../../core/user/UserService';
+import { checkForUnreadNotifications, type NotificationService } from '../notifications';
+import type { OutletContextService } from '../../core/outlet';
 import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { chatAlertThrough } from '../../core/logging/sendChatAlert';
-import type { Collaborators } from '../../core/di/featureModule';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { themeColours } from '../../core/ui/theme/themeColours';
-import { SessionService } from '../../core/session/SessionService';
-import { AppNavigation } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { useTranslate } from '../../core/ui/translations';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { UserService } from '../../core/user/UserService';
 import { supportedLanguageList } from '../auth';
-import { checkForUnreadNotifications, NotificationService } from '../notifications';
-import { OutletContextService } from '../../core/outlet';
 import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
@@ -84,17 +83,21 @@ const notGiven = (service: string, member: string) => () => {
   throw new NotBuiltError(service, member);
 };
 
-/** The app bar's reads of the registered services and the search text's root holder (reset in place at a sign-out), resolved once as the bar's page is made. */
-export function homeAppBarServiceSources({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): Partial<HomeAppBarSources> {
-  const searchText = holder(ProductSearchText);
-  const settings = service(LocalSettingsStore);
-  const navigator = service(AppNavigation);
-  const users = service(UserService);
-  const outlets = service(OutletContextService);
-  const notifications = service(NotificationService);
-  const session = service(SessionService);
-  const sender = service(AnalyticsSender);
-  const alerts = service(ChatAlertSender);
+/** The services and the search text's root holder the app bar reads, resolved by its entry. */
+export interface HomeAppBarServices {
+  readonly searchText: Pick<ProductSearchText, 'clear' | 'opensWithVoice'>;
+  readonly settings: Pick<LocalSettingsStore, 'get' | 'setInt'>;
+  readonly navigator: Pick<AppNavigator, 'pushNamed'>;
+  readonly users: Pick<UserService, 'readUsers' | 'getCurrentUser'>;
+  readonly outlets: Pick<OutletContextService, 'allOutlets'>;
+  readonly notifications: Pick<NotificationService, 'hasUnread'>;
+  readonly session: Pick<SessionService, 'isOnline'>;
+  readonly sender: Pick<AnalyticsSender, 'logEvent'>;
+  readonly alerts: ChatAlertSender;
+}
+
+/** The app bar's reads of the services it is handed. */
+export function homeAppBarServiceSources({ searchText, settings, navigator, users, outlets, notifications, session, sender, alerts }: HomeAppBarServices): Partial<HomeAppBarSources> {
   const alert = chatAlertThrough(() => alerts);
   return {
     clearSearchText: () => searchText.clear(),

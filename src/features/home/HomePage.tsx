@@ -4,29 +4,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import type { Collaborators } from '../../core/di/featureModule';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { unfocusEvents } from '../../core/shared/unfocusEvents';
-import { SessionService } from '../../core/session/SessionService';
-import { AppNavigation } from '../../core/shared/appNavigator';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
-import { hasFailedOfflineRequests } from '../../core/network/offlineQueueQueries';
-import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { UserService } from '../../core/user/UserService';
-import { NetworkService } from '../../core/network/NetworkService';
-import { BannerService, NotificationApiService, whenBuilt } from '../../core/ports';
-import { ConsentService, recheckConsent } from '../auth';
-import { FirebaseMessagingService, NotificationService } from '../notifications';
-import { HomeAppBar, homeAppBarServiceSources, type HomeAppBarSources } from './HomeAppBar';
+import { HomeAppBar, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey, type HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { runStartupChecks, type HomeStartupSources } from './HomePageStartup';
 import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
 import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
-import { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
+import type { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { appLifecycle, type AppLifecycle, type AppLifecycleChange } from '../../platform/applifecycle';
 import { EmptyStateView } from '../../core/ui/views/EmptyStateView';
@@ -95,44 +82,8 @@ const notGiven = (service: string, member: string) => () => {
   throw new NotBuiltError(service, member);
 };
 
-const storeLocationCode = () => import('./moduleSources/storeLocationSources');
-
-/** The page's reads of the registered services; the tab entry gives them. */
-export function homePageServiceSources(collaborators: Pick<Collaborators, 'service' | 'holder'>): Partial<HomePageSources> {
-  const { service } = collaborators;
-  const currentLoginId = () => service(UserService).getCurrentUser().loginId;
-  return {
-    startup: {
-      ...defaultStartupSources,
-      settings: () => service(LocalSettingsStore),
-      isSfaMode: () => service(SessionService).isSfaMode(),
-      hasFailedOfflineRequests: () => {
-        const store = service(LocalBoxProvider).store;
-        return store === null ? false : hasFailedOfflineRequests(store, service(SessionService).isOnline(), currentLoginId());
-      },
-      fetchNotifications: () => whenBuilt(async () => void (await service(NotificationApiService).fetchNotifications()), undefined),
-      noteBackgroundPushes: () => service(FirebaseMessagingService).noteBackgroundPushes(),
-      hasStoredNotifications: () => service(NotificationService).hasStored(),
-      currentLoginId,
-      navigateToOutletMapping: () => void service(AppNavigation).pushNamed('outletMapping'),
-      alert: chatAlertThrough(() => service(ChatAlertSender)),
-      // The store-location code loads only when the start asks about the location.
-      savedStoreLocation: async (loginId) => (await (await storeLocationCode()).locateMeServiceOf(collaborators)()).readLocation(loginId),
-      locationDialogs: {
-        showEditStoreLocationDialog: async () => (await storeLocationCode()).homeLocationDialogs(collaborators).showEditStoreLocationDialog(),
-        showAllowLocationPopup: async () => (await storeLocationCode()).homeLocationDialogs(collaborators).showAllowLocationPopup(),
-      },
-    },
-    recheckConsent: () => recheckConsent(service(ConsentService), { network: service(NetworkService), settings: service(LocalSettingsStore) }),
-    appMode: () => service(SessionService).appMode,
-    designation: () => service(UserService).getCurrentUser().designation ?? '',
-    appBar: homeAppBarServiceSources(collaborators),
-    cancellation: () => service(OrderCancellationService),
-    layout: { bannersForId: (id) => whenBuilt(() => service(BannerService).getBannerTemplateFromBannerId(id), []) },
-  };
-}
-
-const defaultStartupSources: HomeStartupSources = {
+/** What the first-frame checks do without services; the page's entry gives the rest. */
+export const defaultStartupSources: HomeStartupSources = {
   settings: notGiven('LocalSettingsStore', 'settings'),
   isSfaMode: notGiven('SessionService', 'isSfaMode'),
   locationPopupEnabled: () => ClientConfig.appConfiguration.locationPopup,

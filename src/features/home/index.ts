@@ -13,7 +13,7 @@ export { AppBannerStore } from './banners/BannerStore';
 export { BannerLoaderService } from './banners/BannerLoaderService';
 export { bannerOfRow } from './banners/bannerRecords';
 export { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
-export { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
+export { homeBannerAppSources } from './moduleSources/homeBannerAppSources';
 export { documentLinkAppSources } from './banners/links/documentLinkAppSources';
 export { openDocumentLink, type DocumentLinkSources } from './banners/links/openDocumentLink';
 export { showVideoDialog } from './banners/links/showVideoDialog';

@@ -25,7 +25,8 @@ import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { AppAuthService } from '../auth/AuthService';
 import { joinFeatureTexts } from '../../core/ui/translations/featureTexts';
-import { hasPendingOfflineOrders, logoutSources, runForcedLogout, runUserLogout, type LogoutSources } from './logoutFlow';
+import { hasPendingOfflineOrders, runForcedLogout, runUserLogout, type LogoutSources } from './logoutFlow';
+import { logoutSources } from './moduleSources/logoutSources';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { homeTexts } from './texts';
 

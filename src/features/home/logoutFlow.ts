@@ -1,27 +1,8 @@
-import type { SignOutShell } from '../../core/session/SignOutShell';
-import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
-import { analyticsEventsThrough } from '../../core/analytics/eventSources';
-import type { Collaborators } from '../../core/di/featureModule';
-import { LoadedServices } from '../../core/di/LoadedServices';
-import { DataSyncService } from '../../core/loaders/DataSyncService';
-import { loadersWaitingForOutlet } from '../../core/loaders/outletWait';
-import { clearNotificationsAtSignOut, NotificationService } from '../notifications';
 import { NetworkService } from '../../core/network/NetworkService';
-import { offlineQueueReplay } from '../../core/network/OfflineQueueReplay';
-import { SessionService } from '../../core/session/SessionService';
-import { AppNavigation } from '../../core/shared/appNavigator';
-import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations';
-import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { UserService } from '../../core/user/UserService';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { loginRouteName } from '../auth';
-import { CartNotifier } from '../cart';
-import { CartService } from '../../core/ports';
-import { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
-import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
 export const userLogoutReason = 'user logout';
 
@@ -122,58 +103,6 @@ export interface LogoutSources {
 }
 
 export type LogoutOutcome = 'loggedOut' | 'offline' | 'ordersPending' | 'cancelled' | 'refused' | 'failed';
-
-/** The logout on the registered services and the root's holders, with the app's part handed in. */
-export function logoutSources({ service, holder }: Collaborators, shell: SignOutShell): LogoutSources {
-  return {
-    store: () => {
-      try {
-        return service(LocalBoxProvider).store;
-      } catch (error) {
-        console.warn('local store unavailable', error);
-        return null;
-      }
-    },
-    currentLoginId: () => service(UserService).getCurrentUser().loginId,
-    isOnline: () => service(SessionService).isOnline(),
-    isSfa: () => service(SessionService).isSfaMode(),
-    showMessage: showMessageDialog,
-    confirm: showConfirmationDialog,
-    // The sign-in service loads with auth's screens: a sign-out from the home waits for it.
-    authLogout: async (reason) => (await service(LoadedServices).get((await import('../auth')).AuthService)).logout(reason),
-    resetAllNotifiers: shell.resetAllNotifiers,
-    stopSessionWork: () => {
-      offlineQueueReplay.stop();
-      loadersWaitingForOutlet.clear();
-      return service(DataSyncService).runs.stop();
-    },
-    resumeSessionWork: () => {
-      service(DataSyncService).runs.resume();
-      if (service(SessionService).isSfaMode()) service(NetworkService).offlineQueue.startReplay();
-    },
-    lockForcedLogout: (locked) => {
-      service(NetworkService).setSignedOutByUser(locked);
-      return service(LocalSettingsStore).set(StorageKey.isLogoutLocked, locked ? 'true' : 'false');
-    },
-    // A start may not have loaded the cart yet (its load follows the home's first draw): asking for its service loads it, holder and all.
-    clearCart: async () => {
-      await service(LoadedServices).get(CartService, 'cart');
-      await holder(CartNotifier).clearCart();
-    },
-    resetCancellationWindow: () => {
-      const cancellation = holder(OrderCancellationTimerNotifier);
-      cancellation.reset();
-      // Its bell's dot and reminder were the signed-out user's: the next user's own check sets them.
-      cancellation.setUnreadNotifications(false);
-      cancellation.setReminderText('');
-    },
-    clearBannerFlag: () => holder(BannerRedirectionNotifier).clearFlag(),
-    clearNotifications: () => clearNotificationsAtSignOut(service(NotificationService)),
-    setBusy: shell.setBusy,
-    logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
-    goToSignIn: () => service(AppNavigation).goNamed(loginRouteName()),
-  };
-}
 
 /** The app-level clean-up after the sign-in service has signed the user out. */
 async function clearSignedOutState(deps: LogoutSources): Promise<void> {

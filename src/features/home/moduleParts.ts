@@ -25,12 +25,12 @@ export const homeParts: FeatureParts = {
       contribute(notificationRoutes, homeNotificationRoutes),
       contribute(homeSections, loyaltyHomeSections),
       contribute(storeLocationForm, (collaborators) => (heading) => showStoreLocationSheet(collaborators, heading)),
-      contribute(homeAppBar, () => loadHomeAppBar),
-      contribute(homeTabPages, (c) => ({ screen: 'HomePage', load: async () => (await import('./homeTabPages')).homePageTab(c) })),
-      contribute(homeTabPages, (c) => ({ screen: 'MoreOptionsPage', load: async () => (await import('./homeTabPages')).moreOptionsTab(c) })),
+      contribute(homeAppBar, (c) => () => loadHomeAppBar(c)),
+      contribute(homeTabPages, (c) => ({ screen: 'HomePage', load: async () => (await import('./moduleSources/homeTabPages')).homePageTab(c) })),
+      contribute(homeTabPages, (c) => ({ screen: 'MoreOptionsPage', load: async () => (await import('./moduleSources/homeTabPages')).moreOptionsTab(c) })),
       // The flows' code loads with the first sign-out.
       contribute(sessionSignOut, (c) => async (reason) => {
-        const { logoutSources, runForcedLogout } = await import('./logoutFlow');
+        const { logoutSources, runForcedLogout } = await import('./moduleSources/logoutSources');
         return runForcedLogout(c.service(NetworkService), reason, logoutSources(c, c.service(SignOutShell)));
       }),
     ],

@@ -20,7 +20,7 @@ import { reloadAfterMigration } from './loading/reloadAfterMigration';
 import { refreshContext } from './loading/refreshContext';
 import { orderCancelSources } from './moduleSources/orderCancelSources';
 import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
-import { homeBannerAppSources } from './sections/frame/homeBannerAppSources';
+import { homeBannerAppSources } from './moduleSources/homeBannerAppSources';
 import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
 
 /** The home feature's screens. */

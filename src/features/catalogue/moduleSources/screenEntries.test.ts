@@ -1,6 +1,7 @@
 import { beforeAll, describe, vi } from 'vitest';
 import { entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../../app/startup/testing';
 import { catalogueViewAppSources } from './catalogueViewAppSources';
+import { productCardAppSources } from './productCardAppSources';
 import { searchScreenSources } from './searchScreenSources';
 
 // The features' later parts are imported by the first load.
@@ -13,5 +14,6 @@ describe("the catalogue's entries", () => {
   entriesResolveOnceLoaded('catalogue', [
     ['the catalogue lists and filters', catalogueViewAppSources],
     ['the search screen', searchScreenSources],
+    ['the product cards', productCardAppSources],
   ]);
 });

@@ -1,14 +1,40 @@
 import { createElement } from 'react';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import type { Collaborators } from '../../../core/di/featureModule';
+import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { OutletContextService } from '../../../core/outlet';
+import { SessionService } from '../../../core/session/SessionService';
+import { AppNavigation } from '../../../core/shared/appNavigator';
+import { ProductSearchText } from '../../../core/shared/ProductSearchText';
+import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import { UserService } from '../../../core/user/UserService';
 import type { HomeAppBarView } from '../../../core/ui/homePoints';
+import { NotificationService } from '../../notifications';
+import type { HomeAppBarServices } from '../HomeAppBar';
 
 // The store-address sheet the home adds to the order placed page; resolves when it closes.
 export const showStoreLocationSheet: typeof import('./storeLocationSources').showStoreLocationSheet = (collaborators, title) =>
   import('./storeLocationSources').then((sources) => sources.showStoreLocationSheet(collaborators, title));
+
+/** What the home's app bar reads, resolved once as its page is made; the search text's holder is reset in place at a sign-out. */
+export function homeAppBarServices({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): HomeAppBarServices {
+  return {
+    searchText: holder(ProductSearchText),
+    settings: service(LocalSettingsStore),
+    navigator: service(AppNavigation),
+    users: service(UserService),
+    outlets: service(OutletContextService),
+    notifications: service(NotificationService),
+    session: service(SessionService),
+    sender: service(AnalyticsSender),
+    alerts: service(ChatAlertSender),
+  };
+}
+
 // The home's app bar on a page of a feature beside the home, on the collaborators' services.
 export const loadHomeAppBar = (collaborators: Pick<Collaborators, 'service' | 'holder'>): Promise<HomeAppBarView> =>
   import('../HomeAppBar').then(({ HomeAppBar, homeAppBarServiceSources }) => {
-    const sources = homeAppBarServiceSources(collaborators);
+    const sources = homeAppBarServiceSources(homeAppBarServices(collaborators));
     return function SharedHomeAppBar({ refreshKey }) {
       return createElement(HomeAppBar, { refreshKey, sources });
     };

@@ -4,7 +4,7 @@ import { RedirectRefused } from '../../../core/shared/RedirectRefused';
 import type { NotificationRecord } from '../../../data/models/NotificationRecord';
 import { FeatureRedirects, NotificationCentreLinks, RichPushTaps, type NotificationCentreRoutes } from '../../notifications';
 import { openDocumentLink } from '../banners/links/openDocumentLink';
-import { homeBannerAppSources } from '../sections/frame/homeBannerAppSources';
+import { homeBannerAppSources } from './homeBannerAppSources';
 import type { HomeBannerSources } from '../sections/frame/homeBannerSources';
 
 type JsonMap = Record<string, unknown>;

@@ -2,7 +2,11 @@ import { beforeAll, describe, vi } from 'vitest';
 import { entriesResolveOnceLoaded, registerAppServicesWithStore } from '../../../app/startup/testing';
 import { BannerRedirectionNotifier } from '../BannerRedirectionNotifier';
 import { dataSyncSources } from './dataSyncSources';
-import { homeAppBarServiceSources } from '../HomeAppBar';
+import { bucketAppSources } from './bucketAppSources';
+import { homeAppBarServices } from './homeLoaders';
+import { homeBannerAppSources } from './homeBannerAppSources';
+import { homePageTab } from './homeTabPages';
+import { logoutSources } from './logoutSources';
 import { moreOptionsSources } from './moreOptionsSources';
 import { homeCancellationWindowSources, orderCancelSources } from './orderCancelSources';
 import { salesmanHomeSources } from './salesmanHomeSources';
@@ -22,6 +26,10 @@ describe("the home's screens and tabs", () => {
     ['the MORE page', (c) => moreOptionsSources(c, async () => true)],
     ['the store location prompts and sheet', storeLocationSources],
     ['the data sync screen', dataSyncSources],
-    ["the home's app bar", homeAppBarServiceSources],
+    ["the home's app bar", homeAppBarServices],
+    ['the HOME tab', homePageTab],
+    ['the banner sections', homeBannerAppSources],
+    ['the buckets', (c) => bucketAppSources(c, () => undefined)],
+    ['the logout', (c) => logoutSources(c, { resetAllNotifiers: () => {}, setBusy: () => {} })],
   ]);
 });

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { TaskPageOrderEntries, type TaskPageOrderEntryProps, type TaskPageOrderEntryViews } from '../../../core/ports/TaskPageOrderEntries';
 import { useTemplateKey } from '../homeSections/homeLayoutSections';
-import { homeBannerAppSources } from '../sections/frame/homeBannerAppSources';
+import { homeBannerAppSources } from '../moduleSources/homeBannerAppSources';
 import { HomeBannerSourcesScope } from '../sections/frame/homeBannerSources';
 import type { BannerSectionInput } from '../sections/frame/useBannerSection';
 

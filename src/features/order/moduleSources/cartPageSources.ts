@@ -46,7 +46,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
   const alert = chatAlertThrough(() => c.service(ChatAlertSender));
   const missedSchemes = missedSchemeSourcesOf(c.service(CartStore), c.service(ProductStore), c.service(SchemeService), alert);
   const returnCart = returnCartOf(c.service(LoadedServices));
-  const credit = cartCreditOf(c);
+  const credit = cartCreditOf(loaded);
   const { events } = ui;
   const outletCode = () => outlets.currentOutletCode();
   return {

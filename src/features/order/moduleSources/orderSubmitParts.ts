@@ -42,7 +42,7 @@ export function orderSubmitParts(c: Collaborators, ui: UiPorts): OrderSubmitPart
     edits: c.service(EditedOrderService),
     editedOrders: c.service(EditedOrderStore),
     cart: c.holder(CartNotifier),
-    credit: cartCreditOf(c),
+    credit: cartCreditOf(c.service(LoadedServices)),
     remarks: c.holder(OrderRemarksNotifier),
     order: c.holder(OrderInProgress),
     favourites: c.holder(FavouriteProductNotifier),

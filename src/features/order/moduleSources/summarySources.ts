@@ -1,4 +1,5 @@
 import type { Collaborators } from '../../../core/di/featureModule';
+import { LoadedServices } from '../../../core/di/LoadedServices';
 import { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
 import { CatalogueService, StockReturnService } from '../../../core/ports';
 import { SessionService } from '../../../core/session/SessionService';
@@ -15,7 +16,7 @@ export function orderSummarySources(c: Collaborators): OrderSummarySources {
   const transactions = c.service(TransactionLogRepository);
   const stockReturns = c.service(StockReturnService);
   const catalogue = c.service(CatalogueService);
-  const credit = cartCreditOf(c);
+  const credit = cartCreditOf(c.service(LoadedServices));
   return {
     isOnline: () => session.isOnline(),
     editedOrderRemarks: () => editedOrders.editedOrderRemarks(),

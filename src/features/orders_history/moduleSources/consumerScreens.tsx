@@ -18,7 +18,7 @@ async function loadConsumerSources() {
 function loadHomeAppBar(collaborators: Collaborators) {
   const load = collaborators.service(ExtensionRegistry).first(homeAppBar);
   if (load === undefined) return Promise.reject(new NotBuiltError('HomeAppBar'));
-  return load(collaborators);
+  return load();
 }
 
 /** The consumer ordering screens, on the catalogue views and the order-placed screen's sources. */

@@ -74,7 +74,7 @@ export function orderActionsAppSources(c: Collaborators): Partial<OrderActionsSo
     giveBackSchemeUsage: (referenceNumber) => edits.deleteSchemeUsageOnOrderDelete(referenceNumber),
     cart: () => cart,
     returnCart: () => loaded.get(StockReturnCart),
-    isOutletCreditEnabled: cartCreditOf(c).isOutletCreditEnabled,
+    isOutletCreditEnabled: cartCreditOf(loaded).isOutletCreditEnabled,
     linesToCart: async (lines) => linesToCartResult(await cartService.linesToCart(lines)),
     currentOutletCode: () => outlets.currentOutletCode(),
     setActiveOutletCode: (code) => outlets.setActiveOutletCode(code),

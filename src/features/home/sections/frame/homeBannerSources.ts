@@ -14,7 +14,7 @@ import type { OneClickOrderEntry } from '../promo/oneClickOrder';
 
 /**
  * What the home banner sections and their pages read of the app, built from
- * the collaborators (homeBannerAppSources) by the entry that draws them and
+ * the collaborators (`homeBannerAppSources`, in the module sources) by the entry that draws them and
  * handed down; each helper's fields sit in their own block.
  */
 export interface HomeBannerSources {

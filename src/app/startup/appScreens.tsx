@@ -7,12 +7,34 @@ import { ConfigurationRepository } from '../../core/config/ConfigurationReposito
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { AppNavigation } from '../../core/shared/appNavigator';
-import { firstOutletOndcProviderOf } from './firstOutletOndcProvider';
+import { firstOutletOndcProviderOf } from '../routes/firstOutletOndcProvider';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { homeRouteQueries } from '../shell/homeRouteQuery';
 import { appHolderRegistry } from '../state/builtAppHolders';
-import type { AppScreens } from './AppRouter';
+import type { AppScreens } from '../routes/AppRouter';
+import type { SplashServices } from '../splash/SplashScreen';
+import { OutletContextService } from '../../core/outlet';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { LoadedServices } from '../../core/di/LoadedServices';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { UserService } from '../../core/user/UserService';
+
+/** The services the splash's start decision calls, resolved once as its screen's code loads. */
+export function splashServicesOf({ service }: Pick<Collaborators, 'service'>): SplashServices {
+  return {
+    settings: service(LocalSettingsStore),
+    session: service(SessionService),
+    users: service(UserService),
+    navigation: service(AppNavigation),
+    dataSync: service(DataSyncService),
+    alerts: service(ChatAlertSender),
+    boxes: service(LocalBoxProvider),
+    loaded: service(LoadedServices),
+  };
+}
 
 /** How the app's own screens load the features they show or run. */
 export interface AppScreenFeatures {
@@ -48,7 +70,7 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
   const startLoads = startFeatureLoads(collaborators, features);
   return {
     SplashScreen: async () => {
-      const { SplashScreen, splashServicesOf } = await import('../splash/SplashScreen');
+      const { SplashScreen } = await import('../splash/SplashScreen');
       const services = splashServicesOf(collaborators);
       return () => <SplashScreen services={services} loadFeatures={startLoads.forDataLoad} />;
     },
@@ -80,7 +102,7 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       // The modules' tabs are known from the start; a tab's page loads with its feature.
       const tabPages = await homeTabPagesOf(collaborators.service(ExtensionRegistry), (name, withShell) => (withShell ? features.loadForOwnScreen(name) : features.load(name)));
       const session = collaborators.service(SessionService);
-      const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators);
+      const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators.service(OutletContextService));
       // The tab a query names is chosen before the home first draws.
       homeRouteQueries.applyWith((query) => applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), lastFeature: appHolderRegistry().get(LastHomeFeature), firstOutletOndcProvider }));
       const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));

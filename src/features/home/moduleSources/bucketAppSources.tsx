@@ -17,10 +17,10 @@ import { readPreparedCatalogue, readyPreparedCatalogue } from '../../../data/bin
 import { OutletSubscriptionLoader, OutletSubscriptionService } from '../../outlets';
 import { BasketBannerNotifier } from '../BasketBannerNotifier';
 import type { ShowCompanyActivation } from '../homePoints';
-import type { BucketEntry } from './bucketLookup';
-import type { BucketSources } from './bucketSources';
-import type { TileTapSources } from './bucketTaps';
-import { CompanySwitch } from './CompanySwitch';
+import type { BucketEntry } from '../buckets/bucketLookup';
+import type { BucketSources } from '../buckets/bucketSources';
+import type { TileTapSources } from '../buckets/bucketTaps';
+import { CompanySwitch } from '../buckets/CompanySwitch';
 
 /** A company's name, lower case → its line-of-business code; filled from the company buckets' options. */
 const companyCodeByName = new Map<string, string>();
@@ -41,36 +41,48 @@ const tileTapsThrough = (events: AnalyticsEventSources, navigator: () => AppNavi
   tabFilters: () => sectionText(ClientConfig.tabFiltersConfiguration, 'tabFilters'),
 });
 
-/** The bucket views' services and holders, each looked up when first used. */
+/**
+ * The bucket views' services and the filters' root holder (reset in place at a
+ * sign-out), resolved once as their entry draws them; the sync status and the
+ * basket banners' holders are rebuilt at a sign-out, so they are read as used.
+ */
 export function bucketAppSources({ service, holder }: Collaborators, showCompanyActivation: ShowCompanyActivation): BucketSources {
-  const events = analyticsEventsThrough(() => service(AnalyticsSender));
-  const navigator = () => service(AppNavigation);
-  const filters = () => holder(ChosenCatalogueFilters);
+  const sender = service(AnalyticsSender);
+  const events = analyticsEventsThrough(() => sender);
+  const navigation = service(AppNavigation);
+  const navigator = () => navigation;
+  const chosenFilters = holder(ChosenCatalogueFilters);
+  const filters = () => chosenFilters;
+  const boxes = service(LocalBoxProvider);
+  const loaded = service(LoadedServices);
+  const subscriptionLoader = service(OutletSubscriptionLoader);
+  const subscriptions = service(OutletSubscriptionService);
+  const alerts = service(ChatAlertSender);
   const companySwitch = new CompanySwitch({
-    loadSubscriptions: () => service(OutletSubscriptionLoader).run(),
-    switchIfActivated: (companyCode, followUp) => service(OutletSubscriptionService).switchIfActivated(companyCode, followUp),
+    loadSubscriptions: () => subscriptionLoader.run(),
+    switchIfActivated: (companyCode, followUp) => subscriptions.switchIfActivated(companyCode, followUp),
     invalidateSections: () => holder(BasketBannerNotifier).invalidateSections(),
     companyCodes: () => companyCodeByName,
     showActivationDialog: showCompanyActivation,
-    restartAtSplash: () => navigator().goNamed('splash-screen'),
+    restartAtSplash: () => navigation.goNamed('splash-screen'),
     readCatalogue: async () => {
-      const store = openStoreOf(service(LocalBoxProvider));
+      const store = openStoreOf(boxes);
       await readyPreparedCatalogue(store);
       return store.box('CatalogueV1').getAll();
     },
-    productFilters: () => filters().chosen,
+    productFilters: () => chosenFilters.chosen,
   });
   return {
     get syncStatus() {
       return holder(SyncStatusNotifier);
     },
     bucketConfiguration: () => sectionText(ClientConfig.bucketConfiguration, 'bucketConfiguration'),
-    chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
+    chatAlert: chatAlertThrough(() => alerts),
     // The catalogue's code may not be loaded yet as the home draws: asking for the store loads it.
     filterOptions: async (design, entry) => {
-      const buckets = await service(LoadedServices).get(BucketSourceStore, 'catalogue');
+      const buckets = await loaded.get(BucketSourceStore, 'catalogue');
       return readPreparedCatalogue(
-        () => readyPreparedCatalogue(openStoreOf(service(LocalBoxProvider))),
+        () => readyPreparedCatalogue(openStoreOf(boxes)),
         () => buckets.filterOptions(design, entry),
       );
     },
