@@ -203,7 +203,6 @@ const screensFile = /(^|\/)(moduleScreens\.tsx|moduleSources\/.*|\w*Sources(Of)?
  * an entry no read matches fails the table's test.
  */
 export const readsPlaced: readonly { read: ReadName; file?: string; as: NeedOf; reason: string }[] = [
-  { read: 'cart -> payments', file: 'cart/cartCredit.ts', as: 'none', reason: 'the credit is read at once only when registered, else loaded first' },
   { read: 'cart -> payments', file: 'cart/cartServices.ts', as: 'none', reason: 'the credit is read at once only when registered, else loaded first' },
   { read: 'catalogue -> pricing', file: 'catalogue/catalogueServices.ts', as: 'parts', reason: 'a product save prices with the pricing services, read when it runs' },
   { read: 'catalogue -> cart', as: 'screens', reason: "its cards read the cart's holder as they draw: on its own screens, and on screens of features that load the cart themselves" },
