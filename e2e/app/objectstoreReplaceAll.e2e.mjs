@@ -127,10 +127,11 @@ test('a replace-all of 20,000 products cut short by a closed page leaves yesterd
   assert.deepEqual(await labels(page), { yesterday: ROWS });
 
   // Closed while the new rows are encoded (the page slowed down, so that the close lands well
-  // before the encoding ends), then while they are being handed to the worker, and last while
-  // the worker commits them, when the write may be whole either way.
+  // before the encoding ends, on a loaded machine too: at 4x a late close found the rows committing),
+  // then while they are being handed to the worker, and last while the worker commits them, when the
+  // write may be whole either way.
   /** @type {(page: import('playwright-core').Page) => Promise<unknown>} */
-  const slowed = async (p) => (await context.newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const slowed = async (p) => (await context.newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate: 20 });
   /** @type {(mark: 'started' | 'committing') => (page: import('playwright-core').Page) => Promise<unknown>} */
   const marked = (mark) => (p) => writeMarks.get(p)?.[mark] ?? Promise.reject(new Error('no such page'));
   /** @type {[string, (page: import('playwright-core').Page) => Promise<unknown>, (page: import('playwright-core').Page) => Promise<unknown>, string, string[]][]} */
