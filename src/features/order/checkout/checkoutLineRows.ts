@@ -1,11 +1,12 @@
-import { ClientConfig, formatPriceText, shownLabel } from '../../../core/config';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { formatPriceText, shownLabel } from '../../../core/config';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import { loyaltyKinds, roundForCurrency } from '../../cart';
 import type { TacticalPromotionService } from '../../schemes';
 import type { OrderLineView } from './OrderLineView';
 
-/** What a line card reads besides its line; taken from the configuration on every draw. */
+/** What a line card reads besides its line; taken from the view's configuration on every draw. */
 export interface CheckoutLineSettings {
   readonly translate: (key: string) => string;
   readonly creditOn: boolean;
@@ -34,20 +35,30 @@ export interface CheckoutLineSettings {
   };
 }
 
-export function checkoutLineSettings(translate: (key: string) => string, promotions: Pick<TacticalPromotionService, 'isPromotionType'>): CheckoutLineSettings {
-  const order = ClientConfig.orderConfiguration;
-  const catalogue = ClientConfig.catalogueConfiguration;
+/** The sections a line card reads. */
+export type CheckoutLineConfiguration = Pick<
+  ConfigurationSections,
+  'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration' | 'tacticalConfig' | 'appFeatureConfiguration' | 'customerConfiguration'
+>;
+
+export function checkoutLineSettings(
+  translate: (key: string) => string,
+  promotions: Pick<TacticalPromotionService, 'isPromotionType'>,
+  config: CheckoutLineConfiguration,
+): CheckoutLineSettings {
+  const order = config.orderConfiguration;
+  const catalogue = config.catalogueConfiguration;
   return {
     translate,
-    creditOn: featureConfigEntry('credit') !== undefined,
+    creditOn: featureEntryOf(config.appFeatureConfiguration, 'credit') !== undefined,
     volumeForm: order.orderCalculationType === 'volume',
-    totalsShown: order.amountCalculation && ClientConfig.schemeConfiguration.schemeVisibility,
+    totalsShown: order.amountCalculation && config.schemeConfiguration.schemeVisibility,
     showFreeProductLabel: order.showFreeProductLabel,
     showRedeemProductLabel: order.showRedeemProductLabel,
-    promotionsConfigured: ClientConfig.tacticalConfig.tacticalPromotionName !== undefined,
+    promotionsConfigured: config.tacticalConfig.tacticalPromotionName !== undefined,
     isPromotionType: (type) => promotions.isPromotionType(type),
-    roundForCurrency,
-    formatPrice: formatPriceText,
+    roundForCurrency: (amount) => roundForCurrency(amount, config.customerConfiguration.currency),
+    formatPrice: (text) => formatPriceText(text, catalogue),
     labels: {
       unit: order.orderCheckoutUnitLabel,
       price: order.orderCheckoutPtrLabel ?? catalogue.ptrLabel,

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import { numberOrZero, truncateDecimals } from '../../../core/shared/decimal';
 import { roundForCurrency } from '../../cart';
@@ -31,9 +31,13 @@ export interface SummaryBlockSettings {
   readonly dateText: (text: string) => string;
 }
 
-export function summaryBlockSettings(translate: (key: string) => string, dateText: (text: string) => string): SummaryBlockSettings {
-  const order = ClientConfig.orderConfiguration;
-  const catalogue = ClientConfig.catalogueConfiguration;
+export function summaryBlockSettings(
+  translate: (key: string) => string,
+  dateText: (text: string) => string,
+  config: Pick<ConfigurationSections, 'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration' | 'customerConfiguration'>,
+): SummaryBlockSettings {
+  const order = config.orderConfiguration;
+  const catalogue = config.catalogueConfiguration;
   return {
     billingView: order.billingInformationVisibility,
     defaultUnitLabel: order.orderCheckoutDefaultUnitLabel,
@@ -45,10 +49,10 @@ export function summaryBlockSettings(translate: (key: string) => string, dateTex
     packUnitLabel: catalogue.packUnitLabel,
     focCaseUnitLabel: catalogue.focCaseUnitLabel,
     focPackUnitLabel: catalogue.focPackUnitLabel,
-    coupons: ClientConfig.schemeConfiguration.couponVisibility,
+    coupons: config.schemeConfiguration.couponVisibility,
     translate,
-    priceText: formatPriceText,
-    roundForCurrency,
+    priceText: (text) => formatPriceText(text, catalogue),
+    roundForCurrency: (amount) => roundForCurrency(amount, config.customerConfiguration.currency),
     dateText,
   };
 }

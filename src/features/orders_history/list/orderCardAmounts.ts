@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 
 /** What the amounts block reads of an order's display record. */
 export interface CardAmountsOrder {
@@ -30,10 +30,12 @@ export interface CardAmountsSettings {
   readonly couponVisibility: boolean;
 }
 
-export function cardAmountsSettings(): CardAmountsSettings {
-  const order = ClientConfig.orderConfiguration;
-  const catalogue = ClientConfig.catalogueConfiguration;
-  const scheme = ClientConfig.schemeConfiguration;
+export function cardAmountsSettings(
+  config: Pick<ConfigurationSections, 'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration'>,
+): CardAmountsSettings {
+  const order = config.orderConfiguration;
+  const catalogue = config.catalogueConfiguration;
+  const scheme = config.schemeConfiguration;
   return {
     billingInformationVisibility: order.billingInformationVisibility,
     normalisedQtyVisibility: order.normalisedQtyVisibility,
