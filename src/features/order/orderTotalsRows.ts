@@ -199,7 +199,7 @@ function unitSums(split: OrderSplit, sources: TotalsViewSources, config: TotalsC
   const lines = Array.isArray(split.orderDetails) ? (split.orderDetails as unknown[]) : [];
   const promotionsOn = config.tacticalConfig.tacticalPromotionName !== undefined;
   // Other units without a row of their own are counted in pieces, so that no unit drops out of the totals.
-  const inPiecesAlways = config.orderConfiguration.buyInSets || config.catalogueConfiguration.otherUnitLabel === 'null';
+  const inPiecesAlways = config.orderConfiguration.buyInSets || config.catalogueConfiguration.otherUnitLabel === undefined;
   for (const entry of lines) {
     if (typeof entry !== 'object' || entry === null) continue;
     const line = entry as Readonly<Record<string, unknown>>;
@@ -229,9 +229,6 @@ function unitSums(split: OrderSplit, sources: TotalsViewSources, config: TotalsC
 }
 
 const wholeNumber = (value: number) => String(Math.trunc(value));
-
-/** A configured label, or the fallback when the first is not configured. */
-const labelOr = (label: string, fallback: string) => (label === 'null' ? fallback : label);
 
 /** A date-time text as "dd-MM-yyyy"; a text that is not one is shown as it is. */
 function dayText(text: string): string {
@@ -277,13 +274,13 @@ export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources, c
   const sums = unitSums(split, sources, config);
 
   row('productCount', t('Total number of Products'), wholeNumber(amountOf(split, 'lineCount')));
-  if (catalogue.caseUnitLabel !== 'null') row('purchaseCases', withUnitLabel(t('Total Purchase QTY'), catalogue.caseUnitLabel), wholeNumber(sums.cases));
-  if (catalogue.packUnitLabel !== 'null') row('purchasePieces', withUnitLabel(t('Total Purchase QTY'), catalogue.packUnitLabel), wholeNumber(sums.pieces));
-  if (catalogue.otherUnitLabel !== 'null') row('otherUnits', withUnitLabel(t('QTY'), catalogue.otherUnitLabel), wholeNumber(sums.otherUnits));
+  if (catalogue.caseUnitLabel !== undefined) row('purchaseCases', withUnitLabel(t('Total Purchase QTY'), catalogue.caseUnitLabel), wholeNumber(sums.cases));
+  if (catalogue.packUnitLabel !== undefined) row('purchasePieces', withUnitLabel(t('Total Purchase QTY'), catalogue.packUnitLabel), wholeNumber(sums.pieces));
+  if (catalogue.otherUnitLabel !== undefined) row('otherUnits', withUnitLabel(t('QTY'), catalogue.otherUnitLabel), wholeNumber(sums.otherUnits));
   if (sums.freeCases !== 0 || sums.freePieces !== 0) {
     const free = t('Total Free Products');
-    row('freeCases', withUnitLabel(free, labelOr(catalogue.focCaseUnitLabel, catalogue.caseUnitLabel)), wholeNumber(sums.freeCases));
-    row('freePieces', withUnitLabel(free, labelOr(catalogue.focPackUnitLabel, catalogue.packUnitLabel)), wholeNumber(sums.freePieces));
+    row('freeCases', withUnitLabel(free, catalogue.focCaseUnitLabel ?? catalogue.caseUnitLabel), wholeNumber(sums.freeCases));
+    row('freePieces', withUnitLabel(free, catalogue.focPackUnitLabel ?? catalogue.packUnitLabel), wholeNumber(sums.freePieces));
   }
   if (config.orderReturnConfiguration.orderReturn) {
     const returns = sources.stockReturns();

@@ -20,13 +20,13 @@ export interface CheckoutLineSettings {
   readonly isPromotionType: (type: string) => boolean;
   readonly roundForCurrency: (amount: number) => number;
   readonly formatPrice: (text: string) => string;
-  /** The catalogue's labels as their texts ("null" when not configured), the order's absent when not configured. */
+  /** The catalogue's and the order's labels; absent when not configured. */
   readonly labels: {
     readonly unit: string | undefined;
     readonly price: string | undefined;
-    readonly catalogueCase: string;
-    readonly catalogueOther: string;
-    readonly cataloguePack: string;
+    readonly catalogueCase: string | undefined;
+    readonly catalogueOther: string | undefined;
+    readonly cataloguePack: string | undefined;
     readonly orderCase: string | undefined;
     readonly orderPack: string | undefined;
     readonly orderDefault: string | undefined;
@@ -104,7 +104,7 @@ export interface CheckoutLineModel {
   readonly totals: readonly TotalsCell[] | undefined;
 }
 
-const firstSet = (catalogue: string, ...order: (string | undefined)[]) => (catalogue !== 'null' ? catalogue : order.find((label) => label !== undefined));
+const firstSet = (...labels: (string | undefined)[]) => labels.find((label) => label !== undefined);
 
 function rowLabels(line: OrderLineView, settings: CheckoutLineSettings) {
   const t = settings.translate;
@@ -132,7 +132,7 @@ function quantityTable(line: OrderLineView, settings: CheckoutLineSettings): Qua
         line.caseQuantity >= 1 ? [labels.case, count(line.caseQuantity), volume] : null,
         line.pieceQuantity >= 1 ? [labels.piece, count(line.pieceQuantity), volume] : null,
         line.otherUnitQuantity >= 1 ? [labels.other, count(line.otherUnitQuantity), volume] : null,
-        line.netAmount < 1 && settings.labels.cataloguePack !== 'null' ? [labels.piece, count(line.pieceQuantity), volume] : null,
+        line.netAmount < 1 && settings.labels.cataloguePack !== undefined ? [labels.piece, count(line.pieceQuantity), volume] : null,
       ],
     };
   }

@@ -18,10 +18,10 @@ export interface SummaryBlockSettings {
   readonly valueCalculation: boolean;
   /** `deliveryDateApi` and `shipmentAddressVisibility` are both "true". */
   readonly deliveryAndAddress: boolean;
-  readonly caseUnitLabel: string;
-  readonly packUnitLabel: string;
-  readonly focCaseUnitLabel: string;
-  readonly focPackUnitLabel: string;
+  readonly caseUnitLabel: string | undefined;
+  readonly packUnitLabel: string | undefined;
+  readonly focCaseUnitLabel: string | undefined;
+  readonly focPackUnitLabel: string | undefined;
   /** scheme_configuration `couponVisibility` is "true". */
   readonly coupons: boolean;
   readonly translate: (key: string) => string;
@@ -85,29 +85,27 @@ function billingRows(view: OrderSummaryView): SummaryRow[] {
   ];
 }
 
-const isSet = (label: string) => label !== 'null';
-
 function listRows(view: OrderSummaryView, s: SummaryBlockSettings): (SummaryRow | null)[] {
   const unit = (key: string, label: string) => `${key} (${s.translate(label)})`;
   const freeCases = Math.trunc(view.freeCaseQuantity);
   const freePieces = Math.trunc(view.freePieceQuantity);
   const noFree = view.freeCaseQuantity === 0 && view.freePieceQuantity === 0;
-  const focCaseLabel = isSet(s.focCaseUnitLabel) ? s.focCaseUnitLabel : s.caseUnitLabel;
-  const focPackLabel = isSet(s.focPackUnitLabel) ? s.focPackUnitLabel : s.packUnitLabel;
+  const focCaseLabel = s.focCaseUnitLabel ?? s.caseUnitLabel;
+  const focPackLabel = s.focPackUnitLabel ?? s.packUnitLabel;
 
   // Without a case unit there is nothing to name the cases by: the row stays empty.
-  const caseRow = isSet(s.caseUnitLabel) && s.defaultUnitLabel === undefined
+  const caseRow = s.caseUnitLabel !== undefined && s.defaultUnitLabel === undefined
     ? { label: unit('Total Purchase QTY', s.caseUnitLabel), value: String(view.totalCaseQuantity - freeCases) }
     : null;
   let pieceRow: SummaryRow | null = null;
-  if (isSet(s.packUnitLabel)) {
+  if (s.packUnitLabel !== undefined) {
     pieceRow = { label: unit('Total Purchase QTY', s.packUnitLabel), value: String(view.totalPieceQuantity - freePieces) };
   } else if (s.defaultUnitLabel !== undefined) {
     const value = view.totalCaseQuantity < 1 ? view.totalPieceQuantity : view.totalCaseQuantity - freeCases;
     pieceRow = { label: unit('TOTAL QTY', s.defaultUnitLabel), value: String(value) };
   }
-  const freeRow = (label: string, quantity: number) =>
-    !isSet(label) || noFree ? null : { label: `Total Free Products(${s.translate(label)}):`, value: String(quantity) };
+  const freeRow = (label: string | undefined, quantity: number) =>
+    label === undefined || noFree ? null : { label: `Total Free Products(${s.translate(label)}):`, value: String(quantity) };
   const finalAmount = () => s.priceText(truncateDecimals(s.roundForCurrency(numberOrZero(view.netAmountText)), 2));
 
   return [

@@ -24,8 +24,8 @@ export interface CardAmountsSettings {
   readonly orderCalculationType: string;
   /** Absent when the order configures none. */
   readonly orderCheckoutDefaultUnitLabel: string | undefined;
-  readonly caseUnitLabel: string;
-  readonly packUnitLabel: string;
+  readonly caseUnitLabel: string | undefined;
+  readonly packUnitLabel: string | undefined;
   readonly schemeVisibility: boolean;
   readonly couponVisibility: boolean;
 }
@@ -105,11 +105,11 @@ export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmou
   }
   if (settings.defaultOrderUOM === 'null') {
     const cases: AmountCell =
-      settings.caseUnitLabel === 'null'
+      settings.caseUnitLabel === undefined
         ? blank
         : { label: 'QTY', unit: settings.caseUnitLabel, value: integerPart(order.totalCaseQuantity - input.freeCases), tone: 'figure' };
     let pieces: AmountCell;
-    if (settings.packUnitLabel !== 'null') {
+    if (settings.packUnitLabel !== undefined) {
       pieces = { label: 'QTY', unit: settings.packUnitLabel, value: integerPart(order.totalPieceQuantity - input.freePieces), tone: 'figure' };
     } else if (settings.orderCheckoutDefaultUnitLabel === undefined) {
       pieces = blank;
