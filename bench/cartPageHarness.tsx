@@ -12,6 +12,7 @@ import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
 import { benchCart, benchCartPageSources, configureBenchCart } from './benchCartPageSources';
 import { OrderInProgress } from '../src/features/order/OrderInProgress';
+import { emptyConfiguration } from '../src/core/config/configurationSnapshot';
 
 const lineCount = Number(new URLSearchParams(location.search).get('lines') ?? '10');
 const status = document.getElementById('cart-page-status')!;
@@ -23,7 +24,7 @@ const sources = benchCartPageSources(cart);
 const registry = new NotifierRegistry();
 registry.register(CartNotifier, () => cart);
 registry.register(OrderInProgress, () => new OrderInProgress());
-registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
+registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }, emptyConfiguration));
 registerCardServices(registry, sources.cardSources);
 const host = document.getElementById('cart-page-root')!;
 const page = () => (

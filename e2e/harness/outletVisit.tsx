@@ -12,7 +12,7 @@ import { NetworkService } from '../../src/core/network/NetworkService';
 import { AppNavigation, type AppNavigator } from '../../src/core/shared/appNavigator';
 import { NavigatorScope } from '../../src/core/ui/ports/uiPortsScope';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
-import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
+import { ConfigurationScope, useConfiguration } from '../../src/core/ui/views/configurationScope';
 import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
@@ -41,12 +41,17 @@ function recordingNavigator(): AppNavigator {
 
 /** The bar as the outlet tasks screen gives it: the active outlet read from the registered outlet context. */
 const barSources = {
-  ...defaultOutletScreenAppBarSources,
   activeOutletValue: () => serviceLocator.get(OutletContextService).currentOutletCode(),
   alert: chatAlertThrough(() => serviceLocator.get(ChatAlertSender)),
   back: () => moves.push('back'),
   home: () => moves.push('homeScreen {"feature":"home"}'),
 };
+
+/** The bar with the rest of its sources read from the configuration it is drawn with, as the screen's bar does. */
+function VisitBar({ title, outletCode }: { readonly title: string; readonly outletCode: string }) {
+  const configuration = useConfiguration();
+  return <OutletScreenAppBar title={title} outletCode={outletCode} sources={{ ...defaultOutletScreenAppBarSources(configuration), ...barSources }} />;
+}
 
 async function start(): Promise<void> {
   await startSignedInServices();
@@ -66,7 +71,7 @@ async function start(): Promise<void> {
             <NavigatorScope value={navigation}>
               <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
                 {/* A new outlet screen each time, as the route makes one. */}
-                <OutletScreenAppBar key={`${outletCode}-${moves.length}-${Date.now()}`} title={title} outletCode={outletCode} sources={barSources} />
+                <VisitBar key={`${outletCode}-${moves.length}-${Date.now()}`} title={title} outletCode={outletCode} />
                 <DialogHost />
               </NotifierScope></ConfigurationScope>
             </NavigatorScope>

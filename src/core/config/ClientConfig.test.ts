@@ -211,6 +211,14 @@ describe('flags', () => {
     ['catalogue_configuration', 'multiVariantSortingOption', '"pieceSize"', 'pieceSize'],
     ['catalogue_configuration', 'defaultCatalogueImage', 'null', undefined],
     ['catalogue_configuration', 'defaultCatalogueImage', '5.0', '5.0'],
+    ['catalogue_configuration', 'caseUnitLabel', '"null"', undefined],
+    ['catalogue_configuration', 'caseUnitLabel', '"CS"', 'CS'],
+    ['catalogue_configuration', 'packUnitLabel', 'null', undefined],
+    ['catalogue_configuration', 'packUnitLabel', '""', ''],
+    ['catalogue_configuration', 'otherUnitLabel', '"Null"', 'Null'],
+    ['catalogue_configuration', 'unitLabel', '5.0', '5.0'],
+    ['catalogue_configuration', 'focCaseUnitLabel', undefined, undefined],
+    ['catalogue_configuration', 'focPackUnitLabel', '"null"', undefined],
   ] as const)('a stored %s %s of JSON %s reads %j', (document, key, json, read) => {
     load(document, ...(json === undefined ? [] : [entry(key, json)]));
     const sections: Record<typeof document, unknown> = {

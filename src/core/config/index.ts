@@ -48,7 +48,7 @@ export * from './sections/signInSections';
 export * from './sections/moneySections';
 export * from './sections/fieldSalesSections';
 
-export { formatPriceText, formatWithPriceFormatter, realNumberText } from './readers/priceFormatting';
+export { formatPriceText, formatWithPriceFormatter, realNumberText, type PriceSections } from './readers/priceFormatting';
 export { applySkuCodeCondition } from './readers/skuCode';
 export { computeOrderSavings } from './readers/orderSavings';
 export { shownLabel, withUnitLabel } from './readers/unitLabels';

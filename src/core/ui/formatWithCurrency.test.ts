@@ -1,9 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetClientConfigForTest } from '../config';
-import { documentJson, loadConfigurationForTest } from '../config/testing';
+import { describe, expect, it } from 'vitest';
 import { formatWithCurrency, isDongCurrency } from './formatWithCurrency';
-
-afterEach(() => resetClientConfigForTest());
 
 describe('amounts with the currency', () => {
   it.each([
@@ -18,12 +14,5 @@ describe('amounts with the currency', () => {
 
   it('only the dong sign itself counts as the dong', () => {
     expect([isDongCurrency('đ'), isDongCurrency('VND'), isDongCurrency('INR')]).toEqual([true, false, false]);
-  });
-});
-
-describe('the configured currency', () => {
-  it('is the one the amounts are written with when none is given', () => {
-    loadConfigurationForTest([documentJson('customer_configuration', '[{"name":"currency","value":"INR"},{"name":"currencySymbol","value":"Rs"}]')]);
-    expect(formatWithCurrency('500')).toBe('₹ 500');
   });
 });

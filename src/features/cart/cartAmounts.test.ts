@@ -220,7 +220,6 @@ describe('cart amounts', () => {
     ['RM', -1.23, -1.25],
     ['INR', 1.23, 1.23],
   ])('rounded for %s: %d gives %d', (currency, amount, expected) => {
-    configure({ customer: { currency } });
-    expect(roundForCurrency(amount)).toBeCloseTo(expected, 10);
+    expect(roundForCurrency(amount, currency)).toBeCloseTo(expected, 10);
   });
 });

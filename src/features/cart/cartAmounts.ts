@@ -355,8 +355,8 @@ export function cartIncentivePoints(rows: readonly IncentiveTargetRow[], sources
 }
 
 /** For the ringgit ("RM"): to the nearest 0.05, halves up. Any other currency is unchanged. */
-export function roundForCurrency(amount: number): number {
-  if (ClientConfig.customerConfiguration.currency !== 'RM') return amount;
+export function roundForCurrency(amount: number, currency: string): number {
+  if (currency !== 'RM') return amount;
   const cents = amount * 100;
   // A remainder that is never negative, so negative amounts round the same way.
   const rest = ((cents % 5) + 5) % 5;

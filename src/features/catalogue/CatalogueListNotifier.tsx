@@ -1,7 +1,7 @@
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import { createContext, use, type ReactNode } from 'react';
-import { ClientConfig } from '../../core/config/ClientConfig';
-import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
+import { featureEntryOf } from '../../core/config/readers/layoutReaders';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { readNotifier } from '../../core/shared/NotifierScope';
@@ -53,15 +53,19 @@ export class CatalogueListNotifier extends BaseNotifier {
 
   /**
    * The one way lists that page the catalogue are made: the first catalogue
-   * page starts loading at once, and the return list too where store returns
-   * are a feature.
+   * page starts loading at once, and the return list too where the
+   * configuration makes store returns a feature.
    */
-  static create(loads: CataloguePageLoads, report: (error: unknown) => void = reportPageLoadFailure): CatalogueListNotifier {
+  static create(
+    loads: CataloguePageLoads,
+    config: Pick<ConfigurationSections, 'appFeatureConfiguration' | 'orderReturnConfiguration'>,
+    report: (error: unknown) => void = reportPageLoadFailure,
+  ): CatalogueListNotifier {
     const list = new CatalogueListNotifier();
     loads.loadNextProductPage(list, 0).catch(report);
-    if (featureConfigEntry('inventoryreturn') !== undefined) {
+    if (featureEntryOf(config.appFeatureConfiguration, 'inventoryreturn') !== undefined) {
       loads
-        .loadFirstProductPage(list, 0, { returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn })
+        .loadFirstProductPage(list, 0, { returnableOnly: config.orderReturnConfiguration.orderReturn })
         .catch(report);
     }
     return list;

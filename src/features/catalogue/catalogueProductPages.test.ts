@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../cart/CartLine';
 import { CatalogueListNotifier } from './CatalogueListNotifier';
+import { AppFeatureConfiguration, emptyConfiguration, OrderReturnConfiguration } from '../../core/config';
+import { withConfiguration } from '../../core/config/testing';
 import type { Product } from '../../data/models/Product';
 import { loadProductPage, slicedPause, type ProductPageHooks, type ProductPageSource } from './catalogueProductPages';
 import type { ProductLineQuery } from './CatalogueService';
@@ -233,10 +235,24 @@ describe('CatalogueListNotifier.create', () => {
       loadNextProductPage: vi.fn(() => Promise.reject(new Error('no catalogue'))),
       loadFirstProductPage: vi.fn(() => Promise.resolve()),
     };
-    const list = CatalogueListNotifier.create(loads, report);
+    const list = CatalogueListNotifier.create(loads, emptyConfiguration, report);
     expect(loads.loadNextProductPage).toHaveBeenCalledWith(list, 0);
     expect(loads.loadFirstProductPage).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(report).toHaveBeenCalledWith(new Error('no catalogue')));
+  });
+
+  it.each([
+    ['store returns not a feature: no return list', '[]', 'true', undefined],
+    ['store returns a feature, returns off: every product', '[{"name":"InventoryReturn"}]', 'false', { returnableOnly: false }],
+    ['store returns a feature, returns on: the returnable ones', '[{"name":"InventoryReturn"}]', 'true', { returnableOnly: true }],
+  ])('%s, by the configuration it is handed', (_name, featureConfig, orderReturn, returnOptions) => {
+    const loads = { loadNextProductPage: vi.fn(() => Promise.resolve()), loadFirstProductPage: vi.fn(() => Promise.resolve()) };
+    const config = withConfiguration(emptyConfiguration, {
+      appFeatureConfiguration: new AppFeatureConfiguration([{ name: 'featureConfig', value: featureConfig }]),
+      orderReturnConfiguration: new OrderReturnConfiguration([{ name: 'orderReturn', value: orderReturn }]),
+    });
+    const list = CatalogueListNotifier.create(loads, config);
+    expect(loads.loadFirstProductPage.mock.calls).toEqual(returnOptions === undefined ? [] : [[list, 0, returnOptions]]);
   });
 });
 

@@ -38,6 +38,7 @@ import { productCardAppSources } from './moduleSources/productCardAppSources';
 import { ProductCardServices } from './views/card/productCardSources';
 import { TileServices } from './views/tile/tileAppSources';
 import { ProductSheetLine } from './views/tile/ProductSheetLine';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 
 /** The catalogue's root holders. */
 export const catalogueHolders: readonly HolderProvision[] = [
@@ -69,7 +70,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
         },
       }),
   ),
-  resetHolder('CatalogueListNotifier', CatalogueListNotifier, ({ service }) => CatalogueListNotifier.create(service(CatalogueService))),
+  resetHolder('CatalogueListNotifier', CatalogueListNotifier, ({ service }) => CatalogueListNotifier.create(service(CatalogueService), service(ConfigurationSource).current)),
   rebuiltHolder('ProductFilterNotifier', ProductFilterNotifier, (collaborators) => new ProductFilterNotifier(filterSourcesOf(collaborators))),
   rebuiltHolder('BrowseFilterNotifier', BrowseFilterNotifier, (collaborators) => new BrowseFilterNotifier(filterSourcesOf(collaborators))),
   rebuiltHolder('SearchHistoryNotifier', SearchHistoryNotifier, () => new SearchHistoryNotifier()),

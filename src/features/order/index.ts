@@ -17,7 +17,7 @@ export { submitOrderDeliveryResponse } from './placed/orderPlaced';
 // The one order service: the order request, the order flow's stored values, the post and update of an order.
 export { OrderService, type OrderServiceSources } from './service/OrderService';
 // The summary's line display and table that order history reuses.
-export { OrderLineView, type OrderLineViewSettings } from './checkout/OrderLineView';
+export { OrderLineView, orderLineViewSettings, type OrderLineViewSettings } from './checkout/OrderLineView';
 export { CheckoutLineTable, type CheckoutLineTableProps } from './checkout/CheckoutLineTable';
 // The consumer order card; the order lists and the consumer checkout host it.
 export { ConsumerOrderCard } from './consumer/ConsumerOrderCard';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/config';
+import { configurationOf, documentJson } from '../../core/config/testing';
 import { translate } from '../../core/ui/translations/translate';
 import { cashBillAmount, orderTotalsMoneyRows, orderTotalsRows, taxAmount, type TotalsRowSources, type TotalsViewSources } from './orderTotalsRows';
 
@@ -7,15 +8,19 @@ type Values = Record<string, string>;
 
 type DocumentType = 'order_configuration' | 'tacticalConfig' | 'customer_configuration' | 'catalogue_configuration' | 'order_return_configuration';
 
+let configured: ConfigurationSnapshot = emptyConfiguration;
+
 function configure(documents: Partial<Record<DocumentType, Values>>): void {
-  loadConfigurationForTest(
+  configured = configurationOf(
     Object.entries(documents).map(([type, values]) =>
       documentJson(type, JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })))),
     ),
   );
 }
 
-afterEach(() => loadConfigurationForTest([]));
+afterEach(() => {
+  configured = emptyConfiguration;
+});
 
 const promotions = '[{"promotionType":"free","promotionName":"Diwali"}]';
 
@@ -64,12 +69,12 @@ describe('the money rows of the order totals', () => {
       ['estimatedBill', 'discountValue', 'discountInfo-0', 'discountInfo-1', 'finalBill']],
   ])('%s', (_case, documents, given, orderSplit, expected) => {
     configure(documents);
-    expect(ids(orderTotalsMoneyRows(orderSplit, sources(given)))).toEqual(expected);
+    expect(ids(orderTotalsMoneyRows(orderSplit, sources(given), configured))).toEqual(expected);
   });
 
   it('without tactical promotions the saving is not asked for', () => {
     const savings = vi.fn(() => 30);
-    orderTotalsMoneyRows(split, sources({ tacticalPromotionSavings: savings }));
+    orderTotalsMoneyRows(split, sources({ tacticalPromotionSavings: savings }), configured);
     expect(savings).not.toHaveBeenCalled();
   });
 
@@ -79,6 +84,7 @@ describe('the money rows of the order totals', () => {
     const rows = orderTotalsMoneyRows(
       { ...split, totalAmount: 120.129, netAmount: 10.005, billAmount: 0, couponValue: 12.5 },
       sources({ translate: (key) => translations[key] ?? key, creditFeatureEnabled: () => true }),
+      configured,
     );
     expect(rows).toEqual([
       { kind: 'amount', id: 'estimatedBillCash', label: 'Estimated Bill Value (Cash):', value: '100.12' },
@@ -95,7 +101,7 @@ describe('the money rows of the order totals', () => {
 
   it('an "exc GST" of two quote marks drops the bracket, and the final bill is rounded for the ringgit', () => {
     configure({ customer_configuration: { currency: 'RM' } });
-    const rows = orderTotalsMoneyRows({ totalAmount: 2, billAmount: 1, netAmount: 1.23 }, sources({ translate: (key) => (key === 'exc GST' ? '""' : key) }));
+    const rows = orderTotalsMoneyRows({ totalAmount: 2, billAmount: 1, netAmount: 1.23 }, sources({ translate: (key) => (key === 'exc GST' ? '""' : key) }), configured);
     expect(rows.find((row) => row.id === 'finalBill')).toEqual({ kind: 'amount', id: 'finalBill', label: 'Final Estimated Bill Value:', value: '1.25' });
   });
 });
@@ -146,7 +152,7 @@ describe('every row of the order totals', () => {
     };
   }
   const rowsOf = (orderSplit: Record<string, unknown>, given: Partial<TotalsViewSources> = {}) =>
-    orderTotalsRows(orderSplit, viewSources(given)).filter((row) => !moneyIds.has(row.id));
+    orderTotalsRows(orderSplit, viewSources(given), configured).filter((row) => !moneyIds.has(row.id));
 
   const labels = { caseUnitLabel: 'Case', packUnitLabel: 'Pack', otherUnitLabel: 'Box', mrpLabel: 'MRP', sspLabel: 'SSP' };
 

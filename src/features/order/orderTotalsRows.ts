@@ -1,5 +1,6 @@
 import { parseLocalDateTime } from '../../base/dates';
-import { ClientConfig, computeOrderSavings, formatPriceText, withUnitLabel } from '../../core/config';
+import { computeOrderSavings, formatPriceText, withUnitLabel, type CatalogueConfiguration } from '../../core/config';
+import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
 import { FormatError, numberOrZero, parseDouble, preciseSubtract, roundDecimalText, truncateDecimals } from '../../core/shared/decimal';
 import { formatDateText } from '../../base/dates';
 import { toTitleCase } from '../../core/ui/views/toTitleCase';
@@ -43,14 +44,20 @@ export interface TotalsRowSources {
 
 type OrderSplit = Readonly<Record<string, unknown>>;
 
+/** The sections the totals read, as the view's configuration hands them. */
+export type TotalsConfiguration = Pick<
+  ConfigurationSections,
+  'orderConfiguration' | 'catalogueConfiguration' | 'tacticalConfig' | 'orderReturnConfiguration' | 'customerConfiguration'
+>;
+
 /** An amount of the split: a number, or a number's text; anything else, or nothing, is 0. */
 function amountOf(split: OrderSplit, key: string): number {
   return numberOrZero(split[key]);
 }
 
 /** An amount as the totals show it: cut, never rounded, to 2 decimals, in the configured price format. */
-function moneyText(amount: number): string {
-  return formatPriceText(truncateDecimals(amount));
+function moneyText(amount: number, catalogue: CatalogueConfiguration): string {
+  return formatPriceText(truncateDecimals(amount), catalogue);
 }
 
 /** A key's value as a decimal text: 0 when it is missing or not a number. */
@@ -107,9 +114,11 @@ function discountEntries(split: OrderSplit, translate: (key: string) => string):
  * the estimated bill values, the promotion saving, the discount and coupon
  * values, the tax, the discount entries and the final estimated bill.
  */
-export function orderTotalsMoneyRows(split: OrderSplit, sources: TotalsRowSources): TotalsRow[] {
+export function orderTotalsMoneyRows(split: OrderSplit, sources: TotalsRowSources, config: TotalsConfiguration): TotalsRow[] {
   const t = sources.translate;
-  const order = ClientConfig.orderConfiguration;
+  const order = config.orderConfiguration;
+  const money = (amount: number) => moneyText(amount, config.catalogueConfiguration);
+  const rounded = (amount: number) => roundForCurrency(amount, config.customerConfiguration.currency);
   const rows: TotalsRow[] = [];
   const amountRow = (id: TotalsAmountRow['id'], label: string, value: string) => rows.push({ kind: 'amount', id, label, value });
 
@@ -118,25 +127,25 @@ export function orderTotalsMoneyRows(split: OrderSplit, sources: TotalsRowSource
   if (order.amountCalculation) {
     const bill = t('Estimated Bill Value');
     if (sources.creditFeatureEnabled()) {
-      amountRow('estimatedBillCash', `${bill} (${t('Cash')}):`, moneyText(roundForCurrency(cashBillAmount(totalAmount, totalCreditAmount))));
+      amountRow('estimatedBillCash', `${bill} (${t('Cash')}):`, money(rounded(cashBillAmount(totalAmount, totalCreditAmount))));
     }
     if (outletBuysOnCredit(sources.outletCreditEnabled)) {
-      amountRow('estimatedBillCredit', `${bill} (${t('Credit')}):`, moneyText(roundForCurrency(totalCreditAmount)));
+      amountRow('estimatedBillCredit', `${bill} (${t('Credit')}):`, money(rounded(totalCreditAmount)));
     }
-    amountRow('estimatedBill', `${bill}:`, moneyText(roundForCurrency(totalAmount)));
+    amountRow('estimatedBill', `${bill}:`, money(rounded(totalAmount)));
   }
 
-  if (ClientConfig.tacticalConfig.tacticalPromotionName !== undefined) {
+  if (config.tacticalConfig.tacticalPromotionName !== undefined) {
     const saved = sources.tacticalPromotionSavings();
-    if (saved > 0) amountRow('youSaved', t('You Saved'), moneyText(saved));
+    if (saved > 0) amountRow('youSaved', t('You Saved'), money(saved));
   }
 
   const discountValue = amountOf(split, 'discountValue');
-  if (discountValue > 0) amountRow('discountValue', `${toTitleCase(t('Discount Value'))}:`, moneyText(discountValue));
+  if (discountValue > 0) amountRow('discountValue', `${toTitleCase(t('Discount Value'))}:`, money(discountValue));
   const couponValue = amountOf(split, 'couponValue');
-  if (couponValue > 0) amountRow('couponValue', `${toTitleCase(t('Coupon Value'))}:`, moneyText(couponValue));
+  if (couponValue > 0) amountRow('couponValue', `${toTitleCase(t('Coupon Value'))}:`, money(couponValue));
 
-  if (order.taxVisibility) amountRow('taxAmount', t('Tax Amount'), moneyText(taxAmount(split)));
+  if (order.taxVisibility) amountRow('taxAmount', t('Tax Amount'), money(taxAmount(split)));
 
   rows.push(...discountEntries(split, t));
 
@@ -145,7 +154,7 @@ export function orderTotalsMoneyRows(split: OrderSplit, sources: TotalsRowSource
     const excluded = t('exc GST');
     // A translation of exactly two quote marks says the language has no such note.
     const label = excluded === '""' ? `${final}:` : `${final} (${excluded}):`;
-    amountRow('finalBill', label, moneyText(roundForCurrency(amountOf(split, 'netAmount'))));
+    amountRow('finalBill', label, money(rounded(amountOf(split, 'netAmount'))));
   }
   return rows;
 }
@@ -185,12 +194,12 @@ interface UnitSums {
 }
 
 /** Paid and free quantities of the split's lines, without the lines of free tactical promotions. */
-function unitSums(split: OrderSplit, sources: TotalsViewSources): UnitSums {
+function unitSums(split: OrderSplit, sources: TotalsViewSources, config: TotalsConfiguration): UnitSums {
   const sums: UnitSums = { cases: 0, pieces: 0, otherUnits: 0, freeCases: 0, freePieces: 0 };
   const lines = Array.isArray(split.orderDetails) ? (split.orderDetails as unknown[]) : [];
-  const promotionsOn = ClientConfig.tacticalConfig.tacticalPromotionName !== undefined;
+  const promotionsOn = config.tacticalConfig.tacticalPromotionName !== undefined;
   // Other units without a row of their own are counted in pieces, so that no unit drops out of the totals.
-  const inPiecesAlways = ClientConfig.orderConfiguration.buyInSets || ClientConfig.catalogueConfiguration.otherUnitLabel === 'null';
+  const inPiecesAlways = config.orderConfiguration.buyInSets || config.catalogueConfiguration.otherUnitLabel === undefined;
   for (const entry of lines) {
     if (typeof entry !== 'object' || entry === null) continue;
     const line = entry as Readonly<Record<string, unknown>>;
@@ -221,9 +230,6 @@ function unitSums(split: OrderSplit, sources: TotalsViewSources): UnitSums {
 
 const wholeNumber = (value: number) => String(Math.trunc(value));
 
-/** A configured label, or the fallback when the first is not configured. */
-const labelOr = (label: string, fallback: string) => (label === 'null' ? fallback : label);
-
 /** A date-time text as "dd-MM-yyyy"; a text that is not one is shown as it is. */
 function dayText(text: string): string {
   const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
@@ -236,12 +242,12 @@ function dayText(text: string): string {
 }
 
 /** The delivery date the totals promise: the chosen one with the drop-down, else the fetched one where the date service is used. */
-function deliveryDateText(sources: TotalsViewSources): string {
-  const order = ClientConfig.orderConfiguration;
+function deliveryDateText(sources: TotalsViewSources, config: TotalsConfiguration): string {
+  const order = config.orderConfiguration;
   const fetched = sources.fetchedDeliveryDate();
   let date = fetched === '' ? '' : dayText(fetched);
   if (order.isDeliveryDropdownVisible) {
-    if (ClientConfig.orderReturnConfiguration.orderReturn && sources.cartIsEmpty()) date = '';
+    if (config.orderReturnConfiguration.orderReturn && sources.cartIsEmpty()) date = '';
     else {
       const chosen = sources.lastDeliveryDate();
       date = chosen === nextBusinessDay ? chosen : dayText(chosen);
@@ -258,40 +264,41 @@ function deliveryDateText(sources: TotalsViewSources): string {
  * unit, free quantities, returns, volume, MRP and selling-price totals,
  * margins, the money rows, the order date and the delivery date.
  */
-export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources): TotalsRow[] {
+export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources, config: TotalsConfiguration): TotalsRow[] {
   const t = sources.translate;
-  const catalogue = ClientConfig.catalogueConfiguration;
-  const order = ClientConfig.orderConfiguration;
+  const catalogue = config.catalogueConfiguration;
+  const order = config.orderConfiguration;
+  const money = (amount: number) => moneyText(amount, catalogue);
   const rows: TotalsRow[] = [];
   const row = (id: TotalsAmountRow['id'], label: string, value: string) => rows.push({ kind: 'amount', id, label, value });
-  const sums = unitSums(split, sources);
+  const sums = unitSums(split, sources, config);
 
   row('productCount', t('Total number of Products'), wholeNumber(amountOf(split, 'lineCount')));
-  if (catalogue.caseUnitLabel !== 'null') row('purchaseCases', withUnitLabel(t('Total Purchase QTY'), catalogue.caseUnitLabel), wholeNumber(sums.cases));
-  if (catalogue.packUnitLabel !== 'null') row('purchasePieces', withUnitLabel(t('Total Purchase QTY'), catalogue.packUnitLabel), wholeNumber(sums.pieces));
-  if (catalogue.otherUnitLabel !== 'null') row('otherUnits', withUnitLabel(t('QTY'), catalogue.otherUnitLabel), wholeNumber(sums.otherUnits));
+  if (catalogue.caseUnitLabel !== undefined) row('purchaseCases', withUnitLabel(t('Total Purchase QTY'), catalogue.caseUnitLabel), wholeNumber(sums.cases));
+  if (catalogue.packUnitLabel !== undefined) row('purchasePieces', withUnitLabel(t('Total Purchase QTY'), catalogue.packUnitLabel), wholeNumber(sums.pieces));
+  if (catalogue.otherUnitLabel !== undefined) row('otherUnits', withUnitLabel(t('QTY'), catalogue.otherUnitLabel), wholeNumber(sums.otherUnits));
   if (sums.freeCases !== 0 || sums.freePieces !== 0) {
     const free = t('Total Free Products');
-    row('freeCases', withUnitLabel(free, labelOr(catalogue.focCaseUnitLabel, catalogue.caseUnitLabel)), wholeNumber(sums.freeCases));
-    row('freePieces', withUnitLabel(free, labelOr(catalogue.focPackUnitLabel, catalogue.packUnitLabel)), wholeNumber(sums.freePieces));
+    row('freeCases', withUnitLabel(free, catalogue.focCaseUnitLabel ?? catalogue.caseUnitLabel), wholeNumber(sums.freeCases));
+    row('freePieces', withUnitLabel(free, catalogue.focPackUnitLabel ?? catalogue.packUnitLabel), wholeNumber(sums.freePieces));
   }
-  if (ClientConfig.orderReturnConfiguration.orderReturn) {
+  if (config.orderReturnConfiguration.orderReturn) {
     const returns = sources.stockReturns();
     if (returns.lineCount > 0) row('returnQuantity', `${t('Return QTY')}:`, wholeNumber(returns.totalQuantity));
   }
   if (order.orderCalculationType !== 'value') row('volume', t('Volume'), volumeText(sources.cartTotalVolume(), sources.cartVolumeIsPartial(), t));
-  if (catalogue.mrpLabel !== undefined) row('totalMrp', t(`Total ${catalogue.mrpLabel}:`), moneyText(amountOf(split, 'totalMrp')));
-  if (catalogue.sspLabel !== undefined) row('totalSsp', t(`Total ${catalogue.sspLabel}:`), moneyText(sources.cartTotalSsp()));
-  const margin = () => moneyText(computeOrderSavings(split, sources.cartTotalSsp));
+  if (catalogue.mrpLabel !== undefined) row('totalMrp', t(`Total ${catalogue.mrpLabel}:`), money(amountOf(split, 'totalMrp')));
+  if (catalogue.sspLabel !== undefined) row('totalSsp', t(`Total ${catalogue.sspLabel}:`), money(sources.cartTotalSsp()));
+  const margin = () => money(computeOrderSavings(split, sources.cartTotalSsp, catalogue));
   if (order.wholeSalerMarginVisibility) row('wholesalerMargin', t('Wholesaler Margin'), margin());
   // Hidden when the key is missing, unlike the other default-on rows.
   if (order.retailerMarginVisibility !== 'null' && order.retailerMarginVisibility !== 'false') row('retailerMargin', t('Retailer Margin'), margin());
 
-  rows.push(...orderTotalsMoneyRows(split, sources));
+  rows.push(...orderTotalsMoneyRows(split, sources, config));
 
   row('orderDate', `${t('Order Date')}:`, formatDateText(sources.today()));
   if (order.estimatedDeliveryDateVisibility) {
-    const date = deliveryDateText(sources);
+    const date = deliveryDateText(sources, config);
     const shown = date === '' ? (typeof split.deliveryDate === 'string' ? split.deliveryDate : '') : date;
     row('deliveryDate', `${t('Estimate Delivery Date')}:`, shown === '' ? '' : t(shown));
   }

@@ -30,8 +30,7 @@ describe('SKU codes', () => {
     ['4', 'ABC123456', 'ABC123456'],
     ['4 middle', 'ABC123456', 'ABC123456'],
   ])('skuCodeCondition %j shows %j as %j', (condition, code, shown) => {
-    catalogue({ skuCodeCondition: condition });
-    expect(applySkuCodeCondition(code)).toBe(shown);
+    expect(applySkuCodeCondition(code, new CatalogueConfiguration([{ name: 'skuCodeCondition', value: condition }]))).toBe(shown);
   });
 });
 
@@ -58,8 +57,7 @@ describe('price texts', () => {
     ['decimal', '1e999', '1e999'],
     ['int', '0x10', '0x10'],
   ])('with the formatter %s, formatPriceText(%j) is %j', (kind, price, shown) => {
-    catalogue({ useInternationalPriceFormatter: kind });
-    expect(formatPriceText(price)).toBe(shown);
+    expect(formatPriceText(price, new CatalogueConfiguration([{ name: 'useInternationalPriceFormatter', value: kind }]))).toBe(shown);
   });
 });
 
@@ -83,9 +81,8 @@ describe('order savings', () => {
     ['with texts', 'null', { totalMrp: '50.5', totalAmount: '20.25' }, 30.25],
     ['without a total', 'null', { totalMrp: 110.1 }, 0],
   ])('%s', (_case, sspLabel, summary, saving) => {
-    catalogue({ sspLabel });
     const cartTotalSsp = vi.fn(() => 120);
-    expect(computeOrderSavings(summary, cartTotalSsp)).toBe(saving);
+    expect(computeOrderSavings(summary, cartTotalSsp, new CatalogueConfiguration([{ name: 'sspLabel', value: sspLabel }]))).toBe(saving);
     expect(cartTotalSsp).toHaveBeenCalledTimes(sspLabel === 'null' ? 0 : 1);
   });
 });

@@ -2,18 +2,24 @@ import { isJsonObject, toPlainJson } from '../../../base/jsonText';
 import { ClientConfig } from '../ClientConfig';
 import { hasValue, sectionText } from '../ConfigurationSection';
 import { decodeConfiguredList, jsonList } from './decodeConfiguredJson';
+import type { AppFeatureConfiguration } from '../sections/layoutSections';
 
 /**
  * The feature entry of `featureConfig` whose name, lower-cased, is the asked
  * (lower-case) name; undefined when there is none or the list does not read.
  */
-export function featureConfigEntry(name: string): Record<string, unknown> | undefined {
-  const entries = jsonList(ClientConfig.appFeatureConfiguration.featureConfig) ?? [];
+export function featureEntryOf(features: Pick<AppFeatureConfiguration, 'featureConfig'>, name: string): Record<string, unknown> | undefined {
+  const entries = jsonList(features.featureConfig) ?? [];
   const entry = entries.find((e) => {
     const entryName = isJsonObject(e) ? e.get('name') : undefined;
     return typeof entryName === 'string' && entryName.toLowerCase() === name;
   });
   return entry === undefined ? undefined : (toPlainJson(entry) as Record<string, unknown>);
+}
+
+/** `featureEntryOf` the configuration published last. */
+export function featureConfigEntry(name: string): Record<string, unknown> | undefined {
+  return featureEntryOf(ClientConfig.appFeatureConfiguration, name);
 }
 
 /** The home page layout text: the first configured of the two block layouts, else the section list. */

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../ClientConfig';
+import type { CatalogueConfiguration } from '../sections/CatalogueConfiguration';
 import { subtractDecimalTexts } from './exactDecimal';
 
 function amountText(value: unknown): string {
@@ -14,8 +14,9 @@ function amountText(value: unknown): string {
 export function computeOrderSavings(
   summary: Readonly<Record<string, unknown>>,
   cartTotalSsp: () => number | string,
+  catalogue: Pick<CatalogueConfiguration, 'sspLabel'>,
 ): number {
-  const from = ClientConfig.catalogueConfiguration.sspLabel === undefined ? summary.totalMrp : cartTotalSsp();
+  const from = catalogue.sspLabel === undefined ? summary.totalMrp : cartTotalSsp();
   const difference = subtractDecimalTexts(amountText(from), amountText(summary.totalAmount));
   if (difference === undefined) return 0;
   const saving = Number(difference);

@@ -1,4 +1,8 @@
-import { ClientConfig } from '../ClientConfig';
+import type { ConfigurationSections } from '../configurationSnapshot';
+import type { CatalogueConfiguration } from '../sections/CatalogueConfiguration';
+
+/** The sections a price's text is written from: the formatter style and the currency. */
+export type PriceSections = Pick<ConfigurationSections, 'catalogueConfiguration' | 'customerConfiguration'>;
 
 const realNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const wholeFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
@@ -17,9 +21,9 @@ export function formatWithPriceFormatter(amount: number, kind: string): string {
   return realNumberText(amount);
 }
 
-/** A price text in the configured formatter's style; unchanged when none is configured or the text is not a number. */
-export function formatPriceText(price: string): string {
-  const kind = ClientConfig.catalogueConfiguration.useInternationalPriceFormatter;
+/** A price text in the catalogue's formatter style; unchanged when none is configured or the text is not a number. */
+export function formatPriceText(price: string, catalogue: Pick<CatalogueConfiguration, 'useInternationalPriceFormatter'>): string {
+  const kind = catalogue.useInternationalPriceFormatter;
   if (kind === undefined || !realNumber.test(price)) return price;
   const amount = Number(price);
   return Number.isFinite(amount) ? formatWithPriceFormatter(amount, kind) : price;

@@ -1,12 +1,12 @@
-import { ClientConfig } from '../ClientConfig';
+import type { CatalogueConfiguration } from '../sections/CatalogueConfiguration';
 
 /**
  * The SKU code as cards show it: `skuCodeCondition` "N last" or "N front"
  * keeps that many characters; anything else, or a code shorter than N, shows
  * the code whole.
  */
-export function applySkuCodeCondition(code: string): string {
-  const condition = ClientConfig.catalogueConfiguration.skuCodeCondition;
+export function applySkuCodeCondition(code: string, catalogue: Pick<CatalogueConfiguration, 'skuCodeCondition'>): string {
+  const condition = catalogue.skuCodeCondition;
   if (code === '' || condition === undefined) return code;
   const [count, side] = condition.trim().split(/\s+/);
   if (!/^\d+$/.test(count) || side === undefined) return code;

@@ -1,27 +1,34 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render as renderView, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import { AppConfiguration } from '../../../core/config/sections/AppConfiguration';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { LogoutBlankScreen, logoutNotice } from './LogoutBlankScreen';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
 /** The view as the root view draws it, below the test's navigator. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={navigator}>{ui}</NavigatorScope>, options);
+  return renderView(
+    <ConfigurationSnapshotScope value={configuration}>
+      <NavigatorScope value={navigator}>{ui}</NavigatorScope>
+    </ConfigurationSnapshotScope>,
+    options,
+  );
 }
 
 let navigator = testNavigator().navigator;
+let configuration: ConfigurationSnapshot = emptyConfiguration;
 
 afterEach(() => {
-  resetClientConfigForTest();
+  configuration = emptyConfiguration;
 });
 
 function configureLogo(values: Record<string, string>) {
-  setConfigurationForTest({ appConfiguration: new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
+  configuration = withConfiguration(emptyConfiguration, { appConfiguration: new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
 }
 
 describe('the logout notice', () => {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { isSafeMediaSource } from '../../../core/ui/views/safeMediaSource';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { logoHeight } from '../loginBanners';
 
 const bannerImage = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
@@ -21,7 +21,7 @@ export const logoutNotice =
 export function LogoutBlankScreen() {
   const navigator = useNavigator();
   const t = useTranslate();
-  const { clientLogo, clientLogoHeight } = ClientConfig.appConfiguration;
+  const { clientLogo, clientLogoHeight } = useConfiguration().appConfiguration;
   const logo = clientLogo !== undefined && isSafeMediaSource(clientLogo) ? clientLogo : undefined;
   return (
     <Box component="main" data-testid="logoutBlankScreen" sx={{ minHeight: '100dvh', backgroundColor: 'common.white' }}>

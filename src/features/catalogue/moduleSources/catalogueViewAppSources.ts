@@ -2,8 +2,8 @@ import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
@@ -60,18 +60,20 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
   const scannedText = holder(TextValueNotifier);
   const navigator = service(AppNavigation);
   const sender = service(AnalyticsSender);
+  const configuration = service(ConfigurationSource);
+  const featureOn = (name: string) => featureEntryOf(configuration.current.appFeatureConfiguration, name) !== undefined;
   const events = analyticsEventsThrough(() => sender);
   const filterSources = () => filterSourcesOf(collaborators);
   return {
     pageLoads,
     isSfaMode: () => session.isSfaMode(),
-    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    isFeatureEnabled: (name) => featureOn(name.toLowerCase()),
     hasRecommendedLines: () => products.recommendedLinesFor(outlets.currentOutletCode()).length > 0,
     returns: () => ({
-      enabled: featureConfigEntry('inventoryreturn') !== undefined,
-      returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn,
+      enabled: featureOn('inventoryreturn'),
+      returnableOnly: configuration.current.orderReturnConfiguration.orderReturn,
     }),
-    sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
+    sortingConfig: () => configuration.current.catalogueConfiguration.catalogueSortingConfig,
     openSortSheet: (request) => openCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(pageLoads, list, choice)),
     searchBar: {
       loads: pageLoads,
@@ -81,12 +83,12 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
     reloadCatalogueLoaders: (list) => reloadCatalogueLoaders({ setBusy: (busy) => list.setLoading(busy) }, dataSync),
 
     runFilterLoader: () => dataSync.runLoaders(['ProductFilterLoader']),
-    loadTabFilters: () => loadTabFilters({ tabFilters: () => ClientConfig.tabFiltersConfiguration.tabFilters, settings: () => settings }),
+    loadTabFilters: () => loadTabFilters({ tabFilters: () => configuration.current.tabFiltersConfiguration.tabFilters, settings: () => settings }),
     newProductFilterNotifier: () => new ProductFilterNotifier(filterSources()),
     newBrowseFilterNotifier: () => new BrowseFilterNotifier(filterSources()),
     filterEntries: () => catalogueStore,
-    tabFilterType: () => ClientConfig.catalogueConfiguration.tabFilterType,
-    showScanButton: () => ClientConfig.catalogueConfiguration.showScanButton,
+    tabFilterType: () => configuration.current.catalogueConfiguration.tabFilterType,
+    showScanButton: () => configuration.current.catalogueConfiguration.showScanButton,
     scan: () => scanWithAppReader(chatAlertThrough(() => alerts)),
     showScannedProducts: (code) => {
       scannedText.setTextQuietly(code);

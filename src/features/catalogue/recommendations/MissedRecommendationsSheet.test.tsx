@@ -13,6 +13,7 @@ import { cardServiceFactories, cardTestOutlets } from '../views/card/testing';
 import { MissedRecommendationsSheet, openMissedRecommendationsIfAny } from './MissedRecommendationsSheet';
 import { testCart } from './testing';
 import { setConfigurationForTest } from '../../../core/config/testing';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 
 // The sheet's product cards read the current outlet's channel too.
 beforeEach(() => serviceLocator.registerSingleton(OutletContextService, cardTestOutlets('O1')));
@@ -59,7 +60,7 @@ describe("the sheet's product cards", () => {
     const noPages = { loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} };
     render(
       <AppThemeScope>
-        <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(noPages)), ...cardServiceFactories()]}>
+        <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(noPages, emptyConfiguration)), ...cardServiceFactories()]}>
           <MissedRecommendationsSheet onClose={() => {}} sources={{ logEvent: () => {}, settings: () => ({ defaultOrderUOM: undefined, multipleUnits: true }) }} />
         </NotifierScope>
       </AppThemeScope>,

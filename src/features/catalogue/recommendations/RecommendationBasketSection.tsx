@@ -246,7 +246,7 @@ export function RecommendationOpportunityFigures({ kind, outletCount, value, bat
   let firstRow;
   if (secondary) {
     const ptr = Number(packPtr(batchCode));
-    const ptrText = formatPriceText(truncateDecimals(Number.isNaN(ptr) ? 0 : ptr));
+    const ptrText = formatPriceText(truncateDecimals(Number.isNaN(ptr) ? 0 : ptr), configuration.catalogueConfiguration);
     firstRow = <Typography sx={{ fontSize: 9, fontWeight: 600, color: 'recommendation.figureLabel' }}>{translate(`${translate(configuration.catalogueConfiguration.ptrLabel ?? '')} ${currency} ${ptrText}`)}</Typography>;
   } else {
     firstRow = (

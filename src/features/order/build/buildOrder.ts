@@ -311,7 +311,7 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
       lineCount = plus(lineCount, splitNumber(split, 'lineCount'));
       totalQuantity = plus(totalQuantity, splitNumber(split, 'totalQuantity'));
       totalAmount = splitNumber(split, 'totalAmount');
-      margin = plus(margin, computeOrderSavings(split, ssp));
+      margin = plus(margin, computeOrderSavings(split, ssp, ClientConfig.catalogueConfiguration));
     }
     const quantity = returnsOn ? mergeByBatchCode([...returnQuantities, ...merged.quantities]) : merged.quantities;
 

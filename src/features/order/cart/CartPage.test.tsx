@@ -26,6 +26,7 @@ import { setConfigurationForTest } from '../../../core/config/testing';
 import { OrderInProgress } from '../OrderInProgress';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { testInMemoryCart } from '../build/testing';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 
 vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
@@ -86,7 +87,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
   registry.register(CartNotifier, () => scopeCart);
   const order = new OrderInProgress();
   registry.register(OrderInProgress, () => order);
-  registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
+  registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }, emptyConfiguration));
   registerCardServices(registry);
   const answers = [...(options.answers ?? [])];
   const removed: string[] = [];

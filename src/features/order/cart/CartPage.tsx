@@ -97,11 +97,12 @@ function useCartFigure<T>(cart: Pick<CartNotifier, 'addListener' | 'removeListen
 /** "₹ 12.34 saved on this order", shown only while the lines save anything. */
 export function SavingsBanner({ cart }: { readonly cart: Pick<CartNotifier, 'addListener' | 'removeListener' | 'inMemory'> }) {
   const t = useTranslate();
+  const catalogue = useConfiguration().catalogueConfiguration;
   const savings = useCartFigure(cart, () => cart.inMemory.savingsTotal());
   if (!(savings > 0)) return null;
   return (
     <Box data-testid="savings-banner" sx={{ bgcolor: 'success.light', textAlign: 'center', py: '6px' }}>
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 13 }}>{`₹ ${formatPriceText(truncateDecimals(savings))} `}</Typography>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 13 }}>{`₹ ${formatPriceText(truncateDecimals(savings), catalogue)} `}</Typography>
       <Typography component="span" sx={{ fontSize: 13 }}>{t('saved_on_this_order')}</Typography>
     </Box>
   );

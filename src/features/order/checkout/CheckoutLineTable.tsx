@@ -4,6 +4,7 @@ import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { useTranslate } from '../../../core/ui/translations';
 import { checkoutLineModel, checkoutLineSettings, type QuantityRow } from './checkoutLineRows';
 import type { OrderLineView } from './OrderLineView';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import type { TacticalPromotionService } from '../../schemes';
 
 export interface CheckoutLineTableProps {
@@ -52,7 +53,7 @@ function TableRow({ cells, header = false }: { cells: QuantityRow; header?: bool
  */
 export function CheckoutLineTable({ line, viewKey, schemeDescription, promotions }: CheckoutLineTableProps) {
   const t = useTranslate();
-  const model = checkoutLineModel(line, checkoutLineSettings(t, promotions));
+  const model = checkoutLineModel(line, checkoutLineSettings(t, promotions, useConfiguration()));
   return (
     <Card data-testid={viewKey ?? 'checkout-line'}>
       <TitleRow>

@@ -8,7 +8,7 @@ import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { formatPriceText } from '../../../core/config';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import { formatWithCurrency } from '../../../core/ui/formatWithCurrency';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
@@ -30,7 +30,7 @@ import { DeliveryAddressPicker } from './DeliveryAddressPicker';
 import type { OrderSplit } from '../build/orderFields';
 import { loadOrderSplits, type OrderSplitsLoad } from './loadOrderSplits';
 import { orderCardContent, summaryDisclaimers } from './orderCardContent';
-import { OrderLineView } from './OrderLineView';
+import { OrderLineView, orderLineViewSettings } from './OrderLineView';
 import { OrderSummaryNotifier } from './OrderSummaryNotifier';
 import { useDrawnCount } from './useDrawnCount';
 import { EditingOrderNote } from '../cart/EditingOrderNote';
@@ -203,15 +203,16 @@ function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardPr
 
   const order = configuration.orderConfiguration;
   const promotionsConfigured = configuration.tacticalConfig.tacticalPromotionName !== undefined;
-  const content = orderCardContent(split, { promotionsConfigured, promotions: sources.promotions });
+  const lineSettings = orderLineViewSettings(configuration);
+  const content = orderCardContent(split, { promotionsConfigured, promotions: sources.promotions, lineSettings });
   const disclaimers = summaryDisclaimers(order.orderSummaryDisclaimer);
   const returnsShownAtAll = configuration.orderReturnConfiguration.orderReturn && visitStockReturns(summarySources).lines.length > 0;
   const suppliers = Array.isArray(split.supplierList) ? (split.supplierList as SupplierRecord[]) : [];
-  const promotionAmount = formatWithCurrency(formatPriceText(truncateDecimals(content.promotionAmount, 2)));
+  const promotionAmount = formatWithCurrency(formatPriceText(truncateDecimals(content.promotionAmount, 2), configuration.catalogueConfiguration), configuration.customerConfiguration.currency);
 
   return (
     <Box data-testid="order-card">
-      {featureConfigEntry('incentive') !== undefined && sources.incentiveCard?.()}
+      {featureEntryOf(configuration.appFeatureConfiguration, 'incentive') !== undefined && sources.incentiveCard?.()}
       {order.shipmentOptionsVisibility && <ShippingAddress />}
       <Box sx={{ m: 1 }}>
         <OrderTotalsView split={split} />
@@ -242,7 +243,7 @@ function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardPr
                   <Typography sx={{ fontWeight: 700 }}>{t(name)}</Typography>
                 </Box>
                 {lines.map((line, index) => (
-                  <CheckoutLineTable key={index} line={OrderLineView.fromMap(line)} promotions={sources.promotions()} />
+                  <CheckoutLineTable key={index} line={OrderLineView.fromMap(line, lineSettings)} promotions={sources.promotions()} />
                 ))}
               </Box>
             ))}

@@ -1,10 +1,11 @@
-import { ClientConfig, applySkuCodeCondition } from '../../../core/config';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { applySkuCodeCondition } from '../../../core/config';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 import { numberOrZero as numberOf, preciseMultiply, truncateDecimals } from '../../../core/shared/decimal';
 import { isJsonMap, type JsonMap } from '../../../base/serverJsonFields';
 import { mapPieceSizeLabel } from '../../catalogue/store';
 
-/** What a line's display reads besides the line; the configuration by default. */
+/** What a line's display reads besides the line, from the configuration. */
 export interface OrderLineViewSettings {
   /** The "credit" feature is on. */
   readonly creditFeatureOn: boolean;
@@ -14,12 +15,13 @@ export interface OrderLineViewSettings {
   readonly skuCode: (code: string) => string;
 }
 
-export function orderLineViewSettings(): OrderLineViewSettings {
+export function orderLineViewSettings(config: Pick<ConfigurationSections, 'appFeatureConfiguration' | 'catalogueConfiguration'>): OrderLineViewSettings {
+  const catalogue = config.catalogueConfiguration;
   return {
-    creditFeatureOn: featureConfigEntry('credit') !== undefined,
-    customDescription: ClientConfig.catalogueConfiguration.skuDescriptionCustomization,
+    creditFeatureOn: featureEntryOf(config.appFeatureConfiguration, 'credit') !== undefined,
+    customDescription: catalogue.skuDescriptionCustomization,
     pieceSizeLabel: mapPieceSizeLabel,
-    skuCode: applySkuCodeCondition,
+    skuCode: (code) => applySkuCodeCondition(code, catalogue),
   };
 }
 
@@ -92,7 +94,7 @@ export class OrderLineView {
     this.code = code;
   }
 
-  static fromMap(line: Readonly<Record<string, unknown>>, settings: OrderLineViewSettings = orderLineViewSettings()): OrderLineView {
+  static fromMap(line: Readonly<Record<string, unknown>>, settings: OrderLineViewSettings): OrderLineView {
     const extended = isJsonMap(line.extendedAttributes) ? line.extendedAttributes : undefined;
     const price = numberOf(line.price);
     const casePrice = numberOf(line.casePrice);

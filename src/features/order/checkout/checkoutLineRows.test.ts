@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { checkoutLineModel, isFreeProductLine, type CheckoutLineSettings } from './checkoutLineRows';
 import { OrderLineView } from './OrderLineView';
 
-const unset = 'null';
+const unset = undefined;
 const base: CheckoutLineSettings = {
   translate: (key) => key,
   creditOn: false,

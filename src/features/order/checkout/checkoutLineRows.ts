@@ -1,11 +1,12 @@
-import { ClientConfig, formatPriceText, shownLabel } from '../../../core/config';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { formatPriceText, shownLabel } from '../../../core/config';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import { loyaltyKinds, roundForCurrency } from '../../cart';
 import type { TacticalPromotionService } from '../../schemes';
 import type { OrderLineView } from './OrderLineView';
 
-/** What a line card reads besides its line; taken from the configuration on every draw. */
+/** What a line card reads besides its line; taken from the view's configuration on every draw. */
 export interface CheckoutLineSettings {
   readonly translate: (key: string) => string;
   readonly creditOn: boolean;
@@ -19,13 +20,13 @@ export interface CheckoutLineSettings {
   readonly isPromotionType: (type: string) => boolean;
   readonly roundForCurrency: (amount: number) => number;
   readonly formatPrice: (text: string) => string;
-  /** The catalogue's labels as their texts ("null" when not configured), the order's absent when not configured. */
+  /** The catalogue's and the order's labels; absent when not configured. */
   readonly labels: {
     readonly unit: string | undefined;
     readonly price: string | undefined;
-    readonly catalogueCase: string;
-    readonly catalogueOther: string;
-    readonly cataloguePack: string;
+    readonly catalogueCase: string | undefined;
+    readonly catalogueOther: string | undefined;
+    readonly cataloguePack: string | undefined;
     readonly orderCase: string | undefined;
     readonly orderPack: string | undefined;
     readonly orderDefault: string | undefined;
@@ -34,20 +35,30 @@ export interface CheckoutLineSettings {
   };
 }
 
-export function checkoutLineSettings(translate: (key: string) => string, promotions: Pick<TacticalPromotionService, 'isPromotionType'>): CheckoutLineSettings {
-  const order = ClientConfig.orderConfiguration;
-  const catalogue = ClientConfig.catalogueConfiguration;
+/** The sections a line card reads. */
+export type CheckoutLineConfiguration = Pick<
+  ConfigurationSections,
+  'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration' | 'tacticalConfig' | 'appFeatureConfiguration' | 'customerConfiguration'
+>;
+
+export function checkoutLineSettings(
+  translate: (key: string) => string,
+  promotions: Pick<TacticalPromotionService, 'isPromotionType'>,
+  config: CheckoutLineConfiguration,
+): CheckoutLineSettings {
+  const order = config.orderConfiguration;
+  const catalogue = config.catalogueConfiguration;
   return {
     translate,
-    creditOn: featureConfigEntry('credit') !== undefined,
+    creditOn: featureEntryOf(config.appFeatureConfiguration, 'credit') !== undefined,
     volumeForm: order.orderCalculationType === 'volume',
-    totalsShown: order.amountCalculation && ClientConfig.schemeConfiguration.schemeVisibility,
+    totalsShown: order.amountCalculation && config.schemeConfiguration.schemeVisibility,
     showFreeProductLabel: order.showFreeProductLabel,
     showRedeemProductLabel: order.showRedeemProductLabel,
-    promotionsConfigured: ClientConfig.tacticalConfig.tacticalPromotionName !== undefined,
+    promotionsConfigured: config.tacticalConfig.tacticalPromotionName !== undefined,
     isPromotionType: (type) => promotions.isPromotionType(type),
-    roundForCurrency,
-    formatPrice: formatPriceText,
+    roundForCurrency: (amount) => roundForCurrency(amount, config.customerConfiguration.currency),
+    formatPrice: (text) => formatPriceText(text, catalogue),
     labels: {
       unit: order.orderCheckoutUnitLabel,
       price: order.orderCheckoutPtrLabel ?? catalogue.ptrLabel,
@@ -93,7 +104,7 @@ export interface CheckoutLineModel {
   readonly totals: readonly TotalsCell[] | undefined;
 }
 
-const firstSet = (catalogue: string, ...order: (string | undefined)[]) => (catalogue !== 'null' ? catalogue : order.find((label) => label !== undefined));
+const firstSet = (...labels: (string | undefined)[]) => labels.find((label) => label !== undefined);
 
 function rowLabels(line: OrderLineView, settings: CheckoutLineSettings) {
   const t = settings.translate;
@@ -121,7 +132,7 @@ function quantityTable(line: OrderLineView, settings: CheckoutLineSettings): Qua
         line.caseQuantity >= 1 ? [labels.case, count(line.caseQuantity), volume] : null,
         line.pieceQuantity >= 1 ? [labels.piece, count(line.pieceQuantity), volume] : null,
         line.otherUnitQuantity >= 1 ? [labels.other, count(line.otherUnitQuantity), volume] : null,
-        line.netAmount < 1 && settings.labels.cataloguePack !== 'null' ? [labels.piece, count(line.pieceQuantity), volume] : null,
+        line.netAmount < 1 && settings.labels.cataloguePack !== undefined ? [labels.piece, count(line.pieceQuantity), volume] : null,
       ],
     };
   }

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';
+import { emptyConfiguration } from '../../../core/config';
 import { groupLinesByPromotion, orderCardContent, summaryDisclaimers } from './orderCardContent';
+import { orderLineViewSettings } from './OrderLineView';
+
+const lineSettings = orderLineViewSettings(emptyConfiguration);
 
 const configured = (...promotions: [name: string, type: string][]) => ({
   loadTacticalPromotions: () => promotions.map(([name, type]) => new TacticalPromotion(type, name, '')),
@@ -35,7 +39,7 @@ describe("a split's card content", () => {
 
   it('promotion lines leave the details for their groups; the rest is listed largest first', () => {
     // A line without a type stops the grouping there: the Summer line after it stays in the details.
-    const content = orderCardContent(split, { promotionsConfigured: true, promotions: () => promotions });
+    const content = orderCardContent(split, { promotionsConfigured: true, promotions: () => promotions, lineSettings });
     expect(content.lines.map((line) => line.batchCode)).toEqual(['large', 'small', 'none', 'sun']);
     expect([...content.promotionGroups.keys()]).toEqual(['Diwali']);
     expect(content.promotionAmount).toBe(42);
@@ -44,7 +48,7 @@ describe("a split's card content", () => {
 
   it('without promotions configured every line stays in the details and the service is not asked', () => {
     const asked = vi.fn(() => promotions);
-    const content = orderCardContent(split, { promotionsConfigured: false, promotions: asked });
+    const content = orderCardContent(split, { promotionsConfigured: false, promotions: asked, lineSettings });
     expect(content.lines).toHaveLength(5);
     expect(content.promotionGroups.size).toBe(0);
     expect(content.promotionAmount).toBe(0);
@@ -52,7 +56,7 @@ describe("a split's card content", () => {
   });
 
   it('a split without order details shows no lines and a count of 0', () => {
-    expect(orderCardContent({}, { promotionsConfigured: false, promotions: () => promotions })).toMatchObject({ lines: [], lineCount: 0 });
+    expect(orderCardContent({}, { promotionsConfigured: false, promotions: () => promotions, lineSettings })).toMatchObject({ lines: [], lineCount: 0 });
   });
 });
 

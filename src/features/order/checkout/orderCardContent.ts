@@ -38,7 +38,7 @@ export interface OrderCardSettings {
   /** tacticalConfig `tacticalPromotionName` is configured. */
   readonly promotionsConfigured: boolean;
   readonly promotions: () => Promotions;
-  readonly lineSettings?: OrderLineViewSettings;
+  readonly lineSettings: OrderLineViewSettings;
 }
 
 export function orderCardContent(split: LineMap, settings: OrderCardSettings): OrderCardContent {

@@ -14,6 +14,7 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { CartNotifier } from '../../cart';
 import { cartBarFigures, cartFigureSources, cartRunningTotalsOf } from '../page/orderCartBar';
 import { checkoutTap, TapGuard, type CheckoutBarSources, type CheckoutTapArea } from './checkoutBar';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { OrderInProgress } from '../OrderInProgress';
 
 export const checkoutBarHeight = 56;
@@ -41,6 +42,7 @@ export interface CheckoutBarProps {
 /** The foot of the cart page: the cart at a glance, and the way into the checkout. */
 export function CheckoutBar({ proceedMode = false, closeSheet, sources }: CheckoutBarProps) {
   const t = useTranslate();
+  const configuration = useConfiguration();
   const cart = useNotifier(CartNotifier);
   const order = readNotifier(OrderInProgress);
   useChangeNotifier(cart.inMemory);
@@ -62,7 +64,7 @@ export function CheckoutBar({ proceedMode = false, closeSheet, sources }: Checko
   };
 
   const totals = useMemo(() => cartRunningTotalsOf(cart), [cart]);
-  const figures = cartBarFigures(t, cartFigureSources(totals, cart.inMemory));
+  const figures = cartBarFigures(t, cartFigureSources(totals, cart.inMemory), configuration);
   const incentive = sources.isFeatureEnabled('incentive');
   const cartIcon = <ShoppingCartIcon sx={{ fontSize: 30, color: 'primary.main' }} />;
   const amount =

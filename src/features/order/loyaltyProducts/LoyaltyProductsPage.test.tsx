@@ -12,6 +12,7 @@ import { CatalogueListNotifier } from '../../catalogue/list';
 import { cardTestOutlets, registerCardHolders } from '../../catalogue/views/card/testing';
 import { configureTiles } from '../../catalogue/views/tile/testing';
 import { LoyaltyProductsPage, type LoyaltyProductsSources } from './LoyaltyProductsPage';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 
 vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
@@ -23,7 +24,7 @@ function setUp(lines: () => Promise<readonly CartLine[]>) {
   registry.register(SyncStatusNotifier, () => sync);
   registerCardHolders(registry);
   // The root's catalogue list, whose making loads the catalogue's first page.
-  const rootList = vi.fn(() => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
+  const rootList = vi.fn(() => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }, emptyConfiguration));
   registry.register(CatalogueListNotifier, rootList);
   const sources = { lines: vi.fn(lines), availablePoints: () => 120, dashboardCard: () => <div data-testid="dashboardCard" /> } satisfies LoyaltyProductsSources;
   const page = (given: LoyaltyProductsSources = sources) => (

@@ -14,6 +14,7 @@ import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, defaultCartBarActions, openCartFromBar, pushCartPage, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 import { CartBarServices } from './CartBarServices';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 
 export const cartBarHeight = 56;
@@ -47,16 +48,18 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
   // The notifier tells of the lines the cart page shows; this of every line, as a card adds it.
   useChangeNotifier(cart.inMemory);
   const t = useTranslate();
+  const configuration = useConfiguration();
   const navigator = useNavigator();
   useReloadAfterSync(cart);
   const { returnCart, logPageView, trace } = readNotifier(CartBarServices);
   const searchText = readNotifier(ProductSearchText);
+  const returnsOn = configuration.orderReturnConfiguration.orderReturn;
   useEffect(() => {
-    refreshReturnTotals(returnCart).catch((error: unknown) => console.warn('the return cart was not refreshed', error));
-  }, [returnCart]);
+    refreshReturnTotals(returnCart, returnsOn).catch((error: unknown) => console.warn('the return cart was not refreshed', error));
+  }, [returnCart, returnsOn]);
 
   const totals = useMemo(() => cartRunningTotalsOf(cart), [cart]);
-  const figures = cartBarFigures(t, cartFigureSources(totals, cart.inMemory));
+  const figures = cartBarFigures(t, cartFigureSources(totals, cart.inMemory), configuration);
   const open = () => {
     openCartFromBar({
       ...defaultCartBarActions,
@@ -68,7 +71,7 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
       logPageView,
       trace,
       ...actions,
-    }).catch((error: unknown) =>
+    }, returnsOn).catch((error: unknown) =>
       console.warn('the cart page did not open', error),
     );
   };

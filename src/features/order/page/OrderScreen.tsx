@@ -114,7 +114,7 @@ export function OrderScreen({ feature, teleOrder, sources, embedded = false }: O
       src.logHomeIconClick();
       navigator.goNamed('homeScreen', { query: { feature: 'home' } });
     },
-    openSearch: () => openOrderSearch(navigator),
+    openSearch: () => openOrderSearch(navigator, config.appLayoutConfiguration.searchScreenWidget),
     openReturnSearch: () => void navigator.pushNamed('OrderReturnSearchScreen'),
     callOutlet: () => void callOutlet(src).catch(warn('the outlet was not called')),
     returnsOn: () => orderReturnConfiguration.orderReturn,

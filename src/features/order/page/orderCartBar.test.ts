@@ -1,27 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { CatalogueConfiguration } from '../../../core/config/sections/CatalogueConfiguration';
 import { OrderConfiguration } from '../../../core/config/sections/OrderConfiguration';
-import { OrderReturnConfiguration } from '../../../core/config/sections/fieldSalesSections';
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { FormatError } from '../../../core/shared/decimal';
 import { translate as plain } from '../../../core/ui/translations/translate';
 import { cartBarFigures, emptyCartMessage, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
-import { setConfigurationForTest } from '../../../core/config/testing';
-
-const saved = {
-  order: ClientConfig.orderConfiguration,
-  customer: ClientConfig.customerConfiguration,
-  returns: ClientConfig.orderReturnConfiguration,
-  catalogue: ClientConfig.catalogueConfiguration,
-};
-afterEach(() => {
-  setConfigurationForTest({ orderConfiguration: saved.order });
-  setConfigurationForTest({ customerConfiguration: saved.customer });
-  setConfigurationForTest({ orderReturnConfiguration: saved.returns });
-  setConfigurationForTest({ catalogueConfiguration: saved.catalogue });
-});
+import { withConfiguration } from '../../../core/config/testing';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -33,16 +19,20 @@ describe('the cart bar figures', () => {
     ['amounts switched off', { amountCalculation: 'false' }, 'INR', false, { volume: null, amount: null, dong: false }],
     ['the dong: the amount and a blank, the sign drawn after it', {}, 'đ', false, { volume: null, amount: '1234.56 ', dong: true }],
   ])('%s', (_, order, currency, partial, expected) => {
-    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
-    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency })) });
-    const figures = cartBarFigures(plain, { lineCount: () => 3, volume: () => 7.129, volumeIsPartial: () => partial, netAmount: () => 1234.569 });
+    const config = withConfiguration(emptyConfiguration, {
+      orderConfiguration: new OrderConfiguration(rows(order)),
+      customerConfiguration: new CustomerConfiguration(rows({ currency })),
+    });
+    const figures = cartBarFigures(plain, { lineCount: () => 3, volume: () => 7.129, volumeIsPartial: () => partial, netAmount: () => 1234.569 }, config);
     expect(figures).toEqual({ lineCount: 3, ...expected });
   });
 
   it('formats the cut amount with the configured price formatter', () => {
-    setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ useInternationalPriceFormatter: 'decimal' })) });
-    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
-    expect(cartBarFigures(plain, { lineCount: () => 1, volume: () => 0, volumeIsPartial: () => false, netAmount: () => 12345.678 }).amount).toBe('₹ 12,345.67');
+    const config = withConfiguration(emptyConfiguration, {
+      catalogueConfiguration: new CatalogueConfiguration(rows({ useInternationalPriceFormatter: 'decimal' })),
+      customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })),
+    });
+    expect(cartBarFigures(plain, { lineCount: () => 1, volume: () => 0, volumeIsPartial: () => false, netAmount: () => 12345.678 }, config).amount).toBe('₹ 12,345.67');
   });
 
   it('leaves the amount out when a line cannot be valued, and still counts the lines', () => {
@@ -53,7 +43,7 @@ describe('the cart bar figures', () => {
       netAmount: () => {
         throw new FormatError('Invalid double: null');
       },
-    });
+    }, emptyConfiguration);
     expect([figures.lineCount, figures.amount]).toEqual([2, null]);
   });
 });
@@ -95,9 +85,8 @@ describe('opening the cart from the bar', () => {
       ['CartPage {"sku_count":0}', 'trace cart_page', 'prune', `message: ${emptyCartMessage}`],
     ],
   ])('%s', async (_, lines, orderReturn, returnLines, expected) => {
-    setConfigurationForTest({ orderReturnConfiguration: new OrderReturnConfiguration(rows({ orderReturn })) });
     const { a, calls } = actions(lines, returnLines);
-    await openCartFromBar(a);
+    await openCartFromBar(a, orderReturn === 'true');
     expect(calls).toEqual(expected);
     if (expected.some((call) => call.startsWith('message'))) expect(a.showMessage).toHaveBeenCalledWith(emptyCartMessage, 'CONTINUE');
   });
@@ -109,14 +98,12 @@ describe('the return cart at the bar\'s start', () => {
     ['returns off: the return cart is not read', 'false', async () => undefined, 0],
     ['returns on, the cart not built yet: the bar goes on', 'true', () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', 'loadSavedLines')), 1],
   ])('%s', async (_, orderReturn, loadSavedLines, reads) => {
-    setConfigurationForTest({ orderReturnConfiguration: new OrderReturnConfiguration(rows({ orderReturn })) });
     const returnCart = vi.fn(async () => ({ loadSavedLines }));
-    await refreshReturnTotals(returnCart);
+    await refreshReturnTotals(returnCart, orderReturn === 'true');
     expect(returnCart).toHaveBeenCalledTimes(reads);
   });
 
   it('a failure other than not built reaches the bar', async () => {
-    setConfigurationForTest({ orderReturnConfiguration: new OrderReturnConfiguration(rows({ orderReturn: 'true' })) });
-    await expect(refreshReturnTotals(async () => ({ loadSavedLines: () => Promise.reject(new Error('store closed')) }))).rejects.toThrow('store closed');
+    await expect(refreshReturnTotals(async () => ({ loadSavedLines: () => Promise.reject(new Error('store closed')) }), true)).rejects.toThrow('store closed');
   });
 });

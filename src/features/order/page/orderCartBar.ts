@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
@@ -48,9 +48,9 @@ export function cartFigureSources(totals: CartRunningTotals, inMemory: Pick<InMe
 }
 
 /** A cart line the amounts cannot read leaves the amount out rather than breaking the page. */
-function netAmountText(sources: CartBarFigureSources): string | null {
+function netAmountText(sources: CartBarFigureSources, config: CartBarConfiguration): string | null {
   try {
-    return formatWithCurrency(formatPriceText(truncateDecimals(sources.netAmount())));
+    return formatWithCurrency(formatPriceText(truncateDecimals(sources.netAmount()), config.catalogueConfiguration), config.customerConfiguration.currency);
   } catch (error) {
     if (!(error instanceof FormatError)) throw error;
     console.warn('the cart amount could not be computed', error);
@@ -58,13 +58,16 @@ function netAmountText(sources: CartBarFigureSources): string | null {
   }
 }
 
-export function cartBarFigures(translate: Translate, sources: CartBarFigureSources): CartBarFigures {
-  const order = ClientConfig.orderConfiguration;
+/** The sections the bar's figures read, as the view's configuration hands them. */
+export type CartBarConfiguration = Pick<ConfigurationSections, 'orderConfiguration' | 'catalogueConfiguration' | 'customerConfiguration'>;
+
+export function cartBarFigures(translate: Translate, sources: CartBarFigureSources, config: CartBarConfiguration): CartBarFigures {
+  const order = config.orderConfiguration;
   return {
     lineCount: sources.lineCount(),
     volume: order.orderCalculationType === 'value' ? null : ` | ${volumeText(sources.volume(), sources.volumeIsPartial(), translate)}`,
-    amount: order.amountCalculation ? netAmountText(sources) : null,
-    dong: isDongCurrency(),
+    amount: order.amountCalculation ? netAmountText(sources, config) : null,
+    dong: isDongCurrency(config.customerConfiguration.currency),
   };
 }
 
@@ -86,12 +89,11 @@ export interface CartBarActions {
  * nothing to order (nor, with returns on, to return). The search text is
  * cleared on the way; the order remarks are kept for the checkout.
  */
-export async function openCartFromBar(actions: CartBarActions): Promise<void> {
+export async function openCartFromBar(actions: CartBarActions, returnsOn: boolean): Promise<void> {
   actions.logPageView('CartPage', { sku_count: actions.lineCount() });
   await actions.trace(async () => {
     actions.pruneEmptyLines();
     const lineCount = actions.lineCount();
-    const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
     const returnLines = returnsOn && lineCount < 1 ? await whenBuilt(actions.returnLineCount, 0) : 0;
     if (lineCount < 1 && (!returnsOn || returnLines < 1)) {
       await actions.showMessage(emptyCartMessage, 'CONTINUE');
@@ -113,7 +115,7 @@ export function pushCartPage(navigator: AppNavigator): void {
 }
 
 /** After the bar's first frame, with returns on: the stock-return cart's saved lines and totals. */
-export async function refreshReturnTotals(returnCart: () => Promise<Pick<StockReturnCart, 'loadSavedLines'>>): Promise<void> {
-  if (!ClientConfig.orderReturnConfiguration.orderReturn) return;
+export async function refreshReturnTotals(returnCart: () => Promise<Pick<StockReturnCart, 'loadSavedLines'>>, returnsOn: boolean): Promise<void> {
+  if (!returnsOn) return;
   await whenBuilt(async () => (await returnCart()).loadSavedLines(), undefined);
 }

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { currentPage } from '../../../core/analytics/currentPage';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
@@ -71,7 +70,7 @@ export function orderPageBack(navigator: AppNavigator): void {
 }
 
 /** The header's search: pushed over the page unless a search-screen layout replaces it. */
-export function openOrderSearch(navigator: AppNavigator, searchScreenSetting: string = ClientConfig.appLayoutConfiguration.searchScreenWidget): void {
+export function openOrderSearch(navigator: AppNavigator, searchScreenSetting: string): void {
   if (searchScreenSetting === 'null') void navigator.pushNamed('/search-screen');
   else navigator.goNamed('/search-screen');
 }

@@ -20,6 +20,7 @@ import type { TacticalPromotion } from '../../schemes';
 import { PromotionProductTile } from './PromotionProductTile';
 import { promotionCartKind } from './promotionInCart';
 import { PromotionListPaging, promotionPageLoads } from './promotionPaging';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface PromotionProductListProps {
   readonly promotion: TacticalPromotion;
@@ -40,10 +41,11 @@ function scrolledToEnd(): boolean {
  */
 export function PromotionProductList({ promotion }: PromotionProductListProps) {
   const outer = useCatalogueViewSources();
+  const configuration = useConfiguration();
   const kind = promotionCartKind(promotion);
   // The search field keeps the catalogue's own loads: its results are plain lines.
   const [sources] = useState<CatalogueViewSources>(() => ({ ...outer, pageLoads: promotionPageLoads(outer.pageLoads, kind) }));
-  const [list] = useState(() => CatalogueListNotifier.create(sources.pageLoads, reportFailure));
+  const [list] = useState(() => CatalogueListNotifier.create(sources.pageLoads, configuration, reportFailure));
   const [paging] = useState(() => new PromotionListPaging(sources.pageLoads, kind, reportFailure));
   useEffect(() => () => list.dispose(), [list]);
 

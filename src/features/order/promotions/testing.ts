@@ -5,6 +5,7 @@ import { CatalogueListNotifier } from '../../catalogue/list';
 import { TacticalPromotionService } from '../../schemes';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 import { testInMemoryCart } from '../build/testing';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 
 /** The current outlet O1, for a test to register. */
 export function promotionTestOutlets(): OutletContextService {
@@ -34,7 +35,7 @@ export function registerPromotionHolders(registry: NotifierRegistry): { cart: Ca
     discardEditedOrder: async () => {},
   });
   registry.register(CartNotifier, () => cart);
-  registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
+  registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }, emptyConfiguration));
   return { cart };
 }
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config';
+import { configurationOf, documentJson } from '../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import type { StockReturnLine } from '../../../core/ports';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
@@ -15,8 +17,10 @@ import { testInMemoryCart } from '../build/testing';
 
 type Documents = Record<string, Record<string, string>>;
 
+let configured: ConfigurationSnapshot = emptyConfiguration;
+
 function configure(documents: Documents): void {
-  loadConfigurationForTest(
+  configured = configurationOf(
     Object.entries(documents).map(([type, values]) =>
       documentJson(type, JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })))),
     ),
@@ -29,7 +33,7 @@ const setSummarySources = (fields: Partial<OrderSummarySources>) => void (summar
 
 afterEach(() => {
   cleanup();
-  loadConfigurationForTest([]);
+  configured = emptyConfiguration;
   setSummarySources({});
   vi.restoreAllMocks();
 });
@@ -48,7 +52,9 @@ function show(split: Record<string, unknown>, sources: Partial<TotalsViewSources
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(CartNotifier, () => cart)]}>
         <OrderSummarySourcesScope sources={summary}>
-          <OrderTotalsView split={split} sources={{ ...fixedSources, ...sources }} />
+          <ConfigurationSnapshotScope value={configured}>
+            <OrderTotalsView split={split} sources={{ ...fixedSources, ...sources }} />
+          </ConfigurationSnapshotScope>
         </OrderSummarySourcesScope>
       </NotifierScope>
     </AppThemeScope>,

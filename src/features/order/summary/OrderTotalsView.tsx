@@ -8,6 +8,7 @@ import { currentLanguageCode, useTranslate } from '../../../core/ui/translations
 import { cartAmountSourcesOf, CartNotifier, cartTotalSsp, cartTotalVolume, cartVolumeIsPartial, tacticalPromotionSavings } from '../../cart';
 import { orderTotalsRows, type TotalsAmountRow, type TotalsDiscountEntryRow, type TotalsViewSources } from '../orderTotalsRows';
 import { noStockReturns, stockReturnsOf } from './stockReturnTotals';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { useOrderSummarySources, type OrderSummarySources } from './summarySources';
 
 export interface OrderTotalsViewProps {
@@ -111,7 +112,7 @@ function DiscountEntryRow({ row }: { row: TotalsDiscountEntryRow }) {
  * the rows the configuration and the split's figures call for.
  */
 export function OrderTotalsView({ split, sources }: OrderTotalsViewProps) {
-  const rows = orderTotalsRows(split, useTotalsSources(sources));
+  const rows = orderTotalsRows(split, useTotalsSources(sources), useConfiguration());
   // Other languages run longer; their labels are cut rather than wrapped.
   const cutLabels = currentLanguageCode() !== 'en';
   return (

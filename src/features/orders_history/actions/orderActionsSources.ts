@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
-import { ClientConfig } from '../../../core/config';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 import { OrderTrackingService, type OrderMap } from '../../../core/ports/OrderTrackingService';
 import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
@@ -84,7 +85,9 @@ const notBuilt = (service: string, member: string) => () => {
 };
 const rejectNotBuilt = (service: string, member: string) => () => Promise.reject(new NotBuiltError(service, member));
 
-const unwired: OrderActionsSources = {
+type ActionsConfiguration = Pick<ConfigurationSections, 'schemeConfiguration' | 'orderReturnConfiguration' | 'appFeatureConfiguration'>;
+
+const unwired = (config: ActionsConfiguration): OrderActionsSources => ({
   tracking: notBuiltStandIn('OrderTrackingService', OrderTrackingService),
   history: notBuilt('OrderHistoryNotifier', 'orderActions'),
   deleteOrder: rejectNotBuilt('OrderService', 'deleteOrder'),
@@ -93,8 +96,8 @@ const unwired: OrderActionsSources = {
   store: notBuilt('LocalBoxProvider', 'store'),
   immediateParent: notBuilt('UserService', 'immediateParent'),
   giveBackSchemeUsage: rejectNotBuilt('EditedOrderService', 'deleteSchemeUsageOnOrderDelete'),
-  filterSchemesBasedOnUsage: () => ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage,
-  orderReturnEnabled: () => ClientConfig.orderReturnConfiguration.orderReturn,
+  filterSchemesBasedOnUsage: () => config.schemeConfiguration.filterSchemesBasedOnUsage,
+  orderReturnEnabled: () => config.orderReturnConfiguration.orderReturn,
   returnCart: rejectNotBuilt('StockReturnCart', 'orderActions'),
   cart: notBuilt('CartNotifier', 'orderActions'),
   linesToCart: rejectNotBuilt('CartService', 'linesToCart'),
@@ -102,7 +105,7 @@ const unwired: OrderActionsSources = {
   setActiveOutletCode: rejectNotBuilt('OutletContextService', 'setActiveOutletCode'),
   prepareCatalogueAgain: rejectNotBuilt('CatalogueService', 'prepareCatalogue'),
   clearOrderRemarks: notBuilt('OrderRemarksNotifier', 'clear'),
-  isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+  isFeatureEnabled: (name) => featureEntryOf(config.appFeatureConfiguration, name.toLowerCase()) !== undefined,
   isOutletCreditEnabled: notBuilt('CreditService', 'isCreditEnabled'),
   calculateOutletTarget: rejectNotBuilt('OutletIncentiveTargetsNotifier', 'calculateOutletTarget'),
   mslTaskTemplate: notBuilt('OutletTasks', 'mslTaskTemplate'),
@@ -113,7 +116,7 @@ const unwired: OrderActionsSources = {
   translate,
   logEvent: notBuilt('AnalyticsSender', 'logEvent'),
   reportFailure: (error, action) => console.error(`order action "${action}" failed`, error),
-};
+});
 
 const OrderActionsContext = createContext<Partial<OrderActionsSources>>({});
 
@@ -122,5 +125,6 @@ export const OrderActionsSourcesScope = OrderActionsContext.Provider;
 
 export function useOrderActionsSources(): OrderActionsSources {
   const provided = useContext(OrderActionsContext);
-  return useMemo(() => ({ ...unwired, ...provided }), [provided]);
+  const configuration = useConfiguration();
+  return useMemo(() => ({ ...unwired(configuration), ...provided }), [provided, configuration]);
 }

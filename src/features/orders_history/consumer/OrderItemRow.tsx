@@ -5,6 +5,7 @@ import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { AppNetworkImage } from '../../../core/ui/views/AppNetworkImage';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import type { OrderItem } from '../../order';
 
 export interface OrderItemRowProps {
@@ -14,6 +15,7 @@ export interface OrderItemRowProps {
 /** One line of a consumer order: its picture, description, price per piece, quantity and amount. */
 export function OrderItemRow({ item }: OrderItemRowProps) {
   const t = useTranslate();
+  const catalogue = useConfiguration().catalogueConfiguration;
   return (
     <Card variant="outlined" data-testid="orderItemRow" sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 1, mx: 1, my: 0.5, boxShadow: 1 }}>
       <AppNetworkImage width={70} height={70} url={item.image} />
@@ -22,12 +24,12 @@ export function OrderItemRow({ item }: OrderItemRowProps) {
           {item.skuDescription}
         </Typography>
         <Typography variant="caption" component="p" sx={{ color: 'text.secondary' }}>
-          {`${t('MRP')} : ${formatPriceText(truncateDecimals(item.mrp))} / ${t('Pc')}${item.batchCode === '' ? '' : ` · ${item.batchCode}`}`}
+          {`${t('MRP')} : ${formatPriceText(truncateDecimals(item.mrp), catalogue)} / ${t('Pc')}${item.batchCode === '' ? '' : ` · ${item.batchCode}`}`}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Typography variant="body2">{`${t('Qty')} : ${item.quantity}`}</Typography>
           <Typography variant="body2" data-testid="orderItemAmount" sx={{ color: 'consumer.lineAmount', fontWeight: 600 }}>
-            {formatPriceText(truncateDecimals(item.amount))}
+            {formatPriceText(truncateDecimals(item.amount), catalogue)}
           </Typography>
         </Box>
       </Box>

@@ -7,7 +7,8 @@ import { truncateDecimals } from '../../../core/shared/decimal';
 import { formatWithCurrency } from '../../../core/ui/formatWithCurrency';
 import { useTranslate } from '../../../core/ui/translations';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
-import { CheckoutLineTable, OrderLineView, type CheckoutLineTableProps } from '../../order';
+import { CheckoutLineTable, OrderLineView, orderLineViewSettings, type CheckoutLineTableProps } from '../../order';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { OrderDetailLineCard } from './OrderDetailLineCard';
 import { orderItemsConfiguration, orderItemsLists, type OrderItemsLists, type OrderItemsSettings } from './orderItemsLists';
 import { ReturnLineTile } from './ReturnLineTile';
@@ -27,11 +28,14 @@ export interface OrderItemsViewProps {
 
 function PromotionsCard({ lists, promotions }: { lists: OrderItemsLists; promotions: CheckoutLineTableProps['promotions'] }) {
   const t = useTranslate();
+  const config = useConfiguration();
+  const lineSettings = orderLineViewSettings(config);
+  const total = formatPriceText(truncateDecimals(lists.promotionTotal), config.catalogueConfiguration);
   return (
     <Box data-testid="orderItemsPromotions" sx={{ bgcolor: 'background.paper', borderRadius: '5px', width: '100%' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1.5, py: 1 }}>
         <Typography sx={{ color: 'primary.main', fontWeight: 700, fontSize: 14 }}>{t('PROMOTIONS')}</Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{formatWithCurrency(formatPriceText(truncateDecimals(lists.promotionTotal)))}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{formatWithCurrency(total, config.customerConfiguration.currency)}</Typography>
       </Box>
       {[...lists.promotionGroups].map(([name, lines]) => (
         <Box key={name}>
@@ -39,7 +43,7 @@ function PromotionsCard({ lists, promotions }: { lists: OrderItemsLists; promoti
             <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{t(name)}</Typography>
           </Box>
           {lines.map((line, index) => (
-            <CheckoutLineTable key={index} line={OrderLineView.fromMap(line)} promotions={promotions} />
+            <CheckoutLineTable key={index} line={OrderLineView.fromMap(line, lineSettings)} promotions={promotions} />
           ))}
         </Box>
       ))}
@@ -50,7 +54,9 @@ function PromotionsCard({ lists, promotions }: { lists: OrderItemsLists; promoti
 /** The lines of one past order: ordered, by promotion, returned, and what else was billed. */
 export function OrderItemsView({ order, sources }: OrderItemsViewProps) {
   const t = useTranslate();
-  const configuration = orderItemsConfiguration();
+  const config = useConfiguration();
+  const lineSettings = orderLineViewSettings(config);
+  const configuration = orderItemsConfiguration(config);
   let lists: OrderItemsLists;
   try {
     lists = orderItemsLists(order, { ...configuration, ...sources, copyLine: deepCopyMap });
@@ -65,7 +71,7 @@ export function OrderItemsView({ order, sources }: OrderItemsViewProps) {
           <OrderDetailLineCard key={index} line={OrderDetailLine.fromMap(line)} />
         ) : (
           <Box key={index} sx={{ bgcolor: 'background.paper' }}>
-            <CheckoutLineTable line={OrderLineView.fromMap(line)} promotions={sources.promotions()} />
+            <CheckoutLineTable line={OrderLineView.fromMap(line, lineSettings)} promotions={sources.promotions()} />
           </Box>
         ),
       )}

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useTranslate } from '../../../core/ui/translations';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { SummaryTableRow } from './SummaryTableRow';
 import { summaryBlockModel, summaryBlockSettings, type SummaryBlockSettings } from './summaryBlockRows';
 import { orderDateText } from '../records/orderFields';
@@ -7,7 +8,7 @@ import type { OrderSummaryView } from '../records/OrderSummaryView';
 
 export interface OrderSummaryBlockProps {
   readonly view: OrderSummaryView;
-  /** The configuration by default, read on every build. */
+  /** The view's configuration by default, read on every build. */
   readonly settings?: SummaryBlockSettings;
 }
 
@@ -20,7 +21,8 @@ const EmptyRow = styled('tr')({ height: 0 });
 /** The summary table at the top of an order's details: ordered beside billed, or the order's totals, dates and numbers. */
 export function OrderSummaryBlock({ view, settings }: OrderSummaryBlockProps) {
   const t = useTranslate();
-  const model = summaryBlockModel(view, settings ?? summaryBlockSettings(t, (text) => orderDateText(text, 'dd-MM-yyyy')));
+  const config = useConfiguration();
+  const model = summaryBlockModel(view, settings ?? summaryBlockSettings(t, (text) => orderDateText(text, 'dd-MM-yyyy'), config));
   console.debug(`log order summary - ${view.deliveryDate}`);
   if (model.kind === 'billing') {
     return (

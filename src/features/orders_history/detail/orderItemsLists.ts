@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import type { BilledItemsSplit, OrderMap } from '../../../core/ports/OrderTrackingService';
 import { numberOrZero } from '../../../core/shared/decimal';
 import { isJsonMap } from '../../../base/serverJsonFields';
@@ -18,11 +18,13 @@ export interface OrderItemsSettings {
   readonly copyLine: (line: OrderMap) => OrderMap;
 }
 
-export function orderItemsConfiguration(): Pick<OrderItemsSettings, 'billingView' | 'returnsApart' | 'promotionsConfigured'> {
+export function orderItemsConfiguration(
+  config: Pick<ConfigurationSections, 'orderConfiguration' | 'orderReturnConfiguration' | 'tacticalConfig'>,
+): Pick<OrderItemsSettings, 'billingView' | 'returnsApart' | 'promotionsConfigured'> {
   return {
-    billingView: ClientConfig.orderConfiguration.billingInformationVisibility,
-    returnsApart: ClientConfig.orderReturnConfiguration.orderReturn,
-    promotionsConfigured: ClientConfig.tacticalConfig.tacticalPromotionName !== undefined,
+    billingView: config.orderConfiguration.billingInformationVisibility,
+    returnsApart: config.orderReturnConfiguration.orderReturn,
+    promotionsConfigured: config.tacticalConfig.tacticalPromotionName !== undefined,
   };
 }
 

@@ -14,7 +14,7 @@ const view: OrderSummaryView = {
 
 const plain: SummaryBlockSettings = {
   billingView: false, defaultUnitLabel: undefined, amounts: true, tax: false, valueCalculation: true, deliveryAndAddress: false,
-  caseUnitLabel: 'null', packUnitLabel: 'null', focCaseUnitLabel: 'null', focPackUnitLabel: 'null', coupons: false,
+  caseUnitLabel: undefined, packUnitLabel: undefined, focCaseUnitLabel: undefined, focPackUnitLabel: undefined, coupons: false,
   translate: (key) => key, priceText: (text) => `P${text}`, roundForCurrency: (amount) => amount, dateText: (text) => `D(${text})`,
 };
 

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import { numberOrZero, truncateDecimals } from '../../../core/shared/decimal';
 import { roundForCurrency } from '../../cart';
@@ -18,10 +18,10 @@ export interface SummaryBlockSettings {
   readonly valueCalculation: boolean;
   /** `deliveryDateApi` and `shipmentAddressVisibility` are both "true". */
   readonly deliveryAndAddress: boolean;
-  readonly caseUnitLabel: string;
-  readonly packUnitLabel: string;
-  readonly focCaseUnitLabel: string;
-  readonly focPackUnitLabel: string;
+  readonly caseUnitLabel: string | undefined;
+  readonly packUnitLabel: string | undefined;
+  readonly focCaseUnitLabel: string | undefined;
+  readonly focPackUnitLabel: string | undefined;
   /** scheme_configuration `couponVisibility` is "true". */
   readonly coupons: boolean;
   readonly translate: (key: string) => string;
@@ -31,9 +31,13 @@ export interface SummaryBlockSettings {
   readonly dateText: (text: string) => string;
 }
 
-export function summaryBlockSettings(translate: (key: string) => string, dateText: (text: string) => string): SummaryBlockSettings {
-  const order = ClientConfig.orderConfiguration;
-  const catalogue = ClientConfig.catalogueConfiguration;
+export function summaryBlockSettings(
+  translate: (key: string) => string,
+  dateText: (text: string) => string,
+  config: Pick<ConfigurationSections, 'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration' | 'customerConfiguration'>,
+): SummaryBlockSettings {
+  const order = config.orderConfiguration;
+  const catalogue = config.catalogueConfiguration;
   return {
     billingView: order.billingInformationVisibility,
     defaultUnitLabel: order.orderCheckoutDefaultUnitLabel,
@@ -45,10 +49,10 @@ export function summaryBlockSettings(translate: (key: string) => string, dateTex
     packUnitLabel: catalogue.packUnitLabel,
     focCaseUnitLabel: catalogue.focCaseUnitLabel,
     focPackUnitLabel: catalogue.focPackUnitLabel,
-    coupons: ClientConfig.schemeConfiguration.couponVisibility,
+    coupons: config.schemeConfiguration.couponVisibility,
     translate,
-    priceText: formatPriceText,
-    roundForCurrency,
+    priceText: (text) => formatPriceText(text, catalogue),
+    roundForCurrency: (amount) => roundForCurrency(amount, config.customerConfiguration.currency),
     dateText,
   };
 }
@@ -81,29 +85,27 @@ function billingRows(view: OrderSummaryView): SummaryRow[] {
   ];
 }
 
-const isSet = (label: string) => label !== 'null';
-
 function listRows(view: OrderSummaryView, s: SummaryBlockSettings): (SummaryRow | null)[] {
   const unit = (key: string, label: string) => `${key} (${s.translate(label)})`;
   const freeCases = Math.trunc(view.freeCaseQuantity);
   const freePieces = Math.trunc(view.freePieceQuantity);
   const noFree = view.freeCaseQuantity === 0 && view.freePieceQuantity === 0;
-  const focCaseLabel = isSet(s.focCaseUnitLabel) ? s.focCaseUnitLabel : s.caseUnitLabel;
-  const focPackLabel = isSet(s.focPackUnitLabel) ? s.focPackUnitLabel : s.packUnitLabel;
+  const focCaseLabel = s.focCaseUnitLabel ?? s.caseUnitLabel;
+  const focPackLabel = s.focPackUnitLabel ?? s.packUnitLabel;
 
   // Without a case unit there is nothing to name the cases by: the row stays empty.
-  const caseRow = isSet(s.caseUnitLabel) && s.defaultUnitLabel === undefined
+  const caseRow = s.caseUnitLabel !== undefined && s.defaultUnitLabel === undefined
     ? { label: unit('Total Purchase QTY', s.caseUnitLabel), value: String(view.totalCaseQuantity - freeCases) }
     : null;
   let pieceRow: SummaryRow | null = null;
-  if (isSet(s.packUnitLabel)) {
+  if (s.packUnitLabel !== undefined) {
     pieceRow = { label: unit('Total Purchase QTY', s.packUnitLabel), value: String(view.totalPieceQuantity - freePieces) };
   } else if (s.defaultUnitLabel !== undefined) {
     const value = view.totalCaseQuantity < 1 ? view.totalPieceQuantity : view.totalCaseQuantity - freeCases;
     pieceRow = { label: unit('TOTAL QTY', s.defaultUnitLabel), value: String(value) };
   }
-  const freeRow = (label: string, quantity: number) =>
-    !isSet(label) || noFree ? null : { label: `Total Free Products(${s.translate(label)}):`, value: String(quantity) };
+  const freeRow = (label: string | undefined, quantity: number) =>
+    label === undefined || noFree ? null : { label: `Total Free Products(${s.translate(label)}):`, value: String(quantity) };
   const finalAmount = () => s.priceText(truncateDecimals(s.roundForCurrency(numberOrZero(view.netAmountText)), 2));
 
   return [

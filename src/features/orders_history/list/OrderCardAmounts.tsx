@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { formatPriceText } from '../../../core/config/readers/priceFormatting';
+import { formatPriceText, type PriceSections } from '../../../core/config/readers/priceFormatting';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
 import { useTranslate } from '../../../core/ui/translations';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { roundForCurrency } from '../../cart';
 import { parseDoubleOrZero } from '../records/orderFields';
 import { amountCellLabel, cardAmountsSettings, orderCardAmountRows, type AmountCell, type CardAmountsOrder } from './orderCardAmounts';
@@ -14,9 +15,9 @@ export interface OrderCardAmountsProps {
   readonly freePieces: number;
 }
 
-function finalAmount(netAmountText: string): string {
+function finalAmount(netAmountText: string, config: PriceSections): string {
   const amount = Number.parseFloat(netAmountText);
-  return formatPriceText(truncateDecimals(roundForCurrency(Number.isFinite(amount) ? amount : 0)));
+  return formatPriceText(truncateDecimals(roundForCurrency(Number.isFinite(amount) ? amount : 0, config.customerConfiguration.currency)), config.catalogueConfiguration);
 }
 
 /** One figure above its label. */
@@ -35,12 +36,14 @@ function OrderSummaryCell({ cell }: { readonly cell: AmountCell }) {
 /** The order card's quantities and amounts, as the configuration asks for them. */
 export function OrderCardAmounts({ order, freeCases, freePieces }: OrderCardAmountsProps) {
   const translate = useTranslate();
-  const rows = orderCardAmountRows(order, cardAmountsSettings(), {
+  const config = useConfiguration();
+  const catalogue = config.catalogueConfiguration;
+  const rows = orderCardAmountRows(order, cardAmountsSettings(config), {
     freeCases,
     freePieces,
     translate,
-    formatPrice: formatPriceText,
-    finalAmount,
+    formatPrice: (text) => formatPriceText(text, catalogue),
+    finalAmount: (text) => finalAmount(text, config),
     readFigure: parseDoubleOrZero,
   });
   return (

@@ -22,8 +22,8 @@ const none: CardAmountsSettings = {
   defaultOrderUOM: 'null',
   orderCalculationType: 'value',
   orderCheckoutDefaultUnitLabel: undefined,
-  caseUnitLabel: 'null',
-  packUnitLabel: 'null',
+  caseUnitLabel: undefined,
+  packUnitLabel: undefined,
   schemeVisibility: false,
   couponVisibility: false,
 };

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 
 /** What the amounts block reads of an order's display record. */
 export interface CardAmountsOrder {
@@ -24,16 +24,18 @@ export interface CardAmountsSettings {
   readonly orderCalculationType: string;
   /** Absent when the order configures none. */
   readonly orderCheckoutDefaultUnitLabel: string | undefined;
-  readonly caseUnitLabel: string;
-  readonly packUnitLabel: string;
+  readonly caseUnitLabel: string | undefined;
+  readonly packUnitLabel: string | undefined;
   readonly schemeVisibility: boolean;
   readonly couponVisibility: boolean;
 }
 
-export function cardAmountsSettings(): CardAmountsSettings {
-  const order = ClientConfig.orderConfiguration;
-  const catalogue = ClientConfig.catalogueConfiguration;
-  const scheme = ClientConfig.schemeConfiguration;
+export function cardAmountsSettings(
+  config: Pick<ConfigurationSections, 'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration'>,
+): CardAmountsSettings {
+  const order = config.orderConfiguration;
+  const catalogue = config.catalogueConfiguration;
+  const scheme = config.schemeConfiguration;
   return {
     billingInformationVisibility: order.billingInformationVisibility,
     normalisedQtyVisibility: order.normalisedQtyVisibility,
@@ -103,11 +105,11 @@ export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmou
   }
   if (settings.defaultOrderUOM === 'null') {
     const cases: AmountCell =
-      settings.caseUnitLabel === 'null'
+      settings.caseUnitLabel === undefined
         ? blank
         : { label: 'QTY', unit: settings.caseUnitLabel, value: integerPart(order.totalCaseQuantity - input.freeCases), tone: 'figure' };
     let pieces: AmountCell;
-    if (settings.packUnitLabel !== 'null') {
+    if (settings.packUnitLabel !== undefined) {
       pieces = { label: 'QTY', unit: settings.packUnitLabel, value: integerPart(order.totalPieceQuantity - input.freePieces), tone: 'figure' };
     } else if (settings.orderCheckoutDefaultUnitLabel === undefined) {
       pieces = blank;

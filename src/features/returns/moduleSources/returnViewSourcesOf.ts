@@ -1,5 +1,5 @@
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { applySkuCodeCondition } from '../../../core/config/readers/skuCode';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
@@ -27,6 +27,7 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
   const users = service(UserService);
   const navigator = service(AppNavigation);
   const tracer = service(PerformanceTracer);
+  const configuration = service(ConfigurationSource);
   const reportFailure = (error: unknown) =>
     void errors.logError(error, ErrorType.unhandled_error, Feature.order_return, 'Unhandled Error', Severity.medium, error instanceof Error ? error.stack : undefined);
   const settings = (): ReturnSettings => {
@@ -50,8 +51,8 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
     service: service(StockReturnService),
     settings,
     returnsListed: () => isLayoutWidgetEnabled('Returns'),
-    skuCodeVisibility: () => ClientConfig.catalogueConfiguration.skuCodeVisibility,
-    displayedCode: (batchCode) => stripRedeemSuffix(applySkuCodeCondition(batchCode)),
+    skuCodeVisibility: () => configuration.current.catalogueConfiguration.skuCodeVisibility,
+    displayedCode: (batchCode) => stripRedeemSuffix(applySkuCodeCondition(batchCode, configuration.current.catalogueConfiguration)),
     loginId: () => users.getCurrentUser().loginId,
     cartLineFor: (skuCode) => {
       const product = catalogue.productsForCodes(skuCode)[0];

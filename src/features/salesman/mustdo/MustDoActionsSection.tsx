@@ -6,6 +6,7 @@ import { MustDoActionCard } from './MustDoActionCard';
 import { MustDoActionNotifier } from './MustDoActionNotifier';
 import { defaultMustDoCardSources, type MustDoCardSources } from './mustDoCardSources';
 import { logMustDoClick } from './mustDoFigures';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface MustDoActionsSectionProps {
   readonly sources?: Partial<MustDoCardSources>;
@@ -16,8 +17,9 @@ export function MustDoActionsSection({ sources }: MustDoActionsSectionProps) {
   const holder = useNotifier(MustDoActionNotifier);
   const quiet = readNotifier(MustDoActionNotifier);
   const navigator = useNavigator();
+  const configuration = useConfiguration();
   const cardSources: MustDoCardSources = {
-    ...defaultMustDoCardSources,
+    ...defaultMustDoCardSources(configuration),
     navigate: (name, query) => void navigator.pushNamed(name, { query }),
     logClick: (kind) => logMustDoClick(kind, quiet.events),
     ...sources,

@@ -8,7 +8,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { screenSize } from '../../../core/shared/screenSize';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import type { OutletType } from '../../../core/shared/sharedEnums';
@@ -19,6 +19,7 @@ import { LiveDashboardNotifier } from './LiveDashboardNotifier';
 import { LiveIndicatorDot } from './LiveIndicatorDot';
 import { MustDoActionNotifier } from './MustDoActionNotifier';
 import { targetCardFigures } from './mustDoFigures';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface TargetCardSources {
   readonly screenWidth: () => number;
@@ -26,10 +27,10 @@ export interface TargetCardSources {
   readonly targetSource: () => string;
 }
 
-const defaultTargetCardSources: TargetCardSources = {
+const defaultTargetCardSources = (config: Pick<ConfigurationSections, 'targetConfiguration'>): TargetCardSources => ({
   screenWidth: () => screenSize.width,
-  targetSource: () => ClientConfig.targetConfiguration.targetSource,
-};
+  targetSource: () => config.targetConfiguration.targetSource,
+});
 
 export interface TargetCardProps {
   /** The outlet kind of the beat list's selected tab. */
@@ -39,7 +40,7 @@ export interface TargetCardProps {
 
 /** The live achievement of the selected outlet kind above the beat list, with its target and a bar. */
 export function TargetCard({ outletType, sources }: TargetCardProps) {
-  const src = { ...defaultTargetCardSources, ...sources };
+  const src = { ...defaultTargetCardSources(useConfiguration()), ...sources };
   const dashboard = useNotifier(LiveDashboardNotifier);
   const quiet = readNotifier(LiveDashboardNotifier);
   const mustDo = readNotifier(MustDoActionNotifier);

@@ -1,5 +1,5 @@
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { screenSize } from '../../../core/shared/screenSize';
 import type { RouteName } from '../../../core/shared/routeNames';
 import type { OutletType } from '../../../core/shared/sharedEnums';
@@ -15,10 +15,14 @@ export interface MustDoCardSources {
   readonly logClick: (kind: OutletType | undefined) => void;
 }
 
-/** All but the tap's log, which goes through the holder's events, and the navigation, which the section binds. */
-export const defaultMustDoCardSources: Omit<MustDoCardSources, 'logClick' | 'navigate'> = {
-  screenWidth: () => screenSize.width,
-  screenHeight: () => screenSize.height,
-  averageRowShown: () => ClientConfig.orderConfiguration.mustDoActionL7Visibility,
-  incentiveEnabled: () => featureConfigEntry('incentive') !== undefined,
-};
+/** All but the tap's log, which goes through the holder's events, and the navigation, which the section binds; read from the view's configuration. */
+export function defaultMustDoCardSources(
+  config: Pick<ConfigurationSections, 'orderConfiguration' | 'appFeatureConfiguration'>,
+): Omit<MustDoCardSources, 'logClick' | 'navigate'> {
+  return {
+    screenWidth: () => screenSize.width,
+    screenHeight: () => screenSize.height,
+    averageRowShown: () => config.orderConfiguration.mustDoActionL7Visibility,
+    incentiveEnabled: () => featureEntryOf(config.appFeatureConfiguration, 'incentive') !== undefined,
+  };
+}

@@ -12,6 +12,9 @@ import { MustDoActionNotifier } from './MustDoActionNotifier';
 import { MustDoActionsSection } from './MustDoActionsSection';
 import type { MustDoCardSources } from './mustDoCardSources';
 import { TargetCard } from './TargetCard';
+import { AppFeatureConfiguration, emptyConfiguration, OrderConfiguration } from '../../../core/config';
+import { withConfiguration } from '../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
 const configured = [
   { id: 'salesTarget', value1: 12345, heading: 'Achieve Sales Target', subHeading: 'Today', unit: 'Rs', color: '#1b7fa1', avgValueLabel: 'L7 Avg', avgAch: '1500', incentivePoints: 30 },
@@ -91,6 +94,26 @@ describe('the must-do section', () => {
     expect(within(first).queryByTestId('mustDoIncentive') !== null).toBe(expected.incentive);
     // The second action has no points: never an incentive row.
     expect(within(screen.getAllByTestId('mustDoActionCard')[1]).queryByTestId('mustDoIncentive')).toBeNull();
+  });
+
+  it('takes both rows from the configuration it is handed when no sources say otherwise', async () => {
+    const handed = withConfiguration(emptyConfiguration, {
+      orderConfiguration: new OrderConfiguration([{ name: 'mustDoActionL7Visibility', value: 'true' }]),
+      appFeatureConfiguration: new AppFeatureConfiguration([{ name: 'featureConfig', value: '[{"name":"Incentive"}]' }]),
+    });
+    const setUp = holders(configured, { pjp: { achieved: 6172.5 } });
+    render(
+      <AppThemeScope>
+        <ConfigurationSnapshotScope value={handed}>
+          <NotifierScope registry={setUp.registry}>
+            <MustDoActionsSection sources={{ screenWidth: () => 390, screenHeight: () => 800 }} />
+          </NotifierScope>
+        </ConfigurationSnapshotScope>
+      </AppThemeScope>,
+    );
+    await afterFirstFrame();
+    const first = screen.getAllByTestId('mustDoActionCard')[0];
+    expect([within(first).queryByTestId('mustDoAverage') !== null, within(first).queryByTestId('mustDoIncentive') !== null]).toEqual([true, true]);
   });
 
   it.each([

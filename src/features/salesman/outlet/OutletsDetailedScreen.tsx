@@ -18,6 +18,7 @@ import { OutletProfileView } from './OutletProfileView';
 import { OutletTaskTileStrip } from './OutletTaskTileStrip';
 import { isFeatureEnabled, recommendationsTask, storeInGatedTasks, type OutletTaskId, type OutletTaskTab } from './outletTasks';
 import { outletTasksStartUp, type OutletTasksStartSources } from './outletTasksStartUp';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 /** What the outlet screen's top bar is given. */
 export type OutletTasksBarProps = Pick<OutletScreenAppBarProps, 'title' | 'outletCode'> & Pick<OutletScreenAppBarSources, 'alert'>;
@@ -50,8 +51,8 @@ function VisitBar({ title, outletCode, alert }: OutletTasksBarProps) {
   const tasks = readNotifier(NoVisitNotifier);
   const cart = readNotifier(CartNotifier);
   const { popOrGoHome, logHomeIconClick, goHomeTab } = useAppBarActions();
+  const configuration = useConfiguration();
   const [sources] = useState(() => ({
-    ...defaultOutletScreenAppBarSources,
     back: popOrGoHome,
     home: () => {
       logHomeIconClick();
@@ -61,7 +62,7 @@ function VisitBar({ title, outletCode, alert }: OutletTasksBarProps) {
     restoreTaskSelection: () => tasks.resetToDefaultTab(),
     alert,
   }));
-  return <OutletScreenAppBar title={title} outletCode={outletCode} sources={sources} />;
+  return <OutletScreenAppBar title={title} outletCode={outletCode} sources={{ ...defaultOutletScreenAppBarSources(configuration), ...sources }} />;
 }
 
 export const defaultOutletTasksSources: Omit<OutletTasksSources, 'alert'> = {

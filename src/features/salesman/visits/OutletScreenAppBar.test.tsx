@@ -4,6 +4,7 @@ import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierSco
 import { defaultOutletScreenAppBarSources, OutletScreenAppBar, type OutletScreenAppBarSources } from './OutletScreenAppBar';
 import { defaultStoreToggleSources, OutletVisitNotifier } from './OutletVisitNotifier';
 import { at, visitSetUp } from './visitTesting';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 
 function barSetUp(bar: Partial<OutletScreenAppBarSources> = {}, options: { openAt?: string } = {}) {
   const visits = visitSetUp({ outlets: [{ outletCode: 'A', outletName: 'Asha Stores' }], readings: [at(12.9, 77.6), at(12.9, 77.6)] });
@@ -19,7 +20,7 @@ function barSetUp(bar: Partial<OutletScreenAppBarSources> = {}, options: { openA
     isFeatureEnabled: (name) => name === 'storeIn',
   });
   const sources: OutletScreenAppBarSources = {
-    ...defaultOutletScreenAppBarSources,
+    ...defaultOutletScreenAppBarSources(emptyConfiguration),
     isFeatureEnabled: (name) => name === 'storeIn',
     externalAppDeepLink: () => undefined,
     activeOutletValue: () => 'A',

@@ -4,14 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import LaunchIcon from '@mui/icons-material/Launch';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
 
 import { linkLauncher } from '../../../platform/linklauncher';
-import { isFeatureEnabled } from './isFeatureEnabled';
+import { featureListed } from './isFeatureEnabled';
 import { OutletVisitNotifier } from './OutletVisitNotifier';
 import { StoreSwitch } from './StoreSwitch';
 import { useBusyAction } from '../../../core/ui/views/useBusyAction';
@@ -31,14 +31,18 @@ export interface OutletScreenAppBarSources {
   readonly restoreTaskSelection: () => void;
 }
 
-/** All but the active outlet's value, the alert and the bar's navigation, which the screen gives. */
-export const defaultOutletScreenAppBarSources: Omit<OutletScreenAppBarSources, 'activeOutletValue' | 'alert' | 'back' | 'home'> = {
-  isFeatureEnabled,
-  externalAppDeepLink: () => ClientConfig.appConfiguration.externalAppDeepLink,
-  launch: (link) => linkLauncher.get().launch(link),
-  // The outlet tasks screen gives its own, which puts its tiles back on their default task.
-  restoreTaskSelection: () => {},
-};
+/** All but the active outlet's value, the alert and the bar's navigation, which the screen gives; read from the view's configuration. */
+export function defaultOutletScreenAppBarSources(
+  config: Pick<ConfigurationSections, 'appFeatureConfiguration' | 'appConfiguration'>,
+): Omit<OutletScreenAppBarSources, 'activeOutletValue' | 'alert' | 'back' | 'home'> {
+  return {
+    isFeatureEnabled: (name) => featureListed(config.appFeatureConfiguration, name),
+    externalAppDeepLink: () => config.appConfiguration.externalAppDeepLink,
+    launch: (link) => linkLauncher.get().launch(link),
+    // The outlet tasks screen gives its own, which puts its tiles back on their default task.
+    restoreTaskSelection: () => {},
+  };
+}
 
 export interface OutletScreenAppBarProps {
   readonly title: string;

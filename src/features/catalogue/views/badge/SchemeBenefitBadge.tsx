@@ -5,6 +5,7 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { CartNotifier, type CartLine } from '../../../cart';
 import { useCartLineState } from '../card/cartQuestions';
 import { plainPrice } from '../tile/priceTexts';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import { badgeLabel, schemeNetPrice } from './schemeBenefitAmounts';
 
 export interface SchemeBenefitBadgeProps {
@@ -18,6 +19,7 @@ export interface SchemeBenefitBadgeProps {
  */
 export function SchemeBenefitBadge({ line }: SchemeBenefitBadgeProps) {
   const t = useTranslate();
+  const config = useConfiguration();
   const cart = useNotifierRegistry().get(CartNotifier);
   useCartLineState(cart, line.batchCode);
   // The cart's scheme discount of the product's normal line.
@@ -30,7 +32,7 @@ export function SchemeBenefitBadge({ line }: SchemeBenefitBadgeProps) {
         {badgeLabel(t(label))}
       </Box>
       <Box component="span" sx={{ fontWeight: 700 }}>
-        {plainPrice(amount)}
+        {plainPrice(amount, config)}
       </Box>
     </Typography>
   );

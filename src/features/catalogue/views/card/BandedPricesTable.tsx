@@ -8,6 +8,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { formatPriceText } from '../../../../core/config';
 import { truncateDecimals } from '../../../../core/shared/decimal';
 import { useTranslate } from '../../../../core/ui/translations';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import type { CartLine, CartNotifier } from '../../../cart';
 import type { BandedGroupSource, SlabRow } from '../../../pricing';
 import { currentBandIndex, slabPriceText } from './bandedPrices';
@@ -35,12 +36,12 @@ export interface BandedPricesTableProps {
   readonly kind?: string;
 }
 
-const formatAmount = (amount: number) => formatPriceText(truncateDecimals(amount));
-
 /** The quantity-based discounts of the line's group; the band its cart quantity reaches is marked. */
 export function BandedPricesTable({ line, rows, cart, pricing, onClose, kind }: BandedPricesTableProps) {
   const t = useTranslate();
+  const catalogue = useConfiguration().catalogueConfiguration;
   useCartLineState(cart, line.batchCode, kind);
+  const formatAmount = (amount: number) => formatPriceText(truncateDecimals(amount), catalogue);
   return (
     <Box data-testid="banded-prices" sx={{ p: '15px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CustomerConfiguration } from '../../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration } from '../../../../core/config';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { unavailableNameText, unavailablePriceLines } from './UnavailableProductCard';
-import { setConfigurationForTest } from '../../../../core/config/testing';
+import { withConfiguration } from '../../../../core/config/testing';
 
 afterEach(resetQuantityTestState);
 
@@ -11,9 +11,11 @@ describe('an unavailable product', () => {
     ['labels as configured, untranslated', { ptrLabel: 'price', mrpLabel: 'mrp' }, { price: 'price ₹ 12.99', mrp: 'mrp ₹ 13' }],
     ['both labels "null": no price lines', { ptrLabel: 'null', mrpLabel: 'null' }, { price: undefined, mrp: undefined }],
   ])('%s', (_name, catalogue, expected) => {
-    const { catalogueConfiguration } = configure('catalogue', catalogue);
-    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]) });
-    expect(unavailablePriceLines(testLine({ piecePrice: 12.999, mrp: 13.9 }), catalogueConfiguration)).toEqual(expected);
+    const config = withConfiguration(emptyConfiguration, {
+      catalogueConfiguration: new CatalogueConfiguration(Object.entries(catalogue).map(([name, value]) => ({ name, value }))),
+      customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]),
+    });
+    expect(unavailablePriceLines(testLine({ piecePrice: 12.999, mrp: 13.9 }), config)).toEqual(expected);
   });
 
   it('shows its cut SKU code where configured', () => {

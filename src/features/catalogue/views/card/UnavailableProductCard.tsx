@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { applySkuCodeCondition, type CatalogueConfiguration } from '../../../../core/config';
+import { applySkuCodeCondition, type CatalogueConfiguration, type PriceSections } from '../../../../core/config';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
@@ -15,14 +15,15 @@ import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 /** The name of an unavailable product: as configured, untranslated, with its cut SKU code where configured. */
 export function unavailableNameText(line: Pick<CartLine, 'description' | 'batchCode'>, catalogue: CatalogueConfiguration): string {
   if (!catalogue.skuCodeVisibility) return line.description;
-  return `${line.description} [${applySkuCodeCondition(line.batchCode)}]`;
+  return `${line.description} [${applySkuCodeCondition(line.batchCode, catalogue)}]`;
 }
 
 /** The texts of an unavailable product's price column; labels as configured, not translated. */
-export function unavailablePriceLines(line: Pick<CartLine, 'piecePrice' | 'mrp'>, catalogue: CatalogueConfiguration): { price?: string; mrp?: string } {
+export function unavailablePriceLines(line: Pick<CartLine, 'piecePrice' | 'mrp'>, config: PriceSections): { price?: string; mrp?: string } {
+  const catalogue = config.catalogueConfiguration;
   return {
-    price: catalogue.ptrLabel === undefined ? undefined : `${catalogue.ptrLabel} ${priceText(line.piecePrice)}`,
-    mrp: catalogue.mrpLabel === undefined ? undefined : `${catalogue.mrpLabel} ${wholePriceText(line.mrp)}`,
+    price: catalogue.ptrLabel === undefined ? undefined : `${catalogue.ptrLabel} ${priceText(line.piecePrice, config)}`,
+    mrp: catalogue.mrpLabel === undefined ? undefined : `${catalogue.mrpLabel} ${wholePriceText(line.mrp, config)}`,
   };
 }
 
@@ -30,8 +31,9 @@ export function unavailablePriceLines(line: Pick<CartLine, 'piecePrice' | 'mrp'>
 export function UnavailableProductCard({ line }: { readonly line: CartLine }) {
   const t = useTranslate();
   const [screenWidth] = useState(() => screenSize.width);
-  const catalogue = useConfiguration().catalogueConfiguration;
-  const texts = unavailablePriceLines(line, catalogue);
+  const config = useConfiguration();
+  const catalogue = config.catalogueConfiguration;
+  const texts = unavailablePriceLines(line, config);
   return (
     <Box data-testid="unavailable-product-card" sx={{ px: '8px', py: '5px' }}>
       <Box sx={{ bgcolor: 'card.unavailable', borderRadius: '5px' }}>

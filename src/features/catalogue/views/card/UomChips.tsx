@@ -30,17 +30,19 @@ export interface UnitChip {
 /** The unit chips the configuration and the product allow, left to right; labels as configured. */
 export function unitChips(line: Pick<CartLine, 'caseSize' | 'otherUnitConversion' | 'otherUnitName'>, config: CatalogueConfiguration): UnitChip[] {
   const pack = config.packUnitLabel;
+  // A count line names its unit as stored, "null" for one not configured.
+  const packText = pack ?? 'null';
   const chips: UnitChip[] = [];
-  if (config.caseUnitLabel !== 'null') {
-    chips.push({ unit: 'case', label: config.caseUnitLabel, countLine: `${Math.trunc(line.caseSize)} ${pack}`, eventKey: 'clickOnCfc', testId: 'caseBtn' });
+  if (config.caseUnitLabel !== undefined) {
+    chips.push({ unit: 'case', label: config.caseUnitLabel, countLine: `${Math.trunc(line.caseSize)} ${packText}`, eventKey: 'clickOnCfc', testId: 'caseBtn' });
   }
-  if (config.otherUnitLabel !== 'null') {
-    chips.push({ unit: 'other', label: config.otherUnitLabel, countLine: `${line.otherUnitConversion} ${pack}`, eventKey: 'clickOnBuyInSets' });
+  if (config.otherUnitLabel !== undefined) {
+    chips.push({ unit: 'other', label: config.otherUnitLabel, countLine: `${line.otherUnitConversion} ${packText}`, eventKey: 'clickOnBuyInSets' });
   }
   if (line.otherUnitName !== '') {
-    chips.push({ unit: 'other', label: line.otherUnitName, countLine: `${line.otherUnitConversion} ${pack}`, eventKey: 'clickOnBuyInSets' });
+    chips.push({ unit: 'other', label: line.otherUnitName, countLine: `${line.otherUnitConversion} ${packText}`, eventKey: 'clickOnBuyInSets' });
   }
-  if (pack !== 'null') chips.push({ unit: 'piece', label: pack, countLine: `1 ${config.unitLabel}`, eventKey: 'clickOnPac' });
+  if (pack !== undefined) chips.push({ unit: 'piece', label: pack, countLine: `1 ${config.unitLabel ?? 'null'}`, eventKey: 'clickOnPac' });
   return chips;
 }
 

@@ -24,7 +24,7 @@ export function suggestedQuantityText(
     return `${line.suggestedQty} ${translate(unit)}`;
   }
   const unit = config.catalogueConfiguration.caseUnitLabel;
-  return unit === 'null' ? String(line.suggestedCaseQty) : `${line.suggestedCaseQty} ${unit}`;
+  return unit === undefined ? String(line.suggestedCaseQty) : `${line.suggestedCaseQty} ${unit}`;
 }
 
 const ribbonColor = 'card.accent';

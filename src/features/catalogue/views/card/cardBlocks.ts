@@ -1,4 +1,4 @@
-import { applySkuCodeCondition, formatPriceText, hasValue, type CatalogueConfiguration } from '../../../../core/config';
+import { applySkuCodeCondition, formatPriceText, hasValue, type CatalogueConfiguration, type PriceSections } from '../../../../core/config';
 import type { ConfigurationSections } from '../../../../core/config/configurationSnapshot';
 import { truncateDecimals } from '../../../../core/shared/decimal';
 import { similarButtonLabel, stripRedeemSuffix, type CartLine } from '../../../cart';
@@ -8,22 +8,22 @@ import { formatWithCurrency } from '../../productDisplay';
 type Translate = (key: string) => string;
 
 /** The sections a card's blocks read, as its view's configuration hands them. */
-export type CardConfiguration = Pick<ConfigurationSections, 'catalogueConfiguration' | 'orderConfiguration'>;
+export type CardConfiguration = Pick<ConfigurationSections, 'catalogueConfiguration' | 'orderConfiguration' | 'customerConfiguration'>;
 
 /** A price as the cards show it: cut to two decimals, formatted, with the currency symbol. */
-export function priceText(amount: number): string {
-  return formatWithCurrency(formatPriceText(truncateDecimals(amount)));
+export function priceText(amount: number, config: PriceSections): string {
+  return formatWithCurrency(formatPriceText(truncateDecimals(amount), config.catalogueConfiguration), config.customerConfiguration.currency);
 }
 
 /** A whole amount (MRP, selling price) with the currency symbol. */
-export function wholePriceText(amount: number | null): string {
-  return formatWithCurrency(String(Math.trunc(amount ?? 0)));
+export function wholePriceText(amount: number | null, config: Pick<PriceSections, 'customerConfiguration'>): string {
+  return formatWithCurrency(String(Math.trunc(amount ?? 0)), config.customerConfiguration.currency);
 }
 
 /** The card's name text: the description, with its cut SKU code in brackets where configured. */
 export function productNameText(line: Pick<CartLine, 'description' | 'batchCode'>, catalogue: CatalogueConfiguration): string {
   if (!catalogue.skuCodeVisibility) return line.description;
-  return `${line.description} [${stripRedeemSuffix(applySkuCodeCondition(line.batchCode))}]`;
+  return `${line.description} [${stripRedeemSuffix(applySkuCodeCondition(line.batchCode, catalogue))}]`;
 }
 
 /** 1 cross-sell, 2 up-sell, -1 billed product; any other level is a plain product. */
@@ -69,11 +69,11 @@ export function detailBlocks(inputs: DetailInputs, translate: Translate, config:
   if (catalogue.ptrLabel !== undefined) {
     const label = translate(catalogue.ptrLabel);
     if (inputs.cartDiscount > 0) {
-      blocks.push({ kind: 'discountedPrice', label, struck: priceText(line.piecePrice), net: priceText(inputs.cartLine.netPtr) });
+      blocks.push({ kind: 'discountedPrice', label, struck: priceText(line.piecePrice, config), net: priceText(inputs.cartLine.netPtr, config) });
     } else if (inputs.selectedUnit === 'case') {
-      blocks.push({ kind: 'price', text: `${label} ${priceText(line.casePrice)}` });
+      blocks.push({ kind: 'price', text: `${label} ${priceText(line.casePrice, config)}` });
     } else if (!consumer) {
-      blocks.push({ kind: 'price', text: `${label} ${priceText(line.piecePrice)}` });
+      blocks.push({ kind: 'price', text: `${label} ${priceText(line.piecePrice, config)}` });
     }
   }
 
@@ -88,14 +88,14 @@ export function detailBlocks(inputs: DetailInputs, translate: Translate, config:
     blocks.push({
       kind: 'mrp',
       label: translate(catalogue.mrpLabel),
-      value: wholePriceText(line.mrp),
+      value: wholePriceText(line.mrp, config),
       struck: (showMargin && mrp !== srp) || inputs.consumerUser,
       strong: showMargin,
     });
   }
 
   if (catalogue.sspLabel !== undefined && mrp !== srp) {
-    blocks.push({ kind: 'ssp', label: translate(catalogue.sspLabel), value: wholePriceText(srp), large: inputs.consumerUser });
+    blocks.push({ kind: 'ssp', label: translate(catalogue.sspLabel), value: wholePriceText(srp, config), large: inputs.consumerUser });
   }
 
   if (catalogue.pieceSizeVisibility) {

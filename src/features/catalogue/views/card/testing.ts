@@ -16,6 +16,7 @@ import type { AnalyticsEventSources } from '../../../../core/analytics/eventSour
 import { TacticalPromotionService } from '../../../schemes';
 import { consoleChatAlert } from '../../../../core/logging/sendChatAlert';
 import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
+import { emptyConfiguration } from '../../../../core/config/configurationSnapshot';
 
 /** The current outlet a product card reads in a test, for the test to register. */
 export function cardTestOutlets(outletCode = 'O1'): OutletContextService {
@@ -110,6 +111,6 @@ export function registerCardHolders(
   registry.register(CartNotifier, () => cart);
   registry.register(FavouriteProductNotifier, () => favourites);
   registerCardServices(registry, { currentOutletCode: () => outletCode });
-  registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
+  registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }, emptyConfiguration));
   return { cart, favourites, listTitle: registry.get(ProductListTitle), searchText: registry.get(ProductSearchText) };
 }

@@ -19,6 +19,7 @@ import { ProductCard } from '../ProductCard';
 import { EmptyProductListView } from './EmptyProductListView';
 import { asksForNextPage, catalogueSortOptions, loadNextPage, trailingRow } from './catalogueListLoads';
 import { useDrawnRowsVirtualizer } from './useDrawnRowsVirtualizer';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface CatalogueProductListProps {
   /** Every card is of the consumer's selection basket rather than the whole catalogue. */
@@ -295,7 +296,8 @@ function ListBody({ listName, searchBar, onEndSeen }: { listName: string; search
  */
 export function CatalogueProductList({ consumerBasket = false, searchBar }: CatalogueProductListProps) {
   const sources = useCatalogueViewSources();
-  const [list] = useState(() => CatalogueListNotifier.create(sources.pageLoads));
+  const configuration = useConfiguration();
+  const [list] = useState(() => CatalogueListNotifier.create(sources.pageLoads, configuration));
   useReloadAfterSync(list);
   // The list goes with the section; the root's list stays.
   useEffect(() => () => list.dispose(), [list]);

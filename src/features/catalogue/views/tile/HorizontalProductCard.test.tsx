@@ -10,6 +10,8 @@ import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCar
 import { SimilarProductsList, similarListTitleKey, similarRowHeight } from './SimilarProductsList';
 import { configuredTiles, configureTiles, CountingList, heldLinesOf, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
+import { CustomerConfiguration, resetClientConfigForTest } from '../../../../core/config';
+import { setConfigurationForTest } from '../../../../core/config/testing';
 
 vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
@@ -24,6 +26,7 @@ beforeEach(() => configureTiles({}));
 afterEach(() => {
   cleanup();
   testInMemoryCart().lines.clear();
+  resetClientConfigForTest();
 });
 
 const blocksOf = (fields: Parameters<typeof tileLine>[0] = {}, listName = 'Hot Selling', userType?: string): HorizontalCardBlocks =>
@@ -158,6 +161,16 @@ describe('HorizontalProductCard', () => {
     expect(list.told).toBe(told);
     expect(sheetLine.selectedProductLine).toBe(line);
     expect(world.events).toEqual([{ name: 'view_all_promo_click', params: { basket_name: 'hot selling', basket_id: 'hot selling', page_type: 'HomePage' } }]);
+  });
+});
+
+describe('the prices a tile draws', () => {
+  it('take the currency and price format of the configuration it is handed, whatever the page last published', () => {
+    wireTileSources();
+    configureTiles({ catalogue: { ptrLabel: 'Price', useInternationalPriceFormatter: 'decimal' }, currency: 'JPY' });
+    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]) });
+    renderWithCart(<HorizontalProductCard line={tileLine({ piecePrice: 1234.5 })} expanded={false} listName="Hot Selling" />);
+    expect(screen.getByTestId('tileTradePrice').textContent).toBe('Price ¥ 1,234.50');
   });
 });
 

@@ -44,16 +44,16 @@ export interface DetailHeaderBlocks {
 
 export function detailHeaderBlocks(line: DetailHeaderLine, t: Translate, config: TileConfiguration): DetailHeaderBlocks {
   const { catalogueConfiguration: catalogue, schemeConfiguration: scheme } = config;
-  const symbol = symbolPrefix();
+  const symbol = symbolPrefix(config);
   const { ptrLabel, mrpLabel, sspLabel } = catalogue;
   const marginOn = catalogue.showMarginPercentage;
-  const code = catalogue.skuCodeVisibility ? ` [${applySkuCodeCondition(line.batchCode)}]` : '';
+  const code = catalogue.skuCodeVisibility ? ` [${applySkuCodeCondition(line.batchCode, catalogue)}]` : '';
   const schemes = line.schemes ?? [];
   const hideCount = scheme.hideOffersCountInViewAllTile;
   return {
     imageStrip: catalogue.enableMultipleImages,
     title: `${line.description}${code}`,
-    ...(ptrLabel === undefined ? {} : { tradePrice: `${t(ptrLabel)} ${symbol}${plainPrice(line.piecePrice)}` }),
+    ...(ptrLabel === undefined ? {} : { tradePrice: `${t(ptrLabel)} ${symbol}${plainPrice(line.piecePrice, config)}` }),
     ...(marginOn ? { margin: marginText(line.discountMargin) } : {}),
     ...(mrpLabel === undefined ? {} : { mrp: { label: `${t(mrpLabel)} `, amount: `${symbol}${wholeAmount(line.mrp)}`, struck: marginOn } }),
     ...(sspLabel === undefined ? {} : { suggestedPrice: { label: sspLabel, amount: `${symbol}${wholeAmount(line.srp)}` } }),

@@ -50,7 +50,7 @@ export function uomPriceColumns(
   line: UomPriceLine,
   pricing: () => BandedGroupSource,
   cart: HeldCartLines,
-  config: Pick<TileConfiguration, 'catalogueConfiguration' | 'orderConfiguration'>,
+  config: Pick<TileConfiguration, 'catalogueConfiguration' | 'orderConfiguration' | 'customerConfiguration'>,
 ): UomColumn[] {
   const catalogue = config.catalogueConfiguration;
   const orderUnit = config.orderConfiguration.defaultOrderUOM;
@@ -68,10 +68,10 @@ export function uomPriceColumns(
         : line.casePrice;
     columns.push({
       unit: 'Case',
-      price: priceText(casePrice),
+      price: priceText(casePrice, config),
       label: labelOf(catalogue.casePtrLabel),
-      ...(baseDiffers && catalogue.enableDynamicPricingWithoutSlabs ? { struckAbove: priceText(line.baseCasePrice) } : {}),
-      ...(baseDiffers && catalogue.showStrikedOffPrice ? { struckBelow: plainPrice(line.baseCasePrice) } : {}),
+      ...(baseDiffers && catalogue.enableDynamicPricingWithoutSlabs ? { struckAbove: priceText(line.baseCasePrice, config) } : {}),
+      ...(baseDiffers && catalogue.showStrikedOffPrice ? { struckBelow: plainPrice(line.baseCasePrice, config) } : {}),
       priceHeight: priceBlockHeight(39, config),
       boxHeight: priceBlockHeight(67, config),
     });
@@ -79,7 +79,7 @@ export function uomPriceColumns(
   if (showPiece) {
     columns.push({
       unit: 'Piece',
-      price: priceText(dynamicPrices && line.netPtr > 0 ? line.netPtr : line.piecePrice),
+      price: priceText(dynamicPrices && line.netPtr > 0 ? line.netPtr : line.piecePrice, config),
       label: labelOf(catalogue.packPtrLabel),
       priceHeight: priceBlockHeight(39, config),
       boxHeight: 67,

@@ -63,7 +63,7 @@ export function horizontalCardBlocks(
   config: TileConfiguration,
 ): HorizontalCardBlocks {
   const { catalogueConfiguration: catalogue, orderConfiguration: order, schemeConfiguration: scheme } = config;
-  const symbol = symbolPrefix();
+  const symbol = symbolPrefix(config);
   const uptoOn = scheme.uptoSchemeVisibility;
   const schemes = line.schemes ?? [];
   const shown = schemesShown(schemes, scheme);
@@ -80,9 +80,9 @@ export function horizontalCardBlocks(
   const parts = uptoParts(line.schemeText);
 
   const tradePrice = (label: string): HorizontalCardBlocks['tradePrice'] => {
-    if (discount <= 0) return { single: { label, price: priceText(line.piecePrice) } };
+    if (discount <= 0) return { single: { label, price: priceText(line.piecePrice, config) } };
     const net = heldLine(cart, line.batchCode)?.netPtr ?? 0;
-    return { struck: `${label} ${symbol}${plainPrice(line.piecePrice)}`, net: `${label} ${symbol}${plainPrice(net)}` };
+    return { struck: `${label} ${symbol}${plainPrice(line.piecePrice, config)}`, net: `${label} ${symbol}${plainPrice(net, config)}` };
   };
 
   return {
@@ -90,17 +90,17 @@ export function horizontalCardBlocks(
     height: shown ? 295 : 255,
     imageOffset: uptoOn ? 20 : 0,
     imageOpensSheet: scheme.showSchemeOnImageTap,
-    code: catalogue.skuCodeVisibility ? `[${applySkuCodeCondition(line.batchCode)}]` : '',
+    code: catalogue.skuCodeVisibility ? `[${applySkuCodeCondition(line.batchCode, catalogue)}]` : '',
     ...(ptrVisibility === undefined || withoutSlabs
       ? {}
       : {
           ptr: {
             label: checkoutLabel === undefined || order.defaultOrderUOM === undefined ? t('PTR') : t(checkoutLabel),
-            price: priceText(ptrVisibility === 'case' ? line.casePrice : line.piecePrice),
+            price: priceText(ptrVisibility === 'case' ? line.casePrice : line.piecePrice, config),
           },
         }),
-    ...(withoutSlabs && baseDiffers ? { netPrice: { label: t('Net Price:'), price: priceText(line.casePrice) } } : {}),
-    ...(withoutSlabs ? { basePrice: { label: t('Base Price:'), price: priceText(line.baseCasePrice), struck: baseDiffers } } : {}),
+    ...(withoutSlabs && baseDiffers ? { netPrice: { label: t('Net Price:'), price: priceText(line.casePrice, config) } } : {}),
+    ...(withoutSlabs ? { basePrice: { label: t('Base Price:'), price: priceText(line.baseCasePrice, config), struck: baseDiffers } } : {}),
     ...(ptrLabel === undefined ? {} : { tradePrice: tradePrice(t(ptrLabel)) }),
     ...(marginOn ? { margin: { label: t('Margin'), amount: marginText(line.discountMargin) } } : {}),
     ...(mrpLabel === undefined

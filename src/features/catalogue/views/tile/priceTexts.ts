@@ -1,5 +1,4 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { formatPriceText, realNumberText } from '../../../../core/config/readers/priceFormatting';
+import { formatPriceText, realNumberText, type PriceSections } from '../../../../core/config/readers/priceFormatting';
 import { currencySymbolFor } from '../../../../core/shared/currencySymbols';
 import { truncateDecimals } from '../../../../core/shared/decimal';
 import { formatWithCurrency, isDongCurrency } from '../../productDisplay';
@@ -11,24 +10,25 @@ export interface PriceText {
 }
 
 /** The amount cut (never rounded) to two decimals, in the configured price format, without currency. */
-export function plainPrice(amount: number | null): string {
-  return formatPriceText(truncateDecimals(amount ?? 0, 2));
+export function plainPrice(amount: number | null, config: Pick<PriceSections, 'catalogueConfiguration'>): string {
+  return formatPriceText(truncateDecimals(amount ?? 0, 2), config.catalogueConfiguration);
 }
 
 /** A missing amount shows as 0. */
-export function priceText(amount: number | null): PriceText {
-  return { text: formatWithCurrency(plainPrice(amount)), dong: isDongCurrency() };
+export function priceText(amount: number | null, config: PriceSections): PriceText {
+  const currency = config.customerConfiguration.currency;
+  return { text: formatWithCurrency(plainPrice(amount, config), currency), dong: isDongCurrency(currency) };
 }
 
 /** The configured currency's symbol; empty when no currency is configured. */
-export function currencySymbol(): string {
-  const currency = ClientConfig.customerConfiguration.currency;
+export function currencySymbol(config: Pick<PriceSections, 'customerConfiguration'>): string {
+  const currency = config.customerConfiguration.currency;
   return currency === 'null' || currency === '' ? '' : currencySymbolFor(currency);
 }
 
 /** The symbol and a blank before an amount; nothing when no currency is configured. */
-export function symbolPrefix(): string {
-  const symbol = currencySymbol();
+export function symbolPrefix(config: Pick<PriceSections, 'customerConfiguration'>): string {
+  const symbol = currencySymbol(config);
   return symbol === '' ? '' : `${symbol} `;
 }
 

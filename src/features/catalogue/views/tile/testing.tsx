@@ -11,7 +11,7 @@ import { CatalogueListScope, type CatalogueListNotifier } from '../../CatalogueL
 import { registerCardHolders, registerCardServices } from '../card/testing';
 import type { HeldCartLines } from '../card/cartQuestions';
 import type { TileAppSources } from './tileAppSources';
-import { setConfigurationForTest, withConfiguration } from '../../../../core/config/testing';
+import { withConfiguration } from '../../../../core/config/testing';
 import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -20,9 +20,8 @@ let tileConfiguration: ConfigurationSnapshot = emptyConfiguration;
 
 /**
  * The four configuration documents the tiles read; anything not given reads
- * "null". The snapshot is what `renderWithCart` hands its views; the price
- * texts still read the currency from the page's configuration, so it is
- * published too.
+ * "null". The snapshot is what `renderWithCart` hands its views; nothing is
+ * published page-wide.
  */
 export function configureTiles(values: {
   catalogue?: Record<string, string>;
@@ -37,7 +36,6 @@ export function configureTiles(values: {
     schemeConfiguration: new SchemeConfiguration(rows(values.scheme ?? {})),
     customerConfiguration: new CustomerConfiguration(rows({ currency: values.currency ?? 'INR' })),
   });
-  setConfigurationForTest(tileConfiguration);
   return tileConfiguration;
 }
 

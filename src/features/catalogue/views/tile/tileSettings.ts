@@ -2,7 +2,7 @@ import type { ConfigurationSections } from '../../../../core/config/configuratio
 import type { SchemeConfiguration } from '../../../../core/config/sections/SchemeConfiguration';
 
 /** The sections the tiles read, as the view's configuration hands them. */
-export type TileConfiguration = Pick<ConfigurationSections, 'catalogueConfiguration' | 'orderConfiguration' | 'schemeConfiguration'>;
+export type TileConfiguration = Pick<ConfigurationSections, 'catalogueConfiguration' | 'orderConfiguration' | 'schemeConfiguration' | 'customerConfiguration'>;
 
 /** Whether a line's unit entry is the unit price label rather than the unit chips. */
 export function usesUomPriceLabel(config: Pick<TileConfiguration, 'catalogueConfiguration' | 'orderConfiguration'>): boolean {

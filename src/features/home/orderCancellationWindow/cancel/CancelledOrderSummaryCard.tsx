@@ -9,6 +9,7 @@ import type { OrderMap } from '../../../../core/ports';
 import { useTranslate } from '../../../../core/ui/translations';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { cancelledOrderSummaryRows, priceText } from './cancelledOrderSummary';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface CancelledOrderSummaryCardProps {
   readonly order: OrderMap;
@@ -25,6 +26,7 @@ const toneSx = {
 /** The summary of one cancelled order: counts, discount, amounts, dates and the cancelled mark. */
 export function CancelledOrderSummaryCard({ order, deliveryDate }: CancelledOrderSummaryCardProps) {
   const t = useTranslate();
+  const catalogue = useConfiguration().catalogueConfiguration;
   const [date, setDate] = useState<string | undefined>(undefined);
 
   useEffect(() => {
@@ -43,7 +45,7 @@ export function CancelledOrderSummaryCard({ order, deliveryDate }: CancelledOrde
   }, [deliveryDate]);
 
   if (date === undefined) return <LoadingSpinner />;
-  const rows = cancelledOrderSummaryRows(order, new Date(), date);
+  const rows = cancelledOrderSummaryRows(order, new Date(), date, catalogue);
   return (
     <Paper data-testid="CancelledOrderSummaryCard" elevation={1} sx={{ borderRadius: '5px', mx: 1.5, my: 1, bgcolor: 'background.paper' }}>
       <Box sx={{ height: 50, display: 'flex', alignItems: 'center', gap: 1, px: 1.5, borderBottom: 1, borderColor: 'grey.300' }}>
@@ -67,7 +69,7 @@ export function CancelledOrderSummaryCard({ order, deliveryDate }: CancelledOrde
         <Divider />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{t('bill_total')}</Typography>
-          <Typography data-testid="cancelledBillTotal" sx={{ fontSize: 15, fontWeight: 500 }}>{priceText(order.billAmount)}</Typography>
+          <Typography data-testid="cancelledBillTotal" sx={{ fontSize: 15, fontWeight: 500 }}>{priceText(order.billAmount, catalogue)}</Typography>
         </Box>
       </Box>
     </Paper>

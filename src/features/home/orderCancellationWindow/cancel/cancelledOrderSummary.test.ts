@@ -1,12 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetClientConfigForTest } from '../../../../core/config/ClientConfig';
+import { describe, expect, it } from 'vitest';
+import { emptyConfiguration } from '../../../../core/config';
 import type { OrderMap } from '../../../../core/ports';
 import { cancelledOrderSummaryRows } from './cancelledOrderSummary';
 
-beforeEach(() => resetClientConfigForTest());
-
 const valueOf = (order: OrderMap, label: string) =>
-  cancelledOrderSummaryRows(order, new Date(2026, 11, 27), '31-12-2026').find((row) => row.label === label)?.value;
+  cancelledOrderSummaryRows(order, new Date(2026, 11, 27), '31-12-2026', emptyConfiguration.catalogueConfiguration).find((row) => row.label === label)?.value;
 
 describe('the cancelled-order summary', () => {
   const lines = [

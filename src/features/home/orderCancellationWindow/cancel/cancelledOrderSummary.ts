@@ -1,4 +1,5 @@
 import { formatPriceText } from '../../../../core/config/readers/priceFormatting';
+import type { CatalogueConfiguration } from '../../../../core/config/sections/CatalogueConfiguration';
 import type { OrderMap } from '../../../../core/ports';
 import { numberOrZero } from '../../../../core/shared/decimal/parseDouble';
 import { truncateDecimals } from '../../../../core/shared/decimal/truncateDecimals';
@@ -18,14 +19,14 @@ const mapOf = (value: unknown): OrderMap =>
 const textOf = (value: unknown): string => (value === undefined || value === null ? '0' : String(value));
 
 /** A figure cut, not rounded, to two digits, then formatted as a price. */
-export const priceText = (value: unknown): string => formatPriceText(truncateDecimals(numberOrZero(value)));
+export const priceText = (value: unknown, catalogue: CatalogueConfiguration): string => formatPriceText(truncateDecimals(numberOrZero(value)), catalogue);
 
 /**
  * The summary rows of one cancelled order as the server answered its
  * placement. Cases and pieces come from the order's own case quantity when it
  * has one: then the pieces are those of the lines ordered without cases.
  */
-export function cancelledOrderSummaryRows(order: OrderMap, today: Date, deliveryDate: string): SummaryRow[] {
+export function cancelledOrderSummaryRows(order: OrderMap, today: Date, deliveryDate: string, catalogue: CatalogueConfiguration): SummaryRow[] {
   const attributes = mapOf(order.extendedAttributes);
   const caseQuantity = attributes.caseQuantity;
   const lines = Array.isArray(order.orderDetails) ? order.orderDetails.map(mapOf) : [];
@@ -47,8 +48,8 @@ export function cancelledOrderSummaryRows(order: OrderMap, today: Date, delivery
     { label: 'total_number_of_products', value: textOf(order.lineCount) },
     { label: 'qty_cfc', value: cases },
     { label: 'qty_pac', value: pieces },
-    { label: 'total_scheme_discount', value: priceText(firstDiscount), tone: 'discount' },
-    { label: 'estimated_bill_value', value: priceText(order.billAmount), tone: 'strong' },
+    { label: 'total_scheme_discount', value: priceText(firstDiscount, catalogue), tone: 'discount' },
+    { label: 'estimated_bill_value', value: priceText(order.billAmount, catalogue), tone: 'strong' },
     { label: 'order_date', value: formatDateText(today, datePatterns.dayMonthFullYear) },
     { label: 'estimate_delivery_date', value: deliveryDate },
   ];

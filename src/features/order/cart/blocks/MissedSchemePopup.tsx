@@ -6,6 +6,7 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import { applySkuCodeCondition } from '../../../../core/config';
 import { openDialog } from '../../../../core/ui/dialogs';
 import { useTranslate } from '../../../../core/ui/translations';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import type { SchemeBenefitItem } from './missedSchemes';
 
 export interface MissedSchemePopupProps {
@@ -16,6 +17,7 @@ export interface MissedSchemePopupProps {
 /** The "Missed Scheme" pop-up's content: one block per missed slab. */
 export function MissedSchemePopup({ items, onClose }: MissedSchemePopupProps) {
   const t = useTranslate();
+  const catalogue = useConfiguration().catalogueConfiguration;
   return (
     <Box data-testid="missedSchemePopup" sx={{ p: 2, minWidth: 260 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -27,7 +29,7 @@ export function MissedSchemePopup({ items, onClose }: MissedSchemePopupProps) {
       {items.map((item, index) => (
         <Box key={index} data-testid="missedSchemeItem">
           <Divider sx={{ my: 1 }} />
-          <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{`${item.name} [${applySkuCodeCondition(item.batchCode)}]`}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{`${item.name} [${applySkuCodeCondition(item.batchCode, catalogue)}]`}</Typography>
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', textAlign: 'center', my: 0.5 }}>
             <Box>
               <Typography sx={{ fontSize: 13 }}>{item.cases}</Typography>
