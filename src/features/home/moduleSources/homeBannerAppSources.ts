@@ -58,6 +58,12 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     const [, { OutletVisitNotifier }] = await Promise.all([loaded.get(VisitRecorder), import('../../salesman')]);
     return holder(OutletVisitNotifier);
   };
+  // Read on the scanner's products page, which loads the catalogue first; the holder is read as asked, as it is rebuilt with the catalogue's at a sign-out.
+  const scannedCodeNow = () => holder(TextValueNotifier).text;
+  const scannedCodeHolder = async () => {
+    await loaded.get(CatalogueService, 'catalogue');
+    return holder(TextValueNotifier);
+  };
   const oneClickHolders = async () => {
     const [{ CartNotifier }, { OrderRemarksNotifier, OrderService }] = await Promise.all([import('../../cart'), import('../../order')]);
     await Promise.all([loaded.get(CartService, 'cart'), loaded.get(OrderService)]);
@@ -94,7 +100,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     // The visit holder comes with the visit service's feature: asking for the service loads it.
     isStoreInSatisfied: async (outletCode) => (await visits()).isStoreInSatisfied(outletCode),
     releaseQueuedEdit: () => transactionLog.clearEditedOrderFlag(),
-    releaseTrackedEdit: () => service(EditedOrderStore).clearEditedOrderFlag(),
+    releaseTrackedEdit: async () => (await loaded.get(EditedOrderStore)).clearEditedOrderFlag(),
     // The holders come with the cart's and the order's features: asking for their services loads them.
     oneClickOrderEntry: async () => {
       const { cart, remarks } = await oneClickHolders();
@@ -110,11 +116,8 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     // Media sections.
     scanBarcode: () => scanWithAppReader(links.chatAlert),
     // The holder comes with the catalogue, which the home draws without: a scan loads it.
-    storeScannedCode: async (code) => {
-      await loaded.get(CatalogueService, 'catalogue');
-      holder(TextValueNotifier).setTextQuietly(code);
-    },
-    scannedCode: () => holder(TextValueNotifier).text,
+    storeScannedCode: async (code) => (await scannedCodeHolder()).setTextQuietly(code),
+    scannedCode: () => scannedCodeNow(),
     currentOutletCode: () => outlets.currentOutletCode(),
   };
 }
