@@ -48,6 +48,18 @@ export const signedInStartSteps: readonly (readonly string[])[] = [
   // After the home's first draw.
   ['src/data/bindings/groups/afterFirstDrawBindings.ts'],
   ['src/features/cart/moduleParts.ts'],
+  // The home's sections, once their places show.
+  [
+    'src/features/home/sections/sectionViews.tsx',
+    'src/features/home/sections/promo/TopSchemeBanner.tsx',
+    'src/features/home/sections/promo/OneClickBanner.tsx',
+    'src/core/analytics/analyticsCalls.ts',
+    'src/features/home/buckets/BucketSection.tsx',
+    'src/features/offers/coupons/CouponsForYouSection.tsx',
+  ],
+  // The loyalty cards of the home.
+  ['src/features/loyalty/rewards/ReimbursementCard.tsx', 'src/features/loyalty/targets/targetViews.tsx', 'src/features/loyalty/dashboard/LoyaltyDashboardCard.tsx', 'src/features/loyalty/moduleParts.ts', 'src/features/loyalty/targets/saveDashboardRows.ts'],
+  ['src/features/home/sections/strips/index.ts'],
 ];
 
 /** What the step of each module is read from. */
