@@ -11,6 +11,7 @@ import { englishTexts } from './scripts/englishTexts';
 import { reExportOnlyFrontDoors } from './scripts/reExportOnly';
 import { loadedPreloads } from './scripts/loadedPreloads';
 import { sharedPreloadTable } from './scripts/sharedPreloadTable';
+import { noChunkCycles, startChunks } from './scripts/startChunks';
 
 // The browser tests' page that reaches platform layers directly; never part of a normal build.
 const withE2eHarness = process.env.E2E_HARNESS === '1';
@@ -39,6 +40,9 @@ function pushWorker(): Plugin {
 }
 
 const preloads = loadedPreloads();
+
+/** What the signed-out start loads beside the entry up to the sign-in, with the store it opens then. */
+const signedOutStart = ['src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx', 'src/data/bindings/openLocalStore.ts'];
 
 // The worker's install caches what the start loads (each source's chunk with its static imports);
 // the rest of the build is cached once a home route is up.
@@ -103,9 +107,10 @@ export default defineConfig({
     }),
     precacheCheck(),
     // Before the chunk map, which then counts the shared table with the chunks that import it.
-    // The entry's own list names only what the signed-out start needs up to the sign-in and the store it opens then.
-    sharedPreloadTable(['src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx', 'src/data/bindings/openLocalStore.ts']),
+    // The entry's own list names only what the signed-out start needs.
+    sharedPreloadTable(signedOutStart),
     chunkModules(fileURLToPath(new URL('.', import.meta.url))),
+    noChunkCycles(),
     preloads.plugin,
     precache.plugin,
   ],
@@ -144,7 +149,9 @@ export default defineConfig({
       // A chunk's file is named by its hash alone, in lower-case letters and digits: each name is written
       // again in every import and preload list that names it, and the chunk map tells what a chunk holds.
       // Seven characters are Rollup's least for up to 4,096 chunks, and a name per 78 billion.
-      output: { chunkFileNames: 'assets/[hash:7].js', hashCharacters: 'base36' },
+      // The signed-in start's code comes in a chunk per step of the start (scripts/startChunks.ts); only the
+      // modules named go into those chunks, not what they import.
+      output: { chunkFileNames: 'assets/[hash:7].js', hashCharacters: 'base36', manualChunks: startChunks(entry('.'), ['index.html', ...signedOutStart]), onlyExplicitManualChunks: true },
     },
   },
   test: {

@@ -17,7 +17,7 @@ import { loaderImage } from '../../core/shared/loaderImage';
 import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { applyThemeConfiguration } from '../../core/ui/theme';
-import { migrateAuthToken, startAppTrace } from '../../core/startup/authTokenStartup';
+import { startAppTrace } from '../../core/startup/authTokenStartup';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { UserService } from '../../core/user/UserService';
@@ -130,9 +130,8 @@ function openStoreWhenIdle(boxes: LocalBoxProvider): void {
   }, 200);
 }
 
-/** The start steps of the splash, none of them waited for. */
+/** The start steps of the splash, none of them waited for. A token left in an older place was moved by the start before it. */
 function startSplash(sources: StartDecisionSources, { settings, session }: SplashServices): void {
-  void migrateAuthToken(settings, session).catch((error: unknown) => console.warn('token migration failed', error));
   void startAppTrace(session).catch((error: unknown) => console.warn('launch trace not started', error));
   void decideStart(sources).catch((error: unknown) => {
     // A start that cannot decide still leaves the splash for the sign-in.

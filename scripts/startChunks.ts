@@ -1,0 +1,178 @@
+// The signed-in start's code in a few chunks, one for each step of the start.
+// Rollup gives a module a chunk of its own for each set of lazy imports that
+// reach it, so the home's start fetched about 200 chunks, most under 1 KiB,
+// each a request, a preload link and a module of its own to the browser. A
+// step's chunk holds what its lazy imports load that no earlier step and no
+// signed-out start has loaded: it loads when it did before, only in one file.
+// A later screen that imports a part of it finds it loaded already. A step
+// reaches only the modules before it (earlier steps, the signed-out side), so
+// no two chunks import each other.
+// A front door that only re-exports is not followed: naming one of its exports
+// loads the file that declares it, not all it re-exports, and the module graph
+// does not say which name an import takes. The files behind it that a step
+// loads stay in Rollup's own chunks, unless the step reaches them another way.
+// A chunk import cycle would let a module run before one it reads from: the
+// steps are built so that none forms, and the build fails on one.
+import path from 'node:path';
+import type { GetManualChunk } from 'rollup';
+import type { Plugin } from 'vite';
+
+/**
+ * The lazy imports of the retailer's signed-in start, in the order it makes
+ * them (the build names the module of each). Out of order, a step would load
+ * the part of an earlier step it shares whole, before its time.
+ */
+export const signedInStartSteps: readonly (readonly string[])[] = [
+  // The store's bindings the start opens its boxes with.
+  ['src/data/bindings/groups/otherBindings.ts', 'src/data/bindings/groups/ordersBindings.ts', 'src/data/bindings/groups/outletsBindings.ts', 'src/data/bindings/groups/catalogueBindings.ts'],
+  // The signed-in services, the later texts and the features whose loaders the start's data load runs.
+  [
+    'src/core/ui/translations/laterEnglishEntries.ts',
+    'src/features/home/texts.ts',
+    'src/core/signedInServices.ts',
+    'src/features/pricing/moduleParts.ts',
+    'src/features/schemes/moduleParts.ts',
+    'src/features/schemes/loaderServices.ts',
+    'src/core/ports/CatalogueStore.ts',
+    'src/features/catalogue/moduleParts.ts',
+    'src/features/catalogue/loaderServices.ts',
+    'src/features/home/moduleParts.ts',
+    'src/features/home/loaderServices.ts',
+    'src/features/offers/moduleParts.ts',
+  ],
+  // The loading screen, and the home's shell loaded while its loaders run.
+  ['src/features/home/LoadingScreen.tsx', 'src/features/home/loading/LoadingFlow.ts', 'src/app/shell/HomeScreen.tsx', 'src/app/shell/homeTabPages.tsx', 'src/features/salesman/loaderServices.ts'],
+  // The home page and what its first draw reads.
+  ['src/features/home/homeTabPages.tsx', 'src/features/loyalty/loaderServices.ts', 'src/features/home/HomePage.tsx', 'src/features/home/HomeAppBar.tsx', 'src/data/bindings/groups/laterBindings.ts'],
+  ['src/features/loyalty/LoyaltyVisibilityStore.ts', 'src/features/loyalty/RewardsDisbursementStore.ts', 'src/features/support/loaderServices.ts'],
+  // After the home's first draw.
+  ['src/data/bindings/groups/afterFirstDrawBindings.ts'],
+  ['src/features/cart/moduleParts.ts'],
+  // The home's sections, once their places show.
+  [
+    'src/features/home/sections/sectionViews.tsx',
+    'src/features/home/sections/promo/TopSchemeBanner.tsx',
+    'src/features/home/sections/promo/OneClickBanner.tsx',
+    'src/core/analytics/analyticsCalls.ts',
+    'src/features/home/buckets/BucketSection.tsx',
+    'src/features/offers/coupons/CouponsForYouSection.tsx',
+  ],
+  // The loyalty cards of the home.
+  ['src/features/loyalty/rewards/ReimbursementCard.tsx', 'src/features/loyalty/targets/targetViews.tsx', 'src/features/loyalty/dashboard/LoyaltyDashboardCard.tsx', 'src/features/loyalty/moduleParts.ts', 'src/features/loyalty/targets/saveDashboardRows.ts'],
+  ['src/features/home/sections/strips/index.ts'],
+];
+
+/** What the step of each module is read from. */
+export interface ModuleGraph {
+  staticImports(id: string): readonly string[] | undefined;
+  /** A module that only imports and exports again: it does no work of its own when loaded. */
+  isFrontDoor(id: string): boolean;
+}
+
+/** The statements of a front door: imports, and exports of names declared elsewhere. */
+const FRONT_DOOR_STATEMENTS = new Set(['ImportDeclaration', 'ExportAllDeclaration', 'ExportNamedDeclaration']);
+
+/** Whether a parsed module only imports and exports again (no declaration, no statement of its own). */
+export function onlyReExports(ast: { readonly body: readonly { readonly type: string; readonly declaration?: unknown }[] } | null | undefined): boolean {
+  return ast !== null && ast !== undefined && ast.body.length > 0 && ast.body.every((statement) => FRONT_DOOR_STATEMENTS.has(statement.type) && (statement.declaration ?? null) === null);
+}
+
+/**
+ * The step (from 0) of each module that a step's sources reach through static
+ * imports and `signedOut` (the app's entry and what the signed-out start loads)
+ * does not; a module reached by several steps goes with the first. A step does
+ * not go through a front door, and no later step holds what is behind it; a
+ * module behind one that imports into the step leaves there what it imports,
+ * so that no chunk is both imported by a step and imports it. Throws on a
+ * source the graph does not have.
+ */
+export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], steps: readonly (readonly string[])[]): Map<string, number> {
+  const missing = [...signedOut, ...steps.flat()].filter((id) => graph.staticImports(id) === undefined);
+  if (missing.length > 0) throw new Error(`the start's chunks name modules the build does not have: ${missing.join(', ')}`);
+  const taken = new Set<string>();
+  const reach = (from: readonly string[], follows: (id: string) => boolean) => {
+    const found = new Set<string>();
+    const stack = [...from];
+    for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+      if (found.has(id) || taken.has(id) || !follows(id)) continue;
+      found.add(id);
+      stack.push(...(graph.staticImports(id) ?? []));
+    }
+    return found;
+  };
+  // The signed-out side is taken whole, through its front doors: what it may load never goes into a step.
+  for (const id of reach(signedOut, () => true)) taken.add(id);
+  const stepOf = new Map<string, number>();
+  steps.forEach((sources, step) => {
+    const all = reach(sources, () => true);
+    const held = reach(sources, (id) => !graph.isFrontDoor(id));
+    // A module the step reaches only through a front door, and which imports a held one, stays with Rollup:
+    // so does what it leads to among the held, which then imports nothing held.
+    const importers = new Map<string, string[]>();
+    for (const id of all) {
+      for (const imported of graph.staticImports(id) ?? []) {
+        if (!all.has(imported)) continue;
+        const known = importers.get(imported);
+        if (known === undefined) importers.set(imported, [id]);
+        else known.push(id);
+      }
+    }
+    const leadsBack = new Set<string>();
+    const up = [...held];
+    for (let id = up.pop(); id !== undefined; id = up.pop()) {
+      for (const importer of importers.get(id) ?? []) {
+        if (held.has(importer) || leadsBack.has(importer)) continue;
+        leadsBack.add(importer);
+        up.push(importer);
+      }
+    }
+    // A front door is only passed through: its importers take what it leads to.
+    const heldThrough = (id: string, passed = new Set<string>()): string[] =>
+      (graph.staticImports(id) ?? []).flatMap((imported) => {
+        if (held.has(imported)) return [imported];
+        if (!graph.isFrontDoor(imported) || passed.has(imported)) return [];
+        passed.add(imported);
+        return heldThrough(imported, passed);
+      });
+    const down = [...leadsBack].filter((id) => !graph.isFrontDoor(id)).flatMap((id) => heldThrough(id));
+    for (let id = down.pop(); id !== undefined; id = down.pop()) {
+      if (!held.delete(id)) continue;
+      down.push(...(graph.staticImports(id) ?? []).filter((imported) => held.has(imported)));
+    }
+    for (const id of held) stepOf.set(id, step);
+    for (const id of all) taken.add(id);
+  });
+  return stepOf;
+}
+
+/**
+ * Rollup's `manualChunks`: the start's steps, each a chunk; every other module is left to Rollup.
+ * `signedOut`: the app's entry and the sources the signed-out start loads beside it, from `root`.
+ */
+export function startChunks(root: string, signedOut: readonly string[], steps: readonly (readonly string[])[] = signedInStartSteps): GetManualChunk {
+  const ids = (sources: readonly string[]) => sources.map((source) => path.resolve(root, source));
+  let stepOf: Map<string, number> | undefined;
+  return (id, { getModuleInfo }) => {
+    stepOf ??= startStepOf(
+      {
+        staticImports: (module) => getModuleInfo(module)?.importedIds,
+        isFrontDoor: (module) => onlyReExports(getModuleInfo(module)?.ast),
+      },
+      ids(signedOut),
+      steps.map(ids),
+    );
+    const step = stepOf.get(id);
+    return step === undefined ? undefined : `start-${step + 1}`;
+  };
+}
+
+/** Fails the build on chunks that import each other, which Rollup only warns of. */
+export function noChunkCycles(): Plugin {
+  return {
+    name: 'no-chunk-cycles',
+    apply: 'build',
+    onLog(_level, log) {
+      if (log.code === 'CIRCULAR_CHUNK') this.error(`${log.message} A module of one could run before a module of the other that it reads from.`);
+    },
+  };
+}
