@@ -30,12 +30,6 @@ export const signedInStartSteps: readonly (readonly string[])[] = [
     'src/core/ui/translations/laterEnglishEntries.ts',
     'src/features/home/texts.ts',
     'src/core/signedInServices.ts',
-    'src/features/pricing/moduleParts.ts',
-    'src/features/schemes/moduleParts.ts',
-    'src/features/schemes/loaderServices.ts',
-    'src/core/ports/CatalogueStore.ts',
-    'src/features/catalogue/moduleParts.ts',
-    'src/features/catalogue/loaderServices.ts',
     'src/features/home/moduleParts.ts',
     'src/features/home/loaderServices.ts',
     'src/features/offers/moduleParts.ts',
@@ -43,10 +37,19 @@ export const signedInStartSteps: readonly (readonly string[])[] = [
   // The loading screen, and the home's shell loaded while its loaders run.
   ['src/features/home/LoadingScreen.tsx', 'src/features/home/loading/LoadingFlow.ts', 'src/app/shell/HomeScreen.tsx', 'src/app/shell/homeTabPages.tsx', 'src/features/salesman/loaderServices.ts'],
   // The home page and what its first draw reads.
-  ['src/features/home/homeTabPages.tsx', 'src/features/loyalty/loaderServices.ts', 'src/features/home/HomePage.tsx', 'src/features/home/HomeAppBar.tsx', 'src/data/bindings/groups/laterBindings.ts'],
+  ['src/features/home/moduleSources/homeTabPages.tsx', 'src/features/loyalty/loaderServices.ts', 'src/features/home/HomePage.tsx', 'src/features/home/HomeAppBar.tsx', 'src/data/bindings/groups/laterBindings.ts'],
   ['src/features/loyalty/LoyaltyVisibilityStore.ts', 'src/features/loyalty/RewardsDisbursementStore.ts', 'src/features/support/loaderServices.ts'],
   // After the home's first draw.
   ['src/data/bindings/groups/afterFirstDrawBindings.ts'],
+  // The late loads, once the home's sections have their places: the cart, with the catalogue, the schemes and pricing it brings.
+  [
+    'src/features/pricing/moduleParts.ts',
+    'src/features/schemes/moduleParts.ts',
+    'src/features/schemes/loaderServices.ts',
+    'src/core/ports/CatalogueStore.ts',
+    'src/features/catalogue/moduleParts.ts',
+    'src/features/catalogue/loaderServices.ts',
+  ],
   ['src/features/cart/moduleParts.ts'],
   // The home's sections, once their places show.
   [
