@@ -3,8 +3,7 @@ import type { ScreenName } from '../../core/shared/routeTable';
 import type { AppScreens } from '../routes/AppRouter';
 import { withNeeds } from '../../core/di/loadGraph';
 import { featureNeeds } from './featureNeeds';
-import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
-import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { afterFirstDraw } from './afterFirstDraw';
 import { authModule } from '../../features/auth/module';
 import { cartModule } from '../../features/cart/module';
 import { catalogueModule } from '../../features/catalogue/module';
@@ -72,17 +71,10 @@ export interface FeatureSource {
  */
 const screensBeforeFirstDraw: ReadonlySet<ScreenName> = new Set<ScreenName>(['LoadingScreen']);
 
-/**
- * What a feature's screen waits for before it is built: the boxes a start left
- * on disk for after its first screen (`readyAfterFirstDraw`), which any later
- * screen may read as it draws, and the start's cart load, which the home's
- * first draw goes without: a screen reads the cart's lines as it draws.
- */
-export function boxesBeforeScreen({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): (name: ScreenName) => Promise<void> {
-  return (name) =>
-    screensBeforeFirstDraw.has(name)
-      ? Promise.resolve()
-      : Promise.all([service(LocalBoxProvider).readyAfterFirstDraw(), holder(StartLoadsNotifier).whenLoaded('cart')]).then(() => undefined);
+/** What a feature's screen waits for before it is built (`afterFirstDraw`), but for the screens drawn before the first screen. */
+export function boxesBeforeScreen(collaborators: Pick<Collaborators, 'service' | 'holder'>): (name: ScreenName) => Promise<void> {
+  const ready = afterFirstDraw(collaborators);
+  return (name) => (screensBeforeFirstDraw.has(name) ? Promise.resolve() : ready());
 }
 
 /**

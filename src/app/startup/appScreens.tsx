@@ -14,6 +14,7 @@ import { homeRouteQueries } from '../shell/homeRouteQuery';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import type { AppScreens } from '../routes/AppRouter';
 import type { SplashServices } from '../splash/SplashScreen';
+import { afterFirstDraw } from './afterFirstDraw';
 import { OutletContextService } from '../../core/outlet';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { LoadedServices } from '../../core/di/LoadedServices';
@@ -99,8 +100,12 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
         import('../shell/homeTabPages'),
         startLoads.forHome(),
       ]);
-      // The modules' tabs are known from the start; a tab's page loads with its feature.
-      const tabPages = await homeTabPagesOf(collaborators.service(ExtensionRegistry), (name, withShell) => (withShell ? features.loadForOwnScreen(name) : features.load(name)));
+      // The modules' tabs are known from the start; a tab's page loads with its feature, and one
+      // drawn after the home (every tab but the shell's own) with what a screen waits for then.
+      const ready = afterFirstDraw(collaborators);
+      const tabPages = await homeTabPagesOf(collaborators.service(ExtensionRegistry), (name, withShell) =>
+        withShell ? features.loadForOwnScreen(name) : features.load(name).then(ready),
+      );
       const session = collaborators.service(SessionService);
       const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators.service(OutletContextService));
       // The tab a query names is chosen before the home first draws.
