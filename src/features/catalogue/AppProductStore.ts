@@ -22,6 +22,7 @@ import type { ProductPricingServices } from '../pricing';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
 import { replaceAll, replaceAllInTurn } from '../../core/storage/replaceAll';
 import { writeStamped } from '../../core/storage/DerivedData';
+import { readyBoxesOnDisk } from '../../data/bindings/preparedCatalogue';
 
 /** The readers of the server's answers, which load with the first answer the store saves. */
 const answerReaders = () => import('../../data/entities/productJson');
@@ -153,6 +154,8 @@ export class AppProductStore extends ProductStore {
       detailByBatch.set(batchCode, detail);
     }
 
+    // The banded prices may still be on disk on a warm start (they open after the first draw), and a product load can come first.
+    await readyBoxesOnDisk(store, ['BandedPricingV1']);
     const services = this.pricingServices();
     // The held groups are read in a task of their own: with the details above and the first products below, one long task.
     await this.chunks.pause();

@@ -13,6 +13,10 @@ import { AppSchemeRowStore } from '../schemes/SchemeRowStore';
 import { AppSchemeExpiryStore } from '../schemes/SchemeExpiryStore';
 import { Scheme } from '../schemes/Scheme';
 import { AppStockQuantityStore } from './productSideStores';
+import { AppProductStore } from './AppProductStore';
+import { productPricingServices } from '../pricing/productPricingServices';
+import { AppDynamicPricingService } from '../pricing/DynamicPricingService';
+import { AppDynamicPricingStore } from '../pricing/AppDynamicPricingStore';
 
 /** The rows that grow with the catalogue and that no first screen reads. */
 const movedBoxes = ['BandedPricingV1', 'Coupons', 'Schemes', 'StockQuantityV1'];
@@ -87,6 +91,14 @@ describe('a signed-in warm start leaves the schemes, coupons, banded prices and 
       await schemes.replaceSchemesAndCoupons([scheme('S9', 'C')], []);
       return [schemes.allSchemes().map((found) => found.discountId), schemes.allCoupons()];
     }, [['S9'], []]],
+    ['a product load at the start prices with the banded groups on disk', async (boxes) => {
+      const store = openStoreOf(boxes);
+      const pricing = new AppBandedPricingService(boxes, () => {});
+      const products = new AppProductStore(boxes, { pricingServices: () => productPricingServices(pricing, new AppDynamicPricingService(new AppDynamicPricingStore(boxes))), chunks: { size: 50, pause: async () => {} }, debugLog: () => {} });
+      await products.saveProductMetadata([{ skuCode: 'A', batchCode: 'A', packPtr: 10, casePtr: 120, otherUnitPtr: 0 }], []);
+      await products.saveProducts([{ skuCode: 'A', batchCode: 'A', skuName: 'nA', skuDescription: 'dA' }], []);
+      return [store.box('ProductV1').getAll().map((row) => row.batchCode), pricing.hasBandedPrice('A')];
+    }, [['A'], true]],
     ['a banded price load replaces the stored groups', async (boxes) => {
       await saveBandedPricing(openStoreOf(boxes), [{ skuCode: 'C' }]);
       return openStoreOf(boxes).box('BandedPricingV1').getAll().map((row) => row.batchCode);
