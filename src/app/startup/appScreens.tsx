@@ -1,7 +1,7 @@
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
-import type { Collaborators, FeatureName } from '../../core/di/featureModule';
+import type { Collaborators } from '../../core/di/featureModule';
 import { ExtensionRegistry } from '../../core/di/extensions';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
@@ -15,6 +15,7 @@ import { appHolderRegistry } from '../state/builtAppHolders';
 import type { AppScreens } from '../routes/AppRouter';
 import type { SplashServices } from '../splash/SplashScreen';
 import { afterFirstDraw } from './afterFirstDraw';
+import type { FeatureSource } from './appModules';
 import { OutletContextService } from '../../core/outlet';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { LoadedServices } from '../../core/di/LoadedServices';
@@ -38,11 +39,7 @@ export function splashServicesOf({ service }: Pick<Collaborators, 'service'>): S
 }
 
 /** How the app's own screens load the features they show or run. */
-export interface AppScreenFeatures {
-  /** Loads a feature for its screens, with what they need. */
-  load(name: FeatureName): Promise<void>;
-  /** Loads a feature for a screen drawn with its own parts, and the features that add to its points. */
-  loadForOwnScreen(name: FeatureName): Promise<void>;
+export interface AppScreenFeatures extends Pick<FeatureSource, 'load' | 'loadForOwnScreen'> {
   /** Loads the features whose loaders the start's data load runs. */
   loadLoaderFeatures(): Promise<void>;
 }
