@@ -1,6 +1,7 @@
 import { defineFeature } from '../../core/di/featureModule';
 import { homeTab } from '../../core/ui/homeTabs';
 import { orderLoaders } from './loaders';
+import { basketHomeSectionContribution } from './moduleSources/basketHomeSection';
 
 /**
  * The order feature as the app composes it: what it provides and shows is
@@ -8,7 +9,8 @@ import { orderLoaders } from './loaders';
  */
 export const orderModule = defineFeature({
   name: 'order',
-  extensions: { contributions: [homeTab('CartTab')] },
+  // The home's basket sections are known from the start, their code loads where a layout shows one.
+  extensions: { contributions: [homeTab('CartTab'), basketHomeSectionContribution] },
   later: {
     provides: ['OrderFileExporter', 'AppOrderDataStore', 'OrderService', 'OrderLoader', 'ShareMessageService'],
     loaders: Object.values(orderLoaders),
