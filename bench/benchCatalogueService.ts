@@ -12,6 +12,7 @@ import type { ProductPricingServices } from '../src/features/pricing/productPric
 import { CatalogueService, type CatalogueCollaborators } from '../src/features/catalogue/CatalogueService';
 import type { ProductSearchStore } from '../src/features/catalogue/ProductSearchStore';
 import { VanStockService } from '../src/features/catalogue/VanStockService';
+import { PendingCatalogueRefresh } from '../src/core/shared/PendingCatalogueRefresh';
 
 const notBuilt = (type: string, member: string) => () => Promise.reject(new NotBuiltError(type, member));
 
@@ -29,11 +30,14 @@ export interface BenchCatalogueOptions {
   readonly toCartLine: (product: Product, options: ToCartLineOptions) => CartLine;
   /** The scheme reads of the lines; none by default. */
   readonly schemes?: CatalogueCollaborators['schemes'];
+  /** The mark a load leaves for the next preparation; none set by default. */
+  readonly refresh?: PendingCatalogueRefresh;
 }
 
 export function benchCatalogueService(provider: LocalBoxProvider, options: BenchCatalogueOptions): { service: CatalogueService; catalogue: AppCatalogueStore } {
   const catalogue = new AppCatalogueStore(provider);
   const products = new AppProductStore(provider, { pricingServices: () => noPriceRules });
+  const refresh = options.refresh ?? new PendingCatalogueRefresh();
   const service = new CatalogueService(
     {
       schemes: options.schemes ?? (() => ({ groupStoredSchemesByBatchCodeInSlices: async () => new Map(), getSchemeBatchCodes: () => [], schemesForEachProduct: (items) => items.map(() => []), storedBatchCodesInSlices: async () => [], productIndexInSlices: async () => {} })),
@@ -57,6 +61,7 @@ export function benchCatalogueService(provider: LocalBoxProvider, options: Bench
       externalRecoEngineActive: () => false,
       bandedMaxQuantity: () => -1,
       loaders: () => ({ resetStatus: async () => 0, runLoaders: async () => {} }),
+      refresh: () => refresh,
       isSfaMode: () => false,
       isOnline: () => true,
       alert: (message) => console.warn(message),

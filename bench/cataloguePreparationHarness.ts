@@ -5,7 +5,7 @@
 // catalogue and scheme stores. The services the preparation only asks besides
 // (recommendations, incentives) answer as a demo retailer's would: nothing.
 import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
-import { appGlobals } from '../src/core/shared/appGlobals';
+import { PendingCatalogueRefresh } from '../src/core/shared/PendingCatalogueRefresh';
 import type { CartLine } from '../src/features/cart';
 import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
 import { benchCatalogueService, benchProductStore } from './benchCatalogueService';
@@ -18,11 +18,11 @@ const failures: string[] = [];
 const errorLogger = () => ({ logError: async (error: unknown, ...rest: unknown[]) => void failures.push(`${String(error)} ${rest.join(' ')}`) });
 const schemeConfiguration = standInSchemeConfiguration;
 
-function serviceFor(provider: LocalBoxProvider) {
+function serviceFor(provider: LocalBoxProvider, refresh: PendingCatalogueRefresh) {
   const productStore = benchProductStore(provider);
   const catalogue = new AppCatalogueStore(provider);
   const schemes = benchSchemeService(provider, { productStore, catalogue: () => catalogue }, { errorLogger, schemeConfiguration });
-  return benchCatalogueService(provider, { productSearch: { searchCatalogueProducts: () => [] }, toCartLine: () => ({}) as CartLine, schemes: () => schemes });
+  return benchCatalogueService(provider, { productSearch: { searchCatalogueProducts: () => [] }, toCartLine: () => ({}) as CartLine, schemes: () => schemes, refresh });
 }
 
 const harness = {
@@ -40,8 +40,9 @@ const harness = {
   async prepare(lob: string, figure: string): Promise<{ ms: number; prepared: boolean; rows: number }> {
     const provider = new HeldStoreProvider(holderFor(lob));
     await provider.init();
-    const { service, catalogue } = serviceFor(provider);
-    appGlobals.catalogueRefreshPending = true;
+    const refresh = new PendingCatalogueRefresh();
+    const { service, catalogue } = serviceFor(provider, refresh);
+    refresh.mark();
     performance.mark(`bench-start:${figure}`);
     const started = performance.now();
     const prepared = await service.prepareCatalogue('O1');

@@ -64,6 +64,7 @@ const harness = {
       catalogue: { prepareCatalogue: async () => true },
       recommendedOrders: { linesForOutlet: () => items } as unknown as RecommendedOrderStore,
       forgetAddedRecommendations: () => {},
+      catalogueChanged: () => {},
       alert: () => {},
     });
     products.crossSellLines = catalogue.slice(0, CROSS_SELL).map((line, i) => {

@@ -5,6 +5,7 @@ import { onFeatureParts, registerAppServices } from './app/startup/registerAppSe
 import { ErrorLogger } from './core/logging/ErrorLogger';
 import { ToolkitBinding } from './core/startup/ToolkitBinding';
 import { startClient } from './core/startup/startClient';
+import { LaunchState } from './core/shared/LaunchState';
 import { watchConnectivity } from './core/startup/watchConnectivity';
 import { _onBackgroundMessage } from './app/startup/backgroundEntryPoints';
 import { SessionService } from './core/session/SessionService';
@@ -94,7 +95,7 @@ export async function main(): Promise<void> {
     root.render(<StoreNotice holder={holder} />);
   };
   holder.addListener(showStoreNotice);
-  await startClient(binding, clientStartServices);
+  await startClient(binding, serviceLocator.get(LaunchState), clientStartServices);
   holder.removeListener(showStoreNotice);
   try {
     await screenOrientationLock.get().lockPortrait();

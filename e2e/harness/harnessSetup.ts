@@ -16,6 +16,7 @@ import { SessionService } from '../../src/core/session/SessionService';
 import { loadTranslations } from '../../src/core/ui/translations';
 import { loadAllOnDemand } from '../../src/core/ui/onDemand';
 import { startClient } from '../../src/core/startup/startClient';
+import { LaunchState } from '../../src/core/shared/LaunchState';
 import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
 import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
 import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
@@ -34,7 +35,7 @@ export async function startSignedInServices(): Promise<void> {
   // As the app's start does: each feature links its holders to those of the features before it (the visits answer the store-in gate).
   onFeatureParts((_module, parts) => parts.extend?.(appCollaborators()));
   watchConnectivity(serviceLocator.get(SessionService));
-  await startClient(binding, clientStartServices);
+  await startClient(binding, serviceLocator.get(LaunchState), clientStartServices);
   await loadTranslations({ languageCode: 'en' }, translationSources());
   // As the app does once its first screen is up: a dialog then opens offline too.
   await loadAllOnDemand();

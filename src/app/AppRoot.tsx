@@ -4,7 +4,7 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { NotifierScope } from '../core/shared/NotifierScope';
 import { AppActionsScope, type AppActions } from '../core/shared/appActions';
 import { appActions } from './appActions';
-import { appGlobals } from '../core/shared/appGlobals';
+import { LaunchState } from '../core/shared/LaunchState';
 import { AppNavigation } from '../core/shared/appNavigator';
 import { ExtensionRegistry } from '../core/di/extensions';
 import { ExtensionsScope } from '../core/di/extensionsScope';
@@ -59,10 +59,11 @@ const startStack = typeof window === 'undefined' ? [] : readKeptStack(window.his
 export function appRouter(binding: ToolkitBinding): AppRouter {
   if (router !== null) return router;
   const updateCheck = appUpdateCheckSources(appCollaborators());
+  const launch = appCollaborators().service(LaunchState);
   router = createAppRouter({
-    startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
+    startLocation: launch.launchError ? '/Error' : startUrl || '/',
     screens: moduleScreens(appModules, appCollaborators(), appScreens(binding, appCollaborators(), appFeatureSource), appFeatureSource, boxesBeforeScreen(appCollaborators())),
-    redirectSources: appRedirectSources({ users: appCollaborators().service(UserService), session: appCollaborators().service(SessionService) }),
+    redirectSources: appRedirectSources({ users: appCollaborators().service(UserService), session: appCollaborators().service(SessionService), launch }),
     keptStack: startStack,
     onRoutePushed: (name) => {
       void checkForAppUpdate(name, updateCheck);
@@ -83,7 +84,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
   });
   appCollaborators().service(AppNavigation).attach(router.navigator);
   // A start that opens past the splash (a launch link, the error page) enters no route before its first screen.
-  if (appGlobals.launchErrorFlag || (startUrl !== '' && startUrl !== '/')) registerWorkerSoon();
+  if (launch.launchError || (startUrl !== '' && startUrl !== '/')) registerWorkerSoon();
   return router;
 }
 

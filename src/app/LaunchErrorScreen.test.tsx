@@ -8,7 +8,7 @@ import { SessionService } from '../core/session/SessionService';
 import { LogShipper } from '../core/logging/LogShipper';
 import { ConfigurationRepository } from '../core/config/ConfigurationRepository';
 import { LocalSettingsStore } from '../core/storage/LocalSettingsStore';
-import { appGlobals } from '../core/shared/appGlobals';
+import { LaunchState } from '../core/shared/LaunchState';
 import { crashReporting, LocalCrashReporting } from '../platform/crashreporting';
 import { nativeSplash, DomNativeSplash } from '../platform/splash/NativeSplash';
 import { ToolkitBinding } from '../core/startup/ToolkitBinding';
@@ -69,13 +69,13 @@ function registerWorkingStart(status: number) {
 
 function renderAt(path: string, binding: ToolkitBinding) {
   const screens: AppScreens = {
-    AppLaunchErrorScreen: async () => () => <LaunchErrorScreen binding={binding} />,
+    AppLaunchErrorScreen: async () => () => <LaunchErrorScreen binding={binding} launch={launch} />,
     SplashScreen: async () => () => <div data-testid="splash-screen" />,
   };
   const app = createAppRouter({
     startLocation: path,
     screens,
-    redirectSources: { hasStoredUser: () => false, hasStoredToken: async () => false, logCampaignDetails: () => undefined },
+    redirectSources: { hasStoredUser: () => false, hasStoredToken: async () => false, logCampaignDetails: () => undefined, launch },
   });
   render(
     <NavigatorScope value={app.navigator}>
@@ -86,6 +86,7 @@ function renderAt(path: string, binding: ToolkitBinding) {
 }
 
 let splash: DomNativeSplash;
+let launch: LaunchState;
 
 beforeEach(async () => {
   await serviceLocator.reset();
@@ -94,12 +95,11 @@ beforeEach(async () => {
   nativeSplash.set(splash);
   secureStorage.set(new MemorySecureStorage());
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  appGlobals.launchErrorFlag = true;
-  appGlobals.firstNavigationPending = false;
+  launch = new LaunchState();
+  launch.markLaunchError();
 });
 
 afterEach(async () => {
-  appGlobals.firstNavigationPending = true;
   await serviceLocator.reset();
 });
 
@@ -110,7 +110,7 @@ describe('launch-error screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
     // The retry has ended once the button takes taps again.
     await waitFor(() => expect((screen.getByTestId('launch-error-retry') as HTMLButtonElement).disabled).toBe(false));
-    expect(appGlobals.launchErrorFlag).toBe(true);
+    expect(launch.launchError).toBe(true);
     expect(router.state.location.pathname).toBe('/Error');
   });
 
@@ -120,7 +120,7 @@ describe('launch-error screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
     await screen.findByTestId('splash-screen');
     expect(router.state.location.pathname).toBe('/');
-    expect(appGlobals.launchErrorFlag).toBe(false);
+    expect(launch.launchError).toBe(false);
     expect(splash.preserved).toBe(false);
   });
 
@@ -130,7 +130,7 @@ describe('launch-error screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
     await screen.findByRole('button', { name: 'Try Again' });
     expect(router.state.location.pathname).toBe('/Error');
-    expect(appGlobals.launchErrorFlag).toBe(true);
+    expect(launch.launchError).toBe(true);
   });
 
   it('stays on a 503 answer', async () => {

@@ -3,15 +3,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { appGlobals } from '../core/shared/appGlobals';
 import { useNavigator } from '../core/ui/ports/uiPortsScope';
 import { nativeSplash } from '../platform/splash/NativeSplash';
 import { startClient } from '../core/startup/startClient';
 import { clientStartServices } from './startup/clientStartServices';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
+import type { LaunchState } from '../core/shared/LaunchState';
 
 /** The first screen when the client start failed; "Try Again" starts it anew. */
-export function LaunchErrorScreen({ binding }: { binding: ToolkitBinding }) {
+export function LaunchErrorScreen({ binding, launch }: { binding: ToolkitBinding; launch: LaunchState }) {
   const navigator = useNavigator();
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
@@ -26,17 +26,17 @@ export function LaunchErrorScreen({ binding }: { binding: ToolkitBinding }) {
 
   const retry = async () => {
     setRetrying(true);
-    appGlobals.launchErrorFlag = false;
+    launch.launchError = false;
     try {
-      await startClient(binding, clientStartServices, false);
+      await startClient(binding, launch, clientStartServices, false);
     } catch (error) {
       // The start reports its own failures; one that escapes it still leaves the way to try again.
       console.warn('the start failed again', error);
-      appGlobals.launchErrorFlag = true;
+      launch.launchError = true;
     }
     if (!mounted.current) return;
     setRetrying(false);
-    if (!appGlobals.launchErrorFlag) navigator.goNamed('splash-screen');
+    if (!launch.launchError) navigator.goNamed('splash-screen');
   };
 
   return (

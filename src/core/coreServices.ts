@@ -26,6 +26,8 @@ import { chatAlertThrough } from './logging/sendChatAlert';
 import { PerformanceTracer, traceThrough } from './analytics/runWithPerformanceTrace';
 import { AnalyticsSender } from './analytics/AnalyticsSender';
 import { AppNavigation } from './shared/appNavigator';
+import { LaunchState } from './shared/LaunchState';
+import { OrderBasketTitles } from './shared/OrderBasketTitles';
 import { withAnalytics } from './analytics/withAnalytics';
 import { unhandedAnalyticsSources, type AnalyticsSources } from './analytics/analyticsSources';
 import { ChatAlertSender } from './logging/ChatAlertSender';
@@ -67,7 +69,7 @@ const signedInKeys: readonly PortKey[] = [
  */
 export function coreSignedInServices(): LaterServices {
   return {
-    provides: ['ChosenCatalogueFilters', 'AppOutletStore', 'AppTransactionLogRepository', 'OutletContextService', 'InitialDataLoader'],
+    provides: ['ChosenCatalogueFilters', 'PendingCatalogueRefresh', 'AppOutletStore', 'AppTransactionLogRepository', 'OutletContextService', 'InitialDataLoader'],
     load: async () => (await import('./signedInServices')).signedInServices(),
   };
 }
@@ -94,6 +96,9 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
       provide('SellerApiHost', SellerApiHost, [], () => new SellerApiHost()),
       provide('AppNavigation', AppNavigation, [], () => new AppNavigation()),
+      // The one launch state: the start, the router and the launch screens read it; the root's holder of the same name is this instance.
+      provide('LaunchState', LaunchState, [], () => new LaunchState()),
+      provide('OrderBasketTitles', OrderBasketTitles, [], () => new OrderBasketTitles()),
       provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
       provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
       provide('LocalStoreHolder', LocalStoreHolder, [ApiHost], (apiHost) => new LocalStoreHolder(apiHost)),

@@ -2,6 +2,7 @@ import { AppTransactionLogRepository } from './network/AppTransactionLogReposito
 import { TransactionLogRepository } from './network/TransactionLogRepository';
 import { ConfigurationRepository } from './config/ConfigurationRepository';
 import { ChosenCatalogueFilters } from './shared/ChosenCatalogueFilters';
+import { PendingCatalogueRefresh } from './shared/PendingCatalogueRefresh';
 import { provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from './di/provision';
 import { callsWhenLoaded } from './di/LoadedServices';
 import { AppInitialDataLoader } from './loaders/AppInitialDataLoader';
@@ -35,6 +36,8 @@ export function signedInServices(): ServiceProvisions {
     provisions: [
       // The one set of filter choices: the catalogue store's queries read it, and the root's holder of the same name is this instance.
       provide('ChosenCatalogueFilters', ChosenCatalogueFilters, [], () => new ChosenCatalogueFilters()),
+      // The one mark of a catalogue behind its inputs: the loaders set it, the start's load and the preparation read it.
+      provide('PendingCatalogueRefresh', PendingCatalogueRefresh, [], () => new PendingCatalogueRefresh()),
       provideWithLoaders('AppOutletStore', OutletStore, [LocalBoxProvider], ({ session, later }, boxes) =>
         new AppOutletStore(boxes, session, chatAlertThrough(later(ChatAlertSender)), later(LocalSettingsStore)),
       ),
@@ -68,7 +71,7 @@ export function signedInServices(): ServiceProvisions {
             deviceInfo,
             // Its feature loads only when the preparation has anything to do.
             catalogue: {
-              needsPreparing: () => catalogueNeedsPreparing(boxes().store),
+              needsPreparing: () => catalogueNeedsPreparing(boxes().store, later(PendingCatalogueRefresh)()),
               prepareCatalogue: async (outletCode) => (await later.loaded(CatalogueService)()).prepareCatalogue(outletCode),
             },
             dataSync,

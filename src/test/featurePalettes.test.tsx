@@ -3,6 +3,7 @@ import { useTheme, type Palette } from '@mui/material/styles';
 import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { FeaturePalettes } from '../core/ui/theme/FeaturePaletteScope';
+import { HomeColours } from '../features/home/HomeColours';
 import { KpiColours } from '../features/kpi/KpiColours';
 import { LoyaltyColours } from '../features/loyalty/LoyaltyColours';
 import { MarketplaceColours } from '../features/marketplace/MarketplaceColours';
@@ -20,6 +21,7 @@ import shipped from './shippedColours.json';
 // colour the screens drew before, and leaves none of the feature's out. A group
 // is named after its feature's folder unless the app palette has that name.
 const scopes: [keyof FeaturePalettes, ComponentType<{ children: ReactNode }>, string?][] = [
+  ['home', HomeColours],
   ['kpi', KpiColours],
   ['loyaltyViews', LoyaltyColours, 'loyalty'],
   ['marketplace', MarketplaceColours],

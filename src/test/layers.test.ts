@@ -57,7 +57,6 @@ const rules: LayerRules = {
   exportedMutableState: [
     { file: 'core/analytics/currentPage.ts', reason: "the page type analytics sends, set by each screen" },
     { file: 'core/loaders/outletWait.ts', reason: "the loaders waiting for an outlet to be chosen" },
-    { file: 'core/shared/appGlobals.ts', reason: "the app's session values (user type, outlet, flags) that screens read and write; they move into holders with their sign-out rule" },
     { file: 'core/shared/backGuard.ts', reason: "the screens' back guards, which each screen adds and removes" },
     { file: 'core/shared/loaderImage.ts', reason: "the loading image's address, which the splash sets from the configuration; it becomes a reading of the snapshot" },
     { file: 'core/shared/navigatorKey.ts', reason: "the app's one navigator key, which the root fills with its navigator" },

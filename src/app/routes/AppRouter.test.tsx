@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { LaunchState } from '../../core/shared/LaunchState';
 import { useEntryState } from '../../core/shared/entryState';
 import { routePaths, type RouteName } from '../../core/shared/routeNames';
 import { createAppRouter, type AppRouter, type AppScreens, type LazyScreen, type ScreenComponent } from './AppRouter';
@@ -151,6 +151,7 @@ const session = (user: boolean, token: boolean): RedirectSources & { campaigns: 
     hasStoredUser: () => user,
     hasStoredToken: async () => token,
     logCampaignDetails: (...args) => void campaigns.push(args),
+    launch,
   };
 };
 
@@ -176,14 +177,16 @@ async function settle(): Promise<void> {
   });
 }
 
+let launch = new LaunchState();
+
 beforeEach(() => {
-  appGlobals.firstNavigationPending = false;
+  launch = new LaunchState();
+  launch.firstNavigationPending = false;
 });
 afterEach(() => {
   cleanup();
   app?.dispose();
   app = null;
-  appGlobals.firstNavigationPending = true;
 });
 
 describe('route table', () => {
@@ -296,14 +299,14 @@ describe('redirect', () => {
     ['/OutletLoginScreen', '/'],
     ['/Error', '/'],
   ])('first navigation to %s answers %s', async (location, expected) => {
-    appGlobals.firstNavigationPending = true;
+    launch.firstNavigationPending = true;
     const sources = session(true, true);
     expect(await routerRedirect(url(location), url(location).pathname, sources)).toBe(expected);
-    expect(appGlobals.firstNavigationPending).toBe(false);
+    expect(launch.firstNavigationPending).toBe(false);
   });
 
   it('reports campaign parameters on every navigation, with empty texts for the missing ones', async () => {
-    appGlobals.firstNavigationPending = true;
+    launch.firstNavigationPending = true;
     const sources = session(false, false);
     await routerRedirect(url('/homeScreen/cart?utm_source=mail'), '/homeScreen/cart', sources);
     await routerRedirect(url('/SignIn2?utm_source=a&utm_medium=b&utm_campaign=c'), '/SignIn2', sources);
@@ -461,7 +464,7 @@ describe('the stack through a reload', () => {
     ['nothing kept pops to the parent, as before', [], '/homeScreen/FaqScreen', ['/LoadingScreen', '/homeScreen/FaqScreen'], ['/homeScreen']],
   ];
   it.each(cases)('%s', async (_, kept, startLocation, starts, backs) => {
-    appGlobals.firstNavigationPending = true;
+    launch.firstNavigationPending = true;
     app = createAppRouter({ startLocation, screens: namedScreens, redirectSources: session(true, true), keptStack: kept });
     render(<RouterProvider router={app.router} />);
     await settle();

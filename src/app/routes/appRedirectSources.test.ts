@@ -14,7 +14,7 @@ describe('appRedirectSources', () => {
     ['unreadable stores', unreadable, () => Promise.reject(new Error('store not open')), false, false],
   ])('%s', async (_case, readUsers, storedToken, user, token) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const sources = appRedirectSources({ users: { readUsers }, session: { storedToken } });
+    const sources = appRedirectSources({ users: { readUsers }, session: { storedToken }, launch: { firstNavigationPending: false } });
     expect(sources.hasStoredUser()).toBe(user);
     await expect(sources.hasStoredToken()).resolves.toBe(token);
   });

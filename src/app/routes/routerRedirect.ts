@@ -1,5 +1,5 @@
 import { analytics } from '../../platform/analytics';
-import { appGlobals } from '../../core/shared/appGlobals';
+import type { LaunchState } from '../../core/shared/LaunchState';
 
 /** What the redirect asks of the rest of the app; tests hand in their own. */
 export interface RedirectSources {
@@ -8,6 +8,8 @@ export interface RedirectSources {
   /** True when an auth token is stored: a user row alone is not a session. */
   hasStoredToken(): Promise<boolean>;
   logCampaignDetails(source: string, medium: string, campaign: string): void;
+  /** Whose first navigation goes to the splash. */
+  readonly launch: Pick<LaunchState, 'firstNavigationPending'>;
 }
 
 export const campaignEvent = 'campaign_details';
@@ -31,8 +33,8 @@ export async function routerRedirect(location: URL, matchedPath: string, sources
     sources.logCampaignDetails(source, query.get('utm_medium') ?? '', query.get('utm_campaign') ?? '');
   }
 
-  if (appGlobals.firstNavigationPending) {
-    appGlobals.firstNavigationPending = false;
+  if (sources.launch.firstNavigationPending) {
+    sources.launch.firstNavigationPending = false;
     const full = `${location.pathname}${location.search}`;
     if (location.pathname === '/' && [...query.keys()].length > 0 && !full.includes('/homeScreen')) return null;
     // "/" itself stays where it is; every other start location goes to the splash.

@@ -11,7 +11,6 @@ import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
 import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
-import { appGlobals } from '../../core/shared/appGlobals';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { isJsonObject } from '../../base/jsonText';
@@ -86,13 +85,10 @@ function featureConfigured(name: string): boolean {
   return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
 }
 
-export const defaultHomeShellSources: Omit<HomeShellSources, 'tabPages' | 'isFieldSales' | 'logEvent' | 'navigator'> = {
+export const defaultHomeShellSources: Omit<HomeShellSources, 'tabPages' | 'isFieldSales' | 'logEvent' | 'navigator' | 'stopAppTrace'> = {
   firstOutletOndcProvider: () => null,
   isFeatureEnabled: featureConfigured,
   chatAssistantConfigured: () => configuredAssistant() !== undefined,
-  stopAppTrace: async () => {
-    await appGlobals.appLaunchTrace?.stop();
-  },
   updates: serviceWorkerUpdates,
   loadingPage: () => <LoadingPage />,
   spinner: () => <LoadingSpinner />,
@@ -120,7 +116,7 @@ export interface HomeScreenProps {
   /** The route's arguments; the shell takes none (its tab comes from the route's query). */
   readonly args?: Record<string, unknown>;
   /** Read once, when the shell is created. */
-  readonly sources: Partial<HomeShellSources> & Pick<HomeShellSources, 'tabPages' | 'isFieldSales' | 'logEvent' | 'navigator'>;
+  readonly sources: Partial<HomeShellSources> & Pick<HomeShellSources, 'tabPages' | 'isFieldSales' | 'logEvent' | 'navigator' | 'stopAppTrace'>;
 }
 
 /** The frame of the app's main pages: the configured tab's page above a bar of bottom tabs. */

@@ -11,13 +11,14 @@ import type { LoadedServices } from '../../core/di/LoadedServices';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { UserLoaderService } from '../../core/user/UserLoaderService';
 import type { SessionService } from '../../core/session/SessionService';
-import { appGlobals } from '../../core/shared/appGlobals';
+import type { OrderBasketTitles } from '../../core/shared/OrderBasketTitles';
 import type { AppNavigation } from '../../core/shared/appNavigator';
 import { loaderImage } from '../../core/shared/loaderImage';
 import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { applyThemeConfiguration } from '../../core/ui/theme';
 import { startAppTrace } from '../../core/startup/authTokenStartup';
+import type { LaunchState } from '../../core/shared/LaunchState';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { UserService } from '../../core/user/UserService';
@@ -49,6 +50,8 @@ export interface SplashServices {
   readonly alerts: Pick<ChatAlertSender, 'send'>;
   readonly boxes: LocalBoxProvider;
   readonly loaded: LoadedServices;
+  readonly launch: LaunchState;
+  readonly basketTitles: OrderBasketTitles;
 }
 
 /**
@@ -56,7 +59,7 @@ export interface SplashServices {
  * load runs. The user loader and the data load are read as they run: the signed-in group brings the data load.
  */
 export function appStartSources(services: SplashServices, loadFeatures: () => Promise<void>): StartDecisionSources {
-  const { settings, session, users, navigation, dataSync, alerts, loaded } = services;
+  const { settings, session, users, navigation, dataSync, alerts, loaded, launch, basketTitles } = services;
   return {
     isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync({ alert: chatAlertThrough(() => alerts) }),
     showMessageDialog: async (message, buttonText) => {
@@ -81,10 +84,8 @@ export function appStartSources(services: SplashServices, loadFeatures: () => Pr
     },
     checkConnection: () => checkConnection(session),
     session: () => session,
-    stopAppTrace: async () => {
-      await appGlobals.appLaunchTrace?.stop();
-    },
-    loadOrderBasketTitles: () => loadOrderBasketTitles(ClientConfig.orderBasketConfiguration.orderBasketMapping, appGlobals.orderBasketTitles),
+    stopAppTrace: () => launch.stopTrace(),
+    loadOrderBasketTitles: () => loadOrderBasketTitles(ClientConfig.orderBasketConfiguration.orderBasketMapping, basketTitles.byType),
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
     runUserLoader: async () => {
       await (await loaded.get(UserLoaderService)).run();
@@ -131,8 +132,8 @@ function openStoreWhenIdle(boxes: LocalBoxProvider): void {
 }
 
 /** The start steps of the splash, none of them waited for. A token left in an older place was moved by the start before it. */
-function startSplash(sources: StartDecisionSources, { settings, session }: SplashServices): void {
-  void startAppTrace(session).catch((error: unknown) => console.warn('launch trace not started', error));
+function startSplash(sources: StartDecisionSources, { settings, session, launch }: SplashServices): void {
+  void startAppTrace(session, launch).catch((error: unknown) => console.warn('launch trace not started', error));
   void decideStart(sources).catch((error: unknown) => {
     // A start that cannot decide still leaves the splash for the sign-in.
     console.error('start decision failed', error);

@@ -23,6 +23,8 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { UserService } from '../../core/user/UserService';
+import { LaunchState } from '../../core/shared/LaunchState';
+import { OrderBasketTitles } from '../../core/shared/OrderBasketTitles';
 
 /** The services the splash's start decision calls, resolved once as its screen's code loads. */
 export function splashServicesOf({ service }: Pick<Collaborators, 'service'>): SplashServices {
@@ -35,6 +37,8 @@ export function splashServicesOf({ service }: Pick<Collaborators, 'service'>): S
     alerts: service(ChatAlertSender),
     boxes: service(LocalBoxProvider),
     loaded: service(LoadedServices),
+    launch: service(LaunchState),
+    basketTitles: service(OrderBasketTitles),
   };
 }
 
@@ -74,7 +78,8 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
     },
     AppLaunchErrorScreen: async () => {
       const { LaunchErrorScreen } = await import('../LaunchErrorScreen');
-      return () => <LaunchErrorScreen binding={binding} />;
+      const launch = collaborators.service(LaunchState);
+      return () => <LaunchErrorScreen binding={binding} launch={launch} />;
     },
     AppUpdateScreen: async () => {
       const { AppUpdateScreen } = await import('../screens/AppUpdateScreen');
@@ -109,7 +114,8 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       homeRouteQueries.applyWith((query) => applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), lastFeature: appHolderRegistry().get(LastHomeFeature), firstOutletOndcProvider }));
       const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));
       const navigator = () => collaborators.service(AppNavigation);
-      return () => <HomeScreen sources={{ tabPages, firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), logEvent: events.logEvent, navigator }} />;
+      const launch = collaborators.service(LaunchState);
+      return () => <HomeScreen sources={{ tabPages, firstOutletOndcProvider, isFieldSales: () => session.isSfaMode(), logEvent: events.logEvent, navigator, stopAppTrace: () => launch.stopTrace() }} />;
     },
   };
 }

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appGlobals } from '../../core/shared/appGlobals';
 import { AppUpdateObserver, checkForAppUpdate, isNewerVersion, type AppUpdateCheckSources } from './appUpdateCheck';
 
 describe('isNewerVersion', () => {
@@ -20,6 +19,7 @@ describe('isNewerVersion', () => {
 function sources(forceUpdateConfig: string, overrides: Partial<AppUpdateCheckSources> = {}) {
   const calls = { loads: 0, navigations: 0, alerts: [] as string[] };
   const built: AppUpdateCheckSources = {
+    launch: { launchError: false },
     loadConfiguration: async () => {
       calls.loads++;
     },
@@ -38,10 +38,6 @@ function sources(forceUpdateConfig: string, overrides: Partial<AppUpdateCheckSou
 const newer = JSON.stringify([{ latestAndroidVersion: '1.3.0', headingMsg: 'h' }]);
 
 describe('checkForAppUpdate', () => {
-  afterEach(() => {
-    appGlobals.launchErrorFlag = false;
-  });
-
   it.each([
     ['on, newer version', newer, 1],
     ['switched on explicitly', JSON.stringify([{ showForceUpdate: true, latestAndroidVersion: '2' }]), 1],
@@ -83,20 +79,19 @@ describe('checkForAppUpdate', () => {
   });
 
   it('no check runs while the launch has failed', async () => {
-    const { built, calls } = sources(newer);
-    appGlobals.launchErrorFlag = true;
+    const { built, calls } = sources(newer, { launch: { launchError: true } });
     await checkForAppUpdate('homeScreen', built);
     expect(calls.loads).toBe(0);
   });
 
   it('the observer starts no check while the launch has failed', async () => {
-    const { built, calls } = sources(newer);
-    appGlobals.launchErrorFlag = true;
+    const launch = { launchError: true };
+    const { built, calls } = sources(newer, { launch });
     AppUpdateObserver('homeScreen', built);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls.loads).toBe(0);
 
-    appGlobals.launchErrorFlag = false;
+    launch.launchError = false;
     AppUpdateObserver('homeScreen', built);
     await vi.waitFor(() => expect(calls.navigations).toBe(1));
   });

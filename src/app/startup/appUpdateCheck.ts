@@ -3,7 +3,7 @@ import { ConfigurationRepository } from '../../core/config/ConfigurationReposito
 import type { Collaborators } from '../../core/di/featureModule';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { LaunchState } from '../../core/shared/LaunchState';
 import { AppNavigation } from '../../core/shared/appNavigator';
 import { clientInfo } from '../../platform/deviceinfo';
 
@@ -11,6 +11,8 @@ import { clientInfo } from '../../platform/deviceinfo';
 export const routesWithoutUpdateCheck: ReadonlySet<string> = new Set(['splash-screen', 'loader', 'appUpdateScreen']);
 
 export interface AppUpdateCheckSources {
+  /** No check runs while the start has failed. */
+  readonly launch: Pick<LaunchState, 'launchError'>;
   /** Re-applies a fresh stored configuration, else fetches it. */
   loadConfiguration(): Promise<unknown>;
   forceUpdateConfig(): string;
@@ -27,6 +29,7 @@ export function appUpdateCheckSources({ service }: Pick<Collaborators, 'service'
   const navigation = service(AppNavigation);
   const alerts = service(ChatAlertSender);
   return {
+    launch: service(LaunchState),
     loadConfiguration: () => configuration.fetch(),
     forceUpdateConfig: () => ClientConfig.upgraderConfig.forceUpdateConfig,
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
@@ -71,7 +74,7 @@ export function firstForceUpdateEntry(text: string): Record<string, unknown> | u
  * version than this build. Never fails: a failure is reported and nothing happens.
  */
 export async function checkForAppUpdate(routeName: string, sources: AppUpdateCheckSources): Promise<void> {
-  if (appGlobals.launchErrorFlag || routeName === '' || routesWithoutUpdateCheck.has(routeName)) return;
+  if (sources.launch.launchError || routeName === '' || routesWithoutUpdateCheck.has(routeName)) return;
   try {
     await sources.loadConfiguration();
     const entry = firstForceUpdateEntry(sources.forceUpdateConfig());

@@ -23,6 +23,9 @@ import { OutletContextService } from '../../core/outlet';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { AuthService } from '../../features/auth';
+import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
+import { OrderBasketTitles } from '../../core/shared/OrderBasketTitles';
+import { LaunchState } from '../../core/shared/LaunchState';
 
 // The first registration here imports every feature's later parts.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -96,6 +99,21 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     }).toEqual({ searchText: '', listTitle: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], lines: [], baskets: [], added: [], openAtZero: [], editing: false, externalEngine: false });
     // The cart's services hold the same in-memory cart the holder is.
     expect(await serviceLocator.get(LoadedServices).get(InMemoryCart, 'cart')).toBe(cart);
+  });
+});
+
+describe('the session values of the start and the loads at a sign-out', () => {
+  it('drops a rebuild the signed-out user\'s loads asked for, and keeps what the launch and the configuration gave', async () => {
+    const refresh = serviceLocator.get(PendingCatalogueRefresh);
+    refresh.mark();
+    const titles = serviceLocator.get(OrderBasketTitles);
+    titles.byType.set('regular', 'Top Picks');
+    const launch = serviceLocator.get(LaunchState);
+    launch.firstNavigationPending = false;
+    await serviceLocator.get(SignOutShell).resetAllNotifiers();
+    // The splash, which filled the titles and took the first navigation, does not run again for the next user.
+    expect({ refresh: refresh.pending, titles: [...titles.byType], firstNavigationPending: launch.firstNavigationPending })
+      .toEqual({ refresh: false, titles: [['regular', 'Top Picks']], firstNavigationPending: false });
   });
 });
 

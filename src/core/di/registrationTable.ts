@@ -43,6 +43,8 @@ LeaderboardRepository WebLeaderboardRepository web s
 ApiHost - app,web s
 SellerApiHost - - s
 AppNavigation - - s
+LaunchState - - s
+OrderBasketTitles - - s
 OutletActivityService - app,web s ApiHost
 SellerHttpClientHolder - - s
 HttpClientHolder - - s
@@ -103,6 +105,7 @@ StateCityRepository WebStateCityRepository web s ~LocalStoreHolder LocalBoxProvi
 StateCityRepository AppStateCityRepository app s LocalBoxProvider
 OutletMappingService - - s NetworkService StateCityRepository
 ChosenCatalogueFilters - - s
+PendingCatalogueRefresh - - s
 OutletStore AppOutletStore app s LocalBoxProvider
 OutletStore WebOutletStore web s LocalBoxProvider
 OutletSubscriptionStore AppOutletSubscriptionStore app s LocalBoxProvider

@@ -3,7 +3,7 @@ import { serviceLocator } from '../di/ServiceLocator';
 import { UserService } from '../user/UserService';
 import { SessionService } from '../session/SessionService';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
-import { appGlobals } from '../shared/appGlobals';
+import { LaunchState } from '../shared/LaunchState';
 import { secureStorage } from '../../platform/securestorage';
 import { preferences, LocalStoragePreferences } from '../../platform/preferences';
 import { performanceMonitoring } from '../../platform/performance';
@@ -94,8 +94,9 @@ describe('launch trace and in-memory token', () => {
     const perf = new LocalPerformanceMonitoring();
     performanceMonitoring.set(perf);
     if (token) tokens.values.set('authToken', token);
-    await startAppTrace(session);
-    expect(appGlobals.appLaunchTrace?.name).toBe(trace);
+    const launch = new LaunchState();
+    await startAppTrace(session, launch);
+    expect(launch.launchTrace?.name).toBe(trace);
   });
 
   it('holdTokenInMemory moves the token out of secure storage', async () => {

@@ -1,7 +1,7 @@
 import type { UserService } from '../user/UserService';
 import { appModeForDesignation, type SessionService } from '../session/SessionService';
 import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
-import { appGlobals } from '../shared/appGlobals';
+import type { LaunchState } from '../shared/LaunchState';
 import { preferences } from '../../platform/preferences';
 import { performanceMonitoring } from '../../platform/performance';
 
@@ -36,12 +36,12 @@ export async function updateAppMode(session: SessionService, users: Pick<UserSer
 }
 
 /** Starts the launch trace; a first launch has no stored token yet. */
-export async function startAppTrace(session: SessionService): Promise<void> {
+export async function startAppTrace(session: SessionService, launch: LaunchState): Promise<void> {
   const token = await session.storedToken();
   const trace = performanceMonitoring
     .get()
     .newTrace(token === undefined ? 'first_time_app_launch_time' : 'app_launch_time');
-  appGlobals.appLaunchTrace = trace;
+  launch.launchTrace = trace;
   await trace.start();
 }
 

@@ -8,7 +8,7 @@ import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { SessionService } from '../session/SessionService';
 import type { KibanaConfig } from '../logging/KibanaConfig';
-import { appGlobals } from '../shared/appGlobals';
+import { LaunchState } from '../shared/LaunchState';
 import { crashReporting, LocalCrashReporting } from '../../platform/crashreporting';
 import { nativeSplash, DomNativeSplash } from '../../platform/splash/NativeSplash';
 import { secureStorage } from '../../platform/securestorage';
@@ -67,13 +67,13 @@ class FakeSettings extends LocalSettingsStore {
 }
 
 let crash: LocalCrashReporting;
+let launch: LaunchState;
 let splash: DomNativeSplash;
 let tokens: MemorySecureStorage;
 
 beforeEach(async () => {
   await serviceLocator.reset();
-  appGlobals.launchErrorFlag = false;
-  appGlobals.firstNavigationPending = true;
+  launch = new LaunchState();
   crash = new LocalCrashReporting();
   crashReporting.set(crash);
   splash = new DomNativeSplash();
@@ -108,10 +108,10 @@ describe('startClient', () => {
   it('with the real services and no server to ask, ends in the launch error, reported, never thrown', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
     registerAppServices();
-    await expect(startClient(new ToolkitBinding(), start)).resolves.toBeUndefined();
+    await expect(startClient(new ToolkitBinding(), launch, start)).resolves.toBeUndefined();
     await flush();
-    expect(appGlobals.launchErrorFlag).toBe(true);
-    expect(appGlobals.firstNavigationPending).toBe(false);
+    expect(launch.launchError).toBe(true);
+    expect(launch.firstNavigationPending).toBe(false);
     expect(crash.reports.map((r) => r.reason)).toEqual(['Unable to fetch client config. Status: 500']);
     vi.unstubAllGlobals();
   });
@@ -129,11 +129,11 @@ describe('startClient', () => {
     settings.values.set('authToken', 'legacy-token');
     const { boxes, shipper } = registerFakes(new FakeConfiguration(status), settings);
 
-    await startClient(new ToolkitBinding(), start);
+    await startClient(new ToolkitBinding(), launch, start);
     await flush();
 
-    expect(appGlobals.launchErrorFlag).toBe(launchError);
-    expect(appGlobals.firstNavigationPending).toBe(!launchError);
+    expect(launch.launchError).toBe(launchError);
+    expect(launch.firstNavigationPending).toBe(!launchError);
     expect(boxes.opened).toBe(1);
     // The rest of the start runs whatever the status.
     expect(shipper.started).toBe(1);
@@ -144,24 +144,24 @@ describe('startClient', () => {
 
   it('reads the log-service settings once, and bad settings fail the start', async () => {
     const read = registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
-    await startClient(new ToolkitBinding(), start);
+    await startClient(new ToolkitBinding(), launch, start);
     expect(read.shipper.settingsGiven).toEqual({ url: 'https://logs.example', apiKey: 'k', enableKibana: true });
-    expect(appGlobals.launchErrorFlag).toBe(false);
+    expect(launch.launchError).toBe(false);
 
     await serviceLocator.reset();
     const refused = registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":"yes"}'));
-    await startClient(new ToolkitBinding(), start);
+    await startClient(new ToolkitBinding(), launch, start);
     await flush();
     expect([refused.shipper.started, refused.shipper.settingsGiven]).toEqual([0, undefined]);
-    expect(appGlobals.launchErrorFlag).toBe(true);
+    expect(launch.launchError).toBe(true);
     expect(crash.reports.at(-1)?.reason).toBe('App Launch Error');
   });
 
   it('holds the native splash only when asked to', async () => {
     registerFakes(new FakeConfiguration(200));
-    await startClient(new ToolkitBinding(), start, false);
+    await startClient(new ToolkitBinding(), launch, start, false);
     expect(splash.preserved).toBe(false);
-    await startClient(new ToolkitBinding(), start);
+    await startClient(new ToolkitBinding(), launch, start);
     expect(splash.preserved).toBe(true);
   });
 });

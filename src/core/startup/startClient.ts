@@ -4,7 +4,7 @@ import type { ConfigurationRepository } from '../config/ConfigurationRepository'
 import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import type { SessionService } from '../session/SessionService';
 import { parseKibanaConfig } from '../logging/KibanaConfig';
-import { appGlobals } from '../shared/appGlobals';
+import type { LaunchState } from '../shared/LaunchState';
 import { crashReporting } from '../../platform/crashreporting';
 import type { ToolkitBinding } from './ToolkitBinding';
 import { migrateAuthToken } from './authTokenStartup';
@@ -28,16 +28,11 @@ function reportLaunchFailure(message: string, stackTrace: string, reason: string
     .catch((error: unknown) => console.warn('crash report failed', error));
 }
 
-function markLaunchError(): void {
-  appGlobals.launchErrorFlag = true;
-  appGlobals.firstNavigationPending = false;
-}
-
 /**
  * Prepares the local store and the client configuration before the first
- * screen. Never fails: every failure turns into the launch-error flag.
+ * screen. Never fails: every failure turns into the launch's error mark.
  */
-export async function startClient(binding: ToolkitBinding, services: () => ClientStartServices, keepSplash = true): Promise<void> {
+export async function startClient(binding: ToolkitBinding, launch: LaunchState, services: () => ClientStartServices, keepSplash = true): Promise<void> {
   try {
     // Read inside the try: a service that cannot be built is a launch error too.
     const { boxProvider, logShipper, configuration: configurationRepository, settings, session } = services();
@@ -46,7 +41,7 @@ export async function startClient(binding: ToolkitBinding, services: () => Clien
 
     const status = await configurationRepository.fetch();
     if (launchFailureStatuses.has(status)) {
-      markLaunchError();
+      launch.markLaunchError();
       const message = `Unable to fetch client config. Status: ${status}`;
       reportLaunchFailure(message, '', message);
     }
@@ -58,7 +53,7 @@ export async function startClient(binding: ToolkitBinding, services: () => Clien
     // Not awaited; its own failure surfaces as an unhandled error.
     void migrateAuthToken(settings, session);
   } catch (error) {
-    markLaunchError();
+    launch.markLaunchError();
     const text = error instanceof Error ? error.message : String(error);
     const stack = error instanceof Error ? (error.stack ?? '') : '';
     reportLaunchFailure(text, stack, 'App Launch Error');

@@ -1,6 +1,6 @@
 import { storeCatalogue } from '../../data/bindings/storeCatalogue';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { appGlobals } from '../shared/appGlobals';
+import type { PendingCatalogueRefresh } from '../shared/PendingCatalogueRefresh';
 import { inputsMovedSince } from './DerivedData';
 
 /**
@@ -20,8 +20,8 @@ export function preparedCatalogueRowShape(): string {
  * durable preparation. A start that answers no loads none of the catalogue.
  * Without a store there is no telling, so the preparation decides.
  */
-export function catalogueNeedsPreparing(store: LocalStore | null): boolean {
-  if (store === null || appGlobals.catalogueRefreshPending) return true;
+export function catalogueNeedsPreparing(store: LocalStore | null, refresh: Pick<PendingCatalogueRefresh, 'pending'>): boolean {
+  if (store === null || refresh.pending) return true;
   return store.rowCount('CatalogueV1') === 0 || inputsMovedSince(store.blobs, 'preparedCatalogue', ['catalogueInputs'], preparedCatalogueRowShape());
 }
 

@@ -8,7 +8,7 @@ import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { catalogueNeedsPreparing } from '../../core/storage/preparedCatalogueState';
 import { writeStamped } from '../../core/storage/DerivedData';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { inProcessLockProvider } from '../../platform/objectstore';
 import { Product } from '../../data/models/Product';
@@ -523,25 +523,22 @@ describe('AppCatalogueStore derived lists, stored with the prepared catalogue', 
     expect(after).not.toEqual(before);
   });
 
-  it.each<[string, (boxes: AppBoxProvider) => Promise<void> | void, boolean]>([
+  it.each<[string, (boxes: AppBoxProvider, refresh: PendingCatalogueRefresh) => Promise<void> | void, boolean]>([
     ['prepared and recorded, nothing new', () => {}, false],
     ['a loader wrote new inputs since', (boxes) => writeStamped(openStoreOf(boxes).blobs, 'catalogueInputs', async () => {}), true],
-    ['a refresh was asked for', () => void (appGlobals.catalogueRefreshPending = true), true],
+    ['a refresh was asked for', (_boxes, refresh) => refresh.mark(), true],
   ])('the check outside the catalogue\'s code, on the next start: %s, it needs preparing %s', async (_case, between, expected) => {
     const factory = new IDBFactory();
+    const refresh = new PendingCatalogueRefresh();
     const first = await start(factory);
-    expect(catalogueNeedsPreparing(first.boxes.store)).toBe(true);
+    expect(catalogueNeedsPreparing(first.boxes.store, refresh)).toBe(true);
     await first.store.replaceProducts(shelf());
     await first.store.keepPreparedFrom(first.store.inputStamps());
-    await between(first.boxes);
+    await between(first.boxes, refresh);
     await first.boxes.store!.flush();
     first.boxes.store!.close();
     const next = await start(factory);
-    try {
-      expect([catalogueNeedsPreparing(next.boxes.store), next.store.inputsChanged() || appGlobals.catalogueRefreshPending]).toEqual([expected, expected]);
-    } finally {
-      appGlobals.catalogueRefreshPending = false;
-    }
+    expect([catalogueNeedsPreparing(next.boxes.store, refresh), next.store.inputsChanged() || refresh.pending]).toEqual([expected, expected]);
   });
 
   it('other codes asked get a list of their own; each caller\'s list stays stored beside the other\'s', async () => {

@@ -2,7 +2,7 @@ import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueConfiguration, LoyaltyPointsConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
 import type { IncentiveItem, OutletRecommendedLine } from '../../core/ports';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
@@ -11,7 +11,6 @@ import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import type { ProductStore } from '../../core/ports/ProductStore';
 import { inProcessLockProvider } from '../../platform/objectstore';
 import { AppProductStore } from './AppProductStore';
-import { markCatalogueRefreshPending } from './catalogueRefresh';
 import { UserRecord } from '../../core/user/UserRecord';
 import { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart/CartLine';
@@ -133,6 +132,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
       externalRecoEngineActive: () => false,
       bandedMaxQuantity: () => -1,
       loaders: () => loaders,
+      refresh: () => refresh,
       isSfaMode: () => given.sfa,
       isOnline: () => true,
       alert: (message) => alerts.push(message),
@@ -146,12 +146,14 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
 
 const batchCodes = (products: { readonly length: number; slice(start?: number, end?: number): { batchCode: string }[] }) => products.slice(0, products.length).map((product) => product.batchCode);
 
+let refresh = new PendingCatalogueRefresh();
+
 beforeEach(() => {
-  appGlobals.catalogueRefreshPending = true;
+  refresh = new PendingCatalogueRefresh();
+  refresh.mark();
 });
 
 afterEach(() => {
-  appGlobals.catalogueRefreshPending = false;
   resetClientConfigForTest();
 });
 
@@ -264,7 +266,7 @@ describe('prepareCatalogue', () => {
     await catalogueStore.replaceProducts([toProduct(master('OLD'))]);
     // Prepared by this build: a catalogue never recorded as such may hold rows of an older layout.
     await catalogueStore.keepPreparedFrom(catalogueStore.inputStamps());
-    appGlobals.catalogueRefreshPending = false;
+    refresh.clear();
     expect(await service.prepareCatalogue()).toBe(true);
     expect(allProducts).not.toHaveBeenCalled();
   });
@@ -274,7 +276,7 @@ describe('prepareCatalogue', () => {
     await catalogueStore.replaceProducts([toProduct(master('OLD'))]);
     expect(await service.prepareCatalogue()).toBe(true);
     expect(batchCodes(catalogueStore.allProducts())).toEqual(['A', 'B', 'C']);
-    expect(appGlobals.catalogueRefreshPending).toBe(false);
+    expect(refresh.pending).toBe(false);
   });
 
   it('keeps the previous catalogue whole and answers false when the transformation throws midway', async () => {
@@ -288,7 +290,7 @@ describe('prepareCatalogue', () => {
     await catalogueStore.replaceProducts([toProduct(master('OLD1')), toProduct(master('OLD2'))]);
     expect(await service.prepareCatalogue('O1')).toBe(false);
     expect(batchCodes(catalogueStore.allProducts())).toEqual(['OLD1', 'OLD2']);
-    expect(appGlobals.catalogueRefreshPending).toBe(false);
+    expect(refresh.pending).toBe(false);
     expect(alerts).toHaveLength(1);
   });
 
@@ -312,7 +314,7 @@ describe('prepareCatalogue', () => {
     };
     const { service, catalogueStore } = await setUp(world({ recommended }));
     const first = service.prepareCatalogue('O1');
-    appGlobals.catalogueRefreshPending = true;
+    refresh.mark();
     const second = service.prepareCatalogue('O2');
     expect(await Promise.all([first, second])).toEqual([true, true]);
     expect(events).toEqual(['start O1', 'end O1', 'start O2', 'end O2']);
@@ -539,7 +541,7 @@ describe('the scheme product lines, their products stored with the prepared cata
   ])('%s: they are built again', async (_case, store, expected) => {
     const { after, runs } = await afterChange((given) => {
       store(given);
-      appGlobals.catalogueRefreshPending = true;
+      refresh.mark();
     });
     expect(after.map((line) => [line.batchCode, line.price])).toEqual(expected);
     expect(runs).toBeGreaterThan(0);
@@ -554,7 +556,7 @@ describe('CatalogueService.prepareCatalogue across starts on a stored catalogue'
 
   /** A page's start on the device's database: what the last page held in memory is gone. */
   async function start(factory: IDBFactory) {
-    appGlobals.catalogueRefreshPending = false;
+    refresh.clear();
     const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
     await boxes.init();
     await boxes.ready();
@@ -569,7 +571,7 @@ describe('CatalogueService.prepareCatalogue across starts on a stored catalogue'
     const load = async (packPtr: number) => {
       await products.saveProductMetadata([{ skuCode: 'A', batchCode: 'A', packPtr, casePtr: 10 * packPtr, otherUnitPtr: 0 }], []);
       await products.saveProducts([{ skuCode: 'A', batchCode: 'A', skuName: 'nA', skuDescription: 'dA' }], []);
-      markCatalogueRefreshPending();
+      refresh.mark();
     };
     /** The page closes: what it wrote goes to disk, and nothing after. */
     const close = async () => {
@@ -686,7 +688,7 @@ describe('a store whose prepared rows hold the offers text of an older build', (
   }
 
   async function start(factory: IDBFactory) {
-    appGlobals.catalogueRefreshPending = false;
+    refresh.clear();
     const boxes = boxesOn(factory, false);
     await boxes.init();
     await boxes.ready();
@@ -751,7 +753,7 @@ describe('a warm start with the prepared catalogue on disk', () => {
 
   /** A page's start as the app opens its store: `every` reads every box's rows before going on, as a start did. */
   async function start(factory: IDBFactory, every: boolean) {
-    appGlobals.catalogueRefreshPending = false;
+    refresh.clear();
     const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
     await boxes.init();
     if (every) await boxes.ready();

@@ -16,7 +16,7 @@ import {
 } from '../../core/ports';
 import type { OutletContextService } from '../../core/outlet';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { appGlobals } from '../../core/shared/appGlobals';
+import type { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import type { UserService } from '../../core/user/UserService';
 import type { Product } from '../../data/models/Product';
 import type { CartLine, ToCartLineOptions } from '../cart';
@@ -79,6 +79,8 @@ export interface CatalogueServiceSources {
   /** The quantity up to which the product's banded prices stay positive; -1 when there is none. */
   readonly bandedMaxQuantity: (product: Product) => number;
   readonly loaders: () => { resetStatus(name: string): Promise<unknown>; runLoaders(names: readonly LoaderName[]): Promise<void> };
+  /** The mark of stored inputs the prepared rows are behind; a preparation that ran clears it. */
+  readonly refresh: () => PendingCatalogueRefresh;
   readonly isSfaMode: () => boolean;
   readonly isOnline: () => boolean;
   readonly alert: (message: string) => void;
@@ -404,7 +406,7 @@ export class CatalogueService extends CatalogueServicePort {
    */
   prepareCatalogue(outletCode?: string): Promise<boolean> {
     // A refresh asked for with this call holds even when an earlier preparation clears the flag first.
-    const refreshAsked = appGlobals.catalogueRefreshPending;
+    const refreshAsked = this.sources.refresh().pending;
     const run = this.preparation.then(() => this.prepareNow(outletCode, refreshAsked));
     this.preparation = run.catch(() => undefined);
     return run;
@@ -421,7 +423,7 @@ export class CatalogueService extends CatalogueServicePort {
 
   private async prepareNow(outletArgument: string | undefined, refreshAsked: boolean): Promise<boolean> {
     const store = this.collaborators.catalogueStore;
-    if (!refreshAsked && !appGlobals.catalogueRefreshPending && !store.isEmpty() && !this.inputsMoved()) return true;
+    if (!refreshAsked && !this.sources.refresh().pending && !store.isEmpty() && !this.inputsMoved()) return true;
     const shownArgument = outletArgument ?? 'null';
     try {
       const outletCode = outletArgument !== undefined && outletArgument !== '' ? outletArgument : this.collaborators.outlets.currentOutletCode();
@@ -436,7 +438,7 @@ export class CatalogueService extends CatalogueServicePort {
         const loaders = this.sources.loaders();
         for (const name of productLoaders) await loaders.resetStatus(name);
         await loaders.runLoaders(productLoaders);
-        appGlobals.catalogueRefreshPending = false;
+        this.sources.refresh().clear();
         await store.replaceProducts([]);
         this.swaps++;
         return false;
@@ -449,7 +451,7 @@ export class CatalogueService extends CatalogueServicePort {
       const products = await this.getTransformedProducts(shown, outletCode, records);
       await store.replaceProducts(products);
       this.swaps++;
-      appGlobals.catalogueRefreshPending = false;
+      this.sources.refresh().clear();
       this.preparedFrom = inputs;
       // Not waited for: the screens read the swapped rows now, and only the next start needs the record.
       void store.keepPreparedFrom(inputs);
@@ -461,7 +463,7 @@ export class CatalogueService extends CatalogueServicePort {
         this.sources.alert(`Error in prepareCatalogue for outlet - ${shownArgument} with error : ${String(reason)}`);
       }
       console.warn('the catalogue preparation failed; the previous catalogue stays', reason);
-      appGlobals.catalogueRefreshPending = false;
+      this.sources.refresh().clear();
       return false;
     }
   }

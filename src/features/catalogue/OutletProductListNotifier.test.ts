@@ -1,27 +1,27 @@
 import { testInMemoryCart } from './quantity/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { outletLoaders, OutletProductListNotifier } from './OutletProductListNotifier';
 import type { RecommendedOrderStore } from './RecommendedOrderStore';
 
 afterEach(() => {
-  appGlobals.catalogueRefreshPending = false;
   testInMemoryCart().addedRecommendations.clear();
 });
 
 function holder(prepare: (code?: string) => Promise<boolean> = async () => true, runLoaders: () => Promise<void> = async () => undefined) {
   const dataSync = { runLoaders: vi.fn(runLoaders) };
+  const refresh = new PendingCatalogueRefresh();
   const catalogue = {
     prepareCatalogue: vi.fn(async (code?: string) => {
       // What the preparation sees when it starts.
-      seen.push({ refreshPending: appGlobals.catalogueRefreshPending, added: testInMemoryCart().addedRecommendations.size });
+      seen.push({ refreshPending: refresh.pending, added: testInMemoryCart().addedRecommendations.size });
       return prepare(code);
     }),
   };
   const seen: { refreshPending: boolean; added: number }[] = [];
   const alert = vi.fn();
   const notifier = new OutletProductListNotifier({ dataSync, catalogue, recommendedOrders: {} as RecommendedOrderStore,
-    forgetAddedRecommendations: () => testInMemoryCart().addedRecommendations.clear(), alert });
+    forgetAddedRecommendations: () => testInMemoryCart().addedRecommendations.clear(), catalogueChanged: () => refresh.mark(), alert });
   return { notifier, dataSync, catalogue, alert, seen };
 }
 

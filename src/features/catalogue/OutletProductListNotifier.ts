@@ -5,7 +5,6 @@ import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { CartLine } from '../cart';
 import type { Product } from '../../data/models/Product';
 import { buildOutletTaskLines, decodeRecommendationData, groupByTagGroup, recommendationFigure, type MslSkuRow } from './outletTaskLines';
-import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { RecommendedOrderItem } from './RecommendedOrderItem';
 import type { RecommendedOrderStore } from './RecommendedOrderStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
@@ -26,6 +25,8 @@ export interface OutletProductListSources {
   readonly recommendedOrders: RecommendedOrderStore;
   /** Empties the cart's set of recommended products whose suggestion was reached. */
   readonly forgetAddedRecommendations: () => void;
+  /** Asks the next preparation to rebuild the catalogue, for the outlet now chosen. */
+  readonly catalogueChanged: () => void;
   readonly alert: (message: string) => void;
   /** What the task lists read; absent in holders built before them. */
   readonly tasks?: OutletTaskSources;
@@ -120,7 +121,7 @@ export class OutletProductListNotifier extends ChangeNotifier implements NearbyS
       await this.reloadOutletLoaders();
       if (outletCode !== '' && outletCode !== this.lastPreparedOutletCode) {
         this.sources.forgetAddedRecommendations();
-        markCatalogueRefreshPending();
+        this.sources.catalogueChanged();
         prepared = await this.sources.catalogue.prepareCatalogue(outletCode);
         if (prepared) this.lastPreparedOutletCode = outletCode;
       }

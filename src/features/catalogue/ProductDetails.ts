@@ -1,7 +1,6 @@
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
 import { productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
-import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from '../../core/ports/ProductStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
@@ -14,9 +13,9 @@ type ProductDocumentStore = Pick<ProductStore, 'saveProductsFromJson'>;
 export class ProductDetails extends FetchReplaceLoader<ProductDocumentStore> {
   private readonly catalogueChanged: () => void;
 
-  constructor(dataSyncService: DataSyncService, network: CatalogueNetwork, productStore: () => ProductDocumentStore, options: CatalogueLoaderOptions = {}) {
+  constructor(dataSyncService: DataSyncService, network: CatalogueNetwork, productStore: () => ProductDocumentStore, options: CatalogueLoaderOptions) {
     super(dataSyncService, network, productStore, options);
-    this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
+    this.catalogueChanged = options.catalogueChanged;
   }
 
   get name(): LoaderName {

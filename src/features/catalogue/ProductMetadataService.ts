@@ -5,7 +5,6 @@ import { featuresOf } from '../../core/loaders/loadPattern';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import type { SupplierStore } from '../outlets';
 import { productListPages, productPageSize, productTimeoutSeconds, type CatalogueNetwork, type CurrentUserSource } from './catalogueNetwork';
-import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from '../../core/ports/ProductStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
@@ -54,10 +53,10 @@ export class ProductMetadataService extends ServiceLoader {
     readonly network: CatalogueNetwork,
     private readonly productStore: () => Pick<ProductStore, 'saveProductMetadata'>,
     private readonly currentUser: () => CurrentUserSource,
-    options: PriceLoaderOptions = {},
+    options: PriceLoaderOptions,
   ) {
     super(dataSyncService, options);
-    this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
+    this.catalogueChanged = options.catalogueChanged;
     this.pricesFetched = options.pricesFetched ?? (() => {});
   }
 

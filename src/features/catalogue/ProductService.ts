@@ -4,7 +4,6 @@ import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
 import type { SupplierStore } from '../outlets';
 import { productListPages, productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
-import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from '../../core/ports/ProductStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
@@ -38,10 +37,10 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
     network: CatalogueNetwork,
     readonly supplierStore: Pick<SupplierStore, 'suppliers'>,
     private readonly productStore: () => ProductSaver,
-    options: CatalogueLoaderOptions = {},
+    options: CatalogueLoaderOptions,
   ) {
     super(dataSyncService, network, productStore, options);
-    this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
+    this.catalogueChanged = options.catalogueChanged;
   }
 
   get name(): LoaderName {

@@ -77,6 +77,7 @@ describe('the recommended-order loader against the stand-in', () => {
       engineBaskets: () => baskets,
       engineToken: async () => undefined,
       alert: (text) => alerts.push(text),
+      catalogueChanged: () => {},
     };
     const { options: loaderOptions, logError } = testLoaderOptions(now);
     const loader = new AppRecommendedOrdersService(boxes, network, new AppDataSyncService(boxes, { now: () => now }), sources, loaderOptions);
@@ -143,7 +144,7 @@ describe('the recommended-order loader against the stand-in', () => {
       new AppDataSyncService(first.boxes, { now: () => now }),
       {
         currentLoginId: () => 'PS1001', teamLoginIds: () => ['SR2001'], setting: async () => undefined, isSfaMode: () => true,
-        appConfiguration: () => ({ callExternalApiForRecommendation: false, recoEngineOutletsFileUrl: 'null', recoEngineUrl: 'null' }), engineBaskets: () => [], engineToken: async () => undefined, alert: () => {},
+        appConfiguration: () => ({ callExternalApiForRecommendation: false, recoEngineOutletsFileUrl: 'null', recoEngineUrl: 'null' }), engineBaskets: () => [], engineToken: async () => undefined, alert: () => {}, catalogueChanged: () => {},
       },
       testLoaderOptions(now).options,
     );

@@ -14,7 +14,6 @@ import { readyCatalogueInputs } from '../../data/bindings/catalogueInputs';
 import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
 import { recommendedOrdersV1FromRecommendation, type PiecePrice } from '../../data/entities/recommendedOrderJson';
 import type { RecommendedOrdersV1 } from '../../data/entities/RecommendedOrdersV1';
-import { markCatalogueRefreshPending } from './catalogueRefresh';
 import { yieldToEventLoop } from './yieldToEventLoop';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
@@ -42,6 +41,8 @@ export interface RecommendedOrdersSources {
   engineToken(): Promise<string | undefined>;
   /** A background chat alert; never waited for. */
   alert(text: string): void;
+  /** Tells the catalogue preparation that its rows are out of date. */
+  catalogueChanged(): void;
 }
 
 export const recommendedOrdersPageSize = 5000;
@@ -167,7 +168,7 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
       ? await this.fetchFromEngine(loginId)
       : await this.fetchFromServer(loginId);
     await this.save(fetched);
-    markCatalogueRefreshPending();
+    this.sources.catalogueChanged();
   }
 
   /**

@@ -9,7 +9,8 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { SupplierV1 } from '../../data/entities/SupplierV1';
 import { AppProductStore } from './AppProductStore';
 import { AppNpdStore } from './NpdStore';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
+import type { CatalogueLoaderOptions } from './productSideLoaders';
 import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
@@ -28,8 +29,11 @@ function configure(documents: Record<string, Record<string, string>>): void {
 
 afterEach(() => {
   configure({});
-  appGlobals.catalogueRefreshPending = false;
+  refresh.clear();
 });
+
+/** The mark the loaders leave for the catalogue's preparation. */
+const refresh = new PendingCatalogueRefresh();
 
 type Answers = Record<string, unknown>;
 
@@ -51,8 +55,9 @@ function server(answers: Answers) {
 
 type Network = ReturnType<typeof server>;
 
-function loaderOptions(): ServiceLoaderOptions {
+function loaderOptions(): CatalogueLoaderOptions {
   return {
+    catalogueChanged: () => refresh.mark(),
     now: () => now,
     errorLogger: () => ({ logError: vi.fn(async () => {}) }),
     expiryProvider: () => ({ ruleFor: () => ({ expiryAfter: (at: Date) => new Date(at.getTime() + 1000) }) as never }),
@@ -210,7 +215,7 @@ describe('what the loaders store', () => {
       [productsPath]: features([detail('A'), detail('C'), detail('B')]),
     });
     expect(await build.ProductMetadataService!(w, network).run()).toBe('success');
-    expect(appGlobals.catalogueRefreshPending).toBe(true);
+    expect(refresh.pending).toBe(true);
     expect(await build.ProductService!(w, network).run()).toBe('success');
     const stored = w.boxes.openStore.box('ProductV1').getAll();
     expect(stored.map((p) => [p.batchCode, p.casePtr, p.supplier])).toEqual([['B', 120, 'S1'], ['A', 90, 'S1'], ['C', 120, 'S1']]);

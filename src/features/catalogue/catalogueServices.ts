@@ -1,5 +1,6 @@
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
+import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
@@ -90,6 +91,7 @@ export const catalogueLinesLoaderServices: ServiceProvisions = {
           engineToken: async () =>
             new (await import('../../core/configFetch/RecoEngineTokenService')).RecoEngineTokenService(network, { alert }).fetchAccessToken(),
           alert,
+          catalogueChanged: () => later(PendingCatalogueRefresh)().mark(),
         });
       },
     )),
@@ -157,6 +159,7 @@ export const catalogueServices: ServiceProvisions = {
               return bandedMaxQuantity(product, pricing.groupForBatch(product.batchCode), () => pricing.reportNegativePrice());
             },
             loaders: later(DataSyncService),
+            refresh: later(PendingCatalogueRefresh),
             isSfaMode: () => session.isSfaMode(),
             isOnline: () => session.isOnline(),
             alert,

@@ -1,4 +1,5 @@
-import { provide, provideWithLater, loader, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithLater, loader, type Later, type ServiceProvisions } from '../../core/di/provision';
+import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -18,6 +19,9 @@ import { AppFavouriteProductStore, AppLoyaltyProductStore, AppStockQuantityStore
 import { catalogueLoaders } from './loaders';
 
 const loaderDependencies = [LocalBoxProvider, DataSyncService, NetworkService] as const;
+
+/** A product save marks the prepared catalogue as behind it. */
+const catalogueChangedThrough = (later: Later) => ({ catalogueChanged: () => later(PendingCatalogueRefresh)().mark() });
 
 /**
  * The catalogue's loaders with the stores they save to: what the start's data
@@ -40,7 +44,7 @@ export const catalogueLoaderServices: ServiceProvisions = {
       return new NpdLoader(dataSync, network, () => npd, later(UserService));
     })),
     loader(catalogueLoaders.ProductDetails, provideWithLater('ProductDetails', ProductDetails, loaderDependencies, (later, _boxes, dataSync, network) =>
-      new ProductDetails(dataSync, network, later(ProductStore)),
+      new ProductDetails(dataSync, network, later(ProductStore), catalogueChangedThrough(later)),
     )),
     loader(catalogueLoaders.ProductOutletPricingLoader, provideWithLater(
       'ProductOutletPricingLoader',
@@ -53,10 +57,10 @@ export const catalogueLoaderServices: ServiceProvisions = {
       'ProductService',
       ProductService,
       [LocalBoxProvider, DataSyncService, NetworkService, SupplierStore],
-      (later, _boxes, dataSync, network, suppliers) => new ProductService(dataSync, network, suppliers, later(ProductStore)),
+      (later, _boxes, dataSync, network, suppliers) => new ProductService(dataSync, network, suppliers, later(ProductStore), catalogueChangedThrough(later)),
     )),
     loader(catalogueLoaders.SecondaryProductLoader, provideWithLater('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (later, _boxes, dataSync, network) =>
-      new SecondaryProductLoader(dataSync, network, later(LoyaltyProductStore)),
+      new SecondaryProductLoader(dataSync, network, later(LoyaltyProductStore), catalogueChangedThrough(later)),
     )),
     provide('AppLoyaltyProductStore', LoyaltyProductStore, [LocalBoxProvider], (boxes) => new AppLoyaltyProductStore(boxes)),
     loader(catalogueLoaders.StockQuantityLoader, provideWithLater('StockQuantityLoader', StockQuantityLoader, loaderDependencies, (later, _boxes, dataSync, network) =>
@@ -81,6 +85,7 @@ export const catalogueLoaderServices: ServiceProvisions = {
       (later, _boxes, dataSync, suppliers, network) => {
         const products = later(ProductService);
         return new ProductMetadataService(dataSync, suppliers, network, later(ProductStore), later(UserService), {
+          ...catalogueChangedThrough(later),
           pricesFetched: (run) => products().pricesFetched(run),
         });
       },

@@ -2,6 +2,7 @@ import { defineFeature } from '../../core/di/featureModule';
 import { catalogueLoaders } from './loaders';
 // A signed-in core service: its code is in the start's chunk already.
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
+import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 
 /** The loaders and the stores they save to, loaded apart from the catalogue's lines. */
 const loaderClasses = [
@@ -34,7 +35,7 @@ export const catalogueModule = defineFeature({
   extensions: {
     onSignOut: async ({ service }) => {
       const [{ clearCatalogueSession }, { CatalogueStore }] = await Promise.all([import('./clearCatalogueSession'), import('../../core/ports/CatalogueStore')]);
-      clearCatalogueSession(service(CatalogueStore), service(ChosenCatalogueFilters));
+      clearCatalogueSession(service(CatalogueStore), service(ChosenCatalogueFilters), service(PendingCatalogueRefresh));
     },
   },
   later: {

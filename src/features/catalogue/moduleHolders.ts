@@ -39,6 +39,7 @@ import { ProductCardServices } from './views/card/productCardSources';
 import { TileServices } from './views/tile/tileAppSources';
 import { ProductSheetLine } from './views/tile/ProductSheetLine';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 
 /** The catalogue's root holders. */
 export const catalogueHolders: readonly HolderProvision[] = [
@@ -52,6 +53,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
         recommendedOrders: service(RecommendedOrderStore),
         // Nothing was added before the cart arrived.
         forgetAddedRecommendations: () => service(LoadedServices).ifRegistered(InMemoryCart)?.addedRecommendations.clear(),
+        catalogueChanged: () => service(PendingCatalogueRefresh).mark(),
         alert: chatAlertThrough(() => service(ChatAlertSender)),
         tasks: {
           productsForCodes: (codes) => service(CatalogueService).productsForCodes(codes),

@@ -94,6 +94,7 @@ describe('loading the outlet recommendations', () => {
       catalogue: { prepareCatalogue: async () => true },
       recommendedOrders: { linesForOutlet: () => items } as unknown as RecommendedOrderStore,
       forgetAddedRecommendations: () => undefined,
+      catalogueChanged: () => undefined,
       alert,
       tasks,
     });

@@ -3,7 +3,6 @@ import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchRepl
 import { featuresOf, loaderPageSize } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { CatalogueNetwork, CurrentUserSource } from './catalogueNetwork';
-import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { NpdStore } from './NpdStore';
 import type { ProductStore } from '../../core/ports/ProductStore';
 import type { LoyaltyProductStore, ProductLookupStore, StockQuantityStore, UserProductStore } from './productSideStores';
@@ -47,8 +46,8 @@ export const secondaryProductsPath = (page: number): string =>
   `/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=${loaderPageSize}&page=${page}`;
 
 export interface CatalogueLoaderOptions extends ServiceLoaderOptions {
-  /** Tells the catalogue preparation that its rows are out of date; the shared flag by default. */
-  catalogueChanged?: () => void;
+  /** Tells the catalogue preparation that its rows are out of date. */
+  readonly catalogueChanged: () => void;
 }
 
 /** The active secondary products, in pages of 1000. */
@@ -59,10 +58,10 @@ export class SecondaryProductLoader extends FetchReplaceLoader<Pick<LoyaltyProdu
     dataSyncService: DataSyncService,
     network: CatalogueNetwork,
     loyaltyProductStore: () => Pick<LoyaltyProductStore, 'saveSecondaryProducts'>,
-    options: CatalogueLoaderOptions = {},
+    options: CatalogueLoaderOptions,
   ) {
     super(dataSyncService, network, loyaltyProductStore, options);
-    this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
+    this.catalogueChanged = options.catalogueChanged;
   }
 
   get name(): LoaderName {

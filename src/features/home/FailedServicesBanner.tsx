@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
-import { fieldSalesHomeColours as colours } from './colours';
+import { useFeaturePalette } from '../../core/ui/theme/FeaturePaletteScope';
 import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
 
 /**
@@ -16,6 +16,7 @@ export function FailedServicesBanner() {
   const navigator = useNavigator();
   const unwatched = readNotifier(ServiceLoadingStatusNotifier);
   const status = useNotifier(ServiceLoadingStatusNotifier);
+  const colours = useFeaturePalette('home').fieldSalesHome;
 
   useEffect(() => {
     const frame = setTimeout(() => unwatched.refreshFailures(), 0);

@@ -20,6 +20,7 @@ import { EmptyStateView } from '../../core/ui/views/EmptyStateView';
 import { useTranslate } from '../../core/ui/translations';
 import type { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { StartLoadsProgress } from './StartLoadsProgress';
+import { HomeColours } from './HomeColours';
 
 // A field-sales user's header, which a retailer's home never shows.
 const SalesmanHomeHeader = lazy(() => import('./SalesmanHomeHeader').then((header) => ({ default: header.SalesmanHomeHeader })));
@@ -216,13 +217,15 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
   })();
 
   return (
-    <Box data-testid="HomePage" sx={{ position: 'relative', height: '100%' }}>
-      <Box onClick={() => src.publishUnfocus()} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {appBar}
-        <Box sx={{ flex: 1, minHeight: 0, height: '100vh' }}>{body}</Box>
+    <HomeColours>
+      <Box data-testid="HomePage" sx={{ position: 'relative', height: '100%' }}>
+        <Box onClick={() => src.publishUnfocus()} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          {appBar}
+          <Box sx={{ flex: 1, minHeight: 0, height: '100vh' }}>{body}</Box>
+        </Box>
+        {src.startLoads && <StartLoadsProgress loads={src.startLoads} />}
+        <CancelBarOverlay cancellation={src.cancellation} />
       </Box>
-      {src.startLoads && <StartLoadsProgress loads={src.startLoads} />}
-      <CancelBarOverlay cancellation={src.cancellation} />
-    </Box>
+    </HomeColours>
   );
 }

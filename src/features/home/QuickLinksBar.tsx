@@ -12,7 +12,7 @@ import type { AppNavigator } from '../../core/shared/appNavigator';
 import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
-import { fieldSalesHomeColours as colours } from './colours';
+import { useFeaturePalette } from '../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../core/ui/translations';
 import { SalesmanMenuNotifier } from '../salesman';
 
@@ -59,6 +59,7 @@ function QuickLink({ link, wide, sources }: { link: (typeof quickLinks)[number];
   useChangeNotifier(menu);
   const selected = menu.selectedQuickLink.label === link.label;
   const ring = wide ? 80 : 60;
+  const colours = useFeaturePalette('home').fieldSalesHome;
   return (
     <ButtonBase
       data-testid={`quickLink-${link.label}`}

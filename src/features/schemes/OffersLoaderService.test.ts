@@ -13,7 +13,6 @@ import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { inProcessLockProvider } from '../../platform/objectstore';
-import { appGlobals } from '../../core/shared/appGlobals';
 import { AppSchemeStore } from './AppSchemeStore';
 import { OffersLoaderService, schemePageSize } from './OffersLoaderService';
 import { Scheme } from './Scheme';
@@ -166,23 +165,6 @@ describe('OffersLoaderService rows', () => {
     expect(await loader.run()).toBe('success');
     expect(JSON.parse(store.allSchemes()[0].slabsInfo)[0]).toMatchObject({ startSlab: '10.0', endSlab: '20', benefitOffered: '5.5' });
     expect(usageCountsStored).not.toHaveBeenCalled();
-  });
-
-  it('marks the catalogue for preparation by default', async () => {
-    appGlobals.catalogueRefreshPending = false;
-    const boxes = new MemoryBoxProvider();
-    const api = server({ [pagePath('/v1/rangeProgram', 0)]: { features: [] } });
-    const loader = new OffersLoaderService(
-      new AppDataSyncService(boxes),
-      api as unknown as NetworkService,
-      new AppSchemeStore(boxes),
-      async () => schemeLoadSteps,
-      { loginId: () => 'L1', lastOrderDates: () => [], isSfaMode: () => session.isSfaMode(), usageCountsStored: async () => {} },
-      loaderOptions(),
-    );
-    expect(await loader.run()).toBe('success');
-    expect(appGlobals.catalogueRefreshPending).toBe(true);
-    appGlobals.catalogueRefreshPending = false;
   });
 
   it('keeps every previous row, durably, when a page fails halfway or an entry does not read', async () => {

@@ -3,7 +3,6 @@ import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { featureTreesInSlices } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { markCatalogueRefreshPending } from '../../core/shared/catalogueRefresh';
 import type { JsonValue } from '../../base/jsonText';
 import type { Scheme } from './Scheme';
 import type { SchemeLoadSteps } from './schemeLoadSteps';
@@ -31,8 +30,8 @@ export interface OffersLoadSources {
 }
 
 export interface OffersLoaderOptions extends ServiceLoaderOptions {
-  /** Tells the catalogue preparation that its rows are out of date; the shared flag by default. */
-  catalogueChanged?: () => void;
+  /** Tells the catalogue preparation that its rows are out of date. */
+  readonly catalogueChanged: () => void;
   /** Where a page's conversion into schemes yields; slices of a few milliseconds by default. */
   slices?: () => BuildSlices;
 }
@@ -69,14 +68,14 @@ export class OffersLoaderService extends ServiceLoader {
     /** The steps that turn the server's entries into schemes: their code loads with the first page to store. */
     private readonly loadSteps: () => Promise<SchemeLoadSteps>,
     sources: OffersLoadSources,
-    options: OffersLoaderOptions = {},
+    options: OffersLoaderOptions,
   ) {
     super(dataSyncService, options);
     this.loginId = sources.loginId;
     this.lastOrderDates = sources.lastOrderDates;
     this.isSfaMode = sources.isSfaMode;
     this.usageCountsStored = sources.usageCountsStored;
-    this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
+    this.catalogueChanged = options.catalogueChanged;
     this.slices = options.slices ?? (() => new TimeSlices());
   }
 

@@ -6,6 +6,7 @@ import { hasWaitingOfflineOrders } from '../../core/network/offlineQueueQueries'
 import { OutletContextService } from '../../core/outlet';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
+import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { AppSchemeStore } from './AppSchemeStore';
 import { OffersLoaderService } from './OffersLoaderService';
 import { AppSchemeExpiryStore, SchemeExpiryStore } from './SchemeExpiryStore';
@@ -31,7 +32,7 @@ export const schemesLoaderServices: ServiceProvisions = {
             // The server's counts now hold every order it has; one still queued is not among them.
             if (!hasWaitingOfflineOrders(openStoreOf(boxes))) await later(SchemeExpiryStore)().clearSchemeUsage();
           },
-        }),
+        }, { catalogueChanged: () => later(PendingCatalogueRefresh)().mark() }),
     )),
   ],
 };

@@ -43,8 +43,6 @@ declare module '@mui/material/styles' {
     surface: {
       /** The round backdrop of a partner's logo. */
       soft: string;
-      /** The order-cancellation reminder strip. */
-      reminder: string;
       /** The quiet choice of a two-button sheet. */
       quietButton: string;
       /** The pale note that holds a configured disclaimer. */
@@ -220,7 +218,7 @@ export function appPalette(): PaletteOptions {
     },
     status: { done: '#4caf50', failed: '#f44336', live: '#f44336' },
     line: { field: '#eaeaea', row: '#808080', dashedLight: '#e7e7e7', sheetRule: '#d9d9d9' },
-    surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5', disclaimer: fixedColours.noteGround, promotionStrip: 'rgba(173, 216, 230, 0.6)' },
+    surface: { soft: '#f5f9fa', quietButton: '#e4eaf5', disclaimer: fixedColours.noteGround, promotionStrip: 'rgba(173, 216, 230, 0.6)' },
     favourite: { liked: '#cb352e', unliked: '#909090' },
     languageItem: { unselected: '#909090', divider: '#ececec' },
     quickLinkTile: { ring: '#fdf6f7', label: '#303030' },

@@ -65,16 +65,6 @@ export const fixedColours = {
   otpNoteGround: '#e5f5f9',
   /** The promo pages' texts, the history's header row and the sign of a transaction neither credit nor debit. */
   promoPages: { text: '#5C5C5C', heading: '#484848', tableHeader: '#F5F7FA', other: '#000000' },
-  /** The home grid rows, by row number modulo 5: row ground and accent. */
-  gridRows: [
-    { row: '#ffebec', accent: '#deb5b7' },
-    { row: '#DEF3FF', accent: '#8EBBD5' },
-    { row: '#D9F8F2', accent: '#A2CCC4' },
-    { row: '#FFEBDE', accent: '#E8B796' },
-    { row: '#EBEEFD', accent: '#B4B8CE' },
-  ],
-  /** The company grid's view-more text. */
-  companyGridViewMore: '#2196F3',
   /** The order list: figures, unselected status chips and tabs. */
   orderCard: { figure: '#212529', chipBorder: '#6c757d', chipText: '#757575', unselectedTab: '#6c757d' },
   /** The coupon views' built-in grounds. */

@@ -6,6 +6,7 @@ import type { BucketEntry } from './bucketLookup';
 import type { BucketSources } from './bucketSources';
 import { BucketSection } from './BucketSection';
 import { CompanySwitch } from './CompanySwitch';
+import { HomeColours } from '../HomeColours';
 
 class SyncStatus extends ChangeNotifier {
   status: 'synced' | 'syncing' = 'synced';
@@ -63,7 +64,7 @@ function setUp(entries: BucketEntry[] | 'null', carried?: ReadonlySet<string>) {
 const checked = () => act(() => yieldToEventLoop());
 
 async function shown(sources: BucketSources) {
-  const view = render(<BucketSection bucketId="b1" sources={sources} />);
+  const view = render(<HomeColours><BucketSection bucketId="b1" sources={sources} /></HomeColours>);
   await checked();
   return view;
 }
@@ -115,7 +116,7 @@ describe('BucketSection', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { sources } = setUp('null');
     sources.bucketConfiguration = () => '{"id": "b1"}';
-    const { container } = render(<BucketSection bucketId="b1" sources={sources} />);
+    const { container } = render(<HomeColours><BucketSection bucketId="b1" sources={sources} /></HomeColours>);
     expect(container.innerHTML).toBe('');
     expect(warn).toHaveBeenCalledWith('The bucket configuration cannot be read', expect.any(TypeError));
     warn.mockRestore();
@@ -162,7 +163,7 @@ describe('BucketSection', () => {
   ])('an attribute %s checks its options against the catalogue after the render, in a task of its own', async (_design, entry, testId) => {
     const { sources } = setUp([entry]);
     const filterOptions = vi.spyOn(sources, 'filterOptions');
-    render(<BucketSection bucketId="b1" sources={sources} />);
+    render(<HomeColours><BucketSection bucketId="b1" sources={sources} /></HomeColours>);
     expect(filterOptions).not.toHaveBeenCalled();
     expect(screen.queryByTestId(testId)).toBeNull();
     await checked();

@@ -10,7 +10,8 @@ import { BucketHeader, FullVisibilityWatch, TileImage, ViewMoreRow } from './Buc
 import type { BucketSources } from './bucketSources';
 import { tapAttributeCarouselTile } from './bucketTaps';
 import { configuredColour, hexCss } from './bucketColours';
-import { companyGridViewMoreColour, defaultBucketTextColour } from './gridPalette';
+import { defaultBucketTextColour } from './gridPalette';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { carouselCollapsedCount, hasViewMore, shownCount } from './viewMore';
 
 /** Three cells to a row across the block's inner width, each 0.82 as wide as high, less the tile's 5 on each side. */
@@ -78,6 +79,7 @@ function CarouselTile({ option, onTap, testId }: { readonly option: BucketEntry;
 export function CompanyCarouselBucket({ entry, sources, collapsedCount = carouselCollapsedCount }: CarouselBucketProps) {
   const t = useTranslate();
   const theme = useTheme();
+  const palette = useFeaturePalette('home').bucket;
   const options = entryOptions(entry, 'primarySourceOptions');
   const companySwitch = sources.companySwitch;
   useEffect(() => {
@@ -98,7 +100,7 @@ export function CompanyCarouselBucket({ entry, sources, collapsedCount = carouse
       subtitle={entryText(entry, 'subtitle')}
       titleColor={black}
       subtitleColor={black}
-      viewMore={{ fontSize: 12, fontWeight: 500, color: hexCss(companyGridViewMoreColour) }}
+      viewMore={{ fontSize: 12, fontWeight: 500, color: hexCss(palette.companyGridViewMore) }}
       testId="company-carousel-bucket"
       tile={(option, index) => (
         <CarouselTile

@@ -12,7 +12,8 @@ import type { BucketSources } from './bucketSources';
 import { tapAttributeGridTile } from './bucketTaps';
 import { configuredColour, hexCss } from './bucketColours';
 import { pendingFilter, useFilteredEntry } from './CarouselBuckets';
-import { companyGridViewMoreColour, defaultBucketTextColour, gridRowColours } from './gridPalette';
+import { defaultBucketTextColour, gridRowColours } from './gridPalette';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { gridCollapsedCount, hasViewMore, shownCount } from './viewMore';
 
 export interface GridBucketProps {
@@ -75,6 +76,7 @@ function GridBlock(props: GridBlockProps) {
   const { options, sources } = props;
   const [expanded, setExpanded] = useState(false);
   const header = useRef<HTMLDivElement>(null);
+  const palette = useFeaturePalette('home').bucket;
   const more = hasViewMore(options.length, gridCollapsedCount);
   return (
     <FullVisibilityWatch onFullyVisible={() => sources.logEvent('pageView', { screenName: 'Homescreen' })}>
@@ -84,7 +86,7 @@ function GridBlock(props: GridBlockProps) {
         </Box>
         <Box sx={{ pb: more ? 0 : '10px' }}>
           {options.slice(0, shownCount(options.length, gridCollapsedCount, expanded)).map((option, index) => {
-            const colours = gridRowColours(index);
+            const colours = gridRowColours(palette.gridRows, index);
             return (
               <Box key={index} data-testid="bucket-grid-row" sx={{ bgcolor: hexCss(colours.row), height: 120, pl: '15px', display: 'flex', alignItems: 'center' }}>
                 {props.row(option, index, new HexColor(colours.accent).toCssHex())}
@@ -113,6 +115,7 @@ function GridRow({ option, accent, tile }: { readonly option: BucketEntry; reado
 
 /** Rows of companies with their values; a value's tile switches to the row's company. */
 export function CompanyGridBucket({ entry, sources }: GridBucketProps) {
+  const palette = useFeaturePalette('home').bucket;
   const options = entryOptions(entry, 'primarySourceOptions');
   const companySwitch = sources.companySwitch;
   useEffect(() => {
@@ -131,7 +134,7 @@ export function CompanyGridBucket({ entry, sources }: GridBucketProps) {
       subtitle={entryText(entry, 'subtitle')}
       titleColor={black}
       subtitleColor={black}
-      viewMore={{ fontSize: 12, fontWeight: 500, color: hexCss(companyGridViewMoreColour) }}
+      viewMore={{ fontSize: 12, fontWeight: 500, color: hexCss(palette.companyGridViewMore) }}
       testId="company-grid-bucket"
       row={(option, rowIndex, accent) => (
         <GridRow

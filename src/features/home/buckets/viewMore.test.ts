@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bucketColours } from '../colours';
 import { gridRowColours } from './gridPalette';
 import { carouselCollapsedCount, gridCollapsedCount, hasViewMore, shownCount } from './viewMore';
 
@@ -23,6 +24,6 @@ describe('grid row palette', () => {
     [5, '#ffebec', '#deb5b7'],
     [7, '#D9F8F2', '#A2CCC4'],
   ])('row %i', (index, row, accent) => {
-    expect(gridRowColours(index)).toEqual({ row, accent });
+    expect(gridRowColours(bucketColours.gridRows, index)).toEqual({ row, accent });
   });
 });

@@ -18,6 +18,7 @@ import { SectionPlaceholder } from './SectionPlaceholder';
 import { FIRST_SCREEN_SECTIONS, UNDRAWN_WAIT_MS } from './useBelowFoldReleased';
 import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
 import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { HomeColours } from '../HomeColours';
 
 // As the app's root does: the views read the configuration the test published.
 const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
@@ -128,7 +129,9 @@ function layoutWorld(layout: unknown[], overrides: Partial<HomeLayoutViewSources
     <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
       <HomeBannerSourcesScope sources={testHomeBannerSources()}>
         <SuggestionSenderScope value={() => ({ submitSuggestion: async () => 'success' })}>
-          <HomeLayoutView refreshKey={refreshKey} sources={sources} />
+          <HomeColours>
+            <HomeLayoutView refreshKey={refreshKey} sources={sources} />
+          </HomeColours>
         </SuggestionSenderScope>
       </HomeBannerSourcesScope>
     </NotifierScope>, { wrapper: PublishedConfiguration });

@@ -23,6 +23,7 @@ import { MustDoActionsSection, type SalesmanHomePageSources, type SalesmanHomeSe
 import { refreshContext } from '../loading/refreshContext';
 import { FailedServicesBanner } from '../FailedServicesBanner';
 import { QuickLinksBar } from '../QuickLinksBar';
+import { HomeColours } from '../HomeColours';
 
 function basketSources({ service, holder }: Collaborators): RecommendationBasketSources {
   const loaded = service(LoadedServices);
@@ -86,9 +87,9 @@ export function salesmanHomeSources(collaborators: Collaborators): SalesmanHomeP
       RecommendationBasketSection: recommendationBasket(collaborators),
       MustDoActionCards,
       LiveDashboardTitleCard: ({ section }) => createElement(HomeSectionHeading, { title: section.title }),
-      QuickLinksBar: () => createElement(QuickLinksBar),
+      QuickLinksBar: () => createElement(HomeColours, null, createElement(QuickLinksBar)),
       KpiCardsSection: kpiCardsSection(collaborators),
-      FailedServicesBanner: () => createElement(FailedServicesBanner),
+      FailedServicesBanner: () => createElement(HomeColours, null, createElement(FailedServicesBanner)),
     },
     outletMapView: ({ outlets, highlightedKeys }) => createElement(OutletMapView, { places: outlets, popupName: 'locateMyOutletButton', highlightKeys: highlightedKeys }),
   };

@@ -4,6 +4,7 @@ import { LoadedServices } from '../../../core/di/LoadedServices';
 import { SupervisorHomeViews, type SupervisorHomeParts, type SupervisorHomeViewSet } from '../../../core/ports';
 import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { FailedServicesBanner } from '../FailedServicesBanner';
+import { inHomeColours } from '../HomeColours';
 import { useTemplateKey } from '../homeSections/homeLayoutSections';
 import { HomeSectionView } from '../homeSections/homeSectionViews';
 
@@ -24,7 +25,7 @@ export async function loadSupervisorHomeView(
     ...home,
     topSchemeBanner: () => createElement(HomeSectionView, { section: { kind: 'TopSchemeBanner', banners: [], groupKey: useTemplateKey } }),
     communicationBanner: () => createElement(HomeSectionView, { section: { kind: 'CommunicationBanner', banners: [], groupKey: useTemplateKey } }),
-    failedServicesBanner: FailedServicesBanner,
+    failedServicesBanner: inHomeColours(FailedServicesBanner),
   };
   try {
     const View = (await (await service(LoadedServices).get(SupervisorHomeViews)).loadViews(parts))[part];

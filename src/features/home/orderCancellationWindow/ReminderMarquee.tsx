@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { createContext, useContext, useEffect } from 'react';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
+import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';
 
 /** Fetches the last-order reminder into the holder; built with the order side. */
@@ -25,6 +26,7 @@ export function ReminderMarquee({ message, updateLastOrderReminder: given }: Rem
   const holder = useNotifier(OrderCancellationTimerNotifier);
   const provided = useContext(ReminderUpdateContext);
   const updateLastOrderReminder = given ?? provided;
+  const colours = useFeaturePalette('home').reminder;
 
   useEffect(() => {
     if (updateLastOrderReminder) void updateLastOrderReminder(unwatched).catch((error: unknown) => console.warn('The order reminder could not be updated', error));
@@ -35,7 +37,7 @@ export function ReminderMarquee({ message, updateLastOrderReminder: given }: Rem
   return (
     <Box
       data-testid="ReminderMarquee"
-      sx={{ mx: 1.5, my: 1, height: '4vh', minHeight: 28, bgcolor: 'surface.reminder', borderRadius: 2, display: 'flex', alignItems: 'center', gap: 1, px: 1, overflow: 'hidden' }}
+      sx={{ mx: 1.5, my: 1, height: '4vh', minHeight: 28, bgcolor: colours.ground, borderRadius: 2, display: 'flex', alignItems: 'center', gap: 1, px: 1, overflow: 'hidden' }}
     >
       <NotificationsIcon sx={{ fontSize: 16, color: 'rgba(216, 76, 89, 0.6)' }} />
       <Box sx={{ width: '80vw', overflow: 'hidden', whiteSpace: 'nowrap' }}>

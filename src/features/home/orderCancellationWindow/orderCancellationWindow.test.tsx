@@ -13,6 +13,7 @@ import { OrderCancelBar } from './OrderCancelBar';
 import { OrderCancellationService } from './OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';
 import { ReminderMarquee } from './ReminderMarquee';
+import { HomeColours } from '../HomeColours';
 
 const periodOf = (seconds: string) => () => seconds;
 // A window opened after placing an order: no time left over from a pause.
@@ -186,7 +187,9 @@ describe('ReminderMarquee', () => {
     holder.setReminderText(reminder);
     render(
       <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
-        <ReminderMarquee {...(message === undefined ? {} : { message })} />
+        <HomeColours>
+          <ReminderMarquee {...(message === undefined ? {} : { message })} />
+        </HomeColours>
       </NotifierScope>,
     );
     expect(screen.queryByTestId('ReminderMarquee')?.textContent ?? null).toBe(shown);

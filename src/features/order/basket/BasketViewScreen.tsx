@@ -6,7 +6,6 @@ import type { AnalyticsEventSources } from '../../../core/analytics/eventSources
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { logViewItemList } from '../../../core/analytics/listEvents';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { appGlobals } from '../../../core/shared/appGlobals';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
@@ -26,7 +25,7 @@ export interface BasketScreenSources {
   readonly refreshFavouriteProducts: () => void;
   /** Where the screen's page view and list view are logged. */
   readonly events: AnalyticsEventSources;
-  readonly basketTitles?: () => ReadonlyMap<string, string>;
+  readonly basketTitles: () => ReadonlyMap<string, string>;
   readonly recommendedBaskets: () => ReadonlyMap<string, readonly CartLine[]>;
   readonly tabConditions?: () => BasketTabConditions;
   readonly goHome?: () => void;
@@ -64,7 +63,7 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
   const navigator = useNavigator();
   const prepare = (type: string): Prepared => ({
     basketType: type,
-    title: basketScreenTitle(type, (sources.basketTitles ?? (() => appGlobals.orderBasketTitles))(), sources.recommendedBaskets()),
+    title: basketScreenTitle(type, sources.basketTitles(), sources.recommendedBaskets()),
   });
   const [prepared, setPrepared] = useState(() => prepare(basketType));
   const current = prepared.basketType === basketType ? prepared : prepare(basketType);

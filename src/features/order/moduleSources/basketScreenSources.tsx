@@ -4,6 +4,7 @@ import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { catalogueViewAppSources, CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../catalogue/list';
 import { InMemoryCart } from '../../cart';
+import { OrderBasketTitles } from '../../../core/shared/OrderBasketTitles';
 import type { BasketScreenSources } from '../basket/BasketViewScreen';
 
 /** The basket screen; `productList` is the order page's all-products view. */
@@ -13,6 +14,7 @@ export function basketScreenSources(c: Collaborators, productList: ComponentType
   const favourites = c.holder(FavouriteProductNotifier);
   const catalogue = catalogueViewAppSources(c);
   const inMemory = c.holder(InMemoryCart);
+  const titles = c.service(OrderBasketTitles);
   return {
     tabView: (key) => {
       if (key !== 'allProduct') return undefined;
@@ -26,6 +28,7 @@ export function basketScreenSources(c: Collaborators, productList: ComponentType
       void favourites.load().catch((error: unknown) => console.warn('favourite products not refreshed', error));
     },
     events: analyticsEventsThrough(() => sender),
+    basketTitles: () => titles.byType,
     recommendedBaskets: () => inMemory.baskets,
   };
 }

@@ -10,7 +10,7 @@ import { OutletContextService } from '../../../core/outlet';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { CartService, CatalogueService, IncentiveService, OrderTrackingService, StockReturnCart } from '../../../core/ports';
 import { AppNavigation } from '../../../core/shared/appNavigator';
-import { markCatalogueRefreshPending } from '../../../core/shared/catalogueRefresh';
+import { PendingCatalogueRefresh } from '../../../core/shared/PendingCatalogueRefresh';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { UserService } from '../../../core/user/UserService';
 import { CartNotifier, cartCreditOf, type LinesToCartResult } from '../../cart';
@@ -52,6 +52,7 @@ export function orderActionsAppSources(c: Collaborators): Partial<OrderActionsSo
   const cartService = service(CartService);
   const outlets = service(OutletContextService);
   const catalogue = service(CatalogueService);
+  const refresh = service(PendingCatalogueRefresh);
   const remarks = holder(OrderRemarksNotifier);
   const outletProducts = holder(OutletProductListNotifier);
   const errors = service(ErrorLogger);
@@ -79,7 +80,7 @@ export function orderActionsAppSources(c: Collaborators): Partial<OrderActionsSo
     currentOutletCode: () => outlets.currentOutletCode(),
     setActiveOutletCode: (code) => outlets.setActiveOutletCode(code),
     prepareCatalogueAgain: (code) => {
-      markCatalogueRefreshPending();
+      refresh.mark();
       return catalogue.prepareCatalogue(code);
     },
     clearOrderRemarks: () => remarks.clear(),
