@@ -4,7 +4,7 @@ import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { fieldTableOf, readFields, type FieldTable } from './RowFields';
-import { TableReader, markStoredRow, storedBool, storedInt64, storedText } from './TableReader';
+import { TableReader, storedBool, storedInt64, storedText } from './TableReader';
 
 export type IndexKey = string | number | boolean | null;
 
@@ -109,10 +109,7 @@ export class BoxData {
   /** Takes the rows read from disk; `ids` ascend. `keys`, when given, are those of these rows. */
   load(ids: readonly number[], rows: readonly Uint8Array[], lastId: number, keys?: LoadedKeys): void {
     this.rows = new Map();
-    for (let i = 0; i < ids.length; i++) {
-      markStoredRow(rows[i]);
-      this.rows.set(ids[i], rows[i]);
-    }
+    for (let i = 0; i < ids.length; i++) this.rows.set(ids[i], rows[i]);
     this.ids = ids.slice();
     const highest = this.ids.length > 0 ? this.ids[this.ids.length - 1] : 0;
     this.lastId = Math.max(lastId, highest);
@@ -336,7 +333,6 @@ export class BoxData {
    * their indexes take them without reading them again.
    */
   set(id: number, bytes: Uint8Array, reader?: TableReader, known?: KnownKeys): Uint8Array | undefined {
-    markStoredRow(bytes);
     this.changed(id);
     const previous = this.rows.get(id);
     this.rows.set(id, bytes);
