@@ -169,20 +169,13 @@ export class BoxData {
     }
     // Every row is looked up before any record is built, so that the lookups
     // of rows spread across memory overlap instead of waiting one by one. A
-    // read larger than a generation keeps only its first rows: the rest would
-    // only push out what was kept before, and then each other.
-    // Only rows newly kept count against it: a hit among the recent keeps nothing new.
-    let keeping = keptBudget / 2;
+    // read larger than a generation keeps nothing: it is no working set, and
+    // what it kept would only push out what was kept before.
+    const keep = this.fitsAGeneration(ids);
     for (let i = 0; i < ids.length; i++) {
       const id = ids[i];
-      const hit = this.kept.get(id);
-      if (hit !== undefined) records[i] = hit;
-      else if (keeping > 0) {
-        records[i] = this.keptValues(id);
-        keeping -= this.rows.get(id)!.length;
-      } else {
-        records[i] = this.keptBefore.get(id) ?? readFields(this.rows.get(id)!, this.fieldTable!);
-      }
+      if (keep) records[i] = this.keptValues(id);
+      else records[i] = this.kept.get(id) ?? this.keptBefore.get(id) ?? readFields(this.rows.get(id)!, this.fieldTable!);
     }
     if (binding.recordsFromValues !== undefined) binding.recordsFromValues(store, records);
     else for (let i = 0; i < ids.length; i++) records[i] = binding.recordFromValues(store, records[i] as unknown[]);
@@ -250,6 +243,17 @@ export class BoxData {
       this.keptBytes = 0;
     }
     return values;
+  }
+
+  /** Whether the rows `ids`, those not kept among the recent, fit in a generation; counting stops once they do not. */
+  private fitsAGeneration(ids: readonly number[]): boolean {
+    let bytes = 0;
+    for (let i = 0; i < ids.length; i++) {
+      if (this.kept.has(ids[i])) continue;
+      bytes += this.rows.get(ids[i])!.length;
+      if (bytes > keptBudget / 2) return false;
+    }
+    return true;
   }
 
   private dropKept(id: number): void {
