@@ -142,20 +142,24 @@ async function main() {
     }
 
     if (plain) {
-      // The cold query in two steps: finding the ids, then reading the records.
-      for (const kind of KINDS) {
-        /** @type {{ idsMs: number, findMs: number }[]} */
-        const steps = [];
-        /** @type {{ idsMs: number, findMs: number }[]} */
-        const again = [];
-        for (let s = 0; s < COLD_PAGES; s++) {
-          await openAlone('ours');
-          steps.push(await call('oursQuerySteps', COUNT, kind, 600 + s));
-          again.push(await call('oursQuerySteps', COUNT, kind, 700 + s));
+      // The cold query in two steps: finding the ids, then reading the records; right after the
+      // opening and once its idle work is done. The next values on the same page do the same work
+      // on other rows, with code that has run once.
+      for (const which of ['ours first', 'ours']) {
+        for (const kind of KINDS) {
+          /** @type {{ idsMs: number, findMs: number }[]} */
+          const steps = [];
+          /** @type {{ idsMs: number, findMs: number }[]} */
+          const again = [];
+          for (let s = 0; s < COLD_PAGES; s++) {
+            await openAlone(which);
+            steps.push(await call('oursQuerySteps', COUNT, kind, 600 + s));
+            again.push(await call('oursQuerySteps', COUNT, kind, 700 + s));
+          }
+          const show = (/** @type {{ idsMs: number, findMs: number }[]} */ x) =>
+            `ids ${fmt(median(x.map((y) => y.idsMs)))} ms, then their records ${fmt(median(x.map((y) => y.findMs)))} ms`;
+          console.log(`cold ${kind}, ${which} in steps: ${show(steps)}; the next values on the same page: ${show(again)} (medians)`);
         }
-        const show = (/** @type {{ idsMs: number, findMs: number }[]} */ x) =>
-          `ids ${fmt(median(x.map((y) => y.idsMs)))} ms, then their records ${fmt(median(x.map((y) => y.findMs)))} ms`;
-        console.log(`cold ${kind}, ours in steps: ${show(steps)}; the next values on the same page: ${show(again)} (medians)`);
       }
     }
 

@@ -31,6 +31,7 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'order-store-bench');
 /**
  * @typedef {{ fetchAnswer(path: string): Promise<number>,
  *   decode(figure: string): { ms: number, orders: number },
+ *   floor(figure: string): { ms: number, bytes: number },
  *   store(lob: string, figure: string): Promise<{ ms: number, durableMs: number, rows: number }>,
  *   storeSteps(lob: string): Promise<{ buildMs: number, writeMs: number }> }} OrderStoreHarness
  */
@@ -93,6 +94,14 @@ async function main() {
         `until durable median ${fmt(median(durable))} ms; longest task of the store ${fmt(longest.ms)} ms${longest.inside ? ` (${longest.inside})` : ''}`);
       if (cpu === 1) {
         console.log(`  1x CPU: the first store, into an empty table, ${fmt(first)} ms`);
+        // The floor, on pages of its own taking turns with nothing: the texts the rows must hold, written and encoded.
+        /** @type {number[]} */ const floors = [];
+        for (let run = 0; run < RUNS; run++) {
+          await freshPage();
+          floors.push((await call((h, f) => h.floor(f), `floor-${run}`)).ms);
+        }
+        console.log(`  1x CPU: the floor, the orders' nested JSON fields written back as text and every text encoded as UTF-8, median ${fmt(median(floors))} ms (runs ${floors.map(fmt).join(', ')}); ` +
+          `${(median(floors) / median(decodes)).toFixed(2)}x the decode; the store is ${(median(stores) / median(floors)).toFixed(2)}x the floor`);
         /** @type {number[]} */ const builds = [];
         /** @type {number[]} */ const writes = [];
         for (let run = 0; run < RUNS; run++) {

@@ -43,6 +43,31 @@ const harness = {
     return { ms, orders: value.length };
   },
 
+  /**
+   * The floor under the store, on decoded orders: what any row of them must
+   * cost beyond the decode, their nested JSON fields written back as text and
+   * every text encoded as UTF-8, into one reused buffer; nothing laid out or kept.
+   */
+  floor(figure: string): { ms: number; bytes: number } {
+    const orders = (JSON.parse(answerText) as { features: Record<string, unknown>[] }).features;
+    const encoder = new TextEncoder();
+    let buffer = new Uint8Array(1 << 16);
+    const { ms, value } = timed(figure, () => {
+      let bytes = 0;
+      for (const order of orders) {
+        for (const key in order) {
+          const field = order[key];
+          const text = typeof field === 'string' ? field : field !== null && typeof field === 'object' ? JSON.stringify(field) : null;
+          if (text === null) continue;
+          if (text.length * 3 > buffer.length) buffer = new Uint8Array(text.length * 3);
+          bytes += encoder.encodeInto(text, buffer).written;
+        }
+      }
+      return bytes;
+    });
+    return { ms, bytes: value };
+  },
+
   /** The decoded orders stored (timed apart from the decode), then until the write is durable. */
   async store(lob: string, figure: string): Promise<{ ms: number; durableMs: number; rows: number }> {
     const store = openStoreOf(await providerFor(lob));

@@ -4,7 +4,7 @@ import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { fieldTableOf, readFields, type FieldTable } from './RowFields';
-import { TableReader, markStoredRow, storedBool, storedInt64, storedText } from './TableReader';
+import { TableReader, storedBool, storedInt64, storedText } from './TableReader';
 
 export type IndexKey = string | number | boolean | null;
 
@@ -109,10 +109,7 @@ export class BoxData {
   /** Takes the rows read from disk; `ids` ascend. `keys`, when given, are those of these rows. */
   load(ids: readonly number[], rows: readonly Uint8Array[], lastId: number, keys?: LoadedKeys): void {
     this.rows = new Map();
-    for (let i = 0; i < ids.length; i++) {
-      markStoredRow(rows[i]);
-      this.rows.set(ids[i], rows[i]);
-    }
+    for (let i = 0; i < ids.length; i++) this.rows.set(ids[i], rows[i]);
     this.ids = ids.slice();
     const highest = this.ids.length > 0 ? this.ids[this.ids.length - 1] : 0;
     this.lastId = Math.max(lastId, highest);
@@ -172,20 +169,13 @@ export class BoxData {
     }
     // Every row is looked up before any record is built, so that the lookups
     // of rows spread across memory overlap instead of waiting one by one. A
-    // read larger than a generation keeps only its first rows: the rest would
-    // only push out what was kept before, and then each other.
-    // Only rows newly kept count against it: a hit among the recent keeps nothing new.
-    let keeping = keptBudget / 2;
+    // read larger than a generation keeps nothing: it is no working set, and
+    // what it kept would only push out what was kept before.
+    const keep = this.fitsAGeneration(ids);
     for (let i = 0; i < ids.length; i++) {
       const id = ids[i];
-      const hit = this.kept.get(id);
-      if (hit !== undefined) records[i] = hit;
-      else if (keeping > 0) {
-        records[i] = this.keptValues(id);
-        keeping -= this.rows.get(id)!.length;
-      } else {
-        records[i] = this.keptBefore.get(id) ?? readFields(this.rows.get(id)!, this.fieldTable!);
-      }
+      if (keep) records[i] = this.keptValues(id);
+      else records[i] = this.kept.get(id) ?? this.keptBefore.get(id) ?? readFields(this.rows.get(id)!, this.fieldTable!);
     }
     if (binding.recordsFromValues !== undefined) binding.recordsFromValues(store, records);
     else for (let i = 0; i < ids.length; i++) records[i] = binding.recordFromValues(store, records[i] as unknown[]);
@@ -253,6 +243,17 @@ export class BoxData {
       this.keptBytes = 0;
     }
     return values;
+  }
+
+  /** Whether the rows `ids`, those not kept among the recent, fit in a generation; counting stops once they do not. */
+  private fitsAGeneration(ids: readonly number[]): boolean {
+    let bytes = 0;
+    for (let i = 0; i < ids.length; i++) {
+      if (this.kept.has(ids[i])) continue;
+      bytes += this.rows.get(ids[i])!.length;
+      if (bytes > keptBudget / 2) return false;
+    }
+    return true;
   }
 
   private dropKept(id: number): void {
@@ -336,7 +337,6 @@ export class BoxData {
    * their indexes take them without reading them again.
    */
   set(id: number, bytes: Uint8Array, reader?: TableReader, known?: KnownKeys): Uint8Array | undefined {
-    markStoredRow(bytes);
     this.changed(id);
     const previous = this.rows.get(id);
     this.rows.set(id, bytes);

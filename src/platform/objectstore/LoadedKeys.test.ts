@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EntityBinding, EntityOperations } from './EntityBinding';
 import { PropertyFlags, type ModelInfo } from './model';
-import type { LoadedKeys } from './LoadedKeys';
+import { SCANS_BEFORE_SORT, type LoadedKeys } from './LoadedKeys';
 import { ObjectStore } from './ObjectStore';
 import { openObjectStore } from './openObjectStore';
 import type { RecordBuilder } from './RecordBuilder';
@@ -193,9 +193,26 @@ describe('keys read while the rows load', () => {
   it('give the same answers asked again with no idle time, once sorted then', async () => {
     const { loaded, lazy } = await loadedAndLazy();
     // The first asks pass over the unsorted codes, the next ones sort them.
-    expectSameAnswers(loaded, lazy);
-    expectSameAnswers(loaded, lazy);
+    for (let i = 0; i <= SCANS_BEFORE_SORT; i++) expectSameAnswers(loaded, lazy);
     for (const [what, ask] of firstOrdered) expect(answer(loaded.box('Item'), ask), what).toEqual(answer(lazy.box('Item'), ask));
+  });
+
+  it('are passed over by the first few asks with no idle time, and sorted by the next', async () => {
+    const { loaded, lazy } = await loadedAndLazy();
+    const keys = (loaded as unknown as { data: Map<string, { loadedKeys: { waiting: Map<number, unknown> } }> }).data.get('Item')!.loadedKeys;
+    const nameField = property('name').id.id - 1;
+    const qtyField = property('qty').id.id - 1;
+    // Another page each time, so that no ask is answered by the page kept from the one before.
+    const asked = (i: number): [string, Ask][] => [
+      ['a name', { condition: P.name.equals('tea') }],
+      ['a first page by quantity', { order: { by: P.qty }, offset: i, limit: 3 }],
+    ];
+    for (let i = 0; i < SCANS_BEFORE_SORT; i++) {
+      for (const [what, ask] of asked(i)) expect(answer(loaded.box('Item'), ask), what).toEqual(answer(lazy.box('Item'), ask));
+    }
+    expect([keys.waiting.has(nameField), keys.waiting.has(qtyField)]).toEqual([true, true]);
+    for (const [what, ask] of asked(SCANS_BEFORE_SORT)) expect(answer(loaded.box('Item'), ask), what).toEqual(answer(lazy.box('Item'), ask));
+    expect([keys.waiting.has(nameField), keys.waiting.has(qtyField)]).toEqual([false, false]);
   });
 
   it('give the same answers once sorted in idle time, a slice at a time', async () => {
@@ -267,8 +284,8 @@ describe('keys read while the rows load', () => {
       };
       untilSliced();
       expect(keys.sliced).not.toBeNull();
-      // Asked twice, a lookup sorts its property there and then, in the buffers the half-done sort was using: that one starts over later.
-      for (let i = 0; i < 2; i++) expect(answer(loaded.box('Item'), ask('name is "tea"'))).toEqual(answer(lazy.box('Item'), ask('name is "tea"')));
+      // Asked more often than it passes over the codes, a lookup sorts its property there and then, in the buffers the half-done sort was using: that one starts over later.
+      for (let i = 0; i <= SCANS_BEFORE_SORT; i++) expect(answer(loaded.box('Item'), ask('name is "tea"'))).toEqual(answer(lazy.box('Item'), ask('name is "tea"')));
       expect(keys.sliced).toBeNull();
       while (idle.length > 0) {
         idle.shift()!({ timeRemaining: () => 50 });

@@ -97,8 +97,8 @@ class KeysSortedWhenAsked implements LoadedKeys {
   private readonly sorted = new Map<number, LoadedKey>();
   /** By field: the property and its place in the parts' codes, until its keys are sorted. */
   private readonly waiting = new Map<number, { property: ModelProperty; at: number }>();
-  /** Fields whose unsorted codes a query has passed over once. */
-  private readonly scanned = new Set<number>();
+  /** By field: how many times queries have passed over its unsorted codes. */
+  private readonly scanned = new Map<number, number>();
   private parts: readonly Float64Array[][];
   // Made once for every property: large buffers made quickly make the collector run.
   private codes: Float64Array | null = null;
@@ -127,14 +127,14 @@ class KeysSortedWhenAsked implements LoadedKeys {
   firstInOrder(field: number, descending: boolean, wanted: number, test: ((position: number) => boolean) | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] {
     const waiting = this.waiting.get(field);
     // A first page by a number not sorted yet: one pass over its codes, far cheaper than the sort.
-    if (waiting !== undefined && wanted <= FIRST_BY_CODES && this.scanOnce(field)) return firstByCodes(this.parts, waiting.at, descending, wanted, test);
+    if (waiting !== undefined && wanted <= FIRST_BY_CODES && this.mayScan(field)) return firstByCodes(this.parts, waiting.at, descending, wanted, test);
     return walkLoadedOrder(this.get(field)!, descending, wanted, test, ids, rows);
   }
 
   lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] | undefined {
     const waiting = this.waiting.get(field);
     // A text not grouped yet: one pass over its codes finds the rows, cheaper than grouping them first.
-    if (waiting !== undefined && waiting.property.type === PropertyType.String && value !== null && this.scanOnce(field)) {
+    if (waiting !== undefined && waiting.property.type === PropertyType.String && value !== null && this.mayScan(field)) {
       return scanCodes(waiting.property, this.parts, waiting.at, value, ids, rows);
     }
     const key = this.get(field);
@@ -148,14 +148,16 @@ class KeysSortedWhenAsked implements LoadedKeys {
   }
 
   /**
-   * Whether a query may pass over `field`'s unsorted codes: once. Asked again,
-   * the field is sorted there and then, as idle time would have done: a busy
-   * page may have none, and a pass over every code on each ask soon costs more
-   * than the one sort.
+   * Whether a query may pass over `field`'s unsorted codes: a few times. Asked
+   * more often, the field is sorted there and then, as idle time would have
+   * done: a busy page may have none, and a pass over every code on each ask
+   * soon costs more than the one sort. A pass costs a tenth of the sort or
+   * less, so the first asks after an opening do not wait for it.
    */
-  private scanOnce(field: number): boolean {
-    if (this.scanned.has(field)) return false;
-    this.scanned.add(field);
+  private mayScan(field: number): boolean {
+    const scans = this.scanned.get(field) ?? 0;
+    if (scans >= SCANS_BEFORE_SORT) return false;
+    this.scanned.set(field, scans + 1);
     return true;
   }
 
@@ -253,6 +255,9 @@ const SORT_TASK_MS = 3;
 
 /** Rows a sort's step passes over: well under a millisecond. */
 const SORT_STEP_ROWS = 8192;
+
+/** Passes over a property's unsorted codes before a query sorts them. */
+export const SCANS_BEFORE_SORT = 4;
 
 /** The longest first page picked from unsorted codes. */
 const FIRST_BY_CODES = 200;

@@ -8,7 +8,7 @@ import type { LoadedKeys } from './LoadedKeys';
 import { EntityNotReadyError, ModelError, StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
 import { RecordBuilder, putInt64 } from './RecordBuilder';
 import { RowSlabs } from './RowSlabs';
-import { TableReader, markStoredRow } from './TableReader';
+import { TableReader } from './TableReader';
 import { TimeSlices } from './TimeSlices';
 import type { ToOne } from './ToOne';
 
@@ -873,7 +873,6 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     const written = data.binding.writeRecord(record, builder);
     if (!Number.isSafeInteger(written) || written < 0) throw new RangeError(`${data.name}: ${written} is not an id`);
     const bytes = slabs === undefined ? builder.finishedBytes().slice() : slabs.keep(builder.finishedBytes());
-    // Not marked as a stored row yet: its id slot may still be written below.
     const reader = new TableReader(bytes);
     const slotPosition = reader.fieldPosition(0);
     if (slotPosition === 0 || reader.int64(0) !== written) throw new Error(`${data.name}: the record must hold its id ${written} in slot 0`);
@@ -990,7 +989,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       if (bytes === undefined) return;
       rows.delete(id);
       if (onDisk) filling?.delete(data.name, id);
-      const reader = new TableReader(bytes, false);
+      const reader = new TableReader(bytes);
       for (const { unique, ids } of uniques) {
         const key = indexKeyOf(reader, unique.property);
         if (key !== null && ids.get(key) === id) ids.delete(key);
@@ -1015,7 +1014,6 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
         }
         ids.set(key, id);
       }
-      markStoredRow(bytes);
       rows.set(id, bytes);
       filling?.put(data.name, id, bytes);
       if (written === 0) {

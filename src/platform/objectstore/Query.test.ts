@@ -365,6 +365,23 @@ describe('kept values of rows read often', () => {
     expect(box.get(page[0].id)).toEqual(first[page[0].id - 1]);
   });
 
+  it('are none of a read larger than they hold, which pushes out nothing a small read kept', () => {
+    const items = keptValuesItemOperations();
+    const box = new ObjectStore<FixtureRecords>(fixtureDefinition(undefined, [], items)).box('Item');
+    const long = 'x'.repeat(2000);
+    box.putMany(Array.from({ length: 2000 }, (_, i) => item({ code: `K${i}`, name: `${i} ${long}` })));
+    const some = box.query(P.code.oneOf(['K1', 'K2', 'K3'])).build();
+    some.find();
+    const first = box.getAll();
+    let reads = items.reads;
+    expect(box.getAll()).toEqual(first);
+    // Every row read again but the three the small read kept.
+    expect(items.reads - reads).toBe(1997);
+    reads = items.reads;
+    expect(some.find().map((r) => r.code)).toEqual(['K1', 'K2', 'K3']);
+    expect(items.reads).toBe(reads);
+  });
+
   it('read again soon are not read again, and a change drops them however long ago they were read', () => {
     const items = keptValuesItemOperations();
     const box = new ObjectStore<FixtureRecords>(fixtureDefinition(undefined, [], items)).box('Item');

@@ -3,7 +3,7 @@ import { RecordFormatError } from './errors';
 import { PropertyType } from './model';
 import { RecordBuilder } from './RecordBuilder';
 import { fieldTable, readFields } from './RowFields';
-import { TableReader, decodeText, int64Of, markStoredRow, storedInt64, storedText } from './TableReader';
+import { TableReader, decodeText, int64Of, storedInt64, storedText } from './TableReader';
 
 // Slots of the fixture record.
 const ID = 0;
@@ -110,7 +110,6 @@ describe.each(readers)('%s', (_name, readAll) => {
     ['a text with ill-formed UTF-8', (b) => ((b[targetOf(b, TEXT) + 4 + 3] = 0xff), b), /UTF-8/],
   ])('fails on every read of a stored row with %s', (_, corrupt, message) => {
     const bytes = corrupt(fixture());
-    markStoredRow(bytes);
     expect(() => readAll(bytes)).toThrow(message);
     expect(() => readAll(bytes)).toThrow(message);
   });
@@ -152,7 +151,6 @@ describe('TableReader', () => {
 
   it('reads a stored row the same every time, with a new list and a new date on each read', () => {
     const bytes = fixture();
-    markStoredRow(bytes);
     const first = readAll(bytes);
     const second = readAll(bytes);
     expect(second).toEqual(first);

@@ -18,28 +18,15 @@ export class TableReader {
   private readonly table: number;
   private readonly vtable: number;
   private readonly vtableSize: number;
-  /** The values kept for a stored row; null for bytes that may still change. */
-  private readonly cache: RowCache | null;
 
-  /** `keep` false reads a stored row without starting its cache (values already kept are still used), for values that are kept elsewhere. */
-  constructor(bytes: Uint8Array, keep = true) {
+  constructor(bytes: Uint8Array) {
     this.bytes = bytes;
-    const kept = (bytes as StoredRow)[CACHE];
-    if (kept) {
-      // A stored row's layout was checked when its first reader was made.
-      this.table = kept.table;
-      this.vtable = kept.vtable;
-      this.vtableSize = kept.vtableSize;
-      this.cache = kept;
-      return;
-    }
     this.table = this.u32(0);
     this.check(this.table, 4);
     this.vtable = this.table - i32(bytes, this.table);
     this.check(this.vtable, 2);
     this.vtableSize = u16(bytes, this.vtable);
     this.check(this.vtable, this.vtableSize);
-    this.cache = kept === null && keep ? ((bytes as StoredRow)[CACHE] = newRowCache(this.table, this.vtable, this.vtableSize)) : null;
   }
 
   /** Position of a field's value, or 0 when its slot is absent (past the vtable, or 0). */
@@ -60,51 +47,31 @@ export class TableReader {
   }
 
   int64(field: number): number {
-    const cache = this.cache;
-    if (cache !== null) {
-      const kept = cache.ints?.[field];
-      if (kept !== undefined) return kept;
-    }
     const entry = 4 + 2 * field;
     if (entry + 2 > this.vtableSize) return 0;
     const b = this.bytes;
     const slot = this.vtable + entry;
     const offset = b[slot] | (b[slot + 1] << 8);
-    return offset === 0 ? 0 : this.keepInt(field, this.int64At(this.table + offset));
+    return offset === 0 ? 0 : this.int64At(this.table + offset);
   }
 
   int64OrNull(field: number): number | null {
-    const cache = this.cache;
-    if (cache !== null) {
-      const kept = cache.ints?.[field];
-      if (kept !== undefined) return kept;
-    }
     const at = this.fieldPosition(field);
-    return at === 0 ? null : this.keepInt(field, this.int64At(at));
+    return at === 0 ? null : this.int64At(at);
   }
 
   float64(field: number): number {
-    const cache = this.cache;
-    if (cache !== null) {
-      const kept = cache.reals?.[field];
-      if (kept !== undefined) return kept;
-    }
     const entry = 4 + 2 * field;
     if (entry + 2 > this.vtableSize) return 0;
     const b = this.bytes;
     const slot = this.vtable + entry;
     const offset = b[slot] | (b[slot + 1] << 8);
-    return offset === 0 ? 0 : this.keepReal(field, this.float64At(this.table + offset));
+    return offset === 0 ? 0 : this.float64At(this.table + offset);
   }
 
   float64OrNull(field: number): number | null {
-    const cache = this.cache;
-    if (cache !== null) {
-      const kept = cache.reals?.[field];
-      if (kept !== undefined) return kept;
-    }
     const at = this.fieldPosition(field);
-    return at === 0 ? null : this.keepReal(field, this.float64At(at));
+    return at === 0 ? null : this.float64At(at);
   }
 
   /** Any byte other than 0 reads as true. */
@@ -116,42 +83,28 @@ export class TableReader {
   }
 
   string(field: number): string {
-    const cache = this.cache;
-    if (cache !== null) {
-      const kept = cache.texts?.[field];
-      if (kept !== undefined) return kept;
-    }
     const entry = 4 + 2 * field;
     if (entry + 2 > this.vtableSize) return '';
     const b = this.bytes;
     const slot = this.vtable + entry;
     const offset = b[slot] | (b[slot + 1] << 8);
-    return offset === 0 ? '' : this.fieldText(field, this.table + offset);
+    return offset === 0 ? '' : this.fieldText(this.table + offset);
   }
 
   stringOrNull(field: number): string | null {
-    const cache = this.cache;
-    if (cache !== null) {
-      const kept = cache.texts?.[field];
-      if (kept !== undefined) return kept;
-    }
     const at = this.fieldPosition(field);
-    return at === 0 ? null : this.fieldText(field, at);
+    return at === 0 ? null : this.fieldText(at);
   }
 
   /** A new list, read whole. */
   strings(field: number): string[] {
-    const kept = this.cache?.lists?.[field];
-    if (kept !== undefined) return kept.slice();
     const at = this.fieldPosition(field);
-    return at === 0 ? [] : this.fieldList(field, at);
+    return at === 0 ? [] : this.fieldList(at);
   }
 
   stringsOrNull(field: number): string[] | null {
-    const kept = this.cache?.lists?.[field];
-    if (kept !== undefined) return kept.slice();
     const at = this.fieldPosition(field);
-    return at === 0 ? null : this.fieldList(field, at);
+    return at === 0 ? null : this.fieldList(at);
   }
 
   /** An absent date reads as the epoch. */
@@ -160,21 +113,14 @@ export class TableReader {
   }
 
   dateOrNull(field: number): Date | null {
-    const kept = this.cache?.ints?.[field];
-    if (kept !== undefined && inDateRange(kept)) return new Date(kept);
     const at = this.fieldPosition(field);
-    return at === 0 ? null : new Date(this.dateMillisAt(field, at));
+    return at === 0 ? null : new Date(this.dateMillisAt(at));
   }
 
   /** The stored milliseconds of a date field, 0 when absent; for query conditions. */
   dateMillis(field: number): number {
-    const cache = this.cache;
-    if (cache !== null) {
-      const kept = cache.ints?.[field];
-      if (kept !== undefined && inDateRange(kept)) return kept;
-    }
     const at = this.fieldPosition(field);
-    return at === 0 ? 0 : this.dateMillisAt(field, at);
+    return at === 0 ? 0 : this.dateMillisAt(at);
   }
 
   /** The UTF-8 bytes of a string field without decoding them; empty when absent. */
@@ -212,7 +158,7 @@ export class TableReader {
     return f64(b, at);
   }
 
-  private dateMillisAt(field: number, at: number): number {
+  private dateMillisAt(at: number): number {
     const b = this.bytes;
     if (at + 8 > b.length) throw outside(at, 8, b.length);
     const value = int64Of(i32(b, at + 4), u32(b, at));
@@ -221,16 +167,6 @@ export class TableReader {
         `Invalid value for millisecondsSinceEpoch: not in the range -${MAX_DATE_MILLIS}..${MAX_DATE_MILLIS}: ${value}`,
       );
     }
-    return this.keepInt(field, value);
-  }
-
-  private keepInt(field: number, value: number): number {
-    if (this.cache !== null) (this.cache.ints ??= slotsFor(this.vtableSize))[field] = value;
-    return value;
-  }
-
-  private keepReal(field: number, value: number): number {
-    if (this.cache !== null) (this.cache.reals ??= slotsFor(this.vtableSize))[field] = value;
     return value;
   }
 
@@ -239,8 +175,7 @@ export class TableReader {
     return at + this.u32(at);
   }
 
-  /** The text of a string field, decoded once per stored row. */
-  private fieldText(field: number, at: number): string {
+  private fieldText(at: number): string {
     const b = this.bytes;
     const size = b.length;
     if (at + 4 > size) throw outside(at, 4, size);
@@ -250,17 +185,11 @@ export class TableReader {
     const from = start + 4;
     const end = from + length;
     if (end > size) throw outside(from, length, size);
-    const text = decodeText(b, from, length);
-    if (this.cache !== null) (this.cache.texts ??= slotsFor(this.vtableSize))[field] = text;
-    return text;
+    return decodeText(b, from, length);
   }
 
-  /** A list field: its texts decoded once per stored row, the list itself new on every read. */
-  private fieldList(field: number, at: number): string[] {
-    const list = this.stringsAt(this.follow(at));
-    if (this.cache === null) return list;
-    (this.cache.lists ??= slotsFor(this.vtableSize))[field] = list;
-    return list.slice();
+  private fieldList(at: number): string[] {
+    return this.stringsAt(this.follow(at));
   }
 
   private stringAt(start: number): string {
@@ -329,41 +258,6 @@ function f64(b: Uint8Array, at: number): number {
   if (littleEndian) for (let i = 0; i < 8; i++) floatBytes[i] = b[at + i];
   else for (let i = 0; i < 8; i++) floatBytes[7 - i] = b[at + i];
   return float[0];
-}
-
-// What was read from a stored row, kept on the row's bytes for as long as the
-// row lives: a stored row's bytes never change (a put stores new bytes), so its
-// layout and its decoded values hold for every later read. Only what read
-// without a fault is kept, so a fault fails every read; every read still gets
-// its own lists and dates.
-const CACHE = Symbol('decoded values');
-interface RowCache {
-  readonly table: number;
-  readonly vtable: number;
-  readonly vtableSize: number;
-  // By field, one array per kind: a hit is known without touching the value.
-  // Each made whole at its first use, so that it never grows.
-  texts: (string | undefined)[] | undefined;
-  lists: (readonly string[] | undefined)[] | undefined;
-  /** Integers and dates' milliseconds. */
-  ints: number[] | undefined;
-  reals: number[] | undefined;
-}
-type StoredRow = Uint8Array & { [CACHE]?: RowCache | null };
-
-function newRowCache(table: number, vtable: number, vtableSize: number): RowCache {
-  return { table, vtable, vtableSize, texts: undefined, lists: undefined, ints: undefined, reals: undefined };
-}
-
-/** An array with one entry per slot of the vtable. */
-function slotsFor<T>(vtableSize: number): T[] {
-  return new Array<T>((vtableSize - 4) >> 1);
-}
-
-/** Marks bytes that will never change again, so that the values read from them may be kept. */
-export function markStoredRow(bytes: Uint8Array): void {
-  const row = bytes as StoredRow;
-  if (row[CACHE] === undefined) row[CACHE] = null;
 }
 
 /** One character per byte when every byte is ASCII; strict UTF-8 otherwise. */

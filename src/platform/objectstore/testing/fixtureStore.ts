@@ -215,7 +215,7 @@ export function keptValuesItemOperations(): EntityOperations<Item> & { readonly 
     },
     writeRecord(r: Item, b: RecordBuilder) {
       const id = itemOps.writeRecord(r, b);
-      if (r.note === 'unreadable') new TableReader(b.finishedBytes(), false).stringBytes(9)[0] = 0xff;
+      if (r.note === 'unreadable') new TableReader(b.finishedBytes()).stringBytes(9)[0] = 0xff;
       return id;
     },
     recordFromValues(_store: unknown, v: readonly unknown[]): Item {
