@@ -4,6 +4,7 @@ import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import type { Collaborators } from '../../core/di/featureModule';
 import { ExtensionRegistry } from '../../core/di/extensions';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { AppNavigation } from '../../core/shared/appNavigator';
@@ -35,6 +36,7 @@ export function splashServicesOf({ service }: Pick<Collaborators, 'service'>): S
     alerts: service(ChatAlertSender),
     boxes: service(LocalBoxProvider),
     loaded: service(LoadedServices),
+    configuration: service(ConfigurationSource),
   };
 }
 
