@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import type { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -52,6 +52,8 @@ export interface SplashServices {
   readonly loaded: LoadedServices;
   readonly launch: LaunchState;
   readonly basketTitles: OrderBasketTitles;
+  /** Read as each step runs: the start's load publishes the configuration after the splash is up. */
+  readonly configuration: Pick<ConfigurationSource, 'current'>;
 }
 
 /**
@@ -59,7 +61,7 @@ export interface SplashServices {
  * load runs. The user loader and the data load are read as they run: the signed-in group brings the data load.
  */
 export function appStartSources(services: SplashServices, loadFeatures: () => Promise<void>): StartDecisionSources {
-  const { settings, session, users, navigation, dataSync, alerts, loaded, launch, basketTitles } = services;
+  const { settings, session, users, navigation, dataSync, alerts, loaded, launch, basketTitles, configuration } = services;
   return {
     isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync({ alert: chatAlertThrough(() => alerts) }),
     showMessageDialog: async (message, buttonText) => {
@@ -85,7 +87,7 @@ export function appStartSources(services: SplashServices, loadFeatures: () => Pr
     checkConnection: () => checkConnection(session),
     session: () => session,
     stopAppTrace: () => launch.stopTrace(),
-    loadOrderBasketTitles: () => loadOrderBasketTitles(ClientConfig.orderBasketConfiguration.orderBasketMapping, basketTitles.byType),
+    loadOrderBasketTitles: () => loadOrderBasketTitles(configuration.current.orderBasketConfiguration.orderBasketMapping, basketTitles.byType),
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
     runUserLoader: async () => {
       await (await loaded.get(UserLoaderService)).run();
@@ -96,7 +98,8 @@ export function appStartSources(services: SplashServices, loadFeatures: () => Pr
       await (await loaded.get(InitialDataLoader)).loadAll();
     },
     precacheLoaderImages: async () => {
-      const app = ClientConfig.appConfiguration;
+      const current = configuration.current;
+      const app = current.appConfiguration;
       const gif = app.loaderGIF;
       if (gif !== undefined) {
         loaderImage.url = gif;
@@ -105,12 +108,12 @@ export function appStartSources(services: SplashServices, loadFeatures: () => Pr
       const background = app.loadingBackgroundImage;
       if (background !== undefined) await precache(background);
       for (const name of ['ondcLoaderImage', 'ondcLoaderGif'] as const) {
-        const url = ConfigurationRepository.read(name);
+        const url = ConfigurationRepository.read(name, current);
         if (url !== undefined) await precache(url);
       }
     },
     applyThemeConfiguration: () => {
-      if (ClientConfig.themeConfiguration.themeColor !== undefined) applyThemeConfiguration();
+      if (configuration.current.themeConfiguration.themeColor !== undefined) applyThemeConfiguration();
     },
     goNamed: (name, options) => navigation.goNamed(name, options),
   };

@@ -4,6 +4,7 @@ import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import type { Collaborators } from '../../core/di/featureModule';
 import { ExtensionRegistry } from '../../core/di/extensions';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { AppNavigation } from '../../core/shared/appNavigator';
@@ -39,6 +40,7 @@ export function splashServicesOf({ service }: Pick<Collaborators, 'service'>): S
     loaded: service(LoadedServices),
     launch: service(LaunchState),
     basketTitles: service(OrderBasketTitles),
+    configuration: service(ConfigurationSource),
   };
 }
 

@@ -5,7 +5,8 @@ import { useOnDemand } from '../../core/ui/onDemand';
 import type { SignInReports } from './signInReports';
 import { screenSize } from '../../core/shared/screenSize';
 import { useTranslate } from '../../core/ui/translations';
-import { canonicalLanguageCode, languageOriginLabel } from './languages';
+import { canonicalLanguageCode, languageOriginLabel, supportedLanguageList } from './languages';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 import { languageCodeInUse } from './localeSwitch';
 import { logLanguageIconClick } from './signInEvents';
 import { languageMenuList } from './languageMenuList';
@@ -25,6 +26,7 @@ export interface LanguageMenuProps {
 export function LanguageMenu({ languages, onSelect, selected, reports }: LanguageMenuProps) {
   // Re-rendered on a table change, so the short name follows the locale.
   useTranslate();
+  const configuration = useConfiguration();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // Whether the arrow has turned to its end; every open, close or choice turns it the other way.
   const [turned, setTurned] = useState(false);
@@ -60,7 +62,7 @@ export function LanguageMenu({ languages, onSelect, selected, reports }: Languag
   };
 
   const list = useOnDemand(languageMenuList, anchor !== null);
-  const shortName = languageOriginLabel(canonicalLanguageCode(languageCodeInUse()));
+  const shortName = languageOriginLabel(canonicalLanguageCode(languageCodeInUse()), supportedLanguageList(configuration.multiLingualConfiguration));
   return (
     <>
       <Button

@@ -1,7 +1,7 @@
 import { recordedSignInReports } from './signInReportsTesting';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration, MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
@@ -14,7 +14,8 @@ import { AppActionsScope } from '../../core/shared/appActions';
 import type { ReactNode } from 'react';
 import { logLanguageIconClick, logLanguageSelection } from './signInEvents';
 import { translationLoadingEvents } from './translationLoadingEvents';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { withConfiguration } from '../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationScope';
 
 const reports = recordedSignInReports().reports;
 
@@ -57,14 +58,18 @@ const threeLanguages = JSON.stringify([
   { language: 'Hinglish', origin: 'Hinglish', code: 'hie' },
 ]);
 
+let configuration: ConfigurationSnapshot = emptyConfiguration;
+
 function configure({ languages = threeLanguages, banners = 'null' }: { languages?: string; banners?: string } = {}) {
-  setConfigurationForTest({ multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'supportedLanguages', value: languages }]) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
-  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration([
-    { name: 'loginBanners', value: banners },
-    { name: 'subHeading', value: 'Order anytime' },
-  ]) });
-  setConfigurationForTest({ appConfiguration: new AppConfiguration([{ name: 'clientLogo', value: 'https://cdn.test/logo.png' }]) });
+  configuration = withConfiguration(emptyConfiguration, {
+    multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'supportedLanguages', value: languages }]),
+    customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]),
+    authenticationConfiguration: new AuthenticationConfiguration([
+      { name: 'loginBanners', value: banners },
+      { name: 'subHeading', value: 'Order anytime' },
+    ]),
+    appConfiguration: new AppConfiguration([{ name: 'clientLogo', value: 'https://cdn.test/logo.png' }]),
+  });
 }
 
 let settings: MemorySettings;
@@ -79,13 +84,17 @@ beforeEach(async () => {
 afterEach(async () => {
   shipped.every = true;
   TranslationService.current = undefined;
-  resetClientConfigForTest();
+  configuration = emptyConfiguration;
 });
 
-/** Drawn under the root view's actions, whose locale switch is the recorded one. */
+/** Drawn under the root view's actions, whose locale switch is the recorded one, with the test's configuration. */
 function inRoot(ui: ReactNode) {
   const actions = { signOut: async () => true, reloadLanguageData: async () => undefined, switchLocale: async (code: string) => void (await switchLocale(code)) };
-  return <AppActionsScope value={actions}>{ui}</AppActionsScope>;
+  return (
+    <ConfigurationSnapshotScope value={configuration}>
+      <AppActionsScope value={actions}>{ui}</AppActionsScope>
+    </ConfigurationSnapshotScope>
+  );
 }
 
 function openMenu() {

@@ -2,18 +2,18 @@ import { useEffect, useReducer, useState } from 'react';
 import type { SignInReports } from './signInReports';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
 import { screenSize } from '../../core/shared/screenSize';
 import { preferredLanguageCode, useTranslate } from '../../core/ui/translations';
 import { LoginBannerCarousel } from './LoginBannerCarousel';
-import { languageDisplayText, languageNameForCode, offeredLanguageList } from './languages';
+import { languageDisplayText, languageNameForCode, offeredLanguageList, supportedLanguageList } from './languages';
 import { LanguageMenu } from './LanguageMenu';
 import { loginBannerList, logoHeight } from './loginBanners';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { selectLanguage } from './selectLanguage';
 import { useLocaleSwitch } from '../../core/shared/appActions';
 import { translationLoadingEvents } from './translationLoadingEvents';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 
 export interface LanguageSelectorProps {
   readonly showLanguageMenu: boolean;
@@ -26,7 +26,7 @@ export interface LanguageSelectorProps {
 const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
 
 function ClientLogo() {
-  const { clientLogo, clientLogoHeight } = ClientConfig.appConfiguration;
+  const { clientLogo, clientLogoHeight } = useConfiguration().appConfiguration;
   if (clientLogo === undefined || clientLogo === '') return null;
   return (
     <Box
@@ -49,7 +49,12 @@ async function currentLanguageText(displayTexts: readonly string[], settings: Pi
 export function LanguageSelector({ showLanguageMenu, settings, reports }: LanguageSelectorProps) {
   const switchLocale = useLocaleSwitch();
   const t = useTranslate();
-  const [displayTexts] = useState(() => offeredLanguageList().map(languageDisplayText));
+  const configuration = useConfiguration();
+  const [displayTexts] = useState(() =>
+    offeredLanguageList(supportedLanguageList(configuration.multiLingualConfiguration)).map((entry) =>
+      languageDisplayText(entry, configuration.customerConfiguration.dialCode),
+    ),
+  );
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -65,11 +70,11 @@ export function LanguageSelector({ showLanguageMenu, settings, reports }: Langua
     };
   }, [displayTexts]);
 
-  const banners = loginBannerList();
-  const subHeading = ClientConfig.authenticationConfiguration.subHeading;
+  const banners = loginBannerList(configuration);
+  const subHeading = configuration.authenticationConfiguration.subHeading;
   const height = screenSize.height;
   const menuShown =
-    showLanguageMenu && hasValue(ClientConfig.multiLingualConfiguration, 'supportedLanguages') && displayTexts.length >= 2;
+    showLanguageMenu && hasValue(configuration.multiLingualConfiguration, 'supportedLanguages') && displayTexts.length >= 2;
 
   let body;
   if (banners.length === 0) {

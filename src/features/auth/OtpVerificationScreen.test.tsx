@@ -3,7 +3,8 @@ import { consoleChatAlert } from '../../core/logging/sendChatAlert';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppThemeScope } from '../../core/ui/theme/testing';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationScope';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
@@ -14,7 +15,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { countdownText, OtpVerificationScreen, remainingWait } from './OtpVerificationScreen';
 import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations } from './PhoneLoginScreenSignIn';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { withConfiguration } from '../../core/config/testing';
 
 vi.mock('../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
@@ -51,22 +52,26 @@ function fakeService(): FakeService {
 let navigator: { goNamed: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
 let stored: Record<string, string>;
 
+let configuration: ConfigurationSnapshot = emptyConfiguration;
+
 function configure(auth: Record<string, string> = {}) {
-  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(
-    Object.entries(auth).map(([name, value]) => ({ name, value })),
-  ) });
-  setConfigurationForTest({ appConfiguration: new AppConfiguration([]) });
+  configuration = withConfiguration(emptyConfiguration, {
+    authenticationConfiguration: new AuthenticationConfiguration(Object.entries(auth).map(([name, value]) => ({ name, value }))),
+    appConfiguration: new AppConfiguration([]),
+  });
 }
 
 function open(service: PhoneSignInOperations, toNewPassScreen = false) {
   return render(<OtpVerificationScreen phoneNumber="9876543210" toNewPassScreen={toNewPassScreen} sources={{ signIn: () => service, settings: () => new MemorySettings(stored), deviceInfo: () => ({ getDeviceUuid: async () => '' }), ...recordedSignInReports().reports, alert: consoleChatAlert }} />, { wrapper: Scope });
 }
 
-/** The screen as the root view draws it, below the recording navigator. */
+/** The screen as the root view draws it, below the recording navigator and with the test's configuration. */
 function Scope({ children }: { children: ReactNode }) {
   return (
     <AppThemeScope>
-      <NavigatorScope value={navigator as unknown as AppNavigator}>{children}</NavigatorScope>
+      <ConfigurationSnapshotScope value={configuration}>
+        <NavigatorScope value={navigator as unknown as AppNavigator}>{children}</NavigatorScope>
+      </ConfigurationSnapshotScope>
     </AppThemeScope>
   );
 }
@@ -89,7 +94,7 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   vi.clearAllMocks();
-  resetClientConfigForTest();
+  configuration = emptyConfiguration;
 });
 
 describe('the countdown text', () => {

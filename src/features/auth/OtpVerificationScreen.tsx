@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 import { screenSize } from '../../core/shared/screenSize';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { useNavigator } from '../../core/ui/ports/uiPortsScope';
@@ -77,9 +77,10 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }:
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
+  const configuration = useConfiguration();
 
   const [settings] = useState(() => {
-    const auth = ClientConfig.authenticationConfiguration;
+    const auth = configuration.authenticationConfiguration;
     return {
       otpType: auth.otpType,
       otpProvider: auth.otpProvider,
@@ -154,8 +155,8 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }:
   };
 
   const screenHeight = screenSize.height || 640;
-  const logo = ClientConfig.appConfiguration.clientLogo;
-  const logoHeight = Number.parseFloat(ClientConfig.appConfiguration.clientLogoHeight);
+  const logo = configuration.appConfiguration.clientLogo;
+  const logoHeight = Number.parseFloat(configuration.appConfiguration.clientLogoHeight);
   const channelChoice = settings.otpType === 'smsAndWhatsapp' && settings.otpProvider !== 'vonage';
   const complete = enteredOtp.length === settings.otpLength;
   const linkSx = { background: 'none', border: 'none', p: 0, cursor: 'pointer', font: 'inherit' } as const;

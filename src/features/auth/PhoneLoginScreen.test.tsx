@@ -3,7 +3,8 @@ import { consoleChatAlert } from '../../core/logging/sendChatAlert';
 import type { ReactElement } from 'react';
 import { act, fireEvent, render as renderPlain, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { resetClientConfigForTest, ClientConfig } from '../../core/config/ClientConfig';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationScope';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
@@ -18,7 +19,7 @@ import { appExit, LocalAppExit } from '../../platform/appexit';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
 import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations, PhoneSignInSources } from './PhoneLoginScreenSignIn';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { withConfiguration } from '../../core/config/testing';
 
 vi.mock('../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
@@ -38,12 +39,14 @@ class MemorySettings extends LocalSettingsStore {
 let pushNamed: ReturnType<typeof vi.fn>;
 let stored: Record<string, string>;
 
+let configuration: ConfigurationSnapshot = emptyConfiguration;
+
 function configure(auth: Record<string, string> = {}, dialCode = '91') {
-  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(
-    Object.entries(auth).map(([name, value]) => ({ name, value })),
-  ) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: dialCode }]) });
-  setConfigurationForTest({ appConfiguration: new AppConfiguration([]) });
+  configuration = withConfiguration(emptyConfiguration, {
+    authenticationConfiguration: new AuthenticationConfiguration(Object.entries(auth).map(([name, value]) => ({ name, value }))),
+    customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: dialCode }]),
+    appConfiguration: new AppConfiguration([]),
+  });
 }
 
 const success: AuthResult = { kind: 'success' };
@@ -59,9 +62,14 @@ function fakeService(sendAnswer: AuthResult = success): { [K in keyof PhoneSignI
   };
 }
 
-/** The screen as the root view draws it, below the navigator that records its pushes. */
+/** The screen as the root view draws it, below the navigator that records its pushes and with the test's configuration. */
 const render = (ui: ReactElement) =>
-  renderPlain(<NavigatorScope value={{ pushNamed } as unknown as AppNavigator}>{ui}</NavigatorScope>, { wrapper: AppThemeScope });
+  renderPlain(
+    <ConfigurationSnapshotScope value={configuration}>
+      <NavigatorScope value={{ pushNamed } as unknown as AppNavigator}>{ui}</NavigatorScope>
+    </ConfigurationSnapshotScope>,
+    { wrapper: AppThemeScope },
+  );
 const recorded = recordedSignInReports();
 beforeEach(() => {
   recorded.events.length = 0;
@@ -89,7 +97,7 @@ beforeEach(() => {
 afterEach(async () => {
   vi.clearAllMocks();
   appExit.reset();
-  resetClientConfigForTest();
+  configuration = emptyConfiguration;
   resetThemeColoursForTest();
 });
 

@@ -5,7 +5,8 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import { TextInput } from '../../core/ui/views/TextInput';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 import { screenSize } from '../../core/shared/screenSize';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { useNavigator } from '../../core/ui/ports/uiPortsScope';
@@ -67,8 +68,7 @@ export function keptNumberText(typed: string, maxDigits: number, dialCode: strin
 const sendFailure = (number: string) => `There was error while sending OTP to ${number}. Please try again after sometime.`;
 
 /** Sends the OTP and opens the code screen, or shows why not. */
-async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources: PhoneSignInSources, navigator: AppNavigator): Promise<void> {
-  const auth = ClientConfig.authenticationConfiguration;
+async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources: PhoneSignInSources, navigator: AppNavigator, auth: AuthenticationConfiguration): Promise<void> {
   const openCodeScreen = () =>
     navigator.pushNamed('otp_verification_stateOne', {
       pathParams: { phoneNumber: number, toNewPassScreen: 'false' },
@@ -113,7 +113,8 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
-  const [termsAccepted, setTermsAccepted] = useState(ClientConfig.authenticationConfiguration.termsChecked);
+  const configuration = useConfiguration();
+  const [termsAccepted, setTermsAccepted] = useState(configuration.authenticationConfiguration.termsChecked);
   const [languageLoading, setLanguageLoading] = useState(false);
   const [number, setNumber] = useState('');
   const [appVersion, setAppVersion] = useState('');
@@ -129,9 +130,9 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
 
   if (languageLoading) return <LoadingPage />;
 
-  const auth = ClientConfig.authenticationConfiguration;
-  const customer = ClientConfig.customerConfiguration;
-  const limits = mobileNumberLimits();
+  const auth = configuration.authenticationConfiguration;
+  const customer = configuration.customerConfiguration;
+  const limits = mobileNumberLimits(configuration);
   const dialCode = customer.dialCode ?? '91';
   const nationalNumber = normalisePhone(number, dialCode);
   // Set at each build (quietly), never cleared here: only typing clears it.
@@ -144,7 +145,7 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
       { showMessageDialog, isDeviceTimeOutOfSync: isClockOutOfSync ?? (() => isDeviceTimeOutOfSync({ alert: sources.alert })) },
     );
     if (!allowed) return;
-    await submitPhoneLogin(nationalNumber, form, sources, navigator);
+    await submitPhoneLogin(nationalNumber, form, sources, navigator, auth);
   };
 
   const onNumberChange = (typed: string) => {

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { recordedSignInReports } from './signInReportsTesting';
 import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationScope';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
@@ -15,12 +16,19 @@ import { locationPermissionRequest, type LocationPermissionAnswer } from './open
 import { logInitiateLogin } from './signInEvents';
 import { SignIn2 } from './SignIn2';
 import { translationLoadingEvents } from './translationLoadingEvents';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { withConfiguration } from '../../core/config/testing';
 
-/** The view as the root view draws it, below the test's navigator. */
+/** The view as the root view draws it, below the test's navigator and with the test's configuration. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={{ pushNamed } as unknown as AppNavigator}>{ui}</NavigatorScope>, options);
+  return renderView(
+    <ConfigurationSnapshotScope value={configuration}>
+      <NavigatorScope value={{ pushNamed } as unknown as AppNavigator}>{ui}</NavigatorScope>
+    </ConfigurationSnapshotScope>,
+    options,
+  );
 }
+
+let configuration: ConfigurationSnapshot = emptyConfiguration;
 
 const reports = recordedSignInReports().reports;
 
@@ -43,11 +51,11 @@ let pushNamed: ReturnType<typeof vi.fn>;
 let stored: Record<string, string>;
 
 function configure(auth: Record<string, string> = {}, logo = 'null') {
-  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(
-    Object.entries(auth).map(([name, value]) => ({ name, value })),
-  ) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
-  setConfigurationForTest({ appConfiguration: new AppConfiguration([{ name: 'clientLogo', value: logo }]) });
+  configuration = withConfiguration(emptyConfiguration, {
+    authenticationConfiguration: new AuthenticationConfiguration(Object.entries(auth).map(([name, value]) => ({ name, value }))),
+    customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]),
+    appConfiguration: new AppConfiguration([{ name: 'clientLogo', value: logo }]),
+  });
 }
 
 function permissionIs(status: PermissionStatus) {
@@ -64,7 +72,7 @@ afterEach(async () => {
   devicePermissions.reset();
   locationPermissionRequest.reset();
   authGlobals.signInOptionsReady = false;
-  resetClientConfigForTest();
+  configuration = emptyConfiguration;
 });
 
 describe('the login choice screen', () => {

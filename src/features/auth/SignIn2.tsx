@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { screenSize } from '../../core/shared/screenSize';
 import { useNavigator } from '../../core/ui/ports/uiPortsScope';
@@ -50,8 +50,9 @@ function OrDivider() {
 function SignInOptions({ appType, settings, reports }: { appType: string | undefined; settings: () => Pick<LocalSettingsStore, 'get' | 'set'>; reports: SignInReports }) {
   const navigator = useNavigator();
   const t = useTranslate();
-  const dialCode = sectionText(ClientConfig.customerConfiguration, 'dialCode');
-  const { outletLoginHintText, newRetailerRegistration } = ClientConfig.authenticationConfiguration;
+  const configuration = useConfiguration();
+  const dialCode = sectionText(configuration.customerConfiguration, 'dialCode');
+  const { outletLoginHintText, newRetailerRegistration } = configuration.authenticationConfiguration;
   const heading = { fontSize: 16, fontWeight: 600, mb: 1 } as const;
 
   return (
@@ -119,7 +120,7 @@ export function SignIn2({ settings, reports }: { readonly settings: () => Pick<L
     };
   }, []);
 
-  const logo = ClientConfig.appConfiguration.clientLogo;
+  const logo = useConfiguration().appConfiguration.clientLogo;
   const noLogo = logo === undefined || logo === '';
   const markReady = () => {
     authGlobals.signInOptionsReady = true;

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
-import { CustomerConfiguration, MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
+import { describe, expect, it } from 'vitest';
+import { MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
 import {
   offeredLanguageList,
   canonicalLanguageCode,
@@ -11,13 +10,8 @@ import {
   languageOriginLabel,
   supportedLanguageList,
 } from './languages';
-import { setConfigurationForTest } from '../../core/config/testing';
 
-afterEach(() => resetClientConfigForTest());
-
-function configureLanguages(text: string) {
-  setConfigurationForTest({ multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'supportedLanguages', value: text }]) });
-}
+const configuredLanguages = (text: string) => new MultiLingualConfiguration([{ name: 'supportedLanguages', value: text }]);
 
 describe('language names and codes', () => {
   it.each([
@@ -72,27 +66,25 @@ describe('supported languages', () => {
   ];
 
   it('reads the configured list in order; "null" or a text that is no list gives none', () => {
-    configureLanguages(
+    const configured = configuredLanguages(
       '[{"language":"English","origin":"English","code":"en"},{"language":"Hindi","origin":"हिन्दी","code":"hi"}]',
     );
-    expect(supportedLanguageList().map((l) => l.code)).toEqual(['en', 'hi']);
+    expect(supportedLanguageList(configured).map((l) => l.code)).toEqual(['en', 'hi']);
     for (const text of ['null', 'not json', '{"code":"en"}']) {
-      configureLanguages(text);
-      expect(supportedLanguageList()).toEqual([]);
+      expect(supportedLanguageList(configuredLanguages(text))).toEqual([]);
     }
   });
 
   it.each([
     ['91', 'English (India)'],
     ['60', 'English'],
-    ['null', 'English'],
+    [undefined, 'English'],
   ])('English with dial code %s is offered as %j', (dialCode, text) => {
-    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: dialCode }]) });
-    expect(languageDisplayText({ language: 'English', origin: 'English', code: 'en' })).toBe(text);
+    expect(languageDisplayText({ language: 'English', origin: 'English', code: 'en' }, dialCode)).toBe(text);
   });
 
   it('offers other languages with their origin', () => {
-    expect(languageDisplayText({ language: 'Hindi', origin: 'हिन्दी', code: 'hi' })).toBe('Hindi - हिन्दी');
+    expect(languageDisplayText({ language: 'Hindi', origin: 'हिन्दी', code: 'hi' }, '91')).toBe('Hindi - हिन्दी');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
 import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
 import { isJsonObject, type JsonValue } from '../../base/jsonText';
 import { hasShippedTexts } from '../../core/ui/translations';
@@ -65,8 +65,8 @@ function entryText(entry: ReadonlyMap<string, JsonValue>, member: string): strin
 }
 
 /** The configured supported languages in their order; empty for "null" or a value that is not a list. */
-export function supportedLanguageList(): SupportedLanguage[] {
-  const list = jsonList(ClientConfig.multiLingualConfiguration.supportedLanguages) ?? [];
+export function supportedLanguageList(section: Pick<MultiLingualConfiguration, 'supportedLanguages'>): SupportedLanguage[] {
+  const list = jsonList(section.supportedLanguages) ?? [];
   return list.filter(isJsonObject).map((entry) => ({
     language: entryText(entry, 'language'),
     origin: entryText(entry, 'origin'),
@@ -74,16 +74,16 @@ export function supportedLanguageList(): SupportedLanguage[] {
   }));
 }
 
-/** The text a language is offered under in the sign-in menu. */
-export function languageDisplayText(entry: SupportedLanguage): string {
+/** The text a language is offered under in the sign-in menu; English names India for the dial code 91. */
+export function languageDisplayText(entry: SupportedLanguage, dialCode: string | undefined): string {
   if (entry.language.toLowerCase() === 'english') {
-    return ClientConfig.customerConfiguration.dialCode === '91' ? `${entry.language} (India)` : entry.language;
+    return dialCode === '91' ? `${entry.language} (India)` : entry.language;
   }
   return `${entry.language} - ${entry.origin}`;
 }
 
 /** The short label of a language code: the first three characters of its entry's origin; empty when none matches. */
-export function languageOriginLabel(code: string, languages: readonly SupportedLanguage[] = supportedLanguageList()): string {
+export function languageOriginLabel(code: string, languages: readonly SupportedLanguage[]): string {
   const entry = languages.find((language) => language.code.toLowerCase() === code);
   // By code points, so that a letter outside the basic plane is never cut in half.
   return entry === undefined ? '' : Array.from(entry.origin).slice(0, 3).join('');
@@ -95,9 +95,12 @@ export function chosenLanguageWord(displayText: string): string {
   return blank === -1 ? displayText : displayText.slice(0, blank);
 }
 
-/** The code a choice of this entry switches to: its display text's word, through the name table. */
+/**
+ * The code a choice of this entry switches to: its display text's word, through
+ * the name table. The word is the name's first, whatever the display text adds.
+ */
 export function chosenLanguageCode(entry: SupportedLanguage): string {
-  return languageCodeForName(chosenLanguageWord(languageDisplayText(entry)));
+  return languageCodeForName(chosenLanguageWord(entry.language));
 }
 
 /**
@@ -105,7 +108,7 @@ export function chosenLanguageCode(entry: SupportedLanguage): string {
  * One without texts would show English under another language's name.
  */
 export function offeredLanguageList(
-  languages: readonly SupportedLanguage[] = supportedLanguageList(),
+  languages: readonly SupportedLanguage[],
   hasTexts: (languageCode: string) => boolean = hasShippedTexts,
 ): SupportedLanguage[] {
   return languages.filter((entry) => hasTexts(chosenLanguageCode(entry)));

@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { bannerPageMarks } from '../../core/ui/views/bannerPageMarks';
 import { loginBannerList, logoHeight } from './loginBanners';
-import { setConfigurationForTest } from '../../core/config/testing';
-
-afterEach(() => resetClientConfigForTest());
 
 describe('loginBannerList', () => {
   it.each([
@@ -18,9 +14,11 @@ describe('loginBannerList', () => {
     ['nothing for a list that does not read', '[broken', 'single.png', []],
     ['only the address texts of a list', '["a.png", 5, null]', 'null', ['a.png']],
   ])('%s', (_, banners, single, expected) => {
-    setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration([{ name: 'loginBanners', value: banners }]) });
-    setConfigurationForTest({ appConfiguration: new AppConfiguration([{ name: 'loginBanner', value: single }]) });
-    expect(loginBannerList()).toEqual(expected);
+    const configuration = {
+      authenticationConfiguration: new AuthenticationConfiguration([{ name: 'loginBanners', value: banners }]),
+      appConfiguration: new AppConfiguration([{ name: 'loginBanner', value: single }]),
+    };
+    expect(loginBannerList(configuration)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
 import { decodeConfiguredList } from '../../core/config/readers/decodeConfiguredJson';
 
 const isSet = (text: string | undefined): text is string => text !== undefined && text !== '' && text !== 'null';
@@ -8,13 +8,13 @@ const isSet = (text: string | undefined): text is string => text !== undefined &
  * "null" entries, else the single login banner, else none. A list that is
  * configured but does not read as a list of addresses gives none.
  */
-export function loginBannerList(): string[] {
-  const banners = ClientConfig.authenticationConfiguration.loginBanners;
+export function loginBannerList(configuration: Pick<ConfigurationSections, 'authenticationConfiguration' | 'appConfiguration'>): string[] {
+  const banners = configuration.authenticationConfiguration.loginBanners;
   if (isSet(banners)) {
     const list = decodeConfiguredList(banners) ?? [];
     return list.filter((entry): entry is string => typeof entry === 'string' && isSet(entry));
   }
-  const single = ClientConfig.appConfiguration.loginBanner;
+  const single = configuration.appConfiguration.loginBanner;
   return isSet(single) ? [single] : [];
 }
 

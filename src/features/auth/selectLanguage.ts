@@ -1,5 +1,4 @@
 import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { languageChangedEvents } from './language/languageChangedEvents';
 import { setCurrentLanguageCode } from '../../core/ui/translations';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -14,8 +13,8 @@ export interface LanguageEntryChoice {
   readonly entry: SupportedLanguage;
   /**
    * Reloads the data whose texts follow the language (cart, scheme products,
-   * recommended orders …); run only on a change, when product descriptions
-   * are translated.
+   * recommended orders …); run only on a change. Given only when product
+   * descriptions are translated.
    */
   readonly reloadData?: () => Promise<void>;
 }
@@ -66,7 +65,7 @@ export async function selectLanguage(
     translationLoadingEvents.post(true);
   }
   try {
-    if (changes && typeof choice !== 'string' && choice.reloadData !== undefined && productTextsFollowLanguage()) {
+    if (changes && typeof choice !== 'string' && choice.reloadData !== undefined) {
       await reloadQuietly(choice.reloadData);
     }
     logLanguageSelection(name, events);
@@ -74,11 +73,6 @@ export async function selectLanguage(
   } finally {
     if (changes) translationLoadingEvents.post(false);
   }
-}
-
-/** Product descriptions come in the user's language only when the catalogue says so. */
-function productTextsFollowLanguage(): boolean {
-  return ClientConfig.catalogueConfiguration.skuDescTranslation;
 }
 
 // The language still switches when a reload fails: the data reloads again with the next sync.

@@ -26,6 +26,7 @@ import type { UserService } from '../../core/user/UserService';
 import { checkForUnreadNotifications, type NotificationService } from '../notifications';
 import type { OutletContextService } from '../../core/outlet';
 import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
+import type { MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { themeColours } from '../../core/ui/theme/themeColours';
@@ -188,8 +189,8 @@ export function headerLogoHeight(text: string): number {
 }
 
 /** The language control shows only with two or more configured languages. */
-export function languageControlShown(): boolean {
-  return supportedLanguageList().length >= 2;
+export function languageControlShown(section: Pick<MultiLingualConfiguration, 'supportedLanguages'>): boolean {
+  return supportedLanguageList(section).length >= 2;
 }
 
 export function LanguageControl({ onClick }: { onClick: () => void }) {
@@ -335,7 +336,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
         <IconButton data-testid="appbarRefresh" aria-label="refresh" onClick={() => void refresh()} sx={{ color: 'common.white' }}>
           <RefreshIcon sx={{ fontSize: 18 }} />
         </IconButton>
-        {!consumerUser && languageControlShown() && (
+        {!consumerUser && languageControlShown(configuration.multiLingualConfiguration) && (
           <LanguageControl
             onClick={() => {
               src.logEvent('language_icon_click', { page_type: 'HomePage' });

@@ -71,7 +71,7 @@ export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderPr
             <LaunchIcon />
           </IconButton>
         )}
-        {languageControlShown() && <LanguageControl onClick={() => src.navigate('LanguageScreen')} />}
+        {languageControlShown(configuration.multiLingualConfiguration) && <LanguageControl onClick={() => src.navigate('LanguageScreen')} />}
       </Toolbar>
     </AppBar>
   );

@@ -3,7 +3,7 @@ import { LoadedServices } from '../../core/di/LoadedServices';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { pageViewsThrough } from '../../core/analytics/pageViews';
 import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPerformanceTrace';
-import { ClientConfig, externalRecoEngine } from '../../core/config';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { InMemoryCart } from '../cart';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -30,7 +30,7 @@ export const orderHolders: readonly HolderProvision[] = [
   rebuiltHolder('BasketPageNotifier', BasketPageNotifier, ({ service }) => new BasketPageNotifier(appBasketPageSources(service(InMemoryCart)))),
   rebuiltHolder('OrderRemarksNotifier', OrderRemarksNotifier, () => new OrderRemarksNotifier()),
   rebuiltHolder('StoreDetailsNotifier', StoreDetailsNotifier, () => new StoreDetailsNotifier()),
-  rebuiltHolder('OrderSummaryNotifier', OrderSummaryNotifier, () => new OrderSummaryNotifier()),
+  rebuiltHolder('OrderSummaryNotifier', OrderSummaryNotifier, ({ service }) => new OrderSummaryNotifier(service(ConfigurationSource).current.orderReturnConfiguration.orderReturn)),
   // Ways to the return cart and to the session's sender and tracer, nothing of the user's.
   keptHolder('CartBarServices', CartBarServices, (c) =>
     new CartBarServices({
@@ -44,9 +44,10 @@ export const orderHolders: readonly HolderProvision[] = [
     OneClickOrderNotifier,
     (c) => {
       const inMemory = c.service(InMemoryCart);
+      const configuration = c.service(ConfigurationSource);
       return new OneClickOrderNotifier(
         oneClickSourcesOf(c.service(AppRecommendationService), {
-          externalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations || externalRecoEngine.active,
+          externalRecommendations: () => configuration.current.orderConfiguration.showExternalRecommendations || configuration.current.externalRecoEngine,
           recommendedBaskets: () => inMemory.baskets,
         }, analyticsEventsThrough(() => c.service(AnalyticsSender))),
       );

@@ -3,6 +3,7 @@ import { useTranslate } from '../translations';
 import { AppBarFrame, BackArrow, BarLogo, BarTitle, HomeButton } from './AppBarFrame';
 import { useAppBarActions } from './appBarActions';
 import { isLayoutWidgetEnabled } from './isLayoutWidgetEnabled';
+import { useConfiguration } from './configurationScope';
 import { useStoredUserType } from './storedUserType';
 import SearchIcon from '@mui/icons-material/Search';
 import { toTitleCase } from './toTitleCase';
@@ -29,8 +30,9 @@ export function CommonAppBar({ title, logo, titleCase = true, popAfterHome = fal
   const translate = useTranslate();
   const storedUserType = useStoredUserType();
   const { navigator, appBarBack, appBarHome } = useAppBarActions();
+  const layout = useConfiguration().appLayoutConfiguration;
   const text = barTitleText(translate(title), title, titleCase);
-  const searchShown = showSearch && isLayoutWidgetEnabled('Returns');
+  const searchShown = showSearch && isLayoutWidgetEnabled(layout, 'Returns');
   return (
     <AppBarFrame
       title={

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { ClientConfig } from '../../config/ClientConfig';
 import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
 import { HomeSearchBar } from './HomeSearchBar';
 import { testAppBarRoot } from './testAppBarRoot';
-import { setConfigurationForTest } from '../../config/testing';
 
 const consumerTabs = 'go UpdateCatalogTabsScreen {"userType":"consumer","initialIdx":"0"}';
 const homeTab = 'go homeScreen {"feature":"home"}';
@@ -12,12 +10,12 @@ const homeTab = 'go homeScreen {"feature":"home"}';
 let homeClicks = 0;
 let storedType: string | undefined;
 
-const { navigate, render, searchText } = testAppBarRoot({ userType: () => storedType, onHomeClick: () => void (homeClicks += 1) });
+const { navigate, render, searchText, configure } = testAppBarRoot({ userType: () => storedType, onHomeClick: () => void (homeClicks += 1) });
 
 function barFor(userType: string | undefined, depth: number, searchScreenWidget?: string) {
   storedType = userType;
   if (searchScreenWidget !== undefined) {
-    setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'searchScreenWidget', value: searchScreenWidget }]) });
+    configure({ appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'searchScreenWidget', value: searchScreenWidget }]) });
   }
   const { calls } = navigate(depth);
   render(<HomeSearchBar title="my cart" />);
@@ -30,7 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration() });
+  configure({});
   searchText.opensWithVoice = false;
 });
 

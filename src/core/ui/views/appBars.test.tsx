@@ -1,25 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { ClientConfig } from '../../config/ClientConfig';
 import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
 import { BackHomeAppBar, type BackToCartFlag } from './BackHomeAppBar';
 import { BillPayAppBar } from './BillPayAppBar';
 import { CommonAppBar } from './CommonAppBar';
 import { testAppBarRoot } from './testAppBarRoot';
-import { setConfigurationForTest } from '../../config/testing';
 
 let logHomeIconClick: Mock<() => void>;
 let userType: string | undefined;
 
-const { navigate, render } = testAppBarRoot({ userType: () => userType, onHomeClick: () => logHomeIconClick() });
+const { navigate, render, configure } = testAppBarRoot({ userType: () => userType, onHomeClick: () => logHomeIconClick() });
 
 function storedUserType(value: string | undefined) {
   userType = value;
 }
 
 function moreMenu(items: string) {
-  setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'morePageWidget', value: items }]) });
+  configure({ appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'morePageWidget', value: items }]) });
 }
 
 beforeEach(() => {
@@ -29,7 +27,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration() });
+  configure({});
 });
 
 describe('CommonAppBar back', () => {

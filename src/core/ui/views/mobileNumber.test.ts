@@ -1,23 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig } from '../../config/ClientConfig';
+import { describe, expect, it } from 'vitest';
 import { AuthenticationConfiguration } from '../../config/sections/signInSections';
 import { CustomerConfiguration } from '../../config/sections/layoutSections';
 import { isMobileNumberLengthValid, mobileNumberLimits, mobileNumberToSend } from './mobileNumber';
-import { setConfigurationForTest } from '../../config/testing';
 
-function configure(dialCode: string | undefined, max: string | undefined, min: string | undefined) {
+function configured(dialCode: string | undefined, max: string | undefined, min: string | undefined) {
   const row = (name: string, value: string | undefined) => (value === undefined ? [] : [{ name, value }]);
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(row('dialCode', dialCode)) });
-  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration([
-    ...row('phoneNumberMaximumLength', max),
-    ...row('phoneNumberMinimumLength', min),
-  ]) });
+  return {
+    customerConfiguration: new CustomerConfiguration(row('dialCode', dialCode)),
+    authenticationConfiguration: new AuthenticationConfiguration([...row('phoneNumberMaximumLength', max), ...row('phoneNumberMinimumLength', min)]),
+  };
 }
-
-afterEach(() => {
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration() });
-  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration() });
-});
 
 describe('mobile number limits', () => {
   it.each([
@@ -26,8 +18,7 @@ describe('mobile number limits', () => {
     ['limits that are not numbers read as 10', '971', 'null', 'abc', { minLength: 10, maxLength: 10 }],
     ['no configuration at all', undefined, undefined, undefined, { minLength: 10, maxLength: 10 }],
   ])('%s', (_, dialCode, max, min, limits) => {
-    configure(dialCode, max, min);
-    expect(mobileNumberLimits()).toEqual(limits);
+    expect(mobileNumberLimits(configured(dialCode, max, min))).toEqual(limits);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { languageCodeInUse } from '../localeSwitch';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { selectLanguage } from '../selectLanguage';
 import type { LocaleSwitch } from '../localeSwitch';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface LanguageItemProps {
   readonly entry: SupportedLanguage;
@@ -38,6 +39,8 @@ export function languageSecondLine(entry: SupportedLanguage): string | undefined
 
 /** One language of the list: its name, its second line and a check mark, marked while it is the language in use. */
 export function LanguageItem({ entry, index, reloadData, settings, switchLocale, leave, reports }: LanguageItemProps) {
+  // Product descriptions come in the user's language only when the catalogue says so.
+  const reload = useConfiguration().catalogueConfiguration.skuDescTranslation ? reloadData : undefined;
   const selected = isSelectedLanguage(entry);
   const second = languageSecondLine(entry);
   const iconSize = 0.06 * screenSize.width;
@@ -47,7 +50,7 @@ export function LanguageItem({ entry, index, reloadData, settings, switchLocale,
       data-testid={`languageItem${index}`}
       aria-pressed={selected}
       onClick={() => {
-        LanguageItem.select(entry, reloadData, leave, settings(), switchLocale, reports).catch((error: unknown) => console.warn('the language was not switched', error));
+        LanguageItem.select(entry, reload, leave, settings(), switchLocale, reports).catch((error: unknown) => console.warn('the language was not switched', error));
       }}
       sx={(theme) => ({
         width: '100%',
@@ -75,10 +78,10 @@ export function LanguageItem({ entry, index, reloadData, settings, switchLocale,
   );
 }
 
-/** The tap of an item: the one language choice of the app, then back to where the user came from. */
+/** The tap of an item: the one language choice of the app, then back to where the user came from; no reload without `reloadData`. */
 LanguageItem.select = (
   entry: SupportedLanguage,
-  reloadData: () => Promise<void>,
+  reloadData: (() => Promise<void>) | undefined,
   leave: () => void,
   settings: Pick<LocalSettingsStore, 'set'>,
   switchLocale: LocaleSwitch,

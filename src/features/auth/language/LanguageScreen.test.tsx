@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { recordedSignInReports } from '../signInReportsTesting';
 import { fireEvent, render as renderView, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import { CatalogueConfiguration } from '../../../core/config/sections/CatalogueConfiguration';
 import { MultiLingualConfiguration } from '../../../core/config/sections/layoutSections';
 import { languageChangedEvents } from './languageChangedEvents';
@@ -14,12 +14,20 @@ import type { LocaleSwitch } from '../localeSwitch';
 import { logLanguageSelection } from '../signInEvents';
 import { LanguageItem } from './LanguageItem';
 import { LanguageScreen } from './LanguageScreen';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
-/** The view as the root view draws it, below the test's navigator. */
+/** The view as the root view draws it, below the test's navigator and with the test's configuration. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={navigator}>{ui}</NavigatorScope>, options);
+  return renderView(
+    <ConfigurationSnapshotScope value={configuration}>
+      <NavigatorScope value={navigator}>{ui}</NavigatorScope>
+    </ConfigurationSnapshotScope>,
+    options,
+  );
 }
+
+let configuration: ConfigurationSnapshot = emptyConfiguration;
 
 const recorded = recordedSignInReports();
 const reports = recorded.reports;
@@ -57,9 +65,11 @@ const entries = {
   capitalHindi: { language: 'Hindi', origin: 'हिन्दी', code: 'HI' },
 };
 
-function configure(languages: readonly object[], skuDescTranslation = 'true') {
-  setConfigurationForTest({ multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'supportedLanguages', value: JSON.stringify(languages) }]) });
-  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration([{ name: 'skuDescTranslation', value: skuDescTranslation }]) });
+function configure(languages: readonly object[] | 'null', skuDescTranslation = 'true') {
+  configuration = withConfiguration(emptyConfiguration, {
+    multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'supportedLanguages', value: languages === 'null' ? languages : JSON.stringify(languages) }]),
+    catalogueConfiguration: new CatalogueConfiguration([{ name: 'skuDescTranslation', value: skuDescTranslation }]),
+  });
 }
 
 let settings: MemorySettings;
@@ -94,27 +104,27 @@ beforeEach(async () => {
 
 afterEach(async () => {
   TranslationService.current = undefined;
-  resetClientConfigForTest();
+  configuration = emptyConfiguration;
   vi.clearAllMocks();
 });
 
 describe('LanguageItem.select, through the one language choice', () => {
   it.each([
-    // entry, language in use, product texts translated, reloads, change events
-    ['another language', entries.hindi, 'en', 'true', 1, 1],
-    ['another language, product texts not translated', entries.hindi, 'en', 'false', 0, 1],
-    ['the language in use', entries.hindi, 'hi', 'true', 0, 0],
+    // entry, language in use, a reload handed (product texts translated), reloads, change events
+    ['another language', entries.hindi, 'en', true, 1, 1],
+    ['another language, product texts not translated', entries.hindi, 'en', false, 0, 1],
+    ['the language in use', entries.hindi, 'hi', true, 0, 0],
     // Shown selected, but the comparison is exact: it counts as a change.
-    ['the language in use, its code in capitals', entries.capitalHindi, 'hi', 'true', 1, 1],
+    ['the language in use, its code in capitals', entries.capitalHindi, 'hi', true, 1, 1],
   ])('%s', async (_case, entry, inUse, translated, reloads, events) => {
-    configure([entries.english, entry], translated);
+    configure([entries.english, entry]);
     await showTextsOf(inUse);
     const reloadData = vi.fn(async () => undefined);
     const changed = vi.fn();
     const stop = languageChangedEvents.subscribe(changed);
     const leave = vi.fn();
 
-    await LanguageItem.select(entry, reloadData, leave, settings, switchLocale, reports);
+    await LanguageItem.select(entry, translated ? reloadData : undefined, leave, settings, switchLocale, reports);
     stop();
 
     expect(settings.values.get('oldSelectedLocale')).toBe(entry.code);
@@ -167,23 +177,24 @@ describe('the language screen', () => {
   });
 
   it('shows the header alone without configured languages', () => {
-    setConfigurationForTest({ multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'supportedLanguages', value: 'null' }]) });
+    configure('null');
     render(<LanguageScreen sources={{ reloadData: async () => undefined, settings: () => settings, switchLocale, reports }} />);
     screen.getByRole('heading', { name: 'Choose your preferred language' });
     expect(screen.queryByTestId('languageItem0')).toBeNull();
   });
 
   it.each([
-    ['closes itself when there is a screen to go back to', true, ['pop']],
-    ['goes home when it is the only route', false, ['go homeScreen {"query":{"feature":"home"},"extra":{"feature":"home"}}']],
-  ])('a tap switches, moves the mark and %s', async (_case, poppable, expected) => {
+    ['closes itself when there is a screen to go back to', true, 'true', ['pop'], 1],
+    ['goes home when it is the only route', false, 'true', ['go homeScreen {"query":{"feature":"home"},"extra":{"feature":"home"}}'], 1],
+    ['reloads nothing when product texts are not translated', true, 'false', ['pop'], 0],
+  ])('a tap switches, moves the mark and %s', async (_case, poppable, translated, expected, reloads) => {
     canPop = poppable;
-    configure([entries.english, entries.hindi]);
+    configure([entries.english, entries.hindi], translated);
     const reloadData = vi.fn(async () => undefined);
     render(<LanguageScreen sources={{ reloadData, settings: () => settings, switchLocale, reports }} />);
     fireEvent.click(screen.getByTestId('languageItem1'));
     await waitFor(() => expect(navigation).toEqual(expected));
-    expect(reloadData).toHaveBeenCalledTimes(1);
+    expect(reloadData).toHaveBeenCalledTimes(reloads);
     await waitFor(() => expect(within(screen.getByTestId('languageItem1')).getByText('Hindi').closest('button')?.getAttribute('aria-pressed')).toBe('true'));
   });
 });

@@ -7,7 +7,8 @@ import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views';
-import { offeredLanguageList } from '../languages';
+import { offeredLanguageList, supportedLanguageList } from '../languages';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { LanguageItem } from './LanguageItem';
 
@@ -36,12 +37,13 @@ export function leaveLanguageScreen(navigator: AppNavigator): void {
 export function LanguageScreen({ sources }: LanguageScreenProps) {
   const t = useTranslate();
   const navigator = useNavigator();
+  const configuration = useConfiguration();
   // Built again with every new table, so the mark follows the locale.
   useEffect(() => {
     pageViewsThrough(sources.reports.events)('ChangeLanguagePage');
   });
 
-  const languages = offeredLanguageList();
+  const languages = offeredLanguageList(supportedLanguageList(configuration.multiLingualConfiguration));
   return (
     <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: 'background.paper' }}>
       <CommonAppBar title="choose_language" heading />

@@ -1,15 +1,9 @@
 import { recordedSignInReports } from '../signInReportsTesting';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
-import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
-import { AuthenticationConfiguration } from '../../../core/config/sections/signInSections';
+import { describe, expect, it, vi } from 'vitest';
 import type { AuthResult } from '../AuthService';
 import { LoginFormNotifier } from '../LoginFormNotifier';
 import { forgottenPasswordNumberProblem, sendForgottenPasswordOtp } from './ForgetPassword';
 import type { PasswordSignInSources } from './outletSignIn';
-import { setConfigurationForTest } from '../../../core/config/testing';
-
-afterEach(() => resetClientConfigForTest());
 
 function fakes(answer: AuthResult, online = true) {
   const shown: string[] = [];
@@ -27,8 +21,9 @@ function fakes(answer: AuthResult, online = true) {
   return { sources, shown, pushNamed, sendOtp };
 }
 
+const ten = { minLength: 10, maxLength: 10 };
+
 describe('the forgotten-password number', () => {
-  const ten = { minLength: 10, maxLength: 10 };
   it.each<[string, AuthResult['kind'] | undefined, string | undefined]>([
     ['9810000001', undefined, undefined],
     ['981000000', undefined, 'Please enter a valid mobile number'],
@@ -41,9 +36,8 @@ describe('the forgotten-password number', () => {
   });
 
   it('a sent code opens the code screen bound for the new password', async () => {
-    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
     const f = fakes({ kind: 'success' });
-    expect(await sendForgottenPasswordOtp('9810000001', undefined, new LoginFormNotifier(), f.sources)).toBe('success');
+    expect(await sendForgottenPasswordOtp('9810000001', undefined, new LoginFormNotifier(), f.sources, ten)).toBe('success');
     expect(f.sendOtp).toHaveBeenCalledWith('9810000001', 'sms');
     expect(f.pushNamed).toHaveBeenCalledWith('otp_verification_stateOne', { pathParams: { phoneNumber: '9810000001', toNewPassScreen: 'true' } });
   });
@@ -53,17 +47,15 @@ describe('the forgotten-password number', () => {
     [{ kind: 'error' }, 'Your login request has failed. Please try again later'],
     [{ kind: 'tooEarly' }, 'You are re-trying too early. Please wait for some time.'],
   ])('a send answered %o says so and is kept', async (answer, message) => {
-    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '44' }]) });
-    setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration([{ name: 'phoneNumberMinimumLength', value: '8' }]) });
     const f = fakes(answer);
-    expect(await sendForgottenPasswordOtp('98100000', undefined, new LoginFormNotifier(), f.sources)).toBe(answer.kind);
+    expect(await sendForgottenPasswordOtp('98100000', undefined, new LoginFormNotifier(), f.sources, { minLength: 8, maxLength: 10 })).toBe(answer.kind);
     expect(f.shown).toEqual([message]);
     expect(f.pushNamed).not.toHaveBeenCalled();
   });
 
   it('offline, sends nothing', async () => {
     const f = fakes({ kind: 'success' }, false);
-    expect(await sendForgottenPasswordOtp('9810000001', 'error', new LoginFormNotifier(), f.sources)).toBe('error');
+    expect(await sendForgottenPasswordOtp('9810000001', 'error', new LoginFormNotifier(), f.sources, ten)).toBe('error');
     expect(f.shown).toEqual(['Please check your internet connection!']);
     expect(f.sendOtp).not.toHaveBeenCalled();
   });

@@ -6,11 +6,11 @@ import IconButton from '@mui/material/IconButton';
 import { TextInput } from '../../../core/ui/views/TextInput';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { mobileNumberLimits } from '../../../core/ui/views';
+import { mobileNumberLimits, type MobileNumberLimits } from '../../../core/ui/views/mobileNumber';
 import type { AuthResult } from '../AuthService';
 import { LanguageSelector } from '../LanguageSelector';
 import { LoginFormNotifier } from '../LoginFormNotifier';
@@ -40,12 +40,13 @@ export async function sendForgottenPasswordOtp(
   lastSend: AuthResult['kind'] | undefined,
   form: LoginFormNotifier,
   sources: PasswordSignInSources,
+  limits: MobileNumberLimits,
 ): Promise<AuthResult['kind'] | undefined> {
   if (!sources.isOnline()) {
     await sources.showMessage(offlineText, 'Continue');
     return lastSend;
   }
-  const problem = forgottenPasswordNumberProblem(number, mobileNumberLimits(), lastSend);
+  const problem = forgottenPasswordNumberProblem(number, limits, lastSend);
   if (problem !== undefined) {
     await sources.showMessage(problem, 'CONTINUE');
     return lastSend;
@@ -85,12 +86,13 @@ export function ForgetPassword({ sources }: ForgetPasswordProps) {
     logForgotPassword(sources.reports.events);
   }, []);
 
-  const limits = mobileNumberLimits();
+  const configuration = useConfiguration();
+  const limits = mobileNumberLimits(configuration);
   const screenHeight = screenSize.height || 640;
-  const hint = ClientConfig.authenticationConfiguration.phoneLoginHintText;
+  const hint = configuration.authenticationConfiguration.phoneLoginHintText;
   const send = async () => {
     if (form.loading) return;
-    setLastSend(await sendForgottenPasswordOtp(number, lastSend, form, sources));
+    setLastSend(await sendForgottenPasswordOtp(number, lastSend, form, sources, limits));
   };
 
   return (

@@ -1,7 +1,8 @@
 import { recordedSignInReports } from '../signInReportsTesting';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { AppConfiguration } from '../../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../../core/config/sections/signInSections';
@@ -10,15 +11,28 @@ import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { AuthResult } from '../AuthService';
 import { OutletLoginScreen } from './OutletLoginScreen';
 import type { PasswordSignInSources } from './outletSignIn';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
 
 vi.mock('../../../core/analytics/runWithPerformanceTrace', () => ({ runWithPerformanceTrace: <T,>(body: () => Promise<T>) => body() }));
 vi.mock('../credentialEncryption', () => ({}));
 
+let configuration: ConfigurationSnapshot = emptyConfiguration;
+
 function configure(auth: Record<string, string> = {}) {
-  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(Object.entries(auth).map(([name, value]) => ({ name, value }))) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
-  setConfigurationForTest({ appConfiguration: new AppConfiguration([]) });
+  configuration = withConfiguration(emptyConfiguration, {
+    authenticationConfiguration: new AuthenticationConfiguration(Object.entries(auth).map(([name, value]) => ({ name, value }))),
+    customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]),
+    appConfiguration: new AppConfiguration([]),
+  });
+}
+
+/** The screen in the app's theme with the test's configuration. */
+function Scope({ children }: { children: React.ReactNode }) {
+  return (
+    <AppThemeScope>
+      <ConfigurationSnapshotScope value={configuration}>{children}</ConfigurationSnapshotScope>
+    </AppThemeScope>
+  );
 }
 
 function sources(answer: AuthResult, stored: Record<string, string>): PasswordSignInSources {
@@ -36,7 +50,7 @@ function sources(answer: AuthResult, stored: Record<string, string>): PasswordSi
 const passwordField = () => screen.getByTestId('oidpasstap') as HTMLInputElement;
 
 async function signInWith(answer: AuthResult, stored: Record<string, string> = {}) {
-  render(<OutletLoginScreen sources={sources(answer, stored)} />, { wrapper: AppThemeScope });
+  render(<OutletLoginScreen sources={sources(answer, stored)} />, { wrapper: Scope });
   fireEvent.change(screen.getByTestId('oidtap'), { target: { value: 'OUT00001' } });
   fireEvent.change(passwordField(), { target: { value: 'wrong1' } });
   await act(async () => {
@@ -51,25 +65,25 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   await serviceLocator.reset();
-  resetClientConfigForTest();
+  configuration = emptyConfiguration;
 });
 
 describe('the outlet sign-in screen', () => {
   it('labels the ID by the configured hint, and offers the mobile sign-in only for the combined login type, in any case', () => {
     configure({ outletLoginHintText: 'Retailer Code', loginType: 'OTPandPassword' });
-    const view = render(<OutletLoginScreen sources={sources({ kind: 'success' }, {})} />, { wrapper: AppThemeScope });
+    const view = render(<OutletLoginScreen sources={sources({ kind: 'success' }, {})} />, { wrapper: Scope });
     screen.getByLabelText('Retailer Code');
     expect(screen.queryByTestId('mobileLoginLink')).not.toBeNull();
     view.unmount();
     configure({ loginType: 'password' });
-    render(<OutletLoginScreen sources={sources({ kind: 'success' }, {})} />, { wrapper: AppThemeScope });
+    render(<OutletLoginScreen sources={sources({ kind: 'success' }, {})} />, { wrapper: Scope });
     screen.getByLabelText('Outlet ID');
     expect(screen.queryByTestId('mobileLoginLink')).toBeNull();
   });
 
   it('a sales representative signs in with a user ID', async () => {
     configure({ outletLoginHintText: 'Retailer Code' });
-    render(<OutletLoginScreen sources={sources({ kind: 'success' }, { appType: 'sr' })} />, { wrapper: AppThemeScope });
+    render(<OutletLoginScreen sources={sources({ kind: 'success' }, { appType: 'sr' })} />, { wrapper: Scope });
     await screen.findByLabelText('User ID');
   });
 

@@ -5,7 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import { TextInput } from '../../../core/ui/views/TextInput';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -57,8 +57,9 @@ export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
-  const [termsAccepted, setTermsAccepted] = useState(ClientConfig.authenticationConfiguration.termsChecked);
-  const [twoFactor] = useState(ClientConfig.authenticationConfiguration.twoFactor);
+  const configuration = useConfiguration();
+  const [termsAccepted, setTermsAccepted] = useState(configuration.authenticationConfiguration.termsChecked);
+  const [twoFactor] = useState(configuration.authenticationConfiguration.twoFactor);
   const [loginId, setLoginId] = useState('');
   const [password, setPassword] = useState('');
   const [masked, setMasked] = useState(true);
@@ -85,8 +86,8 @@ export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
 
   if (languageLoading) return <LoadingPage />;
 
-  const auth = ClientConfig.authenticationConfiguration;
-  const customer = ClientConfig.customerConfiguration;
+  const auth = configuration.authenticationConfiguration;
+  const customer = configuration.customerConfiguration;
   const idLabel = appType === 'sr' ? 'User ID' : (auth.outletLoginHintText ?? 'Outlet ID');
   const screenHeight = screenSize.height || 640;
   const submit = () => {

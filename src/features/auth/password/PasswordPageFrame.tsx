@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
 
@@ -10,8 +10,9 @@ import { useTranslate } from '../../../core/ui/translations';
 export function PasswordPageFrame({ children, onBack }: { children: ReactNode; onBack: () => void }) {
   const t = useTranslate();
   const screenHeight = screenSize.height || 640;
-  const logo = ClientConfig.appConfiguration.clientLogo;
-  const logoHeight = Number.parseFloat(ClientConfig.appConfiguration.clientLogoHeight);
+  const app = useConfiguration().appConfiguration;
+  const logo = app.clientLogo;
+  const logoHeight = Number.parseFloat(app.clientLogoHeight);
   return (
     <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
       <Box sx={{ height: screenHeight / 12 }} />

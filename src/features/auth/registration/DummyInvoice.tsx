@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
 import WarningIcon from '@mui/icons-material/WarningAmber';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { AppNetworkImage } from '../../../core/ui/views';
@@ -11,7 +11,7 @@ import { AppNetworkImage } from '../../../core/ui/views';
 export function DummyInvoice() {
   const navigator = useNavigator();
   const t = useTranslate();
-  const { uidAddressText, sampleInvoice } = ClientConfig.instantRegistrationConfiguration;
+  const { uidAddressText, sampleInvoice } = useConfiguration().instantRegistrationConfiguration;
   const width = Math.min(window.innerWidth, 480) - 16;
   return (
     <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh' }}>

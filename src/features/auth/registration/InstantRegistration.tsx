@@ -8,7 +8,7 @@ import { TextInput } from '../../../core/ui/views/TextInput';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -87,7 +87,7 @@ export function InstantRegistration({ calls, settings, reports }: { readonly cal
     await showMessageDialog(result, 'continue');
   };
 
-  const { displaySampleBill } = ClientConfig.instantRegistrationConfiguration;
+  const { displaySampleBill } = useConfiguration().instantRegistrationConfiguration;
   const screenHeight = screenSize.height || 640;
   const buttonColour = uid !== '' ? theme.palette.secondary.main : theme.palette.disabledButton;
   const onEnter = (event: React.KeyboardEvent) => {

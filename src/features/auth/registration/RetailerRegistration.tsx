@@ -4,7 +4,8 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
+import { mobileNumberLimits } from '../../../core/ui/views/mobileNumber';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
@@ -37,13 +38,15 @@ export function RetailerRegistration({ mobileNo, requests }: RetailerRegistratio
     postalCode: '',
     gstId: '',
   });
-  const [fixedNumber] = useState(() => isSendableNumber(mobileNo));
+  const configuration = useConfiguration();
+  const limits = mobileNumberLimits(configuration);
+  const [fixedNumber] = useState(() => isSendableNumber(mobileNo, limits));
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [disclaimerAccepted, setDisclaimerAccepted] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const postalForm = isPostalForm(ClientConfig.customerConfiguration.dialCode);
-  const { clientHeaderLogo, clientLogoHeight } = ClientConfig.appConfiguration;
+  const postalForm = isPostalForm(configuration.customerConfiguration.dialCode);
+  const { clientHeaderLogo, clientLogoHeight } = configuration.appConfiguration;
   const logoHeight = Number.isFinite(Number.parseFloat(clientLogoHeight)) ? Number.parseFloat(clientLogoHeight) : 50;
   const screenHeight = screenSize.height || 640;
 
@@ -52,7 +55,7 @@ export function RetailerRegistration({ mobileNo, requests }: RetailerRegistratio
   const register = async () => {
     if (sendingRef.current) return;
     const entry: RetailerRegistrationEntry = { ...values, termsAccepted, disclaimerAccepted };
-    const refusal = registrationRefusal(entry, postalForm);
+    const refusal = registrationRefusal(entry, postalForm, limits);
     if (refusal !== undefined) {
       await showMessageDialog(refusal, 'continue');
       return;

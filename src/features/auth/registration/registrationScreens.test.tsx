@@ -3,7 +3,8 @@ import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { recordedSignInReports } from '../signInReportsTesting';
 import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
@@ -12,11 +13,18 @@ import { authGlobals } from '../authGlobals';
 import { InstantRegistration } from './InstantRegistration';
 import type { InstantRegistrationCalls } from './instantRegistration';
 import { RetailerRegistration } from './RetailerRegistration';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
 
-/** The view as the root view draws it, below the test's navigator. */
+const indian = withConfiguration(emptyConfiguration, { customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
+
+/** The view as the root view draws it, below the test's navigator, for an Indian dial code. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={navigation.navigator}>{ui}</NavigatorScope>, options);
+  return renderView(
+    <ConfigurationSnapshotScope value={indian}>
+      <NavigatorScope value={navigation.navigator}>{ui}</NavigatorScope>
+    </ConfigurationSnapshotScope>,
+    options,
+  );
 }
 
 vi.mock('../../../core/ui/dialogs', () => ({
@@ -31,11 +39,9 @@ beforeEach(() => {
   navigation = testNavigator();
   vi.mocked(showMessageDialog).mockClear();
   vi.mocked(showSuccessDialog).mockClear();
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'dialCode', value: '91' }]) });
 });
 
 afterEach(() => {
-  resetClientConfigForTest();
   authGlobals.signInOptionsReady = false;
 });
 

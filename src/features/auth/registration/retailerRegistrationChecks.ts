@@ -1,4 +1,4 @@
-import { isMobileNumberLengthValid, mobileNumberLimits, type MobileNumberLimits } from '../../../core/ui/views/mobileNumber';
+import { isMobileNumberLengthValid, type MobileNumberLimits } from '../../../core/ui/views/mobileNumber';
 
 /** The retailer registration form's typed values. */
 export interface RetailerRegistrationEntry {
@@ -19,7 +19,7 @@ export function isPostalForm(dialCode: string | undefined): boolean {
 }
 
 /** A number a registration can be addressed to: digits only, of the configured length. */
-export function isSendableNumber(mobile: string, limits: MobileNumberLimits = mobileNumberLimits()): boolean {
+export function isSendableNumber(mobile: string, limits: MobileNumberLimits): boolean {
   return /^\d+$/.test(mobile) && isMobileNumberLengthValid(mobile, limits);
 }
 
@@ -27,7 +27,7 @@ export function isSendableNumber(mobile: string, limits: MobileNumberLimits = mo
  * The first refusal of a registration, or undefined when it may be sent: the
  * pin code, the two boxes, then a number the request can be addressed to.
  */
-export function registrationRefusal(entry: RetailerRegistrationEntry, postalForm: boolean, limits: MobileNumberLimits = mobileNumberLimits()): string | undefined {
+export function registrationRefusal(entry: RetailerRegistrationEntry, postalForm: boolean, limits: MobileNumberLimits): string | undefined {
   if (!postalForm && entry.postalCode !== '' && entry.postalCode.length !== 6) return 'Please enter correct pin code!';
   if (!entry.termsAccepted) return 'Please select Terms and Conditions!';
   if (!entry.disclaimerAccepted) return 'Please select Disclaimer!';

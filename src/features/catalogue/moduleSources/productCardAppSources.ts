@@ -1,7 +1,8 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 import { readRecommendationTags } from '../../../core/config/readers/recommendationTags';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
@@ -23,6 +24,7 @@ import type { ProductCardSources } from '../views/card/productCardSources';
 /**
  * The product cards on the registered services and the root's holders (kept,
  * or reset in place at a sign-out), resolved once as the cards' holder is made.
+ * The configuration is read as each card asks: a load publishes a new one.
  */
 export function productCardAppSources({ service, holder }: Collaborators): ProductCardSources {
   const outlets = service(OutletContextService);
@@ -35,6 +37,7 @@ export function productCardAppSources({ service, holder }: Collaborators): Produ
   const sender = service(AnalyticsSender);
   const tracer = service(PerformanceTracer);
   const alerts = service(ChatAlertSender);
+  const configuration = service(ConfigurationSource);
   const gate = holder(StoreInGate);
   const searchText = holder(ProductSearchText);
   const listTitle = holder(ProductListTitle);
@@ -54,7 +57,7 @@ export function productCardAppSources({ service, holder }: Collaborators): Produ
     isSfaMode: () => session.isSfaMode(),
     designation: () => users.getCurrentUser().designation,
     storedUserType: () => settings.get(StorageKey.userType),
-    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    isFeatureEnabled: (name) => featureEntryOf(configuration.current.appFeatureConfiguration, name.toLowerCase()) !== undefined,
     similarLines: (line, sortOption) => catalogue.similarProductLines(sortOption, line),
     hasSimilarLines: (line) => catalogue.hasSimilarProducts(line),
     bandedPricing: () => bandedPricing,
@@ -64,6 +67,6 @@ export function productCardAppSources({ service, holder }: Collaborators): Produ
     searchText: () => searchText.text,
     currentListTitle: () => listTitle.currentListTitle,
     trace: traceThrough(() => tracer),
-    recommendationTags: () => readRecommendationTags(alert),
+    recommendationTags: () => readRecommendationTags(alert, configuration.current.recommendationTagConfiguration.recommendation_tag_configuration),
   };
 }

@@ -14,6 +14,7 @@ import { useProductCardSources } from '../views/card/productCardSources';
 import { logRemoveFromCartEvent } from './cartEvents';
 import { digitLimit } from './quantityRules';
 import { QuantitySteps, type QuantityField, type QuantityStepSources } from './QuantitySteps';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export const cartNotSavedMessage = 'The cart could not be saved. Please try again.';
 
@@ -78,14 +79,15 @@ export function QuantityEntry({ line, unit, listName = '', pageType = '', showCa
   const [draft, setDraft] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const promotionName = promotion?.promotionName;
+  const catalogue = useConfiguration().catalogueConfiguration;
 
   const steps = useMemo(() => {
     const field: QuantityField = {
       hasFocus: () => input.current !== null && document.activeElement === input.current,
       blur: () => input.current?.blur(),
     };
-    return new QuantitySteps(cart, { line, unit, context: { listName, pageName: pageType }, showCasesAsPieces, promotionName }, field, stepSources);
-  }, [cart, line, unit, listName, pageType, showCasesAsPieces, promotionName, stepSources]);
+    return new QuantitySteps(cart, { line, unit, context: { listName, pageName: pageType }, showCasesAsPieces, promotionName, catalogue }, field, stepSources);
+  }, [cart, line, unit, listName, pageType, showCasesAsPieces, promotionName, catalogue, stepSources]);
 
   // Other controls ask every field to give the keyboard back.
   useEffect(
@@ -121,7 +123,7 @@ export function QuantityEntry({ line, unit, listName = '', pageType = '', showCa
     [cart],
   );
   const shown = useSyncExternalStore(subscribe, () => steps.fieldText());
-  const limit = digitLimit();
+  const limit = digitLimit(catalogue);
   const text = draft ?? shown;
   const isPieceField = steps.unit === 'piece';
 

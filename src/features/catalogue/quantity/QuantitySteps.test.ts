@@ -3,7 +3,7 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import type { CartLine } from '../../cart/CartLine';
-import { configure, resetQuantityTestState, testCartOfOutlet, testLine, testOutletContext, testInMemoryCart } from './testing';
+import { configure, resetQuantityTestState, testCartOfOutlet, testLine, testOutletContext, testInMemoryCart, testConfiguration } from './testing';
 import { QuantitySteps, isFieldOpenAtZero, type QuantityStepSources } from './QuantitySteps';
 
 interface Options {
@@ -31,7 +31,7 @@ function setUp(listed: CartLine, options: Options = {}) {
   };
   const steps = new QuantitySteps(
     cart,
-    { line: listed, unit: options.unit ?? 'Case', context: { listName: 'All', pageName: 'OrderPage' }, showCasesAsPieces: options.showCasesAsPieces ?? false, promotionName: options.promotionName },
+    { line: listed, unit: options.unit ?? 'Case', context: { listName: 'All', pageName: 'OrderPage' }, showCasesAsPieces: options.showCasesAsPieces ?? false, promotionName: options.promotionName, catalogue: testConfiguration().catalogueConfiguration },
     field,
     sources,
   );

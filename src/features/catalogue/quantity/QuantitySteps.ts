@@ -17,6 +17,7 @@ import {
   typedQuantity,
   withinLoyaltyPointsBalance,
   type EntryUnit,
+  type QuantityConfiguration,
 } from './quantityRules';
 
 // Fields typed down to empty or "0" sit in the in-memory cart's set: their line
@@ -56,6 +57,8 @@ export interface QuantityStepInputs {
   readonly showCasesAsPieces: boolean;
   /** The promotion whose name is the line's cart kind; "normal" without one. */
   readonly promotionName?: string;
+  /** The catalogue configuration the entry draws with. */
+  readonly catalogue: QuantityConfiguration;
 }
 
 /** What a step did, for the caller to wait on: the line's durable save or removal. */
@@ -99,9 +102,9 @@ export class QuantitySteps {
     if (this.blockedByStoreIn()) return done;
     this.leaveField();
     const line = this.current();
-    const limit = digitLimit();
+    const limit = digitLimit(this.inputs.catalogue);
     if (this.unit === 'case') {
-      const step = caseStep();
+      const step = caseStep(this.inputs.catalogue);
       // The limits are checked on the quantity the step would reach.
       if (digitCount(line.caseQuantity + step) > limit) this.digitDialog(limit);
       else if (!this.pointsAllow(line, line.caseQuantity + step)) this.pointsDialog();
@@ -116,7 +119,7 @@ export class QuantitySteps {
       this.casesAsPieces(line);
       line.pieceQuantity += 1;
       this.sources.logCartAdd(line, 1, 'piece', this.inputs.context);
-      if (conversionApplies(line, true)) convertPiecesToCases(line);
+      if (conversionApplies(line, true, this.inputs.catalogue)) convertPiecesToCases(line);
       else if (digitCount(line.pieceQuantity) > limit) {
         line.pieceQuantity -= 1;
         this.digitDialog(limit);
@@ -139,7 +142,7 @@ export class QuantitySteps {
       this.casesAsPieces(line);
       if (line.pieceQuantity > 0) line.pieceQuantity -= 1;
       this.sources.logRemoveFromCart(line, 1, 'piece', this.inputs.context);
-      if (line.pieceQuantity > 0 && conversionApplies(line, true)) convertPiecesToCases(line);
+      if (line.pieceQuantity > 0 && conversionApplies(line, true, this.inputs.catalogue)) convertPiecesToCases(line);
     }
     if (line.quantityInPieces() <= 0) return this.remove(line);
     return this.save(line);
@@ -154,7 +157,7 @@ export class QuantitySteps {
       this.show(incorrectQuantityMessage, 'CONTINUE');
       return { text: this.fieldText(line), saved: done };
     }
-    const limit = digitLimit();
+    const limit = digitLimit(this.inputs.catalogue);
     if (text.length > limit) {
       const kept = text.slice(0, limit);
       this.setQuantity(line, typedQuantity(kept));
@@ -180,7 +183,7 @@ export class QuantitySteps {
     this.cart.inMemory.fieldsOpenAtZero.delete(this.openKey());
     const line = this.current();
     if (!this.cart.cartStore.hasLine(line.cartKey)) return this.remove(line);
-    if (this.unit === 'piece' && piecesPerCase(line) > 0 && conversionApplies(line, false)) convertPiecesToCases(line);
+    if (this.unit === 'piece' && piecesPerCase(line) > 0 && conversionApplies(line, false, this.inputs.catalogue)) convertPiecesToCases(line);
     const pieces = line.quantityInPieces();
     if (pieces <= 0 && !line.keepWhenEmpty) return this.remove(line);
     if (pieces > 0) return this.save(line);

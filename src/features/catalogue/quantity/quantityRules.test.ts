@@ -59,9 +59,9 @@ describe('configured limits', () => {
     [{ maxAllowedDigitForOrder: '-2', defaultQtyForOrder: 'null' }, 3, 1, true],
   ])('%j gives a digit limit of %d and a case step of %d', (values, limit, step, warned) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    configure('catalogue', values);
-    expect(digitLimit()).toBe(limit);
-    expect(caseStep()).toBe(step);
+    const { catalogueConfiguration } = configure('catalogue', values);
+    expect(digitLimit(catalogueConfiguration)).toBe(limit);
+    expect(caseStep(catalogueConfiguration)).toBe(step);
     expect(warn.mock.calls.length > 0).toBe(warned);
   });
 });
@@ -77,9 +77,9 @@ describe('piece to case conversion', () => {
     ['a case size of 0', { multiUOMSelection: 'true' }, true, 5, 0, null],
     ['a case size below 1', { multiUOMSelection: 'true' }, true, 5, 0.5, null],
   ])('%s', (_name, values, byButton, pieces, caseSize, expected) => {
-    configure('catalogue', values);
+    const { catalogueConfiguration } = configure('catalogue', values);
     const line = testLine({ pieceQuantity: pieces, caseSize });
-    expect(conversionApplies(line, byButton)).toBe(expected !== null);
+    expect(conversionApplies(line, byButton, catalogueConfiguration)).toBe(expected !== null);
     if (expected === null) return;
     convertPiecesToCases(line);
     expect([line.caseQuantity, line.pieceQuantity]).toEqual(expected);

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config';
+import type { CatalogueConfiguration } from '../../../core/config/sections/CatalogueConfiguration';
 import { loyaltyKinds, type CartLine } from '../../cart';
 
 /** The unit a quantity entry steps: cases, other units or pieces. */
@@ -21,14 +21,17 @@ function configuredCount(text: string, key: string, fallback: number): number {
   return fallback;
 }
 
+/** The catalogue keys the quantity rules read. */
+export type QuantityConfiguration = Pick<CatalogueConfiguration, 'maxAllowedDigitForOrder' | 'defaultQtyForOrder' | 'multiUOMSelection' | 'autoUomConversion'>;
+
 /** Most digits a quantity may have ("maxAllowedDigitForOrder"), 3 when not configured. */
-export function digitLimit(): number {
-  return configuredCount(ClientConfig.catalogueConfiguration.maxAllowedDigitForOrder, 'maxAllowedDigitForOrder', 3);
+export function digitLimit(catalogue: Pick<QuantityConfiguration, 'maxAllowedDigitForOrder'>): number {
+  return configuredCount(catalogue.maxAllowedDigitForOrder, 'maxAllowedDigitForOrder', 3);
 }
 
 /** Cases one plus step adds on the case unit ("defaultQtyForOrder"), 1 when not configured. */
-export function caseStep(): number {
-  return configuredCount(ClientConfig.catalogueConfiguration.defaultQtyForOrder, 'defaultQtyForOrder', 1);
+export function caseStep(catalogue: Pick<QuantityConfiguration, 'defaultQtyForOrder'>): number {
+  return configuredCount(catalogue.defaultQtyForOrder, 'defaultQtyForOrder', 1);
 }
 
 /** The characters of the number's decimal text. */
@@ -54,11 +57,11 @@ export function piecesPerCase(line: CartLine): number {
  * plus and minus buttons, "autoUomConversion" not off. A line without a
  * usable case size is never converted.
  */
-export function conversionApplies(line: CartLine, byButton: boolean): boolean {
+export function conversionApplies(line: CartLine, byButton: boolean, catalogue: Pick<QuantityConfiguration, 'multiUOMSelection' | 'autoUomConversion'>): boolean {
   const perCase = piecesPerCase(line);
   if (perCase <= 0 || line.pieceQuantity < perCase) return false;
-  if (!ClientConfig.catalogueConfiguration.multiUOMSelection) return false;
-  return !byButton || ClientConfig.catalogueConfiguration.autoUomConversion;
+  if (!catalogue.multiUOMSelection) return false;
+  return !byButton || catalogue.autoUomConversion;
 }
 
 /** Takes the whole cases out of the line's pieces. */

@@ -1,5 +1,4 @@
-import { CatalogueConfiguration, OrderConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../core/config';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { CatalogueConfiguration, emptyConfiguration, OrderConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../core/config';
 import type { OutletContextService } from '../../../core/outlet';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { type LocalStore } from '../../../data/bindings/storeDefinition';
@@ -9,7 +8,7 @@ import { AppCartStore, CartLine, CartNotifier, InMemoryCart, type CartLineInit }
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { TacticalPromotionService } from '../../schemes';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
 
 /** An outlet context whose current outlet is `code`, for a test to register. */
 export function testOutletContext(code: string): OutletContextService {
@@ -24,18 +23,26 @@ export function testInMemoryCart(): InMemoryCart {
   return inMemory;
 }
 
+// The configuration the test hands its views and rules, built up by `configure`; never published.
+let configured: ConfigurationSnapshot = emptyConfiguration;
+
 /** Empties the tests' in-memory cart and the configuration between tests. */
 export function resetQuantityTestState(): void {
   testInMemoryCart().reset();
+  configured = emptyConfiguration;
   resetClientConfigForTest();
 }
 
-/** Publishes the section and gives the snapshot that now holds it, for the views and blocks that are handed one. */
+/** Puts the section in the test's configuration and gives the snapshot that now holds it, for the views and rules it is handed to. */
 export function configure(section: 'order' | 'catalogue', values: Record<string, string>): ConfigurationSnapshot {
   const rows = Object.entries(values).map(([name, value]) => ({ name, value }));
-  if (section === 'order') setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows) });
-  else setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows) });
-  return configurationSource.current;
+  configured = withConfiguration(configured, section === 'order' ? { orderConfiguration: new OrderConfiguration(rows) } : { catalogueConfiguration: new CatalogueConfiguration(rows) });
+  return configured;
+}
+
+/** The configuration `configure` built so far. */
+export function testConfiguration(): ConfigurationSnapshot {
+  return configured;
 }
 
 /** A 12-piece case of soap, nothing in the cart. */

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
-import { SchemeConfiguration } from '../../../core/config';
+import { SchemeConfiguration, type ConfigurationSnapshot } from '../../../core/config';
 import { Scheme } from '../../schemes/Scheme';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../../core/ui/theme/buildAppTheme';
@@ -12,12 +12,11 @@ import { cartKey, normalKind } from '../../cart/cartLineHelpers';
 import type { CartLine } from '../../cart/CartLine';
 import type { QuantityStepSources } from '../quantity/QuantitySteps';
 import { storeInMessage } from '../quantity/quantityRules';
-import { configure, resetQuantityTestState, testLine, testInMemoryCart } from '../quantity/testing';
+import { configure, resetQuantityTestState, testConfiguration, testLine, testInMemoryCart } from '../quantity/testing';
 import { cardTestOutlets, registerCardHolders } from './card/testing';
 import type { ProductCardSources } from './card/productCardSources';
 import { ProductCard, type ProductCardProps } from './ProductCard';
-import { setConfigurationForTest } from '../../../core/config/testing';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { withConfiguration } from '../../../core/config/testing';
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
 function setUp() {
@@ -38,10 +37,11 @@ function setUp() {
     onRender?: (batchCode: string) => void,
     stepSources?: Partial<QuantityStepSources>,
     props: Partial<ProductCardProps> = {},
+    configuration: ConfigurationSnapshot = testConfiguration(),
   ) =>
     render(
       <ThemeProvider theme={theme}>
-        <ConfigurationSnapshotScope value={configurationSource.current}>
+        <ConfigurationSnapshotScope value={configuration}>
           <NotifierScope registry={registry}>
             {cards.map((line) => (
               <Profiler key={line.batchCode} id={line.batchCode} onRender={() => onRender?.(line.batchCode)}>
@@ -223,9 +223,9 @@ describe('the pieces a card places by its rules', () => {
     ['a card on the cart page has none', { inCartPage: true }, false],
     ['a card whose schemes are hidden has none', { schemesHidden: true }, false],
   ])('%s', (_name, props, shown) => {
-    setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]) });
+    const configuration = withConfiguration(testConfiguration(), { schemeConfiguration: new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]) });
     const { show } = setUp();
-    show([withScheme()], {}, undefined, undefined, props);
+    show([withScheme()], {}, undefined, undefined, props, configuration);
     expect(screen.queryByTestId('schemeStrip')?.textContent ?? null).toBe(shown ? 'Buy 10 get 1' : null);
   });
 

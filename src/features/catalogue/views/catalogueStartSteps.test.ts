@@ -31,8 +31,8 @@ describe('the horizontal card slab rows', () => {
     ['no base case price', { enableDynamicPrices: 'true' }, banded, null, false],
     ['bands and a base price', { enableDynamicPrices: 'true' }, banded, 100, true],
   ])('%s', (_name, config, group, baseCasePrice, hasRows) => {
-    configure('order', config);
-    const rows = horizontalCardSlabRows({ batchCode: 'B1', baseCasePrice }, pricing(group));
+    const { orderConfiguration } = configure('order', config);
+    const rows = horizontalCardSlabRows({ batchCode: 'B1', baseCasePrice }, pricing(group), orderConfiguration);
     expect(rows).toEqual(hasRows ? BandedPrice.slabRows(banded, 100, noNegative) : []);
     if (hasRows) expect(rows).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config';
+import type { OrderConfiguration } from '../../../core/config/sections/OrderConfiguration';
 import { BandedPrice, type BandedGroupSource, type SlabRow } from '../../pricing';
 import { emptyListDelayMs, loadingProductsText, noProductsPicture, noProductsText } from './emptyListTexts';
 
@@ -15,8 +15,9 @@ export function searchBarProductCount(storedProducts: number): number {
 export function horizontalCardSlabRows(
   line: { readonly batchCode: string; readonly baseCasePrice: number | null },
   pricing: Pick<BandedGroupSource, 'groupForBatch' | 'reportNegativePrice'>,
+  order: Pick<OrderConfiguration, 'enableDynamicPrices'>,
 ): SlabRow[] {
-  if (!ClientConfig.orderConfiguration.enableDynamicPrices) return [];
+  if (!order.enableDynamicPrices) return [];
   const group = pricing.groupForBatch(line.batchCode);
   if (group === null || group.yd01 === null || group.yd01.length === 0) return [];
   if (line.baseCasePrice === null) return [];

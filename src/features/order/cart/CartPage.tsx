@@ -6,6 +6,7 @@ import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { formatPriceText } from '../../../core/config';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { truncateDecimals } from '../../../core/shared/decimal';
+import { formatWithCurrency, isDongCurrency } from '../../../core/ui/formatWithCurrency';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { useContribution } from '../../../core/di/extensionsScope';
@@ -94,15 +95,22 @@ function useCartFigure<T>(cart: Pick<CartNotifier, 'addListener' | 'removeListen
   return useSyncExternalStore(subscribe, figure);
 }
 
-/** "₹ 12.34 saved on this order", shown only while the lines save anything. */
+/** "₹ 12.34 saved on this order" in the configured currency, shown only while the lines save anything. */
 export function SavingsBanner({ cart }: { readonly cart: Pick<CartNotifier, 'addListener' | 'removeListener' | 'inMemory'> }) {
   const t = useTranslate();
-  const catalogue = useConfiguration().catalogueConfiguration;
+  const { catalogueConfiguration: catalogue, customerConfiguration: customer } = useConfiguration();
   const savings = useCartFigure(cart, () => cart.inMemory.savingsTotal());
   if (!(savings > 0)) return null;
   return (
     <Box data-testid="savings-banner" sx={{ bgcolor: 'success.light', textAlign: 'center', py: '6px' }}>
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 13 }}>{`₹ ${formatPriceText(truncateDecimals(savings), catalogue)} `}</Typography>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 13 }}>
+        {formatWithCurrency(formatPriceText(truncateDecimals(savings), catalogue), customer.currency)}
+        {isDongCurrency(customer.currency) && (
+          <Box component="span" sx={{ position: 'relative', top: '-5px' }}>
+            đ
+          </Box>
+        )}{' '}
+      </Typography>
       <Typography component="span" sx={{ fontSize: 13 }}>{t('saved_on_this_order')}</Typography>
     </Box>
   );

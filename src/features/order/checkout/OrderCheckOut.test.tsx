@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { configurationOf, documentJson } from '../../../core/config/testing';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
@@ -14,13 +14,15 @@ import { OrderCheckOut, type OrderCheckOutSources, type SummarySubmitBarProps } 
 import { OrderSummaryNotifier } from './OrderSummaryNotifier';
 import { TacticalPromotionService } from '../../schemes';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
+import { sectionText } from '../../../core/config/ConfigurationSection';
 import { testCartPromotions } from '../../cart/testing';
 import { testInMemoryCart } from '../build/testing';
 
 let order = new OrderInProgress();
+let configuration: ConfigurationSnapshot = emptyConfiguration;
 
 function configure(documents: Record<string, Record<string, string>>): void {
-  loadConfigurationForTest(
+  configuration = configurationOf(
     Object.entries(documents).map(([type, values]) =>
       documentJson(type, JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })))),
     ),
@@ -29,7 +31,7 @@ function configure(documents: Record<string, Record<string, string>>): void {
 
 afterEach(() => {
   cleanup();
-  loadConfigurationForTest([]);
+  configuration = emptyConfiguration;
   order = new OrderInProgress();
 });
 
@@ -50,7 +52,7 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
     settle = resolve;
   });
   const barProps: SummarySubmitBarProps[] = [];
-  const summary = new OrderSummaryNotifier();
+  const summary = new OrderSummaryNotifier(false);
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
     promotions: testCartPromotions,
@@ -69,14 +71,14 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
       return <div data-testid="submit-bar" data-loading={String(summary.loading)} />;
     },
     openTerms: vi.fn(),
-    promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
+    promotions: () => new TacticalPromotionService({ configuredList: () => sectionText(configuration.tacticalConfig, 'tacticalPromotionName'), alert: consoleChatAlert }),
     editedOrderNumber: () => '',
   };
   render(
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderSummaryNotifier, () => summary), provideNotifier(OrderInProgress, () => order)]}>
         <OrderSummarySourcesScope sources={testSummarySources()}>
-          <ConfigurationSnapshotScope value={configurationSource.current}>
+          <ConfigurationSnapshotScope value={configuration}>
             <OrderCheckOut sources={sources} />
           </ConfigurationSnapshotScope>
         </OrderSummarySourcesScope>

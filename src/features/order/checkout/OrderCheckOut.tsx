@@ -195,10 +195,10 @@ function LineList({ lines, promotions }: { lines: readonly OrderLineView[]; prom
 
 function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardProps) {
   const t = useTranslate();
-  const [toggles] = useState(() => new OrderSummaryNotifier());
+  const configuration = useConfiguration();
+  const [toggles] = useState(() => new OrderSummaryNotifier(configuration.orderReturnConfiguration.orderReturn));
   useChangeNotifier(toggles);
   const summarySources = useOrderSummarySources();
-  const configuration = useConfiguration();
   if (Object.keys(split).length === 0) return <LoadingSpinner />;
 
   const order = configuration.orderConfiguration;

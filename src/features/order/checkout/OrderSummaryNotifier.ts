@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 
 /**
@@ -8,11 +7,16 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
  * its own for its section toggles.
  */
 export class OrderSummaryNotifier extends ChangeNotifier {
-  /** With returns on, the order's lines start folded so the returns are seen. */
-  detailsShown = !ClientConfig.orderReturnConfiguration.orderReturn;
+  detailsShown: boolean;
   returnsShown = false;
   promotionsShown = false;
   loading = false;
+
+  /** With returns on (the order-return configuration), the order's lines start folded so the returns are seen. */
+  constructor(returnsOn: boolean) {
+    super();
+    this.detailsShown = !returnsOn;
+  }
 
   setDetailsShown(shown: boolean): void {
     this.detailsShown = shown;

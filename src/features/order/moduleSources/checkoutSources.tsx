@@ -6,6 +6,7 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { LocateMeService } from '../../../core/ports/LocateMeService';
 import { isLayoutWidgetEnabled } from '../../../core/ui/views/isLayoutWidgetEnabled';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
 import { loaderRegistry } from '../../../core/loaders/loaderRegistry';
 import { NetworkService } from '../../../core/network/NetworkService';
@@ -130,6 +131,7 @@ export function storeInfoFormSources(c: Collaborators, ui: UiPorts): StoreInfoFo
 export function orderPlacedSources(c: Collaborators): OrderPlacedSources {
   const reportFailure = failureReporter(c, 'Checkout');
   const navigator = c.service(AppNavigation);
+  const configuration = c.service(ConfigurationSource);
   const session = c.service(SessionService);
   const users = c.service(UserService);
   const user = () => users.getCurrentUser();
@@ -151,7 +153,7 @@ export function orderPlacedSources(c: Collaborators): OrderPlacedSources {
     designation: () => user().designation.toLowerCase(),
     confirmStoreLocation: () =>
       confirmStoreLocation({
-        isLayoutWidgetEnabled,
+        isLayoutWidgetEnabled: (name) => isLayoutWidgetEnabled(configuration.current.appLayoutConfiguration, name),
         locations: () => loaded.get(LocateMeService),
         currentLoginId: () => user().loginId,
         showStoreLocationForm: storeLocationFormOf(c),

@@ -6,7 +6,7 @@ import { withAnalytics } from '../../../core/analytics/withAnalytics';
 import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { NetworkService } from '../../../core/network/NetworkService';
-import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration, OrderConfiguration, type ConfigurationSnapshot } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
@@ -21,17 +21,20 @@ import { promotionLine, promotionTestOutlets, registerPromotionHolders } from '.
 import { PromotionProductTile, type PromotionTileCartActions } from './PromotionProductTile';
 import { testUiPorts } from '../../../core/ui/ports/testing';
 import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
-import { setConfigurationForTest } from '../../../core/config/testing';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { withConfiguration } from '../../../core/config/testing';
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { testInMemoryCart } from '../build/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
+let configuration: ConfigurationSnapshot = emptyConfiguration;
+
 function configure(catalogue: Record<string, string>, order: Record<string, string> = {}): void {
-  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', ...catalogue })) });
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
+  configuration = withConfiguration(emptyConfiguration, {
+    catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', ...catalogue })),
+    orderConfiguration: new OrderConfiguration(rows(order)),
+    customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })),
+  });
 }
 
 const line = promotionLine;
@@ -54,7 +57,7 @@ function setUp(sources: Partial<ProductCardSources> = {}) {
   const show = (tile: React.ReactNode) =>
     render(
       <ThemeProvider theme={theme}>
-        <ConfigurationSnapshotScope value={configurationSource.current}>
+        <ConfigurationSnapshotScope value={configuration}>
           <UiPortsScope value={testUiPorts({ dialogs: { confirm } })}>
             <NotifierScope registry={registry}>{tile}</NotifierScope>
           </UiPortsScope>
@@ -73,7 +76,7 @@ const inCart = (batchCode: string, kind: string, fields: Partial<CartLineInit>) 
 };
 
 beforeEach(() => {
-  resetClientConfigForTest();
+  configuration = emptyConfiguration;
   serviceLocator.registerSingleton(OutletContextService, promotionTestOutlets());
   const sources = { currentLoginId: async () => 'U1', currentOutletCode: async () => 'O1', firstOutlet: async () => undefined, firstSupplier: async () => undefined };
   serviceLocator.registerSingleton(AnalyticsSender, new AnalyticsSender({ run: withAnalytics, sources, networkService: () => serviceLocator.get(NetworkService), deviceInfoService: () => serviceLocator.get(DeviceInfoService), errorLogger: () => serviceLocator.get(ErrorLogger) }));

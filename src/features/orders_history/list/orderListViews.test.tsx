@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { loadConfigurationForTest, setConfigurationForTest } from '../../../core/config/testing';
-import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { withConfiguration } from '../../../core/config/testing';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 import { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
 import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { formatDateText } from '../../../base/dates';
@@ -13,7 +13,6 @@ import { FakeOrderHistory, fakeTracking, inTheme, listSources, stage } from './t
 afterEach(() => {
   for (const entry of dialogStack.entries) entry.dismiss();
   cleanup();
-  loadConfigurationForTest([]);
 });
 
 const stages = [stage('All', 'ALL'), stage('Billed'), stage('Cancelled'), stage('Pending')];
@@ -164,10 +163,8 @@ describe('the order list', () => {
 });
 
 describe('the order list\'s outlet search', () => {
-  afterEach(() => resetClientConfigForTest());
-
   it('runs the salesman\'s outlet search before it filters the orders', async () => {
-    setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'outletOnboardingWidget', value: '[]' }]) });
+    const configuration = withConfiguration(emptyConfiguration, { appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'outletOnboardingWidget', value: '[]' }]) });
     const holder = new FakeOrderHistory();
     const calls: string[] = [];
     const searchByOutlet = holder.searchByOutlet.bind(holder);
@@ -175,7 +172,7 @@ describe('the order list\'s outlet search', () => {
       calls.push(`orders ${query}`);
       searchByOutlet(query);
     };
-    render(inTheme(<OrderTrackingList sources={listSources(holder, fakeTracking([stage('All', 'ALL')]))} searchOutlets={(query) => calls.push(`outlets ${query}`)} />));
+    render(inTheme(<OrderTrackingList sources={listSources(holder, fakeTracking([stage('All', 'ALL')]))} searchOutlets={(query) => calls.push(`outlets ${query}`)} />, configuration));
     fireEvent.change(await screen.findByTestId('orderOutletSearch'), { target: { value: 'kir' } });
     expect(calls).toEqual(['outlets kir', 'orders kir']);
     expect(holder.outletSearchText).toBe('kir');

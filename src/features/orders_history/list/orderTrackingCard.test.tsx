@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson } from '../../../core/config/testing';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
@@ -13,12 +14,14 @@ window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
 afterEach(() => {
   for (const entry of dialogStack.entries) entry.dismiss();
   cleanup();
-  loadConfigurationForTest([]);
+  configuration = emptyConfiguration;
 });
+
+let configuration: ConfigurationSnapshot = emptyConfiguration;
 
 function configure(order: Record<string, string>, app: Record<string, string> = {}) {
   const values = (entries: Record<string, string>) => `[${Object.entries(entries).map(([name, value]) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`).join(',')}]`;
-  loadConfigurationForTest([documentJson('order_configuration', values(order)), documentJson('app_configuration', values(app))]);
+  configuration = configurationOf([documentJson('order_configuration', values(order)), documentJson('app_configuration', values(app))]);
 }
 
 const orderMap = (fields: OrderMap): OrderMap => ({
@@ -52,7 +55,7 @@ function showList(orders: OrderMap[], options: { requested?: string[]; fields?: 
     startOrderCancellation,
     ...options.fields,
   });
-  render(inTheme(<OrderTrackingList headerHidden sources={sources} />));
+  render(inTheme(<OrderTrackingList headerHidden sources={sources} />, configuration));
   act(() => holder.show(orders));
   return { pushNamed, startOrderCancellation };
 }

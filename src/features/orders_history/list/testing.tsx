@@ -6,7 +6,7 @@ import { DialogHost } from '../../../core/ui/dialogs';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { OrderHistoryListHolder } from './orderListHolder';
 import { notProvidedOrderListSources, type OrderListSources } from './orderListSources';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
 /** A holder that records what the views ask of it. */
@@ -88,10 +88,11 @@ export function listSources(holder: FakeOrderHistory, tracking: OrderTrackingSer
   };
 }
 
-export function inTheme(node: ReactNode) {
+/** The view in the app's theme with the configuration it is handed, and the dialogs it opens. */
+export function inTheme(node: ReactNode, configuration: ConfigurationSnapshot = emptyConfiguration) {
   return (
     <AppThemeScope>
-      <ConfigurationSnapshotScope value={configurationSource.current}>
+      <ConfigurationSnapshotScope value={configuration}>
         {node}
         <DialogHost />
       </ConfigurationSnapshotScope>

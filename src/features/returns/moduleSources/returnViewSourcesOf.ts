@@ -50,7 +50,7 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
     cart: holder(StockReturnCartNotifier),
     service: service(StockReturnService),
     settings,
-    returnsListed: () => isLayoutWidgetEnabled('Returns'),
+    returnsListed: () => isLayoutWidgetEnabled(configuration.current.appLayoutConfiguration, 'Returns'),
     skuCodeVisibility: () => configuration.current.catalogueConfiguration.skuCodeVisibility,
     displayedCode: (batchCode) => stripRedeemSuffix(applySkuCodeCondition(batchCode, configuration.current.catalogueConfiguration)),
     loginId: () => users.getCurrentUser().loginId,

@@ -27,22 +27,25 @@ export interface UnitChip {
   readonly testId?: string;
 }
 
+/** A count and its unit's label; the count alone when no label is configured. */
+function countLine(count: number, label: string | undefined): string {
+  return label === undefined || label === '' ? String(count) : `${count} ${label}`;
+}
+
 /** The unit chips the configuration and the product allow, left to right; labels as configured. */
 export function unitChips(line: Pick<CartLine, 'caseSize' | 'otherUnitConversion' | 'otherUnitName'>, config: CatalogueConfiguration): UnitChip[] {
   const pack = config.packUnitLabel;
-  // A count line names its unit as stored, "null" for one not configured.
-  const packText = pack ?? 'null';
   const chips: UnitChip[] = [];
   if (config.caseUnitLabel !== undefined) {
-    chips.push({ unit: 'case', label: config.caseUnitLabel, countLine: `${Math.trunc(line.caseSize)} ${packText}`, eventKey: 'clickOnCfc', testId: 'caseBtn' });
+    chips.push({ unit: 'case', label: config.caseUnitLabel, countLine: countLine(Math.trunc(line.caseSize), pack), eventKey: 'clickOnCfc', testId: 'caseBtn' });
   }
   if (config.otherUnitLabel !== undefined) {
-    chips.push({ unit: 'other', label: config.otherUnitLabel, countLine: `${line.otherUnitConversion} ${packText}`, eventKey: 'clickOnBuyInSets' });
+    chips.push({ unit: 'other', label: config.otherUnitLabel, countLine: countLine(line.otherUnitConversion, pack), eventKey: 'clickOnBuyInSets' });
   }
   if (line.otherUnitName !== '') {
-    chips.push({ unit: 'other', label: line.otherUnitName, countLine: `${line.otherUnitConversion} ${packText}`, eventKey: 'clickOnBuyInSets' });
+    chips.push({ unit: 'other', label: line.otherUnitName, countLine: countLine(line.otherUnitConversion, pack), eventKey: 'clickOnBuyInSets' });
   }
-  if (pack !== undefined) chips.push({ unit: 'piece', label: pack, countLine: `1 ${config.unitLabel ?? 'null'}`, eventKey: 'clickOnPac' });
+  if (pack !== undefined) chips.push({ unit: 'piece', label: pack, countLine: countLine(1, config.unitLabel), eventKey: 'clickOnPac' });
   return chips;
 }
 

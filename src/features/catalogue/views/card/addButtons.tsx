@@ -6,6 +6,7 @@ import { screenSize } from '../../../../core/shared/screenSize';
 import { unfocusEvents } from '../../../../core/shared/unfocusEvents';
 import { PlainButton } from '../../../../core/ui/views/PlainButton';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CartNotifier, normalKind, type CartLine } from '../../../cart';
@@ -64,6 +65,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
   const cart = useNotifierRegistry().get(CartNotifier);
   const steps = useQuantityStepSources(sources);
   const events = cardEventSources(useProductCardSources());
+  const configuration = useConfiguration();
   const screenWidth = screenSize.width;
   const shownWidth = width ?? screenWidth * (screenWidth > 599 ? 0.15 : 0.25);
   const cls = useStyleClasses();
@@ -75,7 +77,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
     }
     const kind = promotion?.promotionName ?? normalKind;
     const cartLine = cart.lineFor(line, kind);
-    const result = applySingleUomAddQuantity(cartLine, unit, pageType, { lines: cart.inMemory.lines.values(), balance: steps.loyaltyBalance() });
+    const result = applySingleUomAddQuantity(cartLine, unit, pageType, { lines: cart.inMemory.lines.values(), balance: steps.loyaltyBalance() }, configuration.catalogueConfiguration);
     if (!result.added) {
       warnDialog(steps.showMessage(result.message, 'CONTINUE'));
       return;
@@ -123,6 +125,7 @@ export function UnitAddButton({ line, unit, listName = '', pageType = '', promot
   const cart = useNotifierRegistry().get(CartNotifier);
   const steps = useQuantityStepSources(sources);
   const events = cardEventSources(useProductCardSources());
+  const configuration = useConfiguration();
   const kind = promotion?.promotionName ?? normalKind;
   useCartLineState(cart, line.batchCode, kind);
   const caption = unitAddCaption(line, unit, t);
@@ -131,7 +134,7 @@ export function UnitAddButton({ line, unit, listName = '', pageType = '', promot
     if (!unitAllowed(line.uom, unit)) return;
     unfocusEvents.post(true);
     const cartLine = cart.lineFor(line, kind);
-    applyUnitAddQuantity(cartLine, unit);
+    applyUnitAddQuantity(cartLine, unit, configuration);
     reportSave(cart.updateLine(cartLine, kind), steps);
     const reported = unit.toLowerCase();
     steps.logCartAdd(cartLine, analyticsQuantityFor(cartLine, reported), analyticsUnitFor(cartLine, reported), {

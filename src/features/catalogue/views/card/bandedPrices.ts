@@ -15,7 +15,7 @@ const none: CardBandedPrices = { on: false, rows: [] };
 export function cardBandedPrices(line: CartLine, pricing: () => BandedGroupSource, order: OrderConfiguration): CardBandedPrices {
   if (!order.enableDynamicPrices) return none;
   try {
-    return { on: true, rows: horizontalCardSlabRows(line, pricing()) };
+    return { on: true, rows: horizontalCardSlabRows(line, pricing(), order) };
   } catch (error) {
     console.warn(`the banded prices of ${line.batchCode} could not be read`, error);
     return { on: true, rows: [] };

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomerConfiguration } from '../../../../core/config';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { detailBlocks, productNameText, unitsColumnKind, type DetailInputs } from './cardBlocks';
-import { setConfigurationForTest } from '../../../../core/config/testing';
+import { withConfiguration } from '../../../../core/config/testing';
 
 afterEach(resetQuantityTestState);
 
@@ -10,8 +10,7 @@ const translate = (key: string) => (key === 'Price' ? 'Rate' : key);
 
 function setUp(catalogue: Record<string, string>, order: Record<string, string> = {}) {
   configure('catalogue', catalogue);
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]) });
-  return configure('order', order);
+  return withConfiguration(configure('order', order), { customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]) });
 }
 
 const similar = (): boolean => true;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setExternalRecoEngine } from '../../../../core/config';
+import { emptyConfiguration } from '../../../../core/config';
+import { withConfiguration } from '../../../../core/config/testing';
 import { loyaltyKinds } from '../../../cart/cartLineHelpers';
 import { pointsExceededMessage } from '../../quantity/quantityRules';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { analyticsQuantityFor, analyticsUnitFor, applySingleUomAddQuantity, applyUnitAddQuantity, unitAllowed } from './firstAddQuantities';
 
 afterEach(() => {
-  setExternalRecoEngine(false);
   resetQuantityTestState();
 });
 
@@ -31,16 +31,15 @@ describe("a unit's first add", () => {
     ['a case of no pieces keeps the suggestion in pieces', { orderSuggestedQty: 'true' }, { suggestedQty: 30, caseSize: 0, uom: 'ALL' }, 'Piece', [0, 30, 0]],
     ['a case of half a piece keeps the suggestion in pieces', { orderSuggestedQty: 'true' }, { suggestedQty: 7, caseSize: 0.5, uom: 'ALL' }, 'Piece', [0, 7, 0]],
   ])('%s', (_name, config, fields, unit, expected) => {
-    configure('catalogue', config);
+    const configuration = configure('catalogue', config);
     const line = testLine(fields);
-    applyUnitAddQuantity(line, unit);
+    applyUnitAddQuantity(line, unit, configuration);
     expect(quantities(line)).toEqual(expected);
   });
 
   it('the external recommendation engine turns the suggestions on as "orderSuggestedQty" does', () => {
-    setExternalRecoEngine(true);
     const line = testLine({ suggestedQty: 30, uom: 'ALL' });
-    applyUnitAddQuantity(line, 'Piece');
+    applyUnitAddQuantity(line, 'Piece', withConfiguration(emptyConfiguration, { externalRecoEngine: true }));
     expect(quantities(line)).toEqual([2, 6, 0]);
   });
 
@@ -71,18 +70,18 @@ describe('the plain ADD', () => {
     ['the task page without a suggestion adds one case', 'true', { qtyUnit: 'piece' }, 'case', 'TaskPage', [1, 0, 0]],
     ['the task page changes nothing for another unit', 'true', { qtyUnit: 'piece', suggestedQty: 4 }, 'other', 'TaskPage', [0, 0, 0]],
   ])('%s', (_name, suggested, fields, unit, page, expected) => {
-    configure('catalogue', { orderSuggestedQty: suggested });
+    const { catalogueConfiguration } = configure('catalogue', { orderSuggestedQty: suggested });
     const line = testLine(fields);
-    expect(applySingleUomAddQuantity(line, unit, page, noPoints)).toEqual({ added: true });
+    expect(applySingleUomAddQuantity(line, unit, page, noPoints, catalogueConfiguration)).toEqual({ added: true });
     expect(quantities(line)).toEqual(expected);
   });
 
   it('refuses a redeemed case beyond the outlet points, leaving the line as it was', () => {
     const line = testLine({ qtyUnit: 'case', kind: loyaltyKinds.redeeming, points: 50 });
     const other = testLine({ batchCode: 'B2', kind: loyaltyKinds.redeeming, points: 30, caseQuantity: 2 });
-    expect(applySingleUomAddQuantity(line, 'case', 'OrderPage', { lines: [other], balance: 100 })).toEqual({ added: false, message: pointsExceededMessage });
+    expect(applySingleUomAddQuantity(line, 'case', 'OrderPage', { lines: [other], balance: 100 }, emptyConfiguration.catalogueConfiguration)).toEqual({ added: false, message: pointsExceededMessage });
     expect(quantities(line)).toEqual([0, 0, 0]);
-    expect(applySingleUomAddQuantity(line, 'case', 'OrderPage', { lines: [other], balance: 110 })).toEqual({ added: true });
+    expect(applySingleUomAddQuantity(line, 'case', 'OrderPage', { lines: [other], balance: 110 }, emptyConfiguration.catalogueConfiguration)).toEqual({ added: true });
   });
 });
 

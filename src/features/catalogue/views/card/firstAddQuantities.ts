@@ -1,6 +1,10 @@
-import { ClientConfig, externalRecoEngine } from '../../../../core/config';
+import type { ConfigurationSnapshot } from '../../../../core/config/configurationSnapshot';
+import type { CatalogueConfiguration } from '../../../../core/config/sections/CatalogueConfiguration';
 import type { CartLine } from '../../../cart';
 import { caseStep, pointsExceededMessage, withinLoyaltyPointsBalance } from '../../quantity/quantityRules';
+
+/** What a first add reads of the configuration. */
+export type FirstAddConfiguration = Pick<ConfigurationSnapshot, 'catalogueConfiguration' | 'externalRecoEngine'>;
 
 /** The quantities a first add sets; the rest of the line is left as it is. */
 type AddedLine = Pick<
@@ -18,8 +22,8 @@ export function unitAllowed(uom: string, unit: string): boolean {
 }
 
 /** "orderSuggestedQty" on, or the external recommendation engine in use. */
-export function unitAddSuggestionsOn(): boolean {
-  return ClientConfig.catalogueConfiguration.orderSuggestedQty || externalRecoEngine.active;
+export function unitAddSuggestionsOn(configuration: FirstAddConfiguration): boolean {
+  return configuration.catalogueConfiguration.orderSuggestedQty || configuration.externalRecoEngine;
 }
 
 /**
@@ -27,11 +31,12 @@ export function unitAddSuggestionsOn(): boolean {
  * "defaultQtyForOrder" or the suggestion, one other unit, or pieces (one, or
  * the suggestion, split into whole cases when the product is ordered in both).
  */
-export function applyUnitAddQuantity(line: AddedLine, unit: string, suggestionsOn: boolean = unitAddSuggestionsOn()): void {
+export function applyUnitAddQuantity(line: AddedLine, unit: string, configuration: FirstAddConfiguration): void {
+  const suggestionsOn = unitAddSuggestionsOn(configuration);
   const lower = unit.toLowerCase();
   const held = line.caseQuantity + line.pieceQuantity > 0;
   if (lower === 'case') {
-    line.caseQuantity = line.suggestedCaseQty < 1 || !suggestionsOn || held ? caseStep() : line.suggestedCaseQty;
+    line.caseQuantity = line.suggestedCaseQty < 1 || !suggestionsOn || held ? caseStep(configuration.catalogueConfiguration) : line.suggestedCaseQty;
     return;
   }
   if (lower === 'other') {
@@ -72,8 +77,9 @@ export function applySingleUomAddQuantity(
   unit: string,
   pageType: string,
   points: { readonly lines: Iterable<CartLine>; readonly balance: number | undefined },
+  catalogue: Pick<CatalogueConfiguration, 'orderSuggestedQty'>,
 ): FirstAddResult {
-  const suggested = ClientConfig.catalogueConfiguration.orderSuggestedQty;
+  const suggested = catalogue.orderSuggestedQty;
   const lineUnit = line.qtyUnit.toLowerCase();
   const chosen = unit.toLowerCase();
   if (lineUnit === 'case') {

@@ -1,18 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../../core/config/configurationSnapshot';
 import { AppConfiguration } from '../../../../core/config/sections/AppConfiguration';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { fakeBannerService, installVisibility, renderSection, tvAd } from './mediaTestKit';
 import { TvAdsBanner } from './TvAdsBanner';
-import { setConfigurationForTest } from '../../../../core/config/testing';
+import { withConfiguration } from '../../../../core/config/testing';
 
 const showVideoDialog = vi.fn();
 vi.mock('../../banners/links/showVideoDialog', () => ({ showVideoDialog: (...args: unknown[]) => showVideoDialog(...args) }));
 const { TvAdsScreen } = await import('./TvAdsScreen');
 
+let configuration: ConfigurationSnapshot = emptyConfiguration;
+
 function configure(values: Record<string, string>) {
-  setConfigurationForTest({ appConfiguration: new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
+  configuration = withConfiguration(emptyConfiguration, { appConfiguration: new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
 }
 
 async function renderTvAds(count: number) {
@@ -21,7 +23,7 @@ async function renderTvAds(count: number) {
   const rendered = renderSection(<TvAdsBanner section={{ banners: [], groupKey: useTemplateKey }} />, {
     bannerService: () => fakeBannerService({ template20: ads }),
     translate: (key) => (key === 'view_all' ? 'View All' : `«${key}»`),
-  });
+  }, configuration);
   await act(async () => {});
   return { ...rendered, ads };
 }
@@ -71,7 +73,7 @@ describe('the TV ads page', () => {
   it('lists every ad under the heading; a tap opens the dialog and nothing plays in place', async () => {
     configure({ tvAdsHeading: 'tv ads for you' });
     const ads = [tvAd('A1'), tvAd('A2', { mediaUrl: 'https://youtu.be/abcdefghijk' }), tvAd('A3')];
-    renderSection(<TvAdsScreen extra={ads} />);
+    renderSection(<TvAdsScreen extra={ads} />, {}, configuration);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Tv Ads For You');
     const cards = screen.getAllByTestId('InAppVideoCard');
     expect(cards).toHaveLength(3);

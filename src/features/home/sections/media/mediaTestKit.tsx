@@ -11,8 +11,8 @@ import { TextValueNotifier } from '../../../catalogue/list';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { HomeBannerSourcesScope, type HomeBannerSources } from '../frame/homeBannerSources';
 import { testHomeBannerSources } from '../frame/homeBannerTestSources';
-import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
-import { configurationSource } from '../../../../core/config/ConfigurationSource';
+import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../../core/config/configurationSnapshot';
 
 // For the media sections' tests only: their banners, holders, sources and a visibility the test sets.
 
@@ -58,7 +58,7 @@ export function fakeBannerService(templates: Record<string, Banner[]> = {}): Ban
   } as unknown as BannerService;
 }
 
-export function renderSection(view: ReactNode, sources: Partial<HomeBannerSources> = {}) {
+export function renderSection(view: ReactNode, sources: Partial<HomeBannerSources> = {}, configuration: ConfigurationSnapshot = emptyConfiguration) {
   const { calls, navigator } = testNavigator();
   const registry = new NotifierRegistry([
     provideNotifier(BasketBannerNotifier, () => new BasketBannerNotifier()),
@@ -67,15 +67,14 @@ export function renderSection(view: ReactNode, sources: Partial<HomeBannerSource
   ]);
   const banners = testHomeBannerSources({ bannerService: () => fakeBannerService(), isSfaMode: () => false, navigator: () => navigator, ...sources });
   // A wrapper, so that a rerender keeps the holders and the sources.
-  // The configuration a test published reaches the views as the root's scope hands it.
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <ConfigurationScope source={configurationSource}>
+    <ConfigurationSnapshotScope value={configuration}>
       <NavigatorScope value={navigator}>
         <NotifierScope registry={registry}>
           <HomeBannerSourcesScope sources={banners}>{children}</HomeBannerSourcesScope>
         </NotifierScope>
       </NavigatorScope>
-    </ConfigurationScope>
+    </ConfigurationSnapshotScope>
   );
   const result = render(view, { wrapper });
   return { ...result, calls, navigator, registry };
