@@ -33,5 +33,4 @@ export { whenBuilt, whenBuiltNow } from './whenBuilt';
 export { ChiefHomeSectionViews, type ChiefSectionViewSet } from './ChiefHomeSectionViews';
 export { OutletSurveyService, type OutletTaskRecord, type PendingOutletSurveyHolder, type WorkWithSurveyUI } from './OutletSurveyService';
 export { NearbyStoresMapPanel, type NearbyStoresMapPanelProps, type NearbyStoresMapState } from './NearbyStoresMapPanel';
-export { TaskPageOrderEntries, type TaskPageOrderEntryProps, type TaskPageOrderEntryViews } from './TaskPageOrderEntries';
 export { OrderIncentiveView } from './OrderIncentiveView';

@@ -31,8 +31,6 @@ import { SessionService } from '../../core/session/SessionService';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { AppNearbyStoresMapPanel } from './nearbyStores/AppNearbyStoresMapPanel';
-import { TaskPageOrderEntries } from '../../core/ports/TaskPageOrderEntries';
-import { AppTaskPageOrderEntries } from './taskPage/AppTaskPageOrderEntries';
 
 export const homeServices: ServiceProvisions = {
   provisions: [
@@ -52,7 +50,6 @@ export const homeServices: ServiceProvisions = {
         },
       ),
     ),
-    provide('TaskPageOrderEntries', TaskPageOrderEntries, [], () => new AppTaskPageOrderEntries()),
     provideWithLater(
       'AppBannerService',
       BannerService,
