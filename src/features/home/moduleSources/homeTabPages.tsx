@@ -14,7 +14,7 @@ import { homeBannerAppSources } from './homeBannerAppSources';
 import { HomeBannerSourcesScope } from '../sections/frame/homeBannerSources';
 import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { DataRefreshService } from '../loading/DataRefreshService';
-import { refreshContext } from '../loading/refreshContext';
+import { refreshContextOf } from './refreshContext';
 import type { SupervisorSlotView } from './supervisorHomeSlot';
 import { SignOutShell } from '../../../core/session/SignOutShell';
 import { ExtensionRegistry } from '../../../core/di/extensions';
@@ -98,7 +98,8 @@ export async function homePageTab(collaborators: Collaborators): Promise<Compone
   const extensions = service(ExtensionRegistry);
   const boxes = service(LocalBoxProvider);
   // The basket banners' holder is rebuilt at a sign-out: each refresh reads the holders it resets.
-  const reloadAll = (viewKey?: unknown) => refresh.reloadAll(refreshContext(collaborators), viewKey);
+  const refreshContext = refreshContextOf(collaborators);
+  const reloadAll = (viewKey?: unknown) => refresh.reloadAll(refreshContext(), viewKey);
 
   // The field-sales pieces load with the first field-sales page that shows them, not with every home page.
   const LazySalesmanHomePage = lazy(async () => {
