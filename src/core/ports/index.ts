@@ -1,6 +1,6 @@
 export { BannerService, type BannerTemplate, type BannerProductOptions } from './BannerService';
 export { CartService, type CartLineRequest, type InMemoryCartLine } from './CartService';
-export { CatalogueService } from './CatalogueService';
+export { CatalogueService, type CatalogueLine } from './CatalogueService';
 export { CreditService, outletBuysOnCredit, type OutletCredit } from './CreditService';
 export { FirebaseMessagingService } from './FirebaseMessagingService';
 export { IncentiveService, type IncentiveItem } from './IncentiveService';
