@@ -45,7 +45,7 @@ function startup(): HomeStartupSources {
 
 function renderPage(overrides: Partial<HomePageSources>) {
   const holder = new OrderCancellationTimerNotifier({ periodText: () => '60' });
-  const sources: Partial<HomePageSources> = {
+  const sources: HomePageSources = {
     startup: startup(),
     orderCancellationEnabled: () => true,
     privacyPolicyValidation: () => true,
@@ -55,6 +55,9 @@ function renderPage(overrides: Partial<HomePageSources>) {
     designation: () => 'retailer',
     outletOnboardingWidget: () => '[{"name":"x"}]',
     publishUnfocus: vi.fn(),
+    appLifecycle: () => ({ subscribe: () => () => {} }),
+    reloadAll: vi.fn(async () => {}),
+    cancellation: () => ({ cancelWithoutReason: vi.fn(async () => '') }),
     fieldSalesViews: {},
     layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
     appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => 'Priya Nair' },
