@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
+import { testHomeAppBarSources } from './homeAppBarTestSources';
 import { HomePage, homePageParts, type HomePageSources } from './HomePage';
 import type { HomeStartupSources } from './HomePageStartup';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
@@ -60,7 +61,7 @@ function renderPage(overrides: Partial<HomePageSources>) {
     cancellation: () => ({ cancelWithoutReason: vi.fn(async () => '') }),
     fieldSalesViews: {},
     layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
-    appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => 'Priya Nair' },
+    appBar: testHomeAppBarSources({ storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => 'Priya Nair' }),
     ...overrides,
   };
   const view = render(
@@ -166,7 +167,7 @@ describe('HomePage', () => {
     const checkForUnreadNotifications = vi.fn(async (holder: OrderCancellationTimerNotifier) => void checks.push({ holder, stored }));
     const { holder } = renderPage({
       startup: { ...startup(), hasStoredNotifications: async () => false, fetchNotifications },
-      appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => '', checkForUnreadNotifications, lastNotificationCheck: async () => undefined, isOnline: () => true },
+      appBar: testHomeAppBarSources({ storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => '', checkForUnreadNotifications, lastNotificationCheck: async () => undefined, isOnline: () => true }),
     });
     await vi.waitFor(() => expect(checks.some((check) => check.stored)).toBe(true));
     expect(fetchNotifications).toHaveBeenCalledOnce();

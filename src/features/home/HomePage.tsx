@@ -67,7 +67,7 @@ export interface HomePageSources {
   /** The data refresh behind the Refresh control and the pull: it needs the root's holders, so the app layer hands it in. */
   readonly reloadAll: () => Promise<void>;
   readonly layout?: Partial<HomeLayoutViewSources>;
-  readonly appBar?: Partial<HomeAppBarSources>;
+  readonly appBar: HomeAppBarSources;
   /** The start's loads that run once this page has drawn; the page shows their progress. */
   readonly startLoads?: StartLoadsNotifier;
   /** What the cancel bar's button sends. */
@@ -131,7 +131,7 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
     // After the first frame, once per page. The retailer's layout tells the late loads itself, once its sections' places are drawn.
     const frame = setTimeout(() => {
       if (homePageParts(src.appMode(), src.designation(), src.outletOnboardingWidget()).body !== 'HomeLayoutView') src.startLoads?.homeDrawn();
-      const checkUnread = src.appBar?.checkForUnreadNotifications;
+      const checkUnread = src.appBar.checkForUnreadNotifications;
       const startup = checkUnread === undefined ? src.startup : { ...src.startup, checkForUnreadNotifications: () => checkUnread(dotHolder) };
       quietly(() => runStartupChecks(startup), 'Home start-up checks stopped');
     }, 0);
@@ -145,11 +145,11 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
   const appBar = (() => {
     switch (parts.appBar) {
       case 'HomeAppBar':
-        return <HomeAppBar refreshKey={refreshKey} {...(src.appBar ? { sources: src.appBar } : {})} />;
+        return <HomeAppBar refreshKey={refreshKey} sources={src.appBar} />;
       case 'SalesmanHomeHeader':
         return (
           <Suspense fallback={<HeaderLoading />}>
-            <SalesmanHomeHeader refreshKey={refreshKey} {...(src.appBar ? { sources: src.appBar } : {})} />
+            <SalesmanHomeHeader refreshKey={refreshKey} sources={src.appBar} />
           </Suspense>
         );
       default: {

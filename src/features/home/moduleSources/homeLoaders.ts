@@ -36,7 +36,8 @@ export function homeAppBarServices({ service, holder }: Pick<Collaborators, 'ser
 // The home's app bar on a page of a feature beside the home, on the collaborators' services.
 export const loadHomeAppBar = (collaborators: Pick<Collaborators, 'service' | 'holder'>): Promise<HomeAppBarView> =>
   import('../HomeAppBar').then(({ HomeAppBar, homeAppBarServiceSources }) => {
-    const sources = homeAppBarServiceSources(homeAppBarServices(collaborators));
+    // The search hint counts no products here, as before the bar had its sources handed.
+    const sources = { ...homeAppBarServiceSources(homeAppBarServices(collaborators)), productCount: async () => 0 };
     return function SharedHomeAppBar({ refreshKey }) {
       return createElement(HomeAppBar, { refreshKey, sources });
     };

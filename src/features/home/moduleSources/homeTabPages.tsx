@@ -46,7 +46,7 @@ import { homeAppBarServices } from './homeLoaders';
 const storeLocationCode = () => import('./storeLocationSources');
 
 /** The page's reads of the registered services and of the configuration as it stands when read, resolved once as the tab's page is made. */
-export function homePageServiceSources(collaborators: Pick<Collaborators, 'service' | 'holder'>): Omit<HomePageSources, 'reloadAll' | 'fieldSalesViews'> {
+export function homePageServiceSources(collaborators: Pick<Collaborators, 'service' | 'holder'>): Omit<HomePageSources, 'reloadAll' | 'fieldSalesViews' | 'appBar'> {
   const { service } = collaborators;
   const configuration = service(ConfigurationSource);
   const users = service(UserService);
@@ -135,7 +135,7 @@ export async function homePageTab(collaborators: Collaborators): Promise<Compone
   const pageServices = homePageServiceSources(collaborators);
   const appBar = homeAppBarServiceSources(homeAppBarServices(collaborators));
   // The chief's app bar and body come with the feature that draws them, loaded for the first chief's home.
-  const supervisorHome = { reloadAll, userName: () => appBar.salesmanName?.() ?? Promise.resolve('') };
+  const supervisorHome = { reloadAll, userName: () => appBar.salesmanName() };
   // Its code too: a retailer's home never fetches it.
   const supervisorHomeSlot = (part: 'header' | 'body'): SupervisorSlotView => {
     const Lazy = lazy(async () => ({ default: await (await import('./supervisorHomeSlot')).loadSupervisorHomeView(collaborators, supervisorHome, part) }));
