@@ -86,9 +86,10 @@ describe('the feature front doors', () => {
     expect(statements).toEqual([]);
   });
 
+  // Reads four trees: over five seconds beside a full run.
   it('name only what other features, the benchmarks, the browser harnesses or the stand-in import', () => {
     const root = resolve(__dirname, '../..');
     const files = new Map(['src', 'bench', 'e2e', 'server'].flatMap((dir) => [...readSourceTree(resolve(root, dir))].map(([path, text]) => [`${dir}/${path}`, text] as const)));
     expect(unusedDoorNames(files, rules.subDoors)).toEqual([]);
-  });
+  }, 30_000);
 });
