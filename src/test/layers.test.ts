@@ -41,17 +41,10 @@ const rules: LayerRules = {
   appFeatureImporters: [],
   // A screen's entry resolves what its screen uses once, after its feature has loaded, and hands it narrow
   // ports: no member of a screen's sources looks a service or holder up at each call. The list may only shrink.
-  sourcesLookups: [
-    { file: 'features/home/loading/LoadingFlow.ts', reason: "its sources look services up at each call; it goes when its screen's entry hands it resolved ports" },
-  ],
+  sourcesLookups: [],
   // The collaborators are taken only by a module's entries and contributions (its module files and its
   // moduleSources) and by the composition; everything else receives resolved ports. The list may only shrink.
-  collaboratorsUsers: [
-    { file: 'core/ports/TaskPageOrderEntries.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/home/loading/LoadingFlow.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/home/loading/refreshContext.ts', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-    { file: 'features/home/taskPage/AppTaskPageOrderEntries.tsx', reason: "takes the collaborators outside its module's entries; it goes when its callers hand it resolved ports" },
-  ],
+  collaboratorsUsers: [],
   // No module exports state that changes: what lives for a session moves into a holder with its
   // sign-out rule. Each entry names what it still holds; the list may only shrink.
   exportedMutableState: [
@@ -92,9 +85,10 @@ describe('the feature front doors', () => {
     expect(statements).toEqual([]);
   });
 
+  // Reads four trees: over five seconds beside a full run.
   it('name only what other features, the benchmarks, the browser harnesses or the stand-in import', () => {
     const root = resolve(__dirname, '../..');
     const files = new Map(['src', 'bench', 'e2e', 'server'].flatMap((dir) => [...readSourceTree(resolve(root, dir))].map(([path, text]) => [`${dir}/${path}`, text] as const)));
     expect(unusedDoorNames(files, rules.subDoors)).toEqual([]);
-  });
+  }, 30_000);
 });

@@ -6,7 +6,7 @@ export const featureNeeds: FeatureNeedsTable = {
   cart: { needs: ['catalogue'] },
   catalogue: { needs: ['pricing', 'schemes'], screensNeed: ['cart'], groupNeeds: [['pricing'], ['catalogue']] },
   order: { needs: ['cart'], screensNeed: ['loyalty', 'returns', 'home', 'orders_history'], groupNeeds: [['order']] },
-  salesman: { needs: ['order'], screensNeed: ['returns', 'orders_history'], needsApart: ['AppOrderDataStore'], groupNeeds: [[], ['catalogue'], [], []] },
+  salesman: { needs: ['order'], screensNeed: ['returns', 'home', 'orders_history'], needsApart: ['AppOrderDataStore'], groupNeeds: [[], ['catalogue'], [], []] },
   returns: { needs: ['salesman'] },
   home: { screensNeed: ['catalogue', 'offers'] },
   orders_history: { needs: ['order'], screensNeed: ['home', 'payments'], needsApart: ['OrderService'] },

@@ -9,7 +9,7 @@ import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { HomeBannerSourcesScope, homeBannerAppSources, OrderCancellationTimerNotifier } from '../../features/home';
-import { defaultStartupSources, HomePage } from '../../features/home/HomePage';
+import { HomePage } from '../../features/home/HomePage';
 import { homeAppBarServiceSources } from '../../features/home/HomeAppBar';
 import { homeAppBarServices } from '../../features/home/moduleSources/homeLoaders';
 import { homePageServiceSources } from '../../features/home/moduleSources/homeTabPages';
@@ -45,7 +45,7 @@ describe('the home page with the registered services', () => {
       provideNotifier(StartLoadsNotifier, () => new StartLoadsNotifier()),
     ]);
     const collaborators = { service: <T,>(key: ServiceKey<T>) => serviceLocator.get(key), holder: <T extends ChangeNotifier>(key: NotifierClass<T>) => holders.get(key) };
-    const services = homePageServiceSources(collaborators, defaultStartupSources);
+    const services = homePageServiceSources(collaborators);
     const appBar = homeAppBarServiceSources(homeAppBarServices(collaborators));
     const banners = homeBannerAppSources(collaborators);
     render(
@@ -64,6 +64,8 @@ describe('the home page with the registered services', () => {
             appMode: () => 'retailer',
             designation: () => 'retailer',
             outletOnboardingWidget: () => 'null',
+            fieldSalesViews: {},
+            reloadAll: async () => {},
             layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
             appBar: { ...appBar, productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn() },
           }}

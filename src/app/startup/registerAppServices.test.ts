@@ -271,8 +271,9 @@ describe("the modules' extensions", () => {
     // Returns comes before the order history, and adds its tab first.
     expect(extensions.all(orderPageTabViews).map((tab) => tab.name)).toEqual(['OrderReturn', 'OrderTrackingList']);
     expect(extensions.all(outletTasks).map((added) => added.task)).toEqual(['storeReturn', 'storeInventory']);
-    // The home's own loyalty sections, then the offers' coupons.
+    // The order's baskets, the home's own loyalty sections, then the offers' coupons.
     expect(extensions.all(homeSections).map((views) => Object.keys(views))).toEqual([
+      ['BasketSection'],
       ['TargetAchievedDashboard', 'IncentiveTargetDashboard', 'LoyaltyDashboardSummary', 'ReimbursementCard'],
       ['CouponsForYouSection'],
     ]);
@@ -393,7 +394,7 @@ describe('the provisions and the registration table', () => {
     for (const appRow of appRows) {
       expect(builtClassOf(locator.get(keys.keyOf(appRow.type))), appRow.type).toBe(appRow.implementation);
     }
-    expect(new Set(activeRows.map((row) => row.type)).size).toBe(252);
+    expect(new Set(activeRows.map((row) => row.type)).size).toBe(251);
     await locator.reset();
     await expect(registerAllAppServices(locator)).resolves.toBe(locator);
   });

@@ -378,7 +378,6 @@ CompetitionTrackingService - - s NetworkService ErrorLogger LocalBoxProvider
 MerchandisingService - - s NetworkService
 SmartTriggerOutletService - - s OutletContextService SmartTriggerService UserService
 NearbyStoresMapPanel - - s
-TaskPageOrderEntries - - s
 OrderIncentiveView - - s
 ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
 PerformanceTracer - - s

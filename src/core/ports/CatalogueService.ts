@@ -1,5 +1,17 @@
 import type { Product } from '../../data/models/Product';
+import type { CartLine } from '../shared/CartLine';
 
+/** The least of a product line that the readers of this port rely on: its key and the fields banners order their lines by. */
+export interface CatalogueLine extends CartLine {
+  readonly level: number;
+  readonly priority: string;
+  readonly productTag: string;
+  readonly category: string;
+  readonly pieceSize: number;
+  readonly brand: string;
+}
+
+/** The catalogue's service as the features before it, and the home's first screen, reach it: the catalogue's own class fills it. */
 export abstract class CatalogueService {
   /**
    * Builds the outlet's catalogue from the stored master data (the current
@@ -21,4 +33,19 @@ export abstract class CatalogueService {
 
   /** Refreshes the order page's scheme products from the stored schemes. */
   abstract loadSchemeProductLines(): Promise<void>;
+
+  /** How many times a catalogue was prepared this run: a reader's cache of the products is stale once it changes. */
+  abstract get preparations(): number;
+
+  /** The product's line, with its schemes when asked. */
+  abstract toCartLine(product: Product, options?: { readonly includeSchemes?: boolean }): CatalogueLine;
+
+  /** The lines of the prepared catalogue's products of one sku code. */
+  abstract linesForSkuCode(skuCode: string): CatalogueLine[];
+
+  /** Builds the schemes' index in slices, so that a reader of scheme lines after it holds no long task. */
+  abstract schemeLookupsInSlices(): Promise<void>;
+
+  /** The lines of the products a scheme (by its discount id) applies to. */
+  abstract schemeProductLinesFor(discountId: string): CatalogueLine[];
 }

@@ -1,6 +1,6 @@
 export { BannerService, type BannerTemplate, type BannerProductOptions } from './BannerService';
 export { CartService, type CartLineRequest, type InMemoryCartLine } from './CartService';
-export { CatalogueService } from './CatalogueService';
+export { CatalogueService, type CatalogueLine } from './CatalogueService';
 export { CreditService, outletBuysOnCredit, type OutletCredit } from './CreditService';
 export { FirebaseMessagingService } from './FirebaseMessagingService';
 export { IncentiveService, type IncentiveItem } from './IncentiveService';
@@ -33,5 +33,4 @@ export { whenBuilt, whenBuiltNow } from './whenBuilt';
 export { ChiefHomeSectionViews, type ChiefSectionViewSet } from './ChiefHomeSectionViews';
 export { OutletSurveyService, type OutletTaskRecord, type PendingOutletSurveyHolder, type WorkWithSurveyUI } from './OutletSurveyService';
 export { NearbyStoresMapPanel, type NearbyStoresMapPanelProps, type NearbyStoresMapState } from './NearbyStoresMapPanel';
-export { TaskPageOrderEntries, type TaskPageOrderEntryProps, type TaskPageOrderEntryViews } from './TaskPageOrderEntries';
 export { OrderIncentiveView } from './OrderIncentiveView';

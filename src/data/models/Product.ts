@@ -1,5 +1,6 @@
 import { RecordShapeError } from '../../base/RecordShapeError';
-import type { CatalogueFields } from '../entities/CatalogueV1';
+import type { CatalogueFields, CatalogueV1 } from '../entities/CatalogueV1';
+import { catalogueToJson } from '../entities/catalogueForms';
 
 type Kind = 'integer' | 'real' | 'text' | 'boolean' | 'date' | 'images' | 'optionalReal' | 'optionalInteger' | 'optionalText';
 
@@ -193,4 +194,9 @@ function readValue(value: unknown, key: string, kind: Kind, now: Date): unknown 
       if (!Array.isArray(value) || !value.every((image) => typeof image === 'string')) fail(`"${key}" is not a list of texts`);
       return [...value];
   }
+}
+
+/** The catalogue store's reader: a new product each time. */
+export function catalogueV1ToProduct(catalogueRow: CatalogueV1): Product {
+  return Product.fromJson(catalogueToJson(catalogueRow));
 }

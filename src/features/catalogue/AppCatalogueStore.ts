@@ -17,7 +17,8 @@ import type { Product } from '../../data/models/Product';
 import { allOf, anyOf, type Condition, type QueryBuilder, type QueryProperty } from '../../platform/objectstore';
 import { lastOfEachBatch } from './AppProductStore';
 import { bySearchPlace } from './productSearch';
-import { catalogueV1FromProduct, catalogueV1ToProduct } from './catalogueRecords';
+import { catalogueV1FromProduct } from './catalogueRecords';
+import { catalogueV1ToProduct } from '../../data/models/Product';
 import {
   CatalogueStore,
   cataloguePageSize,

@@ -1,7 +1,7 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import type { Product } from '../../data/models/Product';
-import { catalogueV1ToProduct } from './catalogueRecords';
+import { catalogueV1ToProduct } from '../../data/models/Product';
 import { rankBySimilarity } from './productSearch';
 
 /** The fuzzy description search, for a search text that no product's search text holds. */

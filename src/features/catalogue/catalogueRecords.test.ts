@@ -5,7 +5,8 @@ import { ProductV1 } from '../../data/entities/ProductV1';
 import { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
 import { Product } from '../../data/models/Product';
 import { AppProductStore } from './AppProductStore';
-import { catalogueProductFromMap, catalogueProductOfRow, catalogueV1FromProduct, catalogueV1FromProductMap, catalogueV1ToProduct, productV1ToMap } from './catalogueRecords';
+import { catalogueProductFromMap, catalogueProductOfRow, catalogueV1FromProduct, catalogueV1FromProductMap, productV1ToMap } from './catalogueRecords';
+import { catalogueV1ToProduct } from '../../data/models/Product';
 
 const dates = { manufacturingDateV1: new Date(2026, 1, 2), bandedMaxQuantityV1: 0 };
 

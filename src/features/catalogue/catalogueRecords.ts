@@ -163,11 +163,6 @@ export function catalogueV1FromProduct(product: Product): CatalogueV1 {
   return catalogueV1FromProductMap(product as unknown as Map);
 }
 
-/** The catalogue store's reader: a new product each time. */
-export function catalogueV1ToProduct(catalogueRow: CatalogueV1): Product {
-  return Product.fromJson(catalogueToJson(catalogueRow));
-}
-
 const master = 'CatalogueProduct';
 
 /** A product master map (`productV1ToMap`) read as a catalogue product; `lastModified` comes as milliseconds. */

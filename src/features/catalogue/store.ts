@@ -7,7 +7,6 @@ export { CatalogueStore } from '../../core/ports/CatalogueStore';
 export { CatalogueService } from './CatalogueService';
 export type { LinesOnRead } from './LinesOnRead';
 export { AppCatalogueStore } from './AppCatalogueStore';
-export { catalogueV1ToProduct } from './catalogueRecords';
 export { BucketSourceStore, AppBucketSourceStore } from './BucketSourceStore';
 export { AppSearchHistoryStore } from './search/SearchHistoryStore';
 export { FavouriteProductRepository } from './FavouriteProductRepository';

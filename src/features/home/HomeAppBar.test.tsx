@@ -7,6 +7,7 @@ import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/confi
 import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationScope';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../core/ui/theme';
+import { testHomeAppBarSources } from './homeAppBarTestSources';
 import { appBarBackground, HomeAppBar, isNotificationCheckDue, readSalesmanName, startNotificationPolling, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
@@ -28,8 +29,8 @@ function configure(documents: Record<string, Record<string, string>>): Configura
   return configured;
 }
 
-function sourcesWith(overrides: Partial<HomeAppBarSources> = {}): Partial<HomeAppBarSources> {
-  return {
+function sourcesWith(overrides: Partial<HomeAppBarSources> = {}): HomeAppBarSources {
+  return testHomeAppBarSources({
     productCount: async () => 0,
     storedUserType: async () => undefined,
     designation: () => 'retailer',
@@ -41,7 +42,7 @@ function sourcesWith(overrides: Partial<HomeAppBarSources> = {}): Partial<HomeAp
     lastNotificationCheck: async () => undefined,
     isOnline: () => true,
     ...overrides,
-  };
+  });
 }
 
 function renderBar(overrides: Partial<HomeAppBarSources> = {}, refreshKey = new HomePageRefreshKey()) {
@@ -158,7 +159,7 @@ describe('the unread-notification polling', () => {
     });
     const stop = startNotificationPolling(
       new OrderCancellationTimerNotifier({ periodText: () => '60' }),
-      { ...(sourcesWith({ isOnline: () => online, lastNotificationCheck: async () => last, checkForUnreadNotifications: check }) as HomeAppBarSources) },
+      { ...sourcesWith({ isOnline: () => online, lastNotificationCheck: async () => last, checkForUnreadNotifications: check }) },
       () => now,
     );
     const tick = async () => {

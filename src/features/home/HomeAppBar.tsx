@@ -28,7 +28,6 @@ import type { OutletContextService } from '../../core/outlet';
 import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import type { MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { themeColours } from '../../core/ui/theme/themeColours';
 import type { RouteName } from '../../core/shared/routeNames';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
@@ -80,10 +79,6 @@ export function logHomeButtonClick(logEvent: HomeAppBarSources['logEvent'], labe
   logEvent('icon_click', { page_type: 'HomePage', button_name: label.toLowerCase().replaceAll(' ', '_') });
 }
 
-const notGiven = (service: string, member: string) => () => {
-  throw new NotBuiltError(service, member);
-};
-
 /** The services and the search text's root holder the app bar reads, resolved by its entry. */
 export interface HomeAppBarServices {
   readonly searchText: Pick<ProductSearchText, 'clear' | 'opensWithVoice'>;
@@ -97,10 +92,13 @@ export interface HomeAppBarServices {
   readonly alerts: ChatAlertSender;
 }
 
-/** The app bar's reads of the services it is handed. */
-export function homeAppBarServiceSources({ searchText, settings, navigator, users, outlets, notifications, session, sender, alerts }: HomeAppBarServices): Partial<HomeAppBarSources> {
+/** The app bar's reads of the services it is handed; the entry adds the product count. */
+export function homeAppBarServiceSources({ searchText, settings, navigator, users, outlets, notifications, session, sender, alerts }: HomeAppBarServices): Omit<HomeAppBarSources, 'productCount'> {
   const alert = chatAlertThrough(() => alerts);
   return {
+    canOpenLink: async (url) => isOpenableLink(url),
+    openLink: (url) => window.open(url, '_self'),
+    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
     clearSearchText: () => searchText.clear(),
     setVoiceSearchRequested: (requested) => {
       searchText.opensWithVoice = requested;
@@ -117,25 +115,6 @@ export function homeAppBarServiceSources({ searchText, settings, navigator, user
     alert,
   };
 }
-
-/** What needs no service; the reads of services are not built until the page's entry gives them. */
-export const defaultHomeAppBarSources: HomeAppBarSources = {
-  productCount: async () => 0,
-  storedUserType: notGiven('LocalSettingsStore', 'storedUserType'),
-  designation: notGiven('UserService', 'designation'),
-  firstOutlet: notGiven('OutletContextService', 'firstOutlet'),
-  lastNotificationCheck: notGiven('LocalSettingsStore', 'lastNotificationCheck'),
-  isOnline: notGiven('SessionService', 'isOnline'),
-  navigate: notGiven('AppNavigation', 'navigate'),
-  logEvent: notGiven('AnalyticsSender', 'logEvent'),
-  canOpenLink: async (url) => isOpenableLink(url),
-  openLink: (url) => window.open(url, '_self'),
-  alert: notGiven('ChatAlertSender', 'alert'),
-  isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-  clearSearchText: notGiven('ProductSearchText', 'clear'),
-  setVoiceSearchRequested: notGiven('ProductSearchText', 'opensWithVoice'),
-  salesmanName: notGiven('UserService', 'salesmanName'),
-};
 
 export const notificationPollMs = 90_000;
 const minimumCheckGapMicros = 80_000_000;
@@ -244,13 +223,13 @@ function SearchRow({ productCount, src }: { productCount: number; src: HomeAppBa
 
 export interface HomeAppBarProps {
   readonly refreshKey: HomePageRefreshKey;
-  readonly sources?: Partial<HomeAppBarSources>;
+  readonly sources: HomeAppBarSources;
 }
 
 /** The app bar of the retailer's and the consumer's home page. */
 export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   const configuration = useConfiguration();
-  const src = useRef<HomeAppBarSources>({ ...defaultHomeAppBarSources, ...sources }).current;
+  const src = useRef(sources).current;
   const theme = useTheme();
   const holder = useNotifier(OrderCancellationTimerNotifier);
   const unwatched = readNotifier(OrderCancellationTimerNotifier);

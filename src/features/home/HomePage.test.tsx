@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
+import { testHomeAppBarSources } from './homeAppBarTestSources';
 import { HomePage, homePageParts, type HomePageSources } from './HomePage';
 import type { HomeStartupSources } from './HomePageStartup';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
@@ -45,7 +46,7 @@ function startup(): HomeStartupSources {
 
 function renderPage(overrides: Partial<HomePageSources>) {
   const holder = new OrderCancellationTimerNotifier({ periodText: () => '60' });
-  const sources: Partial<HomePageSources> = {
+  const sources: HomePageSources = {
     startup: startup(),
     orderCancellationEnabled: () => true,
     privacyPolicyValidation: () => true,
@@ -55,9 +56,12 @@ function renderPage(overrides: Partial<HomePageSources>) {
     designation: () => 'retailer',
     outletOnboardingWidget: () => '[{"name":"x"}]',
     publishUnfocus: vi.fn(),
+    appLifecycle: () => ({ subscribe: () => () => {} }),
+    reloadAll: vi.fn(async () => {}),
+    cancellation: () => ({ cancelWithoutReason: vi.fn(async () => '') }),
     fieldSalesViews: {},
     layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
-    appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => 'Priya Nair' },
+    appBar: testHomeAppBarSources({ storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => 'Priya Nair' }),
     ...overrides,
   };
   const view = render(
@@ -163,7 +167,7 @@ describe('HomePage', () => {
     const checkForUnreadNotifications = vi.fn(async (holder: OrderCancellationTimerNotifier) => void checks.push({ holder, stored }));
     const { holder } = renderPage({
       startup: { ...startup(), hasStoredNotifications: async () => false, fetchNotifications },
-      appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => '', checkForUnreadNotifications, lastNotificationCheck: async () => undefined, isOnline: () => true },
+      appBar: testHomeAppBarSources({ storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => '', checkForUnreadNotifications, lastNotificationCheck: async () => undefined, isOnline: () => true }),
     });
     await vi.waitFor(() => expect(checks.some((check) => check.stored)).toBe(true));
     expect(fetchNotifications).toHaveBeenCalledOnce();

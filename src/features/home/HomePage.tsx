@@ -3,10 +3,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
-import { ClientConfig } from '../../core/config/ClientConfig';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { showMessageDialog } from '../../core/ui/dialogs';
-import { unfocusEvents } from '../../core/shared/unfocusEvents';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { HomeAppBar, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey, type HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
@@ -15,7 +11,7 @@ import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeL
 import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
 import type { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
-import { appLifecycle, type AppLifecycle, type AppLifecycleChange } from '../../platform/applifecycle';
+import type { AppLifecycle, AppLifecycleChange } from '../../platform/applifecycle';
 import { EmptyStateView } from '../../core/ui/views/EmptyStateView';
 import { useTranslate } from '../../core/ui/translations';
 import type { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
@@ -72,56 +68,19 @@ export interface HomePageSources {
   /** The data refresh behind the Refresh control and the pull: it needs the root's holders, so the app layer hands it in. */
   readonly reloadAll: () => Promise<void>;
   readonly layout?: Partial<HomeLayoutViewSources>;
-  readonly appBar?: Partial<HomeAppBarSources>;
+  readonly appBar: HomeAppBarSources;
   /** The start's loads that run once this page has drawn; the page shows their progress. */
   readonly startLoads?: StartLoadsNotifier;
   /** What the cancel bar's button sends. */
   readonly cancellation: () => Pick<OrderCancellationService, 'cancelWithoutReason'>;
 }
 
-const notGiven = (service: string, member: string) => () => {
-  throw new NotBuiltError(service, member);
-};
-
-/** What the first-frame checks do without services; the page's entry gives the rest. */
-export const defaultStartupSources: HomeStartupSources = {
-  settings: notGiven('LocalSettingsStore', 'settings'),
-  isSfaMode: notGiven('SessionService', 'isSfaMode'),
-  locationPopupEnabled: () => ClientConfig.appConfiguration.locationPopup,
-  hasFailedOfflineRequests: notGiven('LocalBoxProvider', 'hasFailedOfflineRequests'),
-  showMessage: showMessageDialog,
-  fetchNotifications: notGiven('NotificationApiService', 'fetchNotifications'),
-  noteBackgroundPushes: notGiven('FirebaseMessagingService', 'noteBackgroundPushes'),
-  hasStoredNotifications: notGiven('NotificationService', 'hasStored'),
-  // The page gives it the holder of the bell's dot.
-  checkForUnreadNotifications: async () => undefined,
-  currentLoginId: notGiven('UserService', 'currentLoginId'),
-  savedStoreLocation: async () => undefined,
-  navigateToOutletMapping: notGiven('AppNavigation', 'navigateToOutletMapping'),
-  alert: notGiven('ChatAlertSender', 'alert'),
-};
-
-export const defaultHomePageSources: HomePageSources = {
-  startup: defaultStartupSources,
-  orderCancellationEnabled: () => ClientConfig.orderConfiguration.orderCancellation,
-  privacyPolicyValidation: () => ClientConfig.appConfiguration.privacyPolicyValidation,
-  recheckConsent: notGiven('ConsentService', 'recheckConsent'),
-  appMode: notGiven('SessionService', 'appMode'),
-  designation: notGiven('UserService', 'designation'),
-  outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget,
-  publishUnfocus: () => unfocusEvents.post(true),
-  appLifecycle: () => appLifecycle.get(),
-  fieldSalesViews: {},
-  reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
-  cancellation: notGiven('OrderCancellationService', 'cancellation'),
-};
-
 /** The banners under a banner id: none until the page's entry gives the banner service. */
 const noBanners = async () => [];
 
 export interface HomePageProps {
   readonly scrollController?: HomeScrollAttachment;
-  readonly sources?: Partial<HomePageSources>;
+  readonly sources: HomePageSources;
 }
 
 function CancelBarOverlay({ cancellation }: { readonly cancellation: HomePageSources['cancellation'] }) {
@@ -150,7 +109,7 @@ function MissingBody({ name, refreshKey, reloadAll }: { name: string; refreshKey
 
 /** The page of the HOME tab: the app bar and body that suit the user, and the first-frame checks. */
 export function HomePage({ scrollController, sources }: HomePageProps) {
-  const src = useRef<HomePageSources>({ ...defaultHomePageSources, ...sources }).current;
+  const src = useRef(sources).current;
   const refreshKey = useRef(new HomePageRefreshKey()).current;
   const started = useRef(false);
   const dotHolder = readNotifier(OrderCancellationTimerNotifier);
@@ -173,7 +132,7 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
     // After the first frame, once per page. The retailer's layout tells the late loads itself, once its sections' places are drawn.
     const frame = setTimeout(() => {
       if (homePageParts(src.appMode(), src.designation(), src.outletOnboardingWidget()).body !== 'HomeLayoutView') src.startLoads?.homeDrawn();
-      const checkUnread = src.appBar?.checkForUnreadNotifications;
+      const checkUnread = src.appBar.checkForUnreadNotifications;
       const startup = checkUnread === undefined ? src.startup : { ...src.startup, checkForUnreadNotifications: () => checkUnread(dotHolder) };
       quietly(() => runStartupChecks(startup), 'Home start-up checks stopped');
     }, 0);
@@ -187,11 +146,11 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
   const appBar = (() => {
     switch (parts.appBar) {
       case 'HomeAppBar':
-        return <HomeAppBar refreshKey={refreshKey} {...(src.appBar ? { sources: src.appBar } : {})} />;
+        return <HomeAppBar refreshKey={refreshKey} sources={src.appBar} />;
       case 'SalesmanHomeHeader':
         return (
           <Suspense fallback={<HeaderLoading />}>
-            <SalesmanHomeHeader refreshKey={refreshKey} {...(src.appBar ? { sources: src.appBar } : {})} />
+            <SalesmanHomeHeader refreshKey={refreshKey} sources={src.appBar} />
           </Suspense>
         );
       default: {

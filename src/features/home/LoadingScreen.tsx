@@ -6,7 +6,7 @@ import { sectionText } from '../../core/config/ConfigurationSection';
 import { screenSize } from '../../core/shared/screenSize';
 import { loaderImage } from '../../core/shared/loaderImage';
 import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/ui/translations';
-import { LoadingFlow, defaultLoadingSources, type LoadingSources, type LoadingAppSources } from './loading/LoadingFlow';
+import { LoadingFlow, type LoadingSources, type LoadingAppSources } from './loading/LoadingFlow';
 import { currentLanguageCodeOf, loadingTextBlock, readLoadingTextList, type LoadingTextBlock } from './loading/loadingTexts';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
 
@@ -14,7 +14,7 @@ export interface LoadingScreenProps {
   readonly args?: Record<string, unknown>;
   readonly wiring: LoadingAppSources;
   /** Read once, when the screen is created. */
-  readonly sources?: Partial<LoadingSources>;
+  readonly sources: LoadingSources;
 }
 
 interface LoadingTexts {
@@ -83,7 +83,7 @@ function TextBlock({ block }: { block: LoadingTextBlock }) {
 /** The route "loader": waits while the data loaders fill the local database, then leaves for home or the launch link. */
 export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
   const configuration = useConfiguration();
-  const [src] = useState<LoadingSources>(() => ({ ...defaultLoadingSources, ...sources }));
+  const [src] = useState<LoadingSources>(() => sources);
   const [texts] = useState<LoadingTexts>(() => {
     if (!src.isOnline()) return { text: '', list: [] };
     const app = configuration.appConfiguration;

@@ -7,19 +7,19 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../core/ui/translations';
-import { defaultHomeAppBarSources, LanguageControl, languageControlShown, type HomeAppBarSources } from './HomeAppBar';
+import { LanguageControl, languageControlShown, type HomeAppBarSources } from './HomeAppBar';
 import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
 
 export interface SalesmanHomeHeaderProps {
   readonly refreshKey: HomePageRefreshKey;
-  readonly sources?: Partial<HomeAppBarSources>;
+  readonly sources: HomeAppBarSources;
 }
 
 /** The home app bar of a field-sales user who is not a supervisor. */
 export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderProps) {
   const configuration = useConfiguration();
-  const src = useRef<HomeAppBarSources>({ ...defaultHomeAppBarSources, ...sources }).current;
+  const src = useRef(sources).current;
   const translate = useTranslate();
   const [name, setName] = useState('');
 

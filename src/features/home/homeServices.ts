@@ -9,7 +9,6 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { AppNavigation } from '../../core/shared/appNavigator';
-import { CatalogueService } from '../catalogue/store';
 import { NotificationService } from '../notifications';
 import { AppBannerService } from './banners/AppBannerService';
 import { bannerErrorLogger } from './banners/bannerErrorLogger';
@@ -17,7 +16,7 @@ import { catalogueProducts, catalogueProductsInSlices } from './banners/bannerCa
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { NetworkService } from '../../core/network/NetworkService';
-import { IncentiveService, RecommendationService } from '../../core/ports';
+import { CatalogueService, IncentiveService, RecommendationService } from '../../core/ports';
 import { OutletContextService } from '../../core/outlet';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { homeLoaderServices } from './loaderServices';
@@ -31,8 +30,6 @@ import { SessionService } from '../../core/session/SessionService';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { AppNearbyStoresMapPanel } from './nearbyStores/AppNearbyStoresMapPanel';
-import { TaskPageOrderEntries } from '../../core/ports/TaskPageOrderEntries';
-import { AppTaskPageOrderEntries } from './taskPage/AppTaskPageOrderEntries';
 
 export const homeServices: ServiceProvisions = {
   provisions: [
@@ -52,7 +49,6 @@ export const homeServices: ServiceProvisions = {
         },
       ),
     ),
-    provide('TaskPageOrderEntries', TaskPageOrderEntries, [], () => new AppTaskPageOrderEntries()),
     provideWithLater(
       'AppBannerService',
       BannerService,

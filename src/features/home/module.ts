@@ -27,7 +27,6 @@ export const homeModule = defineFeature({
       'ProductSuggestionService',
       'DataRefreshService',
       'NearbyStoresMapPanel',
-      'TaskPageOrderEntries',
     ],
     loaders: Object.values(homeLoaders),
     screens: [
@@ -40,8 +39,8 @@ export const homeModule = defineFeature({
       'BasketBannerOneClickScreen',
       'OrderCancellationReason',
     ],
-    // Its own sections and app bar, the routes the notification centre opens, the order's store-address sheet, the app's sign-out; it hears of a placed order.
-    contributes: ['notifications.routes', 'home.sections', 'home.appBar', 'order.storeLocationForm', 'order.placed', 'shell.tabPages', 'app.sessionSignOut'],
+    // Its own sections and app bar, the routes the notification centre opens, the order's store-address sheet, the tasks page's order banners, the app's sign-out; it hears of a placed order.
+    contributes: ['notifications.routes', 'home.sections', 'home.appBar', 'order.storeLocationForm', 'salesman.taskPageOrderEntries', 'order.placed', 'shell.tabPages', 'app.sessionSignOut'],
     load: async () => {
       const [{ homeParts }, { homeTexts }] = await Promise.all([import('./moduleParts'), import('./texts')]);
       // Its texts are in the tables before any of its screens or prompts draws.

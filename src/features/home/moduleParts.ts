@@ -3,6 +3,7 @@ import { orderPlaced } from '../../core/ports/orderPlaced';
 import type { FeatureParts } from '../../core/di/featureModule';
 import { notificationRoutes } from '../notifications';
 import { storeLocationForm } from '../order';
+import { taskPageOrderEntries } from '../salesman';
 import { homeAppBar, homeSections } from '../../core/ui/homePoints';
 import { homeTabPages } from '../../core/ui/homeTabPages';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -13,7 +14,7 @@ import { homeServices } from './homeServices';
 import { homeHolders } from './moduleHolders';
 import { homeScreens } from './moduleScreens';
 import { homeNotificationRoutes } from './moduleSources/notificationCentreLinks';
-import { loadHomeAppBar, showStoreLocationSheet } from './moduleSources/homeLoaders';
+import { loadHomeAppBar, loadTaskPageOrderEntries, showStoreLocationSheet } from './moduleSources/homeLoaders';
 
 /** What the home feature loads with its first use. */
 export const homeParts: FeatureParts = {
@@ -26,6 +27,7 @@ export const homeParts: FeatureParts = {
       contribute(homeSections, loyaltyHomeSections),
       contribute(storeLocationForm, (collaborators) => (heading) => showStoreLocationSheet(collaborators, heading)),
       contribute(homeAppBar, (c) => () => loadHomeAppBar(c)),
+      contribute(taskPageOrderEntries, (c) => () => loadTaskPageOrderEntries(c)),
       contribute(homeTabPages, (c) => ({ screen: 'HomePage', load: async () => (await import('./moduleSources/homeTabPages')).homePageTab(c) })),
       contribute(homeTabPages, (c) => ({ screen: 'MoreOptionsPage', load: async () => (await import('./moduleSources/homeTabPages')).moreOptionsTab(c) })),
       // The flows' code loads with the first sign-out.

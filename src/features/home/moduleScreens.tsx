@@ -1,10 +1,5 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
-import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
-import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
-import { unlockLogout } from '../../core/network/logoutLock';
-import { allRoutes } from '../../core/shared/routeTable';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
 import {
   loadBannerPage,
@@ -16,8 +11,7 @@ import {
   loadTvAdsScreen,
 } from './screenLoaders';
 import { chosenOrdersOf } from './orderCancellationWindow/cancel/chosenOrders';
-import { reloadAfterMigration } from './loading/reloadAfterMigration';
-import { refreshContext } from './loading/refreshContext';
+import { refreshContextOf } from './moduleSources/refreshContext';
 import { orderCancelSources } from './moduleSources/orderCancelSources';
 import { ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
 import { homeBannerAppSources } from './moduleSources/homeBannerAppSources';
@@ -26,16 +20,8 @@ import { HomeBannerSourcesScope } from './sections/frame/homeBannerSources';
 /** The home feature's screens. */
 export const homeScreens: FeatureScreens = {
   LoadingScreen: (collaborators) => async () => {
-    const [LoadingScreen, { loadingServiceSources }] = await Promise.all([loadLoadingScreen(), import('./loading/LoadingFlow')]);
-    const { service, holder } = collaborators;
-    const sources = loadingServiceSources(collaborators);
-    const wiring = {
-      unlockLogout: () => unlockLogout(service(LocalSettingsStore)),
-      reloadAfterMigration: (loader: Parameters<typeof reloadAfterMigration>[0]) => reloadAfterMigration(loader, service(LocalSettingsStore)),
-      routePaths: allRoutes.map((route) => route.fullPath),
-      startLoads: () => holder(StartLoadsNotifier),
-      syncDataChanges: (since: string) => holder(SyncStatusNotifier).syncDeltaChanges(since),
-    };
+    const [LoadingScreen, { loadingScreenSources }] = await Promise.all([loadLoadingScreen(), import('./moduleSources/loadingSources')]);
+    const { sources, wiring } = loadingScreenSources(collaborators);
     return () => <LoadingScreen wiring={wiring} sources={sources} />;
   },
   DataSyncScreen: (collaborators) => async () => {
@@ -43,7 +29,7 @@ export const homeScreens: FeatureScreens = {
     const sources = dataSyncSources(collaborators);
     const wiring = {
       loaderStatus: () => collaborators.holder(ServiceLoadingStatusNotifier),
-      refreshContext: () => refreshContext(collaborators),
+      refreshContext: refreshContextOf(collaborators),
     };
     return () => <DataSyncScreen wiring={wiring} sources={sources} />;
   },

@@ -26,4 +26,4 @@ export { isFeatureEnabled } from './visits/isFeatureEnabled';
 export { CreditLoader, creditsFromOutlets, type CreditFields } from './credit/CreditLoader';
 export { ActionTab } from './beat/ActionTab';
 // The outlet's order and task views that other features fill.
-export { outletTasks, outletOrderList, type OutletOrderListProps } from './salesmanPoints';
+export { outletTasks, outletOrderList, taskPageOrderEntries, type OutletOrderListProps, type TaskPageOrderEntryViews } from './salesmanPoints';

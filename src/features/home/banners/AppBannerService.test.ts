@@ -163,8 +163,10 @@ describe('AppBannerService.getBannerProducts', () => {
 
   it('makes the lines with schemes when asked', () => {
     const { service } = serviceWith([]);
-    expect(service.getBannerProducts(care).map((line) => [line.batchCode, line.name])).toEqual([['B1', 'plain'], ['B2', 'plain']]);
-    expect(service.getBannerProducts(care, { withSchemes: true }).map((line) => line.name)).toEqual(['schemes', 'schemes']);
+    // The service hands back the lines its maker made, each named by how it was made.
+    const nameOf = (line: unknown) => (line instanceof CartLine ? line.name : undefined);
+    expect(service.getBannerProducts(care).map((line) => [line.batchCode, nameOf(line)])).toEqual([['B1', 'plain'], ['B2', 'plain']]);
+    expect(service.getBannerProducts(care, { withSchemes: true }).map(nameOf)).toEqual(['schemes', 'schemes']);
   });
 
   it('reads the catalogue once per preparation, however many banners and sections match', async () => {

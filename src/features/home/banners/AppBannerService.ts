@@ -5,7 +5,7 @@ import { BannerV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { Banner } from '../../../data/models/Banner';
 import type { Product } from '../../../data/models/Product';
 import { yieldToEventLoop } from '../../../platform/objectstore';
-import type { CartLine } from '../../cart';
+import type { CatalogueLine } from '../../../core/ports';
 import { BannerCatalogueIndex, bannerHasLines, bannerLines, type CatalogueRead } from './bannerMatching';
 import { bannerOfRow, bannersInLanguage, newestFirst } from './bannerRecords';
 import { bannerValuesOf, templateBannerType } from './bannerTypes';
@@ -18,7 +18,7 @@ export interface BannerServiceSources {
   readonly catalogueProductsInSlices: () => Promise<CatalogueRead>;
   /** Moves with every catalogue preparation: the catalogue is read again then, and only then. */
   readonly cataloguePreparation: () => number;
-  readonly toCartLine: (product: Product, includeSchemes: boolean) => CartLine;
+  readonly toCartLine: (product: Product, includeSchemes: boolean) => CatalogueLine;
   /** The language code of the app's current locale. */
   readonly languageCode: () => string;
   /** A configuration value read by name; "null" when missing. */
@@ -105,7 +105,7 @@ export class AppBannerService extends BannerService {
     return banners.filter((_, at) => shown[at]);
   }
 
-  getBannerProducts(banner: Banner, options: BannerProductOptions = {}): CartLine[] {
+  getBannerProducts(banner: Banner, options: BannerProductOptions = {}): CatalogueLine[] {
     return bannerLines(this.catalogueIndex(), banner.elementComponents, this.sources.toCartLine, options.withSchemes === true);
   }
 

@@ -1,7 +1,8 @@
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { isPreparedCatalogueReady, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import type { Product } from '../../../data/models/Product';
-import { catalogueV1ToProduct, defaultChunks, type ChunkOptions } from '../../catalogue/store';
+import { catalogueV1ToProduct } from '../../../data/models/Product';
+import { defaultChunks, type ChunkOptions } from '../../catalogue/store';
 import type { CatalogueRead } from './bannerMatching';
 
 /** Every prepared catalogue product, in stored order, at once; read again by position from the store. */

@@ -1,5 +1,4 @@
-import type { CartLine } from '../../cart';
-import type { CatalogueService } from '../../catalogue/store';
+import type { CatalogueLine, CatalogueService } from '../../../core/ports';
 
 /**
  * A coupon's product lines for a banner or strip, which may ask as the home
@@ -9,7 +8,7 @@ import type { CatalogueService } from '../../catalogue/store';
 export async function couponProductLines(
   catalogue: Pick<CatalogueService, 'readyCatalogue' | 'schemeLookupsInSlices' | 'schemeProductLinesFor'>,
   discountId: string,
-): Promise<CartLine[]> {
+): Promise<CatalogueLine[]> {
   await catalogue.readyCatalogue();
   await catalogue.schemeLookupsInSlices();
   return catalogue.schemeProductLinesFor(discountId);

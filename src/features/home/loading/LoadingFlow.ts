@@ -1,22 +1,20 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import type { Collaborators } from '../../../core/di/featureModule';
-import { callsWhenLoaded, LoadedServices } from '../../../core/di/LoadedServices';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { DataSyncService } from '../../../core/loaders/DataSyncService';
+import type { ConfigurationSource } from '../../../core/config/ConfigurationSource';
+import { callsWhenLoaded, type LoadedServices } from '../../../core/di/LoadedServices';
+import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import type { StartLoad, StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
-import { NetworkService } from '../../../core/network/NetworkService';
+import type { NetworkService } from '../../../core/network/NetworkService';
 import { purgeOldOfflineRequests } from '../../../core/network/offlineQueueQueries';
-import { SessionService } from '../../../core/session/SessionService';
-import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
+import type { SessionService } from '../../../core/session/SessionService';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { quietPage } from '../../../core/shared/quietPage';
-import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
-import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
-import { UserService } from '../../../core/user/UserService';
+import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
+import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import type { UserService } from '../../../core/user/UserService';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { CartService, CatalogueService, RecommendationService, whenBuilt } from '../../../core/ports';
 import { setAppMode } from '../../auth';
-import { FirebaseMessagingService } from '../../notifications';
+import type { FirebaseMessagingService } from '../../notifications';
 import { appLinkRules, launchLinkLocation, type LaunchLinkRules } from '../../../core/shared/appLinkRule';
 import { routePaths } from '../../../core/shared/routeNames';
 
@@ -68,59 +66,52 @@ export interface LoadingSources {
   basePath(): string;
 }
 
-const notGiven = (service: string, member: string) => () => {
-  throw new NotBuiltError(service, member);
-};
-
-/** The loading steps on the registered services. */
-export function loadingServiceSources({ service }: Pick<Collaborators, 'service'>): Partial<LoadingSources> {
-  return {
-    beginSession: () => {
-      service(DataSyncService).runs.resume();
-      service(NetworkService).setSignedOutByUser(false);
-    },
-    settings: () => service(LocalSettingsStore),
-    setAppMode: () => setAppMode(service(UserService), service(LocalSettingsStore), service(SessionService)),
-    isOnline: () => service(SessionService).isOnline(),
-    isSfaMode: () => service(SessionService).isSfaMode(),
-    // Its loaders' features load with the data load, not with the home.
-    initialDataLoader: () => callsWhenLoaded(() => service(LoadedServices).get(InitialDataLoader), ['loadAll']),
-    // Their features' code loads with their loads, after the home's first draw.
-    recommendations: () => callsWhenLoaded(() => service(LoadedServices).get(RecommendationService, 'catalogue'), ['loadRecommendedOrders']),
-    cart: () => callsWhenLoaded(() => service(LoadedServices).get(CartService, 'cart'), ['loadCart']),
-    schemeProducts: () => callsWhenLoaded(() => service(LoadedServices).get(CatalogueService, 'catalogue'), ['loadSchemeProductLines']),
-    navigator: () => service(AppNavigation),
-    openLaunchNotification: (finish) => service(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
-    startQueueReplay: () => service(NetworkService).offlineQueue.startReplay(),
-    // On the store with the queue's reads: the queue's code loads after the home shows.
-    purgeOldOfflineRequests: () => purgeOldOfflineRequests(openStoreOf(service(LocalBoxProvider))),
-    readyAfterFirstDraw: (paced) => service(LocalBoxProvider).readyAfterFirstDraw({ paced }),
-  };
+/** The services the loading steps use, resolved once by the screen's entry after the home has loaded. */
+export interface LoadingServices {
+  readonly dataSync: Pick<DataSyncService, 'runs'>;
+  readonly network: Pick<NetworkService, 'setSignedOutByUser' | 'offlineQueue'>;
+  readonly settings: Pick<LocalSettingsStore, 'get' | 'set' | 'remove'>;
+  readonly users: Pick<UserService, 'getCurrentUser'>;
+  readonly session: Pick<SessionService, 'isOnline' | 'isSfaMode' | 'setAppMode'>;
+  readonly loaded: Pick<LoadedServices, 'get'>;
+  readonly navigator: Pick<AppNavigator, 'go' | 'goNamed'>;
+  readonly messaging: Pick<FirebaseMessagingService, 'openNotificationThatLaunchedApp'>;
+  readonly boxes: Pick<LocalBoxProvider, 'store' | 'readyAfterFirstDraw'>;
+  /** Read at each launch link: the start's load may have brought another configuration. */
+  readonly configuration: Pick<ConfigurationSource, 'current'>;
 }
 
-/** The steps that need no service; those that do are not built until the screen's entry gives them. */
-export const defaultLoadingSources: LoadingSources = {
-  beginSession: notGiven('DataSyncService', 'beginSession'),
-  settings: notGiven('LocalSettingsStore', 'settings'),
-  setAppMode: notGiven('UserService', 'setAppMode'),
-  isOnline: notGiven('SessionService', 'isOnline'),
-  isSfaMode: notGiven('SessionService', 'isSfaMode'),
-  initialDataLoader: notGiven('InitialDataLoader', 'initialDataLoader'),
-  recommendations: notGiven('RecommendationService', 'recommendations'),
-  cart: notGiven('CartService', 'cart'),
-  schemeProducts: notGiven('CatalogueService', 'schemeProducts'),
-  // A launch link may open another page: the late loads wait for the home that long at most.
-  afterHomeDraws: (loads) => Promise.race([loads.whenHomeDrawn(), new Promise<void>((resolve) => setTimeout(resolve, 3000))]),
-  // The home's own first work (its sections' loads, its checks) goes first, a second at most.
-  whenQuiet: () => quietPage(Date.now() + 1000),
-  startQueueReplay: notGiven('NetworkService', 'startQueueReplay'),
-  purgeOldOfflineRequests: notGiven('NetworkService', 'purgeOldOfflineRequests'),
-  readyAfterFirstDraw: notGiven('LocalBoxProvider', 'readyAfterFirstDraw'),
-  openLaunchNotification: notGiven('FirebaseMessagingService', 'openLaunchNotification'),
-  navigator: notGiven('AppNavigation', 'navigator'),
-  appOrigins: () => [...appLinkRules(ClientConfig.appConfiguration.deepLinkUrl).appOrigins],
-  basePath: () => import.meta.env.BASE_URL ?? '/',
-};
+/** The loading steps on the services the screen's entry resolved. */
+export function loadingSourcesOf({ dataSync, network, settings, users, session, loaded, navigator, messaging, boxes, configuration }: LoadingServices): LoadingSources {
+  return {
+    beginSession: () => {
+      dataSync.runs.resume();
+      network.setSignedOutByUser(false);
+    },
+    settings: () => settings,
+    setAppMode: () => setAppMode(users, settings, session),
+    isOnline: () => session.isOnline(),
+    isSfaMode: () => session.isSfaMode(),
+    // Its loaders' features load with the data load, not with the home.
+    initialDataLoader: () => callsWhenLoaded(() => loaded.get(InitialDataLoader), ['loadAll']),
+    // Their features' code loads with their loads, after the home's first draw.
+    recommendations: () => callsWhenLoaded(() => loaded.get(RecommendationService, 'catalogue'), ['loadRecommendedOrders']),
+    cart: () => callsWhenLoaded(() => loaded.get(CartService, 'cart'), ['loadCart']),
+    schemeProducts: () => callsWhenLoaded(() => loaded.get(CatalogueService, 'catalogue'), ['loadSchemeProductLines']),
+    // A launch link may open another page: the late loads wait for the home that long at most.
+    afterHomeDraws: (loads) => Promise.race([loads.whenHomeDrawn(), new Promise<void>((resolve) => setTimeout(resolve, 3000))]),
+    // The home's own first work (its sections' loads, its checks) goes first, a second at most.
+    whenQuiet: () => quietPage(Date.now() + 1000),
+    navigator: () => navigator,
+    openLaunchNotification: (finish) => messaging.openNotificationThatLaunchedApp(finish),
+    startQueueReplay: () => network.offlineQueue.startReplay(),
+    // On the store with the queue's reads: the queue's code loads after the home shows.
+    purgeOldOfflineRequests: () => purgeOldOfflineRequests(openStoreOf(boxes)),
+    readyAfterFirstDraw: (paced) => boxes.readyAfterFirstDraw({ paced }),
+    appOrigins: () => [...appLinkRules(configuration.current.appConfiguration.deepLinkUrl).appOrigins],
+    basePath: () => import.meta.env.BASE_URL ?? '/',
+  };
+}
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 

@@ -1,7 +1,6 @@
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
-import { BannerService } from '../../../core/ports';
-import { CatalogueService } from '../../catalogue/store';
+import { BannerService, CatalogueService } from '../../../core/ports';
 import { SchemeRowStore } from '../../schemes';
 import type { BannerRedirectionSources } from '../BannerRedirectionNotifier';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';

@@ -11,6 +11,8 @@ import { UserService } from '../../../core/user/UserService';
 import type { HomeAppBarView } from '../../../core/ui/homePoints';
 import { NotificationService } from '../../notifications';
 import type { HomeAppBarServices } from '../HomeAppBar';
+import type { TaskPageOrderEntryViews } from '../../salesman';
+import { homeBannerAppSources } from './homeBannerAppSources';
 
 // The store-address sheet the home adds to the order placed page; resolves when it closes.
 export const showStoreLocationSheet: typeof import('./storeLocationSources').showStoreLocationSheet = (collaborators, title) =>
@@ -34,8 +36,15 @@ export function homeAppBarServices({ service, holder }: Pick<Collaborators, 'ser
 // The home's app bar on a page of a feature beside the home, on the collaborators' services.
 export const loadHomeAppBar = (collaborators: Pick<Collaborators, 'service' | 'holder'>): Promise<HomeAppBarView> =>
   import('../HomeAppBar').then(({ HomeAppBar, homeAppBarServiceSources }) => {
-    const sources = homeAppBarServiceSources(homeAppBarServices(collaborators));
+    // The search hint counts no products here, as before the bar had its sources handed.
+    const sources = { ...homeAppBarServiceSources(homeAppBarServices(collaborators)), productCount: async () => 0 };
     return function SharedHomeAppBar({ refreshKey }) {
       return createElement(HomeAppBar, { refreshKey, sources });
     };
   });
+
+// The tasks page is no part of the home's tree: its banners get their sources here, its views' code on the first call.
+export const loadTaskPageOrderEntries = async (collaborators: Pick<Collaborators, 'service' | 'holder'>): Promise<TaskPageOrderEntryViews> => {
+  const { loadTaskPageOrderEntryViews } = await import('../taskPage/taskPageOrderEntryViews');
+  return loadTaskPageOrderEntryViews(homeBannerAppSources(collaborators));
+};

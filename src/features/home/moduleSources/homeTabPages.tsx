@@ -14,7 +14,7 @@ import { homeBannerAppSources } from './homeBannerAppSources';
 import { HomeBannerSourcesScope } from '../sections/frame/homeBannerSources';
 import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { DataRefreshService } from '../loading/DataRefreshService';
-import { refreshContext } from '../loading/refreshContext';
+import { refreshContextOf } from './refreshContext';
 import type { SupervisorSlotView } from './supervisorHomeSlot';
 import { SignOutShell } from '../../../core/session/SignOutShell';
 import { ExtensionRegistry } from '../../../core/di/extensions';
@@ -37,14 +37,18 @@ import { UserService } from '../../../core/user/UserService';
 import { ConsentService, recheckConsent } from '../../auth';
 import { FirebaseMessagingService, NotificationService } from '../../notifications';
 import type { HomePageSources } from '../HomePage';
-import type { HomeStartupSources } from '../HomePageStartup';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
+import { showMessageDialog } from '../../../core/ui/dialogs';
+import { unfocusEvents } from '../../../core/shared/unfocusEvents';
+import { appLifecycle } from '../../../platform/applifecycle';
 import { homeAppBarServices } from './homeLoaders';
 
 const storeLocationCode = () => import('./storeLocationSources');
 
-/** The page's reads of the registered services, resolved once as the tab's page is made; `startup` fills in what needs no service. */
-export function homePageServiceSources(collaborators: Pick<Collaborators, 'service' | 'holder'>, startup: HomeStartupSources): Partial<HomePageSources> {
+/** The page's reads of the registered services and of the configuration as it stands when read, resolved once as the tab's page is made. */
+export function homePageServiceSources(collaborators: Pick<Collaborators, 'service' | 'holder'>): Omit<HomePageSources, 'reloadAll' | 'fieldSalesViews' | 'appBar'> {
   const { service } = collaborators;
+  const configuration = service(ConfigurationSource);
   const users = service(UserService);
   const session = service(SessionService);
   const boxes = service(LocalBoxProvider);
@@ -61,8 +65,11 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
   const currentLoginId = () => users.getCurrentUser().loginId;
   return {
     startup: {
-      ...startup,
       settings: () => settings,
+      locationPopupEnabled: () => configuration.current.appConfiguration.locationPopup,
+      showMessage: showMessageDialog,
+      // The page gives it the holder of the bell's dot.
+      checkForUnreadNotifications: async () => undefined,
       isSfaMode: () => session.isSfaMode(),
       hasFailedOfflineRequests: () => {
         const store = boxes.store;
@@ -81,6 +88,11 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
         showAllowLocationPopup: async () => (await storeLocationCode()).homeLocationDialogs(collaborators).showAllowLocationPopup(),
       },
     },
+    orderCancellationEnabled: () => configuration.current.orderConfiguration.orderCancellation,
+    privacyPolicyValidation: () => configuration.current.appConfiguration.privacyPolicyValidation,
+    outletOnboardingWidget: () => configuration.current.appLayoutConfiguration.outletOnboardingWidget,
+    publishUnfocus: () => unfocusEvents.post(true),
+    appLifecycle: () => appLifecycle.get(),
     recheckConsent: () => recheckConsent(consent, { network, settings }),
     appMode: () => session.appMode,
     designation: () => users.getCurrentUser().designation ?? '',
@@ -91,14 +103,15 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
 
 /** The HOME tab's page, on the services resolved once its code has loaded. */
 export async function homePageTab(collaborators: Collaborators): Promise<ComponentType<HomeTabPageProps>> {
-  const [{ HomePage, defaultStartupSources }, { homeAppBarServiceSources }] = await Promise.all([import('../HomePage'), import('../HomeAppBar')]);
+  const [{ HomePage }, { homeAppBarServiceSources }] = await Promise.all([import('../HomePage'), import('../HomeAppBar')]);
   const { service, holder } = collaborators;
   const refresh = service(DataRefreshService);
   const loaded = service(LoadedServices);
   const extensions = service(ExtensionRegistry);
   const boxes = service(LocalBoxProvider);
   // The basket banners' holder is rebuilt at a sign-out: each refresh reads the holders it resets.
-  const reloadAll = (viewKey?: unknown) => refresh.reloadAll(refreshContext(collaborators), viewKey);
+  const refreshContext = refreshContextOf(collaborators);
+  const reloadAll = (viewKey?: unknown) => refresh.reloadAll(refreshContext(), viewKey);
 
   // The field-sales pieces load with the first field-sales page that shows them, not with every home page.
   const LazySalesmanHomePage = lazy(async () => {
@@ -119,16 +132,16 @@ export async function homePageTab(collaborators: Collaborators): Promise<Compone
     };
   });
 
-  const pageServices = homePageServiceSources(collaborators, defaultStartupSources);
+  const pageServices = homePageServiceSources(collaborators);
   const appBar = homeAppBarServiceSources(homeAppBarServices(collaborators));
   // The chief's app bar and body come with the feature that draws them, loaded for the first chief's home.
-  const supervisorHome = { reloadAll, userName: () => appBar.salesmanName?.() ?? Promise.resolve('') };
+  const supervisorHome = { reloadAll, userName: () => appBar.salesmanName() };
   // Its code too: a retailer's home never fetches it.
   const supervisorHomeSlot = (part: 'header' | 'body'): SupervisorSlotView => {
     const Lazy = lazy(async () => ({ default: await (await import('./supervisorHomeSlot')).loadSupervisorHomeView(collaborators, supervisorHome, part) }));
     return (props) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
   };
-  const homePageSources: Partial<HomePageSources> = {
+  const homePageSources: HomePageSources = {
     ...pageServices,
     ...homeCancellationWindowSources(collaborators),
     reloadAll: () => reloadAll(),

@@ -20,7 +20,7 @@ import {
 import { DataRefreshService } from '../loading/DataRefreshService';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { MustDoActionsSection, type SalesmanHomePageSources, type SalesmanHomeSectionView } from '../../salesman';
-import { refreshContext } from '../loading/refreshContext';
+import { refreshContextOf } from './refreshContext';
 import { FailedServicesBanner } from '../FailedServicesBanner';
 import { QuickLinksBar } from '../QuickLinksBar';
 import { HomeColours } from '../HomeColours';
@@ -71,6 +71,7 @@ export function salesmanHomeSources(collaborators: Collaborators): SalesmanHomeP
   const users = service(UserService);
   const alerts = service(ChatAlertSender);
   const outlets = service(OutletContextService);
+  const refreshContext = refreshContextOf(collaborators);
   return {
     load: {
       reloadHomeDataLoaders: () => refresh.reloadHomeDataLoaders(),
@@ -80,7 +81,7 @@ export function salesmanHomeSources(collaborators: Collaborators): SalesmanHomeP
       loginId: () => users.getCurrentUser().loginId,
       chatAlert: chatAlertThrough(() => alerts),
     },
-    reloadAll: (viewKey) => refresh.reloadAll(refreshContext(collaborators), viewKey),
+    reloadAll: (viewKey) => refresh.reloadAll(refreshContext(), viewKey),
     // Today's route: the outlets whose `pjp` flag is set.
     routeOutlets: () => outlets.queryOutlets(''),
     sectionViews: {

@@ -6,9 +6,11 @@ import { bucketAppSources } from './bucketAppSources';
 import { homeAppBarServices } from './homeLoaders';
 import { homeBannerAppSources } from './homeBannerAppSources';
 import { homePageTab } from './homeTabPages';
+import { loadingScreenSources } from './loadingSources';
 import { logoutSources } from './logoutSources';
 import { moreOptionsSources } from './moreOptionsSources';
 import { homeCancellationWindowSources, orderCancelSources } from './orderCancelSources';
+import { refreshContextOf } from './refreshContext';
 import { salesmanHomeSources } from './salesmanHomeSources';
 import { storeLocationSources } from './storeLocationSources';
 
@@ -20,6 +22,8 @@ beforeAll(registerAppServicesWithStore);
 describe("the home's screens and tabs", () => {
   entriesResolveOnceLoaded('home', [
     ["the promo items' holder", (c) => c.holder(BannerRedirectionNotifier)],
+    ['the loading screen', loadingScreenSources],
+    ["a data refresh's holders", (c) => refreshContextOf(c)()],
     ['the order cancellation reason', orderCancelSources],
     ["the home page's cancellation window", homeCancellationWindowSources],
     ['the field-sales home', salesmanHomeSources],

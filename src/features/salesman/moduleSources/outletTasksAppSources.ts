@@ -11,7 +11,9 @@ import { CatalogueService } from '../../catalogue/store';
 import { OutletProductListNotifier } from '../../catalogue/list';
 import { catalogueViewAppSources, CatalogueViewSourcesScope } from '../../catalogue/list';
 import type { OutletTasksSources, OutletTaskViewProps } from '../outlet/OutletsDetailedScreen';
-import { IncentiveService, NearbyStoresMapPanel, OutletSurveyService, TaskPageOrderEntries, VisitRecorder } from '../../../core/ports';
+import { IncentiveService, NearbyStoresMapPanel, OutletSurveyService, VisitRecorder } from '../../../core/ports';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { taskPageOrderEntries } from '../salesmanPoints';
 import { OutletStatusService } from '../visits/OutletStatusService';
 import { orderEntrySections } from '../outlet/tasks/TaskPageOrderEntrySections';
 import { ClientConfig } from '../../../core/config/ClientConfig';
@@ -75,8 +77,10 @@ export function taskPageAppSources(collaborators: Collaborators, outletCode: str
   const statuses = service(OutletStatusService);
   const workWith = holder(WorkWithNotifier);
   const surveys = service(OutletSurveyService);
-  // The map panel and the order entries are the home's: read when asked, so that the home loads first if it is not in.
+  // The map panel is the home's: read when asked, so that the home loads first if it is not in.
   const loaded = service(LoadedServices);
+  // The order entries are the home's too, which a screen of this feature loads first.
+  const orderEntries = service(ExtensionRegistry).first(taskPageOrderEntries);
   return {
     recommendationOn: isFeatureEnabled('recommendation'),
     incentiveOn: isFeatureEnabled('incentive'),
@@ -102,7 +106,7 @@ export function taskPageAppSources(collaborators: Collaborators, outletCode: str
     },
     loadNearbyStoresPanel: async () => (await loaded.get(NearbyStoresMapPanel)).loadView(),
     extraSections: orderEntrySections({
-      loadViews: async () => (await loaded.get(TaskPageOrderEntries)).loadViews(collaborators),
+      loadViews: orderEntries ?? (() => Promise.reject(new NotBuiltError('salesman.taskPageOrderEntries'))),
       noOrderFacts: (code) => ({ visitStatus: visits.getVisits(code)[0]?.status, firstActivity: statuses.getActivities(code)[0] }),
     }),
     startSurveyPrompt: async (code) => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { TaskPageOrderEntryViews } from '../../../../core/ports/TaskPageOrderEntries';
+import type { TaskPageOrderEntryViews } from '../../salesmanPoints';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { noOrderTileShown, orderEntrySections, type NoOrderTileFacts } from './TaskPageOrderEntrySections';
 

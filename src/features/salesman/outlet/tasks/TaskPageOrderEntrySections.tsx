@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { TaskPageOrderEntryProps, TaskPageOrderEntryViews } from '../../../../core/ports/TaskPageOrderEntries';
+import type { TaskPageOrderEntryProps, TaskPageOrderEntryViews } from '../../salesmanPoints';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 
 /** What decides the no-order banner: the outlet's visit of today and its first recorded response. */

@@ -5,7 +5,7 @@ import { CatalogueService } from '../../../core/ports';
 import { FavouriteProductNotifier } from '../../catalogue/list';
 import { BannerRedirectionNotifier } from '../BannerRedirectionNotifier';
 import { BasketBannerNotifier } from '../BasketBannerNotifier';
-import { refreshContext } from './refreshContext';
+import { refreshContextOf } from './refreshContext';
 
 describe("a data refresh's holders", () => {
   it('are made without the catalogue, whose favourites reload loads it first', async () => {
@@ -30,7 +30,7 @@ describe("a data refresh's holders", () => {
       },
     } as unknown as Collaborators;
 
-    const context = refreshContext(collaborators);
+    const context = refreshContextOf(collaborators)();
     expect(steps).toEqual([]);
     await context.favourites.load();
     expect(steps).toEqual(['loaded the catalogue service from catalogue', 'favourites reloaded']);
