@@ -62,11 +62,11 @@ export interface ReplacingCommit {
   /** True when `put` copies the bytes at once, so that rows may share buffers at no cost to the write. */
   readonly sharesRowBuffers?: boolean;
   /**
-   * True when it holds the replaced entities' stores alone, on a connection
-   * of its own: commits of other boxes may go meanwhile, and the sequences
-   * commit before it, on their own.
+   * True when nothing of it is open on the database before `finish`, and it
+   * then opens on the replaced entities alone: commits of other boxes may go
+   * meanwhile, and the sequences commit before it, on their own.
    */
-  readonly replacedStoresOnly?: boolean;
+  readonly opensAtFinish?: boolean;
 }
 
 /**
@@ -1106,7 +1106,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     this.dirtySequences.clear();
     // A sequence ahead of its rows is harmless (a reopening also moves it past
     // the highest id stored); behind them, an id could be handed out twice.
-    const byWriter = replacing.replacedStoresOnly === true;
+    const byWriter = replacing.opensAtFinish === true;
     for (const [name, last] of sequences) (byWriter || !listed.has(name) ? others : rest).sequences.set(name, last);
     const swapScope = new Set(encoded.slice(0, filled).map((e) => e.data.name));
     if (!byWriter) swapScope.add(META_SCOPE);
@@ -1271,7 +1271,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       if (this.definition.afterReplaces !== undefined && overlaps(next.scope, this.definition.afterReplaces)) return false;
     }
     if (this.replacing === null) return true;
-    return this.replacing.replacedStoresOnly === true && this.sealed.length === 0 && !overlaps(this.replacedNames, next.scope);
+    return this.replacing.opensAtFinish === true && this.sealed.length === 0 && !overlaps(this.replacedNames, next.scope);
   }
 
   /**

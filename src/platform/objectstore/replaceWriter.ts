@@ -7,9 +7,8 @@ import { yieldToEventLoop } from './TimeSlices';
 // per row; made on the page's thread, those requests and the collections of
 // the objects they leave hold it for most of the write. The page encodes the
 // rows as before and hands them over a slice at a time, all of a slice's bytes
-// in one buffer; the worker opens its transaction as the replace-all begins
-// and puts each slice's rows as it comes, in the order given, so that the disk
-// works while the page encodes, and commits with the last slice.
+// in one buffer; the worker keeps them until the last slice and then puts them
+// all, in the order given, in one transaction.
 
 /** What an operation does: clears a store, puts bytes or a number under a key, deletes a key. */
 const CLEAR = 0;
@@ -46,19 +45,22 @@ export interface WriterPort {
 
 /**
  * Serves replace-alls on `port`: opens the database it is told to (at its
- * current version, never upgrading it), opens a transaction for each
- * replace-all as it begins, makes the requests of each batch as it comes and
- * commits with the last one. Between batches a small read keeps the
- * transaction open; a page that closes before its last batch ends the worker,
- * and its transaction aborts with it: nothing of it reaches the disk.
+ * current version, never upgrading it), keeps each replace-all's batches as
+ * they come, and with the last one makes all their requests in one
+ * transaction and commits it. A transaction cannot be kept open between
+ * messages without a stream of requests of its own, so none exists before the
+ * page has handed over every row; a page that closes before then has written
+ * nothing.
  */
 export function serveReplaces(port: WriterPort, factory: IDBFactory): { stop(): void } {
   let db: IDBDatabase | null = null;
-  const filling = new Map<number, Filling>();
+  const gathering = new Map<number, Gathered>();
+  const writing = new Set<IDBTransaction>();
   const post = (message: FromWriter) => port.postMessage(message);
   const abortWrites = () => {
-    for (const one of filling.values()) one.abort();
-    filling.clear();
+    for (const tx of writing) abortQuietly(tx);
+    writing.clear();
+    gathering.clear();
   };
   port.onmessage = ({ data }) => {
     const message = data as ToWriter;
@@ -79,22 +81,29 @@ export function serveReplaces(port: WriterPort, factory: IDBFactory): { stop(): 
           (error: unknown) => post({ type: 'unavailable', message: String(error) }),
         );
         break;
-      case 'begin': {
+      case 'begin':
+        gathering.set(message.id, { stores: message.stores, strict: message.strict, batches: [] });
+        break;
+      case 'ops': {
+        const gathered = gathering.get(message.id);
+        if (gathered === undefined) break;
+        gathered.batches.push(message);
+        if (!message.last) break;
+        gathering.delete(message.id);
         if (db === null) {
           post({ type: 'failed', id: message.id, name: 'InvalidStateError', message: 'the writer has no open database' });
           break;
         }
-        const { id } = message;
-        const one = fill(db, message, post, () => filling.delete(id));
-        if (one !== null) filling.set(id, one);
+        const tx = write(db, message.id, gathered, post);
+        if (tx !== null) {
+          writing.add(tx);
+          tx.addEventListener('complete', () => writing.delete(tx));
+          tx.addEventListener('abort', () => writing.delete(tx));
+        }
         break;
       }
-      case 'ops':
-        filling.get(message.id)?.add(message);
-        break;
       case 'abort':
-        filling.get(message.id)?.abort();
-        filling.delete(message.id);
+        gathering.delete(message.id);
         break;
     }
   };
@@ -109,14 +118,14 @@ export function serveReplaces(port: WriterPort, factory: IDBFactory): { stop(): 
   };
 }
 
-type Batch = Extract<ToWriter, { type: 'ops' }>;
-
-/** A replace-all's transaction as the worker fills it. */
-interface Filling {
-  add(batch: Batch): void;
-  /** Aborts it for the page, which has let go of it: no answer is posted. */
-  abort(): void;
+/** A replace-all's batches as they arrived, until its last. */
+interface Gathered {
+  stores: string[];
+  strict: boolean;
+  batches: Batch[];
 }
+
+type Batch = Extract<ToWriter, { type: 'ops' }>;
 
 function openFor(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -142,89 +151,44 @@ function described(error: unknown): { name: string; message: string } {
  */
 const MOST_OUT = 512;
 const REFILL_AT = 256;
-/** A key no store holds: counting it is the cheapest request that keeps a transaction open. */
-const NO_KEY = -1;
 
 /**
- * Opens a replace-all's transaction and makes its requests as its batches
- * come, a few hundred out at a time, from the success callbacks of those out;
- * with none out and the next batch still to come, a count of a key no store
- * holds keeps it open. It commits once the last batch's requests are made.
- * Null when no transaction could be opened (the page is told).
+ * Makes a replace-all's requests, a few hundred out at a time, and commits
+ * them; answers the transaction, or null when none could be made. More are
+ * made from the success callbacks of those out, which keep the transaction
+ * open meanwhile.
  */
-function fill(db: IDBDatabase, begin: Extract<ToWriter, { type: 'begin' }>, post: (message: FromWriter) => void, forget: () => void): Filling | null {
-  const { id } = begin;
+function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: FromWriter) => void): IDBTransaction | null {
   let tx: IDBTransaction;
   try {
-    tx = db.transaction(begin.stores, 'readwrite', { durability: begin.strict ? 'strict' : 'default' });
+    tx = db.transaction(gathered.stores, 'readwrite', { durability: gathered.strict ? 'strict' : 'default' });
   } catch (error) {
     post({ type: 'failed', id, ...described(error) });
     return null;
   }
-  const stores = begin.stores.map((name) => tx.objectStore(name));
   let failure: { name: string; message: string } | null = null;
-  let abortedForPage = false;
-  tx.oncomplete = () => {
-    forget();
-    post({ type: 'complete', id });
-  };
+  tx.oncomplete = () => post({ type: 'complete', id });
   tx.onabort = () => {
-    forget();
-    if (abortedForPage) return;
     const error = failure ?? (tx.error === null ? { name: 'AbortError', message: 'The transaction was aborted' } : described(tx.error));
     post({ type: 'failed', id, ...error });
   };
-  const batches: Batch[] = [];
-  // The batch whose requests are being made, and the next of its operations.
-  let batch: Batch | undefined;
-  let at = 0;
-  let lastCome = false;
+  const requests = requestsOf(tx, gathered);
   let out = 0;
   let ended = false;
-  let holding = false;
-  // Each batch is let go once its requests are made, since they hold copies of its bytes.
-  const nextRequest = (): IDBRequest | null => {
-    for (;;) {
-      if (batch === undefined) {
-        batch = batches.shift();
-        at = 0;
-        if (batch === undefined) return null;
-      }
-      if (at < batch.ops.length) {
-        const [kind, index, key, start, end] = batch.ops[at++]!;
-        const store = stores[index]!;
-        if (kind === CLEAR) return store.clear();
-        if (kind === PUT_BYTES) return store.put(batch.data.slice(start, end), key);
-        if (kind === PUT_NUMBER) return store.put(start, key);
-        return store.delete(key);
-      }
-      batch = undefined;
-    }
-  };
   const succeeded = () => {
     out--;
-    if (out <= REFILL_AT) refill();
-  };
-  const held = () => {
-    holding = false;
-    refill();
+    if (!ended && out <= REFILL_AT) refill();
   };
   const refill = () => {
-    if (ended) return;
     try {
       while (out < MOST_OUT) {
-        const request = nextRequest();
-        if (request === null) {
-          if (lastCome) {
-            ended = true;
-            tx.commit();
-          } else if (out === 0 && !holding) {
-            holding = true;
-            stores[0]!.count(NO_KEY).onsuccess = held;
-          }
+        const next = requests.next();
+        if (next.done === true) {
+          ended = true;
+          tx.commit();
           return;
         }
-        request.onsuccess = succeeded;
+        next.value.onsuccess = succeeded;
         out++;
       }
     } catch (error) {
@@ -235,20 +199,21 @@ function fill(db: IDBDatabase, begin: Extract<ToWriter, { type: 'begin' }>, post
     }
   };
   refill();
-  return {
-    add(next) {
-      if (ended) return;
-      batches.push(next);
-      if (next.last) lastCome = true;
-      refill();
-    },
-    abort() {
-      if (abortedForPage) return;
-      abortedForPage = true;
-      ended = true;
-      abortQuietly(tx);
-    },
-  };
+  return tx;
+}
+
+/** A replace-all's requests, made one at a time in the order given; each batch is let go once its requests are made, since they hold copies of its bytes. */
+function* requestsOf(tx: IDBTransaction, gathered: Gathered): Generator<IDBRequest> {
+  const stores = gathered.stores.map((name) => tx.objectStore(name));
+  for (let batch = gathered.batches.shift(); batch !== undefined; batch = gathered.batches.shift()) {
+    for (const [kind, index, key, start, end] of batch.ops) {
+      const store = stores[index];
+      if (kind === CLEAR) yield store.clear();
+      else if (kind === PUT_BYTES) yield store.put(batch.data.slice(start, end), key);
+      else if (kind === PUT_NUMBER) yield store.put(start, key);
+      else yield store.delete(key);
+    }
+  }
 }
 
 // ---- The page's side ---------------------------------------------------------
@@ -388,8 +353,8 @@ class BatchBuilder {
 /** A replace-all's commit as the page sees it, filled by the worker. */
 class WorkerReplace implements ReplacingCommit {
   readonly sharesRowBuffers = true;
-  // The worker's transaction holds the replaced entities' stores alone.
-  readonly replacedStoresOnly = true;
+  // The worker opens its transaction with the last batch, on the replaced entities' stores alone.
+  readonly opensAtFinish = true;
   private readonly builder = new BatchBuilder();
   private readonly index: Map<string, number>;
   private broken: { error: unknown } | null = null;
