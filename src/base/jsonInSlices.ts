@@ -101,7 +101,7 @@ const BEFORE_RUNS = 8;
  * text is valid JSON only when the cut falls between two of the list's
  * elements (anywhere else it leaves a bracket or a text open), so a run that
  * does not read is read again an element at a time, and so is the rest of the
- * list. One parse of many elements costs far less than finding each one's end.
+ * list, as it is when no cut lies within reach. One parse of many elements costs far less than finding each one's end.
  */
 async function listInRuns(scan: Scan, clock: SliceClock, items: unknown[]): Promise<unknown[]> {
   const text = scan.text;
@@ -117,7 +117,8 @@ async function listInRuns(scan: Scan, clock: SliceClock, items: unknown[]): Prom
       for (const element of run) items.push(element);
       scan.at = end + 1;
     } else {
-      if (end > start) inRuns = false;
+      // No run here (the cut not found within reach, or not between two elements): the rest is read as before.
+      if (cut !== null) inRuns = false;
       items.push(scan.whole());
       if (inRuns && cut === null && items.length >= BEFORE_RUNS) cut = runCut(text, start);
     }
