@@ -55,44 +55,34 @@ export class RecordBuilder {
   createString(text: string): number {
     if (typeof text !== 'string') throw new TypeError(`a text is required, got ${typeOf(text)}`);
     this.assertOutsideTable();
-    const length = text.length;
-    if (length >= LONG_TEXT) return this.createLongString(text);
-    // Short texts are most of a row's: laid out here in one pass, as ASCII, without `prepare`'s general
-    // steps; the first other character starts over with the encoder.
-    if (this.finishedTail !== 0) throw new Error('the builder holds a finished buffer; reset it first');
-    if (this.maxAlign < 4) this.maxAlign = 4;
-    const tail = this.tail;
-    const needed = (tail + 5 + length + 3) & ~3;
-    if (needed > this.buffer.length) this.grow(needed);
-    const buffer = this.buffer;
-    const at = buffer.length - needed;
-    const start = at + 4;
-    for (let i = 0; i < length; i++) {
-      const code = text.charCodeAt(i);
-      if (code >= 0x80) return this.createEncodedString(text);
-      buffer[start + i] = code;
-    }
-    // The zero byte and the padding up to what was written before.
-    for (let i = start + length, end = buffer.length - tail; i < end; i++) buffer[i] = 0;
-    putU32(buffer, at, length);
-    this.tail = needed;
-    return needed;
-  }
-
-  private createLongString(text: string): number {
+    // Laid out as ASCII in one pass; the first other character starts over with the encoder.
     const length = text.length;
     const tailBefore = this.tail;
     const maxAlignBefore = this.maxAlign;
     const at = this.prepare(4, 4 + length + 1);
     const buffer = this.buffer;
     const start = at + 4;
-    // The encoder's own ASCII pass is many times faster than ours on long texts; a text
-    // of other characters needs more bytes than it has characters, so it stops short.
-    const { read, written } = encoder.encodeInto(text, buffer.subarray(start, start + length));
-    if (read !== length || written !== length) {
-      this.tail = tailBefore;
-      this.maxAlign = maxAlignBefore;
-      return this.createEncodedString(text);
+    if (length >= LONG_TEXT) {
+      // The encoder's own ASCII pass is many times faster than ours on long texts; a text
+      // of other characters needs more bytes than it has characters, so it stops short.
+      const { read, written } = encoder.encodeInto(text, buffer.subarray(start, start + length));
+      if (read !== length || written !== length) {
+        this.tail = tailBefore;
+        this.maxAlign = maxAlignBefore;
+        return this.createEncodedString(text);
+      }
+      buffer[start + length] = 0;
+      putU32(buffer, at, length);
+      return this.tail;
+    }
+    for (let i = 0; i < length; i++) {
+      const code = text.charCodeAt(i);
+      if (code >= 0x80) {
+        this.tail = tailBefore;
+        this.maxAlign = maxAlignBefore;
+        return this.createEncodedString(text);
+      }
+      buffer[start + i] = code;
     }
     buffer[start + length] = 0;
     putU32(buffer, at, length);
