@@ -283,37 +283,20 @@ export class ReplaceWriter {
   }
 }
 
-/**
- * Operations gathered for the next batch: all their bytes go in one buffer.
- * Rows encoded one after another lie side by side in a shared buffer (each
- * before the last, as a slab fills), so the bytes are kept as spans of memory,
- * each copied with one call: a call per row cost more than the copy.
- */
+/** Operations gathered for the next batch: all their bytes go in one buffer. */
 class BatchBuilder {
   ops: Op[] = [];
-  /** The spans, and for each operation with bytes its span and where its bytes start in that buffer. */
-  private spans: { bytes: Uint8Array; start: number; end: number }[] = [];
-  private opSpans: number[] = [];
-  private opStarts: number[] = [];
-  private withBytes: Op[] = [];
+  private chunks: Uint8Array[] = [];
+  private size = 0;
 
   add(kind: OpKind, store: number, key: IDBValidKey, bytes?: Uint8Array, value = 0): void {
-    // An operation with bytes holds their length until `take` places them.
-    const op: Op = [kind, store, key, bytes === undefined ? value : 0, bytes === undefined ? value : bytes.length];
-    this.ops.push(op);
-    if (bytes === undefined) return;
-    const start = bytes.byteOffset;
-    const end = start + bytes.length;
-    const last = this.spans[this.spans.length - 1];
-    if (last !== undefined && last.bytes.buffer === bytes.buffer && (end === last.start || start === last.end)) {
-      if (end === last.start) last.start = start;
-      else last.end = end;
-    } else {
-      this.spans.push({ bytes, start, end });
+    if (bytes === undefined) {
+      this.ops.push([kind, store, key, value, value]);
+      return;
     }
-    this.opSpans.push(this.spans.length - 1);
-    this.opStarts.push(start);
-    this.withBytes.push(op);
+    this.ops.push([kind, store, key, this.size, this.size + bytes.length]);
+    this.chunks.push(bytes);
+    this.size += bytes.length;
   }
 
   get empty(): boolean {
@@ -322,30 +305,16 @@ class BatchBuilder {
 
   /** The gathered operations and their bytes; the builder starts empty again. */
   take(): { ops: Op[]; data: ArrayBuffer } {
-    let size = 0;
-    for (const span of this.spans) size += span.end - span.start;
-    const data = new Uint8Array(size);
-    const bases: number[] = [];
+    const data = new Uint8Array(this.size);
     let at = 0;
-    for (const { bytes, start, end } of this.spans) {
-      bases.push(at);
-      data.set(new Uint8Array(bytes.buffer, start, end - start), at);
-      at += end - start;
-    }
-    const withBytes = this.withBytes;
-    for (let i = 0; i < withBytes.length; i++) {
-      const op = withBytes[i]!;
-      const span = this.spans[this.opSpans[i]!]!;
-      const from = bases[this.opSpans[i]!]! + this.opStarts[i]! - span.start;
-      op[3] = from;
-      op[4] += from;
+    for (const chunk of this.chunks) {
+      data.set(chunk, at);
+      at += chunk.length;
     }
     const ops = this.ops;
     this.ops = [];
-    this.spans = [];
-    this.opSpans = [];
-    this.opStarts = [];
-    this.withBytes = [];
+    this.chunks = [];
+    this.size = 0;
     return { ops, data: data.buffer };
   }
 }
