@@ -58,12 +58,32 @@ describe('parseJsonInSlices', () => {
     }
   });
 
-  it('pauses between the records of a large list', async () => {
-    const text = JSON.stringify({ features: Array.from({ length: 500 }, (_, i) => ({ id: i, tags: [{ k: i }] })) });
+  it('pauses between the records of a large list, each pause after a few thousand characters at most', async () => {
+    const text = JSON.stringify({ features: Array.from({ length: 20_000 }, (_, i) => ({ id: i, tags: [{ k: i }] })) });
     let pauses = 0;
     expect(await parseJsonInSlices(text, { pause: async () => void pauses++, sliceMs: 0 })).toEqual(JSON.parse(text));
-    // Between records, each read whole.
-    expect(pauses).toBeGreaterThanOrEqual(500);
-    expect(pauses).toBeLessThan(500 * 2);
+    // Between runs of records, each of about 32 K characters.
+    expect(pauses).toBeGreaterThanOrEqual(text.length / 40_000);
+    expect(pauses).toBeLessThan(20_000 / 10);
+  });
+
+  // Long enough that most of each list is read in runs, cut where the text looks like the gap between two records.
+  const records = (count: number, record: (i: number) => unknown) => Array.from({ length: count }, (_, i) => record(i));
+  it.each<[string, unknown]>([
+    ['records holding lists of records that start with the same name', { features: records(3000, (i) => ({ a: i, l: [{ a: 1 }, { a: 2, b: [{ a: 3 }] }] })) }],
+    ['records whose texts hold the gap between two records', { features: records(3000, (i) => ({ a: `},{"a":${i}`, b: i % 7 === 0 ? '}],{"a":' : 'x' })) }],
+    ['two long lists side by side whose records start alike', { one: records(2000, (i) => ({ a: i })), two: records(2000, (i) => ({ a: -i, z: [{ a: i }] })) }],
+    ['lists of lists, of texts and of records of other first names', [records(3000, (i) => ({ b: i, a: [i] })), records(3000, (i) => `t${i}`), records(3000, (i) => (i % 2 === 0 ? { a: i } : { b: i }))]],
+    ['a list of records with escaped first names', { features: records(3000, (i) => ({ 'a"\\': i, a: i })) }],
+  ])('reads %s as JSON.parse does', async (_, value) => {
+    const text = JSON.stringify(value);
+    expect(await sliced(text)).toEqual(JSON.parse(text));
+  });
+
+  it('refuses a long list with one bad record deep inside, as JSON.parse does', async () => {
+    const text = JSON.stringify({ features: records(3000, (i) => ({ a: i, b: [{ a: i }] })) });
+    const bad = text.replace('{"a":2500,', '{"a":2500,,');
+    expect(() => JSON.parse(bad)).toThrow(SyntaxError);
+    await expect(sliced(bad)).rejects.toThrow(SyntaxError);
   });
 });

@@ -88,6 +88,70 @@ function stringEnd(text: string, at: number): number {
   }
 }
 
+/** About this many characters of a list are read by one `JSON.parse`, in a slice of well under a millisecond. */
+const RUN_CHARS = 32 * 1024;
+/** Elements read one at a time before a list is read in runs: a short list is read as before. */
+const BEFORE_RUNS = 8;
+
+/**
+ * The elements of a list, each read whole, from the first one after its `[`.
+ * A list's elements mostly start with the same member name, so after a few
+ * the list is read a run of them at a time: up to the last `},{"name":` within
+ * about `RUN_CHARS`, wrapped in brackets and read by one `JSON.parse`. That
+ * text is valid JSON only when the cut falls between two of the list's
+ * elements (anywhere else it leaves a bracket or a text open), so a run that
+ * does not read is read again an element at a time, and so is the rest of the
+ * list, as it is when no cut lies within reach. One parse of many elements costs far less than finding each one's end.
+ */
+async function listInRuns(scan: Scan, clock: SliceClock, items: unknown[]): Promise<unknown[]> {
+  const text = scan.text;
+  let cut: string | null = null;
+  let inRuns = true;
+  for (;;) {
+    if (cut !== null ? clock.overdue : clock.due) await clock.next();
+    scan.skipWhitespace();
+    const start = scan.at;
+    const end = cut === null ? -1 : text.lastIndexOf(cut, start + RUN_CHARS);
+    const run = end > start ? readRun(text, start, end + 1) : undefined;
+    if (run !== undefined) {
+      for (const element of run) items.push(element);
+      scan.at = end + 1;
+    } else {
+      // No run here (the cut not found within reach, or not between two elements): the rest is read as before.
+      if (cut !== null) inRuns = false;
+      items.push(scan.whole());
+      if (inRuns && cut === null && items.length >= BEFORE_RUNS) cut = runCut(text, start);
+    }
+    if (!inRuns) cut = null;
+    scan.skipWhitespace();
+    const next = text[scan.at];
+    if (next === ']') {
+      scan.at++;
+      return items;
+    }
+    if (next !== ',') scan.fail("expected ',' or ']'");
+    scan.at++;
+  }
+}
+
+/** The elements of `text` from `start` to `end`, or undefined when that is not a run of whole elements. */
+function readRun(text: string, start: number, end: number): unknown[] | undefined {
+  try {
+    return JSON.parse(`[${text.slice(start, end)}]`) as unknown[];
+  } catch {
+    return undefined;
+  }
+}
+
+/** `},` and the start of the element at `at` up to its first member's colon, when it is an object whose first name needs no escape. */
+function runCut(text: string, at: number): string | null {
+  if (text.charCodeAt(at) !== 0x7b || text.charCodeAt(at + 1) !== 0x22) return null;
+  const nameEnd = text.indexOf('"', at + 2);
+  if (nameEnd < 0 || text.charCodeAt(nameEnd + 1) !== 0x3a) return null;
+  const name = text.slice(at, nameEnd + 2);
+  return name.includes('\\') ? null : `},${name}`;
+}
+
 /** Whether the value that starts here (after whitespace, which it skips) is read at once rather than walked. */
 function readsAtOnce(scan: Scan, depth: number): boolean {
   scan.skipWhitespace();
@@ -109,6 +173,7 @@ async function slicedValue(scan: Scan, depth: number, clock: SliceClock): Promis
     scan.at++;
     return open === '[' ? items : members;
   }
+  if (open === '[' && depth + 1 >= slicedDepth) return listInRuns(scan, clock, items);
   for (;;) {
     // Awaited only when due: an await per element cost more than reading most elements.
     if (clock.due) await clock.next();

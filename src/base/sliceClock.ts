@@ -24,6 +24,11 @@ export class SliceClock {
     return performance.now() - this.start >= this.sliceMs;
   }
 
+  /** As `due`, looking at the clock every time: for a caller whose every ask reads many values. */
+  get overdue(): boolean {
+    return performance.now() - this.start >= this.sliceMs;
+  }
+
   /** Pauses, then starts the next slice. */
   async next(): Promise<void> {
     await this.pause();
