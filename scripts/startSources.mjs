@@ -54,6 +54,10 @@ export const startSources = [
   'src/features/loyalty/rewards/ReimbursementCard.tsx',
   // The home's page view is its first analytics event.
   'src/core/analytics/AnalyticsService.ts',
+  // Loaded on their first use by the start's loaders: the product answers' readers, the schemes' load steps, the device's registration.
+  'src/data/entities/productJson.ts',
+  'src/features/schemes/schemeLoadSteps.ts',
+  'src/core/network/sendDeviceRegistration.ts',
   'src/data/bindings/openLocalStore.ts',
   ...bindingGroups,
 ];

@@ -28,6 +28,11 @@ import { encodeBody } from './compression.mjs';
 import { addNotifications } from './notificationRoutes.mjs';
 import { isDemoUserKey } from './vanSales.mjs';
 
+// The build's files are the same for every origin and public: an answer that varied by the
+// request's Origin would make the service worker's fetch (which sends none) revalidate each
+// file the page's module loads (which send one) hold in the browser's cache already.
+const BUILD_FILE_CORS = { 'Access-Control-Allow-Origin': '*' };
+
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_DIST_DIR = path.join(REPO_ROOT, 'dist');
 /** A fixed default keeps the app's origin, and so its stored data and service worker, from one start to the next. */
@@ -228,7 +233,7 @@ export async function startStandIn(options = {}) {
 
     if (!match && (method === 'GET' || method === 'HEAD')) {
       const found = await findFile(distDir, pathname);
-      if (found) return sendFile(req, res, found, pathname, cors ?? {}, page);
+      if (found) return sendFile(req, res, found, pathname, BUILD_FILE_CORS, page);
     }
 
     await drain(req);

@@ -245,6 +245,16 @@ describe('CORS', () => {
     expect(res.status).toBe(200);
     expect(res.headers['access-control-allow-origin']).toBe(c.allowed ? c.origin() : undefined);
   });
+
+  // The page's module loads send an Origin and the service worker's fetches none: an answer varying by it would be fetched again.
+  it('answers a build file alike with an Origin or none, varying on nothing but the encoding', async () => {
+    const answers = await Promise.all(/** @type {Record<string, string>[]} */ ([{}, { Origin: standIn.url }, { Origin: 'https://elsewhere.example' }]).map((headers) => call(standIn.url, '/assets/index-abc123.js', { headers })));
+    for (const res of answers) {
+      expect(res.status).toBe(200);
+      expect(res.headers['access-control-allow-origin']).toBe('*');
+      expect(String(res.headers.vary ?? '')).not.toMatch(/origin/i);
+    }
+  });
 });
 
 describe('request log', () => {

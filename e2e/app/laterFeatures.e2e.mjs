@@ -2,12 +2,13 @@
 // A signed-in start loads the home's features only; the rest load in a quiet
 // moment once the home is up. A screen opened before then loads its own: MY
 // ORDERS with the invoices tab that the payments add, a start straight on a
-// profile page, the field-sales beat list.
+// profile page, the field-sales beat list. A sign-in loads them from its home
+// too: on its screens they would share the link with the signed-in start's code.
 import assert from 'node:assert/strict';
 import { readChunkModules } from '../../scripts/firstScreenSize.mjs';
 import { watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
-import { FIELD_SALES, RETAILER, signInToHome } from '../support/signIn.mjs';
+import { DEMO_OTP, FIELD_SALES, RETAILER, openPhoneSignIn, signInToHome } from '../support/signIn.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -37,6 +38,29 @@ function watchChunkOf(page, distDir, source) {
     if (new URL(request.url()).pathname === `/${file}`) asked = true;
   });
   return () => asked;
+}
+
+/** Resolves once the page has had no request in flight for `quietMs`. @param {Page} page */
+function watchRequests(page, quietMs = 4_000) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  page.on('request', () => {
+    inFlight++;
+    lastChange = Date.now();
+  });
+  const ended = () => {
+    inFlight--;
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return async (timeoutMs = 30_000) => {
+    const until = Date.now() + timeoutMs;
+    while (inFlight > 0 || Date.now() - lastChange < quietMs) {
+      if (Date.now() > until) throw new Error(`the page was not quiet for ${quietMs} ms within ${timeoutMs / 1000} s`);
+      await page.waitForTimeout(100);
+    }
+  };
 }
 
 /**
@@ -83,4 +107,23 @@ test("field sales: straight after a signed-in start shows the home, today's beat
   await home.again.getByTestId('mustDoActionCard').first().click({ timeout: 30_000 });
   await home.again.getByText('Today’s Outlets').waitFor({ timeout: 30_000 });
   assert.deepEqual([...(await problems.all()), ...unloaded], []);
+}, { timeoutMs: 120_000 });
+
+test('retailer: a sign-in loads the other features once its home shows, none while its own screens show', async ({ page, baseUrl, distDir }) => {
+  const quiet = watchRequests(page);
+  const paymentsAsked = watchChunkOf(page, distDir, 'src/features/payments/moduleParts.ts');
+  await openPhoneSignIn(page, baseUrl);
+  await page.getByTestId('phoneNoField').fill(RETAILER);
+  await page.getByTestId('phoneCheckbox').check();
+  await page.getByTestId('phoneContinueButton').click();
+  await page.getByTestId('oid_otp').waitFor();
+  // The sign-in's own loads ahead (its dialogs, the offline queue) come and go; the features' would follow within 4 s.
+  await quiet();
+  assert.equal(paymentsAsked(), false, 'the sign-in screens loaded the payments');
+  await page.getByTestId('oid_otp').fill(DEMO_OTP);
+  await page.getByTestId('otpVerifyButton').click();
+  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 60_000 });
+  for (const until = Date.now() + 60_000; !paymentsAsked(); await page.waitForTimeout(200)) {
+    if (Date.now() > until) throw new Error('the home did not load the other features ahead');
+  }
 }, { timeoutMs: 120_000 });

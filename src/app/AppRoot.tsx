@@ -45,6 +45,7 @@ import { NetworkService } from '../core/network/NetworkService';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { createSystemBack } from './shell';
 import { homeRouteQueries } from './shell/homeRouteQuery';
+import type { RouteName } from '../core/shared/routeNames';
 import { cacheLaterFilesWhenIdle } from '../platform/appshell/cacheLaterFiles';
 import { registerAppShell } from '../platform/appshell/registerAppShell';
 
@@ -70,6 +71,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
       if (name !== 'splash-screen') loadFeaturesAhead();
     },
     onRouteEntered: (name) => {
+      if (signInScreens.has(name)) signInShown = true;
       if (name !== 'splash-screen') registerWorkerSoon();
     },
     beforeBuild: new Map([
@@ -108,7 +110,9 @@ function startSyncStatus(): void {
 function useLaterFilesCached(app: AppRouter): void {
   useEffect(() => {
     const onHomeRoute = () => {
-      if (app.navigator.location().startsWith('/homeScreen')) cacheLaterFilesWhenIdle();
+      if (!app.navigator.location().startsWith('/homeScreen')) return;
+      if (signInShown) loadFeaturesAhead(true);
+      cacheLaterFilesWhenIdle();
     };
     onHomeRoute();
     return app.router.subscribe(onHomeRoute);
@@ -141,6 +145,11 @@ function useBrowserHistory(app: AppRouter): void {
 }
 
 let featuresAhead = false;
+let everyFeatureAhead = false;
+/** The screens a signed-out start shows first, as the configured login type asks. */
+const signInScreens: ReadonlySet<string> = new Set<RouteName>(['signin2', 'phone_login_screen', 'outlet_login_screen', '/sfa_login_screen']);
+/** Whether this start showed a sign-in: its features then load from its first home, as a signed-in start's do. */
+let signInShown = false;
 
 let workerRegistering = false;
 
@@ -165,19 +174,28 @@ const nextQuietMoment = () =>
 /**
  * Once the first screen after the splash is up (the sign-in, or a screen that
  * loads them itself), the features, the dialogs' and the offline queue's code load in a quiet
- * moment, so that what comes next does not wait for them, offline too.
+ * moment, so that what comes next does not wait for them, offline too. On a sign-in's
+ * screens the features wait for the first home (`everyFeature`): loaded there, they
+ * shared the link with the signed-in start's code once Verify was tapped.
  */
-function loadFeaturesAhead(): void {
+function loadFeaturesAhead(everyFeature = !signInShown): void {
+  if (everyFeature && !everyFeatureAhead) {
+    everyFeatureAhead = true;
+    whenQuiet(() => void appFeatureSource.loadAllInTurn(nextQuietMoment).catch((error: unknown) => console.warn('features not loaded ahead', error)));
+  }
   if (featuresAhead) return;
   featuresAhead = true;
   const load = () => {
-    void appFeatureSource.loadAllInTurn(nextQuietMoment).catch((error: unknown) => console.warn('features not loaded ahead', error));
     // With what the features add: the sign-in's language menu, say, whose code no screen has imported yet.
     const ahead = appCollaborators().service(ExtensionRegistry).all(codeLoadedAhead).map((code) => code.load());
     void Promise.all([loadAllOnDemand(), ...ahead]).catch((error: unknown) => console.warn('dialog code not loaded ahead', error));
     void appCollaborators().service(NetworkService).offlineQueue.loadAhead().catch((error: unknown) => console.warn('offline queue code not loaded ahead', error));
   };
-  // After the first screen's own loads: on a slow phone they may outlast the pause, and the rest would compete with them.
+  whenQuiet(load);
+}
+
+/** After the screen's own loads: on a slow phone they may outlast the pause, and what `load` starts would compete with them. */
+function whenQuiet(load: () => void): void {
   const whenIdle = () => {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 2000 });
     else load();
