@@ -271,8 +271,9 @@ describe("the modules' extensions", () => {
     // Returns comes before the order history, and adds its tab first.
     expect(extensions.all(orderPageTabViews).map((tab) => tab.name)).toEqual(['OrderReturn', 'OrderTrackingList']);
     expect(extensions.all(outletTasks).map((added) => added.task)).toEqual(['storeReturn', 'storeInventory']);
-    // The home's own loyalty sections, then the offers' coupons.
+    // The order's baskets, the home's own loyalty sections, then the offers' coupons.
     expect(extensions.all(homeSections).map((views) => Object.keys(views))).toEqual([
+      ['BasketSection'],
       ['TargetAchievedDashboard', 'IncentiveTargetDashboard', 'LoyaltyDashboardSummary', 'ReimbursementCard'],
       ['CouponsForYouSection'],
     ]);
