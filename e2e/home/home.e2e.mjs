@@ -65,9 +65,9 @@ test(
   'the retailer home shows an empty state instead of a blank body, Refresh reloads the data, and CART opens the cart page, whose home button comes back',
   async ({ page, startStandIn }) => {
     const { url: baseUrl } = await startStandIn();
-    // The demo layout's template form without its sections: none of the entries left draws anything yet.
+    // The demo layout's template form without its sections: none of the entries left draws anything.
     await setConfiguration(baseUrl, {
-      retailer_app_layout_configuration: { homeScreenBlockWidget: 'null', homePageWidget: [{ name: 'banner' }, { name: 'recommendedProducts' }, { type: 'basket', name: 'topPicks' }] },
+      retailer_app_layout_configuration: { homeScreenBlockWidget: 'null', homePageWidget: [{ name: 'banner' }, { name: 'recommendedProducts' }] },
     });
     const warnings = recordWarnings(page);
     await signInToHome(page, baseUrl, RETAILER);
