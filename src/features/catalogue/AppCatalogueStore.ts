@@ -17,6 +17,7 @@ import type { Product } from '../../data/models/Product';
 import { allOf, anyOf, type Condition, type QueryBuilder, type QueryProperty } from '../../platform/objectstore';
 import { lastOfEachBatch } from './AppProductStore';
 import { bySearchPlace } from './productSearch';
+import { SearchTextIndex } from './searchTextIndex';
 import { catalogueV1FromProduct, catalogueV1ToProduct } from './catalogueRecords';
 import {
   CatalogueStore,
@@ -259,6 +260,11 @@ export class AppCatalogueStore extends CatalogueStore {
     const { page = 0, searchText = '', sort = null, fetchAll = false, searchOnly = false } = query;
     const store = this.store;
     const box = store.box('CatalogueV1');
+    if (searchText !== '' && sort === null) {
+      // A typed search in the catalogue order: its page is the index's, with no order found again.
+      const ids = this.searchIndex().page(searchText.toLowerCase(), fetchAll ? 0 : page * cataloguePageSize, fetchAll ? Number.POSITIVE_INFINITY : cataloguePageSize);
+      return AppCatalogueStore.products(box.getMany(ids).filter((row) => row !== null));
+    }
     const asked = this.listAsked(searchText, searchOnly, sort);
     let kept = this.keptList;
     if (kept !== null && (kept.store !== store || kept.version !== box.version || kept.asked !== asked)) kept = null;
@@ -381,6 +387,7 @@ export class AppCatalogueStore extends CatalogueStore {
    * rows, the text and the chosen filters stay, since a count tests every row.
    */
   countProducts(searchText = '', returnableOnly = false): number {
+    if (searchText !== '' && !returnableOnly) return this.searchIndex().count(searchText.toLowerCase());
     const store = this.store;
     const version = store.box('CatalogueV1').version;
     const asked = JSON.stringify([searchText, returnableOnly, this.listChoices(searchText)]);
@@ -392,6 +399,28 @@ export class AppCatalogueStore extends CatalogueStore {
     const count = this.query(counted).build().count();
     this.keptCount = { store, version, asked, count };
     return count;
+  }
+
+  private keptIndex: { readonly store: LocalStore; readonly version: number; readonly order: string; readonly index: SearchTextIndex } | null = null;
+
+  /**
+   * The search texts of every row in the catalogue order, kept while the rows and the order stay:
+   * a typed search (which replaces the chosen filters) is counted and paged on them.
+   */
+  private searchIndex(): SearchTextIndex {
+    const store = this.store;
+    const box = store.box('CatalogueV1');
+    const order = JSON.stringify(catalogueSortKeys());
+    const kept = this.keptIndex;
+    if (kept !== null && kept.store === store && kept.version === box.version && kept.order === order) return kept.index;
+    const builder = this.query();
+    applyCatalogueSortOrder(new CatalogueOrder(builder));
+    const ids = builder.build().findIds();
+    // The one text read from the rows' bytes, lower-cased as the store's own search does.
+    const index = new SearchTextIndex(ids, box.texts(ids, CatalogueV1_.suggestionText).map((text) => (text ?? '').toLowerCase()));
+    this.keptIndex = { store, version: box.version, order, index };
+    this.whenIdle(() => index.countCharacters());
+    return index;
   }
 
   /**
