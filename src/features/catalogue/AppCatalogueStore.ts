@@ -330,19 +330,17 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   searchMatches(searchText: string): ProductMatches {
-    const builder = this.query(this.listCondition(searchText, true));
-    applyCatalogueSortOrder(new CatalogueOrder(builder));
+    const index = this.searchIndex();
     // The matches in the catalogue order by id: only the rows of the products asked for are read.
-    const ids = builder.build().findIds();
+    if (searchText === '') return this.matchesOf(index.page('', 0, Number.POSITIVE_INFINITY));
+    const wanted = searchText.toLowerCase();
+    const placed = bySearchPlace(index.matchesWithTexts(wanted), wanted, (match) => match.text);
     const box = this.store.box('CatalogueV1');
-    if (searchText === '') return this.matchesOf(ids);
-    const texts = this.searchTexts(ids);
-    const placed = bySearchPlace(ids, searchText.toLowerCase(), (id) => texts.get(id) ?? '');
     return {
       length: placed.length,
       slice: (start, end) => {
         const shown = placed.slice(start, end);
-        const rows = box.getMany(shown.map(({ item }) => item));
+        const rows = box.getMany(shown.map(({ item }) => item.id));
         const products: Product[] = [];
         rows.forEach((row, i) => {
           if (row === null) return;
@@ -356,30 +354,8 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   readySearch(): void {
-    // Every row matches the empty text: its column and every row's text are then read, as a search would read them.
-    this.searchTexts(this.query(searchCondition('')).build().findIds());
-  }
-
-  private keptTexts: { readonly store: LocalStore; readonly version: number; readonly texts: Map<number, string> } | null = null;
-
-  /**
-   * The lower-cased search texts of the rows `ids`, kept while the rows stay: the places of a
-   * search are found on them, and a row is read in full only the first time a search matches it.
-   */
-  private searchTexts(ids: readonly number[]): ReadonlyMap<number, string> {
-    const store = this.store;
-    const box = store.box('CatalogueV1');
-    let kept = this.keptTexts;
-    if (kept === null || kept.store !== store || kept.version !== box.version) {
-      kept = { store, version: box.version, texts: new Map() };
-      this.keptTexts = kept;
-    }
-    const texts = kept.texts;
-    const missing = ids.filter((id) => !texts.has(id));
-    // The one text read from the rows' bytes: building whole records of thousands of matches took most of a search.
-    const read = box.texts(missing, CatalogueV1_.suggestionText);
-    for (let i = 0; i < missing.length; i++) texts.set(missing[i]!, (read[i] ?? '').toLowerCase());
-    return texts;
+    // What a search reads: every row's text, kept in the catalogue order.
+    this.searchIndex();
   }
 
   /**

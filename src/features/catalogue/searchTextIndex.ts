@@ -53,6 +53,14 @@ export class SearchTextIndex {
     return ids;
   }
 
+  /** Every match of `wanted` (lower-cased; every row for none) with its lower-cased text, in the list's order. */
+  matchesWithTexts(wanted: string): { readonly id: number; readonly text: string }[] {
+    const { joined, starts } = this;
+    const textOf = (row: number) => ({ id: this.ids[row]!, text: joined.slice(starts[row], starts[row + 1]! - 1) });
+    if (wanted === '') return this.ids.map((_, row) => textOf(row));
+    return Array.from(this.matches(wanted), textOf);
+  }
+
   /** The places of every row whose text holds `wanted`, ascending; kept for the next text asked. */
   private matches(wanted: string): Int32Array {
     const last = this.last;
