@@ -16,7 +16,7 @@
 //   node bench/catalogueSearchPage.bench.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { fmt, median, p95, printTargets, sized } from './benchSupport.mjs';
+import { cpuProfiled, fmt, median, p95, printTargets, sized } from './benchSupport.mjs';
 import { startSignedInBench } from './signedInBench.mjs';
 
 const PRODUCTS = sized(20_000, 500);
@@ -39,7 +39,7 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'catalogue-search-page-benc
 
 async function main() {
   /** @type {Awaited<ReturnType<typeof startSignedInBench<SearchPageHarness>>>} */
-  const { call, outletCode, close } = await startSignedInBench({
+  const { call, cdp, outletCode, close } = await startSignedInBench({
     outDir, bundle: 'catalogueSearchPageBench', html: 'catalogueSearchPage-harness.html', statusId: 'load-status', harnessName: '__catalogueSearchPage', products: PRODUCTS,
   });
   /** @type {import('./benchSupport.mjs').TargetRow[]} */
@@ -108,6 +108,15 @@ async function main() {
         target: `≤ ${RATIO_LIMIT}x`,
         met: ratio <= RATIO_LIMIT,
       });
+    }
+    if (process.env.SEARCH_PROFILE) {
+      // Texts of another seed, so that none was asked before: what a first ask of each costs.
+      const fresh = await call((h, lengths, n) => h.searchTexts(lengths, n, 20_270_707), LENGTHS, PER_LENGTH);
+      for (const [index, length] of LENGTHS.entries()) {
+        await cpuProfiled(cdp, `page loads, ${length}-character search`, async () => {
+          for (const text of fresh[index]) await call((h, t) => h.pageLoad(t, 'profiled'), text);
+        });
+      }
     }
     if (differ.length > 0) console.log(`ANSWERS DIFFER (${differ.length}):\n${differ.join('\n')}`);
     printTargets('Catalogue search page targets', targets);

@@ -133,6 +133,32 @@ describe('AppCatalogueStore search', () => {
     expect(store.queryProducts({ searchText: 'RED' }).map((p) => p.suggestionText)).toEqual(['red label tea']);
   });
 
+  it('typed a letter at a time, its counts and pages are a plain filter of the catalogue order, letters counted in idle time or not, and follow the rows', async () => {
+    const idle: (() => void)[] = [];
+    const texts = ['Tea Gold', 'tea dust', 'Soap TEA', 'lux', 'ÉCLAIR tea'];
+    const rows = (shift: number) =>
+      Array.from({ length: 45 }, (_, i) => product(`P${String(i).padStart(2, '0')}`, { suggestionText: `${texts[(i + shift) % 5]} ${i}`, priority: (i * 7) % 45, level: 2 + (i % 2) }));
+    const { store } = await setUp(rows(0), { whenIdle: (work) => idle.push(work) });
+    const expected = (text: string) => codes(store.queryProducts({ searchOnly: true, fetchAll: true }).filter((p) => p.suggestionText.toLowerCase().includes(text.toLowerCase())));
+    const asked = (text: string) => ({
+      count: store.countProducts(text),
+      pages: [0, 1].map((page) => codes(store.queryProducts({ page, searchText: text }))),
+      all: codes(store.queryProducts({ searchText: text, fetchAll: true })),
+    });
+    const typed = ['t', 'te', 'tea', 'TEA ', 'tea 1', 'é', 'x', 'tea 3', 'tea 4', 'tea 44', 'o', 'so', 'p 4'];
+    const check = () => {
+      for (const text of typed) {
+        const all = expected(text);
+        expect([text, asked(text)]).toEqual([text, { count: all.length, pages: [all.slice(0, 10), all.slice(10, 20)], all }]);
+      }
+    };
+    check();
+    idle.splice(0).forEach((work) => work());
+    check();
+    await store.replaceProducts(rows(2));
+    check();
+  });
+
   it('a returnable-only count leaves out products without a return code', async () => {
     const { store } = await setUp();
     expect([store.countProducts('tea'), store.countProducts('tea', true), store.countProducts('', true)]).toEqual([2, 1, 1]);
@@ -235,7 +261,8 @@ describe('AppCatalogueStore kept count', () => {
     await store.replaceProducts([...fixture(), product('S3', { category: 'Soap', skuDescription: 'Lux Rose 75 g' })]);
     ask('a new row');
     expect(asked).toEqual([['first', 4], ['again', 4], ['a search', 2], ['returnable', 1], ['a filter', 2], ['the filter again', 2], ['a new row', 3]]);
-    expect(counts).toHaveBeenCalledTimes(5);
+    // A plain search is counted on the kept search texts, not by a query.
+    expect(counts).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -17,6 +17,7 @@ import type { Product } from '../../data/models/Product';
 import { allOf, anyOf, type Condition, type QueryBuilder, type QueryProperty } from '../../platform/objectstore';
 import { lastOfEachBatch } from './AppProductStore';
 import { bySearchPlace } from './productSearch';
+import { SearchTextIndex } from './searchTextIndex';
 import { catalogueV1FromProduct } from './catalogueRecords';
 import { catalogueV1ToProduct } from '../../data/models/Product';
 import {
@@ -260,6 +261,11 @@ export class AppCatalogueStore extends CatalogueStore {
     const { page = 0, searchText = '', sort = null, fetchAll = false, searchOnly = false } = query;
     const store = this.store;
     const box = store.box('CatalogueV1');
+    if (searchText !== '' && sort === null) {
+      // A typed search in the catalogue order: its page is the index's, with no order found again.
+      const ids = this.searchIndex().page(searchText.toLowerCase(), fetchAll ? 0 : page * cataloguePageSize, fetchAll ? Number.POSITIVE_INFINITY : cataloguePageSize);
+      return AppCatalogueStore.products(box.getMany(ids).filter((row) => row !== null));
+    }
     const asked = this.listAsked(searchText, searchOnly, sort);
     let kept = this.keptList;
     if (kept !== null && (kept.store !== store || kept.version !== box.version || kept.asked !== asked)) kept = null;
@@ -325,19 +331,17 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   searchMatches(searchText: string): ProductMatches {
-    const builder = this.query(this.listCondition(searchText, true));
-    applyCatalogueSortOrder(new CatalogueOrder(builder));
+    const index = this.searchIndex();
     // The matches in the catalogue order by id: only the rows of the products asked for are read.
-    const ids = builder.build().findIds();
+    if (searchText === '') return this.matchesOf(index.page('', 0, Number.POSITIVE_INFINITY));
+    const wanted = searchText.toLowerCase();
+    const placed = bySearchPlace(index.matchesWithTexts(wanted), wanted, (match) => match.text);
     const box = this.store.box('CatalogueV1');
-    if (searchText === '') return this.matchesOf(ids);
-    const texts = this.searchTexts(ids);
-    const placed = bySearchPlace(ids, searchText.toLowerCase(), (id) => texts.get(id) ?? '');
     return {
       length: placed.length,
       slice: (start, end) => {
         const shown = placed.slice(start, end);
-        const rows = box.getMany(shown.map(({ item }) => item));
+        const rows = box.getMany(shown.map(({ item }) => item.id));
         const products: Product[] = [];
         rows.forEach((row, i) => {
           if (row === null) return;
@@ -351,30 +355,8 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   readySearch(): void {
-    // Every row matches the empty text: its column and every row's text are then read, as a search would read them.
-    this.searchTexts(this.query(searchCondition('')).build().findIds());
-  }
-
-  private keptTexts: { readonly store: LocalStore; readonly version: number; readonly texts: Map<number, string> } | null = null;
-
-  /**
-   * The lower-cased search texts of the rows `ids`, kept while the rows stay: the places of a
-   * search are found on them, and a row is read in full only the first time a search matches it.
-   */
-  private searchTexts(ids: readonly number[]): ReadonlyMap<number, string> {
-    const store = this.store;
-    const box = store.box('CatalogueV1');
-    let kept = this.keptTexts;
-    if (kept === null || kept.store !== store || kept.version !== box.version) {
-      kept = { store, version: box.version, texts: new Map() };
-      this.keptTexts = kept;
-    }
-    const texts = kept.texts;
-    const missing = ids.filter((id) => !texts.has(id));
-    // The one text read from the rows' bytes: building whole records of thousands of matches took most of a search.
-    const read = box.texts(missing, CatalogueV1_.suggestionText);
-    for (let i = 0; i < missing.length; i++) texts.set(missing[i]!, (read[i] ?? '').toLowerCase());
-    return texts;
+    // What a search reads: every row's text, kept in the catalogue order.
+    this.searchIndex();
   }
 
   /**
@@ -382,6 +364,7 @@ export class AppCatalogueStore extends CatalogueStore {
    * rows, the text and the chosen filters stay, since a count tests every row.
    */
   countProducts(searchText = '', returnableOnly = false): number {
+    if (searchText !== '' && !returnableOnly) return this.searchIndex().count(searchText.toLowerCase());
     const store = this.store;
     const version = store.box('CatalogueV1').version;
     const asked = JSON.stringify([searchText, returnableOnly, this.listChoices(searchText)]);
@@ -393,6 +376,28 @@ export class AppCatalogueStore extends CatalogueStore {
     const count = this.query(counted).build().count();
     this.keptCount = { store, version, asked, count };
     return count;
+  }
+
+  private keptIndex: { readonly store: LocalStore; readonly version: number; readonly order: string; readonly index: SearchTextIndex } | null = null;
+
+  /**
+   * The search texts of every row in the catalogue order, kept while the rows and the order stay:
+   * a typed search (which replaces the chosen filters) is counted and paged on them.
+   */
+  private searchIndex(): SearchTextIndex {
+    const store = this.store;
+    const box = store.box('CatalogueV1');
+    const order = JSON.stringify(catalogueSortKeys());
+    const kept = this.keptIndex;
+    if (kept !== null && kept.store === store && kept.version === box.version && kept.order === order) return kept.index;
+    const builder = this.query();
+    applyCatalogueSortOrder(new CatalogueOrder(builder));
+    const ids = builder.build().findIds();
+    // The one text read from the rows' bytes, lower-cased as the store's own search does.
+    const index = new SearchTextIndex(ids, box.texts(ids, CatalogueV1_.suggestionText).map((text) => (text ?? '').toLowerCase()));
+    this.keptIndex = { store, version: box.version, order, index };
+    this.whenIdle(() => index.countCharacters());
+    return index;
   }
 
   /**
