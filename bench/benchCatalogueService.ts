@@ -45,7 +45,7 @@ export function benchCatalogueService(provider: LocalBoxProvider, options: Bench
       stock: { allStockQuantities: async () => [] },
       users: { getCurrentUser: () => new UserRecord({ designation: 'retailer' }) },
       productAttributes: { readAll: () => [] },
-      userProducts: { outletProductInfo: () => [] },
+      userProducts: { outletProductInfo: async () => [] },
       loyaltyProducts: { secondaryRecommendations: () => [] },
       vanStock: new VanStockService(),
       orderTracking: { sentEditedSkuCodes: () => [] },

@@ -92,7 +92,7 @@ const rows: readonly Row[] = [
   [9518695115207, fieldSalesGroup], // OutletSurveyQuestionModel
   [1330989767289832, fieldSalesGroup], // OutletSurveyResponseModel
   [6617793702741011, fieldSalesGroup], // OutletVisitStatus
-  [5053002604875449, catalogueGroup], // OutletWiseProductInfo
+  [5053002604875449, afterFirstDrawGroup], // OutletWiseProductInfo
   [3798611174395241, catalogueGroup], // ProductAttributes
   [8530473886988427, otherGroup], // RewardsDisbursmentV1
   [4158047218942481, startGroup], // UserInfo

@@ -502,7 +502,7 @@ export class CatalogueService extends CatalogueServicePort {
   private async transform(records: readonly CatalogueProduct[], outletCode: string, storedProducts: readonly CatalogueProduct[]): Promise<Product[]> {
     const c = this.collaborators;
     const now = this.now();
-    const priced = applyOutletLevelPricing(records, ClientConfig.catalogueConfiguration.outletLevelPricing ? c.userProducts.outletProductInfo(outletCode) : [], now);
+    const priced = applyOutletLevelPricing(records, ClientConfig.catalogueConfiguration.outletLevelPricing ? await c.userProducts.outletProductInfo(outletCode) : [], now);
     const recommended = (await whenBuilt(() => this.sources.recommendedLinesForOutlet(outletCode), [])).map(asRecommendedLine);
     const run = {
       linesByBatchCode: groupLinesByBatchCode(recommended),

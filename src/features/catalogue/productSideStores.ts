@@ -99,8 +99,8 @@ export interface OutletProductInfo {
 /** The user's product data: outlet-wise product information and the user's product types. */
 export abstract class UserProductStore {
   abstract saveUserProducts(entries: readonly unknown[], productTypes: readonly string[]): Promise<void>;
-  /** The product information stored for that outlet, in stored order. */
-  abstract outletProductInfo(outletCode: string): OutletProductInfo[];
+  /** The product information stored for that outlet, in stored order; its rows stay on disk until a start's first draw. */
+  abstract outletProductInfo(outletCode: string): Promise<OutletProductInfo[]>;
 }
 
 export class AppUserProductStore extends UserProductStore {
@@ -113,11 +113,14 @@ export class AppUserProductStore extends UserProductStore {
     const { outletWiseProductInfoFromJson } = await answerReaders();
     const rows = entries.map(outletWiseProductInfoFromJson);
     const types = new ProductAttributes({ id: 0, productTypes: [...productTypes] });
+    await readyBoxesOnDisk(store, ['OutletWiseProductInfo']);
     await replaceAll(store, ['OutletWiseProductInfo', rows], ['ProductAttributes', [types]]);
   }
 
-  outletProductInfo(outletCode: string): OutletProductInfo[] {
-    const rows = openStore(this.boxProvider).box('OutletWiseProductInfo').query(OutletWiseProductInfo_.outletCode.equals(outletCode)).build().find();
+  async outletProductInfo(outletCode: string): Promise<OutletProductInfo[]> {
+    const store = openStore(this.boxProvider);
+    await readyBoxesOnDisk(store, ['OutletWiseProductInfo']);
+    const rows = store.box('OutletWiseProductInfo').query(OutletWiseProductInfo_.outletCode.equals(outletCode)).build().find();
     return rows.map(({ id, outletCode: code, productInfo }) => ({ id, outletCode: code, productInfo }));
   }
 }

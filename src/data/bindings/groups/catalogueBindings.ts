@@ -5,7 +5,6 @@ export { recommendedOrdersV1Part } from '../entities/recommendedOrdersV1Binding'
 export { searchHistoryModelV1Part } from '../entities/searchHistoryModelV1Binding';
 export { secondaryProductV1Part } from '../entities/secondaryProductV1Binding';
 export { unavailableProductUIV1Part } from '../entities/unavailableProductUIV1Binding';
-export { outletWiseProductInfoPart } from '../entities/outletWiseProductInfoBinding';
 export { productAttributesPart } from '../entities/productAttributesBinding';
 export { dynamicPricingV1Part } from '../entities/dynamicPricingV1Binding';
 export { categoryV1Part } from '../entities/categoryV1Binding';
