@@ -46,7 +46,7 @@ export function benchCatalogueService(provider: LocalBoxProvider, options: Bench
       users: { getCurrentUser: () => new UserRecord({ designation: 'retailer' }) },
       productAttributes: { readAll: () => [] },
       userProducts: { outletProductInfo: async () => [] },
-      loyaltyProducts: { secondaryRecommendations: () => [] },
+      loyaltyProducts: { secondaryRecommendations: async () => [] },
       vanStock: new VanStockService(),
       orderTracking: { sentEditedSkuCodes: () => [] },
     },

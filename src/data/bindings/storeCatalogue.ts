@@ -65,7 +65,7 @@ const rows: readonly Row[] = [
   [791127438020849, fieldSalesGroup], // SalesRepOutletsV1
   [694417868770257, catalogueGroup], // SearchHistoryModelV1
   [8257074923157904, laterGroup], // SecondaryProductIntentV1
-  [3350882946688282, catalogueGroup], // SecondaryProductV1
+  [3350882946688282, afterFirstDrawGroup], // SecondaryProductV1
   [508078977712561, afterFirstDrawGroup], // SkuDescriptionV1
   [4759899221967771, afterFirstDrawGroup], // StockQuantityV1
   [3882367457695126, outletsGroup], // SupplierV1

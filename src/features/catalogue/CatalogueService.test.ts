@@ -122,7 +122,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
       userProducts: {
         outletProductInfo: async (code: string) => (given.pricing[code] === undefined ? [] : [{ id: 1, outletCode: code, productInfo: given.pricing[code]! }]),
       },
-      loyaltyProducts: { secondaryRecommendations: () => given.secondary },
+      loyaltyProducts: { secondaryRecommendations: async () => given.secondary },
       vanStock: new VanStockService(),
       orderTracking: { sentEditedSkuCodes: () => { throw new NotBuiltError('OrderTrackingService', 'sentEditedSkuCodes'); } },
     },

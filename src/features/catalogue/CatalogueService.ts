@@ -511,7 +511,7 @@ export class CatalogueService extends CatalogueServicePort {
       externalRecoEngineActive: this.sources.externalRecoEngineActive(),
     };
     const categoryLevels = categoryPositionsOf(storedProducts.map((product) => product.category));
-    const secondary = mergeSecondaryRecommendations(c.loyaltyProducts.secondaryRecommendations(outletCode));
+    const secondary = mergeSecondaryRecommendations(await c.loyaltyProducts.secondaryRecommendations(outletCode));
     const vanStock = ClientConfig.orderConfiguration.stockVisibility && this.isVanSalesman();
     // Only the van stock reads the stock rows: a catalogue of tens of thousands has as many.
     const stockByBatchCode = new Map<string, StockQuantityRecord>(vanStock ? (await c.stock.allStockQuantities()).map((stock) => [stock.batchCode, stock]) : []);

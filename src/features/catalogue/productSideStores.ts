@@ -60,9 +60,10 @@ export class AppStockQuantityStore extends StockQuantityStore {
 /** The secondary (tagged) products behind secondary recommendations and loyalty earning. */
 export abstract class LoyaltyProductStore {
   abstract saveSecondaryProducts(products: readonly unknown[]): Promise<void>;
-  abstract productsForChannel(outlet: Pick<Outlet, 'channel'>): SecondaryProductV1[];
+  /** Its rows stay on disk until a start's first draw: each read waits for them. */
+  abstract productsForChannel(outlet: Pick<Outlet, 'channel'>): Promise<SecondaryProductV1[]>;
   /** Every stored secondary product, in stored order. */
-  abstract allSecondaryProducts(): SecondaryProductV1[];
+  abstract allSecondaryProducts(): Promise<SecondaryProductV1[]>;
 }
 
 export class AppLoyaltyProductStore extends LoyaltyProductStore {
@@ -75,17 +76,21 @@ export class AppLoyaltyProductStore extends LoyaltyProductStore {
     const store = openStore(this.boxProvider);
     const { secondaryProductFromJson } = await answerReaders();
     const rows = products.map(secondaryProductFromJson);
+    await readyBoxesOnDisk(store, ['SecondaryProductV1']);
     await writeStamped(store.blobs, 'catalogueInputs', () => replaceAll(store, ['SecondaryProductV1', rows]));
   }
 
   /** The rows of the outlet's channel, in stored order. */
-  productsForChannel(outlet: Pick<Outlet, 'channel'>): SecondaryProductV1[] {
-    const channel = SecondaryProductV1_.channel.equals(outlet.channel);
-    return openStore(this.boxProvider).box('SecondaryProductV1').query(channel).build().find();
+  async productsForChannel(outlet: Pick<Outlet, 'channel'>): Promise<SecondaryProductV1[]> {
+    const store = openStore(this.boxProvider);
+    await readyBoxesOnDisk(store, ['SecondaryProductV1']);
+    return store.box('SecondaryProductV1').query(SecondaryProductV1_.channel.equals(outlet.channel)).build().find();
   }
 
-  allSecondaryProducts(): SecondaryProductV1[] {
-    return openStore(this.boxProvider).box('SecondaryProductV1').getAll();
+  async allSecondaryProducts(): Promise<SecondaryProductV1[]> {
+    const store = openStore(this.boxProvider);
+    await readyBoxesOnDisk(store, ['SecondaryProductV1']);
+    return store.box('SecondaryProductV1').getAll();
   }
 }
 

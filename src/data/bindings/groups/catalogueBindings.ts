@@ -3,7 +3,6 @@ export { favouriteProductV1Part } from '../entities/favouriteProductV1Binding';
 export { productFiltersV1Part } from '../entities/productFiltersV1Binding';
 export { recommendedOrdersV1Part } from '../entities/recommendedOrdersV1Binding';
 export { searchHistoryModelV1Part } from '../entities/searchHistoryModelV1Binding';
-export { secondaryProductV1Part } from '../entities/secondaryProductV1Binding';
 export { unavailableProductUIV1Part } from '../entities/unavailableProductUIV1Binding';
 export { productAttributesPart } from '../entities/productAttributesBinding';
 export { dynamicPricingV1Part } from '../entities/dynamicPricingV1Binding';
