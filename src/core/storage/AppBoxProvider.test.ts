@@ -219,6 +219,6 @@ describe('AppBoxProvider.readyAfterFirstDraw', () => {
     ready.mockClear();
     await boxes.readyAfterFirstDraw(options);
     // Those left to their feature's load open with it, so that no later code meets one closed.
-    expect(ready).toHaveBeenCalledExactlyOnceWith(['Coupons', 'BandedPricingV1', 'StockQuantityV1', 'CatalogueV1', ...[...boxesLeftToTheirFeature].filter((name) => name !== 'KpiV1')], options);
+    expect(ready).toHaveBeenCalledExactlyOnceWith(['Coupons', 'BandedPricingV1', 'StockQuantityV1', 'CatalogueV1', 'OutletWiseProductInfo', 'SecondaryProductV1', ...[...boxesLeftToTheirFeature].filter((name) => name !== 'KpiV1')], options);
   });
 });

@@ -65,7 +65,7 @@ const rows: readonly Row[] = [
   [791127438020849, fieldSalesGroup], // SalesRepOutletsV1
   [694417868770257, catalogueGroup], // SearchHistoryModelV1
   [8257074923157904, laterGroup], // SecondaryProductIntentV1
-  [3350882946688282, catalogueGroup], // SecondaryProductV1
+  [3350882946688282, afterFirstDrawGroup], // SecondaryProductV1
   [508078977712561, afterFirstDrawGroup], // SkuDescriptionV1
   [4759899221967771, afterFirstDrawGroup], // StockQuantityV1
   [3882367457695126, outletsGroup], // SupplierV1
@@ -92,7 +92,7 @@ const rows: readonly Row[] = [
   [9518695115207, fieldSalesGroup], // OutletSurveyQuestionModel
   [1330989767289832, fieldSalesGroup], // OutletSurveyResponseModel
   [6617793702741011, fieldSalesGroup], // OutletVisitStatus
-  [5053002604875449, catalogueGroup], // OutletWiseProductInfo
+  [5053002604875449, afterFirstDrawGroup], // OutletWiseProductInfo
   [3798611174395241, catalogueGroup], // ProductAttributes
   [8530473886988427, otherGroup], // RewardsDisbursmentV1
   [4158047218942481, startGroup], // UserInfo

@@ -90,9 +90,10 @@ const openedWhenRead: ReadonlySet<string> = new Set([...catalogueInputEntities, 
  * (`readyBoxesOnDisk`): the prepared catalogue, the largest box, which a start's
  * first screen reads only through what is stored beside it (`DerivedData`), and
  * the rows that grow with it and that no first screen reads: the schemes and
- * coupons, the banded prices and the stock.
+ * coupons, the banded prices, the stock, the outlet-wise product information and
+ * the secondary products.
  */
-export const openedAfterFirstDraw: ReadonlySet<EntityName> = new Set<EntityName>(['Schemes', 'Coupons', 'BandedPricingV1', 'StockQuantityV1', 'CatalogueV1']);
+export const openedAfterFirstDraw: ReadonlySet<EntityName> = new Set<EntityName>(['Schemes', 'Coupons', 'BandedPricingV1', 'StockQuantityV1', 'CatalogueV1', 'OutletWiseProductInfo', 'SecondaryProductV1']);
 
 /**
  * The entities whose boxes a start's screens and the features' services may

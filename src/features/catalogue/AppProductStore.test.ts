@@ -380,7 +380,8 @@ describe("a start that leaves the catalogue's inputs on disk", () => {
     await boxes.init();
     const started = openStoreOf(boxes);
     opened.push(started);
-    expect(started.unloadedEntities().sort()).toEqual(['ProductMetadataV1', 'ProductV1', 'SkuDescriptionV1']);
+    // The suggested products stay there too, until the first draw.
+    expect(started.unloadedEntities().sort()).toEqual(['ProductMetadataV1', 'ProductV1', 'SecondaryProductV1', 'SkuDescriptionV1']);
     // The price rows' relation would have read the products with them.
     for (const name of ['ProductV1', 'ProductMetadataV1', 'SkuDescriptionV1'] as const) expect(started.isReady(name)).toBe(false);
     // What the start's screens open is there at once.

@@ -58,7 +58,7 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Part
     catalogue,
     orders,
     catalogueStore,
-    { allSecondaryProducts: () => secondaryRows },
+    { allSecondaryProducts: async () => secondaryRows },
     { showExternalRecommendations: () => false, avoidRecommendationMerging: () => false, externalEngine: () => false, tags: () => [], schemeBatchCodes: async () => [], inMemoryCart: async () => memory, ...options },
   );
   const baskets = () => memory.baskets as Map<string, MadeLine[]>;
@@ -191,7 +191,7 @@ describe('the recommended baskets', () => {
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {
     const { orders } = setUp([], []);
     memory.replaceBaskets(new Map([['regular', [{ batchCode: 'KEPT' } as CartLine]]]));
-    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] }, { tags: () => [], schemeBatchCodes: async () => [], inMemoryCart: async () => memory });
+    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: async () => [] }, { tags: () => [], schemeBatchCodes: async () => [], inMemoryCart: async () => memory });
     await expect(whenBuilt(() => service.loadRecommendedOrders().then(() => 'loaded'), 'absent')).resolves.toBe('absent');
     expect(memory.baskets.get('regular')).toEqual([{ batchCode: 'KEPT' }]);
   });

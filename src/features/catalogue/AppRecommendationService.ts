@@ -151,7 +151,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     // Tasks of their own, the read apart from the lines: the start begins this beside the other loads after its loaders.
     await yieldToEventLoop();
     const active = this.recommendedOrders.activeLines();
-    const secondaryRows = this.loyaltyProducts.allSecondaryProducts().map(secondaryRecommendationFromRow);
+    const secondaryRows = (await this.loyaltyProducts.allSecondaryProducts()).map(secondaryRecommendationFromRow);
     // Only the products the lines name, still in display order: the whole catalogue made into products would hold the start for long.
     const products = await this.catalogueStore.displayOrderProductsInSlices([...active, ...secondaryRows].map((line) => line.batchCode));
     const byBatch = new Map<string, Product>();

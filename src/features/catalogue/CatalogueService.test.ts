@@ -119,9 +119,9 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
       users: { getCurrentUser: () => new UserRecord({ designation: given.designation }) },
       productAttributes: { readAll: () => (given.productTypes === null ? [] : [{ id: 1, productTypes: given.productTypes }]) },
       userProducts: {
-        outletProductInfo: (code: string) => (given.pricing[code] === undefined ? [] : [{ id: 1, outletCode: code, productInfo: given.pricing[code]! }]),
+        outletProductInfo: async (code: string) => (given.pricing[code] === undefined ? [] : [{ id: 1, outletCode: code, productInfo: given.pricing[code]! }]),
       },
-      loyaltyProducts: { secondaryRecommendations: () => given.secondary },
+      loyaltyProducts: { secondaryRecommendations: async () => given.secondary },
       vanStock: new VanStockService(),
       orderTracking: { sentEditedSkuCodes: () => { throw new NotBuiltError('OrderTrackingService', 'sentEditedSkuCodes'); } },
     },

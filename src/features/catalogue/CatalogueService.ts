@@ -504,7 +504,7 @@ export class CatalogueService extends CatalogueServicePort {
   private async transform(records: readonly CatalogueProduct[], outletCode: string, storedProducts: readonly CatalogueProduct[]): Promise<Product[]> {
     const c = this.collaborators;
     const now = this.now();
-    const priced = applyOutletLevelPricing(records, ClientConfig.catalogueConfiguration.outletLevelPricing ? c.userProducts.outletProductInfo(outletCode) : [], now);
+    const priced = applyOutletLevelPricing(records, ClientConfig.catalogueConfiguration.outletLevelPricing ? await c.userProducts.outletProductInfo(outletCode) : [], now);
     const recommended = (await whenBuilt(() => this.sources.recommendedLinesForOutlet(outletCode), [])).map(asRecommendedLine);
     const run = {
       linesByBatchCode: groupLinesByBatchCode(recommended),
@@ -513,7 +513,7 @@ export class CatalogueService extends CatalogueServicePort {
       externalRecoEngineActive: this.sources.externalRecoEngineActive(),
     };
     const categoryLevels = categoryPositionsOf(storedProducts.map((product) => product.category));
-    const secondary = mergeSecondaryRecommendations(c.loyaltyProducts.secondaryRecommendations(outletCode));
+    const secondary = mergeSecondaryRecommendations(await c.loyaltyProducts.secondaryRecommendations(outletCode));
     const vanStock = ClientConfig.orderConfiguration.stockVisibility && this.isVanSalesman();
     // Only the van stock reads the stock rows: a catalogue of tens of thousands has as many.
     const stockByBatchCode = new Map<string, StockQuantityRecord>(vanStock ? (await c.stock.allStockQuantities()).map((stock) => [stock.batchCode, stock]) : []);

@@ -19,11 +19,11 @@ export class LoyaltyProductService {
    * None while the external engine recommends; every stored one for a retailer;
    * in field sales those of the outlet's channel, none for an outlet not stored.
    */
-  secondaryRecommendations(outletCode: string): SecondaryRecommendation[] {
+  async secondaryRecommendations(outletCode: string): Promise<SecondaryRecommendation[]> {
     if (this.options.externalRecoEngineActive()) return [];
-    if (!this.options.isSfaMode()) return this.loyaltyProducts.allSecondaryProducts().map(secondaryRecommendationFromRow);
+    if (!this.options.isSfaMode()) return (await this.loyaltyProducts.allSecondaryProducts()).map(secondaryRecommendationFromRow);
     const outlet = this.outletContext.getOutlet(outletCode);
     if (outlet === null) return [];
-    return this.loyaltyProducts.productsForChannel(outlet).map(secondaryRecommendationFromRow);
+    return (await this.loyaltyProducts.productsForChannel(outlet)).map(secondaryRecommendationFromRow);
   }
 }

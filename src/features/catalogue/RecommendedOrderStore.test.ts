@@ -97,14 +97,14 @@ describe('LoyaltyProductService.secondaryRecommendations', () => {
     ['every stored one for a retailer', { sfa: false, external: false, outlet: 'O1' }, ['A', 'B']],
     ['those of the outlet\'s channel in field sales', { sfa: true, external: false, outlet: 'O1' }, ['B']],
     ['none for an outlet that is not stored', { sfa: true, external: false, outlet: 'O2' }, []],
-  ])('%s', (_case, { sfa, external, outlet }, expected) => {
+  ])('%s', async (_case, { sfa, external, outlet }, expected) => {
     const boxes = new MemoryBoxProvider();
     boxes.openStore.box('SecondaryProductV1').putMany([secondary('A', 'MT'), secondary('B', 'GT')]);
     const service = new LoyaltyProductService(new AppLoyaltyProductStore(boxes), { getOutlet: (code) => (code === 'O1' ? ({ channel: 'GT' } as never) : null) }, {
       isSfaMode: () => sfa,
       externalRecoEngineActive: () => external,
     });
-    const found = service.secondaryRecommendations(outlet);
+    const found = await service.secondaryRecommendations(outlet);
     expect(found.map((r) => r.batchCode)).toEqual(expected);
     if (found.length > 0) expect(found[0]).toMatchObject({ feature: 'EarningProducts', quantity: 2, minQtyForEarnPoints: 3, secondaryProductTag: 't' });
   });

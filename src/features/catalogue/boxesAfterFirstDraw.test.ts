@@ -12,19 +12,19 @@ import { AppSchemeStore } from '../schemes/AppSchemeStore';
 import { AppSchemeRowStore } from '../schemes/SchemeRowStore';
 import { AppSchemeExpiryStore } from '../schemes/SchemeExpiryStore';
 import { Scheme } from '../schemes/Scheme';
-import { AppStockQuantityStore } from './productSideStores';
+import { AppLoyaltyProductStore, AppStockQuantityStore, AppUserProductStore } from './productSideStores';
 import { AppProductStore } from './AppProductStore';
 import { productPricingServices } from '../pricing/productPricingServices';
 import { AppDynamicPricingService } from '../pricing/DynamicPricingService';
 import { AppDynamicPricingStore } from '../pricing/AppDynamicPricingStore';
 
 /** The rows that grow with the catalogue and that no first screen reads. */
-const movedBoxes = ['BandedPricingV1', 'Coupons', 'Schemes', 'StockQuantityV1'];
+const movedBoxes = ['BandedPricingV1', 'Coupons', 'Schemes', 'StockQuantityV1', 'OutletWiseProductInfo', 'SecondaryProductV1'];
 
 const scheme = (discountId: string, batchCode: string) => Scheme.fromMap({ discountId, batchCode, programLevel: 'ILC', schemeDescription: `${discountId} on ${batchCode}` });
 
 // Each case writes and reopens a store: seconds on a loaded machine.
-describe('a signed-in warm start leaves the schemes, coupons, banded prices and stock on disk until after the first draw', { timeout: 30_000 }, () => {
+describe('a signed-in warm start leaves the schemes, coupons, banded prices, stock, outlet-wise product information and secondary products on disk until after the first draw', { timeout: 30_000 }, () => {
   const opened: AppBoxProvider[] = [];
   afterEach(async () => {
     for (const boxes of opened.splice(0)) boxes.store?.close();
@@ -42,6 +42,8 @@ describe('a signed-in warm start leaves the schemes, coupons, banded prices and 
     await new AppSchemeStore(first).replaceSchemesAndCoupons([scheme('S1', 'A'), scheme('S2', 'B')], [scheme('C1', 'A')]);
     await new AppStockQuantityStore(first).saveStockQuantities([{ batchCode: 'A', qty: 4 }, { batchCode: 'B', qty: 9 }]);
     await saveBandedPricing(openStoreOf(first), [{ skuCode: 'A', schemeIdYd01: 'G1', yd01: [{ from: 1 }] }, { skuCode: 'B', schemeIdYd01: 'G1' }]);
+    await new AppUserProductStore(first).saveUserProducts([{ outletCode: 'O1', productInfo: { skuCode: 'A', lastOrderedQty: 2 } }], ['regular']);
+    await new AppLoyaltyProductStore(first).saveSecondaryProducts([{ skuCode: 'A', batchCode: 'A', brand: 'X', channel: 'GT', feature: 'loyalty' }]);
     openStoreOf(first).box('OutletV1').put(outletRow({ outletCode: 'O1' }));
     await first.release();
 
@@ -99,6 +101,22 @@ describe('a signed-in warm start leaves the schemes, coupons, banded prices and 
       await products.saveProducts([{ skuCode: 'A', batchCode: 'A', skuName: 'nA', skuDescription: 'dA' }], []);
       return [store.box('ProductV1').getAll().map((row) => row.batchCode), pricing.hasBandedPrice('A')];
     }, [['A'], true]],
+    ['the catalogue preparation reads an outlet\'s product information', async (boxes) =>
+      (await new AppUserProductStore(boxes).outletProductInfo('O1')).map(({ productInfo }) => JSON.parse(productInfo) as unknown), [{ skuCode: 'A', lastOrderedQty: 2 }]],
+    ['a user product load replaces the stored product information', async (boxes) => {
+      const products = new AppUserProductStore(boxes);
+      await products.saveUserProducts([{ outletCode: 'O2', productInfo: { skuCode: 'B' } }], []);
+      return [(await products.outletProductInfo('O1')).length, (await products.outletProductInfo('O2')).length];
+    }, [0, 1]],
+    ['the catalogue preparation and the recommended baskets read the secondary products', async (boxes) => {
+      const loyalty = new AppLoyaltyProductStore(boxes);
+      return [(await loyalty.allSecondaryProducts()).map((row) => row.batchCode), (await loyalty.productsForChannel({ channel: 'GT' })).length];
+    }, [['A'], 1]],
+    ['a secondary product load replaces the stored ones', async (boxes) => {
+      const loyalty = new AppLoyaltyProductStore(boxes);
+      await loyalty.saveSecondaryProducts([{ skuCode: 'B', batchCode: 'B', brand: 'X', channel: 'MT', feature: 'loyalty' }]);
+      return (await loyalty.allSecondaryProducts()).map((row) => row.batchCode);
+    }, ['B']],
     ['a banded price load replaces the stored groups', async (boxes) => {
       await saveBandedPricing(openStoreOf(boxes), [{ skuCode: 'C' }]);
       return openStoreOf(boxes).box('BandedPricingV1').getAll().map((row) => row.batchCode);

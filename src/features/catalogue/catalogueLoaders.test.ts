@@ -248,7 +248,7 @@ describe('what the loaders store', () => {
     }
     const store = w.boxes.openStore;
     expect(store.box('StockQuantityV1').getAll().map((r) => [r.batchCode, r.qty])).toEqual([['A', 0], ['B', 5]]);
-    expect(new AppLoyaltyProductStore(w.boxes).productsForChannel({ channel: 'GT' }).map((r) => r.batchCode)).toEqual(['S']);
+    expect((await new AppLoyaltyProductStore(w.boxes).productsForChannel({ channel: 'GT' })).map((r) => r.batchCode)).toEqual(['S']);
     expect(store.box('OutletWiseProductInfo').getAll().map((r) => r.productInfo)).toEqual(['{"p":1}']);
     expect(store.box('ProductAttributes').getAll().map((r) => r.productTypes)).toEqual([['T1', 'T2']]);
     expect(store.box('NpdV1').getAll().map((r) => r.questionsList)).toEqual(['[{"q":1}]']);

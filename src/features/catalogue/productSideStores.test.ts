@@ -93,8 +93,8 @@ describe('the product-side stores', () => {
     const { boxes } = setUp();
     const loyalty = new AppLoyaltyProductStore(boxes);
     await loyalty.saveSecondaryProducts([{ skuCode: 'A', channel: 'GT' }, { skuCode: 'B', channel: 'MT' }, { skuCode: 'C', channel: 'GT' }]);
-    expect(loyalty.productsForChannel({ channel: 'GT' }).map((row) => row.skuCode)).toEqual(['A', 'C']);
-    expect(loyalty.productsForChannel({ channel: 'none' })).toEqual([]);
+    expect((await loyalty.productsForChannel({ channel: 'GT' })).map((row) => row.skuCode)).toEqual(['A', 'C']);
+    await expect(loyalty.productsForChannel({ channel: 'none' })).resolves.toEqual([]);
   });
 
   it('stores banded groups with their band lists as JSON texts', async () => {

@@ -60,9 +60,10 @@ export class AppStockQuantityStore extends StockQuantityStore {
 /** The secondary (tagged) products behind secondary recommendations and loyalty earning. */
 export abstract class LoyaltyProductStore {
   abstract saveSecondaryProducts(products: readonly unknown[]): Promise<void>;
-  abstract productsForChannel(outlet: Pick<Outlet, 'channel'>): SecondaryProductV1[];
+  /** Its rows stay on disk until a start's first draw: each read waits for them. */
+  abstract productsForChannel(outlet: Pick<Outlet, 'channel'>): Promise<SecondaryProductV1[]>;
   /** Every stored secondary product, in stored order. */
-  abstract allSecondaryProducts(): SecondaryProductV1[];
+  abstract allSecondaryProducts(): Promise<SecondaryProductV1[]>;
 }
 
 export class AppLoyaltyProductStore extends LoyaltyProductStore {
@@ -75,17 +76,21 @@ export class AppLoyaltyProductStore extends LoyaltyProductStore {
     const store = openStore(this.boxProvider);
     const { secondaryProductFromJson } = await answerReaders();
     const rows = products.map(secondaryProductFromJson);
+    await readyBoxesOnDisk(store, ['SecondaryProductV1']);
     await writeStamped(store.blobs, 'catalogueInputs', () => replaceAll(store, ['SecondaryProductV1', rows]));
   }
 
   /** The rows of the outlet's channel, in stored order. */
-  productsForChannel(outlet: Pick<Outlet, 'channel'>): SecondaryProductV1[] {
-    const channel = SecondaryProductV1_.channel.equals(outlet.channel);
-    return openStore(this.boxProvider).box('SecondaryProductV1').query(channel).build().find();
+  async productsForChannel(outlet: Pick<Outlet, 'channel'>): Promise<SecondaryProductV1[]> {
+    const store = openStore(this.boxProvider);
+    await readyBoxesOnDisk(store, ['SecondaryProductV1']);
+    return store.box('SecondaryProductV1').query(SecondaryProductV1_.channel.equals(outlet.channel)).build().find();
   }
 
-  allSecondaryProducts(): SecondaryProductV1[] {
-    return openStore(this.boxProvider).box('SecondaryProductV1').getAll();
+  async allSecondaryProducts(): Promise<SecondaryProductV1[]> {
+    const store = openStore(this.boxProvider);
+    await readyBoxesOnDisk(store, ['SecondaryProductV1']);
+    return store.box('SecondaryProductV1').getAll();
   }
 }
 
@@ -99,8 +104,8 @@ export interface OutletProductInfo {
 /** The user's product data: outlet-wise product information and the user's product types. */
 export abstract class UserProductStore {
   abstract saveUserProducts(entries: readonly unknown[], productTypes: readonly string[]): Promise<void>;
-  /** The product information stored for that outlet, in stored order. */
-  abstract outletProductInfo(outletCode: string): OutletProductInfo[];
+  /** The product information stored for that outlet, in stored order; its rows stay on disk until a start's first draw. */
+  abstract outletProductInfo(outletCode: string): Promise<OutletProductInfo[]>;
 }
 
 export class AppUserProductStore extends UserProductStore {
@@ -113,11 +118,14 @@ export class AppUserProductStore extends UserProductStore {
     const { outletWiseProductInfoFromJson } = await answerReaders();
     const rows = entries.map(outletWiseProductInfoFromJson);
     const types = new ProductAttributes({ id: 0, productTypes: [...productTypes] });
+    await readyBoxesOnDisk(store, ['OutletWiseProductInfo']);
     await replaceAll(store, ['OutletWiseProductInfo', rows], ['ProductAttributes', [types]]);
   }
 
-  outletProductInfo(outletCode: string): OutletProductInfo[] {
-    const rows = openStore(this.boxProvider).box('OutletWiseProductInfo').query(OutletWiseProductInfo_.outletCode.equals(outletCode)).build().find();
+  async outletProductInfo(outletCode: string): Promise<OutletProductInfo[]> {
+    const store = openStore(this.boxProvider);
+    await readyBoxesOnDisk(store, ['OutletWiseProductInfo']);
+    const rows = store.box('OutletWiseProductInfo').query(OutletWiseProductInfo_.outletCode.equals(outletCode)).build().find();
     return rows.map(({ id, outletCode: code, productInfo }) => ({ id, outletCode: code, productInfo }));
   }
 }

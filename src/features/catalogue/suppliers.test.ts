@@ -50,7 +50,7 @@ describe('stock, product types and outlet product information', () => {
     await expect(new AppStockQuantityStore(boxes).allStockQuantities()).resolves.toEqual([{ id: 1, batchCode: 'B1', qty: 5 }]);
     expect(new AppProductAttributeStore(boxes).readAll()).toEqual([{ id: 1, productTypes: ['a', 'b'] }]);
     const info = new AppUserProductStore(boxes);
-    expect(info.outletProductInfo('O1')).toEqual([{ id: 1, outletCode: 'O1', productInfo: '{"x":1}' }]);
-    expect(info.outletProductInfo('O3')).toEqual([]);
+    await expect(info.outletProductInfo('O1')).resolves.toEqual([{ id: 1, outletCode: 'O1', productInfo: '{"x":1}' }]);
+    await expect(info.outletProductInfo('O3')).resolves.toEqual([]);
   });
 });

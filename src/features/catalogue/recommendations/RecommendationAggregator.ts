@@ -53,7 +53,7 @@ export class RecommendationAggregator {
   async aggregateRecommendationProducts(kind: string): Promise<RecommendedProduct[]> {
     try {
       const store = openStoreOf(this.boxes);
-      await store.ready(['ProductV1']);
+      await store.ready(['ProductV1', 'SecondaryProductV1']);
       const journeyPlan = new Set(this.journeyPlanOutlets().map((outlet) => outlet.outletCode));
       const outletsByProduct = new Map<string, string[]>();
       const valueByProduct = new Map<string, number>();
