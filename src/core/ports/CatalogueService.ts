@@ -1,8 +1,8 @@
 import type { Product } from '../../data/models/Product';
 import type { CartLine } from '../shared/CartLine';
 
-/** The least of a product line that the readers of this port rely on: its key and the fields banners order their lines by. */
-export interface CatalogueLine extends CartLine {
+/** The fields of a product line that order a banner's lines. */
+export interface LineOrderFields {
   readonly level: number;
   readonly priority: string;
   readonly productTag: string;
@@ -10,6 +10,9 @@ export interface CatalogueLine extends CartLine {
   readonly pieceSize: number;
   readonly brand: string;
 }
+
+/** The least of a product line that the readers of this port rely on: its key and the fields banners order their lines by. */
+export interface CatalogueLine extends CartLine, LineOrderFields {}
 
 /** The catalogue's service as the features before it, and the home's first screen, reach it: the catalogue's own class fills it. */
 export abstract class CatalogueService {

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { FeaturePaletteScope } from '../../core/ui/theme/FeaturePaletteScope';
+import { drawnInColours, FeaturePaletteScope } from '../../core/ui/theme/FeaturePaletteScope';
 import { homePalette } from './colours';
 
 /** The home's palette group on the theme, around the home page and the views it hands to other features' pages. */
@@ -12,12 +12,4 @@ export function HomeColours({ children }: { readonly children: ReactNode }) {
 }
 
 /** A home view drawn inside the home colours, for the pages of other features that show it. */
-export function inHomeColours<P extends object>(View: ComponentType<P>): ComponentType<P> {
-  return function InHomeColours(props: P) {
-    return (
-      <HomeColours>
-        <View {...props} />
-      </HomeColours>
-    );
-  };
-}
+export const inHomeColours = <P extends object>(View: ComponentType<P>): ComponentType<P> => drawnInColours(HomeColours, View);

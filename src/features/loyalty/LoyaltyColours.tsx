@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { FeaturePaletteScope } from '../../core/ui/theme/FeaturePaletteScope';
+import { drawnInColours, FeaturePaletteScope } from '../../core/ui/theme/FeaturePaletteScope';
 import { loyaltyPalette } from './colours';
 
 /** The feature's palette group on the theme, around every loyalty view: its screens and the cards it adds to the home and the loyalty products page. */
@@ -12,12 +12,4 @@ export function LoyaltyColours({ children }: { readonly children: ReactNode }) {
 }
 
 /** A loyalty view drawn inside the loyalty colours, for the pages of other features that show it. */
-export function inLoyaltyColours<P extends object>(View: ComponentType<P>): ComponentType<P> {
-  return function InLoyaltyColours(props: P) {
-    return (
-      <LoyaltyColours>
-        <View {...props} />
-      </LoyaltyColours>
-    );
-  };
-}
+export const inLoyaltyColours = <P extends object>(View: ComponentType<P>): ComponentType<P> => drawnInColours(LoyaltyColours, View);

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 
 /**
@@ -23,6 +23,17 @@ export function FeaturePaletteScope<G extends keyof FeaturePalettes>({ group, pa
   const outer = useTheme();
   const theme = useMemo(() => ({ ...outer, palette: { ...outer.palette, [group]: palette } }), [outer, group, palette]);
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/** A feature's view drawn inside its colours' scope, for the pages of other features that show it. */
+export function drawnInColours<P extends object>(Colours: ComponentType<{ readonly children: ReactNode }>, View: ComponentType<P>): ComponentType<P> {
+  return function InColours(props: P) {
+    return (
+      <Colours>
+        <View {...props} />
+      </Colours>
+    );
+  };
 }
 
 /** A feature's palette group from the theme; a view drawn outside its feature's scope fails here, never drawing without its colours. */

@@ -1,3 +1,4 @@
+import type { LineOrderFields } from '../../../core/ports/CatalogueService';
 import type { Product } from '../../../data/models/Product';
 
 /** A product's value of a rule attribute, as text; "" for an attribute outside the table. */
@@ -189,14 +190,7 @@ export class BannerCatalogueIndex {
 export type BannerLineMaker<L> = (product: Product, includeSchemes: boolean) => L;
 
 /** The fields of a cart line that order a banner's lines. */
-export interface OrderedLine {
-  readonly level: number;
-  readonly priority: string;
-  readonly productTag: string;
-  readonly category: string;
-  readonly pieceSize: number;
-  readonly brand: string;
-}
+export type OrderedLine = LineOrderFields;
 
 function textOrder(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
