@@ -36,14 +36,13 @@ export const QUIET_MS = 500;
  * start's data load fetches a loader's code only as it runs it, and the loading
  * screen and the shell load the home's own parts with the offers' coupons
  * section. Before it is interactive it still fetches the main chunk, the store
- * engine, the bindings of the boxes the home's own loads read, the home's parts
- * and the catalogue's classes its parts import as service keys. It is held once
- * it is under its budget.
+ * engine, the bindings of the boxes the home's own loads read and the home's
+ * parts; the catalogue's service comes through its core port, its code after.
  * @type {readonly FirstScreen[]}
  */
 export const firstScreens = [
   { name: 'sign-in, first start signed out', budgetBytes: 250 * 1024, held: true, signedIn: false, shownTestIds: ['phoneEntryBox'] },
-  { name: "home page, the retailer's signed-in start", budgetBytes: 400 * 1024, held: false, signedIn: true, shownTestIds: ['home-bottom-bar', 'homeSections'] },
+  { name: "home page, the retailer's signed-in start", budgetBytes: 400 * 1024, held: true, signedIn: true, shownTestIds: ['home-bottom-bar', 'homeSections'] },
 ];
 
 /** @typedef {{ name: string, budgetBytes: number, held: boolean, signedIn: boolean, shownTestIds: readonly string[] }} FirstScreen */
