@@ -412,7 +412,7 @@ async function handOver(commit: ReplacingCommit, batch: CommitBatch): Promise<vo
     for (const [entity, changes] of batch.entities) {
       if (changes.clear) commit.clear(entity);
       for (const [id, bytes] of changes.rows) {
-        if (slices.due) await slices.next(() => commit.pause());
+        if (slices.dueAfterSmallSteps) await slices.next(() => commit.pause());
         if (bytes === null) commit.delete(entity, id);
         else commit.put(entity, id, bytes);
       }

@@ -447,7 +447,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     // A record listed again after it was written with id 0 is stored under the id its first put gives it, as putMany does.
     const newRecords = new Set<unknown>();
     for (let i = 0; i < records.length; i++) {
-      if (slices.due) {
+      if (slices.dueAfterSmallSteps) {
         await slices.next();
         this.assertWritable();
       }
@@ -996,7 +996,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       }
     };
     for (const record of records) {
-      if (slices.due) {
+      if (slices.dueAfterSmallSteps) {
         // A filled transaction stays open only while it is paused by its own requests.
         await slices.next(replacing === null ? undefined : () => replacing.pause());
         this.assertWritable();

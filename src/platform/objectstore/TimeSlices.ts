@@ -8,16 +8,43 @@ const SLICE_MS = 8;
  */
 export class TimeSlices {
   private start = performance.now();
+  /** Steps asked about since the slice started, and those still to pass before the clock is read again. */
+  private steps = 0;
+  private unread = 0;
 
   /** True when the current slice has used its time. */
   get due(): boolean {
     return performance.now() - this.start >= SLICE_MS;
   }
 
+  /**
+   * As `due`, for a caller asking once per small step (a row encoded or
+   * handed over), where reading the clock costs as much as the step: from
+   * the steps' pace so far, the clock is skipped for at most 7 steps that
+   * fit well within the slice's time left.
+   */
+  get dueAfterSmallSteps(): boolean {
+    this.steps++;
+    if (this.unread > 0) {
+      this.unread--;
+      return false;
+    }
+    const used = performance.now() - this.start;
+    if (used >= SLICE_MS) return true;
+    // Each ask comes before its step: the steps done are those asked before this one.
+    const done = this.steps - 1;
+    if (done === 0) return false;
+    const perStep = used / done;
+    this.unread = perStep === 0 ? 7 : Math.min(7, Math.floor((SLICE_MS - used) / perStep / 2));
+    return false;
+  }
+
   /** Yields (by `pause` when given), then starts the next slice. */
   async next(pause: () => Promise<void> = yieldToEventLoop): Promise<void> {
     await pause();
     this.start = performance.now();
+    this.steps = 0;
+    this.unread = 0;
   }
 }
 
