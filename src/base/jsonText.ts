@@ -8,12 +8,16 @@ import { SliceClock, type JsonSlices } from './sliceClock';
 
 export type { JsonSlices };
 
+/** Passed by the reader alone: a number text it has matched is not checked twice. */
+const readerMatch: unique symbol = Symbol('matched by the reader');
+
 /** A JSON number, kept as the text it was written with. */
 export class JsonNumber {
   readonly text: string;
 
-  constructor(text: string) {
-    if (!numberPattern.test(text)) throw new JsonSyntaxError(`"${text}" is not a JSON number`, 0);
+  /** `matched` is given only by the reader, whose own match has checked the text. */
+  constructor(text: string, matched?: typeof readerMatch) {
+    if (matched !== readerMatch && !numberPattern.test(text)) throw new JsonSyntaxError(`"${text}" is not a JSON number`, 0);
     this.text = text;
   }
 
@@ -46,6 +50,13 @@ export class JsonSyntaxError extends SyntaxError {
 }
 
 const numberPattern = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Whether the character after a number's text would make it malformed: a digit, '.', 'e', 'E', '+' or '-'. */
+function numberGoesOn(c: number): boolean {
+  return (c >= 0x30 && c <= 0x39) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === 0x2d;
+}
+
+
 // Sticky, so that it matches at the reader's position only.
 const numberAt = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const plainRunAt = /[^"\\\u0000-\u001f]*/y;
@@ -107,14 +118,15 @@ class Reader {
   }
 
   number(): JsonNumber {
+    const text = this.text;
     numberAt.lastIndex = this.position;
-    const match = numberAt.exec(this.text);
-    if (match === null) return this.fail('expected a number');
+    if (!numberAt.test(text)) return this.fail('expected a number');
+    const end = numberAt.lastIndex;
     // "01" or "1." would otherwise stop early and fail later with a less useful message.
-    const next = this.text[this.position + match[0].length];
-    if (next !== undefined && /[0-9.eE+-]/.test(next)) this.fail('malformed number', this.position + match[0].length);
-    this.position += match[0].length;
-    return new JsonNumber(match[0]);
+    if (numberGoesOn(text.charCodeAt(end))) this.fail('malformed number', end);
+    const number = new JsonNumber(text.slice(this.position, end), readerMatch);
+    this.position = end;
+    return number;
   }
 
   string(): string {
