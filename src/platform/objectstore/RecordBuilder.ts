@@ -54,13 +54,25 @@ export class RecordBuilder {
   /** A string object: 32-bit length, UTF-8 bytes, a zero byte, zero padding to 4. */
   createString(text: string): number {
     if (typeof text !== 'string') throw new TypeError(`a text is required, got ${typeOf(text)}`);
-    this.assertOutsideTable();
+    if (this.inTable) this.assertOutsideTable();
+    if (this.finishedTail !== 0) this.refuseFinished();
     // Laid out as ASCII in one pass; the first other character starts over with the encoder.
+    // Room is made as `prepare` makes it, and the length written byte by byte, here in
+    // line: a freshly loaded page runs this before the engine has compiled it, and each
+    // call then costs more than the work it does, once per text of every row.
     const length = text.length;
     const tailBefore = this.tail;
     const maxAlignBefore = this.maxAlign;
-    const at = this.prepare(4, 4 + length + 1);
+    if (maxAlignBefore < 4) this.maxAlign = 4;
+    const dataSize = 5 + length;
+    const alignDelta = -(tailBefore + dataSize) & 3;
+    const needed = tailBefore + alignDelta + dataSize;
+    if (needed > this.buffer.length) this.grow(needed);
     const buffer = this.buffer;
+    const end = buffer.length - tailBefore;
+    for (let i = end - alignDelta; i < end; i++) buffer[i] = 0;
+    this.tail = needed;
+    const at = buffer.length - needed;
     const start = at + 4;
     if (length >= LONG_TEXT) {
       // The encoder's own ASCII pass is many times faster than ours on long texts; a text
@@ -71,22 +83,23 @@ export class RecordBuilder {
         this.maxAlign = maxAlignBefore;
         return this.createEncodedString(text);
       }
-      buffer[start + length] = 0;
-      putU32(buffer, at, length);
-      return this.tail;
-    }
-    for (let i = 0; i < length; i++) {
-      const code = text.charCodeAt(i);
-      if (code >= 0x80) {
-        this.tail = tailBefore;
-        this.maxAlign = maxAlignBefore;
-        return this.createEncodedString(text);
+    } else {
+      for (let i = 0; i < length; i++) {
+        const code = text.charCodeAt(i);
+        if (code >= 0x80) {
+          this.tail = tailBefore;
+          this.maxAlign = maxAlignBefore;
+          return this.createEncodedString(text);
+        }
+        buffer[start + i] = code;
       }
-      buffer[start + i] = code;
     }
     buffer[start + length] = 0;
-    putU32(buffer, at, length);
-    return this.tail;
+    buffer[at] = length;
+    buffer[at + 1] = length >>> 8;
+    buffer[at + 2] = length >>> 16;
+    buffer[at + 3] = length >>> 24;
+    return needed;
   }
 
   private createEncodedString(text: string): number {
@@ -159,7 +172,13 @@ export class RecordBuilder {
   /** A field that points at a string or vector created before the table. */
   addOffset(field: number, offset: number): void {
     const at = this.prepareField(field, 4);
-    putU32(this.buffer, at, this.tail - offset);
+    // In line, as in `createString`.
+    const value = this.tail - offset;
+    const buffer = this.buffer;
+    buffer[at] = value;
+    buffer[at + 1] = value >>> 8;
+    buffer[at + 2] = value >>> 16;
+    buffer[at + 3] = value >>> 24;
   }
 
   /** Closes the table: its vtable offset, then the full vtable directly before it. */
@@ -173,9 +192,14 @@ export class RecordBuilder {
     const buffer = this.buffer;
     putU16(buffer, vtableAt, 2 * (count + 2));
     putU16(buffer, vtableAt + 2, tableTail - this.tableStartTail);
+    const fieldTails = this.fieldTails;
     for (let i = 0; i < count; i++) {
-      const fieldTail = this.fieldTails[i];
-      putU16(buffer, vtableAt + 4 + 2 * i, fieldTail === 0 ? 0 : tableTail - fieldTail);
+      const fieldTail = fieldTails[i];
+      const entry = fieldTail === 0 ? 0 : tableTail - fieldTail;
+      // In line, as in `createString`.
+      const at = vtableAt + 4 + 2 * i;
+      buffer[at] = entry;
+      buffer[at + 1] = entry >>> 8;
     }
     putU32(buffer, buffer.length - tableTail, vtableTail - tableTail);
     this.inTable = false;
@@ -205,9 +229,19 @@ export class RecordBuilder {
   private prepareField(field: number, size: number): number {
     if (!this.inTable) throw new Error('a field is added outside a table');
     if (field < 0 || field >= this.fieldCount) throw new RangeError(`field ${field} is outside the table's ${this.fieldCount} slots`);
-    const at = this.prepare(size, size);
-    this.fieldTails[field] = this.tail;
-    return at;
+    // As `prepare(size, size)`, in line as in `createString`: once per field of every row.
+    if (this.finishedTail !== 0) this.refuseFinished();
+    if (size > this.maxAlign) this.maxAlign = size;
+    const tail = this.tail;
+    const alignDelta = -(tail + size) & (size - 1);
+    const needed = tail + alignDelta + size;
+    if (needed > this.buffer.length) this.grow(needed);
+    const buffer = this.buffer;
+    const end = buffer.length - tail;
+    for (let i = end - alignDelta; i < end; i++) buffer[i] = 0;
+    this.tail = needed;
+    this.fieldTails[field] = needed;
+    return buffer.length - needed;
   }
 
   /**
@@ -216,7 +250,7 @@ export class RecordBuilder {
    * zeroed. Returns the position of the data's first byte.
    */
   private prepare(align: number, dataSize: number): number {
-    if (this.finishedTail !== 0) throw new Error('the builder holds a finished buffer; reset it first');
+    if (this.finishedTail !== 0) this.refuseFinished();
     if (align > this.maxAlign) this.maxAlign = align;
     const alignDelta = -(this.tail + dataSize) & (align - 1);
     const needed = this.tail + alignDelta + dataSize;
@@ -236,6 +270,10 @@ export class RecordBuilder {
     // Grown from its own buffer, the builder keeps the larger one; a target stays the caller's.
     if (this.buffer === this.own) this.own = larger;
     this.buffer = larger;
+  }
+
+  private refuseFinished(): never {
+    throw new Error('the builder holds a finished buffer; reset it first');
   }
 
   private assertOutsideTable(): void {
