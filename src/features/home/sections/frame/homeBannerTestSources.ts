@@ -51,10 +51,8 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     couponProductLines: refuses('The catalogue service'),
     recommendedBaskets: () => testInMemoryCart().baskets,
     startLoads: () => noLateLoads,
-    linesForSkuCode: refuses('The catalogue'),
     scanBarcode: refuses('The bar-code scanner'),
     storeScannedCode: refuses('The scanned code'),
-    scannedCode: refuses('The scanned code'),
     currentOutletCode: () => '',
     ...given,
   };
