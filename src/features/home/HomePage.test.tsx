@@ -32,6 +32,7 @@ function startup(): HomeStartupSources {
     settings: () => settings,
     isSfaMode: () => false,
     locationPopupEnabled: () => false,
+    menuItems: () => [],
     hasFailedOfflineRequests: () => false,
     showMessage: vi.fn(async () => {}),
     fetchNotifications: vi.fn(async () => {}),

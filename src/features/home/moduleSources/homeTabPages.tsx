@@ -46,6 +46,7 @@ import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 import { homeLayoutChoice } from '../homeSections/homeLayoutSections';
 import { bannerErrorLogger } from '../banners/bannerErrorLogger';
 import { BasketBannerNotifier } from '../BasketBannerNotifier';
+import { homeMenuItems } from '../MoreOptionsMenuItems';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
@@ -81,6 +82,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
     startup: {
       settings: () => settings,
       locationPopupEnabled: () => configuration.current.appConfiguration.locationPopup,
+      menuItems: () => homeMenuItems(configuration.current.appLayoutConfiguration),
       showMessage: showMessageDialog,
       // The page gives it the holder of the bell's dot.
       checkForUnreadNotifications: async () => undefined,
