@@ -1,6 +1,7 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
@@ -38,6 +39,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
   const { service, holder } = collaborators;
   const loaded = service(LoadedServices);
   const banners = service(BannerService);
+  const configuration = service(ConfigurationSource);
   const session = service(SessionService);
   const values = service(SessionValueStore);
   const outlets = service(OutletContextService);
@@ -106,6 +108,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     startLoads: () => startLoads,
     // The baskets fill with the recommendations' load, which brings the cart; nothing loads for this read.
     recommendedBaskets: () => loaded.ifRegistered(InMemoryCart)?.baskets ?? noBaskets,
+    orderBasketMapping: () => configuration.current.orderBasketConfiguration.orderBasketMapping,
     // Media sections.
     scanBarcode: () => scanWithAppReader(links.chatAlert),
     // The holder comes with the catalogue, which the home draws without: a scan loads it.

@@ -39,7 +39,7 @@ function featureSources({ service }: Collaborators, banners: HomeBannerSources, 
     bucketConfiguration: () => configuration.current.bucketConfiguration.bucketConfiguration,
     bankPartners: () => bankPartners(configuration.current.internalBanksConfiguration.bankListForPayment),
     oneClickBanners: async (bucket) =>
-      (await oneClickBucketBanners(bucket, bannerService, (text) => banners.chatAlert(text), (list) => bannersWithBasketLines(list, banners.recommendedBaskets()))).all,
+      (await oneClickBucketBanners(bucket, bannerService, (text) => banners.chatAlert(text), (list) => bannersWithBasketLines(list, banners.recommendedBaskets(), banners.orderBasketMapping()))).all,
     recommendedBaskets: () => banners.recommendedBaskets(),
     catalogueRows: () =>
       whenBuilt(async () => {

@@ -50,6 +50,8 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     oneClickOrderEntry: refuses('The cart and the order'),
     couponProductLines: refuses('The catalogue service'),
     recommendedBaskets: () => testInMemoryCart().baskets,
+    // As stored when no mapping is configured.
+    orderBasketMapping: () => 'null',
     startLoads: () => noLateLoads,
     scanBarcode: refuses('The bar-code scanner'),
     storeScannedCode: refuses('The scanned code'),
