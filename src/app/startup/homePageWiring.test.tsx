@@ -66,7 +66,7 @@ describe('the home page with the registered services', () => {
             outletOnboardingWidget: () => 'null',
             fieldSalesViews: {},
             reloadAll: async () => {},
-            layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
+            layout: { ...services.layout, layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0 },
             appBar: { ...appBar, productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn() },
           }}
         />

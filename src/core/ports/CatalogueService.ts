@@ -43,9 +43,6 @@ export abstract class CatalogueService {
   /** The product's line, with its schemes when asked. */
   abstract toCartLine(product: Product, options?: { readonly includeSchemes?: boolean }): CatalogueLine;
 
-  /** The lines of the prepared catalogue's products of one sku code. */
-  abstract linesForSkuCode(skuCode: string): CatalogueLine[];
-
   /** Builds the schemes' index in slices, so that a reader of scheme lines after it holds no long task. */
   abstract schemeLookupsInSlices(): Promise<void>;
 

@@ -16,6 +16,18 @@ describe('BasketBannerNotifier', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('drops every list of a switched-off banner without notifying', () => {
+    const holder = new BasketBannerNotifier();
+    holder.entries = [entry('b1'), entry('b2'), entry('b1')];
+    const listener = vi.fn();
+    holder.addListener(listener);
+    holder.removeBanner('b1');
+    expect(holder.entries.map((e) => e.sectionKey)).toEqual(['b2']);
+    holder.removeBanner('none');
+    expect(holder.entries.map((e) => e.sectionKey)).toEqual(['b2']);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['keeps the viewed marks by default', {}, [true, false]],
     ['clears them on a full reload', { clearViewed: true }, [false, false]],

@@ -35,6 +35,11 @@ export class BasketBannerNotifier extends ChangeNotifier {
     for (const entry of this.entries) if (entry.sectionKey === sectionKey) entry.state.viewed = true;
   }
 
+  /** Drops the lists of the key, from the last one back, as when the layout switches its banner off; no notification. */
+  removeBanner(sectionKey: string): void {
+    for (let index = this.entries.length - 1; index >= 0; index--) if (this.entries[index]!.sectionKey === sectionKey) this.entries.splice(index, 1);
+  }
+
   /** Every list must be filtered again; the lists stay until then. Notifies. */
   invalidateSections({ clearViewed = false }: InvalidateOptions = {}): void {
     for (const entry of this.entries) {

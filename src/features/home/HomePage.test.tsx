@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { testHomeAppBarSources } from './homeAppBarTestSources';
+import { testHomeLayoutSources } from './homeSections/homeLayoutTestSources';
 import { HomePage, homePageParts, type HomePageSources } from './HomePage';
 import type { HomeStartupSources } from './HomePageStartup';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
@@ -31,6 +32,7 @@ function startup(): HomeStartupSources {
     settings: () => settings,
     isSfaMode: () => false,
     locationPopupEnabled: () => false,
+    menuItems: () => [],
     hasFailedOfflineRequests: () => false,
     showMessage: vi.fn(async () => {}),
     fetchNotifications: vi.fn(async () => {}),
@@ -60,7 +62,7 @@ function renderPage(overrides: Partial<HomePageSources>) {
     reloadAll: vi.fn(async () => {}),
     cancellation: () => ({ cancelWithoutReason: vi.fn(async () => '') }),
     fieldSalesViews: {},
-    layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
+    layout: testHomeLayoutSources(),
     appBar: testHomeAppBarSources({ storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => 'Priya Nair' }),
     ...overrides,
   };
@@ -100,7 +102,7 @@ describe('HomePage', () => {
     void loads.whenHomeDrawn().then(() => (drawn = true));
     let build = () => {};
     const held = new Promise<void>((resolve) => (build = resolve));
-    renderPage({ startLoads: loads, layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: async (body) => (await held, body()), logPageView: vi.fn(), logEvent: vi.fn() } });
+    renderPage({ startLoads: loads, layout: testHomeLayoutSources({ traced: async (body) => (await held, body()) }) });
     // Its first frame, with the skeleton in place of the sections.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     screen.getByTestId('HomeLoadingSkeleton');

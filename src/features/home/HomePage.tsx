@@ -67,16 +67,14 @@ export interface HomePageSources {
   readonly fieldSalesViews: FieldSalesHomeViews;
   /** The data refresh behind the Refresh control and the pull: it needs the root's holders, so the app layer hands it in. */
   readonly reloadAll: () => Promise<void>;
-  readonly layout?: Partial<HomeLayoutViewSources>;
+  /** The layout's reads; the page adds its data refresh. */
+  readonly layout: Omit<HomeLayoutViewSources, 'reloadAll'>;
   readonly appBar: HomeAppBarSources;
   /** The start's loads that run once this page has drawn; the page shows their progress. */
   readonly startLoads?: StartLoadsNotifier;
   /** What the cancel bar's button sends. */
   readonly cancellation: () => Pick<OrderCancellationService, 'cancelWithoutReason'>;
 }
-
-/** The banners under a banner id: none until the page's entry gives the banner service. */
-const noBanners = async () => [];
 
 export interface HomePageProps {
   readonly scrollController?: HomeScrollAttachment;
@@ -166,7 +164,7 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
         <HomeLayoutView
           refreshKey={refreshKey}
           {...(scrollController ? { scrollController } : {})}
-          sources={{ bannersForId: noBanners, reloadAll: src.reloadAll, ...src.layout }}
+          sources={{ ...src.layout, reloadAll: src.reloadAll }}
           onSectionsReleased={() => src.startLoads?.homeDrawn()}
         />
       );

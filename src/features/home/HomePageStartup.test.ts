@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../core/config/ClientConfig';
-import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { emptyConfiguration } from '../../core/config/configurationSnapshot';
+import { configurationOf, documentJson } from '../../core/config/testing';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { decideLocationPopup, runStartupChecks, type HomeStartupSources } from './HomePageStartup';
 import { hasOutletMappingOrSupportItem, homeMenuItems } from './MoreOptionsMenuItems';
@@ -23,6 +23,7 @@ function startupWorld(overrides: Partial<HomeStartupSources> = {}, stored: Recor
     settings: () => settings,
     isSfaMode: () => false,
     locationPopupEnabled: () => true,
+    menuItems: () => homeMenuItems(layout),
     hasFailedOfflineRequests: () => false,
     showMessage: vi.fn(async () => {}),
     fetchNotifications: vi.fn(async () => {}),
@@ -41,17 +42,21 @@ function startupWorld(overrides: Partial<HomeStartupSources> = {}, stored: Recor
   return { src, settings, dialogs };
 }
 
+let layout = emptyConfiguration.appLayoutConfiguration;
+
 function configureMenu(morePageWidget: string) {
   // Layout documents apply per designation.
-  loadConfigurationForTest([documentJson('retailer_app_layout_configuration', `[{"name":"morePageWidget","value":${JSON.stringify(morePageWidget)}}]`)], {
+  layout = configurationOf([documentJson('retailer_app_layout_configuration', `[{"name":"morePageWidget","value":${JSON.stringify(morePageWidget)}}]`)], {
     designation: 'retailer',
     roles: [],
-  });
+  }).appLayoutConfiguration;
 }
 
 const menuEntry = (name: string) => ({ name, type: 'menu', label: name.toLowerCase(), image: 'https://cdn/x.svg' });
 
-beforeEach(() => resetClientConfigForTest());
+beforeEach(() => {
+  layout = emptyConfiguration.appLayoutConfiguration;
+});
 
 describe('the location pop-up decision', () => {
   it.each([
@@ -185,7 +190,7 @@ describe('runStartupChecks', () => {
 describe('menu items', () => {
   it('finds Outlet Mapping or Support by their exact names', () => {
     configureMenu(JSON.stringify([menuEntry('support'), menuEntry('Outlet Mapping')]));
-    const items = homeMenuItems();
+    const items = homeMenuItems(layout);
     expect(hasOutletMappingOrSupportItem(items.slice(0, 1))).toBe(false);
     expect(hasOutletMappingOrSupportItem(items)).toBe(true);
   });

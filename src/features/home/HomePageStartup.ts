@@ -1,6 +1,6 @@
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { hasOutletMappingOrSupportItem, homeMenuItems } from './MoreOptionsMenuItems';
+import { hasOutletMappingOrSupportItem, type HomeMenuItem } from './MoreOptionsMenuItems';
 
 import type { LocateMePopup } from '../../core/ports/LocateMeService';
 
@@ -19,6 +19,8 @@ export interface HomeStartupSources {
   readonly settings: () => Settings;
   readonly isSfaMode: () => boolean;
   readonly locationPopupEnabled: () => boolean;
+  /** The MORE page's configured menu; one that does not read throws. */
+  readonly menuItems: () => HomeMenuItem[];
   /** The picker's retrieval of a file lost when the app stopped; undefined where the platform has none. */
   readonly retrieveLostPickedFile?: () => Promise<LostPickedFile | null>;
   readonly keepRecoveredPhoto?: (file: Blob) => void;
@@ -105,7 +107,7 @@ export async function decideLocationPopup(src: HomeStartupSources): Promise<Loca
 
 /** The checks the home page runs once its first frame is on screen. */
 export async function runStartupChecks(src: HomeStartupSources): Promise<void> {
-  const items = homeMenuItems();
+  const items = src.menuItems();
   if (hasOutletMappingOrSupportItem(items) && src.isSfaMode()) {
     void recoverLostOutletMappingPhoto(src);
     src.resetOrderListOutletFilter?.();

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { sectionText } from '../../core/config/ConfigurationSection';
 import { screenSize } from '../../core/shared/screenSize';
 import { loaderImage } from '../../core/shared/loaderImage';
 import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/ui/translations';
@@ -87,7 +86,7 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
   const [texts] = useState<LoadingTexts>(() => {
     if (!src.isOnline()) return { text: '', list: [] };
     const app = configuration.appConfiguration;
-    return { text: app.loadingScreenText, list: readLoadingTextList(sectionText(app, 'loadingScreenTextList')) };
+    return { text: app.loadingScreenText, list: readLoadingTextList(app) };
   });
   const shown = useRef(true);
   const started = useRef(false);

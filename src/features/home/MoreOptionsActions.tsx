@@ -1,6 +1,8 @@
 import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
-import { ClientConfig } from '../../core/config/ClientConfig';
-import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import type { ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import { featureEntryOf } from '../../core/config/readers/layoutReaders';
+import type { AppFeatureConfiguration } from '../../core/config/sections/layoutSections';
 import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { SessionState } from '../../core/session/SessionService';
 import type { AppNavigator } from '../../core/shared/appNavigator';
@@ -49,6 +51,8 @@ export interface MoreOptionsActionSources {
   readonly requestLocation: (() => Promise<unknown>) | null;
   readonly openAppSettings: () => Promise<void>;
   readonly currentOutletCode: () => string;
+  /** The links and texts the entries open, as configured when tapped. */
+  readonly configuration: () => Pick<ConfigurationSnapshot, 'customerConfiguration' | 'appConfiguration'>;
 }
 
 // A web page cannot share or open the system settings: each says so and does nothing. The page gives the store-location form.
@@ -59,8 +63,8 @@ const notAvailable = {
   openAppSettings: async () => {},
 };
 
-export function featureTemplate(feature: string): string {
-  const template = featureConfigEntry(feature.toLowerCase())?.template;
+export function featureTemplateOf(features: Pick<AppFeatureConfiguration, 'featureConfig'>, feature: string): string {
+  const template = featureEntryOf(features, feature.toLowerCase())?.template;
   return typeof template === 'string' ? template : '';
 }
 
@@ -72,6 +76,7 @@ export function defaultMoreOptionsActions(
   chatAlert: ChatAlert,
   events: Pick<AnalyticsEventSources, 'logEvent'>,
   navigator: () => AppNavigator,
+  configuration: Pick<ConfigurationSource, 'current'>,
 ): MoreOptionsActionSources {
   return {
     navigator,
@@ -84,17 +89,18 @@ export function defaultMoreOptionsActions(
     chatAlert,
     logEvent: (name, params) => events.logEvent(name, params),
     logPageView: (page) => events.logEvent('page_view', { page_type: page }),
-    featureTemplate,
+    featureTemplate: (feature) => featureTemplateOf(configuration.current.appFeatureConfiguration, feature),
     locationStatus: () => devicePermissions.get().status('location'),
     requestLocation: locationPermissionRequest.get(),
     openAppSettings: notAvailable.openAppSettings,
     currentOutletCode,
+    configuration: () => configuration.current,
   };
 }
 
 async function openConfiguredLink(deps: MoreOptionsActionSources, which: 'tncLink' | 'privacyLink'): Promise<void> {
   deps.logPageView(which === 'tncLink' ? 'TermsAndConditionsPage' : 'PrivacyPolicyPage');
-  const link = ClientConfig.customerConfiguration[which];
+  const link = deps.configuration().customerConfiguration[which];
   if (link === undefined || link === '') return;
   let parsed: URL;
   try {
@@ -112,7 +118,7 @@ async function openFaq(deps: MoreOptionsActionSources): Promise<void> {
     navigator.goNamed('faqScreen');
     return;
   }
-  const url = ClientConfig.appConfiguration.faqPdfUrl;
+  const url = deps.configuration().appConfiguration.faqPdfUrl;
   if (url === undefined) {
     deps.chatAlert('FAQ URL IS Null or Wrong in Configurations');
     await deps.showMessage('The FAQ PDF is not accessible at the moment. Please revisit later.', 'Continue');
@@ -154,7 +160,7 @@ export async function selectMenuItem(item: HomeMenuItem, deps: MoreOptionsAction
     to().goNamed('/InvoiceTracking');
   } else if (name === 'Share The App') {
     deps.logEvent('share_app', {});
-    const config = ClientConfig.appConfiguration;
+    const config = deps.configuration().appConfiguration;
     await deps.share(`${config.shareText} \n\n ${config.psLink}`);
   } else if (name === 'locateMe') {
     deps.openStoreLocationForm('FILL STORE DETAILS');

@@ -1,5 +1,6 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
-import { sectionText } from '../../core/config/ConfigurationSection';
+import { hasValue, sectionText } from '../../core/config/ConfigurationSection';
+import type { AppLayoutConfiguration } from '../../core/config/sections/layoutSections';
+import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { isJsonObject, parseJsonText, type JsonValue } from '../../base/jsonText';
 import type { SessionValueStore } from '../../core/storage/SessionValueStore';
 import type { OutletContextService } from '../../core/outlet';
@@ -27,11 +28,11 @@ export class HomeMenuItem {
 
 const promoOnlyNames = new Set(['Consumer Promo', 'Promo History']);
 
-/** Where the promo filter reads the stored promo outlets and the current outlet. */
-/** The menu entries of `morePageWidget`; a text that is not a list of complete entries stops the checks. */
-export function homeMenuItems(text: string = sectionText(ClientConfig.appLayoutConfiguration, 'morePageWidget')): HomeMenuItem[] {
-  if (text === 'null') return [];
-  const list = parseJsonText(text);
+/** The menu entries of `morePageWidget`, none when it is not configured; a text that is not a list of complete entries throws. */
+export function homeMenuItems(layout: AppLayoutConfiguration): HomeMenuItem[] {
+  // Read from its text: a malformed list must stop its readers, not read as none.
+  if (!hasValue(layout, 'morePageWidget')) return [];
+  const list = parseJsonText(sectionText(layout, 'morePageWidget'));
   if (!Array.isArray(list)) throw new TypeError('morePageWidget is not a JSON list');
   return list.map((entry) => {
     const item = HomeMenuItem.fromJsonEntry(entry);
@@ -78,15 +79,19 @@ export function isPromoOutlet(source: PromoOutletSource): boolean | undefined {
  * The configured menu in its order, without the consumer-promo entries for an
  * outlet outside the promo. A menu that does not read is an empty menu.
  */
-export function consumerPromoMenuItems(source: PromoOutletSource): HomeMenuItem[] {
+export function consumerPromoMenuItems(
+  source: PromoOutletSource,
+  configuration: { readonly appLayoutConfiguration: AppLayoutConfiguration; readonly appConfiguration: Pick<AppConfiguration, 'consumerPromoOutletsFileUrl'> },
+): HomeMenuItem[] {
   let items: HomeMenuItem[];
   try {
-    items = homeMenuItems();
+    items = homeMenuItems(configuration.appLayoutConfiguration);
   } catch (error) {
     console.warn('morePageWidget does not read', error);
     return [];
   }
-  if (sectionText(ClientConfig.appConfiguration, 'consumerPromoOutletsFileUrl').includes('null')) return items;
+  const promoOutletsUrl = configuration.appConfiguration.consumerPromoOutletsFileUrl;
+  if (promoOutletsUrl === undefined || promoOutletsUrl.includes('null')) return items;
   let eligible: boolean | undefined;
   try {
     eligible = isPromoOutlet(source);

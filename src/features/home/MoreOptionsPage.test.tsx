@@ -1,31 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
-import { AppFeatureConfiguration, AppLayoutConfiguration, CustomerConfiguration } from '../../core/config/sections/layoutSections';
+import { AppLayoutConfiguration, CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../core/ui/views/testNavigator';
 import { selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
 import { HomeMenuItem, consumerPromoMenuItems, type PromoOutletSource } from './MoreOptionsMenuItems';
 import { MoreOptionsPage, emptyHeader, type MoreOptionsPageSources } from './MoreOptionsPage';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { withConfiguration } from '../../core/config/testing';
 
 
 const entry = (name: string, label = name) => ({ name, type: 'page', label, image: `https://cdn.example.test/${name.length}.svg` });
 
-function configureMenu(entries: unknown[] | string, app: Record<string, string> = {}): void {
+function configureMenu(entries: unknown[] | string, app: Record<string, string> = {}): ConfigurationSnapshot {
   const text = typeof entries === 'string' ? entries : JSON.stringify(entries);
-  setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'morePageWidget', value: text }]) });
-  setConfigurationForTest({ appConfiguration: new AppConfiguration(Object.entries(app).map(([name, value]) => ({ name, value }))) });
+  return withConfiguration(emptyConfiguration, {
+    appLayoutConfiguration: new AppLayoutConfiguration([{ name: 'morePageWidget', value: text }]),
+    appConfiguration: new AppConfiguration(Object.entries(app).map(([name, value]) => ({ name, value }))),
+  });
 }
 
 const noPromoRecords: PromoOutletSource = { promoOutletValues: () => [], firstOutletCode: () => 'OUT-1' };
 
-afterEach(() => {
-  cleanup();
-  resetClientConfigForTest();
-});
+afterEach(() => cleanup());
 
 describe('the configured menu', () => {
   const promoMenu = [entry('Support'), entry('Consumer Promo'), entry('Promo History'), entry('Logout')];
@@ -40,8 +39,8 @@ describe('the configured menu', () => {
     ['no promo entries for another outlet', 'https://x.test/p.json', promoOutlets(['OUT-9']), ['Support', 'Logout']],
     ['every entry while no promo outlets are stored', 'https://x.test/p.json', noPromoRecords, ['Support', 'Consumer Promo', 'Promo History', 'Logout']],
   ])('%s', (_name, fileUrl, source, names) => {
-    configureMenu(promoMenu, { consumerPromoOutletsFileUrl: fileUrl });
-    expect(consumerPromoMenuItems(source).map((item) => item.name)).toEqual(names);
+    const configuration = configureMenu(promoMenu, { consumerPromoOutletsFileUrl: fileUrl });
+    expect(consumerPromoMenuItems(source, configuration).map((item) => item.name)).toEqual(names);
   });
 
   it.each([
@@ -51,16 +50,15 @@ describe('the configured menu', () => {
     ['an entry without a text type', JSON.stringify([entry('Support'), { name: 'Logout', label: 'Logout', image: '' }])],
   ])('a menu that is %s is empty', (_name, text) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    configureMenu(text);
-    expect(consumerPromoMenuItems(noPromoRecords)).toEqual([]);
+    expect(consumerPromoMenuItems(noPromoRecords, configureMenu(text))).toEqual([]);
   });
 
   it('the page shows the entries in their order, with the header, and a tap acts on its entry', async () => {
-    configureMenu([entry('Support', 'support_label'), entry('Data Sync'), entry('Logout')]);
+    const configuration = configureMenu([entry('Support', 'support_label'), entry('Data Sync'), entry('Logout')]);
     const { calls, navigator } = testNavigator();
     const actions = fakeActions(navigator);
     const sources: MoreOptionsPageSources = {
-      menuItems: () => consumerPromoMenuItems(noPromoRecords),
+      menuItems: () => consumerPromoMenuItems(noPromoRecords, configuration),
       appVersion: async () => '2.4.1',
       header: async () => ({ ...emptyHeader, displayName: 'Ravi Stores', mobile: '9810000001', userId: 'OUT-1' }),
       actions: () => actions,
@@ -88,7 +86,7 @@ describe('the configured menu', () => {
   });
 });
 
-function fakeActions(navigator: AppNavigator) {
+function fakeActions(navigator: AppNavigator, configuration: ConfigurationSnapshot = emptyConfiguration) {
   return {
     navigator: () => navigator,
     logout: vi.fn(async () => {}),
@@ -105,18 +103,21 @@ function fakeActions(navigator: AppNavigator) {
     requestLocation: null,
     openAppSettings: vi.fn(async () => {}),
     currentOutletCode: () => 'OUT-1',
+    configuration: () => configuration,
   } satisfies MoreOptionsActionSources;
 }
 
 describe('a tap on a menu entry', () => {
   let calls: string[];
   let navigator: AppNavigator;
-  beforeEach(() => {
-    ({ calls, navigator } = testNavigator());
-    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([
+  const links = withConfiguration(emptyConfiguration, {
+    customerConfiguration: new CustomerConfiguration([
       { name: 'tncLink', value: 'https://docs.example.test/tnc.pdf' },
       { name: 'rewardsLink', value: 'https://rewards.example.test/?outlet=' },
-    ]) });
+    ]),
+  });
+  beforeEach(() => {
+    ({ calls, navigator } = testNavigator());
   });
 
   it.each([
@@ -139,7 +140,7 @@ describe('a tap on a menu entry', () => {
   });
 
   it('opens the terms as a PDF, and a FAQ PDF that is not configured alerts and tells the user', async () => {
-    const actions = fakeActions(navigator);
+    const actions = fakeActions(navigator, links);
     await selectMenuItem(new HomeMenuItem('Terms and Conditions', 'x', ''), actions);
     expect(actions.openPdf).toHaveBeenCalledWith('https://docs.example.test/tnc.pdf', 'Terms and Condition');
     expect(actions.logPageView).toHaveBeenCalledWith('TermsAndConditionsPage');
@@ -147,7 +148,6 @@ describe('a tap on a menu entry', () => {
     await selectMenuItem(new HomeMenuItem('Privacy Policy', 'x', ''), actions);
     expect(actions.openPdf).toHaveBeenCalledTimes(1);
 
-    setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration([{ name: 'featureConfig', value: '[{"name":"FAQ","template":"pdf"}]' }]) });
     await selectMenuItem(new HomeMenuItem('FAQ', 'x', ''), { ...actions, featureTemplate: () => 'pdf' });
     expect(actions.chatAlert).toHaveBeenCalledWith('FAQ URL IS Null or Wrong in Configurations');
     expect(actions.showMessage).toHaveBeenCalledWith('The FAQ PDF is not accessible at the moment. Please revisit later.', 'Continue');

@@ -7,7 +7,7 @@ import { screenSize } from '../../core/shared/screenSize';
 import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import type { RouteName } from '../../core/shared/routeNames';
 import { useTranslate } from '../../core/ui/translations';
-import { featureTemplate, selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
+import { featureTemplateOf, selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
 import type { HomeMenuItem } from './MoreOptionsMenuItems';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
 
@@ -140,7 +140,7 @@ export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
 
   const sfa = sources.isSfa();
   const openProfile = () => {
-    const template = featureTemplate('profile');
+    const template = featureTemplateOf(configuration.appFeatureConfiguration, 'profile');
     const callback = (values: { name?: unknown; url?: unknown }) =>
       setHeader((current) => ({ ...current, displayName: text(values.name), imageUrl: text(values.url) }));
     const profileState = profileStateRoutes.get(template);

@@ -27,13 +27,14 @@ import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { NearbyStoresMapPanel } from '../../core/ports/NearbyStoresMapPanel';
 import { SessionService } from '../../core/session/SessionService';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { AppNearbyStoresMapPanel } from './nearbyStores/AppNearbyStoresMapPanel';
 
 export const homeServices: ServiceProvisions = {
   provisions: [
     ...homeLoaderServices.provisions,
+    // The configuration source is registered after the home's rows: looked up when first read.
     provideWithLater('NearbyStoresMapPanel', NearbyStoresMapPanel, [], (later) =>
       new AppNearbyStoresMapPanel(
         {
@@ -45,7 +46,7 @@ export const homeServices: ServiceProvisions = {
         },
         {
           productName: async (skuCode) => later(CatalogueService)().productsForCodes(skuCode)[0]?.name ?? '',
-          casesByDefault: () => (ClientConfig.orderConfiguration.defaultOrderUOM ?? '').toLowerCase().includes('case'),
+          casesByDefault: () => (later(ConfigurationSource)().current.orderConfiguration.defaultOrderUOM ?? '').toLowerCase().includes('case'),
         },
       ),
     ),
@@ -66,7 +67,13 @@ export const homeServices: ServiceProvisions = {
         }),
     ),
     // The settings store comes later in the table, so it is looked up when first used.
-    provideWithLater('OrderCancellationService', OrderCancellationService, [NetworkService], (later, network) => new OrderCancellationService(network, later(LocalSettingsStore), analyticsEventsThrough(later(AnalyticsSender)), later(AppNavigation))),
+    provideWithLater('OrderCancellationService', OrderCancellationService, [NetworkService], (later, network) => {
+      const configuration = later(ConfigurationSource);
+      return new OrderCancellationService(network, later(LocalSettingsStore), analyticsEventsThrough(later(AnalyticsSender)), later(AppNavigation), {
+        periodText: () => configuration().current.orderConfiguration.orderCancellationPeriod,
+        cancellationEnabled: () => configuration().current.orderConfiguration.orderCancellation,
+      });
+    }),
     provideWithLater('ProductSuggestionService', ProductSuggestionService, [NetworkService], (later, network) =>
       new ProductSuggestionService(network, {
         currentLoginId: () => later(UserService)().getCurrentUser().loginId,

@@ -1,6 +1,7 @@
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { bannerRedirectionSources } from './moduleSources/bannerRedirectionSources';
 import { BannerRedirectionNotifier } from './BannerRedirectionNotifier';
 import { BasketBannerNotifier } from './BasketBannerNotifier';
@@ -13,7 +14,10 @@ import { LocateMeNotifier } from './storeLocation/LocateMeNotifier';
 export const homeHolders: readonly HolderProvision[] = [
   resetHolder('BannerRedirectionNotifier', BannerRedirectionNotifier, (collaborators) => new BannerRedirectionNotifier(bannerRedirectionSources(collaborators))),
   rebuiltHolder('BasketBannerNotifier', BasketBannerNotifier, () => new BasketBannerNotifier()),
-  resetHolder('OrderCancellationTimerNotifier', OrderCancellationTimerNotifier, ({ service }) => new OrderCancellationTimerNotifier({ settings: () => service(LocalSettingsStore) })),
+  resetHolder('OrderCancellationTimerNotifier', OrderCancellationTimerNotifier, ({ service }) => {
+    const configuration = service(ConfigurationSource);
+    return new OrderCancellationTimerNotifier({ settings: () => service(LocalSettingsStore), periodText: () => configuration.current.orderConfiguration.orderCancellationPeriod });
+  }),
   rebuiltHolder('CancelledOrdersNotifier', CancelledOrdersNotifier, ({ service }) => new CancelledOrdersNotifier(() => service(LocalSettingsStore))),
   rebuiltHolder('ServiceLoadingStatusNotifier', ServiceLoadingStatusNotifier, ({ service }) => new ServiceLoadingStatusNotifier(() => service(DataSyncService), latestLoaderRun)),
   rebuiltHolder('LocateMeNotifier', LocateMeNotifier, () => new LocateMeNotifier()),

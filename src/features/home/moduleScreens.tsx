@@ -56,9 +56,8 @@ export const homeScreens: FeatureScreens = {
     return () => <CouponProductScreen />;
   },
   ScannerBannerPage: (collaborators) => async () => {
-    const ScannerBannerPage = await loadScannerBannerPage();
-    const banners = homeBannerAppSources(collaborators);
-    return () => <ScannerBannerPage sources={banners} />;
+    const [ScannerBannerPage, sources] = await Promise.all([loadScannerBannerPage(), import('./moduleSources/scannerPageSources').then((code) => code.scannerPageSources(collaborators))]);
+    return () => <ScannerBannerPage sources={sources} />;
   },
   BasketBannerOneClickScreen: (collaborators) => async () => {
     const BasketBannerOneClickScreen = await loadBasketBannerOneClickScreen();

@@ -15,7 +15,7 @@ export const AppConfiguration = defineSection(
     ondcWebLaunchUrl: kind.text, kibanaConfig: kind.text, encryptImage: kind.flag, locationPopup: kind.flag,
     showPromoTransaction: kind.flag, minimizePromoRedemptionJourney: kind.flag, addPromoOtpValidation: kind.flag,
     externalAppDeepLink: kind.optionalText, deepLinkUrl: kind.text, appStoreLink: kind.text,
-    consumerPromoOutletsFileUrl: kind.optionalText, tvAdsHeading: kind.text, tvAdsSubheading: kind.text,
+    consumerPromoOutletsFileUrl: kind.optionalText, tvAdsHeading: kind.optionalText, tvAdsSubheading: kind.optionalText,
     slackAlertChannel: kind.optionalText, remoteOrderlinkMessage: kind.text, remoteOrderlink: kind.text,
     remoteOrderlinkAdditionalMessage: kind.text, recoEngineUrl: kind.text,
     callExternalApiForRecommendation: kind.flag, recoEngineOutletsFileUrl: kind.text, storeInRange: kind.text,

@@ -7,7 +7,7 @@ export const OrderConfiguration = defineSection(
     defaultOrderUOM: kind.optionalText, orderCalculationType: kind.text, amountCalculation: kind.defaultOnFlag,
     taxVisibility: kind.flag, mustDoActionL7Visibility: kind.flag, orderCancellation: kind.flag,
     orderCancellationPeriod: kind.text, cancelOrderInOrdertracking: kind.flag, orderCancellationReasons: kind.strictJson,
-    orderCancellationDisclaimer: kind.text, orderCancellationSummaryDisclaimer: kind.text,
+    orderCancellationDisclaimer: kind.optionalText, orderCancellationSummaryDisclaimer: kind.optionalText,
     enableDynamicPrices: kind.flag, stockVisibility: kind.flag, showExternalRecommendations: kind.flag,
     avoidRecommendationMerging: kind.flag, buyInSets: kind.flag, pricingApi: kind.flag,
     toUseStockFilterInProductsApi: kind.flag, toUseSupplierFilterInProductsApi: kind.flag,

@@ -68,7 +68,7 @@ export const TabFiltersConfiguration = defineSection('TabFiltersConfiguration', 
 export type TabFiltersConfiguration = InstanceType<typeof TabFiltersConfiguration>;
 
 export const BucketConfiguration = defineSection('BucketConfiguration', 'bucket_configuration', {
-  bucketConfiguration: kind.text,
+  bucketConfiguration: kind.optionalText,
 });
 export type BucketConfiguration = InstanceType<typeof BucketConfiguration>;
 

@@ -22,8 +22,8 @@ function carousel(id: string, count: number, extra: BucketEntry = {}): BucketEnt
   return { id, bucketDesign: 'Carousel', primarySource: 'Brand', statusEnabled: 'true', title: `Title ${id}`, subtitle: 'Sub', primarySourceOptions: options(count), ...extra };
 }
 
-function setUp(entries: BucketEntry[] | 'null', carried?: ReadonlySet<string>) {
-  let configuration = entries === 'null' ? 'null' : JSON.stringify(entries);
+function setUp(entries: BucketEntry[] | undefined, carried?: ReadonlySet<string>) {
+  let configuration = entries === undefined ? undefined : JSON.stringify(entries);
   const syncStatus = new SyncStatus();
   const alerts: string[] = [];
   const sources: BucketSources = {
@@ -73,7 +73,7 @@ const tiles = () => screen.queryAllByTestId(/^attribute-tile-/).length;
 
 describe('BucketSection', () => {
   it('shows nothing before the configuration, and its view once a sync has brought it', async () => {
-    const { sources, sync, configure, alerts } = setUp('null');
+    const { sources, sync, configure, alerts } = setUp(undefined);
     await shown(sources);
     expect(screen.queryByTestId('attribute-carousel-bucket')).toBeNull();
     configure([carousel('b1', 3)]);
@@ -114,7 +114,7 @@ describe('BucketSection', () => {
 
   it('shows nothing for a configuration it cannot read', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { sources } = setUp('null');
+    const { sources } = setUp(undefined);
     sources.bucketConfiguration = () => '{"id": "b1"}';
     const { container } = render(<HomeColours><BucketSection bucketId="b1" sources={sources} /></HomeColours>);
     expect(container.innerHTML).toBe('');

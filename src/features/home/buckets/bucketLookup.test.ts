@@ -8,7 +8,7 @@ describe('findBucketEntry', () => {
     ['the first of two entries with the same id', config([{ id: 'b1', title: 'first' }, { id: 'b1', title: 'second' }]), 'b1', { kind: 'found', entry: { id: 'b1', title: 'first' } }],
     ['a numeric id never matches a text id', config([{ id: 7, title: 'number' }]), '7', { kind: 'missing' }],
     ['an entry without an id never matches', config([{ title: 'none' }]), '', { kind: 'missing' }],
-    ['no configuration yet', 'null', 'b1', { kind: 'noConfiguration' }],
+    ['no configuration yet', undefined, 'b1', { kind: 'noConfiguration' }],
     ['members that are not maps are passed over', config(['b1', null, { id: 'b1' }]), 'b1', { kind: 'found', entry: { id: 'b1' } }],
   ])('%s', (_case, text, id, expected) => {
     expect(findBucketEntry(text, id)).toEqual(expected);

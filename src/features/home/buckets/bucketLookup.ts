@@ -19,8 +19,8 @@ function isEntry(value: unknown): value is BucketEntry {
  * compared as they stand, so a numeric id never matches a layout's text id.
  * A configuration that is not a JSON list is an error.
  */
-export function findBucketEntry(configuration: string, bucketId: string): BucketLookup {
-  if (configuration === 'null') return { kind: 'noConfiguration' };
+export function findBucketEntry(configuration: string | undefined, bucketId: string): BucketLookup {
+  if (configuration === undefined) return { kind: 'noConfiguration' };
   const entries: unknown = JSON.parse(configuration);
   if (!Array.isArray(entries)) throw new TypeError('The bucket configuration is not a list');
   const entry = entries.find((candidate) => isEntry(candidate) && candidate.id === bucketId);

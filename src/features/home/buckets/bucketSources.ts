@@ -9,7 +9,7 @@ export interface BucketSources {
   /** The sync-status holder: "syncing" while master data reloads, "synced" after. */
   readonly syncStatus: ChangeNotifier & { readonly status: 'synced' | 'syncing' };
   /** The `bucket_configuration` list as text, or "null". */
-  bucketConfiguration(): string;
+  bucketConfiguration(): string | undefined;
   chatAlert(text: string): void;
   /** The catalogue check of the attribute designs; filters the given entry in place. */
   filterOptions(design: string, entry: BucketEntry): BucketEntry | Promise<BucketEntry>;

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import PaymentsIcon from '@mui/icons-material/Payments';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { useTranslate } from '../../../core/ui/translations';
 import { useHomeBannerSources } from '../sections/frame/homeBannerSources';
@@ -10,7 +9,7 @@ import { BankPartner } from './BankPartner';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 /** The configured partners in display order; none when the list does not read. */
-export function configuredBankPartners(text: string = ClientConfig.internalBanksConfiguration.bankListForPayment): BankPartner[] {
+export function configuredBankPartners(text: string): BankPartner[] {
   try {
     const list: unknown = JSON.parse(text);
     return Array.isArray(list) ? list.map((entry) => BankPartner.fromJson(entry)) : [];

@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import { usePullToRefresh } from '../../../core/ui/views/usePullToRefresh';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { featureConfigEntry, homeLayoutWidget } from '../../../core/config/readers/layoutReaders';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../../core/ui/HomePageRefreshKey';
 import { buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
@@ -11,13 +9,11 @@ import { HomeSectionView, SectionViewsReleased } from './homeSectionViews';
 import { SECTION_ATTRIBUTE, useSectionViewsReleased, useTapsWaitForSections } from './sectionViewsRelease';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { useTranslate } from '../../../core/ui/translations';
-import { useHomeBannerSources } from '../sections/frame/homeBannerSources';
 import { FIRST_SCREEN_SECTIONS, useBelowFoldReleased } from './useBelowFoldReleased';
 
 export interface HomeLayoutViewSources extends HomeLayoutSources {
   /** The on-demand reload of the data behind the page, run before a refresh rebuilds it. */
   readonly reloadAll: () => Promise<void>;
-  readonly setUserIdentityOnce?: () => Promise<void> | void;
   readonly traced: <T>(body: () => Promise<T>, traceName: string) => Promise<T>;
   readonly logPageView: (pageType: string) => void;
   readonly logEvent: (name: string) => void;
@@ -25,40 +21,17 @@ export interface HomeLayoutViewSources extends HomeLayoutSources {
   readonly startDelayMs: number;
 }
 
-// A banner read's failure, the trace and the events go where the banner sections' go, unless given.
-export const defaultHomeLayoutSources: Omit<HomeLayoutViewSources, 'reportBannerError' | 'traced' | 'logPageView' | 'logEvent'> = {
-  layout: () => {
-    const layout = ClientConfig.appLayoutConfiguration;
-    return { text: homeLayoutWidget(), blockFormat: layout.homeScreenBlockWidget !== undefined || layout.homePageBlockWidget !== undefined };
-  },
-  // The home page hands in the banner service's lookup.
-  bannersForId: () => Promise.reject(new Error('The banner lookup is not wired')),
-  basketBanners: { has: () => false, removeBanner: () => undefined },
-  isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-  // The home page hands in the data refresh, which needs the root's holders.
-  reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
-  startDelayMs: 400,
-};
-
 export interface HomeLayoutViewProps {
   readonly scrollController?: HomeScrollAttachment;
   readonly refreshKey: HomePageRefreshKey;
-  readonly sources?: Partial<HomeLayoutViewSources>;
+  readonly sources: HomeLayoutViewSources;
   /** Told once the sections' views are released: their places are on screen, and the home is interactive. */
   readonly onSectionsReleased?: () => void;
 }
 
 /** The retailer's home body: the configured sections in a scrolling column with pull-to-refresh. */
-export function HomeLayoutView({ scrollController, refreshKey, sources: given, onSectionsReleased }: HomeLayoutViewProps) {
-  const { logBannerError, events, trace } = useHomeBannerSources();
-  const sourcesRef = useRef<HomeLayoutViewSources>({
-    ...defaultHomeLayoutSources,
-    reportBannerError: logBannerError,
-    traced: trace,
-    logPageView: (pageType) => events.logEvent('page_view', { page_type: pageType }),
-    logEvent: (name) => events.logEvent(name, {}),
-    ...given,
-  });
+export function HomeLayoutView({ scrollController, refreshKey, sources, onSectionsReleased }: HomeLayoutViewProps) {
+  const sourcesRef = useRef(sources);
   const list = useRef<HomeSection[]>([]);
   const latestBuild = useRef(0);
   const [shown, setShown] = useState<readonly HomeSection[] | null>(null);
@@ -92,7 +65,6 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given, o
         await new Promise((resolve) => setTimeout(resolve, src.startDelayMs));
         // Each addition goes to the list in place at that moment.
         await buildHomeSections({ push: (...added: HomeSection[]) => list.current.push(...added) }, src);
-        await src.setUserIdentityOnce?.();
         viewToLog.current = true;
         return 'success';
       }, 'home_page');

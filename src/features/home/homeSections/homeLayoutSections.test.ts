@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { blankBanner, type Banner } from '../../../data/models/Banner';
-import { bannerKindForTemplate, buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
+import { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
+import { bannerKindForTemplate, buildHomeSections, homeLayoutChoice, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
 
 const bannerStore: Record<string, Banner[]> = {
   A: [blankBanner({ bannerParentId: 'A', bannerTemplate: 'template2' })],
@@ -160,4 +161,23 @@ describe('bannerKindForTemplate', () => {
     ['constructor', ''],
     [null, ''],
   ])('%s is %j', (template, kind) => expect(bannerKindForTemplate(template)).toBe(kind));
+});
+
+describe('homeLayoutChoice', () => {
+  const screenBlock = { name: 'homeScreenBlockWidget', value: '[1]' };
+  const pageBlock = { name: 'homePageBlockWidget', value: '[2]' };
+  const legacy = { name: 'homePageWidget', value: '[3]' };
+  it.each([
+    ['both block layouts: the screen one', [screenBlock, pageBlock, legacy], { text: '[1]', blockFormat: true }],
+    ['the page block layout', [{ ...screenBlock, value: 'null' }, pageBlock, legacy], { text: '[2]', blockFormat: true }],
+    ['no block layout: the section list', [legacy], { text: '[3]', blockFormat: false }],
+    ['nothing configured', [], { text: undefined, blockFormat: false }],
+  ])('%s', (_case, rows, choice) => expect(homeLayoutChoice(new AppLayoutConfiguration(rows))).toEqual(choice));
+
+  it('with no layout configured, the build stops before the tail', async () => {
+    const sections: HomeSection[] = [];
+    const { src } = sources('', false, { layout: () => ({ text: undefined, blockFormat: false }), isFeatureEnabled: () => true });
+    await expect(buildHomeSections(sections, src)).rejects.toThrow('No home layout is configured');
+    expect(sections).toEqual([]);
+  });
 });

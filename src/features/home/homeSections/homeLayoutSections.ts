@@ -1,5 +1,6 @@
 import { isJsonObject, parseJsonText, toPlainJson } from '../../../base/jsonText';
 import type { Banner } from '../../../data/models/Banner';
+import type { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
 
 /** Banner sections get their banners and group key; "use template" makes them find their own. */
 export const useTemplateKey = 'use template';
@@ -64,14 +65,25 @@ export type HomeSectionKind = HomeSection['kind'];
 
 /** What building the sections reads. */
 export interface HomeLayoutSources {
-  /** The chosen layout text and whether it is in the block format. */
-  readonly layout: () => { readonly text: string; readonly blockFormat: boolean };
+  /** The chosen layout text (none when no layout is configured) and whether it is in the block format. */
+  readonly layout: () => HomeLayoutChoice;
   /** The banners whose parent id is the given id, in the banner store's order. */
   readonly bannersForId: (id: string) => Promise<readonly Banner[]>;
   /** Records a failed banner lookup ("banner_data_error"); the entry is left out. */
   readonly reportBannerError: (error: unknown, message: string) => void;
   readonly basketBanners: { has(bannerId: string): boolean; removeBanner(bannerId: string): void };
   readonly isFeatureEnabled: (name: string) => boolean;
+}
+
+export interface HomeLayoutChoice {
+  readonly text: string | undefined;
+  readonly blockFormat: boolean;
+}
+
+/** The first configured of the two block layouts, else the section list. */
+export function homeLayoutChoice(layout: Pick<AppLayoutConfiguration, 'homeScreenBlockWidget' | 'homePageBlockWidget' | 'homePageWidget'>): HomeLayoutChoice {
+  const block = layout.homeScreenBlockWidget ?? layout.homePageBlockWidget;
+  return block === undefined ? { text: layout.homePageWidget, blockFormat: false } : { text: block, blockFormat: true };
 }
 
 const templateKinds: Readonly<Record<string, string>> = {
@@ -257,7 +269,8 @@ function legacyEntry(entry: Entry): HomeSection | undefined {
 }
 
 /** The layout's entries as plain objects; anything but a JSON list stops the build. */
-function layoutEntries(layoutText: string): Entry[] {
+function layoutEntries(layoutText: string | undefined): Entry[] {
+  if (layoutText === undefined) throw new TypeError('No home layout is configured');
   const decoded = parseJsonText(layoutText);
   if (!Array.isArray(decoded)) throw new TypeError('The home layout is not a JSON list');
   return decoded.map((value) => (isJsonObject(value) ? (toPlainJson(value) as Entry) : {}));

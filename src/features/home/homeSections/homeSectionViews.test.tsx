@@ -11,6 +11,7 @@ import { SuggestionSenderScope } from '../productSuggestion/suggestionSources';
 import { BankPartner } from './BankPartner';
 import { bankPartnerColumns, BankPartnersSection } from './BankPartnersSection';
 import { HomeLayoutView, type HomeLayoutViewSources } from './HomeLayoutView';
+import { testHomeLayoutSources } from './homeLayoutTestSources';
 import { HomeBannerSourcesScope } from '../sections/frame/homeBannerSources';
 import { testHomeBannerSources } from '../sections/frame/homeBannerTestSources';
 import { RegistrationStatusView } from './RegistrationStatusView';
@@ -112,17 +113,13 @@ describe('small home views', () => {
 function layoutWorld(layout: unknown[], overrides: Partial<HomeLayoutViewSources> = {}) {
   const reloadAll = vi.fn(async () => {});
   const logEvent = vi.fn();
-  const sources: Partial<HomeLayoutViewSources> = {
+  const sources = testHomeLayoutSources({
     layout: () => ({ text: JSON.stringify(layout), blockFormat: false }),
-    bannersForId: async () => [],
     isFeatureEnabled: (name) => name === 'suggestProduct',
     reloadAll,
-    traced: (body) => body(),
-    logPageView: vi.fn(),
     logEvent,
-    startDelayMs: 0,
     ...overrides,
-  };
+  });
   const refreshKey = new HomePageRefreshKey();
   const holder = new OrderCancellationTimerNotifier({ periodText: () => '60' });
   render(

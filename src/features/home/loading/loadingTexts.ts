@@ -1,4 +1,6 @@
-import { decodeConfiguredList } from '../../../core/config/readers/decodeConfiguredJson';
+import { hasValue } from '../../../core/config/ConfigurationSection';
+import { jsonList } from '../../../core/config/readers/decodeConfiguredJson';
+import type { AppConfiguration } from '../../../core/config/sections/AppConfiguration';
 
 /** What the text block under the loader shows, by the first rule that applies. */
 export type LoadingTextBlock =
@@ -6,11 +8,11 @@ export type LoadingTextBlock =
   | { readonly kind: 'single'; readonly key: string }
   | { readonly kind: 'lines'; readonly lines: readonly string[] };
 
-/** `loadingScreenTextList`: its text entries; "null", an unreadable text or any other shape gives none. */
-export function readLoadingTextList(text: string): string[] {
-  const list = decodeConfiguredList(text);
+/** `loadingScreenTextList`: its text entries; none configured, an unreadable text or any other shape gives none. */
+export function readLoadingTextList(app: AppConfiguration): string[] {
+  const list = jsonList(app.loadingScreenTextList);
   if (list === undefined) {
-    if (text !== 'null') console.warn('loadingScreenTextList is not a JSON list');
+    if (hasValue(app, 'loadingScreenTextList')) console.warn('loadingScreenTextList is not a JSON list');
     return [];
   }
   return list.filter((entry): entry is string => typeof entry === 'string');

@@ -2,8 +2,7 @@ import { lazy, Suspense } from 'react';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough, type AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { logViewShopByBrand, logViewShopByCategory, logViewShopByPack } from '../../../core/analytics/shopByEvents';
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sectionText } from '../../../core/config/ConfigurationSection';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
@@ -29,7 +28,12 @@ const companyCodeByName = new Map<string, string>();
 const OneClickSection = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.BasketBannerOneClickSection })));
 const NeedBasedBanner = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.NeedBasedBucketBanner })));
 
-const tileTapsThrough = (events: AnalyticsEventSources, navigator: () => AppNavigator, filters: () => ChosenCatalogueFilters): TileTapSources => ({
+const tileTapsThrough = (
+  events: AnalyticsEventSources,
+  navigator: () => AppNavigator,
+  filters: () => ChosenCatalogueFilters,
+  configuration: Pick<ConfigurationSource, 'current'>,
+): TileTapSources => ({
   // Read at each tap: the catalogue's filter holder may have put a new map in place.
   get productFilters() {
     return filters().chosen;
@@ -38,7 +42,7 @@ const tileTapsThrough = (events: AnalyticsEventSources, navigator: () => AppNavi
   logViewShopByCategory: (value, pageType) => logViewShopByCategory(value, pageType, events, filters().chosen),
   logViewShopByPack: (value, pageType) => logViewShopByPack(value, pageType, events, filters().chosen),
   goNamed: (name, options) => navigator().goNamed(name, options),
-  tabFilters: () => sectionText(ClientConfig.tabFiltersConfiguration, 'tabFilters'),
+  tabFilters: () => configuration.current.tabFiltersConfiguration.tabFilters,
 });
 
 /**
@@ -58,6 +62,7 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
   const subscriptionLoader = service(OutletSubscriptionLoader);
   const subscriptions = service(OutletSubscriptionService);
   const alerts = service(ChatAlertSender);
+  const configuration = service(ConfigurationSource);
   const companySwitch = new CompanySwitch({
     loadSubscriptions: () => subscriptionLoader.run(),
     switchIfActivated: (companyCode, followUp) => subscriptions.switchIfActivated(companyCode, followUp),
@@ -76,7 +81,7 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
     get syncStatus() {
       return holder(SyncStatusNotifier);
     },
-    bucketConfiguration: () => sectionText(ClientConfig.bucketConfiguration, 'bucketConfiguration'),
+    bucketConfiguration: () => configuration.current.bucketConfiguration.bucketConfiguration,
     chatAlert: chatAlertThrough(() => alerts),
     // The catalogue's code may not be loaded yet as the home draws: asking for the store loads it.
     filterOptions: async (design, entry) => {
@@ -86,7 +91,7 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
         () => buckets.filterOptions(design, entry),
       );
     },
-    tileTaps: tileTapsThrough(events, navigator, filters),
+    tileTaps: tileTapsThrough(events, navigator, filters, configuration),
     companySwitch,
     logEvent: (name, params) => events.logEvent(name, params as never),
     oneClickSection: ({ bucketConfig }: { readonly bucketConfig: BucketEntry }) => (

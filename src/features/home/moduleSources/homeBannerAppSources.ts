@@ -1,6 +1,7 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
@@ -9,7 +10,6 @@ import { LoadedServices } from '../../../core/di/LoadedServices';
 import { BannerService, CartService, CatalogueService, VisitRecorder } from '../../../core/ports';
 import { InMemoryCart, type CartLine } from '../../cart';
 import { CatalogueStore } from '../../../core/ports/CatalogueStore';
-import { whenBuiltNow } from '../../../core/ports/whenBuilt';
 import { SessionService } from '../../../core/session/SessionService';
 import { UserService } from '../../../core/user/UserService';
 import { SessionValueStore } from '../../../core/storage/SessionValueStore';
@@ -38,9 +38,8 @@ const noBaskets: ReadonlyMap<string, readonly CartLine[]> = new Map();
 export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSources {
   const { service, holder } = collaborators;
   const loaded = service(LoadedServices);
-  // The catalogue and the order come after the home's first draw: read as the pages and taps that need them ask.
-  const catalogue = () => service(CatalogueService);
   const banners = service(BannerService);
+  const configuration = service(ConfigurationSource);
   const session = service(SessionService);
   const values = service(SessionValueStore);
   const outlets = service(OutletContextService);
@@ -57,8 +56,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     const [, { OutletVisitNotifier }] = await Promise.all([loaded.get(VisitRecorder), import('../../salesman')]);
     return holder(OutletVisitNotifier);
   };
-  // Read on the scanner's products page, which loads the catalogue first; the holder is read as asked, as it is rebuilt with the catalogue's at a sign-out.
-  const scannedCodeNow = () => holder(TextValueNotifier).text;
+  // The holder comes with the catalogue, and is rebuilt with the catalogue's at a sign-out: read as asked.
   const scannedCodeHolder = async () => {
     await loaded.get(CatalogueService, 'catalogue');
     return holder(TextValueNotifier);
@@ -110,13 +108,11 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     startLoads: () => startLoads,
     // The baskets fill with the recommendations' load, which brings the cart; nothing loads for this read.
     recommendedBaskets: () => loaded.ifRegistered(InMemoryCart)?.baskets ?? noBaskets,
-    // The banner pages and strips.
-    linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogue().linesForSkuCode(skuCode), []),
+    orderBasketMapping: () => configuration.current.orderBasketConfiguration.orderBasketMapping,
     // Media sections.
     scanBarcode: () => scanWithAppReader(links.chatAlert),
     // The holder comes with the catalogue, which the home draws without: a scan loads it.
     storeScannedCode: async (code) => (await scannedCodeHolder()).setTextQuietly(code),
-    scannedCode: () => scannedCodeNow(),
     currentOutletCode: () => outlets.currentOutletCode(),
   };
 }

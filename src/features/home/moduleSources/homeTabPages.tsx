@@ -42,12 +42,21 @@ import { showMessageDialog } from '../../../core/ui/dialogs';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { appLifecycle } from '../../../platform/applifecycle';
 import { homeAppBarServices } from './homeLoaders';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { homeLayoutChoice } from '../homeSections/homeLayoutSections';
+import { bannerErrorLogger } from '../banners/bannerErrorLogger';
+import { BasketBannerNotifier } from '../BasketBannerNotifier';
+import { homeMenuItems } from '../MoreOptionsMenuItems';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
+import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 
 const storeLocationCode = () => import('./storeLocationSources');
 
 /** The page's reads of the registered services and of the configuration as it stands when read, resolved once as the tab's page is made. */
 export function homePageServiceSources(collaborators: Pick<Collaborators, 'service' | 'holder'>): Omit<HomePageSources, 'reloadAll' | 'fieldSalesViews' | 'appBar'> {
-  const { service } = collaborators;
+  const { service, holder } = collaborators;
   const configuration = service(ConfigurationSource);
   const users = service(UserService);
   const session = service(SessionService);
@@ -62,11 +71,18 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
   const network = service(NetworkService);
   const cancellation = service(OrderCancellationService);
   const banners = service(BannerService);
+  const errors = service(ErrorLogger);
+  const tracer = service(PerformanceTracer);
+  const sender = service(AnalyticsSender);
+  const events = analyticsEventsThrough(() => sender);
+  // The basket banners' holder is rebuilt at a sign-out: read at each call.
+  const basketBanners = () => holder(BasketBannerNotifier);
   const currentLoginId = () => users.getCurrentUser().loginId;
   return {
     startup: {
       settings: () => settings,
       locationPopupEnabled: () => configuration.current.appConfiguration.locationPopup,
+      menuItems: () => homeMenuItems(configuration.current.appLayoutConfiguration),
       showMessage: showMessageDialog,
       // The page gives it the holder of the bell's dot.
       checkForUnreadNotifications: async () => undefined,
@@ -97,7 +113,20 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
     appMode: () => session.appMode,
     designation: () => users.getCurrentUser().designation ?? '',
     cancellation: () => cancellation,
-    layout: { bannersForId: (id) => whenBuilt(() => banners.getBannerTemplateFromBannerId(id), []) },
+    layout: {
+      layout: () => homeLayoutChoice(configuration.current.appLayoutConfiguration),
+      bannersForId: (id) => whenBuilt(() => banners.getBannerTemplateFromBannerId(id), []),
+      reportBannerError: bannerErrorLogger(() => errors),
+      basketBanners: {
+        has: (bannerId) => basketBanners().firstEntry(bannerId) !== undefined,
+        removeBanner: (bannerId) => basketBanners().removeBanner(bannerId),
+      },
+      isFeatureEnabled: (name) => featureEntryOf(configuration.current.appFeatureConfiguration, name.toLowerCase()) !== undefined,
+      traced: traceThrough(() => tracer),
+      logPageView: (pageType) => events.logEvent('page_view', { page_type: pageType }),
+      logEvent: (name) => events.logEvent(name, {}),
+      startDelayMs: 400,
+    },
   };
 }
 

@@ -1,5 +1,6 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
@@ -67,13 +68,14 @@ export function moreOptionsSources(collaborators: Collaborators, logout: () => P
   const device = service(DeviceInfoService);
   const apiHost = service(ApiHost);
   const values = service(SessionValueStore);
+  const configuration = service(ConfigurationSource);
   const header: HeaderServices = { users: service(UserService), session, outlets, settings: service(LocalSettingsStore) };
   return {
-    menuItems: () => consumerPromoMenuItems(storedPromoOutlets(values, outlets)),
+    menuItems: () => consumerPromoMenuItems(storedPromoOutlets(values, outlets), configuration.current),
     appVersion: async () => (await device.collectDeviceInfo()).appVersion,
     header: () => readMoreOptionsHeader(header),
     actions: () => ({
-      ...defaultMoreOptionsActions(session, logout, () => outlets.currentOutletCode(), chatAlert, events, () => navigator),
+      ...defaultMoreOptionsActions(session, logout, () => outlets.currentOutletCode(), chatAlert, events, () => navigator, configuration),
       openStoreLocationForm: (title) => void import('./storeLocationSources').then(({ openStoreLocationForm }) => openStoreLocationForm(collaborators)(title)),
     }),
     logPageView: (page) => events.logEvent('page_view', { page_type: page }),

@@ -1,3 +1,4 @@
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { outsideLink } from '../../../core/shared/appLinkRule';
 import { RedirectRefused } from '../../../core/shared/RedirectRefused';
@@ -13,7 +14,10 @@ const notificationTaps = () => import('./notificationTaps');
 
 /** The centre's links, on the same rules as the home's banners and the launch link. */
 class HomeNotificationLinks extends NotificationCentreLinks {
-  constructor(private readonly banners: HomeBannerSources) {
+  constructor(
+    private readonly banners: HomeBannerSources,
+    private readonly configuration: Pick<ConfigurationSource, 'current'>,
+  ) {
     super();
   }
 
@@ -25,7 +29,7 @@ class HomeNotificationLinks extends NotificationCentreLinks {
 
   override async openLocation(location: string): Promise<void> {
     const { openAppLocation } = await import('../notificationLinks/openAppLocation');
-    openAppLocation(location, this.banners);
+    openAppLocation(location, this.configuration.current.appConfiguration.deepLinkUrl, this.banners);
   }
 
   override async openOutside(link: string): Promise<void> {
@@ -44,13 +48,14 @@ class HomeFeatureRedirects extends FeatureRedirects {
   constructor(
     private readonly collaborators: Collaborators,
     private readonly banners: HomeBannerSources,
+    private readonly configuration: Pick<ConfigurationSource, 'current'>,
   ) {
     super();
   }
 
   override async redirectToFeature(kvPairs: JsonMap, featureId?: string): Promise<void> {
     const { redirectNotificationFeature } = await notificationTaps();
-    await redirectNotificationFeature(this.collaborators, this.banners, kvPairs, featureId);
+    await redirectNotificationFeature(this.collaborators, this.banners, this.configuration, kvPairs, featureId);
   }
 }
 
@@ -58,19 +63,21 @@ class HomeRichPushTaps extends RichPushTaps {
   constructor(
     private readonly features: FeatureRedirects,
     private readonly banners: HomeBannerSources,
+    private readonly configuration: Pick<ConfigurationSource, 'current'>,
   ) {
     super();
   }
 
   override async handleRichPushTap(record: NotificationRecord, extras: JsonMap, actionId: string | undefined): Promise<void> {
     const { openRichPushTap } = await notificationTaps();
-    await openRichPushTap(record, extras, actionId, (pairs, featureId) => this.features.redirectToFeature(pairs, featureId), this.banners);
+    await openRichPushTap(record, extras, actionId, (pairs, featureId) => this.features.redirectToFeature(pairs, featureId), this.banners, this.configuration);
   }
 }
 
 /** The notification centre's routes: the home's redirects, on the banner sources made from the collaborators. */
 export function homeNotificationRoutes(collaborators: Collaborators): NotificationCentreRoutes {
   const banners = homeBannerAppSources(collaborators);
-  const features = new HomeFeatureRedirects(collaborators, banners);
-  return { links: new HomeNotificationLinks(banners), features, richPush: new HomeRichPushTaps(features, banners) };
+  const configuration = collaborators.service(ConfigurationSource);
+  const features = new HomeFeatureRedirects(collaborators, banners, configuration);
+  return { links: new HomeNotificationLinks(banners, configuration), features, richPush: new HomeRichPushTaps(features, banners, configuration) };
 }

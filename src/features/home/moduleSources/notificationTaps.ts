@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { BannerService } from '../../../core/ports';
@@ -22,25 +22,24 @@ import { redirectToFeature, type FeatureRedirectSources, type JsonMap } from '..
 // Loaded with the first notification tap, so that the home's first screen does not carry it.
 
 /** The configured partners; a list that does not read is an error here, where a tap must go nowhere. */
-function bankPartners(): BankPartner[] {
-  const text = ClientConfig.internalBanksConfiguration.bankListForPayment;
+function bankPartners(text: string): BankPartner[] {
   const list: unknown = JSON.parse(text);
   if (!Array.isArray(list)) throw new TypeError('the bank partner list is not a list');
   list.forEach((entry) => BankPartner.fromJson(entry));
   return configuredBankPartners(text);
 }
 
-function featureSources({ service }: Collaborators, banners: HomeBannerSources): FeatureRedirectSources {
+function featureSources({ service }: Collaborators, banners: HomeBannerSources, configuration: Pick<ConfigurationSource, 'current'>): FeatureRedirectSources {
   const bannerService = service(BannerService);
   const loaded = service(LoadedServices);
   const notifications = service(NotificationService);
   return {
     navigator: () => banners.navigator(),
     chatAlert: (text) => banners.chatAlert(text),
-    bucketConfiguration: () => ClientConfig.bucketConfiguration.bucketConfiguration,
-    bankPartners,
+    bucketConfiguration: () => configuration.current.bucketConfiguration.bucketConfiguration,
+    bankPartners: () => bankPartners(configuration.current.internalBanksConfiguration.bankListForPayment),
     oneClickBanners: async (bucket) =>
-      (await oneClickBucketBanners(bucket, bannerService, (text) => banners.chatAlert(text), (list) => bannersWithBasketLines(list, banners.recommendedBaskets()))).all,
+      (await oneClickBucketBanners(bucket, bannerService, (text) => banners.chatAlert(text), (list) => bannersWithBasketLines(list, banners.recommendedBaskets(), banners.orderBasketMapping()))).all,
     recommendedBaskets: () => banners.recommendedBaskets(),
     catalogueRows: () =>
       whenBuilt(async () => {
@@ -52,13 +51,19 @@ function featureSources({ service }: Collaborators, banners: HomeBannerSources):
     catalogueFilters: () => banners.catalogueFilters(),
     openPayoutLink: () => notifications.openPayoutLink(),
     openBannerTarget: (banner) => openBannerTarget(banner, { navigator: () => banners.navigator(), openBannerTemplatePage: (...page) => openBannerTemplatePage(banners, ...page) }),
-    openLocation: (link) => openAppLocation(link, banners),
+    openLocation: (link) => openAppLocation(link, configuration.current.appConfiguration.deepLinkUrl, banners),
   };
 }
 
 /** Opens what a feature id of a notification names. */
-export function redirectNotificationFeature(collaborators: Collaborators, banners: HomeBannerSources, pairs: JsonMap, featureId?: string): Promise<void> {
-  return redirectToFeature(pairs, featureSources(collaborators, banners), featureId);
+export function redirectNotificationFeature(
+  collaborators: Collaborators,
+  banners: HomeBannerSources,
+  configuration: Pick<ConfigurationSource, 'current'>,
+  pairs: JsonMap,
+  featureId?: string,
+): Promise<void> {
+  return redirectToFeature(pairs, featureSources(collaborators, banners, configuration), featureId);
 }
 
 /** Opens what a tapped rich notification names; feature ids go to `redirect`. */
@@ -68,10 +73,11 @@ export function openRichPushTap(
   actionId: string | undefined,
   redirect: (pairs: JsonMap, featureId?: string) => Promise<void>,
   banners: HomeBannerSources,
+  configuration: Pick<ConfigurationSource, 'current'>,
 ): Promise<void> {
   return handleRichPushTap(record, extras, actionId, {
     navigator: () => banners.navigator(),
-    inAppLocation: (link) => inAppLocation(link, ClientConfig.appConfiguration.deepLinkUrl),
+    inAppLocation: (link) => inAppLocation(link, configuration.current.appConfiguration.deepLinkUrl),
     outsideLink,
     redirectToFeature: redirect,
     openOutside: (link) => openDocumentLink(link, banners),

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { orderCancellationReasonList } from '../../../core/config/readers/orderReaders';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { AppNavigation } from '../../../core/shared/appNavigator';
@@ -20,12 +20,13 @@ export function orderCancelSources({ service }: Collaborators): OrderCancellatio
   const cancellation = service(OrderCancellationService);
   const suppliers = service(SupplierStore);
   const navigator = service(AppNavigation);
+  const configuration = service(ConfigurationSource);
   return {
     cancellation: () => cancellation,
     reasons: orderCancellationReasonList,
-    disclaimer: () => ClientConfig.orderConfiguration.orderCancellationDisclaimer,
+    disclaimer: () => configuration.current.orderConfiguration.orderCancellationDisclaimer,
     confirmation: {
-      disclaimer: () => ClientConfig.orderConfiguration.orderCancellationSummaryDisclaimer,
+      disclaimer: () => configuration.current.orderConfiguration.orderCancellationSummaryDisclaimer,
       deliveryDate: () => estimatedDeliveryDate(suppliers),
       goHome: () => navigator.goNamed('homeScreen', { query: { feature: 'home' } }),
       goToMyOrders: () => navigator.goNamed('homeScreen', { query: { feature: 'orderTracking' } }),

@@ -1,6 +1,6 @@
 import { OutletMapView } from '../../../core/ui/map';
 import { createElement, lazy, Suspense, useState } from 'react';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { callsWhenLoaded, LoadedServices } from '../../../core/di/LoadedServices';
@@ -71,11 +71,12 @@ export function salesmanHomeSources(collaborators: Collaborators): SalesmanHomeP
   const users = service(UserService);
   const alerts = service(ChatAlertSender);
   const outlets = service(OutletContextService);
+  const configuration = service(ConfigurationSource);
   const refreshContext = refreshContextOf(collaborators);
   return {
     load: {
       reloadHomeDataLoaders: () => refresh.reloadHomeDataLoaders(),
-      homePageWidget: () => sectionText(ClientConfig.appLayoutConfiguration, 'homePageWidget'),
+      homePageWidget: () => sectionText(configuration.current.appLayoutConfiguration, 'homePageWidget'),
       resetInterruptedOfflineRequests: () => network.offlineQueue.resetInterrupted(),
       purgeOldOfflineRequests: () => network.offlineQueue.purge(),
       loginId: () => users.getCurrentUser().loginId,

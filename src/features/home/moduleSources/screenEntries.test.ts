@@ -12,6 +12,7 @@ import { moreOptionsSources } from './moreOptionsSources';
 import { homeCancellationWindowSources, orderCancelSources } from './orderCancelSources';
 import { refreshContextOf } from './refreshContext';
 import { salesmanHomeSources } from './salesmanHomeSources';
+import { scannerPageSources } from './scannerPageSources';
 import { storeLocationSources } from './storeLocationSources';
 
 // The features' later parts are imported by the first load.
@@ -33,6 +34,7 @@ describe("the home's screens and tabs", () => {
     ["the home's app bar", homeAppBarServices],
     ['the HOME tab', homePageTab],
     ['the banner sections', homeBannerAppSources],
+    ['the scanner products page', scannerPageSources],
     ['the buckets', (c) => bucketAppSources(c, () => undefined)],
     ['the logout', (c) => logoutSources(c, { resetAllNotifiers: () => {}, setBusy: () => {} })],
   ]);

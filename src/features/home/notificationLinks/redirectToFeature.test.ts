@@ -20,7 +20,7 @@ function fakes(options: { buckets?: string; partners?: () => BankPartner[]; bask
   const sources: FeatureRedirectSources = {
     navigator: () => navigator as unknown as AppNavigator,
     chatAlert: vi.fn(),
-    bucketConfiguration: () => options.buckets ?? 'null',
+    bucketConfiguration: () => options.buckets,
     bankPartners: options.partners ?? (() => [sbi]),
     oneClickBanners: vi.fn(async () => options.kept ?? [basketBanner]),
     recommendedBaskets: () => new Map(Object.entries(options.baskets ?? {})),

@@ -14,7 +14,7 @@ export interface FeatureRedirectSources {
   readonly navigator: () => AppNavigator;
   readonly chatAlert: (text: string) => void;
   /** The configured bucket list, "null" when unset. */
-  readonly bucketConfiguration: () => string;
+  readonly bucketConfiguration: () => string | undefined;
   /** The configured bank partners in list order; throws when the list does not read. */
   readonly bankPartners: () => readonly BankPartner[];
   /** The one-click bucket's basket banners that have recommended lines, in order. */

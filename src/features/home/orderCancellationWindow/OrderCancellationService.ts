@@ -1,5 +1,4 @@
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ApiException } from '../../../core/network/ApiException';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { OrderMap } from '../../../core/ports';
@@ -31,8 +30,9 @@ export type CancellationSettings = Pick<LocalSettingsStore, 'get' | 'getInt' | '
 export interface OrderCancellationOptions {
   readonly dialog?: MessageDialog;
   readonly now?: () => number;
-  readonly periodText?: () => string;
-  readonly cancellationEnabled?: () => boolean;
+  /** The configured window, as read when a window starts. */
+  readonly periodText: () => string;
+  readonly cancellationEnabled: () => boolean;
 }
 
 const isMap = (value: unknown): value is OrderMap => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -70,12 +70,12 @@ export class OrderCancellationService {
     private readonly settings: () => CancellationSettings,
     private readonly events: Pick<AnalyticsEventSources, 'logEvent'>,
     private readonly navigator: () => Pick<AppNavigator, 'goNamed'>,
-    options: OrderCancellationOptions = {},
+    options: OrderCancellationOptions,
   ) {
     this.#dialog = options.dialog ?? showMessageDialog;
     this.#now = options.now ?? Date.now;
-    this.#periodText = options.periodText ?? (() => ClientConfig.orderConfiguration.orderCancellationPeriod);
-    this.#cancellationEnabled = options.cancellationEnabled ?? (() => ClientConfig.orderConfiguration.orderCancellation);
+    this.#periodText = options.periodText;
+    this.#cancellationEnabled = options.cancellationEnabled;
   }
 
   /** The orders of the running window; undefined once it is over. */

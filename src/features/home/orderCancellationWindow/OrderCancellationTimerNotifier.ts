@@ -1,5 +1,4 @@
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -25,7 +24,8 @@ const takeStoredRemainingTime = (stored: () => WindowSettings): StoredRemainingT
 };
 
 export interface OrderCancellationTimerOptions {
-  readonly periodText?: () => string;
+  /** The configured window, as read when a window starts. */
+  readonly periodText: () => string;
   /** The stored settings the window-end and the resume read; without them a window forgets nothing and resumes from nothing. */
   readonly settings?: () => WindowSettings;
   readonly onWindowEnd?: WindowEndAction;
@@ -60,9 +60,9 @@ export class OrderCancellationTimerNotifier extends BaseNotifier implements Canc
   readonly #onWindowEnd: WindowEndAction;
   readonly #storedRemainingTime: StoredRemainingTime;
 
-  constructor(options: OrderCancellationTimerOptions = {}) {
+  constructor(options: OrderCancellationTimerOptions) {
     super();
-    this.#periodText = options.periodText ?? (() => ClientConfig.orderConfiguration.orderCancellationPeriod);
+    this.#periodText = options.periodText;
     const settings = options.settings;
     this.#onWindowEnd = options.onWindowEnd ?? (settings === undefined ? () => {} : forgetPlacedOrders(settings));
     this.#storedRemainingTime = options.storedRemainingTime ?? (settings === undefined ? async () => undefined : takeStoredRemainingTime(settings));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson } from '../../../core/config/testing';
 import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import type { NetworkService } from '../../../core/network/NetworkService';
@@ -16,6 +16,8 @@ import { ReminderMarquee } from './ReminderMarquee';
 import { HomeColours } from '../HomeColours';
 
 const periodOf = (seconds: string) => () => seconds;
+// A cancel without a reason reads no window settings.
+const noWindow = { periodText: periodOf('null'), cancellationEnabled: () => false };
 // A window opened after placing an order: no time left over from a pause.
 const noStoredTime = async () => undefined;
 
@@ -41,8 +43,8 @@ describe('OrderCancellationTimerNotifier', () => {
   });
 
   it('takes the period from the order configuration', () => {
-    loadConfigurationForTest([documentJson('order_configuration', '[{"name":"orderCancellationPeriod","value":180}]')]);
-    expect(new OrderCancellationTimerNotifier().windowMinutes).toBe(3);
+    const order = configurationOf([documentJson('order_configuration', '[{"name":"orderCancellationPeriod","value":180}]')]).orderConfiguration;
+    expect(new OrderCancellationTimerNotifier({ periodText: () => order.orderCancellationPeriod }).windowMinutes).toBe(3);
   });
 
   it('counts down every second as two-digit minutes and seconds, and forgets the orders at the end', async () => {
@@ -90,7 +92,7 @@ describe('OrderCancellationService.cancelWithoutReason', () => {
     const put = vi.fn(async () => new ApiResponse<unknown>([{ status: 'success' }], 200));
     const dialog = vi.fn(async () => {});
     const removed: string[] = [];
-    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored, removed), { logEvent: () => {} }, navigatesNowhere, { dialog }).cancelWithoutReason();
+    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored, removed), { logEvent: () => {} }, navigatesNowhere, { dialog, ...noWindow }).cancelWithoutReason();
     expect(removed).toEqual(['orderResponseData']);
     expect(put).toHaveBeenCalledWith('/orders/status/batch', JSON.stringify([
       { orderNumber: 'O-1', status: 'Cancelled', statusReason: '' },
@@ -109,7 +111,7 @@ describe('OrderCancellationService.cancelWithoutReason', () => {
   ])('with %s it answers %j', async (_case, put, value, answer, message) => {
     const dialog = vi.fn(async () => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), { logEvent: () => {} }, navigatesNowhere, { dialog }).cancelWithoutReason()).toBe(answer);
+    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), { logEvent: () => {} }, navigatesNowhere, { dialog, ...noWindow }).cancelWithoutReason()).toBe(answer);
     if (message === undefined) expect(dialog).not.toHaveBeenCalled();
     else expect(dialog).toHaveBeenCalledWith(message, 'OK', false);
   });

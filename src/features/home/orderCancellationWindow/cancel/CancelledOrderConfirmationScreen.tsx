@@ -12,8 +12,8 @@ import { CancelOrderAppBar } from './CancelOrderAppBar';
 import { CancelledOrderSummaryCard } from './CancelledOrderSummaryCard';
 
 export interface CancelledOrderConfirmationSources {
-  /** The configured disclaimer's translation key; "null" when none is configured. */
-  readonly disclaimer: () => string;
+  /** The configured disclaimer's translation key; none when none is configured. */
+  readonly disclaimer: () => string | undefined;
   readonly deliveryDate: () => Promise<string>;
   readonly goHome: () => void;
   /** MY ORDERS, where a cancellation from an order's card began. */
@@ -56,7 +56,7 @@ export function CancelledOrderConfirmationScreen({ chosen, sources }: CancelledO
         <LoadingSpinner />
       ) : (
         <Box sx={{ pb: 2 }}>
-          {disclaimer !== 'null' && <DisclaimerNote text={disclaimer} />}
+          {disclaimer !== undefined && <DisclaimerNote text={disclaimer} />}
           {holder.orders.map((order, index) => (
             <CancelledOrderSummaryCard key={`${String(order.orderNumber)}-${index}`} order={order} deliveryDate={sources.deliveryDate} />
           ))}

@@ -27,8 +27,8 @@ describe('the reason screen opened for one order of the history', () => {
     const sources: OrderCancellationReasonSources = {
       cancellation: () => ({ submitCancellation }),
       reasons: () => ['Ordered by mistake', 'Other'],
-      disclaimer: () => 'null',
-      confirmation: { disclaimer: () => 'null', deliveryDate: async () => '01-01-2027', goHome, goToMyOrders },
+      disclaimer: () => undefined,
+      confirmation: { disclaimer: () => undefined, deliveryDate: async () => '01-01-2027', goHome, goToMyOrders },
     };
     render(
       <NotifierScope

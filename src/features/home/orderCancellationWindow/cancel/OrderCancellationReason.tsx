@@ -18,7 +18,7 @@ export interface OrderCancellationReasonSources {
   /** The configured reasons (translation keys), in order. */
   readonly reasons: () => unknown[];
   /** The notice's translation key; "null" when none is configured. */
-  readonly disclaimer: () => string;
+  readonly disclaimer: () => string | undefined;
   readonly confirmation: CancelledOrderConfirmationSources;
 }
 
@@ -70,7 +70,7 @@ export function OrderCancellationReason({ chosen, sources }: OrderCancellationRe
       }}
     >
       <CommonAppBar title="Cancel Order" heading />
-      {disclaimer !== 'null' && <DisclaimerNote text={disclaimer} />}
+      {disclaimer !== undefined && <DisclaimerNote text={disclaimer} />}
       <Paper elevation={0} sx={{ m: 1.5, p: 1, bgcolor: 'background.paper' }}>
         <RadioGroup
           aria-label={t('Cancel Order')}

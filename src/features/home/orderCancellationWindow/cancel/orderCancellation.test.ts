@@ -210,7 +210,7 @@ describe('restoreCancellationWindow (a 300 s window)', () => {
     expect(holder.startWindow).not.toHaveBeenCalled();
 
     const { settings } = memorySettings(base);
-    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, navigatesNowhere, { periodText: () => '5.0', now: () => placedAt });
+    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, navigatesNowhere, { periodText: () => '5.0', cancellationEnabled: () => false, now: () => placedAt });
     await expect(service.restoreCancellationWindow(holder)).rejects.toThrow(SyntaxError);
   });
 

@@ -57,18 +57,14 @@ export interface HomeBannerSources {
   readonly startLoads: () => StartLoadsNotifier;
   /** The recommended lines by basket (lower-cased type) that the in-memory cart keeps; none before the cart arrives. */
   readonly recommendedBaskets: () => ReadonlyMap<string, readonly RecommendedLine[]>;
-
-  // The banner pages and strips.
-  /** The catalogue lines of every product whose SKU code is the code, without schemes. */
-  readonly linesForSkuCode: (skuCode: string) => CartLine[];
+  /** The configured `orderBasketMapping` as stored, read as it is used: a sync may bring a new one. */
+  readonly orderBasketMapping: () => string;
 
   // Media sections.
   /** Opens the camera scanner; the code read, or "-1" when none was. */
   readonly scanBarcode: () => Promise<string>;
   /** Hands a scanned code to the scanner products page: the catalogue's holder of it, the catalogue loaded first. */
   readonly storeScannedCode: (code: string) => Promise<void>;
-  /** The code the scanner products page shows the products of; read on that page, which loads the catalogue. */
-  readonly scannedCode: () => string;
   /** The outlet being visited; "" without one. */
   readonly currentOutletCode: () => string;
 }

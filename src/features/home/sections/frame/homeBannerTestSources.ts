@@ -50,11 +50,11 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     oneClickOrderEntry: refuses('The cart and the order'),
     couponProductLines: refuses('The catalogue service'),
     recommendedBaskets: () => testInMemoryCart().baskets,
+    // As stored when no mapping is configured.
+    orderBasketMapping: () => 'null',
     startLoads: () => noLateLoads,
-    linesForSkuCode: refuses('The catalogue'),
     scanBarcode: refuses('The bar-code scanner'),
     storeScannedCode: refuses('The scanned code'),
-    scannedCode: refuses('The scanned code'),
     currentOutletCode: () => '',
     ...given,
   };

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useHomeBannerSources } from '../frame/homeBannerSources';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
-import { configuredLabel, hasViewAll, inlineTvAds } from './tvAds';
+import { hasViewAll, inlineTvAds } from './tvAds';
 import { TvAdVideoCard } from './TvAdVideoCard';
 import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
@@ -23,8 +23,7 @@ export function TvAdsBanner({ section }: TvAdsBannerProps) {
   const sources = useHomeBannerSources();
   const { banners } = useBannerSection(section, spec);
   if (banners.length === 0) return null;
-  const heading = configuredLabel(configuration.appConfiguration.tvAdsHeading);
-  const subheading = configuredLabel(configuration.appConfiguration.tvAdsSubheading);
+  const { tvAdsHeading: heading, tvAdsSubheading: subheading } = configuration.appConfiguration;
   const viewAll = () => sources.navigator().goNamed('tv_adds_screen', { extra: banners });
   return (
     <Box data-testid="TvAdsBanner">

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
 import { InAppVideoCard } from './InAppVideoCard';
-import { configuredLabel, tvAdsOfExtra } from './tvAds';
+import { tvAdsOfExtra } from './tvAds';
 import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
 export interface TvAdsScreenProps {
@@ -17,7 +17,7 @@ export function TvAdsScreen({ extra }: TvAdsScreenProps) {
   const [shown] = useState(() => tvAdsOfExtra(extra));
   return (
     <Box data-testid="TvAdsScreen" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBar title={configuredLabel(configuration.appConfiguration.tvAdsHeading) ?? ''} heading />
+      <CommonAppBar title={configuration.appConfiguration.tvAdsHeading ?? ''} heading />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
         {shown.map((banner, index) => (
           <InAppVideoCard key={`${index}:${banner.bannerId}`} banner={banner} />

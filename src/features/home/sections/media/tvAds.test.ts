@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
-import { configuredLabel, hasViewAll, inlineTvAds, tvAdPlayback, tvAdsOfExtra } from './tvAds';
+import { AppConfiguration } from '../../../../core/config/sections/AppConfiguration';
+import { hasViewAll, inlineTvAds, tvAdPlayback, tvAdsOfExtra } from './tvAds';
 
 describe('TV ad playback by visible fraction', () => {
   it.each([
@@ -29,10 +30,12 @@ describe('the TV ads section', () => {
     expect(hasViewAll(count)).toBe(viewAll);
   });
 
-  it('hides a label configured as "null" and keeps any other text', () => {
-    expect(configuredLabel('null')).toBeUndefined();
-    expect(configuredLabel('TV Ads')).toBe('TV Ads');
-    expect(configuredLabel('')).toBe('');
+  it.each([
+    ['null', undefined],
+    ['TV Ads', 'TV Ads'],
+    ['', ''],
+  ])('the heading %j reads as %j: "null" is no heading, any other text is kept', (value, heading) => {
+    expect(new AppConfiguration([{ name: 'tvAdsHeading', value }]).tvAdsHeading).toBe(heading);
   });
 
   it('takes the ads of a route extra only when it is a list of banners', () => {

@@ -14,11 +14,6 @@ export function hasViewAll(count: number): boolean {
   return count > inlineTvAdCount;
 }
 
-/** A configured label, or undefined when it is "null" (not configured). */
-export function configuredLabel(value: string): string | undefined {
-  return value === 'null' ? undefined : value;
-}
-
 export type TvAdPlayback = 'play' | 'pause' | 'stay';
 
 /** A card plays each time it is fully in view and pauses once at most half of it is. */

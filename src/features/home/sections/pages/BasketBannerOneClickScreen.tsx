@@ -11,7 +11,7 @@ import { isBanner } from './pageBanner';
 export interface BasketBannerOneClickScreenProps {
   /** The route's extra: the basket banners to list. */
   readonly extra?: unknown;
-  readonly sources: Pick<HomeBannerSources, 'navigator' | 'translate' | 'events'>;
+  readonly sources: Pick<HomeBannerSources, 'navigator' | 'translate' | 'events' | 'orderBasketMapping'>;
 }
 
 const tileHeight = 200;
@@ -27,7 +27,7 @@ export function BasketBannerOneClickScreen({ extra, sources }: BasketBannerOneCl
   const open = (banner: Banner) => {
     // Every tile of this list reports the first slot.
     logBannerClick(banner, 'Oneclick', '1', undefined, sources.events);
-    void openOneClickBasket(banner, sources.navigator());
+    void openOneClickBasket(banner, sources.navigator(), sources.orderBasketMapping());
   };
   return (
     <Box data-testid="BasketBannerOneClickScreen" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>

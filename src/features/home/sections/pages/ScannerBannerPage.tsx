@@ -5,18 +5,24 @@ import { EmptyStateView } from '../../../../core/ui/views/EmptyStateView';
 import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import type { CartLine } from '../../../cart';
 import { ProductCard } from '../../../catalogue/card';
-import type { HomeBannerSources } from '../frame/homeBannerSources';
 import { ProductCountStrip } from './ProductCountStrip';
 
+export interface ScannerBannerPageSources {
+  /** The code the scanner banner read last. */
+  readonly scannedCode: () => string;
+  /** The catalogue lines of every product whose SKU code is the code, without schemes. */
+  readonly linesForSkuCode: (skuCode: string) => CartLine[];
+}
+
 export interface ScannerBannerPageProps {
-  readonly sources: Pick<HomeBannerSources, 'linesForSkuCode' | 'scannedCode'>;
+  readonly sources: ScannerBannerPageSources;
 }
 
 /** The catalogue products of the code the scanner banner just read. */
 export function ScannerBannerPage({ sources }: ScannerBannerPageProps) {
   const t = useTranslate();
   // Collected once when the page opens: a later scan opens the page afresh.
-  const [lines] = useState(() => sources.linesForSkuCode(sources.scannedCode()) as CartLine[]);
+  const [lines] = useState(() => sources.linesForSkuCode(sources.scannedCode()));
   return (
     <Box data-testid="ScannerBannerPage" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
       <HomeSearchBar title="Order" />

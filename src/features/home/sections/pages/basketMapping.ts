@@ -1,5 +1,4 @@
 import { encodeJsonText, JsonNumber, parseJsonText, type JsonObject, type JsonValue } from '../../../../base/jsonText';
-import { ClientConfig } from '../../../../core/config';
 import type { Banner } from '../../../../data/models/Banner';
 import type { CartLine } from '../../../cart';
 import { unquoteEmbeddedJson } from '../../banners/links/unquoteEmbeddedJson';
@@ -35,7 +34,7 @@ function basketIdOf(banner: Banner): string | undefined {
  * is the banner's basket id; empty without a mapping, a readable basket id or
  * such an entry.
  */
-export function basketMappingFor(banner: Banner, mappingText: string = ClientConfig.orderBasketConfiguration.orderBasketMapping): BasketMapping {
+export function basketMappingFor(banner: Banner, mappingText: string): BasketMapping {
   if (mappingText === 'null') return noMapping;
   const basketId = basketIdOf(banner);
   if (basketId === undefined) {
@@ -81,7 +80,7 @@ export function basketLinesOf(mapping: BasketMapping, baskets: ReadonlyMap<strin
 export function bannersWithBasketLines(
   banners: readonly Banner[],
   baskets: ReadonlyMap<string, readonly CartLine[]>,
-  mappingText: string = ClientConfig.orderBasketConfiguration.orderBasketMapping,
+  mappingText: string,
 ): Banner[] {
   return banners.filter((banner) => basketLinesOf(basketMappingFor(banner, mappingText), baskets).length > 0);
 }

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { SectionPlace } from '../../homeSections/SectionPlace';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
+import type { ConfigurationSnapshot } from '../../../../core/config/configurationSnapshot';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import type { CartLine } from '../../../../core/shared/CartLine';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
@@ -24,9 +25,9 @@ export interface OneClickBannerProps {
   readonly outletCode?: string;
 }
 
-function oneClickOrderSources(sources: HomeBannerSources): OneClickOrderSources {
+function oneClickOrderSources(sources: HomeBannerSources, configuration: ConfigurationSnapshot): OneClickOrderSources {
   return {
-    sfaRedirectionEnabled: () => ClientConfig.appConfiguration.enableSfaRedirection,
+    sfaRedirectionEnabled: () => configuration.appConfiguration.enableSfaRedirection,
     isStoreInSatisfied: sources.isStoreInSatisfied,
     showMessage: (message, button) => void showMessageDialog(message, button),
     releaseQueuedEdit: sources.releaseQueuedEdit,
@@ -43,6 +44,7 @@ function oneClickOrderSources(sources: HomeBannerSources): OneClickOrderSources 
 /** The way into today's one-click order: one banner image over the order page's "todayOrder" tab. */
 export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClickBannerProps) {
   const sources = useHomeBannerSources();
+  const configuration = useConfiguration();
   const lines = useRef<readonly CartLine[]>([]);
   const spec: BannerSectionSpec = {
     templateId: 'template2',
@@ -60,7 +62,7 @@ export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClic
   const visibility = useVisibleFraction((fraction) => {
     if (fraction === 1) cache.markViewed(section.groupKey);
   });
-  const orderSources = oneClickOrderSources(sources);
+  const orderSources = oneClickOrderSources(sources, configuration);
   if (isLoading) return <SectionPlace kind="OneClickBanner" />;
   // In field-sales mode the way into the order shows even without a banner.
   if (!sources.isSfaMode() && (banners.length === 0 || lines.current.length === 0)) return null;

@@ -14,20 +14,20 @@ import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } fro
 import { bannersWithBasketLines, basketMappingFor, basketTypeOf, mappingText } from '../pages/basketMapping';
 
 // The mapping and the baskets are read each time the filter runs: the baskets fill when the outlet's recommendations load.
-function basketBannerSpec(sources: Pick<HomeBannerSources, 'recommendedBaskets'>): BannerSectionSpec {
+function basketBannerSpec(sources: Pick<HomeBannerSources, 'recommendedBaskets' | 'orderBasketMapping'>): BannerSectionSpec {
   return {
     templateId: 'template22',
     filterType: 'Basket Banner',
     sync: 'invalidate',
     waitsFor: 'recommendedBaskets',
-    afterFilter: (banners) => bannersWithBasketLines(banners, sources.recommendedBaskets()),
+    afterFilter: (banners) => bannersWithBasketLines(banners, sources.recommendedBaskets(), sources.orderBasketMapping()),
   };
 }
 const label = 'basket banner';
 
 /** Opens the basket catalogue page of the basket a banner stands for; nothing without its mapping. */
-export function openBasket(banner: Banner, sources: Pick<HomeBannerSources, 'navigator'>): void {
-  const mapping = basketMappingFor(banner);
+export function openBasket(banner: Banner, sources: Pick<HomeBannerSources, 'navigator' | 'orderBasketMapping'>): void {
+  const mapping = basketMappingFor(banner, sources.orderBasketMapping());
   if (mapping.size === 0) {
     console.warn(`basket banner ${banner.bannerId} has no basket mapping; nothing opens`);
     return;

@@ -29,7 +29,7 @@ export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneCli
   const sources = useHomeBannerSources();
   // Only banners whose basket holds lines are kept: the baskets may load after the home drew.
   const { value, isLoading } = useSectionLoad(
-    () => oneClickBucketBanners(bucketConfig, sources.bannerService(), sources.chatAlert, (list) => bannersWithBasketLines(list, sources.recommendedBaskets())),
+    () => oneClickBucketBanners(bucketConfig, sources.bannerService(), sources.chatAlert, (list) => bannersWithBasketLines(list, sources.recommendedBaskets(), sources.orderBasketMapping())),
     none,
     'invalidate',
     'basket banner one click',
@@ -59,7 +59,7 @@ export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneCli
   const onTap = (banner: Banner) => {
     const index = shown.current.currentIndex;
     logBannerClick(banner, label, String(index + 1), undefined, sources.events);
-    void openOneClickBasket(banners[index] ?? banner, sources.navigator());
+    void openOneClickBasket(banners[index] ?? banner, sources.navigator(), sources.orderBasketMapping());
   };
 
   return (
