@@ -71,17 +71,18 @@ export const CONFIGURATION_PRESETS = {
   returnsUnlisted: returnsUnlistedPreset(),
   // The target dashboard's STOCKIST entries beside the DEFAULT ones: a stockist outlet sees Coverage first and its own header.
   stockistTargets: stockistTargetsPreset(),
-  // The incentive leaderboard of the field-sales designation only, and the dashboard's tabs from a configured list of four.
+  // The incentive leaderboard of the field-sales designation only.
   incentiveLeaderboardPreseller: { incentive_configuration: { leaderboardDesignation: 'preseller' } },
-  // The field-sales user's recommended orders loaded at sign-in: route outlets get their sales targets and cross-sell products.
   // The outlet-level survey question, asked once per outlet on its tasks and order pages. Apart from the
   // demo's default, since the question it puts up at a visit would stand in the way of every other check.
   outletSurvey: {
     preseller_app_feature_configuration: { featureConfig: [...fixtureConfigurationList('preseller_app_feature_configuration', 'featureConfig'), { name: 'outletSurvey' }] },
   },
+  // The field-sales user's recommended orders loaded at sign-in: route outlets get their sales targets and cross-sell products.
   fieldSalesRecommendations: {
     preseller_app_feature_configuration: { featureConfig: [...fixtureConfigurationList('preseller_app_feature_configuration', 'featureConfig'), { name: 'recommendation' }] },
   },
+  // The incentive dashboard's tabs from a configured list of four.
   incentiveFourTabs: {
     incentive_configuration: {
       incentiveTabConfig: [{ id: 'month', name: 'Monthly' }, { id: 'day', name: 'Daily' }, { id: 'leaderboard', name: 'Ranks' }, { id: 'extra', name: 'Extra' }],

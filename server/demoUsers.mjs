@@ -28,12 +28,12 @@ export function demoUsers(data) {
     {
       who: `retailer (${retailer.name}, outlet ${retailer.loginId})`,
       signIn: `mobile ${numberOf('retailer')}, OTP ${DEMO_OTP}; or outlet ID ${retailer.loginId}, password ${DEMO_PASSWORD}`,
-      tryFirst: 'the home (banners, points, targets); search, ADD, CART → Check Out → Submit → CONFIRM; MY ORDERS (REORDER, EDIT, CANCEL ORDER); MORE for Purchase Summary and Support',
+      tryFirst: 'the home (banners, points, targets); search, ADD, CART → Check Out → Submit → CONFIRM; MY ORDERS (REORDER, EDIT, Cancel Order); MORE for Purchase Summary and Support',
     },
     {
       who: `field-sales user (${fieldSales.name}, ${fieldSales.loginId})`,
       signIn: `mobile ${numberOf('fieldSales')}, OTP ${DEMO_OTP}; or user ID ${fieldSales.loginId}, password ${DEMO_PASSWORD}`,
-      tryFirst: `MORE → Attendance → Present → SEND (a visit needs the day's attendance); HOME → the task card "Achieve Sales Target" → Today’s Outlets → Visit Now → Store In (the route starts at ${start.outletName}, latitude ${start.latitude}, longitude ${start.longitude}: let the browser use that position) → the visit's tasks: the order page, Stock Return (returns), Store Inventory; with the preset \`outletSurvey\` the visit opens on the outlet's survey question`,
+      tryFirst: `MORE → Attendance → Present → SEND (a visit needs the day's attendance); HOME → the task card "Achieve Sales Target" → Today’s Outlets → Visit Now at ${start.outletName}, the route's first outlet: the visit opens on its order page (Recommendations) → Store In (let the browser use the position latitude ${start.latitude}, longitude ${start.longitude}) → the visit's task strip scrolls on to Stock Return (returns) and Store Inventory; with the preset \`outletSurvey\` the visit opens on the outlet's survey question`,
     },
     {
       who: `van salesman (${vanSales.name}, ${vanSales.salesRepId}, login ${vanSales.loginId})`,
@@ -48,7 +48,7 @@ export function demoUsers(data) {
     {
       who: "distributor's salesman",
       signIn: `user name ${DEMO_DISTRIBUTOR.userName}, distributor ID ${DEMO_DISTRIBUTOR.distributorId}, password ${DEMO_PASSWORD}`,
-      tryFirst: 'the distributor\'s sign-in, shown once the configuration\'s `loginType` is "wqz" (`POST /__stand-in/demo`, server/README.md)',
+      tryFirst: 'the distributor\'s sign-in, shown once the configuration\'s `loginType` is "wqz": `POST /__stand-in/demo` with `{"loginType":"wqz"}`, then open the app',
     },
     {
       who: 'marketplace seller',
@@ -57,7 +57,7 @@ export function demoUsers(data) {
     },
     {
       who: 'a new retailer',
-      signIn: `"Register Now" on the mobile-number sign-in, store UID ${DEMO_STORE_UID}`,
+      signIn: `"Register Now" on the mobile-number sign-in, store UID ${DEMO_STORE_UID}, then a new mobile number, OTP ${DEMO_OTP}`,
       tryFirst: 'the instant registration',
     },
   ];

@@ -15,8 +15,8 @@ const readme = join(root, 'README.md');
 const layerWords: Readonly<Record<Layer, string>> = {
   main: 'start-up and the background entry points',
   app: 'root view, router, splash, shell; startup/appModules.ts composes the features',
-  features: 'one folder each, highest tier first; a tier imports only the tiers below it',
-  core: 'kernel, registration, storage, network, configuration, loaders, shared UI; in this order:',
+  features: 'one folder each, in tiers; a tier imports only the tiers left of it:',
+  core: 'kernel, registration, storage, network, configuration, loaders, shared UI; in tiers too:',
   data: 'entity records, store model and bindings, shared data models',
   platform: 'our layers over browser APIs',
   base: 'helpers with no DOM and no React',
@@ -44,8 +44,8 @@ function architecturePicture(): string[] {
   const lines: string[] = [];
   for (const layer of layers) {
     lines.push(`${pad(layer === 'main' ? 'main.tsx' : layer)}  ${layerWords[layer]}`);
-    if (layer === 'features') lines.push(...[...featureOrder].reverse().map((tier) => `${indent}${tier.join(' · ')}`));
-    if (layer === 'core') lines.push(...wrapped(coreOrder.map((tier) => tier.join(' · ')), ' < ', 100, indent));
+    const tiers = layer === 'features' ? featureOrder : layer === 'core' ? coreOrder : [];
+    lines.push(...wrapped(tiers.map((tier) => tier.join(' · ')), ' < ', 100, indent));
   }
   return ['```', ...lines, '```'];
 }
