@@ -15,6 +15,10 @@ import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
 import { catalogueLoaders } from './loaders';
+import { catalogueModule } from './module';
+import { CatalogueStore } from '../../core/ports/CatalogueStore';
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { ConsumerCatalogLoader, NpdLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
 import { AppLoyaltyProductStore, AppProductLookupStore, AppStockQuantityStore, AppUserProductStore } from './productSideStores';
 
@@ -381,6 +385,28 @@ describe('the product pages are asked for while the prices are saved', () => {
     expect(await prices.run()).toBe('success');
     // The statuses go, as at a sign-out, before the product load runs; the server's list changed since.
     await w.sync.clearStatuses();
+    answers[productsPath] = features([detail('B')]);
+    expect(await products.run()).toBe('success');
+    expect(network.asked.filter((path) => path.startsWith(productsPath))).toHaveLength(2);
+    expect(storedProducts(w)).toEqual(['B']);
+  });
+
+  it('lets go of the pages at a sign-out: the next user\'s load asks for its own, even at the same moment', async () => {
+    const answers = todaysAnswers();
+    const network = server(answers);
+    const { w, prices, products } = await wired(network);
+    await w.sync.resetStatus('ProductMetadataService');
+    await w.sync.resetStatus('ProductService');
+    expect(await prices.run()).toBe('success');
+    // Signed out before the product load ran: the statuses go, and the catalogue clears its session.
+    await w.sync.clearStatuses();
+    const services = new Map<unknown, unknown>([
+      [CatalogueStore, { clearFilterEntries: () => {} }],
+      [ChosenCatalogueFilters, new ChosenCatalogueFilters()],
+      [PendingCatalogueRefresh, refresh],
+      [LoadedServices, new LoadedServices(() => Promise.reject(new Error('nothing loads')), (key) => ((key as unknown) === ProductService ? products : undefined) as never)],
+    ]);
+    await catalogueModule.extensions!.onSignOut!({ service: (key) => services.get(key) as never, holder: () => { throw new Error('no holders'); } });
     answers[productsPath] = features([detail('B')]);
     expect(await products.run()).toBe('success');
     expect(network.asked.filter((path) => path.startsWith(productsPath))).toHaveLength(2);
