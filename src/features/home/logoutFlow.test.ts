@@ -421,9 +421,12 @@ describe('the forced logout', () => {
     boxes.openStore.box('OfflineSyncV1').putMany([queued({ transactionIdV1: 'unsent' }), queued({ status: 'Completed' })]);
     const deps = dependencies();
     const handler = vi.fn((net: NetworkService, reason: string) => runForcedLogout(net, reason, deps));
-    const forced = new ForcedLogout({ settings: () => forcedSettings, errorLogger: () => ({ logError: async () => {} }), signOut: handler });
+    const gone: string[] = [];
+    const navigation = { isAttached: () => true, go: (location: string) => void gone.push(location) };
+    const forced = new ForcedLogout({ settings: () => forcedSettings, errorLogger: () => ({ logError: async () => {} }), signOut: handler, navigation });
 
     await forced.run(network, '/orders');
+    expect(gone).toEqual(['/logoutBlankScreen?message=']);
 
     expect(handler).toHaveBeenCalledWith(network, 'network call logout');
     expect(steps).toEqual(['busy true', 'stop session work', 'auth logout network call logout', 'reset holders', 'clear cart', 'reset window', 'clear banner flag', 'clear notifications', 'busy false']);
