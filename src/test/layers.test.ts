@@ -56,7 +56,6 @@ const rules: LayerRules = {
     { file: 'core/ui/theme/resolveFontFamily.ts', reason: "the current locale's font family, which the app view writes" },
     { file: 'core/ui/theme/themeColours.ts', reason: "the theme colours of the moment, replaced when the configuration's theme applies" },
     { file: 'features/auth/authGlobals.ts', reason: "the sign-in's values kept for the page" },
-    { file: 'features/catalogue/recommendations/recommendationLists.ts', reason: "the recommendation baskets as the aggregator last gave them" },
   ],
 };
 

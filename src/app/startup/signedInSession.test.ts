@@ -6,7 +6,7 @@ import { ProductSheetLine } from '../../features/catalogue/views/tile/ProductShe
 import type { CartLine } from '../../features/cart';
 import { InMemoryCart } from '../../features/cart/InMemoryCart';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
-import { recommendationListFor, recommendationLists } from '../../features/catalogue/recommendations/recommendationLists';
+import { RecommendationAggregator } from '../../features/catalogue/recommendations/RecommendationAggregator';
 import type { RecommendedProduct } from '../../features/catalogue/recommendations/RecommendedProduct';
 import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { ProductListTitle } from '../../features/catalogue/ProductListTitle';
@@ -74,7 +74,8 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     const catalogueFilters = appHolderRegistry().get(ChosenCatalogueFilters);
     const catalogueStore = await serviceLocator.get(LoadedServices).get(CatalogueStore, 'catalogue');
     catalogueStore.selectedFilterEntries = [{ brand: 'Lux' }];
-    Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });
+    const recommendations = await serviceLocator.get(LoadedServices).get(RecommendationAggregator, 'catalogue');
+    for (const kind of ['crossSell', 'recover', 'focusProduct']) recommendations.keep(kind, [product]);
     const cart = appHolderRegistry().get(InMemoryCart);
     cart.lines.set('O1B1normal', { batchCode: 'B1' } as CartLine);
     cart.replaceBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
@@ -89,7 +90,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
       withVoice: searchText.opensWithVoice,
       filters: [...catalogueFilters.chosen],
       entries: catalogueStore.selectedFilterEntries,
-      lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
+      lists: ['crossSell', 'recover', 'focusProduct'].map((kind) => recommendations.keptProducts(kind)),
       lines: [...cart.lines],
       baskets: [...cart.baskets],
       added: [...cart.addedRecommendations],

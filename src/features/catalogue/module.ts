@@ -35,14 +35,21 @@ export const catalogueModule = defineFeature({
   // The searches, filter choices, recommendation lists and product pages asked ahead were the signed-out user's.
   extensions: {
     onSignOut: async ({ service }) => {
-      const [{ clearCatalogueSession }, { CatalogueStore }, { ProductService }] = await Promise.all([
+      const [{ clearCatalogueSession }, { CatalogueStore }, { ProductService }, { RecommendationAggregator }] = await Promise.all([
         import('./clearCatalogueSession'),
         import('../../core/ports/CatalogueStore'),
         import('./ProductService'),
+        import('./recommendations/RecommendationAggregator'),
       ]);
-      // The product loader only if its group is in: none built, none asked ahead.
-      const products = service(LoadedServices).ifRegistered(ProductService);
-      clearCatalogueSession(service(CatalogueStore), service(ChosenCatalogueFilters), service(PendingCatalogueRefresh), products);
+      // Each only if its group is in: none registered, none holds anything.
+      const loaded = service(LoadedServices);
+      clearCatalogueSession(
+        service(CatalogueStore),
+        service(ChosenCatalogueFilters),
+        service(PendingCatalogueRefresh),
+        loaded.ifRegistered(ProductService),
+        loaded.ifRegistered(RecommendationAggregator),
+      );
     },
   },
   later: {
