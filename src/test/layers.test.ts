@@ -53,7 +53,6 @@ const rules: LayerRules = {
     { file: 'core/shared/backGuard.ts', reason: "the screens' back guards, which each screen adds and removes" },
     { file: 'core/ui/dialogs/dialogStack.ts', reason: "the open dialogs and the last one shown" },
     { file: 'core/ui/theme/themeColours.ts', reason: "the theme colours of the moment, replaced when the configuration's theme applies" },
-    { file: 'features/auth/authGlobals.ts', reason: "the sign-in's values kept for the page" },
   ],
 };
 

@@ -26,6 +26,7 @@ import { AuthService } from '../../features/auth';
 import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { OrderBasketTitles } from '../../core/shared/OrderBasketTitles';
 import { LaunchState } from '../../core/shared/LaunchState';
+import { SignInOptionsReady } from '../../features/auth/SignInOptionsReady';
 
 // The first registration here imports every feature's later parts.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -104,14 +105,17 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
 });
 
 describe('the session values of the start and the loads at a sign-out', () => {
-  it('drops a rebuild the signed-out user\'s loads asked for, and keeps what the launch and the configuration gave', async () => {
+  it('drops a rebuild the signed-out user\'s loads asked for, keeps what the launch and the configuration gave, and shows the next login choice\'s options at once', async () => {
     const refresh = serviceLocator.get(PendingCatalogueRefresh);
     refresh.mark();
     const titles = serviceLocator.get(OrderBasketTitles);
     titles.byType.set('regular', 'Top Picks');
     const launch = serviceLocator.get(LaunchState);
     launch.firstNavigationPending = false;
+    const signInOptions = serviceLocator.get(SignInOptionsReady);
+    signInOptions.ready = false;
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
+    expect(signInOptions.ready).toBe(true);
     // The splash, which filled the titles and took the first navigation, does not run again for the next user.
     expect({ refresh: refresh.pending, titles: [...titles.byType], firstNavigationPending: launch.firstNavigationPending })
       .toEqual({ refresh: false, titles: [['regular', 'Top Picks']], firstNavigationPending: false });
