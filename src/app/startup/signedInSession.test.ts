@@ -22,6 +22,7 @@ import { registerAllAppServices } from './registerAppServices';
 import { OutletContextService } from '../../core/outlet';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { AuthService } from '../../features/auth';
 import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { OrderBasketTitles } from '../../core/shared/OrderBasketTitles';
@@ -130,5 +131,15 @@ describe('the local data cleared at a sign-out', () => {
     expect(outlets.ordersForCurrentOutletOnly()).toBe(true);
     await (await serviceLocator.get(LoadedServices).get(AuthService)).clearLocalData();
     expect(outlets.ordersForCurrentOutletOnly()).toBe(false);
+  });
+});
+
+describe('the loaders waiting for an outlet', () => {
+  it('are the ones the outlet choice runs', async () => {
+    await serviceLocator.get(LocalBoxProvider).init();
+    const runs: string[] = [];
+    serviceLocator.get(DataSyncService).outletWaits.add({ name: 'SurveyTasks', run: async () => void runs.push('SurveyTasks') });
+    await serviceLocator.get(OutletContextService).setActiveOutletCode('O1');
+    await vi.waitFor(() => expect(runs).toEqual(['SurveyTasks']));
   });
 });

@@ -17,7 +17,6 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
-import { loadersWaitingForOutlet } from '../../core/loaders/outletWait';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { testLoaderOptions, testLoaderTables } from '../../core/loaders/testing';
@@ -396,11 +395,11 @@ describe("the app's logout sources", () => {
 
   it('leave no loader of the user who left waiting for an outlet', async () => {
     const runs: string[] = [];
-    loadersWaitingForOutlet.add({ name: 'SurveyTasks', run: async () => runs.push('SurveyTasks') });
     const sync = new AppDataSyncService(new MemoryBoxProvider());
+    sync.outletWaits.add({ name: 'SurveyTasks', run: async () => runs.push('SurveyTasks') });
     const service = (<T,>() => sync as unknown as T) as never;
     await logoutSources({ service, holder: () => undefined as never }, { resetAllNotifiers: () => {}, setBusy: () => {} }).stopSessionWork();
-    await loadersWaitingForOutlet.outletChosen();
+    await sync.outletWaits.outletChosen();
     expect(runs).toEqual([]);
   });
 });
