@@ -391,7 +391,11 @@ describe('the product pages are asked for while the prices are saved', () => {
     expect(storedProducts(w)).toEqual(['B']);
   });
 
-  it('lets go of the pages at a sign-out: the next user\'s load asks for its own, even at the same moment', async () => {
+  // The start's data load runs the loaders without the catalogue's own services: its store may not be registered.
+  it.each([
+    ['with the catalogue\'s services registered', true],
+    ['with only its loaders registered', false],
+  ])('lets go of the pages at a sign-out, %s: the next user\'s load asks for its own, even at the same moment', async (_case, catalogueIn) => {
     const answers = todaysAnswers();
     const network = server(answers);
     const { w, prices, products } = await wired(network);
@@ -400,13 +404,21 @@ describe('the product pages are asked for while the prices are saved', () => {
     expect(await prices.run()).toBe('success');
     // Signed out before the product load ran: the statuses go, and the catalogue clears its session.
     await w.sync.clearStatuses();
-    const services = new Map<unknown, unknown>([
-      [CatalogueStore, { clearFilterEntries: () => {} }],
-      [ChosenCatalogueFilters, new ChosenCatalogueFilters()],
-      [PendingCatalogueRefresh, refresh],
-      [LoadedServices, new LoadedServices(() => Promise.reject(new Error('nothing loads')), (key) => ((key as unknown) === ProductService ? products : undefined) as never)],
+    refresh.mark();
+    const registered = new Map<unknown, unknown>([
+      [ProductService, products],
+      ...(catalogueIn ? [[CatalogueStore, { clearFilterEntries: () => {} }] as const] : []),
     ]);
-    await catalogueModule.extensions!.onSignOut!({ service: (key) => services.get(key) as never, holder: () => { throw new Error('no holders'); } });
+    // As the locator answers: a type not registered is refused.
+    const lookUp = (key: unknown) => {
+      if (!registered.has(key)) throw new Error('No service is registered');
+      return registered.get(key) as never;
+    };
+    registered.set(ChosenCatalogueFilters, new ChosenCatalogueFilters());
+    registered.set(PendingCatalogueRefresh, refresh);
+    registered.set(LoadedServices, new LoadedServices(() => Promise.reject(new Error('nothing loads')), (key) => (registered.has(key) ? lookUp(key) : undefined)));
+    await catalogueModule.extensions!.onSignOut!({ service: lookUp, holder: () => { throw new Error('no holders'); } });
+    expect(refresh.pending).toBe(false);
     answers[productsPath] = features([detail('B')]);
     expect(await products.run()).toBe('success');
     expect(network.asked.filter((path) => path.startsWith(productsPath))).toHaveLength(2);

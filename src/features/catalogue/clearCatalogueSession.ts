@@ -9,13 +9,13 @@ import type { RecommendationAggregator } from './recommendations/RecommendationA
  * Forgets what the signed-out user searched, chose and was recommended,
  * whether the external engine served them, a rebuild their loads asked for
  * (their prepared rows are gone with them) and the product pages their price
- * run asked for (the loaders and the recommendations absent while not registered). The chosen filters are also the
+ * run asked for (the store, the loaders and the recommendations absent while not registered). The chosen filters are also the
  * root's holder, reset with the holders; they are cleared here as well, for a
  * session that set them only through the service (a push's tap) and so never
  * built the holder, which the holders' reset skips.
  */
 export function clearCatalogueSession(
-  catalogueStore: Pick<CatalogueStore, 'clearFilterEntries'>,
+  catalogueStore: Pick<CatalogueStore, 'clearFilterEntries'> | undefined,
   filters: Pick<ChosenCatalogueFilters, 'clear'>,
   refresh: Pick<PendingCatalogueRefresh, 'clear'>,
   products: Pick<ProductService, 'forgetPagesAhead'> | undefined,
@@ -24,7 +24,7 @@ export function clearCatalogueSession(
   filters.clear();
   refresh.clear();
   products?.forgetPagesAhead();
-  catalogueStore.clearFilterEntries();
+  catalogueStore?.clearFilterEntries();
   recommendations?.forgetKept();
   setExternalRecoEngine(false);
 }

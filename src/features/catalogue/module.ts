@@ -41,10 +41,11 @@ export const catalogueModule = defineFeature({
         import('./ProductService'),
         import('./recommendations/RecommendationAggregator'),
       ]);
-      // Each only if its group is in: none registered, none holds anything.
+      // Each only if its group is in: none registered, none holds anything. The start's data load runs the
+      // loaders without the catalogue's own services, so its store may be missing while the loaders' marks are not.
       const loaded = service(LoadedServices);
       clearCatalogueSession(
-        service(CatalogueStore),
+        loaded.ifRegistered(CatalogueStore),
         service(ChosenCatalogueFilters),
         service(PendingCatalogueRefresh),
         loaded.ifRegistered(ProductService),
