@@ -10,7 +10,6 @@ import { appAnalyticsSources, corePortServices } from '../../src/app/startup/cor
 import { clientStartServices } from '../../src/app/startup/clientStartServices';
 import { translationSources } from '../../src/app/startup/translationSources';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
-import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
 import { activeOutletCodeName } from '../../src/core/outlet';
 import { SessionService } from '../../src/core/session/SessionService';
 import { loadTranslations } from '../../src/core/ui/translations';
@@ -20,6 +19,7 @@ import { LaunchState } from '../../src/core/shared/LaunchState';
 import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
 import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
 import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
+import { DataSyncService } from '../../src/core/loaders/DataSyncService';
 import { LocalSettingsStore } from '../../src/core/storage/LocalSettingsStore';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
 import { UserService } from '../../src/core/user/UserService';
@@ -48,7 +48,7 @@ export async function startSignedInServices(): Promise<void> {
 /** Makes `code` the current outlet and prepares its catalogue. */
 export async function chooseOutletWithCatalogue(code: string): Promise<void> {
   await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
-  await loadersWaitingForOutlet.outletChosen();
+  await serviceLocator.get(DataSyncService).outletWaits.outletChosen();
   const prepared = await serviceLocator.get(CatalogueService).prepareCatalogue(code);
   if (!prepared) throw new Error(`the catalogue of ${code} was not prepared`);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BackGuards, BackGuardsScope } from '../core/shared/backGuard';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { NotifierScope } from '../core/shared/NotifierScope';
@@ -120,7 +121,7 @@ function useLaterFilesCached(app: AppRouter): void {
 }
 
 /** Keeps the address bar on the app's location, and turns the browser's Back into the app's. */
-function useBrowserHistory(app: AppRouter): void {
+function useBrowserHistory(app: AppRouter, guards: BackGuards): void {
   useEffect(() => {
     const location = () => app.navigator.location();
     // The shown entry keeps the app's stack, so that a reload still knows where Back leads.
@@ -131,7 +132,7 @@ function useBrowserHistory(app: AppRouter): void {
     const unsubscribe = app.router.subscribe(() => {
       window.history.replaceState({ ...(window.history.state as object | null), [keptStackKey]: app.keptStack() }, '', location());
     });
-    const systemBack = createSystemBack(app);
+    const systemBack = createSystemBack(app, guards);
     const onPop = () => {
       window.history.pushState(guard(), '', location());
       void systemBack();
@@ -141,7 +142,7 @@ function useBrowserHistory(app: AppRouter): void {
       unsubscribe();
       window.removeEventListener('popstate', onPop);
     };
-  }, [app]);
+  }, [app, guards]);
 }
 
 let featuresAhead = false;
@@ -240,7 +241,9 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
   useChangeNotifier(holder);
-  useBrowserHistory(app);
+  // The shown screens' answers to the system Back: the screens add theirs through the scope below.
+  const [backGuards] = useState(() => new BackGuards());
+  useBrowserHistory(app, backGuards);
   useLaterFilesCached(app);
 
   const actions = useMemo<AppActions>(
@@ -272,7 +275,9 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
               <ImageCaptureSourcesContext.Provider value={imageSources}>
                 <StoredUserTypeScope value={storedUserType}>
                   <UiPortsScope value={ui}>
-                    <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+                    <BackGuardsScope guards={backGuards}>
+                      <AppView locale={locale} app={app} loadTexts={loadAppTexts} />
+                    </BackGuardsScope>
                   </UiPortsScope>
                 </StoredUserTypeScope>
               </ImageCaptureSourcesContext.Provider>

@@ -59,7 +59,7 @@ export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: Ap
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={app.router} />
-      <DialogHost />
+      <DialogHost fontFamily={fontFamily} />
       <OfflineBar />
       <AppExitNotice />
       <AppOverlays />

@@ -108,7 +108,8 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provideWithLater('NetworkService', NetworkService, [ApiHost], (later, apiHost) => {
         const settings = later(LocalSettingsStore);
         const alert = chatAlertThrough(later(ChatAlertSender));
-        const forcedLogout = new ForcedLogout({ settings, errorLogger: later(ErrorLogger), signOut, alert });
+        const navigation = later(AppNavigation);
+        const forcedLogout = new ForcedLogout({ settings, errorLogger: later(ErrorLogger), signOut, alert, navigation: { isAttached: () => navigation().isAttached(), go: (location) => navigation().go(location) } });
         const boxes = later(LocalBoxProvider);
         const users = later(UserService);
         const outlets = later(OutletContextService);

@@ -56,6 +56,7 @@ export function signedInServices(): ServiceProvisions {
             settings: later(LocalSettingsStore),
             applicationData: later(SessionValueStore),
             enrichment: () => ({ enrichOutlets: async (outlets) => (await later.loaded(OutletEnrichment)()).enrichOutlets(outlets) }),
+            outletWaits: { outletChosen: () => later(DataSyncService)().outletWaits.outletChosen() },
           }),
       ),
       provideWithLoaders(

@@ -49,15 +49,8 @@ const rules: LayerRules = {
   // sign-out rule. Each entry names what it still holds; the list may only shrink.
   exportedMutableState: [
     { file: 'core/analytics/currentPage.ts', reason: "the page type analytics sends, set by each screen" },
-    { file: 'core/loaders/outletWait.ts', reason: "the loaders waiting for an outlet to be chosen" },
-    { file: 'core/shared/backGuard.ts', reason: "the screens' back guards, which each screen adds and removes" },
-    { file: 'core/shared/loaderImage.ts', reason: "the loading image's address, which the splash sets from the configuration; it becomes a reading of the snapshot" },
-    { file: 'core/shared/navigatorKey.ts', reason: "the app's one navigator key, which the root fills with its navigator" },
     { file: 'core/ui/dialogs/dialogStack.ts', reason: "the open dialogs and the last one shown" },
-    { file: 'core/ui/theme/resolveFontFamily.ts', reason: "the current locale's font family, which the app view writes" },
     { file: 'core/ui/theme/themeColours.ts', reason: "the theme colours of the moment, replaced when the configuration's theme applies" },
-    { file: 'features/auth/authGlobals.ts', reason: "the sign-in's values kept for the page" },
-    { file: 'features/catalogue/recommendations/recommendationLists.ts', reason: "the recommendation baskets as the aggregator last gave them" },
   ],
 };
 

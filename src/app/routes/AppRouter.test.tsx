@@ -362,6 +362,21 @@ describe('the app stack', () => {
     expect(navigator.location()).toBe('/homeScreen');
   });
 
+  // Code below the app (the forced logout, the connectivity watch) names a route, with a query at times.
+  it.each([
+    ['go', '/logoutBlankScreen?message=', '/LogoutBlankScreen?message=', 1],
+    ['push', '/offline', '/OfflineScreen', 2],
+    ['push', '/OfflineScreen', '/OfflineScreen', 2],
+  ] as const)('%s to %s reaches %s', async (how, target, location, depth) => {
+    const router = await start('/', session(true, true));
+    const { navigator } = router;
+    navigator.goNamed('homeScreen');
+    await settle();
+    void navigator[how](target);
+    await settle();
+    expect([navigator.location(), router.stackDepth()]).toEqual([location, depth]);
+  });
+
   it('go starts the stack anew; a child opened on its own pops to its parent', async () => {
     const router = await start('/', session(true, true));
     const { navigator } = router;

@@ -12,7 +12,6 @@ import {
   type RouteObject,
 } from 'react-router';
 import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
-import { navigatorKey } from '../../core/shared/navigatorKey';
 import { EntryStateScope, entryStates } from '../../core/shared/entryState';
 import { isRouteName, routePaths, type RouteName } from '../../core/shared/routeNames';
 import { NotAvailablePage } from '../../core/ui/views/NotAvailablePage';
@@ -286,8 +285,9 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const navigator: AppNavigator = {
     goNamed: (name: RouteName, navigation?: NavigationOptions) => void navigateTo(locationOf(name, navigation), true, navigation?.extra),
     pushNamed: (name: RouteName, navigation?: NavigationOptions) => navigateTo(locationOf(name, navigation), false, navigation?.extra),
-    go: (location: string) => void navigateTo(location, true),
-    push: (location: string) => navigateTo(location, false),
+    // A target may be a route name (with its query) as well as a location: code below the app knows only names.
+    go: (location: string) => void navigateTo(resolveTarget(location), true),
+    push: (location: string) => navigateTo(resolveTarget(location), false),
     pop: (result?: unknown) => {
       if (stack.length > 1) {
         popResult = result;
@@ -310,15 +310,6 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   };
   navigatorRef = navigator;
 
-  // Code that only knows a target text (forced logout, connectivity) navigates here.
-  navigatorKey.navigate = (to, navigation) => {
-    if (typeof to === 'number') {
-      if (to < 0) navigator.pop();
-      return;
-    }
-    void navigateTo(resolveTarget(to), navigation?.replace ?? false, navigation?.state);
-  };
-
   return {
     router,
     navigator,
@@ -329,7 +320,6 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     dispose: () => {
       unsubscribe();
       router.dispose();
-      if (navigatorRef === navigator) navigatorKey.navigate = undefined;
       navigatorRef = null;
     },
   };

@@ -37,7 +37,7 @@ function renderScreen(options: { depth: number; online: () => boolean; loadConfi
   const checkOnline = vi.fn(async () => options.online());
   const loadConfiguration = options.loadConfiguration ?? vi.fn(async () => {});
   const { unmount } = render(
-    <NotifierScope factories={[provideNotifier(ConnectivityProvider, () => new ConnectivityProvider(testSession(), connectivity))]}>
+    <NotifierScope factories={[provideNotifier(ConnectivityProvider, () => new ConnectivityProvider(testSession(), { isAttached: () => false, push: async () => undefined }, connectivity))]}>
       <OfflineScreen checkOnline={checkOnline} navigator={() => navigator} loadConfiguration={loadConfiguration} />
     </NotifierScope>,
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { backGuards } from '../../core/shared/backGuard';
+import { BackGuards } from '../../core/shared/backGuard';
 import { createSystemBack } from './systemBack';
 
 function fakeRouter(canPop: boolean, routeName = 'orderTracking') {
@@ -26,9 +26,10 @@ describe('the system Back', () => {
   ])('%s', async (_, canPop, routeName, guard, outcome) => {
     const router = fakeRouter(canPop, routeName);
     const homeBack = vi.fn(() => Promise.resolve(false));
+    const backGuards = new BackGuards();
     const withdraw = guard === null ? () => {} : backGuards.add(guard);
     try {
-      await createSystemBack(router, { homeBack })();
+      await createSystemBack(router, backGuards, { homeBack })();
     } finally {
       withdraw();
     }
@@ -38,6 +39,7 @@ describe('the system Back', () => {
 
   it('asks the newest screen only, and the one below once the newest is withdrawn', async () => {
     const below = vi.fn(() => false);
+    const backGuards = new BackGuards();
     const withdrawBelow = backGuards.add(below);
     const withdrawTop = backGuards.add(() => true);
     expect(await backGuards.mayLeave()).toBe(true);
@@ -52,8 +54,9 @@ describe('the system Back', () => {
     const router = fakeRouter(true);
     let answer: (leave: boolean) => void = () => {};
     const guard = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const backGuards = new BackGuards();
     const withdraw = backGuards.add(guard);
-    const back = createSystemBack(router);
+    const back = createSystemBack(router, backGuards);
     const first = back();
     await back();
     expect(guard).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { backGuards } from '../../core/shared/backGuard';
+import type { BackGuards } from '../../core/shared/backGuard';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { handleHomeBack } from './homeBack';
 
@@ -15,10 +15,6 @@ export interface SystemBackSources {
   homeBack(): Promise<boolean>;
 }
 
-const defaultSources: SystemBackSources = {
-  mayLeave: () => backGuards.mayLeave(),
-  homeBack: () => handleHomeBack(),
-};
 
 /**
  * The system Back: the shown screen's guard is asked first; when it lets go,
@@ -26,8 +22,8 @@ const defaultSources: SystemBackSources = {
  * A Back pressed while a guard is still answering does nothing, and one whose
  * screen was left meanwhile pops nothing more.
  */
-export function createSystemBack(app: SystemBackRouter, overrides: Partial<SystemBackSources> = {}): () => Promise<void> {
-  const sources = { ...defaultSources, ...overrides };
+export function createSystemBack(app: SystemBackRouter, guards: Pick<BackGuards, 'mayLeave'>, overrides: Partial<SystemBackSources> = {}): () => Promise<void> {
+  const sources: SystemBackSources = { mayLeave: () => guards.mayLeave(), homeBack: () => handleHomeBack(), ...overrides };
   let asking = false;
   return async () => {
     if (asking) return;

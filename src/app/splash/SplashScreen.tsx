@@ -13,7 +13,6 @@ import { UserLoaderService } from '../../core/user/UserLoaderService';
 import type { SessionService } from '../../core/session/SessionService';
 import type { OrderBasketTitles } from '../../core/shared/OrderBasketTitles';
 import type { AppNavigation } from '../../core/shared/appNavigator';
-import { loaderImage } from '../../core/shared/loaderImage';
 import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { applyThemeConfiguration } from '../../core/ui/theme';
@@ -101,10 +100,7 @@ export function appStartSources(services: SplashServices, loadFeatures: () => Pr
       const current = configuration.current;
       const app = current.appConfiguration;
       const gif = app.loaderGIF;
-      if (gif !== undefined) {
-        loaderImage.url = gif;
-        await precache(gif);
-      }
+      if (gif !== undefined) await precache(gif);
       const background = app.loadingBackgroundImage;
       if (background !== undefined) await precache(background);
       for (const name of ['ondcLoaderImage', 'ondcLoaderGif'] as const) {

@@ -6,7 +6,7 @@ import { ProductSheetLine } from '../../features/catalogue/views/tile/ProductShe
 import type { CartLine } from '../../features/cart';
 import { InMemoryCart } from '../../features/cart/InMemoryCart';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
-import { recommendationListFor, recommendationLists } from '../../features/catalogue/recommendations/recommendationLists';
+import { RecommendationAggregator } from '../../features/catalogue/recommendations/RecommendationAggregator';
 import type { RecommendedProduct } from '../../features/catalogue/recommendations/RecommendedProduct';
 import { ProductSearchText } from '../../core/shared/ProductSearchText';
 import { ProductListTitle } from '../../features/catalogue/ProductListTitle';
@@ -22,10 +22,12 @@ import { registerAllAppServices } from './registerAppServices';
 import { OutletContextService } from '../../core/outlet';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { AuthService } from '../../features/auth';
 import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { OrderBasketTitles } from '../../core/shared/OrderBasketTitles';
 import { LaunchState } from '../../core/shared/LaunchState';
+import { SignInOptionsReady } from '../../features/auth/SignInOptionsReady';
 
 // The first registration here imports every feature's later parts.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -74,7 +76,8 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     const catalogueFilters = appHolderRegistry().get(ChosenCatalogueFilters);
     const catalogueStore = await serviceLocator.get(LoadedServices).get(CatalogueStore, 'catalogue');
     catalogueStore.selectedFilterEntries = [{ brand: 'Lux' }];
-    Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });
+    const recommendations = await serviceLocator.get(LoadedServices).get(RecommendationAggregator, 'catalogue');
+    for (const kind of ['crossSell', 'recover', 'focusProduct']) recommendations.keep(kind, [product]);
     const cart = appHolderRegistry().get(InMemoryCart);
     cart.lines.set('O1B1normal', { batchCode: 'B1' } as CartLine);
     cart.replaceBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
@@ -89,7 +92,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
       withVoice: searchText.opensWithVoice,
       filters: [...catalogueFilters.chosen],
       entries: catalogueStore.selectedFilterEntries,
-      lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
+      lists: ['crossSell', 'recover', 'focusProduct'].map((kind) => recommendations.keptProducts(kind)),
       lines: [...cart.lines],
       baskets: [...cart.baskets],
       added: [...cart.addedRecommendations],
@@ -103,14 +106,17 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
 });
 
 describe('the session values of the start and the loads at a sign-out', () => {
-  it('drops a rebuild the signed-out user\'s loads asked for, and keeps what the launch and the configuration gave', async () => {
+  it('drops a rebuild the signed-out user\'s loads asked for, keeps what the launch and the configuration gave, and shows the next login choice\'s options at once', async () => {
     const refresh = serviceLocator.get(PendingCatalogueRefresh);
     refresh.mark();
     const titles = serviceLocator.get(OrderBasketTitles);
     titles.byType.set('regular', 'Top Picks');
     const launch = serviceLocator.get(LaunchState);
     launch.firstNavigationPending = false;
+    const signInOptions = serviceLocator.get(SignInOptionsReady);
+    signInOptions.ready = false;
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
+    expect(signInOptions.ready).toBe(true);
     // The splash, which filled the titles and took the first navigation, does not run again for the next user.
     expect({ refresh: refresh.pending, titles: [...titles.byType], firstNavigationPending: launch.firstNavigationPending })
       .toEqual({ refresh: false, titles: [['regular', 'Top Picks']], firstNavigationPending: false });
@@ -125,5 +131,15 @@ describe('the local data cleared at a sign-out', () => {
     expect(outlets.ordersForCurrentOutletOnly()).toBe(true);
     await (await serviceLocator.get(LoadedServices).get(AuthService)).clearLocalData();
     expect(outlets.ordersForCurrentOutletOnly()).toBe(false);
+  });
+});
+
+describe('the loaders waiting for an outlet', () => {
+  it('are the ones the outlet choice runs', async () => {
+    await serviceLocator.get(LocalBoxProvider).init();
+    const runs: string[] = [];
+    serviceLocator.get(DataSyncService).outletWaits.add({ name: 'SurveyTasks', run: async () => void runs.push('SurveyTasks') });
+    await serviceLocator.get(OutletContextService).setActiveOutletCode('O1');
+    await vi.waitFor(() => expect(runs).toEqual(['SurveyTasks']));
   });
 });

@@ -1,5 +1,6 @@
-import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
+import { checkConnection, ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
+import { AppNavigation } from '../../core/shared/appNavigator';
 import { callsWhenLoaded, LoadedServices } from '../../core/di/LoadedServices';
 import { keptHolder, rebuiltHolder, resetHolder, type Collaborators, type HolderProvision } from '../../core/di/featureModule';
 import { CartService, CatalogueService, RecommendationService } from '../../core/ports';
@@ -39,11 +40,12 @@ export const appOwnHolders: readonly HolderProvision[] = [
       outletContext: service(OutletContextService),
       session,
       settings: { get: (key) => settings.get(key), set: (key, value) => settings.set(key, value) },
-      checkConnection: () => new ConnectivityProvider(session).checkConnection(),
+      // The query alone: a provider made for it would watch the connection, and send to the offline screen, for the page's life.
+      checkConnection: () => checkConnection(session),
     });
   }),
   // The device's connection and the shell's busy flag (the logout itself sets and clears it) hold nothing of the user.
-  keptHolder('ConnectivityProvider', ConnectivityProvider, ({ service }) => new ConnectivityProvider(service(SessionService))),
+  keptHolder('ConnectivityProvider', ConnectivityProvider, ({ service }) => new ConnectivityProvider(service(SessionService), service(AppNavigation))),
   rebuiltHolder('HomeTabNotifier', HomeTabNotifier, () => new HomeTabNotifier()),
   // Reset in place: the seller's shell holder keeps it.
   resetHolder('LastHomeFeature', LastHomeFeature, () => new LastHomeFeature()),

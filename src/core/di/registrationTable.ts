@@ -124,6 +124,7 @@ DeliveryScheduleService - - s NetworkService DeliveryPjpRepository
 PlaceholderStore AppPlaceholderStore app s ~LocalBoxProvider
 PlaceholderStore WebPlaceholderStore web s ~LocalBoxProvider
 ConsentService - - s NetworkService
+SignInOptionsReady - - s
 ProductAttributeStore AppProductAttributeStore app s LocalBoxProvider
 ProductAttributeStore WebProductAttributeStore web s LocalBoxProvider
 SellerCatalogueRepository AppSellerCatalogueRepository app s LocalBoxProvider

@@ -1,4 +1,5 @@
 import { ClientConfig } from '../config/ClientConfig';
+import { OutletWaitList } from './outletWait';
 import { sectionText } from '../config/ConfigurationSection';
 import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
@@ -96,6 +97,8 @@ export abstract class DataSyncService {
   readonly loaderTrace: LoaderTrace;
   /** The session's runs, which a logout stops before it signs out. */
   readonly runs = new LoaderRuns();
+  /** The session's loaders that found no outlet chosen: the outlet choice runs them, a logout clears them. */
+  readonly outletWaits = new OutletWaitList();
   private readonly settings: () => LocalSettingsStore;
   private readonly configurationValue: (key: LookupKey) => string;
   private readonly featureConfig: () => string;

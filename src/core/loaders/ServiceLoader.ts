@@ -5,7 +5,7 @@ import { Severity } from '../logging/Severity';
 import { SignedOutError } from '../network/SignedOutError';
 import type { DataSyncService, LoaderTrace } from './DataSyncService';
 import { DataSyncStatus } from './DataSyncStatus';
-import { loadersWaitingForOutlet, outletCodeOrWait, WaitingForOutlet, type OutletWaitList } from './outletWait';
+import { outletCodeOrWait, WaitingForOutlet, type OutletWaitList } from './outletWait';
 import type { ServiceExpiryProvider } from './ServiceExpiryProvider';
 import type { LoaderName } from './LoaderName';
 
@@ -50,7 +50,8 @@ export abstract class ServiceLoader {
     this.errorLogger = options.errorLogger ?? (() => dataSyncService.loaderErrors());
     this.expiryProvider = options.expiryProvider ?? (() => dataSyncService.loaderExpiry());
     this.traceRun = options.traceRun ?? dataSyncService.loaderTrace;
-    this.outletWaits = options.outletWaits ?? loadersWaitingForOutlet;
+    // The sync service's list: the outlet choice and the logout reach the same one.
+    this.outletWaits = options.outletWaits ?? dataSyncService.outletWaits;
   }
 
   /** The current outlet's code for the request; without one the run waits for an outlet instead of asking the server. */

@@ -57,6 +57,3 @@ export class OutletWaitList {
     }
   }
 }
-
-/** The app's one list; the outlet choice runs it. */
-export const loadersWaitingForOutlet = new OutletWaitList();

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Connectivity, type ConnectionType, type ConnectivityListener, type ConnectivityState } from '../../platform/connectivity';
-import { navigatorKey } from '../shared/navigatorKey';
 import type { AppMode, SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
 import { checkConnection, ConnectivityProvider } from './ConnectivityProvider';
@@ -23,16 +22,15 @@ class SwitchableConnectivity extends Connectivity {
   }
 }
 
-const navigate = vi.fn();
+const navigate = vi.fn(async (_location: string): Promise<unknown> => undefined);
+/** The app's navigation as the provider sees it: attached once the router is made. */
+const navigation = { attached: true, isAttached: () => navigation.attached, push: navigate };
 let session: SessionService;
 
 beforeEach(() => {
-  navigate.mockReset();
-  navigatorKey.navigate = navigate;
+  navigate.mockClear();
+  navigation.attached = true;
   session = testSession();
-});
-afterEach(() => {
-  navigatorKey.navigate = undefined;
 });
 
 describe('ConnectivityProvider', () => {
@@ -40,7 +38,7 @@ describe('ConnectivityProvider', () => {
     { start: 'wifi' as ConnectionType, online: true },
     { start: 'none' as ConnectionType, online: false },
   ])('its construction sets isOnline from the current kind ($start)', ({ start, online }) => {
-    const provider = new ConnectivityProvider(session, new SwitchableConnectivity({ online, type: start }));
+    const provider = new ConnectivityProvider(session, navigation, new SwitchableConnectivity({ online, type: start }));
     expect(session.isOnline()).toBe(online);
     provider.dispose();
   });
@@ -53,7 +51,7 @@ describe('ConnectivityProvider', () => {
     { mode: 'retailer', change: 'other' as ConnectionType, online: true, offlineScreen: false },
   ])('in mode $mode a change to $change: isOnline $online, offline screen $offlineScreen', ({ mode, change, online, offlineScreen }) => {
     const layer = new SwitchableConnectivity({ online: true, type: 'wifi' });
-    const provider = new ConnectivityProvider(session, layer);
+    const provider = new ConnectivityProvider(session, navigation, layer);
     const notified = vi.fn();
     provider.addListener(notified);
     if (mode !== undefined) session.setAppMode(mode);
@@ -67,9 +65,9 @@ describe('ConnectivityProvider', () => {
   });
 
   it('without a router to navigate with, a dropped connection only changes the flag', () => {
-    navigatorKey.navigate = undefined;
+    navigation.attached = false;
     const layer = new SwitchableConnectivity({ online: true, type: 'wifi' });
-    const provider = new ConnectivityProvider(session, layer);
+    const provider = new ConnectivityProvider(session, navigation, layer);
     expect(() => layer.switchTo('none')).not.toThrow();
     expect(session.isOnline()).toBe(false);
     provider.dispose();
@@ -77,7 +75,7 @@ describe('ConnectivityProvider', () => {
 
   it('dispose unsubscribes its listeners, the reconnect listener included', () => {
     const layer = new SwitchableConnectivity({ online: true, type: 'wifi' });
-    const provider = new ConnectivityProvider(session, layer);
+    const provider = new ConnectivityProvider(session, navigation, layer);
     provider.listenForReconnect();
     expect(layer.listeners.size).toBe(2);
     provider.dispose();
@@ -86,7 +84,7 @@ describe('ConnectivityProvider', () => {
 
   it('the reconnect listener keeps the flag without navigating', () => {
     const layer = new SwitchableConnectivity({ online: false, type: 'none' });
-    const provider = new ConnectivityProvider(session, layer);
+    const provider = new ConnectivityProvider(session, navigation, layer);
     provider.refreshOnlineFlag({ online: true, type: 'wifi' });
     expect(session.isOnline()).toBe(true);
     provider.refreshOnlineFlag({ online: false, type: 'none' });
@@ -100,7 +98,7 @@ describe('ConnectivityProvider', () => {
     expect(await checkConnection(session, layer)).toBe(true);
     expect(session.isOnline()).toBe(true);
     expect(layer.listeners.size).toBe(0);
-    const provider = new ConnectivityProvider(session, layer);
+    const provider = new ConnectivityProvider(session, navigation, layer);
     expect(await provider.networkType()).toBe('mobile');
     provider.dispose();
   });

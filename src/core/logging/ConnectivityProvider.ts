@@ -1,5 +1,5 @@
 import { connectivity as connectivitySlot, type Connectivity, type ConnectivityState } from '../../platform/connectivity';
-import { navigatorKey } from '../shared/navigatorKey';
+import type { AppNavigation } from '../shared/appNavigator';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
 import type { SessionService } from '../session/SessionService';
 
@@ -29,6 +29,7 @@ export class ConnectivityProvider extends ChangeNotifier {
 
   constructor(
     private readonly session: OnlineState,
+    private readonly navigation: Pick<AppNavigation, 'isAttached' | 'push'>,
     readonly connectivity: Connectivity = connectivitySlot.get(),
   ) {
     super();
@@ -47,10 +48,9 @@ export class ConnectivityProvider extends ChangeNotifier {
   handleConnectivityChange(state: ConnectivityState): void {
     if (state.type === 'none') {
       this.session.setOnline(false);
-      const navigate = navigatorKey.navigate;
-      if (!this.session.isSfaMode() && navigate !== undefined) {
+      if (!this.session.isSfaMode() && this.navigation.isAttached()) {
         try {
-          void Promise.resolve(navigate('/offline')).catch((error: unknown) => console.warn('offline navigation failed', error));
+          void this.navigation.push('/offline').catch((error: unknown) => console.warn('offline navigation failed', error));
         } catch (error) {
           console.warn('offline navigation failed', error);
         }

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatAlertThrough } from '../logging/sendChatAlert';
-import { navigatorKey } from '../shared/navigatorKey';
 import { testSession } from '../session/testing';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { ApiHost } from './ApiHost';
@@ -40,6 +39,7 @@ const api = 'https://api.example.test';
 let settings: MemorySettings;
 let logouts: string[];
 let navigations: unknown[][];
+let attached: boolean;
 let logged: unknown[][];
 let signOut: LogoutHandler;
 let forced: ForcedLogout;
@@ -63,17 +63,12 @@ beforeEach(() => {
   logouts = [];
   navigations = [];
   logged = [];
-  forced = new ForcedLogout({ settings: () => settings, errorLogger: () => errorLogger, signOut: (net, reason) => signOut(net, reason), alert });
+  attached = true;
+  const navigation = { isAttached: () => attached, go: (location: string) => void navigations.push([location]) };
+  forced = new ForcedLogout({ settings: () => settings, errorLogger: () => errorLogger, signOut: (net, reason) => signOut(net, reason), alert, navigation });
   signOut = async (_network, reason) => {
     logouts.push(reason);
   };
-  navigatorKey.navigate = (...args) => {
-    navigations.push(args);
-  };
-});
-
-afterEach(() => {
-  navigatorKey.navigate = undefined;
 });
 
 describe('forced logout', () => {
@@ -85,7 +80,7 @@ describe('forced logout', () => {
     expect(settings.stored.get('isLogoutLocked')).toBe('true');
     expect(count('Logout Function called ----- ')).toBe(1);
     expect(count('API ATTEMPTED TO BE called again -----> ')).toBe(2);
-    expect(navigations).toEqual([['/logoutBlankScreen?message=', { replace: true }]]);
+    expect(navigations).toEqual([['/logoutBlankScreen?message=']]);
   });
 
   it.each([
@@ -122,7 +117,7 @@ describe('forced logout', () => {
     ['no navigator is set', async () => undefined, false],
   ])('still alerts and finishes when %s', async (_name, handler, withNavigator) => {
     signOut = handler;
-    if (!withNavigator) navigatorKey.navigate = undefined;
+    if (!withNavigator) attached = false;
     await forced.run(network(new AnsweringClient(() => 200)), '/a');
     expect(alerts).toEqual(['Logout Function called ----- /a']);
     expect(navigations).toHaveLength(withNavigator ? 1 : 0);

@@ -3,7 +3,7 @@ import type { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
-import { navigatorKey } from '../shared/navigatorKey';
+import type { AppNavigation } from '../shared/appNavigator';
 import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { ApiException } from './ApiException';
 import { offlineQueueReplay } from './OfflineQueueReplay';
@@ -39,6 +39,8 @@ export interface ForcedLogoutCollaborators {
   /** The whole sign-out; without it only the server is told. */
   readonly signOut?: LogoutHandler;
   readonly alert?: ChatAlert;
+  /** Where the logout screen opens; nothing opens before the router attached itself. */
+  readonly navigation: Pick<AppNavigation, 'isAttached' | 'go'>;
 }
 
 async function storedLock(settings: Pick<LocalSettingsStore, 'get'>): Promise<boolean> {
@@ -90,10 +92,10 @@ export class ForcedLogout {
         console.warn('logout failed', error);
       }
       this.alert(`Logout Function called ----- ${path}`);
-      const navigate = navigatorKey?.navigate;
-      if (navigate !== undefined) {
+      const navigation = this.collaborators.navigation;
+      if (navigation.isAttached()) {
         try {
-          await navigate(logoutRoute, { replace: true });
+          navigation.go(logoutRoute);
         } catch (error) {
           console.warn('logout navigation failed', error);
         }

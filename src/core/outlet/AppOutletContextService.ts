@@ -1,5 +1,5 @@
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
-import { loadersWaitingForOutlet, type OutletWaitList } from '../loaders/outletWait';
+import type { OutletWaitList } from '../loaders/outletWait';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import type { CreditService, IncentiveService } from '../ports';
 import { NotBuiltError } from '../shared/NotBuiltError';
@@ -24,8 +24,8 @@ export interface OutletContextOptions {
   readonly applicationData?: () => Pick<SessionValueStore, 'saveValue'>;
   /** The configuration value "appendSupplierToOutlet". */
   readonly appendSupplierToOutlet?: () => boolean;
-  /** The loaders that found no outlet; choosing one runs them. */
-  readonly outletWaits?: Pick<OutletWaitList, 'outletChosen'>;
+  /** The loaders that found no outlet (the sync service's list); choosing one runs them. */
+  readonly outletWaits: Pick<OutletWaitList, 'outletChosen'>;
 }
 
 /** The outlet context over the outlet store; the per-outlet services are held for the refreshes that use them. */
@@ -46,7 +46,7 @@ export class AppOutletContextService extends OutletContextService {
     readonly incentiveService: Pick<IncentiveService, 'sumPoints'>,
     /** The outlets' credit service, once its feature is loaded. */
     readonly creditService: () => Promise<CreditService>,
-    options: OutletContextOptions = {},
+    options: OutletContextOptions,
   ) {
     super();
     this.settings = options.settings ?? (() => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore));
@@ -54,7 +54,7 @@ export class AppOutletContextService extends OutletContextService {
     this.enrichment = options.enrichment;
     this.applicationData = options.applicationData ?? (() => notBuiltStandIn('SessionValueStore', SessionValueStore));
     this.appendSupplierToOutlet = options.appendSupplierToOutlet ?? (() => ConfigurationRepository.read('appendSupplierToOutlet'));
-    this.outletWaits = options.outletWaits ?? loadersWaitingForOutlet;
+    this.outletWaits = options.outletWaits;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OutletWaitList } from '../loaders/outletWait';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { serviceLocator } from '../di/ServiceLocator';
 import { CreditService, IncentiveService } from '../ports';
@@ -38,7 +39,7 @@ function setUp(rows: Partial<OutletV1Init>[] = [], options: { userType?: string;
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),
     async () => notBuiltStandIn('CreditService', CreditService),
-    { settings: () => settings, now: () => 1767225600123 },
+    { settings: () => settings, now: () => 1767225600123, outletWaits: new OutletWaitList() },
   );
   return { boxes, service };
 }
@@ -205,7 +206,7 @@ describe('OutletContextService refreshes of the stored outlets', () => {
       notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
       incentives as unknown as IncentiveService,
       async () => notBuiltStandIn('CreditService', CreditService),
-      enrichment === undefined ? {} : { enrichment: () => ({ enrichOutlets: enrichment }) },
+      { outletWaits: new OutletWaitList(), ...(enrichment === undefined ? {} : { enrichment: () => ({ enrichOutlets: enrichment }) }) },
     );
     return { service, incentives };
   }

@@ -18,7 +18,6 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import type { UserService } from '../../core/user/UserService';
 import { signedOutEntities } from '../../data/bindings/signOutEntities';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
-import { authGlobals } from './authGlobals';
 import { readablePasswordRule } from './passwordTexts';
 import { consentBody, isConsentDocument, newestConsentAfterPolicy } from './signInConsent';
 import { localDateTimeToSecond } from '../../base/dates';
@@ -595,7 +594,6 @@ export abstract class AuthService {
       await store.flush();
     }
     this.onLocalDataCleared();
-    authGlobals.signInOptionsReady = true;
 
     const settings = this.settings();
     const kept = await Promise.all(keptSettingNames.map(async (name) => [name, await settings.get(name)] as const));

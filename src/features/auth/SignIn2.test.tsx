@@ -11,7 +11,7 @@ import type { AppNavigator } from '../../core/shared/appNavigator';
 import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { devicePermissions, type DevicePermissions, type PermissionStatus } from '../../platform/devicedetails';
-import { authGlobals } from './authGlobals';
+import { SignInOptionsReady } from './SignInOptionsReady';
 import { locationPermissionRequest, type LocationPermissionAnswer } from './openRegistrationForm';
 import { logInitiateLogin } from './signInEvents';
 import { SignIn2 } from './SignIn2';
@@ -49,6 +49,7 @@ class MemorySettings extends LocalSettingsStore {
 
 let pushNamed: ReturnType<typeof vi.fn>;
 let stored: Record<string, string>;
+let options: SignInOptionsReady;
 
 function configure(auth: Record<string, string> = {}, logo = 'null') {
   configuration = withConfiguration(emptyConfiguration, {
@@ -65,20 +66,20 @@ function permissionIs(status: PermissionStatus) {
 beforeEach(() => {
   pushNamed = vi.fn(async () => undefined);
   stored = {};
-  authGlobals.signInOptionsReady = true;
+  options = new SignInOptionsReady();
+  options.markReady();
 });
 
 afterEach(async () => {
   devicePermissions.reset();
   locationPermissionRequest.reset();
-  authGlobals.signInOptionsReady = false;
   configuration = emptyConfiguration;
 });
 
 describe('the login choice screen', () => {
   it('opens the mobile-number sign-in from the number box', () => {
     configure();
-    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} options={options} />);
     screen.getByText('Login using Mobile Number');
     fireEvent.click(screen.getByText('+91 XXXXXXXXXX'));
     expect(pushNamed).toHaveBeenCalledWith('phone_login_screen');
@@ -86,7 +87,7 @@ describe('the login choice screen', () => {
 
   it('opens the outlet sign-in from the ID box, after logging the attempt', () => {
     configure({ outletLoginHintText: 'Shop code' });
-    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} options={options} />);
     const box = screen.getByTestId('tapKey');
     expect(box.textContent).toBe('Shop code');
     fireEvent.click(box);
@@ -100,14 +101,14 @@ describe('the login choice screen', () => {
   ])('app type %s heads the ID box with %j and keeps the default hint', async (appType, heading) => {
     configure();
     stored.appType = appType;
-    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} options={options} />);
     await screen.findByText(heading);
     expect(screen.getByTestId('tapKey').textContent).toBe('05XXXXXXXX');
   });
 
   it.each([['false'], ['TRUE'], ['null']])('hides registration when it is configured %j', (value) => {
     configure({ newRetailerRegistration: value });
-    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} options={options} />);
     expect(screen.queryByText('Register as a new user')).toBeNull();
   });
 
@@ -122,7 +123,7 @@ describe('the login choice screen', () => {
     permissionIs(status);
     const request = vi.fn(async () => answer!);
     locationPermissionRequest.set(request);
-    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} options={options} />);
     screen.getByText('Create new account');
     fireEvent.click(screen.getByText('Register as a new user'));
 
@@ -134,7 +135,7 @@ describe('the login choice screen', () => {
 
   it('shows the loading page while a language change reloads the texts', () => {
     configure();
-    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} options={options} />);
     act(() => translationLoadingEvents.post(true));
     expect(screen.queryByTestId('tapKey')).toBeNull();
     screen.getByRole('progressbar');
@@ -145,27 +146,27 @@ describe('the login choice screen', () => {
 
 describe('the first visit', () => {
   beforeEach(() => {
-    authGlobals.signInOptionsReady = false;
+    options = new SignInOptionsReady();
   });
 
   it.each([['load'], ['error']])('waits for the client logo, then shows the options for good (%s)', (outcome) => {
     configure({}, 'https://cdn.test/logo.png');
-    const { container, unmount } = render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
+    const { container, unmount } = render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} options={options} />);
     expect(screen.queryByTestId('tapKey')).toBeNull();
     const logo = container.querySelector('img[hidden]')!;
     if (outcome === 'load') fireEvent.load(logo);
     else fireEvent.error(logo);
     screen.getByTestId('tapKey');
-    expect(authGlobals.signInOptionsReady).toBe(true);
+    expect(options.ready).toBe(true);
 
     unmount();
-    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} options={options} />);
     screen.getByTestId('tapKey');
   });
 
   it('shows the options at once when no logo is configured', () => {
     configure();
-    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} />);
+    render(<SignIn2 reports={reports} settings={() => new MemorySettings(stored)} options={options} />);
     screen.getByTestId('tapKey');
   });
 });

@@ -10,7 +10,7 @@ import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../core/ui/translations';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { authGlobals } from './authGlobals';
+import type { SignInOptionsReady } from './SignInOptionsReady';
 import { LanguageSelector } from './LanguageSelector';
 import { LoginEntryBox } from './LoginEntryBox';
 import { openRegistrationForm } from './openRegistrationForm';
@@ -105,10 +105,14 @@ function SignInOptions({ appType, settings, reports }: { appType: string | undef
  * registration where configured. On the first visit the options wait until the
  * client logo has loaded, so the header shows with its logo in place.
  */
-export function SignIn2({ settings, reports }: { readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>; readonly reports: SignInReports }) {
+export function SignIn2({ settings, reports, options }: {
+  readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
+  readonly reports: SignInReports;
+  readonly options: Pick<SignInOptionsReady, 'ready' | 'markReady'>;
+}) {
   const [languageLoading, setLanguageLoading] = useState(false);
   const [appType, setAppType] = useState<string | undefined>(undefined);
-  const [optionsReady, setOptionsReady] = useState(authGlobals.signInOptionsReady);
+  const [optionsReady, setOptionsReady] = useState(options.ready);
 
   useEffect(() => {
     let mounted = true;
@@ -123,7 +127,7 @@ export function SignIn2({ settings, reports }: { readonly settings: () => Pick<L
   const logo = useConfiguration().appConfiguration.clientLogo;
   const noLogo = logo === undefined || logo === '';
   const markReady = () => {
-    authGlobals.signInOptionsReady = true;
+    options.markReady();
     setOptionsReady(true);
   };
   useEffect(() => {

@@ -5,6 +5,7 @@ import { consentServices } from './consentServices';
 import { languageMenuList } from './languageMenuList';
 import { authHolders } from './moduleHolders';
 import { authStartScreens } from './startScreens';
+import { SignInOptionsReady } from './SignInOptionsReady';
 
 /**
  * The auth feature as the app composes it: the login choice shows at once;
@@ -17,7 +18,11 @@ export const authModule = defineFeature({
   screens: authStartScreens,
   holders: authHolders,
   // The sign-in's language menu opens offline too.
-  extensions: { contributions: [contribute(codeLoadedAhead, () => languageMenuList)] },
+  extensions: {
+    contributions: [contribute(codeLoadedAhead, () => languageMenuList)],
+    // The next user's login choice shows its options at once.
+    onSignOut: ({ service }) => service(SignInOptionsReady).markReady(),
+  },
   later: {
     provides: ['AppAuthService', 'RegistrationRequestService', 'RetailerRegistrationNotifier', 'PasswordService'],
     screens: [

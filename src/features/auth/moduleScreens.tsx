@@ -27,6 +27,7 @@ import {
 } from './screenLoaders';
 import { passwordChangeSources, passwordSignInSources } from './moduleSources/passwordScreenSources';
 import type { PhoneSignInSources } from './PhoneLoginScreenSignIn';
+import { SignInOptionsReady } from './SignInOptionsReady';
 
 /** The mobile-number and OTP screens over the registered services, resolved once as their screen loads. */
 function phoneSignInSources(collaborators: Collaborators): PhoneSignInSources {
@@ -65,7 +66,8 @@ export const authScreens: FeatureScreens = {
   RetailerRegistration: ({ service }) => async () => {
     const RetailerRegistration = await loadRetailerRegistration();
     const requests = service(RegistrationRequestService);
-    return ({ args }) => <RetailerRegistration mobileNo={args.mobileNo} requests={requests} />;
+    const signInOptions = service(SignInOptionsReady);
+    return ({ args }) => <RetailerRegistration mobileNo={args.mobileNo} requests={requests} signInOptions={signInOptions} />;
   },
   RetailerRegistrationForm: ({ service }) => async () => {
     const RetailerRegistrationForm = await loadRetailerRegistrationForm();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { useAppActions } from '../../core/shared/appActions';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { SignInOptionsReady } from './SignInOptionsReady';
 import { loadDummyInvoice, loadLanguageScreen, loadLogoutBlankScreen, loadSignIn2 } from './screenLoaders';
 
 /** The auth screens every start can show at once: the login choice and the screens that need no sign-in service. */
@@ -11,7 +12,8 @@ export const authStartScreens: FeatureScreens = {
     const SignIn2 = await loadSignIn2();
     const settings = () => service(LocalSettingsStore);
     const reports = signInReportsOf({ service });
-    return () => <SignIn2 settings={settings} reports={reports} />;
+    const options = service(SignInOptionsReady);
+    return () => <SignIn2 settings={settings} reports={reports} options={options} />;
   },
   LanguageScreen: ({ service }) => async () => {
     const LanguageScreen = await loadLanguageScreen();

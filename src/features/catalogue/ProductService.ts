@@ -60,6 +60,11 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
     this.ahead = { priceRunStart: priceRun.startTime.getTime(), documents };
   }
 
+  /** The session ends: pages asked for the signed-out user's run are let go, whether or not they came. */
+  forgetPagesAhead(): void {
+    this.ahead = undefined;
+  }
+
   /** Whether a run now would load; a check that fails leaves the pages to the load itself. */
   private async hasAnythingToLoad(): Promise<boolean> {
     try {

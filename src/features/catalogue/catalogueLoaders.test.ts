@@ -15,6 +15,10 @@ import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
 import { catalogueLoaders } from './loaders';
+import { catalogueModule } from './module';
+import { CatalogueStore } from '../../core/ports/CatalogueStore';
+import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { ConsumerCatalogLoader, NpdLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
 import { AppLoyaltyProductStore, AppProductLookupStore, AppStockQuantityStore, AppUserProductStore } from './productSideStores';
 
@@ -381,6 +385,40 @@ describe('the product pages are asked for while the prices are saved', () => {
     expect(await prices.run()).toBe('success');
     // The statuses go, as at a sign-out, before the product load runs; the server's list changed since.
     await w.sync.clearStatuses();
+    answers[productsPath] = features([detail('B')]);
+    expect(await products.run()).toBe('success');
+    expect(network.asked.filter((path) => path.startsWith(productsPath))).toHaveLength(2);
+    expect(storedProducts(w)).toEqual(['B']);
+  });
+
+  // The start's data load runs the loaders without the catalogue's own services: its store may not be registered.
+  it.each([
+    ['with the catalogue\'s services registered', true],
+    ['with only its loaders registered', false],
+  ])('lets go of the pages at a sign-out, %s: the next user\'s load asks for its own, even at the same moment', async (_case, catalogueIn) => {
+    const answers = todaysAnswers();
+    const network = server(answers);
+    const { w, prices, products } = await wired(network);
+    await w.sync.resetStatus('ProductMetadataService');
+    await w.sync.resetStatus('ProductService');
+    expect(await prices.run()).toBe('success');
+    // Signed out before the product load ran: the statuses go, and the catalogue clears its session.
+    await w.sync.clearStatuses();
+    refresh.mark();
+    const registered = new Map<unknown, unknown>([
+      [ProductService, products],
+      ...(catalogueIn ? [[CatalogueStore, { clearFilterEntries: () => {} }] as const] : []),
+    ]);
+    // As the locator answers: a type not registered is refused.
+    const lookUp = (key: unknown) => {
+      if (!registered.has(key)) throw new Error('No service is registered');
+      return registered.get(key) as never;
+    };
+    registered.set(ChosenCatalogueFilters, new ChosenCatalogueFilters());
+    registered.set(PendingCatalogueRefresh, refresh);
+    registered.set(LoadedServices, new LoadedServices(() => Promise.reject(new Error('nothing loads')), (key) => (registered.has(key) ? lookUp(key) : undefined)));
+    await catalogueModule.extensions!.onSignOut!({ service: lookUp, holder: () => { throw new Error('no holders'); } });
+    expect(refresh.pending).toBe(false);
     answers[productsPath] = features([detail('B')]);
     expect(await products.run()).toBe('success');
     expect(network.asked.filter((path) => path.startsWith(productsPath))).toHaveLength(2);

@@ -2,24 +2,29 @@ import { setExternalRecoEngine } from '../../core/config';
 import type { CatalogueStore } from '../../core/ports/CatalogueStore';
 import type { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import type { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
-import { clearRecommendationLists } from './recommendations/recommendationLists';
+import type { ProductService } from './ProductService';
+import type { RecommendationAggregator } from './recommendations/RecommendationAggregator';
 
 /**
  * Forgets what the signed-out user searched, chose and was recommended,
- * whether the external engine served them, and a rebuild their loads asked for
- * (their prepared rows are gone with them). The chosen filters are also the
+ * whether the external engine served them, a rebuild their loads asked for
+ * (their prepared rows are gone with them) and the product pages their price
+ * run asked for (the store, the loaders and the recommendations absent while not registered). The chosen filters are also the
  * root's holder, reset with the holders; they are cleared here as well, for a
  * session that set them only through the service (a push's tap) and so never
  * built the holder, which the holders' reset skips.
  */
 export function clearCatalogueSession(
-  catalogueStore: Pick<CatalogueStore, 'clearFilterEntries'>,
+  catalogueStore: Pick<CatalogueStore, 'clearFilterEntries'> | undefined,
   filters: Pick<ChosenCatalogueFilters, 'clear'>,
   refresh: Pick<PendingCatalogueRefresh, 'clear'>,
+  products: Pick<ProductService, 'forgetPagesAhead'> | undefined,
+  recommendations: Pick<RecommendationAggregator, 'forgetKept'> | undefined,
 ): void {
   filters.clear();
   refresh.clear();
-  catalogueStore.clearFilterEntries();
-  clearRecommendationLists();
+  products?.forgetPagesAhead();
+  catalogueStore?.clearFilterEntries();
+  recommendations?.forgetKept();
   setExternalRecoEngine(false);
 }

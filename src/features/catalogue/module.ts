@@ -3,6 +3,7 @@ import { catalogueLoaders } from './loaders';
 // A signed-in core service: its code is in the start's chunk already.
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
+import { LoadedServices } from '../../core/di/LoadedServices';
 
 /** The loaders and the stores they save to, loaded apart from the catalogue's lines. */
 const loaderClasses = [
@@ -31,11 +32,25 @@ const lineLoaderClasses = ['AppProductLookupStore', 'ConsumerCatalogLoader', 'Ap
  */
 export const catalogueModule = defineFeature({
   name: 'catalogue',
-  // The searches, filter choices and recommendation lists were the signed-out user's.
+  // The searches, filter choices, recommendation lists and product pages asked ahead were the signed-out user's.
   extensions: {
     onSignOut: async ({ service }) => {
-      const [{ clearCatalogueSession }, { CatalogueStore }] = await Promise.all([import('./clearCatalogueSession'), import('../../core/ports/CatalogueStore')]);
-      clearCatalogueSession(service(CatalogueStore), service(ChosenCatalogueFilters), service(PendingCatalogueRefresh));
+      const [{ clearCatalogueSession }, { CatalogueStore }, { ProductService }, { RecommendationAggregator }] = await Promise.all([
+        import('./clearCatalogueSession'),
+        import('../../core/ports/CatalogueStore'),
+        import('./ProductService'),
+        import('./recommendations/RecommendationAggregator'),
+      ]);
+      // Each only if its group is in: none registered, none holds anything. The start's data load runs the
+      // loaders without the catalogue's own services, so its store may be missing while the loaders' marks are not.
+      const loaded = service(LoadedServices);
+      clearCatalogueSession(
+        loaded.ifRegistered(CatalogueStore),
+        service(ChosenCatalogueFilters),
+        service(PendingCatalogueRefresh),
+        loaded.ifRegistered(ProductService),
+        loaded.ifRegistered(RecommendationAggregator),
+      );
     },
   },
   later: {

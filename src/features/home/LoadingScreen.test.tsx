@@ -51,6 +51,16 @@ describe('the loading screen', () => {
     expect(lines.map((line) => line.querySelector('[data-testid="loading-dots"]') !== null)).toEqual([false, true, true]);
   });
 
+  it.each([
+    ['the configured loader picture', { loaderGIF: 'https://cdn.example.test/loader.gif' }, 'https://cdn.example.test/loader.gif'],
+    ['the spinner with none configured', {}, null],
+  ])('shows %s', (_case, values, picture) => {
+    configure(values);
+    render(<LoadingScreen wiring={loadingAppSources()} sources={loadingSources(loadersWorld()).sources} />, { wrapper: PublishedConfiguration });
+    expect(screen.queryByTestId('loading-gif')?.getAttribute('src') ?? null).toBe(picture);
+    expect(screen.queryByLabelText('Loading') !== null).toBe(picture === null);
+  });
+
   it('leaves once however often it renders', async () => {
     const world = loadersWorld();
     const { sources, navigator } = loadingSources(world);

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { screenSize } from '../../core/shared/screenSize';
-import { loaderImage } from '../../core/shared/loaderImage';
 import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/ui/translations';
 import { LoadingFlow, type LoadingSources, type LoadingAppSources } from './loading/LoadingFlow';
 import { currentLanguageCodeOf, loadingTextBlock, readLoadingTextList, type LoadingTextBlock } from './loading/loadingTexts';
@@ -107,7 +106,7 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
 
   const app = configuration.appConfiguration;
   const background = secureImage(app.loadingBackgroundImage);
-  const gif = app.loaderGIF === undefined || app.loaderGIF === '' ? undefined : secureImage(loaderImage.url);
+  const gif = app.loaderGIF === undefined || app.loaderGIF === '' ? undefined : secureImage(app.loaderGIF);
   const height = screenSize.height;
 
   return (

@@ -17,7 +17,6 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
-import { loadersWaitingForOutlet } from '../../core/loaders/outletWait';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { testLoaderOptions, testLoaderTables } from '../../core/loaders/testing';
@@ -396,11 +395,11 @@ describe("the app's logout sources", () => {
 
   it('leave no loader of the user who left waiting for an outlet', async () => {
     const runs: string[] = [];
-    loadersWaitingForOutlet.add({ name: 'SurveyTasks', run: async () => runs.push('SurveyTasks') });
     const sync = new AppDataSyncService(new MemoryBoxProvider());
+    sync.outletWaits.add({ name: 'SurveyTasks', run: async () => runs.push('SurveyTasks') });
     const service = (<T,>() => sync as unknown as T) as never;
     await logoutSources({ service, holder: () => undefined as never }, { resetAllNotifiers: () => {}, setBusy: () => {} }).stopSessionWork();
-    await loadersWaitingForOutlet.outletChosen();
+    await sync.outletWaits.outletChosen();
     expect(runs).toEqual([]);
   });
 });
@@ -421,9 +420,12 @@ describe('the forced logout', () => {
     boxes.openStore.box('OfflineSyncV1').putMany([queued({ transactionIdV1: 'unsent' }), queued({ status: 'Completed' })]);
     const deps = dependencies();
     const handler = vi.fn((net: NetworkService, reason: string) => runForcedLogout(net, reason, deps));
-    const forced = new ForcedLogout({ settings: () => forcedSettings, errorLogger: () => ({ logError: async () => {} }), signOut: handler });
+    const gone: string[] = [];
+    const navigation = { isAttached: () => true, go: (location: string) => void gone.push(location) };
+    const forced = new ForcedLogout({ settings: () => forcedSettings, errorLogger: () => ({ logError: async () => {} }), signOut: handler, navigation });
 
     await forced.run(network, '/orders');
+    expect(gone).toEqual(['/logoutBlankScreen?message=']);
 
     expect(handler).toHaveBeenCalledWith(network, 'network call logout');
     expect(steps).toEqual(['busy true', 'stop session work', 'auth logout network call logout', 'reset holders', 'clear cart', 'reset window', 'clear banner flag', 'clear notifications', 'busy false']);

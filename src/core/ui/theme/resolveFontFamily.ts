@@ -1,7 +1,7 @@
 import type { AppLocale } from '../translations';
 
-/** The current locale's font family; the app view writes it on every build. */
-export const appFont = { family: 'Poppins' };
+/** The font family before a locale is known, and of every locale but Vietnamese. */
+export const defaultFontFamily = 'Poppins';
 
 function canonicalLanguage(code: string): string {
   try {
@@ -12,9 +12,7 @@ function canonicalLanguage(code: string): string {
   }
 }
 
-/** Montserrat for Vietnamese, Poppins otherwise; kept in `appFont` for the text styles. */
+/** Montserrat for Vietnamese, Poppins otherwise; the app view hands it to what draws text apart from its theme. */
 export function resolveFontFamily(locale: AppLocale): string {
-  const family = canonicalLanguage(locale.languageCode).toLowerCase() === 'vi' ? 'Montserrat' : 'Poppins';
-  appFont.family = family;
-  return family;
+  return canonicalLanguage(locale.languageCode).toLowerCase() === 'vi' ? 'Montserrat' : defaultFontFamily;
 }

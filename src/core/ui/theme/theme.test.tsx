@@ -10,14 +10,13 @@ import { applyThemeConfiguration } from './applyThemeConfiguration';
 import { BasketCategoryChips } from './BasketCategoryChips';
 import { buildAppTheme } from './buildAppTheme';
 import { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
-import { resolveFontFamily, appFont } from './resolveFontFamily';
+import { resolveFontFamily } from './resolveFontFamily';
 import { themeChanges } from './themeChanges';
 import { setConfigurationForTest } from '../../config/testing';
 
 afterEach(() => {
   resetClientConfigForTest();
   resetThemeColoursForTest();
-  appFont.family = 'Poppins';
 });
 
 function themeOf(values: Record<string, string>) {
@@ -126,9 +125,8 @@ describe('resolveFontFamily', () => {
     [{ languageCode: 'hi' }, 'Poppins'],
     [{ languageCode: 'hie' }, 'Poppins'],
     [{ languageCode: 'in' }, 'Poppins'],
-  ])('%j -> %s, kept in appFontFamily', (locale, family) => {
+  ])('%j -> %s', (locale, family) => {
     expect(resolveFontFamily(locale)).toBe(family);
-    expect(appFont.family).toBe(family);
   });
 });
 

@@ -11,7 +11,7 @@ import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { AppNetworkImage } from '../../../core/ui/views';
-import { authGlobals } from '../authGlobals';
+import type { SignInOptionsReady } from '../SignInOptionsReady';
 import { loginRouteName } from '../../../core/config/loginRouteName';
 import { AppTextField } from './AppTextField';
 import { registrationFailed, type RegistrationRequestService } from './RegistrationRequestService';
@@ -21,12 +21,14 @@ export interface RetailerRegistrationProps {
   /** The number the sign-in found unknown; without one the box is typed. */
   readonly mobileNo: string;
   readonly requests: Pick<RegistrationRequestService, 'putRegistration'>;
+  /** Made due by a registration: the login choice it returns to shows its options at once. */
+  readonly signInOptions: Pick<SignInOptionsReady, 'markReady'>;
 }
 
 type TextKey = 'customerName' | 'customerCode' | 'storeOwnerName' | 'mobile' | 'address' | 'postalCode' | 'gstId';
 
 /** A store's registration by a retailer whose number the sign-in did not know. */
-export function RetailerRegistration({ mobileNo, requests }: RetailerRegistrationProps) {
+export function RetailerRegistration({ mobileNo, requests, signInOptions }: RetailerRegistrationProps) {
   const navigator = useNavigator();
   const t = useTranslate();
   const [values, setValues] = useState<Record<TextKey, string>>({
@@ -71,7 +73,7 @@ export function RetailerRegistration({ mobileNo, requests }: RetailerRegistratio
       return;
     }
     await showSuccessDialog('Registration Success!', 'continue');
-    authGlobals.signInOptionsReady = true;
+    signInOptions.markReady();
     navigator.goNamed(loginRouteName());
   };
 

@@ -9,7 +9,7 @@ import { CustomerConfiguration } from '../../../core/config/sections/layoutSecti
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
-import { authGlobals } from '../authGlobals';
+import { SignInOptionsReady } from '../SignInOptionsReady';
 import { InstantRegistration } from './InstantRegistration';
 import type { InstantRegistrationCalls } from './instantRegistration';
 import { RetailerRegistration } from './RetailerRegistration';
@@ -41,8 +41,9 @@ beforeEach(() => {
   vi.mocked(showSuccessDialog).mockClear();
 });
 
-afterEach(() => {
-  authGlobals.signInOptionsReady = false;
+let signInOptions: SignInOptionsReady;
+beforeEach(() => {
+  signInOptions = new SignInOptionsReady();
 });
 
 describe('the retailer registration form', () => {
@@ -52,7 +53,7 @@ describe('the retailer registration form', () => {
     const putRegistration = vi.fn(async () => '');
     render(
       <AppThemeScope>
-        <RetailerRegistration mobileNo={mobileNo} requests={{ putRegistration }} />
+        <RetailerRegistration mobileNo={mobileNo} requests={{ putRegistration }} signInOptions={signInOptions} />
       </AppThemeScope>,
     );
     return putRegistration;
@@ -74,7 +75,7 @@ describe('the retailer registration form', () => {
     fireEvent.click(screen.getByTestId('registrationRegister'));
     await waitFor(() => expect(showSuccessDialog).toHaveBeenCalledWith('Registration Success!', 'continue'));
     expect(putRegistration).toHaveBeenCalledWith('9876543210', expect.objectContaining({ messengerNumber: '9876543210', termsAndConditions: true }));
-    expect(authGlobals.signInOptionsReady).toBe(true);
+    expect(signInOptions.ready).toBe(true);
     expect(navigation.calls).toEqual(['go signin2 {}']);
   });
 

@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { clearRecommendationLists, recommendationLists } from './recommendationLists';
+import { describe, expect, it } from 'vitest';
 import { RecommendationAggregator, outletToRecordMap } from './RecommendationAggregator';
 import type { RecommendedProduct } from './RecommendedProduct';
 import { outletRow } from '../../../core/outlet/outletFixtures';
 import { productRow, recommendationStore, recommendedRow, secondaryRow, type RecommendationRows } from './testing';
-
-afterEach(() => {
-  clearRecommendationLists();
-});
 
 function aggregator(rows: RecommendationRows, targetType: string | null = 'value') {
   const logged: string[] = [];
@@ -120,37 +115,41 @@ describe('aggregateRecommendationProducts', () => {
 
   it('without a target type the recommended-order kinds give nothing and keep the last list; the secondary kinds still answer', async () => {
     const kept = [{ batchCode: 'OLD' }] as unknown as RecommendedProduct[];
-    recommendationLists.recoverProducts = kept;
     const { made, logged } = aggregator(
       { outlets: { O1: true }, products, recommended: [recommendedRow('B1', 'O1')], secondary: [secondaryRow('B1', 'Focus')] },
       null,
     );
+    made.keep('recover', kept);
     expect((await made.aggregateRecommendationProducts('recover'))).toEqual([]);
-    expect(recommendationLists.recoverProducts).toBe(kept);
+    expect(made.keptProducts('recover')).toBe(kept);
     expect(logged).toEqual([expect.stringMatching(/^Error in aggregateRecommendationProducts of recover .*targetType/)]);
     expect((await made.aggregateRecommendationProducts('secondaryFocusProduct'))).toHaveLength(1);
   });
 
   it.each([
-    ['crossSell', 'crossSellProducts'],
-    ['focusProduct', 'focusProducts'],
-    ['recover', 'recoverProducts'],
-    ['unlisted', 'recoverProducts'],
-  ] as const)('a run for %j replaces %s only', async (kind, list) => {
+    ['crossSell', 'crossSell'],
+    ['focusProduct', 'focusProduct'],
+    ['recover', 'recover'],
+    ['unlisted', 'recover'],
+  ] as const)('a run for %j replaces the kept %j list only', async (kind, list) => {
     const { made } = aggregator({
       outlets: { O1: true },
       products,
       recommended: ['1.0', '2.0', '3.0'].map((skuPriority) => recommendedRow('B1', 'O1', { skuPriority })),
     });
     const result = (await made.aggregateRecommendationProducts(kind));
-    const lists = ['crossSellProducts', 'focusProducts', 'recoverProducts'] as const;
-    for (const name of lists) expect(recommendationLists[name]).toEqual(name === list ? result : []);
+    const kinds = ['crossSell', 'focusProduct', 'recover'] as const;
+    for (const kept of kinds) expect(made.keptProducts(kept)).toEqual(kept === list ? result : []);
   });
 
-  it('the secondary kinds write no shared list', async () => {
+  it('the secondary kinds and unlisted names keep no list to read back; a sign-out forgets the kept ones', async () => {
     const { made } = aggregator({ products, secondary: [secondaryRow('B1', 'Suggested')] });
-    (await made.aggregateRecommendationProducts('suggestiveQty'));
-    expect([recommendationLists.crossSellProducts, recommendationLists.focusProducts, recommendationLists.recoverProducts]).toEqual([[], [], []]);
+    expect(await made.aggregateRecommendationProducts('suggestiveQty')).toHaveLength(1);
+    const kinds = ['crossSell', 'focusProduct', 'recover', 'suggestiveQty', 'secondaryFocusProduct', ''];
+    expect(kinds.map((kind) => made.keptProducts(kind))).toEqual(kinds.map(() => []));
+    made.keep('crossSell', [{ batchCode: 'B1' } as RecommendedProduct]);
+    made.forgetKept();
+    expect(made.keptProducts('crossSell')).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { ClientConfig, realNumberText } from '../../../core/config';
 import { Outlet } from '../../../core/outlet';
-import { recommendationLists } from './recommendationLists';
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { OutletV1_, ProductV1_, RecommendedOrdersV1_, SecondaryProductV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { OutletV1 } from '../../../data/entities/OutletV1';
@@ -25,12 +24,10 @@ function priorityOf(kind: string): string {
   return '2.0';
 }
 
-/** The kind's app-wide list is replaced by a run's result; the secondary kinds keep none. */
-function keepResult(kind: string, products: RecommendedProduct[]): void {
-  if (kind === 'crossSell') recommendationLists.crossSellProducts = products;
-  else if (kind === 'focusProduct') recommendationLists.focusProducts = products;
-  else if (!isSecondaryKind(kind)) recommendationLists.recoverProducts = products;
-}
+/** The three baskets whose last run is kept for the session. */
+type KeptKind = 'crossSell' | 'recover' | 'focusProduct';
+
+const noProducts: readonly RecommendedProduct[] = [];
 
 /**
  * Groups the stored recommendations of one basket kind by product over today's
@@ -40,6 +37,7 @@ function keepResult(kind: string, products: RecommendedProduct[]): void {
 export class RecommendationAggregator {
   private readonly targetType: () => string | undefined;
   private readonly reportFailure: (message: string, error: unknown) => void;
+  private readonly kept = new Map<KeptKind, readonly RecommendedProduct[]>();
 
   constructor(
     private readonly boxes: Pick<LocalBoxProvider, 'store'>,
@@ -47,6 +45,22 @@ export class RecommendationAggregator {
   ) {
     this.targetType = options.targetType ?? configuredTargetType;
     this.reportFailure = options.reportFailure ?? ((message, error) => console.error(message, error));
+  }
+
+  /** The last run's products of a kind; empty for the kinds that keep none (the secondary ones and any other name). */
+  keptProducts(kind: string): readonly RecommendedProduct[] {
+    return kind === 'crossSell' || kind === 'recover' || kind === 'focusProduct' ? (this.kept.get(kind) ?? noProducts) : noProducts;
+  }
+
+  /** A run's result replaces its kind's list; any kind not listed is kept as "recover", the secondary kinds not at all. */
+  keep(kind: string, products: readonly RecommendedProduct[]): void {
+    if (isSecondaryKind(kind)) return;
+    this.kept.set(kind === 'crossSell' || kind === 'focusProduct' ? kind : 'recover', products);
+  }
+
+  /** The session ends: the lists were built from the signed-out user's journey plan. */
+  forgetKept(): void {
+    this.kept.clear();
   }
 
   /** The basket's products; the product rows a start left on disk are read first, so the home's first draw never waits on them. */
@@ -107,7 +121,7 @@ export class RecommendationAggregator {
           });
         }
       }
-      keepResult(kind, products);
+      this.keep(kind, products);
       return products;
     } catch (error) {
       this.reportFailure(`Error in aggregateRecommendationProducts of ${kind}`, error);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { recommendationListFor } from './recommendationLists';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { CommonAppBar } from '../../../core/ui/views';
@@ -23,14 +22,9 @@ export function recommendationScreenTitle(kind: string): string {
   return titles[kind] ?? 'Today’s Recovers';
 }
 
-/** The last aggregation of a kind kept app-wide; empty for the kinds that keep none. */
-export function cachedBasketProducts(kind: string): RecommendedProduct[] {
-  return recommendationListFor(kind) as RecommendedProduct[];
-}
-
 export interface RecommendationScreenSources {
   readonly basketNotifier: RecommendationBasketNotifier;
-  readonly aggregator: Pick<RecommendationAggregator, 'aggregateRecommendationProducts'>;
+  readonly aggregator: Pick<RecommendationAggregator, 'aggregateRecommendationProducts' | 'keptProducts'>;
 }
 
 /** The outlets behind the selected recommended product of one basket kind. */
@@ -53,7 +47,7 @@ export function RecommendationScreen({ kind, sources }: { kind: string; sources:
  */
 export async function openRecommendationOutletList(kind: string, sources: RecommendationScreenSources): Promise<void> {
   const notifier = sources.basketNotifier;
-  const cached = cachedBasketProducts(kind);
+  const cached = sources.aggregator.keptProducts(kind);
   const silent = cached.length > 0;
   // The list shows its spinner, not "no outlets", until the aggregation is read.
   if (!silent) notifier.setLoading(true, true);

@@ -1,14 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearRecommendationLists, recommendationLists } from './recommendationLists';
+import { describe, expect, it, vi } from 'vitest';
 import { RecommendationAggregator } from './RecommendationAggregator';
 import { RecommendationBasketNotifier } from './RecommendationBasketNotifier';
 import { openRecommendationOutletList, recommendationScreenTitle } from './RecommendationScreen';
 import type { RecommendedProduct } from './RecommendedProduct';
 import { productRow, recommendationStore, recommendedRow } from './testing';
-
-afterEach(() => {
-  clearRecommendationLists();
-});
 
 const product = (batchCode: string, basketKind: string, outletCodes: string[] = ['O1']): RecommendedProduct => ({
   productName: `P ${batchCode}`, batchCode, outletCodes, imageKey: '', basketKind, opportunityValue: 0,
@@ -52,7 +47,7 @@ describe('opening the outlet list', () => {
   it('selects the first product of the kind, from the kept list when there is one', () => {
     const { notifier, sources, heard } = setUp();
     const aggregate = vi.spyOn(sources.aggregator, 'aggregateRecommendationProducts');
-    recommendationLists.crossSellProducts = [product('B2', 'crossSell', ['O1'])];
+    sources.aggregator.keep('crossSell', [product('B2', 'crossSell', ['O1'])]);
     openRecommendationOutletList('crossSell', sources);
     expect([notifier.selectedProduct?.batchCode, outletCodes(notifier), aggregate.mock.calls.length, heard.mock.calls.length]).toEqual(['B2', ['O1'], 0, 0]);
   });

@@ -3,7 +3,6 @@ import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
-import { loadersWaitingForOutlet } from '../../../core/loaders/outletWait';
 import { NetworkService } from '../../../core/network/NetworkService';
 import { offlineQueueReplay } from '../../../core/network/OfflineQueueReplay';
 import { CartService } from '../../../core/ports';
@@ -67,7 +66,7 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
     resetAllNotifiers: shell.resetAllNotifiers,
     stopSessionWork: () => {
       offlineQueueReplay.stop();
-      loadersWaitingForOutlet.clear();
+      sync.outletWaits.clear();
       return sync.runs.stop();
     },
     resumeSessionWork: () => {

@@ -1,4 +1,5 @@
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
+import { OutletWaitList } from '../../../core/loaders/outletWait';
 import { AppOutletContextService, AppOutletStore, DeliveryPjpRepository } from '../../../core/outlet';
 import { testSession } from '../../../core/session/testing';
 import { outletRow } from '../../../core/outlet/outletFixtures';
@@ -51,6 +52,7 @@ export function dayFixture(outlets: readonly Partial<OutletV1Init>[] = [], queue
     notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
     notBuiltStandIn('IncentiveService', IncentiveService),
     async () => notBuiltStandIn('CreditService', CreditService),
+    { outletWaits: new OutletWaitList() },
   );
   const tallies = new OfflineSyncService(boxes, notBuiltStandIn('TransactionLogRepository', TransactionLogRepository), {
     isOnline: () => true,
