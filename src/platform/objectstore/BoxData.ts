@@ -4,6 +4,7 @@ import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { fieldTableOf, readFields, type FieldTable } from './RowFields';
+import { RowTable } from './RowTable';
 import { TableReader, storedBool, storedInt64, storedText } from './TableReader';
 
 export type IndexKey = string | number | boolean | null;
@@ -32,7 +33,7 @@ export interface UniqueKey {
 
 /** What a cleared box held, to put back when its transaction rolls back. */
 export interface BoxSnapshot {
-  readonly rows: Map<number, Uint8Array>;
+  readonly rows: RowTable;
   readonly ids: number[];
   readonly indexes: Map<number, PropertyIndex>;
 }
@@ -58,7 +59,7 @@ export function indexKeyOf(reader: TableReader, property: ModelProperty): IndexK
  * indexes that its queries and unique keys need.
  */
 export class BoxData {
-  rows = new Map<number, Uint8Array>();
+  rows = new RowTable();
   ids: number[] = [];
   /** The highest id this entity ever used; ids are never handed out twice. */
   lastId = 0;
@@ -108,8 +109,7 @@ export class BoxData {
 
   /** Takes the rows read from disk; `ids` ascend. `keys`, when given, are those of these rows. */
   load(ids: readonly number[], rows: readonly Uint8Array[], lastId: number, keys?: LoadedKeys): void {
-    this.rows = new Map();
-    for (let i = 0; i < ids.length; i++) this.rows.set(ids[i], rows[i]);
+    this.rows = new RowTable(ids, rows);
     this.ids = ids.slice();
     const highest = this.ids.length > 0 ? this.ids[this.ids.length - 1] : 0;
     this.lastId = Math.max(lastId, highest);
@@ -391,7 +391,7 @@ export class BoxData {
   /** Empties the box; the snapshot puts it back. */
   clear(): BoxSnapshot {
     const snapshot = { rows: this.rows, ids: this.ids, indexes: this.indexes };
-    this.rows = new Map();
+    this.rows = new RowTable();
     this.ids = [];
     this.indexes = new Map();
     this.forgetAll();
@@ -406,7 +406,7 @@ export class BoxData {
    */
   replaceRows(rows: Map<number, Uint8Array>, ids: number[], indexes: readonly UniqueIndex[] = []): BoxSnapshot {
     const snapshot = this.clear();
-    this.rows = rows;
+    this.rows = new RowTable([], [], rows);
     this.ids = ids;
     for (const { property, keys } of indexes) this.indexes.set(property.id.id - 1, { property, keys, ascending: new Map() });
     return snapshot;

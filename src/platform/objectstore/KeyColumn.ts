@@ -1,5 +1,6 @@
 import { PropertyType, type ModelProperty } from './model';
 import { storedBool, storedFloat64, storedInt64, storedText } from './TableReader';
+import type { StoredRows } from './RowTable';
 
 export type ColumnValue = string | number | boolean | null;
 
@@ -61,7 +62,7 @@ export class KeyColumn {
    * Brings the column up to date with `rows` and their ascending `ids`, given
    * the ids changed since it was last brought up to date (null: rebuild).
    */
-  update(rows: ReadonlyMap<number, Uint8Array>, ids: readonly number[], changed: readonly number[] | null, mark: ChangeMark): void {
+  update(rows: StoredRows, ids: readonly number[], changed: readonly number[] | null, mark: ChangeMark): void {
     if (changed === null) {
       const count = ids.length;
       const values = new Array<ColumnValue>(count);
@@ -74,7 +75,7 @@ export class KeyColumn {
     this.mark = mark;
   }
 
-  private applyChanges(rows: ReadonlyMap<number, Uint8Array>, ids: readonly number[], changed: readonly number[]): void {
+  private applyChanges(rows: StoredRows, ids: readonly number[], changed: readonly number[]): void {
     let sameRows = true;
     for (const id of changed) {
       if (positionOf(this.ids, id) >= 0 !== rows.has(id)) {
@@ -183,7 +184,7 @@ export class KeptOrder {
   constructor(readonly keys: readonly OrderKey[]) {}
 
   /** Columns must be up to date with `ids` first. */
-  update(ids: readonly number[], rows: ReadonlyMap<number, unknown>, changed: readonly number[] | null, mark: ChangeMark): void {
+  update(ids: readonly number[], rows: StoredRows, changed: readonly number[] | null, mark: ChangeMark): void {
     if (changed === null || changed.length * 8 > ids.length) this.ids = sortAll(ids, this.keys);
     else if (changed.length > 0) this.ids = reinsert(this.ids, rows, changed, idComparer(this.keys));
     this.mark = mark;
@@ -201,7 +202,7 @@ export function sortAll(ids: readonly number[], keys: readonly OrderKey[]): numb
   return sorted;
 }
 
-function reinsert(order: readonly number[], rows: ReadonlyMap<number, unknown>, changed: readonly number[], compare: (a: number, b: number) => number): number[] {
+function reinsert(order: readonly number[], rows: StoredRows, changed: readonly number[], compare: (a: number, b: number) => number): number[] {
   const changedSet = new Set(changed);
   const kept = order.filter((id) => !changedSet.has(id));
   const added = [...changedSet].filter((id) => rows.has(id)).sort(compare);
