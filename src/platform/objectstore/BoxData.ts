@@ -89,6 +89,7 @@ export class BoxData {
   /** Ids changed since `changeLogStart`, for the columns and orders to catch up with. */
   private changeLog: number[] = [];
   private changeLogStart = 0;
+  private idsCopy: { readonly generation: number; readonly position: number; readonly ids: readonly number[] } | null = null;
   /** Moves on when every column and order must be rebuilt (a load, a clear, a rollback of one). */
   private generation = 0;
   readonly uniqueKeys: readonly UniqueKey[];
@@ -275,6 +276,7 @@ export class BoxData {
   }
 
   private forgetAll(): void {
+    this.idsCopy = null;
     this.loadedKeys = null;
     this.lastFirstIds = null;
     this.kept = new Map();
@@ -304,8 +306,17 @@ export class BoxData {
   }
 
   bringUpToDate(column: KeyColumn): KeyColumn {
-    if (!this.isUpToDate(column)) column.update(this.rows, this.ids, this.changesSince(column.mark), this.markNow());
+    if (!this.isUpToDate(column)) column.update(this.rows, this.idsNow(), this.changesSince(column.mark), this.markNow());
     return column;
+  }
+
+  /** A copy of the ids as they are now, one for every column brought up to date before the next change. */
+  private idsNow(): readonly number[] {
+    const copy = this.idsCopy;
+    if (copy !== null && copy.generation === this.generation && copy.position === this.changeLogStart + this.changeLog.length) return copy.ids;
+    const ids = this.ids.slice();
+    this.idsCopy = { ...this.markNow(), ids };
+    return ids;
   }
 
   /** Whether the column holds the values of the rows as they are now. */

@@ -61,18 +61,47 @@ export class KeyColumn {
   /**
    * Brings the column up to date with `rows` and their ascending `ids`, given
    * the ids changed since it was last brought up to date (null: rebuild).
+   * `ids` are kept, not copied: the box hands every column brought up to
+   * date at one point the same copy of its ids, which nothing changes after.
    */
   update(rows: StoredRows, ids: readonly number[], changed: readonly number[] | null, mark: ChangeMark): void {
     if (changed === null) {
       const count = ids.length;
       const values = new Array<ColumnValue>(count);
-      for (let i = 0; i < count; i++) values[i] = this.read(rows.get(ids[i])!);
-      this.ids = ids.slice();
+      if (this.property.type === PropertyType.String) this.readTexts(rows, ids, values);
+      else for (let i = 0; i < count; i++) values[i] = this.read(rows.get(ids[i])!);
+      this.ids = ids as number[];
       this.values = values;
     } else if (changed.length > 0) {
       this.applyChanges(rows, ids, changed);
     }
     this.mark = mark;
+  }
+
+  /**
+   * The texts of every row, each text held by many rows kept once: a
+   * category or a brand read from each row would be a string of its own per
+   * row. A column whose first rows hold mostly texts of their own (names,
+   * codes) stops looking for repeats.
+   */
+  private readTexts(rows: StoredRows, ids: readonly number[], values: ColumnValue[]): void {
+    const seen = new Map<string, string>();
+    let i = 0;
+    for (; i < ids.length; i++) {
+      const text = this.read(rows.get(ids[i])!) as string | null;
+      if (text === null) {
+        values[i] = null;
+        continue;
+      }
+      const same = seen.get(text);
+      if (same !== undefined) values[i] = same;
+      else {
+        seen.set(text, text);
+        values[i] = text;
+      }
+      if (i === REPEATS_LOOKED_FOR && seen.size * 2 > i) break;
+    }
+    for (i++; i < ids.length; i++) values[i] = this.read(rows.get(ids[i])!);
   }
 
   private applyChanges(rows: StoredRows, ids: readonly number[], changed: readonly number[]): void {
@@ -102,10 +131,13 @@ export class KeyColumn {
       while (j < oldIds.length && oldIds[j] < id) j++;
       values[i] = j < oldIds.length && oldIds[j] === id && !changedSet.has(id) ? oldValues[j] : this.read(rows.get(id)!);
     }
-    this.ids = ids.slice();
+    this.ids = ids as number[];
     this.values = values;
   }
 }
+
+/** Rows a text column is read before it looks whether its texts repeat. */
+const REPEATS_LOOKED_FOR = 1024;
 
 /** The position of `id` in ascending `ids`, or -1. */
 export function positionOf(ids: readonly number[], id: number): number {
