@@ -251,14 +251,14 @@ export class BoxData {
     let bytes = 0;
     for (let i = 0; i < ids.length; i++) {
       if (this.kept.has(ids[i])) continue;
-      bytes += this.rows.get(ids[i])!.length;
+      bytes += this.rows.byteLength(ids[i]);
       if (bytes > keptBudget / 2) return false;
     }
     return true;
   }
 
   private dropKept(id: number): void {
-    if (this.kept.delete(id)) this.keptBytes -= this.rows.get(id)?.length ?? 0;
+    if (this.kept.delete(id)) this.keptBytes -= this.rows.byteLength(id);
     this.keptBefore.delete(id);
   }
 

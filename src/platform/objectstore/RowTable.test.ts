@@ -35,6 +35,7 @@ describe('a row table', () => {
       for (const id of [...ids, ...absent]) {
         expect(table.has(id), `${when}: has ${id}`).toBe(model.has(id));
         expect(table.get(id), `${when}: get ${id}`).toEqual(model.get(id));
+        expect(table.byteLength(id), `${when}: length of ${id}`).toBe(model.get(id)?.length ?? 0);
       }
       // In id order and out of it, as a scan and a lookup read them.
       for (const id of [...ids].reverse()) expect(table.get(id), `${when}: get ${id} backwards`).toEqual(model.get(id));

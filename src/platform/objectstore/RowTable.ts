@@ -67,6 +67,16 @@ export class RowTable implements StoredRows {
     return new Uint8Array(this.buffers[this.bufferOf[at]], this.offsets[at], this.lengths[at]);
   }
 
+  /** The length of the row `id`, made into no view; 0 when there is none. */
+  byteLength(id: number): number {
+    if (this.written.size > 0) {
+      const row = this.written.get(id);
+      if (row !== undefined) return row.length;
+    }
+    const at = this.placeOf(id);
+    return at < 0 ? 0 : this.lengths[at];
+  }
+
   has(id: number): boolean {
     return (this.written.size > 0 && this.written.has(id)) || this.placeOf(id) >= 0;
   }
@@ -96,7 +106,9 @@ export class RowTable implements StoredRows {
   private placeOf(id: number): number {
     const ids = this.loadedIds;
     let at = this.last + 1;
-    if (at >= ids.length || ids[at] !== id) {
+    // Read in id order, or ids handed out one after another: found without a search.
+    if (at >= ids.length || ids[at] !== id) at = id - ids[0];
+    if (!(at >= 0 && at < ids.length && ids[at] === id)) {
       let low = 0;
       let high = ids.length;
       while (low < high) {
