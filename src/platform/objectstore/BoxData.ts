@@ -4,6 +4,7 @@ import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { fieldTableOf, readFields, type FieldTable } from './RowFields';
+import { RowTable } from './RowTable';
 import { TableReader, storedBool, storedInt64, storedText } from './TableReader';
 
 export type IndexKey = string | number | boolean | null;
@@ -32,7 +33,7 @@ export interface UniqueKey {
 
 /** What a cleared box held, to put back when its transaction rolls back. */
 export interface BoxSnapshot {
-  readonly rows: Map<number, Uint8Array>;
+  readonly rows: RowTable;
   readonly ids: number[];
   readonly indexes: Map<number, PropertyIndex>;
 }
@@ -58,7 +59,7 @@ export function indexKeyOf(reader: TableReader, property: ModelProperty): IndexK
  * indexes that its queries and unique keys need.
  */
 export class BoxData {
-  rows = new Map<number, Uint8Array>();
+  rows = new RowTable();
   ids: number[] = [];
   /** The highest id this entity ever used; ids are never handed out twice. */
   lastId = 0;
@@ -88,6 +89,7 @@ export class BoxData {
   /** Ids changed since `changeLogStart`, for the columns and orders to catch up with. */
   private changeLog: number[] = [];
   private changeLogStart = 0;
+  private idsCopy: { readonly generation: number; readonly position: number; readonly ids: readonly number[] } | null = null;
   /** Moves on when every column and order must be rebuilt (a load, a clear, a rollback of one). */
   private generation = 0;
   readonly uniqueKeys: readonly UniqueKey[];
@@ -108,8 +110,7 @@ export class BoxData {
 
   /** Takes the rows read from disk; `ids` ascend. `keys`, when given, are those of these rows. */
   load(ids: readonly number[], rows: readonly Uint8Array[], lastId: number, keys?: LoadedKeys): void {
-    this.rows = new Map();
-    for (let i = 0; i < ids.length; i++) this.rows.set(ids[i], rows[i]);
+    this.rows = new RowTable(ids, rows);
     this.ids = ids.slice();
     const highest = this.ids.length > 0 ? this.ids[this.ids.length - 1] : 0;
     this.lastId = Math.max(lastId, highest);
@@ -250,14 +251,14 @@ export class BoxData {
     let bytes = 0;
     for (let i = 0; i < ids.length; i++) {
       if (this.kept.has(ids[i])) continue;
-      bytes += this.rows.get(ids[i])!.length;
+      bytes += this.rows.byteLength(ids[i]);
       if (bytes > keptBudget / 2) return false;
     }
     return true;
   }
 
   private dropKept(id: number): void {
-    if (this.kept.delete(id)) this.keptBytes -= this.rows.get(id)?.length ?? 0;
+    if (this.kept.delete(id)) this.keptBytes -= this.rows.byteLength(id);
     this.keptBefore.delete(id);
   }
 
@@ -275,6 +276,7 @@ export class BoxData {
   }
 
   private forgetAll(): void {
+    this.idsCopy = null;
     this.loadedKeys = null;
     this.lastFirstIds = null;
     this.kept = new Map();
@@ -304,8 +306,17 @@ export class BoxData {
   }
 
   bringUpToDate(column: KeyColumn): KeyColumn {
-    if (!this.isUpToDate(column)) column.update(this.rows, this.ids, this.changesSince(column.mark), this.markNow());
+    if (!this.isUpToDate(column)) column.update(this.rows, this.idsNow(), this.changesSince(column.mark), this.markNow());
     return column;
+  }
+
+  /** A copy of the ids as they are now, one for every column brought up to date before the next change. */
+  private idsNow(): readonly number[] {
+    const copy = this.idsCopy;
+    if (copy !== null && copy.generation === this.generation && copy.position === this.changeLogStart + this.changeLog.length) return copy.ids;
+    const ids = this.ids.slice();
+    this.idsCopy = { ...this.markNow(), ids };
+    return ids;
   }
 
   /** Whether the column holds the values of the rows as they are now. */
@@ -391,7 +402,7 @@ export class BoxData {
   /** Empties the box; the snapshot puts it back. */
   clear(): BoxSnapshot {
     const snapshot = { rows: this.rows, ids: this.ids, indexes: this.indexes };
-    this.rows = new Map();
+    this.rows = new RowTable();
     this.ids = [];
     this.indexes = new Map();
     this.forgetAll();
@@ -406,7 +417,7 @@ export class BoxData {
    */
   replaceRows(rows: Map<number, Uint8Array>, ids: number[], indexes: readonly UniqueIndex[] = []): BoxSnapshot {
     const snapshot = this.clear();
-    this.rows = rows;
+    this.rows = new RowTable([], [], rows);
     this.ids = ids;
     for (const { property, keys } of indexes) this.indexes.set(property.id.id - 1, { property, keys, ascending: new Map() });
     return snapshot;

@@ -1,5 +1,6 @@
 import { PropertyType, type ModelProperty } from './model';
 import { storedBool, storedFloat64, storedInt64, storedText } from './TableReader';
+import type { StoredRows } from './RowTable';
 
 export type ColumnValue = string | number | boolean | null;
 
@@ -60,13 +61,16 @@ export class KeyColumn {
   /**
    * Brings the column up to date with `rows` and their ascending `ids`, given
    * the ids changed since it was last brought up to date (null: rebuild).
+   * `ids` are kept, not copied: the box hands every column brought up to
+   * date at one point the same copy of its ids, which nothing changes after.
    */
-  update(rows: ReadonlyMap<number, Uint8Array>, ids: readonly number[], changed: readonly number[] | null, mark: ChangeMark): void {
+  update(rows: StoredRows, ids: readonly number[], changed: readonly number[] | null, mark: ChangeMark): void {
     if (changed === null) {
       const count = ids.length;
       const values = new Array<ColumnValue>(count);
-      for (let i = 0; i < count; i++) values[i] = this.read(rows.get(ids[i])!);
-      this.ids = ids.slice();
+      if (this.property.type === PropertyType.String) this.readTexts(rows, ids, values);
+      else for (let i = 0; i < count; i++) values[i] = this.read(rows.get(ids[i])!);
+      this.ids = ids as number[];
       this.values = values;
     } else if (changed.length > 0) {
       this.applyChanges(rows, ids, changed);
@@ -74,7 +78,33 @@ export class KeyColumn {
     this.mark = mark;
   }
 
-  private applyChanges(rows: ReadonlyMap<number, Uint8Array>, ids: readonly number[], changed: readonly number[]): void {
+  /**
+   * The texts of every row, each text held by many rows kept once: a
+   * category or a brand read from each row would be a string of its own per
+   * row. A column whose first rows hold mostly texts of their own (names,
+   * codes) stops looking for repeats.
+   */
+  private readTexts(rows: StoredRows, ids: readonly number[], values: ColumnValue[]): void {
+    const seen = new Map<string, string>();
+    let i = 0;
+    for (; i < ids.length; i++) {
+      const text = this.read(rows.get(ids[i])!) as string | null;
+      if (text === null) {
+        values[i] = null;
+        continue;
+      }
+      const same = seen.get(text);
+      if (same !== undefined) values[i] = same;
+      else {
+        seen.set(text, text);
+        values[i] = text;
+      }
+      if (i === REPEATS_LOOKED_FOR && seen.size * 2 > i) break;
+    }
+    for (i++; i < ids.length; i++) values[i] = this.read(rows.get(ids[i])!);
+  }
+
+  private applyChanges(rows: StoredRows, ids: readonly number[], changed: readonly number[]): void {
     let sameRows = true;
     for (const id of changed) {
       if (positionOf(this.ids, id) >= 0 !== rows.has(id)) {
@@ -101,10 +131,13 @@ export class KeyColumn {
       while (j < oldIds.length && oldIds[j] < id) j++;
       values[i] = j < oldIds.length && oldIds[j] === id && !changedSet.has(id) ? oldValues[j] : this.read(rows.get(id)!);
     }
-    this.ids = ids.slice();
+    this.ids = ids as number[];
     this.values = values;
   }
 }
+
+/** Rows a text column is read before it looks whether its texts repeat. */
+const REPEATS_LOOKED_FOR = 1024;
 
 /** The position of `id` in ascending `ids`, or -1. */
 export function positionOf(ids: readonly number[], id: number): number {
@@ -183,7 +216,7 @@ export class KeptOrder {
   constructor(readonly keys: readonly OrderKey[]) {}
 
   /** Columns must be up to date with `ids` first. */
-  update(ids: readonly number[], rows: ReadonlyMap<number, unknown>, changed: readonly number[] | null, mark: ChangeMark): void {
+  update(ids: readonly number[], rows: StoredRows, changed: readonly number[] | null, mark: ChangeMark): void {
     if (changed === null || changed.length * 8 > ids.length) this.ids = sortAll(ids, this.keys);
     else if (changed.length > 0) this.ids = reinsert(this.ids, rows, changed, idComparer(this.keys));
     this.mark = mark;
@@ -201,7 +234,7 @@ export function sortAll(ids: readonly number[], keys: readonly OrderKey[]): numb
   return sorted;
 }
 
-function reinsert(order: readonly number[], rows: ReadonlyMap<number, unknown>, changed: readonly number[], compare: (a: number, b: number) => number): number[] {
+function reinsert(order: readonly number[], rows: StoredRows, changed: readonly number[], compare: (a: number, b: number) => number): number[] {
   const changedSet = new Set(changed);
   const kept = order.filter((id) => !changedSet.has(id));
   const added = [...changedSet].filter((id) => rows.has(id)).sort(compare);

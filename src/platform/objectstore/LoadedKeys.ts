@@ -1,6 +1,7 @@
 import { PropertyType, isIndexed, type ModelEntity, type ModelProperty } from './model';
 import { whenIdle } from './IdleWork';
 import { KeyRead, bytesHash, storedBool, storedInt64, storedKeyCodes, storedText, storedTextHash, storedTextIs } from './TableReader';
+import type { StoredRows } from './RowTable';
 
 /**
  * The keys of one indexed property as the rows were loaded, as positions in
@@ -31,9 +32,9 @@ export interface LoadedKeys {
   /** Whether `field` has loaded keys; asking does not sort them. */
   has(field: number): boolean;
   /** The first `wanted` positions in the order of a number key that pass `test`, as `walkLoadedOrder` finds them. `field` has loaded keys. */
-  firstInOrder(field: number, descending: boolean, wanted: number, test: ((position: number) => boolean) | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[];
+  firstInOrder(field: number, descending: boolean, wanted: number, test: ((position: number) => boolean) | null, ids: readonly number[], rows: StoredRows): number[];
   /** The ids, ascending, whose key equals `value`, as `loadedLookup` finds them; undefined when `field` has no loaded keys. */
-  lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] | undefined;
+  lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: StoredRows): number[] | undefined;
   /**
    * Looks up the text of one stored row in each sorted text property and
    * lets the ids go, so that a first query runs lookup code the engine has
@@ -41,7 +42,7 @@ export interface LoadedKeys {
    * many rows is not asked: the lookup would read every one of them. False,
    * having done nothing, while some property still waits for its sort.
    */
-  warmUpLookups(ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): boolean;
+  warmUpLookups(ids: readonly number[], rows: StoredRows): boolean;
 }
 
 /** The indexed properties whose keys are read while their entity's rows load. */
@@ -124,14 +125,14 @@ class KeysSortedWhenAsked implements LoadedKeys {
     return this.sorted.has(field) || this.waiting.has(field);
   }
 
-  firstInOrder(field: number, descending: boolean, wanted: number, test: ((position: number) => boolean) | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] {
+  firstInOrder(field: number, descending: boolean, wanted: number, test: ((position: number) => boolean) | null, ids: readonly number[], rows: StoredRows): number[] {
     const waiting = this.waiting.get(field);
     // A first page by a number not sorted yet: one pass over its codes, far cheaper than the sort.
     if (waiting !== undefined && wanted <= FIRST_BY_CODES && this.mayScan(field)) return firstByCodes(this.parts, waiting.at, descending, wanted, test);
     return walkLoadedOrder(this.get(field)!, descending, wanted, test, ids, rows);
   }
 
-  lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] | undefined {
+  lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: StoredRows): number[] | undefined {
     const waiting = this.waiting.get(field);
     // A text not grouped yet: one pass over its codes finds the rows, cheaper than grouping them first.
     if (waiting !== undefined && waiting.property.type === PropertyType.String && value !== null && this.mayScan(field)) {
@@ -141,7 +142,7 @@ class KeysSortedWhenAsked implements LoadedKeys {
     return key === undefined ? undefined : loadedLookup(key, value, ids, rows);
   }
 
-  warmUpLookups(ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): boolean {
+  warmUpLookups(ids: readonly number[], rows: StoredRows): boolean {
     if (this.waiting.size > 0) return false;
     for (const key of this.sorted.values()) for (const text of textsOfSmallGroups(key, ids, rows)) loadedLookup(key, text, ids, rows);
     return true;
@@ -232,7 +233,7 @@ class KeysSortedWhenAsked implements LoadedKeys {
  * at most `WARM_UP_GROUP` rows: a lookup of each runs the lookup code often
  * enough for the engine to compile it, at little cost.
  */
-function textsOfSmallGroups(key: LoadedKey, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): string[] {
+function textsOfSmallGroups(key: LoadedKey, ids: readonly number[], rows: StoredRows): string[] {
   const starts = key.starts;
   if (starts === null) return [];
   const field = key.property.id.id - 1;
@@ -296,7 +297,7 @@ function firstByCodes(parts: readonly Float64Array[][], at: number, descending: 
 }
 
 /** `loadedLookup` of a text over the unsorted codes of the parts. */
-function scanCodes(property: ModelProperty, parts: readonly Float64Array[][], at: number, value: string | number | boolean, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] {
+function scanCodes(property: ModelProperty, parts: readonly Float64Array[][], at: number, value: string | number | boolean, ids: readonly number[], rows: StoredRows): number[] {
   const found: number[] = [];
   if (typeof value !== 'string' || hasLoneSurrogate(value)) return found;
   const bytes = encoder.encode(value);
@@ -420,7 +421,7 @@ function hasLoneSurrogate(text: string): boolean {
 }
 
 /** The ids, ascending, of the rows whose key equals `value` (null: absent). `ids` and `rows` are the box's, unchanged since the load. */
-export function loadedLookup(key: LoadedKey, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] {
+export function loadedLookup(key: LoadedKey, value: string | number | boolean | null, ids: readonly number[], rows: StoredRows): number[] {
   const positions = key.positions;
   const found: number[] = [];
   if (value === null) {
@@ -467,7 +468,7 @@ function walkLoadedOrder(
   wanted: number,
   test: ((position: number) => boolean) | null,
   ids: readonly number[],
-  rows: ReadonlyMap<number, Uint8Array>,
+  rows: StoredRows,
 ): number[] {
   const positions = key.positions;
   const count = positions.length;

@@ -342,6 +342,15 @@ describe('one property of the matches', () => {
     expect([query().findValues(P.note), query().findValues(P.code)]).toEqual([expected('note'), expected('code')]);
     expect(box.query().build().findValues(P.code)).toEqual(box.getAll().map((record) => record.code));
   });
+
+  it.each([
+    ['texts many rows hold', 'name'],
+    ['texts of their own', 'code'],
+    ['texts held by many rows or absent', 'note'],
+  ] as const)('of %s in a large box are each row\'s, before the column looks for repeats and after', (_, key) => {
+    const box = boxWith(3000);
+    expect(box.query().build().findValues(P[key])).toEqual(box.getAll().map((record) => record[key]));
+  });
 });
 
 describe('kept values of rows read often', () => {
