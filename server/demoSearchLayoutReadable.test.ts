@@ -40,7 +40,7 @@ async function configurationRows(documentType: string) {
 describe("the stand-in's search layout", () => {
   it('builds recent searches, a basket and both shop-by sections', async () => {
     const layout = new AppLayoutConfiguration(await configurationRows('retailer_app_layout_configuration'));
-    expect(buildSearchLandingSections(layout.searchScreenWidget).map((section) => section.kind)).toEqual(['tab', 'basket', 'shopBy', 'shopBy']);
+    expect(buildSearchLandingSections(layout.searchScreenWidget ?? '').map((section) => section.kind)).toEqual(['tab', 'basket', 'shopBy', 'shopBy']);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { defineSection, kind } from '../ConfigurationSection';
 export const AppLayoutConfiguration = defineSection('AppLayoutConfiguration', 'app_layout_configuration', {
   morePageWidget: kind.json, outletActivityTabs: kind.text, orderScreenTabWidget: kind.text,
   bottomBarLayout: kind.text, visitSummaryLayout: kind.text, outletTileOptions: kind.json,
-  homePageWidget: kind.optionalText, searchScreenWidget: kind.text, outletOnboardingWidget: kind.optionalText,
+  homePageWidget: kind.optionalText, searchScreenWidget: kind.optionalText, outletOnboardingWidget: kind.optionalText,
   outletScreenTabWidget: kind.text, homePageBlockWidget: kind.optionalText, homeScreenBlockWidget: kind.optionalText,
 });
 export type AppLayoutConfiguration = InstanceType<typeof AppLayoutConfiguration>;

@@ -60,8 +60,8 @@ export interface ConsumerSources {
   readonly launch: (link: string) => boolean;
   /** app_images_configuration `recentlyPurchasedBgImage`. */
   readonly recentlyPurchasedImage: () => string;
-  /** catalogue_configuration `catalogueSortingConfig`; "null" when not set. */
-  readonly catalogueSortingConfig: () => string;
+  /** catalogue_configuration `catalogueSortingConfig`; undefined when not set. */
+  readonly catalogueSortingConfig: () => string | undefined;
   readonly isSfaMode: () => boolean;
   readonly isFeatureEnabled: (name: string) => boolean;
   /** The catalogue search field of the field-sales header; null while it is not built. */
