@@ -52,6 +52,7 @@ SellerSession - - s
 SellerProductFormNotifier - - s
 PopularQuestionStore WebPopularQuestionStore web s
 PopularQuestionStore AppPopularQuestionStore app s
+ConfigurationSource - - s
 LocalStoreHolder - - s ApiHost
 LocalBoxProvider WebBoxProvider web s
 LocalBoxProvider AppBoxProvider app s LocalStoreHolder
@@ -128,7 +129,7 @@ ProductAttributeStore AppProductAttributeStore app s LocalBoxProvider
 ProductAttributeStore WebProductAttributeStore web s LocalBoxProvider
 SellerCatalogueRepository AppSellerCatalogueRepository app s LocalBoxProvider
 SellerCatalogueRepository WebSellerCatalogueRepository web s LocalBoxProvider
-ProductStore AppProductStore app s LocalBoxProvider
+ProductStore AppProductStore app s LocalBoxProvider ConfigurationSource
 ProductStore WebProductStore web s LocalBoxProvider
 EmptyService - app,web s
 UserMetadataStore WebUserMetadataStore web s LocalBoxProvider
@@ -321,7 +322,7 @@ AuthService AppAuthService app s ApiHost NetworkService UserLoaderService ~Local
     UserService DataSyncService
 LenderOnboardingFormService - - s NetworkService LocalBoxProvider ~ConfigurationRepository
 CatalogueStore WebCatalogueStore web s LocalBoxProvider ~ConfigurationRepository
-CatalogueStore AppCatalogueStore app s LocalBoxProvider ChosenCatalogueFilters ~ConfigurationRepository
+CatalogueStore AppCatalogueStore app s LocalBoxProvider ChosenCatalogueFilters ~ConfigurationRepository ConfigurationSource
 PasswordService - - s NetworkService ApiHost ~AuthService UserService
 ErrorLogger - - s LogShipper DeviceInfoService
 AuthSupportService - app,web s ~ConfigurationRepository ~OutletActivationService ~AuthService ~ApiHost
@@ -329,7 +330,7 @@ SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore Metadata
     EditedOrderStore TransactionLogRepository
 CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~ConfigurationRepository ProductSearchStore ?IncentiveService
     CatalogueStore ProductStore ~MetadataStore ~LoyaltyProductStore StockQuantityStore UserService ProductAttributeStore UserProductStore
-    LoyaltyProductService VanStockService ?OrderTrackingService
+    LoyaltyProductService VanStockService ?OrderTrackingService ConfigurationSource
 OffersService - - s SchemeService CouponStore ?CatalogueService
 OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore
 OutletDetailsService - - s NetworkService SchemeService ~CatalogueService OutletContextService UserService SupplierStore
@@ -382,7 +383,6 @@ OrderIncentiveView - - s
 ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
 PerformanceTracer - - s
 AnalyticsSender - - s
-ConfigurationSource - - s
 `;
 
 function dependency(word: string): Dependency {

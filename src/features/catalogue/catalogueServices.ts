@@ -8,6 +8,7 @@ import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWith
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { ClientConfig, readRecommendationTags } from '../../core/config';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService } from '../../core/ports';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
@@ -120,8 +121,8 @@ export const catalogueServices: ServiceProvisions = {
       }),
     ),
     provide('AppProductSearchStore', ProductSearchStore, [LocalBoxProvider], (boxes) => new AppProductSearchStore(boxes)),
-    provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider, ChosenCatalogueFilters], (session, boxes, filters) =>
-      new AppCatalogueStore(boxes, { isSfaMode: () => session.isSfaMode(), filterSelections: () => filters.chosen }),
+    provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider, ChosenCatalogueFilters, ConfigurationSource], (session, boxes, filters, configuration) =>
+      new AppCatalogueStore(boxes, { configuration, isSfaMode: () => session.isSfaMode(), filterSelections: () => filters.chosen }),
     ),
     // The incentive items come with salesman, loaded when a basket first reads them.
     fillingPort(CatalogueServicePort, provideWithLoaders(
@@ -129,9 +130,9 @@ export const catalogueServices: ServiceProvisions = {
       CatalogueService,
       [
         SchemeService, OutletContextService, ProductSearchStore, CatalogueStore, ProductStore, StockQuantityStore,
-        UserService, ProductAttributeStore, UserProductStore, LoyaltyProductService, VanStockService,
+        UserService, ProductAttributeStore, UserProductStore, LoyaltyProductService, VanStockService, ConfigurationSource,
       ],
-      ({ session, later }, schemes, outlets, productSearch, catalogueStore, productStore, stock, users, productAttributes, userProducts, loyaltyProducts, vanStock) => {
+      ({ session, later }, schemes, outlets, productSearch, catalogueStore, productStore, stock, users, productAttributes, userProducts, loyaltyProducts, vanStock, configuration) => {
         const tracking = later.loaded(OrderTrackingService);
         const orderTracking = { sentEditedSkuCodes: async (outletCode: string) => (await tracking()).sentEditedSkuCodes(outletCode) };
         let lineSources: CartLineSources | undefined;
@@ -163,6 +164,7 @@ export const catalogueServices: ServiceProvisions = {
             isSfaMode: () => session.isSfaMode(),
             isOnline: () => session.isOnline(),
             alert,
+            configuration,
             pageHooks: { logViewItemList: (lines, listName, pageType) => logViewItemList(lines, listName, pageType, analyticsEventsThrough(later(AnalyticsSender))) },
           },
         );

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { testConfigurationSource } from '../../core/config/testing';
 import { resetClientConfigForTest } from '../../core/config';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { Product } from '../../data/models/Product';
@@ -33,7 +34,7 @@ const catalogue = [
 ];
 
 async function filledStore(): Promise<AppCatalogueStore> {
-  const store = new AppCatalogueStore(new MemoryBoxProvider(), { chunks: noPause });
+  const store = new AppCatalogueStore(new MemoryBoxProvider(), { configuration: testConfigurationSource(), chunks: noPause });
   await store.replaceProducts(catalogue.map((product) => toProduct(product, new Date(2026, 5, 1))));
   return store;
 }

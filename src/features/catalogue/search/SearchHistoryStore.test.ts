@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testConfigurationSource } from '../../../core/config/testing';
 import { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { Product } from '../../../data/models/Product';
@@ -13,7 +14,7 @@ const storedWidget = (text: string | undefined) =>
 
 async function historyStore(options: { widget?: string | undefined; buckets?: string; products?: readonly Product[] } = {}) {
   const boxes = new MemoryBoxProvider();
-  await new AppCatalogueStore(boxes, { chunks: { size: 100, pause: async () => {} } }).replaceProducts(options.products ?? []);
+  await new AppCatalogueStore(boxes, { configuration: testConfigurationSource(), chunks: { size: 100, pause: async () => {} } }).replaceProducts(options.products ?? []);
   const alerts: string[] = [];
   const sources: SearchHistorySources = {
     // The stored text as the layout section reads it: "null" is no layout.
