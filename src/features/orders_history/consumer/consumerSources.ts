@@ -42,8 +42,8 @@ export interface ConsumerSources {
   // Customer Orders.
   /** The supplier choices of the drop-down ("name - code"). */
   readonly supplierNames: () => Promise<readonly string[]>;
-  /** `outletOnboardingWidget` of the app layout; "null" when not set. */
-  readonly outletOnboardingWidget: () => string;
+  /** `outletOnboardingWidget` of the app layout; undefined when not set. */
+  readonly outletOnboardingWidget: () => string | undefined;
   /** The status id a chosen status label loads ("ALL" when no stage has it). */
   readonly statusIdOf: (label: string) => string;
   /** What the outlet search field types: the order history's outlet search, as the order list's. */

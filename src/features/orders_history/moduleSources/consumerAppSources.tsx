@@ -102,7 +102,7 @@ export function consumerAppSources(
     submitRating: placed.submitRating,
     confirmStoreLocation: placed.confirmStoreLocation,
     supplierNames: async () => supplierDisplayNames(await readSuppliers(suppliers)),
-    outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget ?? 'null',
+    outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget,
     statusIdOf: (label) => tracking.getSelectedOrderStatusId(label),
     searchByOutlet: (query) => history.searchByOutlet(query),
     productList: (selection) => (productList === null ? null : productList(selection)),
