@@ -338,9 +338,9 @@ OutletDetailsService - - s NetworkService SchemeService ~CatalogueService Outlet
 RecommendedOrderStore WebRecommendedOrderStore web s LocalBoxProvider OutletContextService CatalogueService
 RecommendedOrderStore AppRecommendedOrderStore app s LocalBoxProvider OutletContextService CatalogueService
 RecommendationService - - s ~LocalStoreHolder ~SchemeService CatalogueService ~LocalBoxProvider ~ConfigurationRepository
-    RecommendedOrderStore CatalogueStore LoyaltyProductStore
+    RecommendedOrderStore CatalogueStore LoyaltyProductStore ConfigurationSource
 RecommendedOrdersService WebRecommendedOrdersService web s LocalBoxProvider NetworkService ~CatalogueService DataSyncService
-RecommendedOrdersService AppRecommendedOrdersService app s LocalBoxProvider NetworkService ~CatalogueService DataSyncService
+RecommendedOrdersService AppRecommendedOrdersService app s LocalBoxProvider NetworkService ~CatalogueService DataSyncService ConfigurationSource
 StockReturnService - - s StockReturnRepository NetworkService CatalogueService
 StockReturnCart - - s
 SearchHistoryStore AppSearchHistoryStore app s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
@@ -355,7 +355,7 @@ CartStore AppCartStore app s ~LocalStoreHolder ~SchemeService LocalBoxProvider O
 CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
 CartService - - s SchemeService CatalogueService CartStore InMemoryCart ?CreditService ~OutletContextService
 FavouriteProductRepository - - s ~LocalStoreHolder NetworkService CatalogueService ~SchemeService ~LocalBoxProvider OutletContextService
-    CatalogueStore ~ConfigurationRepository RecommendedOrderStore FavouriteProductStore
+    CatalogueStore ~ConfigurationRepository RecommendedOrderStore FavouriteProductStore ConfigurationSource
 IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository RecommendedOrderStore UserService ApiHost
     DeliveryPjpRepository ProductStore
 OrderService - - s NetworkService SchemeService CatalogueService ~LocalBoxProvider OutletContextService UserService SupplierStore

@@ -7,7 +7,7 @@ import { Severity } from '../../core/logging/Severity';
 import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
-import { ClientConfig, readRecommendationTags } from '../../core/config';
+import { readRecommendationTags } from '../../core/config';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService } from '../../core/ports';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -78,16 +78,16 @@ export const catalogueLinesLoaderServices: ServiceProvisions = {
     loader(catalogueLoaders.RecommendedOrdersService, provideWithSessionAndLater(
       'AppRecommendedOrdersService',
       RecommendedOrdersService,
-      [LocalBoxProvider, NetworkService, DataSyncService],
-      (session, later, boxes, network, dataSync) => {
+      [LocalBoxProvider, NetworkService, DataSyncService, ConfigurationSource],
+      (session, later, boxes, network, dataSync, configuration) => {
         const alert = chatAlertThrough(later(ChatAlertSender));
         return new AppRecommendedOrdersService(boxes, network, dataSync, {
           currentLoginId: () => later(UserService)().getCurrentUser().loginId,
           teamLoginIds: () => later(UserService)().teamMembers().map((member) => member.loginId),
           setting: (key) => later(LocalSettingsStore)().get(key),
           isSfaMode: () => session.isSfaMode(),
-          appConfiguration: () => ClientConfig.appConfiguration,
-          engineBaskets: () => readRecommendationTags(alert),
+          appConfiguration: () => configuration.current.appConfiguration,
+          engineBaskets: () => readRecommendationTags(alert, configuration.current.recommendationTagConfiguration.recommendation_tag_configuration),
           // Only an outlet on the outside engine asks for its token: its code loads with that first ask.
           engineToken: async () =>
             new (await import('../../core/configFetch/RecoEngineTokenService')).RecoEngineTokenService(network, { alert }).fetchAccessToken(),
@@ -153,7 +153,7 @@ export const catalogueServices: ServiceProvisions = {
               }))),
             // The recommendation service's row comes later: looked up when a preparation runs.
             recommendedLinesForOutlet: (outletCode) => later(RecommendationService)().recommendedLinesForOutlet(outletCode),
-            recommendationTags: () => recommendationTagPriorities(readRecommendationTags(alert)),
+            recommendationTags: () => recommendationTagPriorities(readRecommendationTags(alert, configuration.current.recommendationTagConfiguration.recommendation_tag_configuration)),
             externalRecoEngineActive: () => externalRecoEngine.active,
             bandedMaxQuantity: (product) => {
               const pricing = later(BandedPricingService)();
@@ -176,10 +176,10 @@ export const catalogueServices: ServiceProvisions = {
       new AppRecommendedOrderStore(boxes, outlets, later(CatalogueStore)),
     ),
     // The catalogue service turns products into lines; until it does, the loads fail as not built.
-    fillingPort(RecommendationService, provideWithSessionAndLater('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, later, catalogue, orders, catalogueStore, loyalty) =>
+    fillingPort(RecommendationService, provideWithSessionAndLater('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore, ConfigurationSource], (session, later, catalogue, orders, catalogueStore, loyalty, configuration) =>
       new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, {
         isSfaMode: () => session.isSfaMode(),
-        tags: () => readRecommendationTags(chatAlertThrough(later(ChatAlertSender))),
+        tags: () => readRecommendationTags(chatAlertThrough(later(ChatAlertSender)), configuration.current.recommendationTagConfiguration.recommendation_tag_configuration),
         schemeBatchCodes: () => later(SchemeService)().storedBatchCodesInSlices(yieldToEventLoop),
         inMemoryCart: later.loaded(InMemoryCart),
       }),
@@ -187,8 +187,8 @@ export const catalogueServices: ServiceProvisions = {
     provideWithLater(
       'FavouriteProductRepository',
       FavouriteProductRepository,
-      [NetworkService, CatalogueServicePort, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore],
-      (later, network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites) =>
+      [NetworkService, CatalogueServicePort, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore, ConfigurationSource],
+      (later, network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites, configuration) =>
         new FavouriteProductRepository(
           network, outlets, favourites,
           (messageKey, buttonKey) => showMessageDialog(translate(messageKey), translate(buttonKey)),
@@ -197,7 +197,7 @@ export const catalogueServices: ServiceProvisions = {
             topPriorityBatchCode: () => recommendedOrders.topPriorityLine()?.batchCode ?? null,
             // The port's row is the catalogue service; its line maker is the feature's own.
             toCartLines: (products) => later(CatalogueService)().linesWithSchemes(products),
-            showExternalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations,
+            showExternalRecommendations: () => configuration.current.orderConfiguration.showExternalRecommendations,
           },
         ),
     ),
