@@ -292,7 +292,7 @@ const harness = {
       network,
       new AppSchemeStore(provider),
       async () => schemeLoadSteps,
-      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
+      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined, schemeConfiguration: () => configurationSource.current.schemeConfiguration },
       { errorLogger: () => ({ logError: async () => undefined }), catalogueChanged: () => undefined },
     );
     try {

@@ -327,12 +327,12 @@ PasswordService - - s NetworkService ApiHost ~AuthService UserService
 ErrorLogger - - s LogShipper DeviceInfoService
 AuthSupportService - app,web s ~ConfigurationRepository ~OutletActivationService ~AuthService ~ApiHost
 SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore MetadataStore ?CatalogueStore SchemeExpiryStore
-    EditedOrderStore TransactionLogRepository
+    EditedOrderStore TransactionLogRepository ConfigurationSource
 CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~ConfigurationRepository ProductSearchStore ?IncentiveService
     CatalogueStore ProductStore ~MetadataStore ~LoyaltyProductStore StockQuantityStore UserService ProductAttributeStore UserProductStore
     LoyaltyProductService VanStockService ?OrderTrackingService ConfigurationSource
 OffersService - - s SchemeService CouponStore ?CatalogueService
-OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore
+OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore ConfigurationSource
 OutletDetailsService - - s NetworkService SchemeService ~CatalogueService OutletContextService UserService SupplierStore
     ConfigurationRepository ~DataSyncService ~OrderDataStore OrderTrackingService ?OutletVisitService ~TacticalPromotionService
 RecommendedOrderStore WebRecommendedOrderStore web s LocalBoxProvider OutletContextService CatalogueService
