@@ -51,13 +51,13 @@ export const UpgraderConfig = defineSection('UpgraderConfig', 'upgrader_config',
 export type UpgraderConfig = InstanceType<typeof UpgraderConfig>;
 
 export const AnalyticsConfig = defineSection('AnalyticsConfig', 'analytics_config', {
-  defaultParams: kind.text, events: kind.text, pageviewLabelsMapping: kind.text,
+  defaultParams: kind.optionalText, events: kind.optionalText, pageviewLabelsMapping: kind.optionalText,
 });
 export type AnalyticsConfig = InstanceType<typeof AnalyticsConfig>;
 
 /** Read by the error logger and the log shipper; the omission key is spelled as the server spells it. */
 export const ErrorLoggerConfiguration = defineSection('ErrorLoggerConfiguration', 'error_logger_configuration', {
-  errorEnums: kind.text, errorLogServiceFilter: kind.text, unhanldedErrorOmissionList: kind.text,
+  errorEnums: kind.optionalText, errorLogServiceFilter: kind.optionalText, unhanldedErrorOmissionList: kind.optionalText,
   kibanaConfig: kind.text,
 });
 export type ErrorLoggerConfiguration = InstanceType<typeof ErrorLoggerConfiguration>;
