@@ -73,7 +73,7 @@ export const BucketConfiguration = defineSection('BucketConfiguration', 'bucket_
 export type BucketConfiguration = InstanceType<typeof BucketConfiguration>;
 
 export const FiltersLabelConfiguration = defineSection('FiltersLabelConfiguration', 'filters_label_configuration', {
-  pieceSizeLabelMapping: kind.text,
+  pieceSizeLabelMapping: kind.optionalText,
 });
 export type FiltersLabelConfiguration = InstanceType<typeof FiltersLabelConfiguration>;
 
