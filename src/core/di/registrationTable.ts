@@ -307,7 +307,7 @@ MustDoActionService - - s OutletContextService IncentiveService KpiDataSource Lo
 NotificationService WebNotificationService web s NetworkService LocalBoxProvider OutletContextService
 OrderFileExporter - - s OutletContextService UserService ~ConfigurationRepository
 BatchCodeService - app,web s ~LocalStoreHolder ~LocalBoxProvider ~ConfigurationRepository
-OrderTrackingService - - s ~ConfigurationRepository EditedOrderStore TransactionLogRepository ~NetworkService OutletContextService UserService
+OrderTrackingService - - s ~ConfigurationRepository EditedOrderStore TransactionLogRepository ~NetworkService OutletContextService UserService ConfigurationSource
 OutletStatusService - - s NetworkService OutletActivityRepository UserService ~OndcLaunchService OutletVisitService
 OutletSubscriptionService - - s NetworkService LocalBoxProvider ~OutletSubscriptionLoader OutletActivationService
 ProductMetadataService - - s LocalBoxProvider DataSyncService SupplierStore NetworkService ~ConfigurationRepository
