@@ -261,7 +261,7 @@ TargetDashboardService - - s TargetDashboardStore
 TargetLoader - - s LocalBoxProvider DataSyncService NetworkService
 UserInfoLoader AppUserInfoLoader app s LocalBoxProvider NetworkService DataSyncService
 UserInfoLoader WebUserInfoLoader web s LocalBoxProvider NetworkService DataSyncService
-UserLoaderService - - s LocalBoxProvider DataSyncService NetworkService
+UserLoaderService - - s LocalBoxProvider DataSyncService NetworkService ConfigurationSource
 UserOutletServices - app,web s UserService OutletContextService
 AdditionalMobileNumberLoader - - s LocalBoxProvider DataSyncService NetworkService
 AttendanceLoader - app,web s ~LocalStoreHolder NetworkService LocalBoxProvider DataSyncService
