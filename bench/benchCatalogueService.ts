@@ -1,6 +1,7 @@
 // The catalogue service over a page's own stores, as a demo retailer's app
 // builds it: the services the catalogue only asks (schemes, recommendations,
 // incentives) answer nothing.
+import { configurationSource } from '../src/core/config/ConfigurationSource';
 import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { NotBuiltError } from '../src/core/shared/NotBuiltError';
 import { UserRecord } from '../src/core/user/UserRecord';
@@ -23,7 +24,7 @@ export const noPriceRules: ProductPricingServices = {
 };
 
 /** The product store of a bench page, with those prices. */
-export const benchProductStore = (provider: LocalBoxProvider) => new AppProductStore(provider, { pricingServices: () => noPriceRules, debugLog: () => undefined });
+export const benchProductStore = (provider: LocalBoxProvider) => new AppProductStore(provider, { configuration: configurationSource, pricingServices: () => noPriceRules, debugLog: () => undefined });
 
 export interface BenchCatalogueOptions {
   readonly productSearch: Pick<ProductSearchStore, 'searchCatalogueProducts'>;
@@ -35,8 +36,8 @@ export interface BenchCatalogueOptions {
 }
 
 export function benchCatalogueService(provider: LocalBoxProvider, options: BenchCatalogueOptions): { service: CatalogueService; catalogue: AppCatalogueStore } {
-  const catalogue = new AppCatalogueStore(provider);
-  const products = new AppProductStore(provider, { pricingServices: () => noPriceRules });
+  const catalogue = new AppCatalogueStore(provider, { configuration: configurationSource });
+  const products = new AppProductStore(provider, { configuration: configurationSource, pricingServices: () => noPriceRules });
   const refresh = options.refresh ?? new PendingCatalogueRefresh();
   const service = new CatalogueService(
     {
@@ -56,6 +57,7 @@ export function benchCatalogueService(provider: LocalBoxProvider, options: Bench
     },
     {
       toCartLine: options.toCartLine,
+      configuration: configurationSource,
       recommendedLinesForOutlet: async () => [],
       recommendationTags: () => new Map(),
       externalRecoEngineActive: () => false,

@@ -97,7 +97,7 @@ export async function loadDemoCatalogue(
     network,
     new AppSchemeStore(provider),
     async () => schemeLoadSteps,
-    { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
+    { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined, schemeConfiguration: options.schemeConfiguration },
     { errorLogger, catalogueChanged: () => undefined },
   ));
 }

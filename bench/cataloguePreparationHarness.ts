@@ -4,6 +4,7 @@
 // browser's IndexedDB by the app's own loaders, through the real product,
 // catalogue and scheme stores. The services the preparation only asks besides
 // (recommendations, incentives) answer as a demo retailer's would: nothing.
+import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { PendingCatalogueRefresh } from '../src/core/shared/PendingCatalogueRefresh';
 import type { CartLine } from '../src/features/cart';
@@ -20,7 +21,7 @@ const schemeConfiguration = standInSchemeConfiguration;
 
 function serviceFor(provider: LocalBoxProvider, refresh: PendingCatalogueRefresh) {
   const productStore = benchProductStore(provider);
-  const catalogue = new AppCatalogueStore(provider);
+  const catalogue = new AppCatalogueStore(provider, { configuration: configurationSource });
   const schemes = benchSchemeService(provider, { productStore, catalogue: () => catalogue }, { errorLogger, schemeConfiguration });
   return benchCatalogueService(provider, { productSearch: { searchCatalogueProducts: () => [] }, toCartLine: () => ({}) as CartLine, schemes: () => schemes, refresh });
 }

@@ -3,6 +3,7 @@
 // classes, the real network client and product store, into the object store on
 // this browser's IndexedDB. It times the phases by wrapping the network client,
 // the store it hands the loaders and the product store's saves, never the loaders themselves.
+import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { AppConfigurationRepository } from '../src/core/configFetch/AppConfigurationRepository';
 import { MetadataLoader } from '../src/core/configFetch/MetadataLoader';
@@ -226,7 +227,7 @@ const harness = {
 
     const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
     const supplierStore = new AppSupplierStore(provider);
-    const productStore = new AppProductStore(provider, { pricingServices: () => noPriceRules, debugLog: () => undefined, chunks: pausingChunks(clock, times) });
+    const productStore = new AppProductStore(provider, { configuration: configurationSource, pricingServices: () => noPriceRules, debugLog: () => undefined, chunks: pausingChunks(clock, times) });
     timeSaves(productStore, clock);
     const retailer = { getCurrentUser: () => ({ loginId: 'OUT00001', designation: 'retailer' }) };
     const quiet = { errorLogger: () => ({ logError: async () => undefined }) };
@@ -291,7 +292,7 @@ const harness = {
       network,
       new AppSchemeStore(provider),
       async () => schemeLoadSteps,
-      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
+      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined, schemeConfiguration: () => configurationSource.current.schemeConfiguration },
       { errorLogger: () => ({ logError: async () => undefined }), catalogueChanged: () => undefined },
     );
     try {

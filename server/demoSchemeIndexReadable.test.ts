@@ -41,7 +41,7 @@ beforeAll(async () => {
   };
   const loader = new OffersLoaderService(
     new AppDataSyncService(boxes), network as unknown as NetworkService, new AppSchemeStore(boxes), async () => schemeLoadSteps,
-    { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => {} },
+    { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => {}, schemeConfiguration: () => new SchemeConfiguration() },
     { errorLogger: () => ({ logError: async () => {} }), traceRun: (body) => body(), catalogueChanged: () => {} },
   );
   expect(await loader.run()).toBe('success');

@@ -92,7 +92,7 @@ async function loadOffers(user: 'retailer' | 'fieldSales') {
     network as unknown as NetworkService,
     store,
     async () => schemeLoadSteps,
-    { loginId: () => loginId, lastOrderDates: () => [], isSfaMode: () => user === 'fieldSales', usageCountsStored: async () => {} },
+    { loginId: () => loginId, lastOrderDates: () => [], isSfaMode: () => user === 'fieldSales', usageCountsStored: async () => {}, schemeConfiguration: () => ClientConfig.schemeConfiguration },
     {
       errorLogger: () => ({ logError: async (...args: unknown[]) => void console.error('offers load failed', ...args) }),
       traceRun: (body) => body(),

@@ -3,6 +3,7 @@
 // search landing: the demo layout builds its sections, and the shop-by buckets
 // keep only the brands and categories of the demo catalogue.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testConfigurationSource } from '../src/core/config/testing';
 import { parseJsonText, type JsonValue } from '../src/base/jsonText';
 import { configurationValueText } from '../src/core/config/ConfigurationRecord';
 import { AppLayoutConfiguration, BucketConfiguration } from '../src/core/config/sections/layoutSections';
@@ -40,7 +41,7 @@ async function configurationRows(documentType: string) {
 describe("the stand-in's search layout", () => {
   it('builds recent searches, a basket and both shop-by sections', async () => {
     const layout = new AppLayoutConfiguration(await configurationRows('retailer_app_layout_configuration'));
-    expect(buildSearchLandingSections(layout.searchScreenWidget).map((section) => section.kind)).toEqual(['tab', 'basket', 'shopBy', 'shopBy']);
+    expect(buildSearchLandingSections(layout.searchScreenWidget ?? '').map((section) => section.kind)).toEqual(['tab', 'basket', 'shopBy', 'shopBy']);
   });
 
   it.each([
@@ -50,9 +51,9 @@ describe("the stand-in's search layout", () => {
     const buckets = new BucketConfiguration(await configurationRows('bucket_configuration'));
     const boxes = new MemoryBoxProvider();
     const products = generateDemoData().products.map((p) => Product.fromJson({ batchCode: p.batchCode, skuCode: p.batchCode, brand: p.brand, category: p.category, manufacturingDateV1: new Date(0) }));
-    await new AppCatalogueStore(boxes, { chunks: { size: 500, pause: async () => {} } }).replaceProducts(products);
+    await new AppCatalogueStore(boxes, { configuration: testConfigurationSource(), chunks: { size: 500, pause: async () => {} } }).replaceProducts(products);
     const store = new AppSearchHistoryStore(boxes, {
-      searchScreenWidget: () => 'null',
+      searchScreenWidget: () => undefined,
       bucketConfiguration: () => buckets.bucketConfiguration,
       bucketSource: () => new AppBucketSourceStore(boxes),
       alert: (message) => {

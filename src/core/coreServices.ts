@@ -167,9 +167,10 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provideWithLoaders(
         'UserLoaderService',
         UserLoaderService,
-        [LocalBoxProvider, DataSyncService, NetworkService],
-        ({ session, later }, _boxes, dataSync, network) =>
+        [LocalBoxProvider, DataSyncService, NetworkService, ConfigurationSource],
+        ({ session, later }, _boxes, dataSync, network, configuration) =>
           new UserLoaderService(dataSync, network, session, {
+            consumerPromoOutletsFileUrl: () => configuration.current.appConfiguration.consumerPromoOutletsFileUrl,
             sessionValues: later(SessionValueStore),
             settings: later(LocalSettingsStore),
             // The order feature loads for the read.

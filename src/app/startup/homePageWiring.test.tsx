@@ -63,7 +63,7 @@ describe('the home page with the registered services', () => {
             orderCancellationEnabled: () => false,
             appMode: () => 'retailer',
             designation: () => 'retailer',
-            outletOnboardingWidget: () => 'null',
+            outletOnboardingWidget: () => undefined,
             fieldSalesViews: {},
             reloadAll: async () => {},
             layout: { ...services.layout, layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0 },

@@ -136,7 +136,7 @@ export class AnalyticsService {
     const events = this.configuration.analytics('events');
     const labels = this.configuration.analytics('pageviewLabelsMapping');
 
-    if (name === 'page_view' && labels !== 'null') {
+    if (name === 'page_view' && labels !== undefined) {
       const mapping: unknown = JSON.parse(labels);
       const pageType = params.page_type;
       if (isObject(mapping) && typeof pageType === 'string' && Object.hasOwn(mapping, pageType)) {
@@ -144,7 +144,7 @@ export class AnalyticsService {
       }
     }
 
-    if (events === 'null') return;
+    if (events === undefined) return;
     const entry = firstObjectOf('events', events)[name];
     if (entry === undefined) return;
     if (!isObject(entry) || entry.status !== 'active') return;
@@ -217,7 +217,7 @@ export class AnalyticsService {
   /** The common parameters the "database" defaults mark active, under their names. */
   mapDefaultParameters(common: JsonObject): JsonObject {
     const text = this.configuration.analytics('defaultParams');
-    if (text === 'null') return {};
+    if (text === undefined) return {};
     const database = firstObjectOf('defaultParams', text).database ?? {};
     const out: JsonObject = {};
     if (!isObject(database)) return out;

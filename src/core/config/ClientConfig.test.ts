@@ -66,9 +66,9 @@ describe('sections and the value lookup', () => {
     ['the number 5.0', '5.0', '5.0', '5.0'],
     ['a list of two texts', '["a","b"]', '["a","b"]', '["a","b"]'],
   ])('a value of %s reads %j through its getter and %j through the lookup', (_case, value, getter, lookup) => {
-    load('app_configuration', entry('dateFormat', value));
-    expect(ClientConfig.appConfiguration.dateFormat).toBe(getter);
-    expect(effectiveValue('dateFormat')).toBe(lookup);
+    load('app_configuration', entry('shareText', value));
+    expect(ClientConfig.appConfiguration.shareText).toBe(getter);
+    expect(effectiveValue('shareText')).toBe(lookup);
   });
 
   it.each([

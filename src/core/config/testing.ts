@@ -1,9 +1,9 @@
 import { parseJsonText } from '../../base/jsonText';
 import { prepareFetchedConfiguration } from './configurationDocuments';
 import { buildEffectiveRows, type ConfigurationUser } from './effectiveConfigurationRows';
-import { configurationSource } from './ConfigurationSource';
+import { ConfigurationSource, configurationSource } from './ConfigurationSource';
 import type { ConfigurationRowFields } from './ConfigurationRecord';
-import { buildConfigurationSnapshot, type ConfigurationSnapshot } from './configurationSnapshot';
+import { buildConfigurationSnapshot, emptyConfiguration, type ConfigurationSnapshot } from './configurationSnapshot';
 
 /** One document of a configuration answer, as JSON text; `values` is the JSON of its entries. */
 export function documentJson(domainType: string, values: string): string {
@@ -36,4 +36,9 @@ export function withConfiguration(base: ConfigurationSnapshot, changes: Partial<
     Object.entries(changes).map(([slot, value]) => [slot, slot === 'rows' ? Object.freeze([...(value as readonly ConfigurationRowFields[])]) : Object.freeze(value)]),
   );
   return Object.freeze({ ...base, ...sections });
+}
+
+/** A source of the test's own, holding these sections or rows over the defaults; nothing page-wide is published. */
+export function testConfigurationSource(changes: Partial<ConfigurationSnapshot> = {}): ConfigurationSource {
+  return new ConfigurationSource(withConfiguration(emptyConfiguration, changes));
 }

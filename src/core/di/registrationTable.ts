@@ -52,6 +52,7 @@ SellerSession - - s
 SellerProductFormNotifier - - s
 PopularQuestionStore WebPopularQuestionStore web s
 PopularQuestionStore AppPopularQuestionStore app s
+ConfigurationSource - - s
 LocalStoreHolder - - s ApiHost
 LocalBoxProvider WebBoxProvider web s
 LocalBoxProvider AppBoxProvider app s LocalStoreHolder
@@ -129,7 +130,7 @@ ProductAttributeStore AppProductAttributeStore app s LocalBoxProvider
 ProductAttributeStore WebProductAttributeStore web s LocalBoxProvider
 SellerCatalogueRepository AppSellerCatalogueRepository app s LocalBoxProvider
 SellerCatalogueRepository WebSellerCatalogueRepository web s LocalBoxProvider
-ProductStore AppProductStore app s LocalBoxProvider
+ProductStore AppProductStore app s LocalBoxProvider ConfigurationSource
 ProductStore WebProductStore web s LocalBoxProvider
 EmptyService - app,web s
 UserMetadataStore WebUserMetadataStore web s LocalBoxProvider
@@ -261,7 +262,7 @@ TargetDashboardService - - s TargetDashboardStore
 TargetLoader - - s LocalBoxProvider DataSyncService NetworkService
 UserInfoLoader AppUserInfoLoader app s LocalBoxProvider NetworkService DataSyncService
 UserInfoLoader WebUserInfoLoader web s LocalBoxProvider NetworkService DataSyncService
-UserLoaderService - - s LocalBoxProvider DataSyncService NetworkService
+UserLoaderService - - s LocalBoxProvider DataSyncService NetworkService ConfigurationSource
 UserOutletServices - app,web s UserService OutletContextService
 AdditionalMobileNumberLoader - - s LocalBoxProvider DataSyncService NetworkService
 AttendanceLoader - app,web s ~LocalStoreHolder NetworkService LocalBoxProvider DataSyncService
@@ -307,7 +308,7 @@ MustDoActionService - - s OutletContextService IncentiveService KpiDataSource Lo
 NotificationService WebNotificationService web s NetworkService LocalBoxProvider OutletContextService
 OrderFileExporter - - s OutletContextService UserService ~ConfigurationRepository
 BatchCodeService - app,web s ~LocalStoreHolder ~LocalBoxProvider ~ConfigurationRepository
-OrderTrackingService - - s ~ConfigurationRepository EditedOrderStore TransactionLogRepository ~NetworkService OutletContextService UserService
+OrderTrackingService - - s ~ConfigurationRepository EditedOrderStore TransactionLogRepository ~NetworkService OutletContextService UserService ConfigurationSource
 OutletStatusService - - s NetworkService OutletActivityRepository UserService ~OndcLaunchService OutletVisitService
 OutletSubscriptionService - - s NetworkService LocalBoxProvider ~OutletSubscriptionLoader OutletActivationService
 ProductMetadataService - - s LocalBoxProvider DataSyncService SupplierStore NetworkService ~ConfigurationRepository
@@ -322,25 +323,25 @@ AuthService AppAuthService app s ApiHost NetworkService UserLoaderService ~Local
     UserService DataSyncService
 LenderOnboardingFormService - - s NetworkService LocalBoxProvider ~ConfigurationRepository
 CatalogueStore WebCatalogueStore web s LocalBoxProvider ~ConfigurationRepository
-CatalogueStore AppCatalogueStore app s LocalBoxProvider ChosenCatalogueFilters ~ConfigurationRepository
+CatalogueStore AppCatalogueStore app s LocalBoxProvider ChosenCatalogueFilters ~ConfigurationRepository ConfigurationSource
 PasswordService - - s NetworkService ApiHost ~AuthService UserService
 ErrorLogger - - s LogShipper DeviceInfoService
 AuthSupportService - app,web s ~ConfigurationRepository ~OutletActivationService ~AuthService ~ApiHost
 SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore MetadataStore ?CatalogueStore SchemeExpiryStore
-    EditedOrderStore TransactionLogRepository
+    EditedOrderStore TransactionLogRepository ConfigurationSource
 CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~ConfigurationRepository ProductSearchStore ?IncentiveService
     CatalogueStore ProductStore ~MetadataStore ~LoyaltyProductStore StockQuantityStore UserService ProductAttributeStore UserProductStore
-    LoyaltyProductService VanStockService ?OrderTrackingService
+    LoyaltyProductService VanStockService ?OrderTrackingService ConfigurationSource
 OffersService - - s SchemeService CouponStore ?CatalogueService
-OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore
+OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore ConfigurationSource
 OutletDetailsService - - s NetworkService SchemeService ~CatalogueService OutletContextService UserService SupplierStore
     ConfigurationRepository ~DataSyncService ~OrderDataStore OrderTrackingService ?OutletVisitService ~TacticalPromotionService
 RecommendedOrderStore WebRecommendedOrderStore web s LocalBoxProvider OutletContextService CatalogueService
 RecommendedOrderStore AppRecommendedOrderStore app s LocalBoxProvider OutletContextService CatalogueService
 RecommendationService - - s ~LocalStoreHolder ~SchemeService CatalogueService ~LocalBoxProvider ~ConfigurationRepository
-    RecommendedOrderStore CatalogueStore LoyaltyProductStore
+    RecommendedOrderStore CatalogueStore LoyaltyProductStore ConfigurationSource
 RecommendedOrdersService WebRecommendedOrdersService web s LocalBoxProvider NetworkService ~CatalogueService DataSyncService
-RecommendedOrdersService AppRecommendedOrdersService app s LocalBoxProvider NetworkService ~CatalogueService DataSyncService
+RecommendedOrdersService AppRecommendedOrdersService app s LocalBoxProvider NetworkService ~CatalogueService DataSyncService ConfigurationSource
 StockReturnService - - s StockReturnRepository NetworkService CatalogueService
 StockReturnCart - - s
 SearchHistoryStore AppSearchHistoryStore app s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
@@ -355,7 +356,7 @@ CartStore AppCartStore app s ~LocalStoreHolder ~SchemeService LocalBoxProvider O
 CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
 CartService - - s SchemeService CatalogueService CartStore InMemoryCart ?CreditService ~OutletContextService
 FavouriteProductRepository - - s ~LocalStoreHolder NetworkService CatalogueService ~SchemeService ~LocalBoxProvider OutletContextService
-    CatalogueStore ~ConfigurationRepository RecommendedOrderStore FavouriteProductStore
+    CatalogueStore ~ConfigurationRepository RecommendedOrderStore FavouriteProductStore ConfigurationSource
 IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository RecommendedOrderStore UserService ApiHost
     DeliveryPjpRepository ProductStore
 OrderService - - s NetworkService SchemeService CatalogueService ~LocalBoxProvider OutletContextService UserService SupplierStore
@@ -383,7 +384,6 @@ OrderIncentiveView - - s
 ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
 PerformanceTracer - - s
 AnalyticsSender - - s
-ConfigurationSource - - s
 `;
 
 function dependency(word: string): Dependency {

@@ -88,7 +88,7 @@ export class ChatAlertSender {
   /** The configured channel as written, else the build's webhook of the environment; undefined: off. */
   get channelUrl(): string | undefined {
     const configured = configurationValues.get().app('slackAlertChannel');
-    const address = configured !== 'null' ? configured : (this.options.webhooks ?? configuredWebhooks())[this.environmentName];
+    const address = configured ?? (this.options.webhooks ?? configuredWebhooks())[this.environmentName];
     return address !== undefined && isUsableWebhook(address) ? address : undefined;
   }
 

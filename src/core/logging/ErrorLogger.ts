@@ -28,9 +28,9 @@ export class ConfigurationValueError extends Error {
   }
 }
 
-/** A JSON list of texts; "null" reads as the empty list. Other entries can match nothing and are skipped. */
-function decodeTextList(key: string, text: string): string[] {
-  if (text === 'null') return [];
+/** A JSON list of texts; not configured reads as the empty list. Other entries can match nothing and are skipped. */
+function decodeTextList(key: string, text: string | undefined): string[] {
+  if (text === undefined) return [];
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -48,9 +48,9 @@ interface Channels {
 
 const noChannels: Channels = { logStore: false, chat: false };
 
-/** A channel is on only for the JSON value true; "null" turns both off. */
-function decodeServiceFilter(text: string): Channels {
-  if (text === 'null') return noChannels;
+/** A channel is on only for the JSON value true; not configured turns both off. */
+function decodeServiceFilter(text: string | undefined): Channels {
+  if (text === undefined) return noChannels;
   let value: unknown;
   try {
     value = JSON.parse(text);

@@ -1,34 +1,36 @@
 import { platformSlot } from '../../platform/platformSlot';
 import { ClientConfig } from '../config/ClientConfig';
-import { sectionText, type SectionKey } from '../config/ConfigurationSection';
-import type { AnalyticsConfig, ErrorLoggerConfiguration } from '../config/sections/layoutSections';
-import type { AppConfiguration } from '../config/sections/AppConfiguration';
+import type { SectionKey } from '../config/ConfigurationSection';
+import type { AnalyticsConfig } from '../config/sections/layoutSections';
+
+/** The error-logger keys read here, each a text or not configured. */
+type ErrorLoggerKey = 'errorEnums' | 'errorLogServiceFilter' | 'unhanldedErrorOmissionList';
 
 /**
  * The configuration values that error reporting and analytics read, each the
- * stored text, "null" when missing. Read afresh at every use; nothing is cached.
+ * stored text, undefined when not configured. Read afresh at every use; nothing is cached.
  */
 export interface ConfigurationValues {
   /** A key of the error-logger section (`errorEnums`, `errorLogServiceFilter`, ...). */
-  errorLogger(key: SectionKey<ErrorLoggerConfiguration>): string;
-  /** A key of the app section (`slackAlertChannel`). */
-  app(key: SectionKey<AppConfiguration>): string;
+  errorLogger(key: ErrorLoggerKey): string | undefined;
+  /** The app section's chat-alert channel. */
+  app(key: 'slackAlertChannel'): string | undefined;
   /** A key of the analytics document ("events", "defaultParams", "pageviewLabelsMapping"). */
-  analytics(key: SectionKey<AnalyticsConfig>): string;
+  analytics(key: SectionKey<AnalyticsConfig>): string | undefined;
 }
 
 /** Reads the sections the last configuration load published. */
 class SectionConfigurationValues implements ConfigurationValues {
-  errorLogger(key: SectionKey<ErrorLoggerConfiguration>): string {
-    return sectionText(ClientConfig.errorLoggerConfiguration, key);
+  errorLogger(key: ErrorLoggerKey): string | undefined {
+    return ClientConfig.errorLoggerConfiguration[key];
   }
 
-  app(key: SectionKey<AppConfiguration>): string {
-    return sectionText(ClientConfig.appConfiguration, key);
+  app(key: 'slackAlertChannel'): string | undefined {
+    return ClientConfig.appConfiguration[key];
   }
 
-  analytics(key: SectionKey<AnalyticsConfig>): string {
-    return sectionText(ClientConfig.analyticsConfig, key);
+  analytics(key: SectionKey<AnalyticsConfig>): string | undefined {
+    return ClientConfig.analyticsConfig[key];
   }
 }
 

@@ -1,3 +1,5 @@
+import { AppConfiguration } from '../config/sections/AppConfiguration';
+import { AnalyticsConfig, ErrorLoggerConfiguration } from '../config/sections/layoutSections';
 import type { ConfigurationValues } from './configurationValues';
 import { defaultDeviceInfo, type DeviceInfo } from './DeviceInfo';
 import { DeviceInfoService } from './DeviceInfoService';
@@ -5,16 +7,20 @@ import type { SettingsAccess } from './settingsAccess';
 
 // Small doubles shared by the error-reporting and analytics tests.
 
-/** Configuration texts by key; a key not given reads "null". */
+/** Configuration texts by key, read through their sections: a key not given, or "null", is not configured. */
 export function configurationOf(values: {
   errorLogger?: Record<string, string>;
   app?: Record<string, string>;
   analytics?: Record<string, string>;
 }): ConfigurationValues {
+  const rows = (texts: Record<string, string> = {}) => Object.entries(texts).map(([name, value]) => ({ name, value }));
+  const errorLogger = new ErrorLoggerConfiguration(rows(values.errorLogger));
+  const app = new AppConfiguration(rows(values.app));
+  const analytics = new AnalyticsConfig(rows(values.analytics));
   return {
-    errorLogger: (key) => values.errorLogger?.[key] ?? 'null',
-    app: (key) => values.app?.[key] ?? 'null',
-    analytics: (key) => values.analytics?.[key] ?? 'null',
+    errorLogger: (key) => errorLogger[key],
+    app: (key) => app[key],
+    analytics: (key) => analytics[key],
   };
 }
 

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../config/ClientConfig';
 import { appModeForDesignation, type SessionService } from '../session/SessionService';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
@@ -27,7 +26,8 @@ export interface UserLoaderServiceOptions extends ServiceLoaderOptions {
    */
   orderSequence?: () => Promise<string>;
   settings: () => Pick<LocalSettingsStore, 'get'>;
-  consumerPromoOutletsFileUrl?: () => string | undefined;
+  /** The configured consumer-promo outlets file, read at each run. */
+  consumerPromoOutletsFileUrl: () => string | undefined;
 }
 
 export const loginUserPath = '/login/user';
@@ -55,7 +55,7 @@ export class UserLoaderService extends ServiceLoader {
     this.sessionValues = options.sessionValues;
     this.orderSequence = options.orderSequence;
     this.settings = options.settings;
-    this.promoOutletsUrl = options.consumerPromoOutletsFileUrl ?? (() => ClientConfig.appConfiguration.consumerPromoOutletsFileUrl);
+    this.promoOutletsUrl = options.consumerPromoOutletsFileUrl;
   }
 
   get name(): LoaderName {

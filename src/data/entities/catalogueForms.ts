@@ -41,9 +41,9 @@ function fail(record: string, detail: string): never {
   throw new RecordShapeError(record, detail);
 }
 
-/** Decodes a configured piece-size label mapping; "null" means none. */
-export function decodePieceSizeLabels(configured: string): JsonMap | null {
-  if (configured === 'null') return null;
+/** Decodes a configured piece-size label mapping; none when not configured. */
+export function decodePieceSizeLabels(configured: string | undefined): JsonMap | null {
+  if (configured === undefined) return null;
   let decoded: unknown;
   try {
     decoded = JSON.parse(configured);

@@ -140,7 +140,7 @@ describe('images and piece-size labels', () => {
   });
 
   it.each([
-    ['null', '250', '250'],
+    [undefined, '250', '250'],
     ['{"250":"250 ml"}', '250', '250 ml'],
     ['{"250":"250 ml"}', '500', '500'],
   ])('mapping %s turns %s into %s', (mapping, size, label) => {

@@ -95,7 +95,7 @@ export function deliveryDateAfter(days: number, now: Date = new Date()): string 
 export function deliveryDates(sources: DeliveryDateSources, outletCode = ''): (string | PlanDate)[] {
   const order = ClientConfig.orderConfiguration;
   if (order.isDeliveryDropdownVisible) return sources.scheduleDatesForOutlet(outletCode);
-  let days = order.orderFulfillmentTime === 'null' ? 2 : wholeNumber(order.orderFulfillmentTime, 'the fulfilment time');
+  let days = order.orderFulfillmentTime === undefined ? 2 : wholeNumber(order.orderFulfillmentTime, 'the fulfilment time');
   // Fulfilment times are days: compared as numbers, so 10 days comes before 4.
   const longest = sources.suppliers
     .map((supplier) => supplier.orderFulfillmentTime)
@@ -103,7 +103,7 @@ export function deliveryDates(sources: DeliveryDateSources, outletCode = ''): (s
     .map((time) => wholeNumber(time, "a supplier's fulfilment time"))
     .sort((a, b) => b - a)[0];
   if (longest !== undefined) days = longest;
-  if (order.orderFulfillmentTimeMessage !== 'null') return [sources.translate(order.orderFulfillmentTimeMessage)];
+  if (order.orderFulfillmentTimeMessage !== undefined) return [sources.translate(order.orderFulfillmentTimeMessage)];
   if (days === 0) return [''];
   return [deliveryDateAfter(days, sources.now)];
 }

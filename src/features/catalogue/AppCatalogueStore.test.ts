@@ -2,7 +2,8 @@ import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxData } from '../../platform/objectstore/BoxData';
 import { Query } from '../../platform/objectstore/Query';
-import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import { configurationOf, documentJson } from '../../core/config/testing';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -18,9 +19,12 @@ import { narrowBySearch } from './productSearch';
 
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
 
+// The stores' own configuration: `configure` loads a document into it, as a configuration load does.
+const configuration = new ConfigurationSource();
+
 function configure(catalogue: Record<string, string> = {}): void {
   const values = Object.entries(catalogue).map(([k, v]) => entry(k, v)).join(',');
-  loadConfigurationForTest([documentJson('catalogue_configuration', `[${values}]`)]);
+  configuration.publish(configurationOf([documentJson('catalogue_configuration', `[${values}]`)]));
 }
 
 afterEach(() => configure());
@@ -39,11 +43,11 @@ const fixture = () => [
   product('T2', { category: 'tea', brand: 'Red', pieceSize: 500, packMrp: 20, packPtr: 18, suggestionText: 'red label tea', level: 3, priority: 2, isRecommended: true }),
 ];
 
-async function setUp(products: readonly Product[] = fixture(), options: AppCatalogueStoreOptions = {}) {
+async function setUp(products: readonly Product[] = fixture(), options: Partial<AppCatalogueStoreOptions> = {}) {
   const boxes = new MemoryBoxProvider();
   const filters = new Map<string, unknown>();
   const dropdown: Record<string, unknown>[] = [];
-  const store = new AppCatalogueStore(boxes, { filterSelections: () => filters, dropdownEntries: () => dropdown, chunks: noPause, ...options });
+  const store = new AppCatalogueStore(boxes, { configuration, filterSelections: () => filters, dropdownEntries: () => dropdown, chunks: noPause, ...options });
   await store.replaceProducts(products);
   return { store, filters, dropdown, boxes };
 }
@@ -486,13 +490,13 @@ describe('AppCatalogueStore derived lists, stored with the prepared catalogue', 
   });
 
   /** A start on a durable store of one fake IndexedDB: open it again on the same factory for the next start. */
-  async function start(factory: IDBFactory, options: AppCatalogueStoreOptions = {}) {
+  async function start(factory: IDBFactory, options: Partial<AppCatalogueStoreOptions> = {}) {
     const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true });
     const boxes = new AppBoxProvider(holder, async () => {});
     await boxes.init();
     await boxes.ready();
     opened.push(boxes.store!);
-    return { boxes, store: new AppCatalogueStore(boxes, { filterSelections: () => new Map(), dropdownEntries: () => [], chunks: noPause, ...options }) };
+    return { boxes, store: new AppCatalogueStore(boxes, { configuration, filterSelections: () => new Map(), dropdownEntries: () => [], chunks: noPause, ...options }) };
   }
 
   // A product that sorts last by category and first by level.
@@ -634,7 +638,7 @@ describe('AppCatalogueStore row count, kept beside its built-from record', () =>
     const boxes = new AppBoxProvider(holder, async () => {});
     await boxes.init();
     opened.push(boxes.store!);
-    return { boxes, store: new AppCatalogueStore(boxes, { filterSelections: () => new Map(), dropdownEntries: () => [], chunks: noPause }) };
+    return { boxes, store: new AppCatalogueStore(boxes, { configuration, filterSelections: () => new Map(), dropdownEntries: () => [], chunks: noPause }) };
   }
 
   const three = () => fixture().slice(0, 3);

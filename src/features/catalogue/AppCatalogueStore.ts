@@ -1,7 +1,7 @@
 import { textForm } from '../../base/textForms';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
-import { applyCatalogueSortOrder, catalogueSortKeys, type CatalogueSortProperty, type OrderableQuery } from '../../core/config/readers/catalogueRanking';
+import { applyCatalogueSortOrder, catalogueSortKeys, type CatalogueSortKey, type CatalogueSortProperty, type OrderableQuery } from '../../core/config/readers/catalogueRanking';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
@@ -43,6 +43,8 @@ export const freeProductType = 'FreeProducts';
 const batchCodeSlice = 500;
 
 export interface AppCatalogueStoreOptions {
+  /** Read at each use: a configuration load replaces the snapshot. */
+  configuration: Pick<ConfigurationSource, 'current'>;
   /** Filter key → chosen value ("ALL" for none): the app hands its chosen filters; none are chosen without. */
   filterSelections?: () => CatalogueFilters;
   /** The drop-down filter's choices; the store's own by default. */
@@ -162,12 +164,14 @@ export class AppCatalogueStore extends CatalogueStore {
   private readonly externalRecoEngineActive: () => boolean;
   private readonly chunks: ChunkOptions;
   private readonly whenIdle: (work: () => void) => void;
+  private readonly configuration: Pick<ConfigurationSource, 'current'>;
 
   constructor(
     readonly boxProvider: LocalBoxProvider,
-    options: AppCatalogueStoreOptions = {},
+    options: AppCatalogueStoreOptions,
   ) {
     super();
+    this.configuration = options.configuration;
     this.filterSelections = options.filterSelections ?? (() => new Map());
     this.dropdownEntries = options.dropdownEntries ?? (() => this.selectedFilterEntries);
     this.isSfaMode = options.isSfaMode ?? (() => false);
@@ -233,7 +237,12 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   private get dropdownMode(): boolean {
-    return ClientConfig.catalogueConfiguration.tabFilterType.toLowerCase() === 'dropdown';
+    return this.configuration.current.catalogueConfiguration.tabFilterType.toLowerCase() === 'dropdown';
+  }
+
+  /** The configured catalogue order, when the user has chosen no sort. */
+  private sortKeys(): CatalogueSortKey[] {
+    return catalogueSortKeys(this.configuration.current.catalogueConfiguration);
   }
 
   /**
@@ -253,7 +262,7 @@ export class AppCatalogueStore extends CatalogueStore {
   private orderedList(searchText: string, searchOnly: boolean, sort: CatalogueSort | null): QueryBuilder<Row> {
     const builder = this.query(this.listCondition(searchText, searchOnly));
     if (sort !== null) applyChosenSort(builder, sort);
-    else applyCatalogueSortOrder(new CatalogueOrder(builder));
+    else applyCatalogueSortOrder(new CatalogueOrder(builder), this.sortKeys());
     return builder;
   }
 
@@ -282,7 +291,7 @@ export class AppCatalogueStore extends CatalogueStore {
 
   /** What a list asks, as text: its search, sort, the choices its condition is built from and the configured order. */
   private listAsked(searchText: string, searchOnly: boolean, sort: CatalogueSort | null): string {
-    return JSON.stringify([searchText, searchOnly, sort, this.listChoices(searchText), sort === null ? catalogueSortKeys() : null]);
+    return JSON.stringify([searchText, searchOnly, sort, this.listChoices(searchText), sort === null ? this.sortKeys() : null]);
   }
 
   private keepList(asked: string, version: number, list: QueryBuilder<Row>): NonNullable<AppCatalogueStore['keptList']> {
@@ -387,11 +396,12 @@ export class AppCatalogueStore extends CatalogueStore {
   private searchIndex(): SearchTextIndex {
     const store = this.store;
     const box = store.box('CatalogueV1');
-    const order = JSON.stringify(catalogueSortKeys());
+    const keys = this.sortKeys();
+    const order = JSON.stringify(keys);
     const kept = this.keptIndex;
     if (kept !== null && kept.store === store && kept.version === box.version && kept.order === order) return kept.index;
     const builder = this.query();
-    applyCatalogueSortOrder(new CatalogueOrder(builder));
+    applyCatalogueSortOrder(new CatalogueOrder(builder), keys);
     const ids = builder.build().findIds();
     // The one text read from the rows' bytes, lower-cased as the store's own search does.
     const index = new SearchTextIndex(ids, box.texts(ids, CatalogueV1_.suggestionText).map((text) => (text ?? '').toLowerCase()));
@@ -513,7 +523,7 @@ export class AppCatalogueStore extends CatalogueStore {
 
   /** The configured display order: by level, by the recommendation engine's priority, or by category. */
   private displayOrderKind(): 'level' | 'engine' | 'category' {
-    if (ClientConfig.catalogueConfiguration.catalogueSortingType === '1') return 'level';
+    if (this.configuration.current.catalogueConfiguration.catalogueSortingType === '1') return 'level';
     return this.externalRecoEngineActive() ? 'engine' : 'category';
   }
 

@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import { configurationOf, documentJson } from '../../core/config/testing';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { MemoryBoxProvider } from '../../core/storage/testing';
@@ -18,10 +19,13 @@ import { secondaryRow } from './recommendations/testing';
 
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
 
+// The stores' own configuration: `configure` loads documents into it, as a configuration load does.
+const configuration = new ConfigurationSource();
+
 function configure(documents: Record<string, Record<string, string>>): void {
-  loadConfigurationForTest(
+  configuration.publish(configurationOf(
     Object.entries(documents).map(([type, values]) => documentJson(type, `[${Object.entries(values).map(([k, v]) => entry(k, v)).join(',')}]`)),
-  );
+  ));
 }
 
 afterEach(() => configure({}));
@@ -45,7 +49,7 @@ function pricingServices(log: PricingLog, dynamic: Record<string, number> = {}):
 function setUp(dynamic: Record<string, number> = {}) {
   const boxes = new MemoryBoxProvider();
   const log: PricingLog = { reloads: 0 };
-  const products = new AppProductStore(boxes, { pricingServices: pricingServices(log, dynamic), chunks: noPause, debugLog: () => {} });
+  const products = new AppProductStore(boxes, { configuration, pricingServices: pricingServices(log, dynamic), chunks: noPause, debugLog: () => {} });
   return { store: boxes.openStore, products, log };
 }
 
@@ -113,7 +117,7 @@ describe('AppProductStore.saveProducts', () => {
     const details = [detail('A'), detail('B', { category: 'Tea', images: ['b.png'] }), detail('C'), detail('D', { skuName: 'Chá' })];
     const built = async (fresh: boolean) => {
       const boxes = new MemoryBoxProvider();
-      const options = { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause, now: () => new Date(1_700_000_000_000) };
+      const options = { configuration, pricingServices: pricingServices({ reloads: 0 }), chunks: noPause, now: () => new Date(1_700_000_000_000) };
       const products = new AppProductStore(boxes, options);
       await withPrices(products, prices);
       // A store made after the price save has no rows of it at hand: it reads them from the box.
@@ -189,7 +193,7 @@ describe('AppProductStore.saveProducts', () => {
 
   it('fails while the pricing services are not there, storing nothing', async () => {
     const boxes = new MemoryBoxProvider();
-    const products = new AppProductStore(boxes, { chunks: noPause });
+    const products = new AppProductStore(boxes, { configuration, chunks: noPause });
     await products.saveProductMetadata([priceRow('A')], []);
     await expect(products.saveProducts([detail('A')], [])).rejects.toThrow('not registered');
     expect(boxes.openStore.box('ProductV1').count()).toBe(0);
@@ -215,7 +219,7 @@ describe('AppProductStore.saveProductsFromJson and the reads', () => {
   it('yields to the event loop between chunks of the mapping', async () => {
     const boxes = new MemoryBoxProvider();
     let pauses = 0;
-    const products = new AppProductStore(boxes, { chunks: { size: 3, pause: async () => void pauses++ } });
+    const products = new AppProductStore(boxes, { configuration, chunks: { size: 3, pause: async () => void pauses++ } });
     await products.saveProductsFromJson(Array.from({ length: 7 }, (_, i) => detail(`S${i}`)));
     // Two pauses within each mapping; the replace-all that saves them yields on its own.
     expect(pauses).toBe(4);
@@ -224,7 +228,7 @@ describe('AppProductStore.saveProductsFromJson and the reads', () => {
   it.each([[6], [7]])('reads %i products a slice at a time, as the whole read gives them', async (count) => {
     const boxes = new MemoryBoxProvider();
     let pauses = 0;
-    const products = new AppProductStore(boxes, { chunks: { size: 3, pause: async () => void pauses++ } });
+    const products = new AppProductStore(boxes, { configuration, chunks: { size: 3, pause: async () => void pauses++ } });
     await products.saveProductsFromJson(Array.from({ length: count }, (_, i) => detail(`S${i}`)));
     pauses = 0;
     const read = await products.readAllProducts();
@@ -302,7 +306,7 @@ describe('durability', () => {
     const boxes = new AppBoxProvider(holder, async () => {});
     await boxes.init();
     opened.push(boxes.store!);
-    return { boxes, store: boxes.store!, products: new AppProductStore(boxes, { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause }) };
+    return { boxes, store: boxes.store!, products: new AppProductStore(boxes, { configuration, pricingServices: pricingServices({ reloads: 0 }), chunks: noPause }) };
   }
 
   it('after a failed reload and a reopen, the previous products and prices are all there', async () => {
@@ -360,7 +364,7 @@ describe("a start that leaves the catalogue's inputs on disk", () => {
     const first = new AppBoxProvider(holder(), async () => {});
     await first.init();
     await first.ready();
-    const writer = new AppProductStore(first, { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause });
+    const writer = new AppProductStore(first, { configuration, pricingServices: pricingServices({ reloads: 0 }), chunks: noPause });
     await writer.saveProductMetadata([priceRow('A'), priceRow('B')], []);
     await writer.saveProducts([detail('A'), detail('B')], []);
     // A signed-in user's rows beside them: the field salesman's journey plan and a suggested product.
@@ -370,7 +374,7 @@ describe("a start that leaves the catalogue's inputs on disk", () => {
     const store = await holder().openStore();
     opened.push(store);
     expect(store.unloadedEntities()).toEqual(expect.arrayContaining(['ProductV1', 'ProductMetadataV1', 'SkuDescriptionV1']));
-    return { factory, holder, store, products: new AppProductStore(new MemoryBoxProvider(store), { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause }) };
+    return { factory, holder, store, products: new AppProductStore(new MemoryBoxProvider(store), { configuration, pricingServices: pricingServices({ reloads: 0 }), chunks: noPause }) };
   }
 
   it("a signed-in start opens every box but the catalogue's inputs and the price rows that relate to them; those stay on disk", async () => {

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { parseDouble } from '../../core/shared/decimal';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -28,6 +28,8 @@ import { readyBoxesOnDisk } from '../../data/bindings/preparedCatalogue';
 const answerReaders = () => import('../../data/entities/productJson');
 
 export interface AppProductStoreOptions {
+  /** Read at each save: a configuration load replaces the snapshot. */
+  configuration: Pick<ConfigurationSource, 'current'>;
   /** Looked up when a save needs them; a save fails while they are not there. */
   pricingServices?: () => ProductPricingServices;
   chunks?: ChunkOptions;
@@ -67,6 +69,7 @@ export class AppProductStore extends ProductStore {
   private readonly chunks: ChunkOptions;
   private readonly now: () => Date;
   private readonly debugLog: (line: string) => void;
+  private readonly configuration: Pick<ConfigurationSource, 'current'>;
   /**
    * The rows of the last price and product saves as they went in, while their
    * box holds exactly them in stored order: the reads that follow a save (the
@@ -78,9 +81,10 @@ export class AppProductStore extends ProductStore {
 
   constructor(
     readonly boxProvider: LocalBoxProvider,
-    options: AppProductStoreOptions = {},
+    options: AppProductStoreOptions,
   ) {
     super();
+    this.configuration = options.configuration;
     this.pricingServices = options.pricingServices ?? noPricingServices;
     this.chunks = options.chunks ?? defaultChunks;
     this.now = options.now ?? (() => new Date());
@@ -161,10 +165,10 @@ export class AppProductStore extends ProductStore {
     await this.chunks.pause();
     await services.bandedPrices.reloadGroups();
     await this.chunks.pause();
-    const settings = productBuildSettings(services.bandedPrices);
-    const minPackPrice = ClientConfig.catalogueConfiguration.minPackPriceValidation;
-    const displayValidation = ClientConfig.catalogueConfiguration.displayProductValidation;
-    const dynamicWithoutSlabs = ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs;
+    const configuration = this.configuration.current;
+    const settings = productBuildSettings(configuration, services.bandedPrices);
+    const { minPackPriceValidation: minPackPrice, displayProductValidation: displayValidation, enableDynamicPricingWithoutSlabs: dynamicWithoutSlabs } =
+      configuration.catalogueConfiguration;
 
     // Read on first use: the text fails the save only when a hidden product meets it.
     let minPackValue: number | undefined;
@@ -201,7 +205,7 @@ export class AppProductStore extends ProductStore {
   async saveProductsFromJson(products: readonly unknown[]): Promise<void> {
     const store = await this.openStore();
     const now = this.now();
-    const settings = productBuildSettings();
+    const settings = productBuildSettings(this.configuration.current);
     const { productFromJson, skuDescriptionFromJson } = await answerReaders();
     const descriptions = await mapInChunks(products, skuDescriptionFromJson, this.chunks);
     const rows = await mapInChunks(products, (product) => productFromJson(product, settings, now), this.chunks);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { testConfigurationSource } from '../../core/config/testing';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { Product } from '../../data/models/Product';
 import { AppCatalogueStore } from './AppCatalogueStore';
@@ -9,7 +10,7 @@ const product = (batchCode: string, fields: Record<string, unknown>) =>
 
 async function bucketSetUp(products: readonly Product[]) {
   const boxes = new MemoryBoxProvider();
-  const catalogueStore = new AppCatalogueStore(boxes, { chunks: { size: 100, pause: async () => {} } });
+  const catalogueStore = new AppCatalogueStore(boxes, { configuration: testConfigurationSource(), chunks: { size: 100, pause: async () => {} } });
   await catalogueStore.replaceProducts(products);
   return { store: new AppBucketSourceStore(boxes), catalogueStore, boxes };
 }

@@ -1,6 +1,7 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CatalogueConfiguration, LoyaltyPointsConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
+import { CatalogueConfiguration, emptyConfiguration, LoyaltyPointsConfiguration, OrderConfiguration } from '../../core/config';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import type { IncentiveItem, OutletRecommendedLine } from '../../core/ports';
 import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
@@ -34,7 +35,7 @@ import { openingStoreDefinition } from '../../data/bindings/storeDefinition';
 import { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import { inputStampsOf, keepBuiltFrom, stampWithRows } from '../../core/storage/DerivedData';
 import { catalogueV1FromProduct } from './catalogueRecords';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { withConfiguration } from '../../core/config/testing';
 
 const noPause = { size: 2, pause: async () => {} };
 
@@ -51,10 +52,15 @@ function master(batchCode: string, fields: Partial<CatalogueProduct> = {}): Cata
   };
 }
 
+// The service's and the stores' own configuration; each change is published into it, as a load does.
+const configuration = new ConfigurationSource();
+
 function configure(order: Record<string, string> = {}, catalogue: Record<string, string> = {}): void {
   const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
-  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows(catalogue)) });
+  configuration.publish(withConfiguration(configuration.current, {
+    orderConfiguration: new OrderConfiguration(rows(order)),
+    catalogueConfiguration: new CatalogueConfiguration(rows(catalogue)),
+  }));
 }
 
 interface World {
@@ -97,7 +103,7 @@ interface Stores {
 }
 
 async function setUp(given: World = world(), sources: Partial<CatalogueServiceSources> = {}, stores: Partial<Stores> = {}) {
-  const catalogueStore = new AppCatalogueStore(stores.boxes ?? new MemoryBoxProvider(), { chunks: noPause });
+  const catalogueStore = new AppCatalogueStore(stores.boxes ?? new MemoryBoxProvider(), { configuration, chunks: noPause });
   const alerts: string[] = [];
   const loaders = { resetStatus: vi.fn(async () => 0), runLoaders: vi.fn(async () => {}) };
   const productStore = stores.productStore;
@@ -136,6 +142,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
       isSfaMode: () => given.sfa,
       isOnline: () => true,
       alert: (message) => alerts.push(message),
+      configuration,
       now: () => new Date(2026, 5, 15, 12),
       chunks: noPause,
       ...sources,
@@ -154,7 +161,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetClientConfigForTest();
+  configuration.publish(emptyConfiguration);
 });
 
 describe('CatalogueService.toProduct', () => {
@@ -182,7 +189,7 @@ describe('the catalogue preparation and the stored schemes', () => {
 
 describe('getTransformedProducts', () => {
   it('puts a free product\'s twin first, keeping its type and points, and makes the product itself ordinary', async () => {
-    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: 'true' }]) });
+    configuration.publish(withConfiguration(configuration.current, { loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: 'true' }]) }));
     const secondary = [{ id: 1, batchCode: 'B', skuCode: 'B', feature: 'FreeProducts', quantity: 50, minQtyForEarnPoints: -1, secondaryProductTag: '' }];
     const { service } = await setUp(world({ secondary }));
     const products = await service.getTransformedProducts([master('A'), master('B')], 'O1');
@@ -565,7 +572,7 @@ describe('CatalogueService.prepareCatalogue across starts on a stored catalogue'
       bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_batchCode: string, base: number) => base, reloadGroups: () => {} },
       dynamicPrices: { findBySku: () => null, discountFor: (_record: unknown, price: number) => price },
     });
-    const products = new AppProductStore(boxes, { pricingServices, chunks: noPause, debugLog: () => {} });
+    const products = new AppProductStore(boxes, { configuration, pricingServices, chunks: noPause, debugLog: () => {} });
     const set = await setUp(world(), {}, { boxes, productStore: products });
     /** A loader's price and product rows, marked as the loaders mark them. */
     const load = async (packPtr: number) => {

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import {
   applyRecommendationsToProduct,
   applySecondaryRecommendationToProduct,
@@ -84,6 +84,8 @@ export interface CatalogueServiceSources {
   readonly isSfaMode: () => boolean;
   readonly isOnline: () => boolean;
   readonly alert: (message: string) => void;
+  /** Read at each use: a configuration load replaces the snapshot. */
+  readonly configuration: Pick<ConfigurationSource, 'current'>;
   readonly now?: () => Date;
   readonly chunks?: ChunkOptions;
   /** Analytics and the empty-page pause of the page loads. */
@@ -205,7 +207,7 @@ export class CatalogueService extends CatalogueServicePort {
   pageProducts(query: ProductLineQuery = {}): Product[] {
     const { page = 0, searchText = '', sort = null, returnableOnly = false, fetchAll = false, searchOnly = false } = query;
     let products = this.collaborators.catalogueStore.queryProducts({ page, searchText, sort, fetchAll, searchOnly });
-    if (returnableOnly && ClientConfig.orderReturnConfiguration.orderReturn) {
+    if (returnableOnly && this.sources.configuration.current.orderReturnConfiguration.orderReturn) {
       products = products.filter((product) => product.returnCode !== '');
     }
     if (searchText !== '') {
@@ -233,7 +235,7 @@ export class CatalogueService extends CatalogueServicePort {
   /** The lines of `fetchProductLines` for the products it found, with their schemes. */
   pageLines(products: readonly Product[], query: Pick<ProductLineQuery, 'cartKind'> = {}): CartLine[] {
     const { cartKind = 'normal' } = query;
-    const external = ClientConfig.orderConfiguration.showExternalRecommendations;
+    const external = this.sources.configuration.current.orderConfiguration.showExternalRecommendations;
     return this.linesWithSchemes(products, (product) => ({
       cartKind,
       ...(external ? {} : { recommended: (product.suggestedQty > 0 || product.isRecommended) && product.level !== 1 }),
@@ -445,6 +447,7 @@ export class CatalogueService extends CatalogueServicePort {
       }
       const shown = filterByProductType(
         records,
+        this.sources.configuration.current.catalogueConfiguration,
         () => this.collaborators.productAttributes.readAll(),
         () => this.collaborators.outlets.getOutlet(outletArgument),
       );
@@ -471,7 +474,7 @@ export class CatalogueService extends CatalogueServicePort {
   /** A van salesman online with stock shown gets today's van stock before the products are read. */
   private async refreshVanStock(): Promise<void> {
     if (!this.sources.isSfaMode() || !this.sources.isOnline()) return;
-    if (!ClientConfig.orderConfiguration.stockVisibility || !this.isVanSalesman()) return;
+    if (!this.sources.configuration.current.orderConfiguration.stockVisibility || !this.isVanSalesman()) return;
     const loaders = this.sources.loaders();
     await loaders.resetStatus(vanStockLoader);
     await loaders.runLoaders([vanStockLoader]);
@@ -504,29 +507,33 @@ export class CatalogueService extends CatalogueServicePort {
   private async transform(records: readonly CatalogueProduct[], outletCode: string, storedProducts: readonly CatalogueProduct[]): Promise<Product[]> {
     const c = this.collaborators;
     const now = this.now();
-    const priced = applyOutletLevelPricing(records, ClientConfig.catalogueConfiguration.outletLevelPricing ? await c.userProducts.outletProductInfo(outletCode) : [], now);
+    // One snapshot for the whole run, so that its products agree.
+    const configuration = this.sources.configuration.current;
+    const catalogue = configuration.catalogueConfiguration;
+    const priced = applyOutletLevelPricing(records, catalogue.outletLevelPricing ? await c.userProducts.outletProductInfo(outletCode) : [], catalogue, now);
     const recommended = (await whenBuilt(() => this.sources.recommendedLinesForOutlet(outletCode), [])).map(asRecommendedLine);
     const run = {
       linesByBatchCode: groupLinesByBatchCode(recommended),
       billedSkuMode: isBilledSkuMode(recommended),
       recommendationTags: this.sources.recommendationTags(),
       externalRecoEngineActive: this.sources.externalRecoEngineActive(),
+      configuration,
     };
     const categoryLevels = categoryPositionsOf(storedProducts.map((product) => product.category));
     const secondary = mergeSecondaryRecommendations(await c.loyaltyProducts.secondaryRecommendations(outletCode));
-    const vanStock = ClientConfig.orderConfiguration.stockVisibility && this.isVanSalesman();
+    const vanStock = configuration.orderConfiguration.stockVisibility && this.isVanSalesman();
     // Only the van stock reads the stock rows: a catalogue of tens of thousands has as many.
     const stockByBatchCode = new Map<string, StockQuantityRecord>(vanStock ? (await c.stock.allStockQuantities()).map((stock) => [stock.batchCode, stock]) : []);
     // No scheme is read: the prepared rows keep none, and the cards, the product page and the cart read the scheme store.
     await this.chunks.pause();
-    const dynamicPrices = ClientConfig.orderConfiguration.enableDynamicPrices;
+    const dynamicPrices = configuration.orderConfiguration.enableDynamicPrices;
 
     const result: Product[] = [];
     for (let index = 0; index < priced.length; index++) {
       if (index > 0 && index % this.chunks.size === 0) await this.chunks.pause();
       const product = toProduct(priced[index]!, now);
       applyRecommendationsToProduct(product, run);
-      applySecondaryRecommendationToProduct(product, categoryLevels, secondary);
+      applySecondaryRecommendationToProduct(product, categoryLevels, secondary, configuration);
       product.suggestionText = productSearchText(product);
       if (vanStock) c.vanStock.applyVanStock(product, stockByBatchCode);
       const twin = splitFreeProduct(product);

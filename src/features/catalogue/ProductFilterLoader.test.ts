@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { testConfigurationSource } from '../../core/config/testing';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
@@ -34,7 +35,7 @@ describe('ProductFilterLoader against the stand-in', () => {
   function loaderFor(boxes: MemoryBoxProvider, answer: (path: string) => Promise<ApiResponse<unknown>>, at = new Date()) {
     const asked: string[] = [];
     const network = { get: async (path: string) => (asked.push(path), answer(path)) };
-    const loader = new ProductFilterLoader(new AppDataSyncService(boxes, { now: () => at }), network, () => new AppProductStore(boxes), { ...loaderOptions, now: () => at });
+    const loader = new ProductFilterLoader(new AppDataSyncService(boxes, { now: () => at }), network, () => new AppProductStore(boxes, { configuration: testConfigurationSource() }), { ...loaderOptions, now: () => at });
     return { loader, asked };
   }
 

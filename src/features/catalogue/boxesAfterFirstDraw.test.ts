@@ -1,4 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
+import { testConfigurationSource } from '../../core/config/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
@@ -96,7 +97,7 @@ describe('a signed-in warm start leaves the schemes, coupons, banded prices, sto
     ['a product load at the start prices with the banded groups on disk', async (boxes) => {
       const store = openStoreOf(boxes);
       const pricing = new AppBandedPricingService(boxes, () => {});
-      const products = new AppProductStore(boxes, { pricingServices: () => productPricingServices(pricing, new AppDynamicPricingService(new AppDynamicPricingStore(boxes))), chunks: { size: 50, pause: async () => {} }, debugLog: () => {} });
+      const products = new AppProductStore(boxes, { configuration: testConfigurationSource(), pricingServices: () => productPricingServices(pricing, new AppDynamicPricingService(new AppDynamicPricingStore(boxes))), chunks: { size: 50, pause: async () => {} }, debugLog: () => {} });
       await products.saveProductMetadata([{ skuCode: 'A', batchCode: 'A', packPtr: 10, casePtr: 120, otherUnitPtr: 0 }], []);
       await products.saveProducts([{ skuCode: 'A', batchCode: 'A', skuName: 'nA', skuDescription: 'dA' }], []);
       return [store.box('ProductV1').getAll().map((row) => row.batchCode), pricing.hasBandedPrice('A')];

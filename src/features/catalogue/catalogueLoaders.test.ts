@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configurationSource } from '../../core/config/ConfigurationSource';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import { loaderTablesFor } from '../../core/loaders/loaderCatalogue';
@@ -82,6 +83,7 @@ interface World {
 function world(suppliers: string[] = ['SUP1'], designation = 'retailer'): World {
   const boxes = new MemoryBoxProvider();
   const products = new AppProductStore(boxes, {
+    configuration: configurationSource,
     chunks: { size: 1000, pause: async () => {} },
     pricingServices: () => ({
       bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_b, base) => base, reloadGroups: () => {} },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testConfigurationSource } from '../../core/config/testing';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { ProductV1 } from '../../data/entities/ProductV1';
@@ -104,7 +105,7 @@ describe('product master records', () => {
       new SkuDescriptionV1({ id: 0, skuCode: 'S1', skuDescription: 'first' }),
       new SkuDescriptionV1({ id: 0, skuCode: 'S1', skuDescription: 'second' }),
     ]);
-    const products = new AppProductStore(boxes);
+    const products = new AppProductStore(boxes, { configuration: testConfigurationSource() });
     expect(products.productsByBatchCode('B2').map((p) => p.batchCode)).toEqual(['B2']);
     expect(products.productsByBatchCode('B')).toEqual([]);
     expect(products.allProducts().map((p) => p.batchCode)).toEqual(['B1', 'B2', 'B3']);

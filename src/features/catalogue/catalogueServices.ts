@@ -7,7 +7,8 @@ import { Severity } from '../../core/logging/Severity';
 import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
-import { ClientConfig, readRecommendationTags } from '../../core/config';
+import { readRecommendationTags } from '../../core/config';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService } from '../../core/ports';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
@@ -77,16 +78,16 @@ export const catalogueLinesLoaderServices: ServiceProvisions = {
     loader(catalogueLoaders.RecommendedOrdersService, provideWithSessionAndLater(
       'AppRecommendedOrdersService',
       RecommendedOrdersService,
-      [LocalBoxProvider, NetworkService, DataSyncService],
-      (session, later, boxes, network, dataSync) => {
+      [LocalBoxProvider, NetworkService, DataSyncService, ConfigurationSource],
+      (session, later, boxes, network, dataSync, configuration) => {
         const alert = chatAlertThrough(later(ChatAlertSender));
         return new AppRecommendedOrdersService(boxes, network, dataSync, {
           currentLoginId: () => later(UserService)().getCurrentUser().loginId,
           teamLoginIds: () => later(UserService)().teamMembers().map((member) => member.loginId),
           setting: (key) => later(LocalSettingsStore)().get(key),
           isSfaMode: () => session.isSfaMode(),
-          appConfiguration: () => ClientConfig.appConfiguration,
-          engineBaskets: () => readRecommendationTags(alert),
+          appConfiguration: () => configuration.current.appConfiguration,
+          engineBaskets: () => readRecommendationTags(alert, configuration.current.recommendationTagConfiguration.recommendation_tag_configuration),
           // Only an outlet on the outside engine asks for its token: its code loads with that first ask.
           engineToken: async () =>
             new (await import('../../core/configFetch/RecoEngineTokenService')).RecoEngineTokenService(network, { alert }).fetchAccessToken(),
@@ -120,8 +121,8 @@ export const catalogueServices: ServiceProvisions = {
       }),
     ),
     provide('AppProductSearchStore', ProductSearchStore, [LocalBoxProvider], (boxes) => new AppProductSearchStore(boxes)),
-    provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider, ChosenCatalogueFilters], (session, boxes, filters) =>
-      new AppCatalogueStore(boxes, { isSfaMode: () => session.isSfaMode(), filterSelections: () => filters.chosen }),
+    provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider, ChosenCatalogueFilters, ConfigurationSource], (session, boxes, filters, configuration) =>
+      new AppCatalogueStore(boxes, { configuration, isSfaMode: () => session.isSfaMode(), filterSelections: () => filters.chosen }),
     ),
     // The incentive items come with salesman, loaded when a basket first reads them.
     fillingPort(CatalogueServicePort, provideWithLoaders(
@@ -129,9 +130,9 @@ export const catalogueServices: ServiceProvisions = {
       CatalogueService,
       [
         SchemeService, OutletContextService, ProductSearchStore, CatalogueStore, ProductStore, StockQuantityStore,
-        UserService, ProductAttributeStore, UserProductStore, LoyaltyProductService, VanStockService,
+        UserService, ProductAttributeStore, UserProductStore, LoyaltyProductService, VanStockService, ConfigurationSource,
       ],
-      ({ session, later }, schemes, outlets, productSearch, catalogueStore, productStore, stock, users, productAttributes, userProducts, loyaltyProducts, vanStock) => {
+      ({ session, later }, schemes, outlets, productSearch, catalogueStore, productStore, stock, users, productAttributes, userProducts, loyaltyProducts, vanStock, configuration) => {
         const tracking = later.loaded(OrderTrackingService);
         const orderTracking = { sentEditedSkuCodes: async (outletCode: string) => (await tracking()).sentEditedSkuCodes(outletCode) };
         let lineSources: CartLineSources | undefined;
@@ -152,7 +153,7 @@ export const catalogueServices: ServiceProvisions = {
               }))),
             // The recommendation service's row comes later: looked up when a preparation runs.
             recommendedLinesForOutlet: (outletCode) => later(RecommendationService)().recommendedLinesForOutlet(outletCode),
-            recommendationTags: () => recommendationTagPriorities(readRecommendationTags(alert)),
+            recommendationTags: () => recommendationTagPriorities(readRecommendationTags(alert, configuration.current.recommendationTagConfiguration.recommendation_tag_configuration)),
             externalRecoEngineActive: () => externalRecoEngine.active,
             bandedMaxQuantity: (product) => {
               const pricing = later(BandedPricingService)();
@@ -163,6 +164,7 @@ export const catalogueServices: ServiceProvisions = {
             isSfaMode: () => session.isSfaMode(),
             isOnline: () => session.isOnline(),
             alert,
+            configuration,
             pageHooks: { logViewItemList: (lines, listName, pageType) => logViewItemList(lines, listName, pageType, analyticsEventsThrough(later(AnalyticsSender))) },
           },
         );
@@ -174,10 +176,10 @@ export const catalogueServices: ServiceProvisions = {
       new AppRecommendedOrderStore(boxes, outlets, later(CatalogueStore)),
     ),
     // The catalogue service turns products into lines; until it does, the loads fail as not built.
-    fillingPort(RecommendationService, provideWithSessionAndLater('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, later, catalogue, orders, catalogueStore, loyalty) =>
+    fillingPort(RecommendationService, provideWithSessionAndLater('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore, ConfigurationSource], (session, later, catalogue, orders, catalogueStore, loyalty, configuration) =>
       new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, {
         isSfaMode: () => session.isSfaMode(),
-        tags: () => readRecommendationTags(chatAlertThrough(later(ChatAlertSender))),
+        tags: () => readRecommendationTags(chatAlertThrough(later(ChatAlertSender)), configuration.current.recommendationTagConfiguration.recommendation_tag_configuration),
         schemeBatchCodes: () => later(SchemeService)().storedBatchCodesInSlices(yieldToEventLoop),
         inMemoryCart: later.loaded(InMemoryCart),
       }),
@@ -185,8 +187,8 @@ export const catalogueServices: ServiceProvisions = {
     provideWithLater(
       'FavouriteProductRepository',
       FavouriteProductRepository,
-      [NetworkService, CatalogueServicePort, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore],
-      (later, network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites) =>
+      [NetworkService, CatalogueServicePort, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore, ConfigurationSource],
+      (later, network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites, configuration) =>
         new FavouriteProductRepository(
           network, outlets, favourites,
           (messageKey, buttonKey) => showMessageDialog(translate(messageKey), translate(buttonKey)),
@@ -195,7 +197,7 @@ export const catalogueServices: ServiceProvisions = {
             topPriorityBatchCode: () => recommendedOrders.topPriorityLine()?.batchCode ?? null,
             // The port's row is the catalogue service; its line maker is the feature's own.
             toCartLines: (products) => later(CatalogueService)().linesWithSchemes(products),
-            showExternalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations,
+            showExternalRecommendations: () => configuration.current.orderConfiguration.showExternalRecommendations,
           },
         ),
     ),

@@ -37,7 +37,7 @@ export interface CatalogueViewSources {
   /** Whether store returns are a feature, and whether only returnable products go into their list. */
   readonly returns: () => { readonly enabled: boolean; readonly returnableOnly: boolean };
   /** The "catalogueSortingConfig" text. */
-  readonly sortingConfig: () => string;
+  readonly sortingConfig: () => string | undefined;
   /** Opens the sort sheet; absent while the sheet is not built, which hides "Sort By". */
   readonly openSortSheet?: (request: SortSheetRequest) => void;
   /** Runs the catalogue loaders with the list shown busy. */

@@ -8,6 +8,7 @@ import { SupplierStore } from '../outlets';
 import { BandedPricingService, DynamicPricingService, productPricingServices } from '../pricing';
 import { OutletContextService } from '../../core/outlet';
 import { AppProductStore } from './AppProductStore';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { FavouriteProductService } from './FavouriteProductService';
 import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
@@ -32,8 +33,9 @@ export const catalogueLoaderServices: ServiceProvisions = {
   provisions: [
     provide('AppUserProductStore', UserProductStore, [LocalBoxProvider], (boxes) => new AppUserProductStore(boxes)),
     // A product save prices with the banded and dynamic pricing services, looked up when it runs.
-    provideWithLater('AppProductStore', ProductStore, [LocalBoxProvider], (later, boxes) =>
+    provideWithLater('AppProductStore', ProductStore, [LocalBoxProvider, ConfigurationSource], (later, boxes, configuration) =>
       new AppProductStore(boxes, {
+        configuration,
         pricingServices: () =>
           productPricingServices(later(BandedPricingService)(), later(DynamicPricingService)()),
       }),

@@ -1,13 +1,17 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
+import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
 import { decodePieceSizeLabels, pieceSizeLabel, type BandedPriceSource, type ProductBuildSettings } from '../../data/entities/catalogueForms';
 
+/** The sections a product build reads. */
+export type ProductBuildSections = Pick<ConfigurationSections, 'catalogueConfiguration' | 'orderConfiguration' | 'filtersLabelConfiguration'>;
+
 /** The configuration the product builds read, taken once per save rather than once per product. */
-export function productBuildSettings(bandedPrices?: BandedPriceSource): ProductBuildSettings {
+export function productBuildSettings(configuration: ProductBuildSections, bandedPrices?: BandedPriceSource): ProductBuildSettings {
   return {
-    customDescription: ClientConfig.catalogueConfiguration.skuDescriptionCustomization,
-    uomCheck: ClientConfig.catalogueConfiguration.orderUomCheck !== undefined,
-    dynamicPrices: ClientConfig.orderConfiguration.enableDynamicPrices,
-    pieceSizeLabels: decodePieceSizeLabels(ClientConfig.filtersLabelConfiguration.pieceSizeLabelMapping),
+    customDescription: configuration.catalogueConfiguration.skuDescriptionCustomization,
+    uomCheck: configuration.catalogueConfiguration.orderUomCheck !== undefined,
+    dynamicPrices: configuration.orderConfiguration.enableDynamicPrices,
+    pieceSizeLabels: decodePieceSizeLabels(configuration.filtersLabelConfiguration.pieceSizeLabelMapping),
     bandedPrices,
   };
 }

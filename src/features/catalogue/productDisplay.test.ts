@@ -42,7 +42,7 @@ describe('recommendation tags', () => {
       [expect.stringMatching(/^recommendation_tag_configuration is not JSON: /)],
       ['recommendation_tag_configuration is not a list'],
     ]);
-    expect(readRecommendationTags(alert, 'null')).toEqual([]);
+    expect(readRecommendationTags(alert, undefined)).toEqual([]);
     expect(readRecommendationTags(alert, '[{"basketId": 7, "basketLabel": "L", "tagPriority": 2}]')).toEqual([
       { basketId: '7', basketLabel: 'L', tagColor: undefined, tagPriority: 2 },
     ]);

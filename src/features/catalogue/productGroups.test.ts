@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CatalogueConfiguration, resetClientConfigForTest } from '../../core/config';
+import { testConfigurationSource } from '../../core/config/testing';
+import { resetClientConfigForTest } from '../../core/config';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart/CartLine';
 import { AppCatalogueStore } from './AppCatalogueStore';
 import type { CatalogueProduct } from '../../core/ports/ProductStore';
-import { bandedGroupProducts, similarProductLines, variantSortOption } from './productGroups';
+import { bandedGroupProducts, similarProductLines } from './productGroups';
 import { toProduct } from './productTransformation';
-import { setConfigurationForTest } from '../../core/config/testing';
 
 const noPause = { size: 100, pause: async () => {} };
 
@@ -34,7 +34,7 @@ const catalogue = [
 ];
 
 async function filledStore(): Promise<AppCatalogueStore> {
-  const store = new AppCatalogueStore(new MemoryBoxProvider(), { chunks: noPause });
+  const store = new AppCatalogueStore(new MemoryBoxProvider(), { configuration: testConfigurationSource(), chunks: noPause });
   await store.replaceProducts(catalogue.map((product) => toProduct(product, new Date(2026, 5, 1))));
   return store;
 }
@@ -81,12 +81,6 @@ describe('similarProductLines', () => {
     const store = await filledStore();
     const line = { batchCode, groupId };
     expect(store.hasOtherVariants(line)).toBe(similarProductLines(store, asLines, '', line).length > 0);
-  });
-
-  it('reads the configured option, the empty text when none is set', () => {
-    expect(variantSortOption()).toBe('');
-    setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration([{ name: 'multiVariantSortingOption', value: 'pieceSize' }]) });
-    expect(variantSortOption()).toBe('pieceSize');
   });
 });
 

@@ -1,15 +1,7 @@
-import { sectionText } from '../../core/config/ConfigurationSection';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart';
 import type { BandedPricingService } from '../pricing';
 import type { CatalogueStore } from '../../core/ports/CatalogueStore';
-
-/** The configured order of a product's variants; the empty text when none is configured. */
-export function variantSortOption(): string {
-  const option = sectionText(ClientConfig.catalogueConfiguration, 'multiVariantSortingOption');
-  return option === 'null' ? '' : option;
-}
 
 /**
  * The other products of the line's variant group, as lines with their

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { CatalogueConfiguration } from '../../core/config/sections/CatalogueConfiguration';
 import { loyaltyProductTypeNames } from '../../core/config/readers/catalogueRanking';
 import type { IncentiveItem } from '../../core/ports';
 import { Product } from '../../data/models/Product';
@@ -105,9 +105,9 @@ function dateOf(value: unknown): Date | undefined {
 export function applyOutletLevelPricing(
   records: readonly CatalogueProduct[],
   pricingRows: readonly OutletProductInfo[],
+  configuration: Pick<CatalogueConfiguration, 'outletLevelPricing' | 'showPriceIncludeTax'>,
   now: Date = new Date(),
 ): CatalogueProduct[] {
-  const configuration = ClientConfig.catalogueConfiguration;
   if (!configuration.outletLevelPricing) return [...records];
   const [row] = pricingRows;
   if (row === undefined) return [];
@@ -149,10 +149,11 @@ export interface ProductTypeOutlet {
  */
 export function filterByProductType(
   records: readonly CatalogueProduct[],
+  catalogue: Pick<CatalogueConfiguration, 'productTypeFilter'>,
   attributes: () => readonly ProductAttribute[],
   outlet: () => ProductTypeOutlet | null,
 ): CatalogueProduct[] {
-  if (!ClientConfig.catalogueConfiguration.productTypeFilter) return [...records];
+  if (!catalogue.productTypeFilter) return [...records];
   const [first] = attributes();
   if (first === undefined) return [...records];
   const shop = outlet();

@@ -292,7 +292,7 @@ export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources, c
   const margin = () => money(computeOrderSavings(split, sources.cartTotalSsp, catalogue));
   if (order.wholeSalerMarginVisibility) row('wholesalerMargin', t('Wholesaler Margin'), margin());
   // Hidden when the key is missing, unlike the other default-on rows.
-  if (order.retailerMarginVisibility !== 'null' && order.retailerMarginVisibility !== 'false') row('retailerMargin', t('Retailer Margin'), margin());
+  if (order.retailerMarginVisibility !== undefined && order.retailerMarginVisibility !== 'false') row('retailerMargin', t('Retailer Margin'), margin());
 
   rows.push(...orderTotalsMoneyRows(split, sources, config));
 

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { provide, provideWithSessionAndLater, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -19,13 +19,13 @@ import { ordersHistoryLoaderServices } from './loaderServices';
 export const ordersHistoryServices: ServiceProvisions = {
   provisions: [
     // The outlet context is kept for the operations that come with it; the configuration, network and settings are read per call.
-    provideWithSessionAndLater('OrderTrackingService', OrderTrackingService, [EditedOrderStore, TransactionLogRepository, OutletContextService, UserService], (session, later, editedOrders, transactionLog, _outlets, users) =>
+    provideWithSessionAndLater('OrderTrackingService', OrderTrackingService, [EditedOrderStore, TransactionLogRepository, OutletContextService, UserService, ConfigurationSource], (session, later, editedOrders, transactionLog, _outlets, users, configuration) =>
       new AppOrderTrackingService({
         editedOrders,
         transactionLog: () => transactionLog,
         currentUser: () => users.getCurrentUser(),
         configuration: () => {
-          const order = ClientConfig.orderConfiguration;
+          const order = configuration.current.orderConfiguration;
           return {
             orderTrackingStages: order.orderTrackingStages,
             editOrderTimeValidation: order.editOrderTimeValidation,

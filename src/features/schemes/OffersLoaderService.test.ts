@@ -18,7 +18,6 @@ import { OffersLoaderService, schemePageSize } from './OffersLoaderService';
 import { Scheme } from './Scheme';
 import { schemeLoadSteps } from './schemeLoadSteps';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { setConfigurationForTest } from '../../core/config/testing';
 
 const now = new Date(2026, 2, 10, 15, 30, 45);
 const at = '2026-03-10 15:30:00';
@@ -61,14 +60,17 @@ function loaderOn(boxes: LocalBoxProvider, api: ReturnType<typeof server>, dates
     api as unknown as NetworkService,
     store,
     async () => schemeLoadSteps,
-    { loginId: () => 'L1', lastOrderDates: () => dates, isSfaMode: () => session.isSfaMode(), usageCountsStored },
+    { loginId: () => 'L1', lastOrderDates: () => dates, isSfaMode: () => session.isSfaMode(), usageCountsStored, schemeConfiguration: () => schemeConfiguration },
     { ...loaderOptions(), catalogueChanged: changed, slices },
   );
   return { loader, store, changed, usageCountsStored };
 }
 
+// The loader's own scheme section, read at each run.
+let schemeConfiguration = new SchemeConfiguration();
+
 function configure(values: Record<string, string>) {
-  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
+  schemeConfiguration = new SchemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
 }
 
 let session: SessionService;
@@ -79,7 +81,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration() });
+  schemeConfiguration = new SchemeConfiguration();
   await serviceLocator.reset();
 });
 

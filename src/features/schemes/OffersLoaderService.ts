@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { SchemeConfiguration } from '../../core/config/sections/SchemeConfiguration';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { featureTreesInSlices } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
@@ -27,6 +27,8 @@ export interface OffersLoadSources {
    * the device's own count of uses since is dropped unless an order still waits to be sent.
    */
   usageCountsStored: () => Promise<void>;
+  /** Read at each run: a configuration load replaces it. */
+  schemeConfiguration: () => Pick<SchemeConfiguration, 'schemesCalculationType' | 'checkLastOrderInCoupon' | 'filterSchemesBasedOnUsage'>;
 }
 
 export interface OffersLoaderOptions extends ServiceLoaderOptions {
@@ -58,6 +60,7 @@ export class OffersLoaderService extends ServiceLoader {
   private readonly lastOrderDates: () => readonly string[];
   private readonly isSfaMode: () => boolean;
   private readonly usageCountsStored: () => Promise<void>;
+  private readonly schemeConfiguration: OffersLoadSources['schemeConfiguration'];
   private readonly catalogueChanged: () => void;
   private readonly slices: () => BuildSlices;
 
@@ -75,6 +78,7 @@ export class OffersLoaderService extends ServiceLoader {
     this.lastOrderDates = sources.lastOrderDates;
     this.isSfaMode = sources.isSfaMode;
     this.usageCountsStored = sources.usageCountsStored;
+    this.schemeConfiguration = sources.schemeConfiguration;
     this.catalogueChanged = options.catalogueChanged;
     this.slices = options.slices ?? (() => new TimeSlices());
   }
@@ -83,26 +87,26 @@ export class OffersLoaderService extends ServiceLoader {
     return 'OffersLoaderService';
   }
 
-  static isSkuLevel(): boolean {
-    return ClientConfig.schemeConfiguration.schemesCalculationType === 'skuLevel';
+  private isSkuLevel(): boolean {
+    return this.schemeConfiguration().schemesCalculationType === 'skuLevel';
   }
 
   /** The path of one page of scheme entries; the SKU-level answer is one request with no page. */
   schemePagePath(page: number): string {
-    if (OffersLoaderService.isSkuLevel()) return '/schemes?minimalData=true';
+    if (this.isSkuLevel()) return '/schemes?minimalData=true';
     const base = this.isSfaMode() ? '/getSchemes' : '/v1/rangeProgram';
     const now = schemeFilterTime(this.now());
     return `${base}?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=${schemePageSize}&page=${page}&firstOrder=${this.firstOrderFlag()}`;
   }
 
   private firstOrderFlag(): boolean {
-    if (!ClientConfig.schemeConfiguration.checkLastOrderInCoupon) return false;
+    if (!this.schemeConfiguration().checkLastOrderInCoupon) return false;
     const dates = this.lastOrderDates();
     return dates.length > 0 && dates[0] !== '';
   }
 
   protected async load(): Promise<void> {
-    const skuLevel = OffersLoaderService.isSkuLevel();
+    const skuLevel = this.isSkuLevel();
     const usage = await this.usage();
     const gathered: GatheredOffers = { schemes: [], coupons: [] };
     for (let page = 0; ; page++) {
@@ -121,7 +125,7 @@ export class OffersLoaderService extends ServiceLoader {
 
   /** The used counts per outlet and discount id, when schemes are filtered by usage. */
   private async usage(): Promise<unknown> {
-    if (!ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage) return undefined;
+    if (!this.schemeConfiguration().filterSchemesBasedOnUsage) return undefined;
     const answer = await this.network.get(`/getRecurrence/${this.loginId()}`);
     const data = answer.data;
     return data === undefined || data === null || data === '' ? undefined : data;

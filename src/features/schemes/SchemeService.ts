@@ -1,7 +1,6 @@
 import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import { textForm } from '../../base/textForms';
 import { isJsonObject, JsonNumber, parseJsonText, type JsonObject, type JsonValue } from '../../base/jsonText';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { discountRuleNames } from '../../core/config/readers/schemeReaders';
 import type { SchemeConfiguration } from '../../core/config/sections/SchemeConfiguration';
 import type { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -43,8 +42,8 @@ export interface SchemeServiceSources {
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
   /** The lines of the in-memory cart, which the must-buy rule checks its conditions against. */
   readonly cartLines: () => Iterable<MustBuyCartLine>;
-  /** The loaded configuration's by default. */
-  readonly schemeConfiguration?: () => SchemeConfiguration;
+  /** Read at each use: a configuration load replaces it. */
+  readonly schemeConfiguration: () => SchemeConfiguration;
   /** Where a scheme text that cannot be computed is reported. */
   readonly alert: ChatAlert;
 }
@@ -126,7 +125,7 @@ class ApplicabilityPass {
   readonly sfa: boolean;
 
   constructor(private readonly service: SchemeService, private readonly sources: SchemeServiceSources) {
-    this.configuration = sources.schemeConfiguration?.() ?? ClientConfig.schemeConfiguration;
+    this.configuration = sources.schemeConfiguration();
     this.usageOn = this.configuration.filterSchemesBasedOnUsage;
     this.skuLevel = this.configuration.schemesCalculationType === 'skuLevel';
     this.sfa = sources.isSfaMode();
@@ -244,7 +243,7 @@ export class SchemeService extends SchemeServicePort {
   }
 
   private configuration(): SchemeConfiguration {
-    return this.sources.schemeConfiguration?.() ?? ClientConfig.schemeConfiguration;
+    return this.sources.schemeConfiguration();
   }
 
   // Stored schemes.

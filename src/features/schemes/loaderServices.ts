@@ -1,3 +1,4 @@
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { provide, provideWithLater, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -22,8 +23,8 @@ export const schemesLoaderServices: ServiceProvisions = {
     loader(schemesLoaders.OffersLoaderService, provideWithSessionAndLater(
       'OffersLoaderService',
       OffersLoaderService,
-      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore],
-      (session, later, boxes, dataSync, network, schemes) =>
+      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, ConfigurationSource],
+      (session, later, boxes, dataSync, network, schemes, configuration) =>
         new OffersLoaderService(dataSync, network, schemes, async () => (await import('./schemeLoadSteps')).schemeLoadSteps, {
           loginId: () => later(UserService)().getCurrentUser().loginId,
           lastOrderDates: () => later(OutletContextService)().allOutlets().map((outlet) => outlet.lastOrderDate),
@@ -32,6 +33,7 @@ export const schemesLoaderServices: ServiceProvisions = {
             // The server's counts now hold every order it has; one still queued is not among them.
             if (!hasWaitingOfflineOrders(openStoreOf(boxes))) await later(SchemeExpiryStore)().clearSchemeUsage();
           },
+          schemeConfiguration: () => configuration.current.schemeConfiguration,
         }, { catalogueChanged: () => later(PendingCatalogueRefresh)().mark() }),
     )),
   ],

@@ -1,3 +1,4 @@
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { fillingPort, provide, provideWithLater, provideWithSessionAndLater, type ServiceProvisions } from '../../core/di/provision';
@@ -55,8 +56,8 @@ export const schemesServices: ServiceProvisions = {
     fillingPort(SchemeServicePort, provideWithSessionAndLater(
       'SchemeService',
       SchemeService,
-      [NetworkService, SchemeStore, MetadataStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
-      (session, later, network, schemes, metadata, expiry, editedOrders, transactionLog) => {
+      [NetworkService, SchemeStore, MetadataStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository, ConfigurationSource],
+      (session, later, network, schemes, metadata, expiry, editedOrders, transactionLog, configuration) => {
         const outletContext = later(OutletContextService);
         return new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads(later(CatalogueStore)), {
           isSfaMode: () => session.isSfaMode(),
@@ -66,6 +67,7 @@ export const schemesServices: ServiceProvisions = {
           errorLogger: later(ErrorLogger),
           cartLines: () => later(CartService)().inMemoryLines(),
           alert: chatAlertThrough(later(ChatAlertSender)),
+          schemeConfiguration: () => configuration.current.schemeConfiguration,
         });
       },
     )),

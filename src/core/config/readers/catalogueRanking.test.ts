@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../ClientConfig';
+import { describe, expect, it } from 'vitest';
 import { CatalogueConfiguration } from '../sections/CatalogueConfiguration';
 import { LoyaltyPointsConfiguration } from '../sections/moneySections';
 import {
   applyCatalogueSortOrder,
   applyRecommendationsToProduct,
+  catalogueSortKeys,
   applySecondaryRecommendationToProduct,
   groupLinesByBatchCode,
   isBilledSkuMode,
@@ -13,19 +13,21 @@ import {
   sortedTagText,
   type OrderableQuery,
   type RankedProduct,
+  type RankingSections,
   type RecommendationRun,
   type RecommendedLine,
   type SecondaryRecommendation,
 } from './catalogueRanking';
-import { setConfigurationForTest } from '../testing';
 
-beforeEach(() => resetClientConfigForTest());
-
-function sortingType(value: string, prioritySorting = 'null'): void {
-  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration([
-    { name: 'catalogueSortingType', value },
-    { name: 'cataloguePrioritySorting', value: prioritySorting },
-  ]) });
+/** The ranking's sections with that sorting type and loyalty merge. */
+function sections(sortingType = 'null', prioritySorting = 'null', mergeLoyaltyPoints = 'null'): RankingSections {
+  return {
+    catalogueConfiguration: new CatalogueConfiguration([
+      { name: 'catalogueSortingType', value: sortingType },
+      { name: 'cataloguePrioritySorting', value: prioritySorting },
+    ]),
+    loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: mergeLoyaltyPoints }]),
+  };
 }
 
 function product(fields: Partial<RankedProduct> = {}): RankedProduct {
@@ -45,8 +47,9 @@ function line(fields: Partial<RecommendedLine> = {}): RecommendedLine {
   };
 }
 
-function run(lines: RecommendedLine[], externalRecoEngineActive = false, tags: string[] = []): RecommendationRun {
+function run(lines: RecommendedLine[], externalRecoEngineActive = false, tags: string[] = [], configuration = sections()): RecommendationRun {
   return {
+    configuration,
     linesByBatchCode: groupLinesByBatchCode(lines),
     billedSkuMode: isBilledSkuMode(lines),
     recommendationTags: new Map(tags.map((tag) => [tag, {}])),
@@ -84,9 +87,8 @@ describe('recommended lines', () => {
     ['type 1, billed SKU mode', '1', [line({ supportKPI: 'BILLEDSKU', recommendationType: 'recommendedorder5' })], { level: -1 }],
     ['type 1, billed SKU mode set by another line', '1', [line({ recommendationType: 'recommendedorder5' }), line({ batchCode: 'P2', supportKPI: 'billedsku' })], { level: 0, priority: 5 }],
   ])('levels for %s', (_case, type, lines, expected) => {
-    sortingType(type);
     const p = product();
-    applyRecommendationsToProduct(p, run(lines));
+    applyRecommendationsToProduct(p, run(lines, false, [], sections(type)));
     expect(p).toMatchObject(expected);
   });
 
@@ -124,8 +126,7 @@ describe('secondary recommendations and category levels', () => {
     ['type 2 without', '2', product(), new Map(), 0],
     ['type 3 with a secondary recommendation', '3', product(), new Map([['P1', secondary('b')]]), 0],
   ])('level of %s (sorting %s)', (_case, type, p, records, level) => {
-    sortingType(type);
-    applySecondaryRecommendationToProduct(p, levels, records);
+    applySecondaryRecommendationToProduct(p, levels, records, sections(type));
     expect(p.level).toBe(level);
   });
 
@@ -133,9 +134,8 @@ describe('secondary recommendations and category levels', () => {
     ['true', { pointsV1: 12, typeV1: 'EarningProducts', minQtyForEarnPoints: 2 }],
     ['null', { pointsV1: 0, typeV1: '', minQtyForEarnPoints: 0 }],
   ])('merges loyalty points only when mergeLoyaltyPointsInCatalogue is %s', (merge, expected) => {
-    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: merge }]) });
     const p = product();
-    applySecondaryRecommendationToProduct(p, levels, mergeSecondaryRecommendations([secondary('x,EarningProducts')]));
+    applySecondaryRecommendationToProduct(p, levels, mergeSecondaryRecommendations([secondary('x,EarningProducts')]), sections('null', 'null', merge));
     expect(p).toMatchObject({ ...expected, productTag: 'EarningProducts,x', secondaryProductTag: 'sec' });
   });
 
@@ -143,7 +143,7 @@ describe('secondary recommendations and category levels', () => {
     const merged = mergeSecondaryRecommendations([secondary('b'), secondary('a'), secondary('b'), secondary('c', { batchCode: 'P2' })]);
     expect([...merged.values()].map((r) => `${r.batchCode}:${r.feature}`)).toEqual(['P1:b,a', 'P2:c']);
     const p = product();
-    applySecondaryRecommendationToProduct(p, levels, merged);
+    applySecondaryRecommendationToProduct(p, levels, merged, sections());
     expect(p.productTag).toBe('a,b');
   });
 
@@ -182,7 +182,6 @@ describe('catalogue sort order', () => {
     ['null', 'desc', ['level', 'priority', 'productTag', 'category', 'brand', 'pieceSize']],
     ['4', 'null', ['level', 'priority', 'productTag', 'category', 'brand', 'pieceSize']],
   ])('catalogueSortingType %s with priority sorting %s', (type, prioritySorting, keys) => {
-    sortingType(type, prioritySorting);
-    expect(applyCatalogueSortOrder(new RecordingQuery()).keys).toEqual(keys);
+    expect(applyCatalogueSortOrder(new RecordingQuery(), catalogueSortKeys(sections(type, prioritySorting).catalogueConfiguration)).keys).toEqual(keys);
   });
 });

@@ -1,4 +1,5 @@
-import { ClientConfig } from '../ClientConfig';
+import type { ConfigurationSections } from '../configurationSnapshot';
+import type { CatalogueConfiguration } from '../sections/CatalogueConfiguration';
 
 /** The ranking fields of a prepared catalogue product that the ranking reads and writes. */
 export interface RankedProduct {
@@ -54,7 +55,12 @@ export interface RecommendationRun {
   /** Keyed by recommendation type. */
   readonly recommendationTags: ReadonlyMap<string, unknown>;
   readonly externalRecoEngineActive: boolean;
+  /** The sections the ranking reads, as they were when the run began. */
+  readonly configuration: RankingSections;
 }
+
+/** The sections the ranking reads: the catalogue's sorting type and the loyalty points' merge. */
+export type RankingSections = Pick<ConfigurationSections, 'catalogueConfiguration' | 'loyaltyPointsConfiguration'>;
 
 export function groupLinesByBatchCode(lines: readonly RecommendedLine[]): Map<string, RecommendedLine[]> {
   const grouped = new Map<string, RecommendedLine[]>();
@@ -106,7 +112,7 @@ function wholeCases(pieces: number, case2Piece: number): number | undefined {
 /** Copies the outlet's recommended lines of the product into its ranking fields; later lines overwrite earlier ones. */
 export function applyRecommendationsToProduct(product: RankedProduct, run: RecommendationRun): void {
   const lines = run.linesByBatchCode.get(product.batchCode) ?? [];
-  const sortingType = ClientConfig.catalogueConfiguration.catalogueSortingType;
+  const sortingType = run.configuration.catalogueConfiguration.catalogueSortingType;
   const greatestPieces = lines.reduce((max, line) => Math.max(max, line.pieceQuantity), 0);
   for (const line of lines) {
     product.recommendationType = line.recommendationType;
@@ -178,8 +184,9 @@ export function applySecondaryRecommendationToProduct(
   product: RankedProduct,
   categoryLevels: ReadonlyMap<string, number>,
   secondary: ReadonlyMap<string, SecondaryRecommendation>,
+  configuration: RankingSections,
 ): void {
-  const sortingType = ClientConfig.catalogueConfiguration.catalogueSortingType;
+  const sortingType = configuration.catalogueConfiguration.catalogueSortingType;
   const typed = sortingType === '1' || sortingType === '2' || sortingType === '3';
   if (product.level === 0 && !typed) product.level = categoryLevel(product.category, categoryLevels);
 
@@ -191,7 +198,7 @@ export function applySecondaryRecommendationToProduct(
     // Just before the other products of its category.
     product.level = sortingType === '2' ? 3 : categoryLevel(product.category, categoryLevels) - 1;
   }
-  if (ClientConfig.loyaltyPointsConfiguration.mergeLoyaltyPointsInCatalogue) {
+  if (configuration.loyaltyPointsConfiguration.mergeLoyaltyPointsInCatalogue) {
     product.pointsV1 = Math.trunc(record.quantity);
     product.typeV1 = loyaltyProductType(record.feature);
     product.minQtyForEarnPoints = record.minQtyForEarnPoints;
@@ -209,8 +216,7 @@ const asc = (property: CatalogueSortProperty): CatalogueSortKey => ({ property, 
 const desc = (property: CatalogueSortProperty): CatalogueSortKey => ({ property, descending: true });
 
 /** The catalogue's order when the user has chosen no sort option. */
-export function catalogueSortKeys(): CatalogueSortKey[] {
-  const catalogue = ClientConfig.catalogueConfiguration;
+export function catalogueSortKeys(catalogue: Pick<CatalogueConfiguration, 'catalogueSortingType' | 'cataloguePrioritySorting'>): CatalogueSortKey[] {
   switch (catalogue.catalogueSortingType) {
     case '1':
       return [asc('level'), desc('priority'), asc('category'), asc('subCategory')];
@@ -228,6 +234,6 @@ export interface OrderableQuery<Q> {
   order(property: CatalogueSortProperty, descending: boolean): Q;
 }
 
-export function applyCatalogueSortOrder<Q extends OrderableQuery<Q>>(query: Q): Q {
-  return catalogueSortKeys().reduce((q, key) => q.order(key.property, key.descending), query);
+export function applyCatalogueSortOrder<Q extends OrderableQuery<Q>>(query: Q, keys: readonly CatalogueSortKey[]): Q {
+  return keys.reduce((q, key) => q.order(key.property, key.descending), query);
 }

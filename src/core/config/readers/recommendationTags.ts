@@ -1,5 +1,3 @@
-import { ClientConfig } from '../ClientConfig';
-
 /** One basket description of "recommendation_tag_configuration"; members absent or of another kind read as undefined. */
 export interface RecommendationTag {
   readonly basketId?: string;
@@ -25,19 +23,16 @@ function tagOf(entry: unknown): RecommendationTag | undefined {
 }
 
 /**
- * The configured basket descriptions, in order. "null" is none; a text that is
+ * The configured basket descriptions, in order; none when not configured. A text that is
  * not a JSON list is sent as an alert and read as none, so labels and colours
  * fall back to the plain tag.
  */
-export function readRecommendationTags(
-  alert: (message: string) => void,
-  configured: string = ClientConfig.recommendationTagConfiguration.recommendation_tag_configuration,
-): RecommendationTag[] {
+export function readRecommendationTags(alert: (message: string) => void, configured: string | undefined): RecommendationTag[] {
   const report = (message: string) => {
     console.warn(message);
     alert(message);
   };
-  if (configured === 'null' || configured === '') return [];
+  if (configured === undefined || configured === '') return [];
   let decoded: unknown;
   try {
     decoded = JSON.parse(configured);

@@ -21,7 +21,7 @@ export const AppConfiguration = defineSection(
     callExternalApiForRecommendation: kind.flag, recoEngineOutletsFileUrl: kind.text, storeInRange: kind.text,
     retailerRegistrationTkp: kind.text, faqPdfUrl: kind.optionalText, moreScreenLogo: kind.optionalText,
     aboutScreenLogo: kind.optionalText, userTypeOption: kind.text, enableSfaRedirection: kind.flag,
-    dateFormat: kind.text, storeTypeOption: kind.text,
+    dateFormat: kind.optionalText, storeTypeOption: kind.text,
     chatAssistantUrl: kind.optionalText, chatAssistantToken: kind.optionalText, chatAssistantAvatar: kind.optionalText,
   },
   { defaults: { appStoreLink: 'appStoreLink' } },

@@ -53,7 +53,7 @@ export const RecommendationTagConfiguration = defineSection(
   'RecommendationTagConfiguration',
   'recommendation_tag_configuration',
   {
-    recommendation_tag_configuration: kind.text,
+    recommendation_tag_configuration: kind.optionalText,
   },
 );
 export type RecommendationTagConfiguration = InstanceType<typeof RecommendationTagConfiguration>;

@@ -6,7 +6,7 @@ import { defineSection, kind } from '../ConfigurationSection';
 export const AppLayoutConfiguration = defineSection('AppLayoutConfiguration', 'app_layout_configuration', {
   morePageWidget: kind.json, outletActivityTabs: kind.text, orderScreenTabWidget: kind.text,
   bottomBarLayout: kind.text, visitSummaryLayout: kind.text, outletTileOptions: kind.json,
-  homePageWidget: kind.optionalText, searchScreenWidget: kind.text, outletOnboardingWidget: kind.optionalText,
+  homePageWidget: kind.optionalText, searchScreenWidget: kind.optionalText, outletOnboardingWidget: kind.optionalText,
   outletScreenTabWidget: kind.text, homePageBlockWidget: kind.optionalText, homeScreenBlockWidget: kind.optionalText,
 });
 export type AppLayoutConfiguration = InstanceType<typeof AppLayoutConfiguration>;
@@ -51,13 +51,13 @@ export const UpgraderConfig = defineSection('UpgraderConfig', 'upgrader_config',
 export type UpgraderConfig = InstanceType<typeof UpgraderConfig>;
 
 export const AnalyticsConfig = defineSection('AnalyticsConfig', 'analytics_config', {
-  defaultParams: kind.text, events: kind.text, pageviewLabelsMapping: kind.text,
+  defaultParams: kind.optionalText, events: kind.optionalText, pageviewLabelsMapping: kind.optionalText,
 });
 export type AnalyticsConfig = InstanceType<typeof AnalyticsConfig>;
 
 /** Read by the error logger and the log shipper; the omission key is spelled as the server spells it. */
 export const ErrorLoggerConfiguration = defineSection('ErrorLoggerConfiguration', 'error_logger_configuration', {
-  errorEnums: kind.text, errorLogServiceFilter: kind.text, unhanldedErrorOmissionList: kind.text,
+  errorEnums: kind.optionalText, errorLogServiceFilter: kind.optionalText, unhanldedErrorOmissionList: kind.optionalText,
   kibanaConfig: kind.text,
 });
 export type ErrorLoggerConfiguration = InstanceType<typeof ErrorLoggerConfiguration>;
@@ -73,7 +73,7 @@ export const BucketConfiguration = defineSection('BucketConfiguration', 'bucket_
 export type BucketConfiguration = InstanceType<typeof BucketConfiguration>;
 
 export const FiltersLabelConfiguration = defineSection('FiltersLabelConfiguration', 'filters_label_configuration', {
-  pieceSizeLabelMapping: kind.text,
+  pieceSizeLabelMapping: kind.optionalText,
 });
 export type FiltersLabelConfiguration = InstanceType<typeof FiltersLabelConfiguration>;
 

@@ -20,7 +20,7 @@ export const InstantRegistrationConfiguration = defineSection(
   'InstantRegistrationConfiguration',
   'instant_registration_configuration',
   {
-    uidAddressText: kind.text, displaySampleBill: kind.flag, sampleInvoice: kind.text,
+    uidAddressText: kind.optionalText, displaySampleBill: kind.flag, sampleInvoice: kind.optionalText,
   },
 );
 export type InstantRegistrationConfiguration = InstanceType<typeof InstantRegistrationConfiguration>;

@@ -12,9 +12,9 @@ import { toTitleCase } from './toTitleCase';
 import { useConfiguration } from './configurationScope';
 
 /** Opens the product search without voice: pushed over the page, or in its place when a search layout is configured. */
-export function openSearchFromBar(navigator: AppNavigator, searchScreenWidget: string, searchText: Pick<ProductSearchText, 'opensWithVoice'>): void {
+export function openSearchFromBar(navigator: AppNavigator, searchScreenWidget: string | undefined, searchText: Pick<ProductSearchText, 'opensWithVoice'>): void {
   searchText.opensWithVoice = false;
-  if (searchScreenWidget === 'null') void navigator.pushNamed('/search-screen');
+  if (searchScreenWidget === undefined) void navigator.pushNamed('/search-screen');
   else navigator.goNamed('/search-screen');
 }
 
@@ -26,7 +26,7 @@ export function HomeSearchBar({ title }: { title: string }) {
   const holders = useNotifierRegistry();
   const storedUserType = useStoredUserType();
   const { navigator, logHomeIconClick, goHomeTab, openConsumerHomeIfConsumer, popOrGoHome } = useAppBarActions();
-  const [searchScreenWidget] = useState(() => configuration.appLayoutConfiguration.searchScreenWidget ?? 'null');
+  const [searchScreenWidget] = useState(() => configuration.appLayoutConfiguration.searchScreenWidget);
   const onBackTap = async () => {
     if (await openConsumerHomeIfConsumer(storedUserType)) return;
     popOrGoHome();

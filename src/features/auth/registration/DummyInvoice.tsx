@@ -29,9 +29,9 @@ export function DummyInvoice() {
       </Box>
       <Box sx={{ p: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
         <WarningIcon sx={{ width: 30, height: 30, color: 'warning.main' }} />
-        {uidAddressText !== 'null' && <Typography sx={{ fontSize: 14 }}>{t(uidAddressText)}</Typography>}
+        {uidAddressText !== undefined && <Typography sx={{ fontSize: 14 }}>{t(uidAddressText)}</Typography>}
       </Box>
-      {sampleInvoice !== '' && sampleInvoice !== 'null' && (
+      {sampleInvoice !== undefined && sampleInvoice !== '' && (
         <Box sx={{ p: 1 }}>
           <AppNetworkImage url={sampleInvoice} width={width} height={width * 1.4} />
         </Box>

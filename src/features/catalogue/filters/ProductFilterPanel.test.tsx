@@ -35,7 +35,7 @@ function setUp(overrides: Partial<CatalogueViewSources> = {}) {
     isFeatureEnabled: () => false,
     hasRecommendedLines: () => false,
     returns: () => ({ enabled: false, returnableOnly: false }),
-    sortingConfig: () => 'null',
+    sortingConfig: () => undefined,
     searchBar: { loads: pageLoads, trace: <T,>(body: () => Promise<T>) => body(), productCount: async () => 45 },
     reloadCatalogueLoaders: async () => {},
     runFilterLoader: vi.fn(async () => {}),

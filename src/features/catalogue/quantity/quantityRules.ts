@@ -13,8 +13,8 @@ export function entryUnitOf(unit: string): EntryUnit {
 }
 
 /** A configured count: a text that reads as a whole number of at least 1, else the fallback. */
-function configuredCount(text: string, key: string, fallback: number): number {
-  if (text === 'null' || text === '') return fallback;
+function configuredCount(text: string | undefined, key: string, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
   const number = Number(text.trim());
   if (Number.isFinite(number) && number >= 1) return Math.trunc(number);
   console.warn(`catalogue_configuration "${key}" is not a whole number of at least 1 (${JSON.stringify(text)}); using ${fallback}`);

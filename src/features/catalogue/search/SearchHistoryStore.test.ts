@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { testConfigurationSource } from '../../../core/config/testing';
+import { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { Product } from '../../../data/models/Product';
 import { AppCatalogueStore } from '../AppCatalogueStore';
@@ -7,12 +9,16 @@ import { AppSearchHistoryStore, type SearchHistorySources } from './SearchHistor
 
 const withHistory = JSON.stringify([{ type: 'tab', name: 'searchHistory', title: 'Your Recent Searches' }]);
 
+const storedWidget = (text: string | undefined) =>
+  text === undefined ? undefined : new AppLayoutConfiguration([{ name: 'searchScreenWidget', value: text }]).searchScreenWidget;
+
 async function historyStore(options: { widget?: string | undefined; buckets?: string; products?: readonly Product[] } = {}) {
   const boxes = new MemoryBoxProvider();
-  await new AppCatalogueStore(boxes, { chunks: { size: 100, pause: async () => {} } }).replaceProducts(options.products ?? []);
+  await new AppCatalogueStore(boxes, { configuration: testConfigurationSource(), chunks: { size: 100, pause: async () => {} } }).replaceProducts(options.products ?? []);
   const alerts: string[] = [];
   const sources: SearchHistorySources = {
-    searchScreenWidget: () => ('widget' in options ? options.widget : withHistory),
+    // The stored text as the layout section reads it: "null" is no layout.
+    searchScreenWidget: () => ('widget' in options ? storedWidget(options.widget) : withHistory),
     bucketConfiguration: () => options.buckets ?? 'null',
     bucketSource: () => new AppBucketSourceStore(boxes),
     alert: (message) => void alerts.push(message),

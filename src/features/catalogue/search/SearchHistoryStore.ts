@@ -55,7 +55,7 @@ function decodeList(text: string, name: string): unknown[] {
 
 /** True when the search layout has a recent-search section, the one thing that turns the history on. */
 export function historySwitchedOn(searchScreenWidget: string | undefined): boolean {
-  if (searchScreenWidget === undefined || searchScreenWidget === 'null') return false;
+  if (searchScreenWidget === undefined) return false;
   return decodeList(searchScreenWidget, 'searchScreenWidget').some((entry) => isEntry(entry) && entry.name === 'searchHistory');
 }
 

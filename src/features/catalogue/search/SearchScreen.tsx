@@ -94,7 +94,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   const chosen = readNotifier(SearchHistoryNotifier);
   const field = useRef<HTMLInputElement>(null);
   const navigator = useNavigator();
-  const [layoutText] = useState(() => configuration.appLayoutConfiguration.searchScreenWidget ?? 'null');
+  const [layoutText] = useState(() => configuration.appLayoutConfiguration.searchScreenWidget);
   const [productCount, setProductCount] = useState(0);
   const [dataReady, setDataReady] = useState(false);
   const voice = sources.voice ?? defaultVoiceSearchSources;
@@ -259,12 +259,12 @@ const SearchHeader = /* @__PURE__ */ memo(function SearchHeader({ field, text, h
   );
 });
 
-function SearchBody({ search, layoutText, landingSources }: { search: ProductSearch; layoutText: string; landingSources: SearchLandingSources }) {
+function SearchBody({ search, layoutText, landingSources }: { search: ProductSearch; layoutText: string | undefined; landingSources: SearchLandingSources }) {
   const translate = useTranslate();
   const text = search.text;
   let shown;
-  if (text === '' && layoutText === 'null') shown = <EmptyStateView message={translate('search_products')} picture={noProductsPicture} />;
-  else if (text === '') shown = <SearchLanding searchScreenWidget={layoutText} sources={landingSources} />;
+  if (text === '' && layoutText === undefined) shown = <EmptyStateView message={translate('search_products')} picture={noProductsPicture} />;
+  else if (text === '' && layoutText !== undefined) shown = <SearchLanding searchScreenWidget={layoutText} sources={landingSources} />;
   else if (search.hasResults)
     shown = <ResultCards lines={search.shownResults} />;
   else if (search.searching) shown = <LoadingSpinner />;

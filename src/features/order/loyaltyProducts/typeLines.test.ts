@@ -1,20 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { describe, expect, it } from 'vitest';
+import { CatalogueConfiguration } from '../../../core/config/sections/CatalogueConfiguration';
+import { testConfigurationSource } from '../../../core/config/testing';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { Product } from '../../../data/models/Product';
 import type { CartLine } from '../../cart';
 import { AppCatalogueStore } from '../../catalogue/store';
 import { typeLines } from './typeLines';
 
-const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
-function configure(catalogue: Record<string, string> = {}): void {
-  const values = Object.entries(catalogue).map(([k, v]) => entry(k, v)).join(',');
-  loadConfigurationForTest([documentJson('catalogue_configuration', `[${values}]`)]);
-}
-afterEach(() => configure());
+/** The store and the type's lines read this catalogue configuration. */
+const configured = (catalogue: Record<string, string> = {}) =>
+  testConfigurationSource({ catalogueConfiguration: new CatalogueConfiguration(Object.entries(catalogue).map(([name, value]) => ({ name, value }))) });
 
-async function storeOf(products: readonly Product[]) {
-  const store = new AppCatalogueStore(new MemoryBoxProvider(), { filterSelections: () => new Map(), dropdownEntries: () => [], chunks: { size: 1000, pause: async () => {} } });
+async function storeOf(products: readonly Product[], configuration = configured()) {
+  const store = new AppCatalogueStore(new MemoryBoxProvider(), { configuration, filterSelections: () => new Map(), dropdownEntries: () => [], chunks: { size: 1000, pause: async () => {} } });
   await store.replaceProducts(products);
   return store;
 }
@@ -40,20 +38,21 @@ describe('typeLines', () => {
     ['sorting type 2', { catalogueSortingType: '2' }],
     ['sorting type 3, priority descending', { catalogueSortingType: '3', cataloguePrioritySorting: 'desc' }],
   ])("in %s: one type's lines in the order of the store's catalogue queries", async (_name, sorting) => {
-    configure(sorting);
-    const store = await storeOf(catalogue());
+    const configuration = configured(sorting);
+    const store = await storeOf(catalogue(), configuration);
+    const section = configuration.current.catalogueConfiguration;
     for (const type of ['EarningProducts', 'FreeProducts']) {
       const expected = store.queryProducts({ fetchAll: true, searchOnly: true }).filter((p) => p.typeV1 === type).map((p) => p.batchCode);
-      expect((await typeLines(store, asLines, type, noPause)).map((line) => line.batchCode)).toEqual(expected);
+      expect((await typeLines(store, asLines, type, section, noPause)).map((line) => line.batchCode)).toEqual(expected);
     }
-    expect(await typeLines(store, asLines, 'nothing of that type', noPause)).toEqual([]);
+    expect(await typeLines(store, asLines, 'nothing of that type', section, noPause)).toEqual([]);
   });
 
   it('reads and makes them a slice at a time, none in the asking task', async () => {
     const store = await storeOf(Array.from({ length: 260 }, (_, i) => product(`P${String(i).padStart(3, '0')}`, { typeV1: i % 2 === 0 ? 'EarningProducts' : 'normal', priority: 1000 - i })));
     const steps: string[] = [];
     const catalogue = { pageLines: (products: readonly Product[]) => (steps.push(`lines ${products.length}`), asLines.pageLines(products)) };
-    const asked = typeLines(store, catalogue, 'EarningProducts', async () => void steps.push('pause'));
+    const asked = typeLines(store, catalogue, 'EarningProducts', configured().current.catalogueConfiguration, async () => void steps.push('pause'));
     expect(steps).toEqual(['pause']);
     const lines = await asked;
     expect(lines.map((line) => line.batchCode)).toEqual(Array.from({ length: 130 }, (_, i) => `P${String(258 - 2 * i).padStart(3, '0')}`));

@@ -1,7 +1,11 @@
 import { catalogueSortKeys } from '../../../core/config/readers/catalogueRanking';
+import type { CatalogueConfiguration } from '../../../core/config/sections/CatalogueConfiguration';
 import type { Product } from '../../../data/models/Product';
 import type { CartLine } from '../../cart';
 import { yieldToEventLoop, type CatalogueService, type CatalogueStore } from '../../catalogue/store';
+
+/** The catalogue keys that give its configured order. */
+type SortingSection = Pick<CatalogueConfiguration, 'catalogueSortingType' | 'cataloguePrioritySorting'>;
 
 /** Products read, or lines made, in one task: a line takes a scheme pass. */
 const perSlice = 100;
@@ -11,8 +15,8 @@ const perSlice = 100;
  * catalogue queries order by (texts ignoring letter case, as the store orders
  * them); ties keep their order.
  */
-function inCatalogueOrder(products: readonly Product[]): Product[] {
-  const keys = catalogueSortKeys();
+function inCatalogueOrder(products: readonly Product[], catalogue: SortingSection): Product[] {
+  const keys = catalogueSortKeys(catalogue);
   const keyed = products.map((product) => ({ product, values: keys.map(({ property }) => {
     const value = product[property];
     return typeof value === 'string' ? value.toLowerCase() : value;
@@ -40,6 +44,7 @@ export async function typeLines(
   store: Pick<CatalogueStore, 'typeMatches'>,
   catalogue: Pick<CatalogueService, 'pageLines'>,
   productType: string,
+  catalogueConfiguration: SortingSection,
   pause: () => Promise<void> = yieldToEventLoop,
 ): Promise<CartLine[]> {
   await pause();
@@ -49,7 +54,7 @@ export async function typeLines(
     await pause();
     read.push(...matches.slice(from, from + perSlice));
   }
-  const products = inCatalogueOrder(read);
+  const products = inCatalogueOrder(read, catalogueConfiguration);
   const lines: CartLine[] = [];
   for (let from = 0; from < products.length; from += perSlice) {
     await pause();

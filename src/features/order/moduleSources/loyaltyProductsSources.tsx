@@ -1,3 +1,4 @@
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { CatalogueService, CatalogueStore } from '../../catalogue/store';
 import { LoyaltyDashboardNotifier, LoyaltyDashboardService, loadLoyaltyDashboardCard } from '../../loyalty';
@@ -15,9 +16,10 @@ export async function loyaltyProductsSourcesOf(): Promise<(collaborators: Collab
     const store = service(CatalogueStore);
     const catalogue = service(CatalogueService);
     const dashboard = service(LoyaltyDashboardService);
+    const configuration = service(ConfigurationSource);
     const notifier = holder(LoyaltyDashboardNotifier);
     return {
-      lines: async (productType) => typeLines(store, catalogue, productType),
+      lines: async (productType) => typeLines(store, catalogue, productType, configuration.current.catalogueConfiguration),
       availablePoints: () => {
         // The shown month's points as stored now, not what an earlier view last read.
         try {

@@ -42,7 +42,7 @@ describe("the header's back and search", () => {
   });
 
   it.each([
-    ['no search-screen layout: pushed over the page', 'null', 'pushNamed'],
+    ['no search-screen layout: pushed over the page', undefined, 'pushNamed'],
     ['a search-screen layout: in its place', '[{"type":"tab"}]', 'goNamed'],
   ] as const)('%s', (_, setting, how) => {
     const nav = navigator(true);

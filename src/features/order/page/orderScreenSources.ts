@@ -70,7 +70,7 @@ export function orderPageBack(navigator: AppNavigator): void {
 }
 
 /** The header's search: pushed over the page unless a search-screen layout replaces it. */
-export function openOrderSearch(navigator: AppNavigator, searchScreenSetting: string): void {
-  if (searchScreenSetting === 'null') void navigator.pushNamed('/search-screen');
+export function openOrderSearch(navigator: AppNavigator, searchScreenSetting: string | undefined): void {
+  if (searchScreenSetting === undefined) void navigator.pushNamed('/search-screen');
   else navigator.goNamed('/search-screen');
 }

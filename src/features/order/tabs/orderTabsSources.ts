@@ -16,8 +16,8 @@ export interface OrderTabsSources {
   /** Settles once the offer products are made: the start makes them after the home's first draw. */
   readonly offerProductsMade: () => Promise<void>;
   readonly logPageView: (pageType: string) => void;
-  /** The "catalogueSortingConfig" text; "null" when not configured. */
-  readonly sortingConfig: () => string;
+  /** The "catalogueSortingConfig" text; undefined when not configured. */
+  readonly sortingConfig: () => string | undefined;
   /** "favouriteSKU", off while external recommendations are shown. */
   readonly favouriteSetting: () => boolean;
   /** Opens the catalogue sort sheet; absent while the sheet is not in this build, which hides "Sort By". */

@@ -38,8 +38,8 @@ export function ConsumerOrderTrackingPage({ sources }: ConsumerOrderTrackingPage
   }, [holder, sources]);
 
   const onboarding = sources.outletOnboardingWidget();
-  const sellerShown = onboarding === 'null' && suppliers.length > 1;
-  const smallHeader = onboarding === 'null' && suppliers.length < 2;
+  const sellerShown = onboarding === undefined && suppliers.length > 1;
+  const smallHeader = onboarding === undefined && suppliers.length < 2;
   const [outletSearch] = useState(() => new TextController(''));
 
   return (
@@ -49,7 +49,7 @@ export function ConsumerOrderTrackingPage({ sources }: ConsumerOrderTrackingPage
         {sellerShown && (
           <StoreTypePicker hint={t('select_seller')} selected={holder.selectedSupplier} options={suppliers} onChanged={(choice) => holder.setSupplier(choice)} />
         )}
-        {onboarding !== 'null' && <OutletSearchField controller={outletSearch} onSearch={sources.searchByOutlet} />}
+        {onboarding !== undefined && <OutletSearchField controller={outletSearch} onSearch={sources.searchByOutlet} />}
       </Box>
       <TrackingBody sources={sources} />
     </Box>

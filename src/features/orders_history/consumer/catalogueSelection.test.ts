@@ -116,7 +116,7 @@ describe('the recently purchased strip', () => {
   });
 
   it.each([
-    ['null', false],
+    [undefined, false],
     ['[]', false],
     ['{"a":1}', false],
     ['not json', false],

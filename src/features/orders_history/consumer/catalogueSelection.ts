@@ -69,8 +69,8 @@ export function openRecentlyPurchased(
 export const productCountLabel = (lineCount: number) => (lineCount === 1 ? 'Product' : 'Products');
 
 /** The "Sort By" chip shows for a configured, non-empty JSON list. */
-export function hasSortOptions(config: string): boolean {
-  if (config === 'null') return false;
+export function hasSortOptions(config: string | undefined): boolean {
+  if (config === undefined) return false;
   try {
     const parsed: unknown = JSON.parse(config);
     return Array.isArray(parsed) && parsed.length > 0;

@@ -53,7 +53,7 @@ function sourcesWith(holder: FakeHolder, changes: Partial<ConsumerSources> = {})
     logPageView: vi.fn(),
     reportFailure: vi.fn(),
     supplierNames: async () => [],
-    outletOnboardingWidget: () => 'null',
+    outletOnboardingWidget: () => undefined,
     statusIdOf: () => 'ALL',
     searchByOutlet: () => {},
     fetchConsumerOrderSummaries: async () => [],

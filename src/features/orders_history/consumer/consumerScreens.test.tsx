@@ -37,7 +37,7 @@ function sources(holder: SelectionHolder, changes: Partial<ConsumerSources> = {}
     isFeatureEnabled: () => false,
     readOrderedSkus: () => ({}),
     recentlyPurchasedImage: () => 'null',
-    catalogueSortingConfig: () => 'null',
+    catalogueSortingConfig: () => undefined,
     catalogueSearchField: null,
     goNamed: vi.fn(),
     ...changes,

@@ -42,8 +42,8 @@ export interface ConsumerSources {
   // Customer Orders.
   /** The supplier choices of the drop-down ("name - code"). */
   readonly supplierNames: () => Promise<readonly string[]>;
-  /** `outletOnboardingWidget` of the app layout; "null" when not set. */
-  readonly outletOnboardingWidget: () => string;
+  /** `outletOnboardingWidget` of the app layout; undefined when not set. */
+  readonly outletOnboardingWidget: () => string | undefined;
   /** The status id a chosen status label loads ("ALL" when no stage has it). */
   readonly statusIdOf: (label: string) => string;
   /** What the outlet search field types: the order history's outlet search, as the order list's. */
@@ -60,8 +60,8 @@ export interface ConsumerSources {
   readonly launch: (link: string) => boolean;
   /** app_images_configuration `recentlyPurchasedBgImage`. */
   readonly recentlyPurchasedImage: () => string;
-  /** catalogue_configuration `catalogueSortingConfig`; "null" when not set. */
-  readonly catalogueSortingConfig: () => string;
+  /** catalogue_configuration `catalogueSortingConfig`; undefined when not set. */
+  readonly catalogueSortingConfig: () => string | undefined;
   readonly isSfaMode: () => boolean;
   readonly isFeatureEnabled: (name: string) => boolean;
   /** The catalogue search field of the field-sales header; null while it is not built. */

@@ -19,7 +19,7 @@ const order: CardAmountsOrder = {
 const none: CardAmountsSettings = {
   billingInformationVisibility: false,
   normalisedQtyVisibility: false,
-  defaultOrderUOM: 'null',
+  defaultOrderUOM: undefined,
   orderCalculationType: 'value',
   orderCheckoutDefaultUnitLabel: undefined,
   caseUnitLabel: undefined,

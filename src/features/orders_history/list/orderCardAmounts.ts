@@ -20,7 +20,7 @@ export interface CardAmountsOrder {
 export interface CardAmountsSettings {
   readonly billingInformationVisibility: boolean;
   readonly normalisedQtyVisibility: boolean;
-  readonly defaultOrderUOM: string;
+  readonly defaultOrderUOM: string | undefined;
   readonly orderCalculationType: string;
   /** Absent when the order configures none. */
   readonly orderCheckoutDefaultUnitLabel: string | undefined;
@@ -39,7 +39,7 @@ export function cardAmountsSettings(
   return {
     billingInformationVisibility: order.billingInformationVisibility,
     normalisedQtyVisibility: order.normalisedQtyVisibility,
-    defaultOrderUOM: order.defaultOrderUOM ?? 'null',
+    defaultOrderUOM: order.defaultOrderUOM,
     orderCalculationType: order.orderCalculationType,
     orderCheckoutDefaultUnitLabel: order.orderCheckoutDefaultUnitLabel,
     caseUnitLabel: catalogue.caseUnitLabel,
@@ -103,7 +103,7 @@ export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmou
       { label: 'total scheme discount', value: discount, tone: toneOf(discount, input) },
     ];
   }
-  if (settings.defaultOrderUOM === 'null') {
+  if (settings.defaultOrderUOM === undefined) {
     const cases: AmountCell =
       settings.caseUnitLabel === undefined
         ? blank
@@ -155,7 +155,7 @@ export function orderCardAmountRows(order: CardAmountsOrder, settings: CardAmoun
         { label: 'Coupon value', value: input.formatPrice(order.couponValueText), tone: toneOf(order.couponValueText, input) },
         finalAmount,
       ]);
-    } else if (settings.defaultOrderUOM === 'null') {
+    } else if (settings.defaultOrderUOM === undefined) {
       rows.push([blank, { label: 'Discount value', value: input.formatPrice(order.discountText), tone: toneOf(order.discountText, input) }, finalAmount]);
     } else {
       rows.push([finalAmount, blank, blank]);

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
@@ -75,6 +75,7 @@ export function consumerAppSources(
   const orderService = service(OrderService);
   const suppliers = service(SupplierStore);
   const tracking = service(OrderTrackingService);
+  const configuration = service(ConfigurationSource);
   const historyService = service(OrderHistoryService);
   const boxes = service(LocalBoxProvider);
   const host = service(ApiHost);
@@ -102,7 +103,7 @@ export function consumerAppSources(
     submitRating: placed.submitRating,
     confirmStoreLocation: placed.confirmStoreLocation,
     supplierNames: async () => supplierDisplayNames(await readSuppliers(suppliers)),
-    outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget ?? 'null',
+    outletOnboardingWidget: () => configuration.current.appLayoutConfiguration.outletOnboardingWidget,
     statusIdOf: (label) => tracking.getSelectedOrderStatusId(label),
     searchByOutlet: (query) => history.searchByOutlet(query),
     productList: (selection) => (productList === null ? null : productList(selection)),
@@ -117,10 +118,10 @@ export function consumerAppSources(
         webDomain: consumerShareDomain(),
       }),
     launch: (link) => linkLauncher.get().launch(link),
-    recentlyPurchasedImage: () => ClientConfig.appImagesConfiguration.recentlyPurchasedBgImage,
-    catalogueSortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
+    recentlyPurchasedImage: () => configuration.current.appImagesConfiguration.recentlyPurchasedBgImage,
+    catalogueSortingConfig: () => configuration.current.catalogueConfiguration.catalogueSortingConfig,
     isSfaMode: () => session.isSfaMode(),
-    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    isFeatureEnabled: (name) => featureEntryOf(configuration.current.appFeatureConfiguration, name.toLowerCase()) !== undefined,
     // The field-sales catalogue search field comes with catalogue discovery.
     catalogueSearchField: null,
   };

@@ -1,5 +1,5 @@
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
-import { ClientConfig } from '../../../core/config';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { NetworkService } from '../../../core/network/NetworkService';
 import { filterOrdersByCurrentOutlet, OutletContextService } from '../../../core/outlet';
@@ -20,6 +20,7 @@ export function orderHistoryLoadSources({ service }: Collaborators): OrderHistor
   const network = service(NetworkService);
   const outlets = service(OutletContextService);
   const tracer = service(PerformanceTracer);
+  const configuration = service(ConfigurationSource);
   return {
     orders: service(OrderService),
     store: () => openStoreOf(boxes),
@@ -29,7 +30,7 @@ export function orderHistoryLoadSources({ service }: Collaborators): OrderHistor
     startQueueReplay: () => network.offlineQueue.sync(),
     ordersForCurrentOutletOnly: () => outlets.ordersForCurrentOutletOnly(),
     filterOrdersByCurrentOutlet: (orders) => filterOrdersByCurrentOutlet(orders, outlets, users),
-    defaultRangeDays: () => ClientConfig.orderConfiguration.orderTrackingDefaultRange,
+    defaultRangeDays: () => configuration.current.orderConfiguration.orderTrackingDefaultRange,
     trace: traceThrough(() => tracer),
   };
 }

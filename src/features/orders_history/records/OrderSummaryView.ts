@@ -46,7 +46,7 @@ export class OrderSummaryView {
     const firstDiscount = mapOf(Array.isArray(order.discountInfo) ? order.discountInfo[0] : undefined);
     const free = sumFreeQuantities(order.orderDetails);
     const shipment = mapOf(extended.shipmentDetails);
-    const datePattern = settings.dateFormat === 'null' ? 'dd-MMM-yyyy' : settings.dateFormat;
+    const datePattern = settings.dateFormat ?? 'dd-MMM-yyyy';
     const whenPresent = (value: unknown, read: (present: unknown) => string, absent: string) => (isPresent(value) ? read(value) : absent);
     return new OrderSummaryView(
       textOf(order.lineCount, '0'),

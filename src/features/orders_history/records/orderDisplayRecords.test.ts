@@ -109,7 +109,7 @@ describe('OrderSummaryView', () => {
         salesTracking: { normalizedQuantity: '12', freeQuantity: '2', netAmount: 110.5, discountAmount: 5, invoiceNumber: 'INV-9', invoiceDate: '2026-01-06' },
         shipmentDetails: { address: 'Main Road 1', outletName: 'Shop', outletCode: 'O1' },
       },
-    }), { dateFormat: 'null' });
+    }), { dateFormat: undefined });
     expect(summary).toMatchObject({
       lineCountText: '2', billedLineCountText: '2', orderedQuantityText: '12.5', billedQuantityText: '10', schemeDiscountText: '3.45',
       billedDiscountText: '5.00', totalValueText: '118', billedValueText: '110.50', orderDateText: '05-Jan-2026', billingDateText: '06-Jan-2026',
@@ -120,7 +120,7 @@ describe('OrderSummaryView', () => {
   });
 
   it('keeps "0" and "" where the source is absent', () => {
-    expect(OrderSummaryView.fromMap({}, { dateFormat: 'null' })).toMatchObject({
+    expect(OrderSummaryView.fromMap({}, { dateFormat: undefined })).toMatchObject({
       lineCountText: '0', billedLineCountText: '0', orderedQuantityText: '0', billedQuantityText: '0', schemeDiscountText: '0',
       billedDiscountText: '0', totalValueText: '0', billedValueText: '0', orderDateText: '', billingDateText: '', orderNumber: '',
       isBilled: false, freeCaseQuantity: 0, taxAmount: 0, netAmountText: '0.00', shipmentDetails: { address: '', outletName: '', outletCode: '' },
@@ -132,7 +132,7 @@ describe('OrderSummaryView', () => {
     ['1234.5678', 1234.5678, '1234.56'],
     ['120', 120, '120'],
   ])('shows the total value %s as %s without trailing zeros', (_case, netAmount, shown) => {
-    expect(OrderSummaryView.fromMap({ netAmount }, { dateFormat: 'null' }).totalValueText).toBe(shown);
+    expect(OrderSummaryView.fromMap({ netAmount }, { dateFormat: undefined }).totalValueText).toBe(shown);
   });
 
   it('writes the order date in the configured pattern and keeps the default shipment for an empty address', () => {

@@ -7,8 +7,8 @@ export interface RecordSettings {
   readonly billingView: boolean;
   /** The feature "credit" is on. */
   readonly creditEnabled: boolean;
-  /** "app_configuration" `dateFormat`; "null" when not set. */
-  readonly dateFormat: string;
+  /** "app_configuration" `dateFormat`; undefined when not set. */
+  readonly dateFormat: string | undefined;
 }
 
 export function currentRecordSettings(): RecordSettings {

@@ -40,7 +40,7 @@ describe('the order tracking stages', () => {
   });
 
   it.each([
-    ['a missing setting', 'null'],
+    ['a missing setting', undefined],
     ['a list of no stages', '[]'],
   ])('fails a reload lookup on %s', (_case, stages) => {
     const { service: none } = trackingService({ configuration: { orderTrackingStages: stages } });
@@ -83,7 +83,7 @@ describe('the edit rules', () => {
     ['rejected', 'psr', '2026-01-05 10:15:00', 'REJECTED', at(11, 0), true, window, false],
     ['sent', 'psr', '2026-01-05 10:15:00', 'Sent', at(11, 0), true, window, false],
     ['offline outside every window, device offline', 'psr', '2026-01-05 07:00:00', 'Offline', at(11, 0), false, window, true],
-    ['no window check', 'psr', '2026-01-01 07:00:00', 'Pending', at(11, 0), true, { editOrderTimeValidation: 'null' }, true],
+    ['no window check', 'psr', '2026-01-01 07:00:00', 'Pending', at(11, 0), true, { editOrderTimeValidation: undefined }, true],
     ['a check on with no range', 'psr', '2026-01-05 10:15:00', 'Pending', at(11, 0), true, { editOrderTimeValidation: 'false' }, false],
     ['a check on with no range, offline order', 'psr', '2026-01-05 10:15:00', 'offline', at(11, 0), true, { editOrderTimeValidation: 'false' }, true],
     ['the second of two windows', 'psr', '2026-01-05 15:30:00', 'Pending', at(16, 0), true, { editOrderTimeValidation: 'true', editOrderTimeRange: '["09:00-13:00","15:00-17:00"]' }, true],

@@ -26,11 +26,11 @@ import type { RecordSettings } from '../records/recordSettings';
 import { orderTime, windowsOfDay, type EditWindowsRead } from './editWindows';
 import { splitBilledItems } from './orderLines';
 
-/** The configuration texts the service reads afresh on every call ("null" when missing). */
+/** The configuration the service reads afresh on every call; a text is undefined when not configured. */
 export interface OrderTrackingConfiguration {
-  readonly orderTrackingStages: string;
-  readonly editOrderTimeValidation: string;
-  readonly editOrderTimeRange: string;
+  readonly orderTrackingStages: string | undefined;
+  readonly editOrderTimeValidation: string | undefined;
+  readonly editOrderTimeRange: string | undefined;
   readonly syncAllButtonVisibility: boolean;
   readonly orderSourceVisibility: boolean;
   /** `orderSourceMapping` as a tree; undefined when "null" or not JSON. */
@@ -91,7 +91,7 @@ export class AppOrderTrackingService extends OrderTrackingService {
 
   getOrderTrackingStages(): OrderTrackingStage[] {
     const text = this.collaborators.configuration().orderTrackingStages;
-    if (text === 'null') throw new MalformedConfigurationError('orderTrackingStages', 'is missing');
+    if (text === undefined) throw new MalformedConfigurationError('orderTrackingStages', 'is missing');
     const value = parseJsonText(text);
     if (!Array.isArray(value)) throw new MalformedConfigurationError('orderTrackingStages', 'is not a list');
     return value.map((entry, index) => {
@@ -178,7 +178,7 @@ export class AppOrderTrackingService extends OrderTrackingService {
 
   private isInsideEditWindow(order: EditableOrder): boolean {
     const configuration = this.collaborators.configuration();
-    if (configuration.editOrderTimeValidation === 'null') return true;
+    if (configuration.editOrderTimeValidation === undefined) return true;
     const placed = orderTime(order.orderTime);
     const read: EditWindowsRead = windowsOfDay(configuration.editOrderTimeRange, placed);
     // One log per check, whatever was wrong with the setting.

@@ -29,8 +29,8 @@ const hourAndMinute = (text: string): [number, number] | undefined => {
  * order's day. A text that is not a JSON list, or an entry that is not of that
  * form, counts as no window and is reported.
  */
-export function windowsOfDay(rangeText: string, day: Date): EditWindowsRead {
-  if (rangeText === 'null') return { windows: [] };
+export function windowsOfDay(rangeText: string | undefined, day: Date): EditWindowsRead {
+  if (rangeText === undefined) return { windows: [] };
   let entries: unknown;
   try {
     entries = JSON.parse(rangeText);

@@ -10,8 +10,8 @@ export const twoStages = JSON.stringify([
 
 export const baseConfiguration: OrderTrackingConfiguration = {
   orderTrackingStages: twoStages,
-  editOrderTimeValidation: 'null',
-  editOrderTimeRange: 'null',
+  editOrderTimeValidation: undefined,
+  editOrderTimeRange: undefined,
   syncAllButtonVisibility: true,
   orderSourceVisibility: false,
   orderSourceMapping: undefined,

@@ -66,7 +66,7 @@ describe('a filter reload', () => {
 
 describe('sorting', () => {
   it.each([
-    ['null', []],
+    [undefined, []],
     ['[]', []],
     ['not json', []],
     ['{"id":"x"}', []],

@@ -55,9 +55,9 @@ export function applyCatalogueSort(loads: CataloguePageLoads, list: CatalogueLis
   loads.loadNextProductPage(list, 0, { ...(choice ? { sort: choice } : {}), searchText: list.searchText, clearFirst: true }).catch(reportFailure);
 }
 
-/** The configured sort options; none when the configuration is "null", not a list or empty. */
-export function catalogueSortOptions(configText: string): CatalogueSortChoice[] {
-  if (configText === 'null' || configText.trim() === '') return [];
+/** The configured sort options; none when nothing is configured, or it is not a list or empty. */
+export function catalogueSortOptions(configText: string | undefined): CatalogueSortChoice[] {
+  if (configText === undefined || configText.trim() === '') return [];
   let decoded: unknown;
   try {
     decoded = JSON.parse(configText);

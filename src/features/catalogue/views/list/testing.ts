@@ -13,7 +13,7 @@ export function testCatalogueViewSources(pageLoads: CataloguePageLoads, productC
     isFeatureEnabled: () => false,
     hasRecommendedLines: () => false,
     returns: () => ({ enabled: false, returnableOnly: false }),
-    sortingConfig: () => 'null',
+    sortingConfig: () => undefined,
     searchBar: { loads: pageLoads, trace: (body) => body(), productCount: async () => productCount },
     reloadCatalogueLoaders: vi.fn(async () => {}),
     runFilterLoader: async () => {},
