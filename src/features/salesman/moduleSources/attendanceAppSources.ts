@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { localImagePath } from '../../../core/network/OfflineQueueImages';
@@ -17,8 +17,9 @@ export function attendanceAppSources({ service }: Collaborators): AttendanceScre
   const boxes = service(LocalBoxProvider);
   const users = service(UserService);
   const navigator = service(AppNavigation);
+  const configuration = service(ConfigurationSource);
   return {
-    statusOptions: () => attendanceStatusOptions(sectionText(ClientConfig.appOptionsConfiguration, 'attendanceStatusOption')),
+    statusOptions: () => attendanceStatusOptions(sectionText(configuration.current.appOptionsConfiguration, 'attendanceStatusOption')),
     isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),
     keepPhoto: (picked) => {
       const store = boxes.store;

@@ -2,7 +2,7 @@ import { TextController } from '../../../core/shared/TextController';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { ResponseLocation } from '../visits/OutletStatusService';
-import { configuredTaskTabs, isFeatureEnabled, recommendationsTask, type OutletTaskTab } from './outletTasks';
+import { recommendationsTask, type OutletTaskTab } from './outletTasks';
 
 /** Where the reasons go once chosen: the outlet status service. */
 export interface NoVisitResponses {
@@ -57,8 +57,9 @@ export class NoVisitNotifier extends ChangeNotifier {
     this.sources = {
       responses: () => responsesNotBuilt,
       reasonsText: () => 'null',
-      taskTabs: configuredTaskTabs,
-      isFeatureEnabled,
+      // As with no configuration: the holder's provision hands the configured ones.
+      taskTabs: () => [],
+      isFeatureEnabled: () => false,
       alert: (message) => console.warn(message),
       later: (run) => void Promise.resolve().then(run),
       ...sources,

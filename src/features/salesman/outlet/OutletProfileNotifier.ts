@@ -1,5 +1,3 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { Outlet, OutletContextService } from '../../../core/outlet';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { OutletKpiService, VisitSummaryOperation } from './OutletKpiService';
@@ -44,8 +42,9 @@ export class OutletProfileNotifier extends ChangeNotifier {
   constructor(sources: Pick<OutletProfileSources, 'outletContext'> & Partial<OutletProfileSources>) {
     super();
     this.sources = {
-      targetType: () => sectionText(ClientConfig.targetConfiguration, 'targetType'),
-      visitSummaryLayout: () => sectionText(ClientConfig.appLayoutConfiguration, 'visitSummaryLayout'),
+      // As with no configuration: the holder's provision hands the configured texts.
+      targetType: () => 'null',
+      visitSummaryLayout: () => 'null',
       report: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
       ...sources,
     };
