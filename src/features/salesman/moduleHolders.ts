@@ -103,7 +103,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
   })),
   rebuiltHolder('NoVisitNotifier', NoVisitNotifier, ({ service }) => new NoVisitNotifier({
     responses: () => service(OutletStatusService),
-    reasonsText: (key) => sectionText(service(ConfigurationSource).current.appOptionsConfiguration, key),
+    reasonsText: (key) => service(ConfigurationSource).current.appOptionsConfiguration[key],
     taskTabs: () => configuredTaskTabs(service(ConfigurationSource).current.appLayoutConfiguration),
     isFeatureEnabled: (name) => featureListed(service(ConfigurationSource).current.appFeatureConfiguration, name),
     alert: chatAlertThrough(() => service(ChatAlertSender)),
@@ -112,7 +112,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
     outletContext: () => service(OutletContextService),
     kpiService: () => service(OutletKpiService),
     targetType: () => sectionText(service(ConfigurationSource).current.targetConfiguration, 'targetType'),
-    visitSummaryLayout: () => sectionText(service(ConfigurationSource).current.appLayoutConfiguration, 'visitSummaryLayout'),
+    visitSummaryLayout: () => service(ConfigurationSource).current.appLayoutConfiguration.visitSummaryLayout,
   })),
   rebuiltHolder('MerchandisingNotifier', MerchandisingNotifier, ({ service }) => new MerchandisingNotifier({
     service: () => service(MerchandisingService),

@@ -1,5 +1,4 @@
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
-import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { localImagePath } from '../../../core/network/OfflineQueueImages';
 import { storeLocalImage } from '../../../core/network/localImageBlobs';
@@ -19,7 +18,7 @@ export function attendanceAppSources({ service }: Collaborators): AttendanceScre
   const navigator = service(AppNavigation);
   const configuration = service(ConfigurationSource);
   return {
-    statusOptions: () => attendanceStatusOptions(sectionText(configuration.current.appOptionsConfiguration, 'attendanceStatusOption')),
+    statusOptions: () => attendanceStatusOptions(configuration.current.appOptionsConfiguration.attendanceStatusOption),
     isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),
     keepPhoto: (picked) => {
       const store = boxes.store;

@@ -11,7 +11,6 @@ import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/ui/views';
 import { merchandisingPurposes, MerchandisingNotifier } from './MerchandisingNotifier';
-import { sectionText } from '../../../core/config/ConfigurationSection';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface MerchandisingFormProps {
@@ -38,7 +37,7 @@ export function MerchandisingForm({ purposes: readGiven }: MerchandisingFormProp
   const translate = useTranslate();
   const holder = useNotifier(MerchandisingNotifier);
   const options = useConfiguration().appOptionsConfiguration;
-  const [purposes] = useState(() => readPurposes(readGiven ?? (() => merchandisingPurposes(sectionText(options, 'merchandisingOption')))));
+  const [purposes] = useState(() => readPurposes(readGiven ?? (() => merchandisingPurposes(options.merchandisingOption))));
   const [ticked, setTicked] = useState<boolean[]>(() => purposes.map(() => false));
   const [remarks, setRemarks] = useState('');
   const photo = useRef<ImageCaptureFieldHandle>(null);

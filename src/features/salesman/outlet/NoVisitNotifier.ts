@@ -15,8 +15,8 @@ export interface NoVisitResponses {
 
 export interface NoVisitSources {
   readonly responses: () => NoVisitResponses;
-  /** The configured reasons of a mode's key, as its text ("null" when not set). */
-  readonly reasonsText: (key: 'noVisitOptions' | 'noOrderOptions') => string;
+  /** The configured reasons of a mode's key, as its text; undefined when not set. */
+  readonly reasonsText: (key: 'noVisitOptions' | 'noOrderOptions') => string | undefined;
   readonly taskTabs: () => OutletTaskTab[];
   readonly isFeatureEnabled: (name: string) => boolean;
   readonly alert: (message: string) => void;
@@ -56,7 +56,7 @@ export class NoVisitNotifier extends ChangeNotifier {
     super();
     this.sources = {
       responses: () => responsesNotBuilt,
-      reasonsText: () => 'null',
+      reasonsText: () => undefined,
       // As with no configuration: the holder's provision hands the configured ones.
       taskTabs: () => [],
       isFeatureEnabled: () => false,
@@ -89,7 +89,7 @@ export class NoVisitNotifier extends ChangeNotifier {
   loadReasons(mode: string): void {
     const configured = this.sources.reasonsText(mode === noVisitMode ? 'noVisitOptions' : 'noOrderOptions');
     const reasons: string[] = [];
-    if (configured !== 'null') {
+    if (configured !== undefined) {
       const list: unknown = JSON.parse(configured);
       if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) throw new Error('the reasons are not a JSON list of texts');
       reasons.push(...list);

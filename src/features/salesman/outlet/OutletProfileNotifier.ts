@@ -13,8 +13,8 @@ export interface OutletProfileSources {
   readonly outletContext: () => Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly targetType: () => string;
   readonly kpiService?: () => OutletKpiService;
-  /** `visitSummaryLayout` of the app layout; "null" when not set. */
-  readonly visitSummaryLayout?: () => string;
+  /** `visitSummaryLayout` of the app layout; undefined when not set. */
+  readonly visitSummaryLayout?: () => string | undefined;
   readonly report?: (message: string, error?: unknown) => void;
 }
 
@@ -44,7 +44,7 @@ export class OutletProfileNotifier extends ChangeNotifier {
     this.sources = {
       // As with no configuration: the holder's provision hands the configured texts.
       targetType: () => 'null',
-      visitSummaryLayout: () => 'null',
+      visitSummaryLayout: () => undefined,
       report: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
       ...sources,
     };
@@ -92,7 +92,7 @@ export class OutletProfileNotifier extends ChangeNotifier {
   readVisitSummaryLayout(): VisitSummaryItem[] {
     this.visitSummaryLayout = [];
     const text = this.sources.visitSummaryLayout();
-    if (text === 'null' || text === '') return this.visitSummaryLayout;
+    if (text === undefined || text === '') return this.visitSummaryLayout;
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);

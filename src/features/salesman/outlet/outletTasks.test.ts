@@ -47,7 +47,7 @@ describe('task tabs', () => {
   });
 
   it.each([
-    ['null', []],
+    [undefined, []],
     ['[]', []],
   ])('%s gives no tabs', (text, tabs) => {
     expect(readTaskTabs(text)).toEqual(tabs);

@@ -1,4 +1,3 @@
-import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
 
 /** The ids of the outlet's tasks, each with its own body on the tasks screen. */
@@ -56,12 +55,12 @@ export function readTaskTab(value: unknown): OutletTaskTab | null {
  * is not set. A value that is not a JSON list fails, as the caller reports it.
  */
 export function configuredTaskTabs(layout: AppLayoutConfiguration): OutletTaskTab[] {
-  return readTaskTabs(sectionText(layout, 'outletActivityTabs'));
+  return readTaskTabs(layout.outletActivityTabs);
 }
 
-/** The tabs of a configured text; "null" gives none, a text that is not a JSON list fails. */
-export function readTaskTabs(configured: string): OutletTaskTab[] {
-  if (configured === 'null') return [];
+/** The tabs of a configured text; none when not configured, a text that is not a JSON list fails. */
+export function readTaskTabs(configured: string | undefined): OutletTaskTab[] {
+  if (configured === undefined) return [];
   const list: unknown = JSON.parse(configured);
   if (!Array.isArray(list)) throw new Error('outletActivityTabs is not a JSON list');
   return list.map(readTaskTab).filter((tab): tab is OutletTaskTab => tab !== null);
