@@ -1,6 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { LoyaltyPointsConfiguration } from '../../core/config/sections/moneySections';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';

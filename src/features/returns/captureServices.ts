@@ -1,4 +1,4 @@
-import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { UserService } from '../../core/user/UserService';
 import { CatalogueService } from '../../core/ports';
