@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseJsonText } from '../src/base/jsonText';
 import { prepareFetchedConfiguration } from '../src/core/config/configurationDocuments';
 import { buildEffectiveRows } from '../src/core/config/effectiveConfigurationRows';
+import { buildConfigurationSnapshot } from '../src/core/config/configurationSnapshot';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { testLoaderOptions } from '../src/core/loaders/testing';
 import { ApiResponse } from '../src/core/network/ApiResponse';
@@ -28,9 +29,13 @@ const network = {
     new ApiResponse(JSON.parse((await call(standIn.url, path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body })).text), 200),
 };
 
-async function fieldSalesValue(name: string): Promise<string | undefined> {
+async function fieldSalesRows() {
   const { rows } = prepareFetchedConfiguration(parseJsonText((await call(standIn.url, '/metadata/clientconfig')).text), '0.1.0');
-  return buildEffectiveRows(rows.map((row) => row.toStoredRow()), { designation: 'Preseller', roles: [] }).find((row) => row.name === name)?.value;
+  return buildEffectiveRows(rows.map((row) => row.toStoredRow()), { designation: 'Preseller', roles: [] });
+}
+
+async function fieldSalesValue(name: string): Promise<string | undefined> {
+  return (await fieldSalesRows()).find((row) => row.name === name)?.value;
 }
 
 describe("the stand-in's incentive answers", () => {
@@ -58,7 +63,8 @@ describe("the stand-in's incentive answers", () => {
   it('give the monthly tasks merged per task and a leaderboard without unranked or repeated users', async () => {
     const boxes = new MemoryBoxProvider();
     const repository = new AppIncentiveRepository(boxes);
-    const designation = await fieldSalesValue('leaderboardDesignation');
+    // Read through its section, as the provision does.
+    const { leaderboardDesignation: designation } = buildConfigurationSnapshot(await fieldSalesRows()).incentiveConfiguration;
     const loader = new IncentiveDashboardLoader(new AppDataSyncService(boxes), network, () => repository, () => designation, testLoaderOptions().options);
     expect(await loader.run()).toBe('success');
     const mapping = await fieldSalesValue('ruleMapping');

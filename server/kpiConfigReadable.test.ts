@@ -12,6 +12,7 @@ import { kpiHandlersOf, KpiReviewService } from '../src/features/kpi/engine/KpiR
 import { KpiLoader } from '../src/features/kpi/loader/KpiLoader';
 import { AppKpiDataSource } from '../src/features/kpi/rows/AppKpiDataSource';
 import { call, startStandIn, type StandIn } from './standInForTests';
+import { KpiConfiguration } from '../src/core/config/sections/fieldSalesSections';
 
 let standIn: StandIn;
 const json = (body: unknown) => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -41,7 +42,8 @@ async function loadedEngine() {
       return new ApiResponse<unknown>(res.text, res.status);
     },
   };
-  const metadata = String(await configured('kpi_configuration', 'kpi_metadata'));
+  // Read through its section, as the provision does: a stored "null" is no value.
+  const metadata = new KpiConfiguration([{ name: 'kpi_metadata', value: String(await configured('kpi_configuration', 'kpi_metadata')) }]).kpi_metadata;
   const loader = new KpiLoader(new AppDataSyncService(boxes), network, {
     storedToken: async () => 'token',
     currentUser: () => user,

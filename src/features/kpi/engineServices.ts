@@ -1,5 +1,5 @@
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
 import { KpiColourRules } from './engine/kpiColours';
@@ -14,7 +14,8 @@ import { kpiHandlersOf, KpiReviewService } from './engine/KpiReviewService';
 export const kpiEngineServices: ServiceProvisions = {
   provisions: [
     provideWithLater('KpiReviewService', KpiReviewService, [KpiDataSource], (later, rows) => {
-      const config = new KpiConfigLookups(() => ClientConfig.kpiConfiguration.kpiConfigList);
+      const configuration = later(ConfigurationSource);
+      const config = new KpiConfigLookups(() => configuration().current.kpiConfiguration.kpiConfigList);
       const [salesValue, ...others] = kpiHandlersOf({ rows: () => rows, config, colours: new KpiColourRules(config) });
       return new KpiReviewService({ config, errorLogger: later(ErrorLogger) }, salesValue, others);
     }),

@@ -1,5 +1,6 @@
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { logKpiReviewClick } from '../../core/analytics/kpiEvents';
@@ -20,9 +21,10 @@ export const kpiHomeServices: ServiceProvisions = {
     provideWithLater('KpiCardsSectionSource', KpiCardsSectionSource, [KpiReviewService, KpiDataSource], (later, engine, rows) => {
       const events = analyticsEventsThrough(later(AnalyticsSender));
       const navigation = later(AppNavigation);
+      const configuration = later(ConfigurationSource);
       return new KpiCardsSectionLoader((review) => ({
         engine,
-        periodLabel: () => kpiFiguresPeriodLabel(rows),
+        periodLabel: () => kpiFiguresPeriodLabel(rows, () => configuration().current.targetConfiguration),
         recommendationOn: () => featureConfigEntry('recommendation') !== undefined,
         report: (error) =>
           void later(ErrorLogger)().logError(error, ErrorType.kpi_home_tile_failure, Feature.kpi, 'The KPI cards could not read kpiConfigList', Severity.high, error instanceof Error ? error.stack : undefined),

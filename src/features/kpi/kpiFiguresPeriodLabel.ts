@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { TargetConfiguration } from '../../core/config/sections/moneySections';
 import type { KpiDataSource } from '../../core/ports/KpiDataSource';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { translate } from '../../core/ui/translations/translate';
@@ -21,7 +21,7 @@ export async function kpiFiguresDay(rows: Pick<KpiDataSource, 'getRows'>): Promi
  * failed load kept do not read as today's. A day that cannot be read is
  * today's, as before any load.
  */
-export async function kpiFiguresPeriodLabel(rows: Pick<KpiDataSource, 'getRows'>): Promise<string> {
+export async function kpiFiguresPeriodLabel(rows: Pick<KpiDataSource, 'getRows'>, targets: () => Pick<TargetConfiguration, 'targetLevel'>): Promise<string> {
   const day = await kpiFiguresDay(rows).catch(() => undefined);
-  return kpiPeriodLabel({ targetLevel: () => ClientConfig.targetConfiguration.targetLevel, translate, figuresDay: () => day, languageCode: currentLanguageCode });
+  return kpiPeriodLabel({ targetLevel: () => targets().targetLevel, translate, figuresDay: () => day, languageCode: currentLanguageCode });
 }

@@ -1,5 +1,5 @@
 import { loader, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -24,7 +24,7 @@ export const kpiLoaderServices: ServiceProvisions = {
         storedToken: () => later(SessionService)().storedToken(),
         currentUser: () => later(UserService)().getCurrentUser(),
         teamMembers: () => later(UserService)().teamMembers(),
-        kpiMetadata: () => ClientConfig.kpiConfiguration.kpi_metadata,
+        kpiMetadata: () => later(ConfigurationSource)().current.kpiConfiguration.kpi_metadata,
         mslTaskTemplate,
         store: () => openStoreOf(boxes),
       }),

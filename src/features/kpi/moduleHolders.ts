@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
@@ -19,7 +19,7 @@ export const kpiHolders: readonly HolderProvision[] = [
     new KpiReviewNotifier({
       service: () => service(KpiReviewService),
       // The day of the figures shown, which a failed or offline load leaves as it was.
-      periodLabel: () => kpiFiguresPeriodLabel(service(KpiDataSource)),
+      periodLabel: () => kpiFiguresPeriodLabel(service(KpiDataSource), () => service(ConfigurationSource).current.targetConfiguration),
       figuresDay: () => kpiFiguresDay(service(KpiDataSource)),
       errorLogger: () => service(ErrorLogger),
     }),
@@ -33,7 +33,7 @@ export const kpiHolders: readonly HolderProvision[] = [
       await dataSync.resetStatus('OrderLoader');
       await dataSync.runLoaders(['OrderLoader']);
     },
-    homePageWidget: () => sectionText(ClientConfig.appLayoutConfiguration, 'homePageWidget'),
+    homePageWidget: () => sectionText(service(ConfigurationSource).current.appLayoutConfiguration, 'homePageWidget'),
     loginId: () => service(UserService).getCurrentUser().loginId,
     chatAlert: chatAlertThrough(() => service(ChatAlertSender)),
     translate,

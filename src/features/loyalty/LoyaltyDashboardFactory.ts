@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { LoyaltyPointsConfiguration } from '../../core/config/sections/moneySections';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
@@ -27,6 +27,8 @@ export class LoyaltyDashboardFactory extends FetchReplaceLoader<LoyaltyScoreStor
     network: Pick<NetworkService, 'get'>,
     readonly outletContext: OutletCodeSource,
     store: () => LoyaltyScoreStore,
+    /** Read at each load: a configuration load replaces it. */
+    private readonly points: () => Pick<LoyaltyPointsConfiguration, 'loyaltyDashboardType'>,
     options: ServiceLoaderOptions = {},
   ) {
     super(dataSyncService, network, store, options);
@@ -36,19 +38,19 @@ export class LoyaltyDashboardFactory extends FetchReplaceLoader<LoyaltyScoreStor
     return 'LoyaltyDashboardFactory';
   }
 
-  static dashboardType(): 'live' | 'monthly' {
-    return ClientConfig.loyaltyPointsConfiguration.loyaltyDashboardType === 'live' ? 'live' : 'monthly';
+  private dashboardType(): 'live' | 'monthly' {
+    return this.points().loyaltyDashboardType === 'live' ? 'live' : 'monthly';
   }
 
   protected plan(): FetchPlan {
     const outletCode = this.outletCodeOrWait(this.outletContext.currentOutletCode());
-    return LoyaltyDashboardFactory.dashboardType() === 'live'
+    return this.dashboardType() === 'live'
       ? { path: `/v1/scoreDetails?filter=outletCode:${outletCode}` }
       : { path: `/v1/scoreDetails?sort=startDate:desc&size=${scorePageSize}&filter=feature:loyalty and outletCode:${outletCode}` };
   }
 
   protected async save(documents: unknown[], store: LoyaltyScoreStore): Promise<void> {
-    const type = LoyaltyDashboardFactory.dashboardType();
+    const type = this.dashboardType();
     await store.saveDashboard(type === 'live' && documents.length === 0 ? defaultLiveDashboard() : documents, type);
   }
 }

@@ -1,4 +1,5 @@
 import { loader, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -43,9 +44,10 @@ export const loyaltyLoaderServices: ServiceProvisions = {
         saveDashboards: async (dashboards) => (await import('./targets/saveDashboardRows')).saveDashboardRows(boxes, dashboards),
       })),
     )),
-    loader(loyaltyLoaders.LoyaltyDashboardFactory, provide('LoyaltyDashboardFactory', LoyaltyDashboardFactory, loaderDependencies, (boxes, dataSync, network, outlets) =>
-      new LoyaltyDashboardFactory(dataSync, network, outlets, () => scoreSaves(boxes)),
-    )),
+    loader(loyaltyLoaders.LoyaltyDashboardFactory, provideWithLater('LoyaltyDashboardFactory', LoyaltyDashboardFactory, loaderDependencies, (later, boxes, dataSync, network, outlets) => {
+      const configuration = later(ConfigurationSource);
+      return new LoyaltyDashboardFactory(dataSync, network, outlets, () => scoreSaves(boxes), () => configuration().current.loyaltyPointsConfiguration);
+    })),
     loader(loyaltyLoaders.LoyaltyVisibilityFactory, provide('LoyaltyVisibilityFactory', LoyaltyVisibilityFactory, loaderDependencies, (boxes, dataSync, network, outlets) =>
       new LoyaltyVisibilityFactory(dataSync, network, outlets, () => scoreSaves(boxes)),
     )),

@@ -1,6 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { LoyaltyPointsConfiguration } from '../../core/config/sections/moneySections';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
@@ -23,7 +22,6 @@ import { TargetLoader } from './TargetLoader';
 import { DashboardFactory } from './DashboardFactory';
 import { AppTargetDashboardStore } from './targets/TargetDashboardStore';
 import { OutletWaitList } from '../../core/loaders/outletWait';
-import { setConfigurationForTest } from '../../core/config/testing';
 
 const now = new Date(Date.UTC(2026, 2, 10, 10, 0, 0));
 const logged: unknown[] = [];
@@ -49,6 +47,8 @@ function server(answers: Record<string, unknown>) {
 }
 
 const outlet = { currentOutletCode: () => 'OUT1' };
+let points = new LoyaltyPointsConfiguration();
+const dashboardOfType = (type: string) => (points = new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: type }]));
 const period = { lastModifiedTime: 'm', startDate: 's', endDate: 'e', totalPoints: 10.5, openingPoints: 1.0, closingPoints: 11.5 };
 const payout = (amount: string) => ({ DisbursementDetailsTaskResponse: { Amount: amount }, getInvoiceAcceptanceResponse: {} });
 
@@ -58,7 +58,7 @@ function build(kind: string, boxes: LocalBoxProvider, network: NetworkService) {
   const rewards = new AppRewardsDisbursementStore(boxes, () => now);
   switch (kind) {
     case 'dashboard':
-      return new LoyaltyDashboardFactory(sync, network, outlet, () => loyalty, loaderOptions());
+      return new LoyaltyDashboardFactory(sync, network, outlet, () => loyalty, () => points, loaderOptions());
     case 'visibility':
       return new LoyaltyVisibilityFactory(sync, network, outlet, () => loyalty, loaderOptions());
     case 'rewards':
@@ -70,7 +70,7 @@ function build(kind: string, boxes: LocalBoxProvider, network: NetworkService) {
 
 afterEach(async () => {
   await serviceLocator.reset();
-  setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration() });
+  points = new LoyaltyPointsConfiguration();
   logged.length = 0;
 });
 
@@ -86,7 +86,7 @@ describe('loyalty and rewards loader requests', () => {
     ['visibility windows', 'visibility', 'live', visibilityPath, undefined, 'LoyaltyVisibilityV1', 2],
     ['rewards, no sign-out on 403', 'rewards', 'live', rewardsPath, { skipLogoutOn403: true }, 'RewardsDisbursmentV1', 2],
   ] as const)('%s', async (_case, kind, type, path, options, entity, rows) => {
-    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: type }]) });
+    dashboardOfType(type);
     const features = kind === 'rewards' ? [payout('1'), payout('2')] : kind === 'dashboard' && type === 'live' ? [period] : [period, period];
     const api = server({ [path]: { features } });
     const boxes = new MemoryBoxProvider();
@@ -97,11 +97,11 @@ describe('loyalty and rewards loader requests', () => {
 
   it('stores the default live period for an empty live answer, and nothing for an empty monthly one', async () => {
     const boxes = new MemoryBoxProvider();
-    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'live' }]) });
+    dashboardOfType('live');
     await build('dashboard', boxes, server({ '/v1/scoreDetails?filter=outletCode:OUT1': { features: [] } }).network).run();
     expect(boxes.openStore.box('LoyaltyDashboardV1').getAll()).toMatchObject([{ totalPoints: 0, closingPoints: 0, dashboardTypeV1: 'live' }]);
 
-    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'monthly' }]) });
+    dashboardOfType('monthly');
     await build('dashboard', boxes, server({ [monthlyPath]: { features: [] } }).network).run();
     expect(boxes.openStore.box('LoyaltyDashboardV1').count()).toBe(0);
   });
@@ -137,7 +137,7 @@ describe('loyalty and rewards stores', () => {
     await new AppLoyaltyVisibilityStore(first).saveVisibility([{ startDate: 'a', endDate: 'b' }]);
     await new AppRewardsDisbursementStore(first).saveDisbursements(new ApiResponse({ features: [payout('7')] }, 200));
 
-    setConfigurationForTest({ loyaltyPointsConfiguration: new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'monthly' }]) });
+    dashboardOfType('monthly');
     for (const [kind, answers] of [
       ['dashboard', { [monthlyPath]: { features: [period, { ...period, totalPoints: '3' }] } }],
       ['visibility', { [visibilityPath]: { features: [{ startDate: 'x' }] } }],
@@ -213,7 +213,7 @@ describe('with no outlet chosen, the loyalty and rewards loaders wait for one', 
     const loyalty = new AppLoyaltyVisibilityStore(boxes);
     const loader =
       kind === 'dashboard'
-        ? new LoyaltyDashboardFactory(sync, api.network, source, () => loyalty, options)
+        ? new LoyaltyDashboardFactory(sync, api.network, source, () => loyalty, () => points, options)
         : kind === 'visibility'
           ? new LoyaltyVisibilityFactory(sync, api.network, source, () => loyalty, options)
           : new RewardsDisbursmentLoader(sync, api.network, source, () => new AppRewardsDisbursementStore(boxes, () => now), options);

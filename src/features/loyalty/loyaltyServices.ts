@@ -2,7 +2,7 @@ import { provideWithLater, provide, type ServiceProvisions } from '../../core/di
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { OutletContextService } from '../../core/outlet';
 import { TargetDashboardService } from '../../core/ports/TargetDashboardService';
 import { UserService } from '../../core/user/UserService';
@@ -26,7 +26,7 @@ export const loyaltyServices: ServiceProvisions = {
     provide('AppIncentiveTargetStore', IncentiveTargetStore, [LocalBoxProvider], (boxes) => new AppIncentiveTargetStore(boxes)),
     provideWithLater('TargetDashboardService', TargetDashboardService, [TargetDashboardStore], (later, store) =>
       new AppTargetDashboardService(store, {
-        configuration: () => ClientConfig.targetAchievedConfigurations,
+        configuration: () => later(ConfigurationSource)().current.targetAchievedConfigurations,
         outlet: () => {
           const outlets = later(OutletContextService)();
           return outlets.getOutlet(outlets.currentOutletCode());
@@ -34,18 +34,22 @@ export const loyaltyServices: ServiceProvisions = {
         errorLogger: () => later(ErrorLogger)(),
       }),
     ),
-    provide('IncentiveAccessService', IncentiveAccessService, [OutletContextService, IncentiveTargetStore], (outlets, store) =>
-      new IncentiveAccessService(store, {
+    provideWithLater('IncentiveAccessService', IncentiveAccessService, [OutletContextService, IncentiveTargetStore], (later, outlets, store) => {
+      const source = later(ConfigurationSource);
+      return new IncentiveAccessService(store, {
         outletClass: () => outlets.getOutlet(outlets.currentOutletCode())?.outletClass ?? '',
-        configuration: () => ({
-          incentiveDashboardAuthorization: ClientConfig.focusBasketDashboardConfiguration.incentiveDashboardAuthorization,
-          mappedBasket: ClientConfig.focusBasketDashboardConfiguration.mappedBasket ?? 'null',
-          mappedRecommendation: ClientConfig.focusBasketDashboardConfiguration.mappedRecommendation,
-          orderBasketMapping: ClientConfig.orderBasketConfiguration.orderBasketMapping,
-        }),
+        configuration: () => {
+          const { focusBasketDashboardConfiguration: focus, orderBasketConfiguration } = source().current;
+          return {
+            incentiveDashboardAuthorization: focus.incentiveDashboardAuthorization,
+            mappedBasket: focus.mappedBasket,
+            mappedRecommendation: focus.mappedRecommendation,
+            orderBasketMapping: orderBasketConfiguration.orderBasketMapping,
+          };
+        },
         now: () => new Date(),
-      }),
-    ),
+      });
+    }),
     provide('RewardsDisbursementService', RewardsDisbursementService, [RewardsDisbursementStore], (store) => new RewardsDisbursementService(store)),
     provideWithLater('PurchaseSummaryService', PurchaseSummaryService, [LocalBoxProvider], (later, boxes) =>
       new PurchaseSummaryService({
@@ -55,7 +59,7 @@ export const loyaltyServices: ServiceProvisions = {
     ),
     provideWithLater('LoyaltyDashboardService', LoyaltyDashboardService, [OutletContextService, TargetDashboardService, LoyaltyVisibilityStore], (later, outlets, targets, store) =>
       new LoyaltyDashboardService(() => outlets.getOutlet(outlets.currentOutletCode()), targets, store, {
-        configuration: () => ClientConfig.loyaltyPointsConfiguration,
+        configuration: () => later(ConfigurationSource)().current.loyaltyPointsConfiguration,
         errorLogger: () => later(ErrorLogger)(),
         now: () => new Date(),
       }),

@@ -1,7 +1,7 @@
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { pageViewsThrough } from '../../core/analytics/pageViews';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 import type { FeatureScreens } from '../../core/di/featureModule';
 import { screensInside } from '../../core/di/screensInside';
 import { LoyaltyColours } from './LoyaltyColours';
@@ -109,7 +109,7 @@ export const loyaltyScreens: FeatureScreens = screensInside(LoyaltyColours, {
   WebViewLoyalty: ({ service }) => async () => {
     const ExternalPageScreen = await loadExternalPageScreen();
     return function WebViewLoyaltyRoute() {
-      const link = ClientConfig.customerConfiguration.rewardsLink;
+      const link = useConfiguration().customerConfiguration.rewardsLink;
       const url = link === '' || link === 'null' ? '' : link + service(OutletContextService).currentOutletCode();
       return <ExternalPageScreen title="My Rewards" url={url} open={openBeside} />;
     };

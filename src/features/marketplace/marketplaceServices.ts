@@ -1,6 +1,7 @@
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { UserService } from '../../core/user/UserService';
@@ -74,8 +75,8 @@ function firstOutletCode(outlets: () => OutletContextService): string {
 }
 
 /** The configured code service; else the set-up host's "/uat/code"; neither: not set up. */
-function partnerCodeServiceUrl(): string {
-  const configured = ClientConfig.appConfiguration.ondcWebviewServiceUrl;
+function partnerCodeServiceUrl(app: Pick<AppConfiguration, 'ondcWebviewServiceUrl'>): string {
+  const configured = app.ondcWebviewServiceUrl;
   if (configured !== '' && configured !== 'null') return configured;
   if (sellerSettings.partnerCodeHost === '') throw new Error('no partner code service is set up');
   return `${sellerSettings.partnerCodeHost}/uat/code`;
@@ -162,7 +163,7 @@ export const marketplaceServices: ServiceProvisions = {
       new UserOutletServices({
         userMobiles: () => users.readUsers().map((user) => user.mobile),
         outletCodes: () => outlets.allOutlets().map((outlet) => outlet.outletCode),
-        codeServiceUrl: partnerCodeServiceUrl,
+        codeServiceUrl: () => partnerCodeServiceUrl(later(ConfigurationSource)().current.appConfiguration),
         get: plainGet,
         alert: chatAlertThrough(later(ChatAlertSender)),
       }),

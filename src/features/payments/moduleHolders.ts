@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { OutletContextService } from '../../core/outlet';
@@ -23,7 +23,7 @@ import { PerformanceTracer, traceThrough } from '../../core/analytics/runWithPer
 export const paymentsHolders: readonly HolderProvision[] = [
   resetHolder('ConsumerPromoNotifier', ConsumerPromoNotifier, ({ service }) =>
     new ConsumerPromoNotifier(service(RedemptionCycleService), {
-      showPromoTransaction: () => ClientConfig.appConfiguration.showPromoTransaction,
+      showPromoTransaction: () => service(ConfigurationSource).current.appConfiguration.showPromoTransaction,
       logSkippedEntry: (entry, reason) => console.warn(`a promo transaction was left out: ${reason}`, entry),
     }),
   ),
@@ -34,11 +34,15 @@ export const paymentsHolders: readonly HolderProvision[] = [
       sourceLabel: (source) => service(OrderTrackingService).resolveOrderSourceStyle(source)?.labelText,
       errorLogger: () => service(ErrorLogger),
       trace: traceThrough(() => service(PerformanceTracer)),
+      transactionAndCreditApiEnable: () => service(ConfigurationSource).current.invoiceConfiguration.transactionAndCreditApiEnable,
+      invoiceSourceVisibility: () => service(ConfigurationSource).current.invoiceConfiguration.invoiceSourceVisibility,
     }),
   ),
   resetHolder('LenderOnboardingNotifier', LenderOnboardingNotifier, ({ service }) =>
     new LenderOnboardingNotifier(service(SalesInvoiceService), service(LenderOnboardingFormService), appLenderFlowSources({
       currentLoginId: () => service(UserService).getCurrentUser().loginId,
+      buttonTexts: () => service(ConfigurationSource).current.internalBanksConfiguration.onboardingButtonTextConfiguration,
+      sbiRedirectionUrl: () => service(ConfigurationSource).current.internalBanksConfiguration.sbiRedirectionUrl,
       errorLogger: () => service(ErrorLogger),
       trace: traceThrough(() => service(PerformanceTracer)),
     })),
@@ -54,7 +58,7 @@ export const paymentsHolders: readonly HolderProvision[] = [
       outletName: (code) => service(OutletContextService).getOutlet(code)?.outletName ?? '',
       location: () => deviceLocation.get().getCurrentLocation(),
       uploadImage: (path) => service(OutletActivityService).uploadImage(path),
-      bannerUrl: () => ClientConfig.appImagesConfiguration.merchandisingBannerImage,
+      bannerUrl: () => service(ConfigurationSource).current.appImagesConfiguration.merchandisingBannerImage,
       now: () => new Date(),
     }),
   ),
@@ -69,7 +73,7 @@ export const paymentsHolders: readonly HolderProvision[] = [
       location: () => deviceLocation.get().getCurrentLocation(),
       uploadImage: (path) => service(OutletActivityService).uploadImage(path),
       scanner: () => service(UpiScannerService),
-      bannerUrl: () => ClientConfig.appImagesConfiguration.upiUploadBannerImage,
+      bannerUrl: () => service(ConfigurationSource).current.appImagesConfiguration.upiUploadBannerImage,
       now: () => new Date(),
     }),
   ),

@@ -4,7 +4,8 @@ import { PaymentsColours } from './PaymentsColours';
 import { isJsonMap } from '../../base/serverJsonFields';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -52,9 +53,6 @@ function bankEnrollmentSources(collaborators: Collaborators) {
     bannerActions: appBankBannerActions(documentLinkAppSources(errors, collaborators.service(ChatAlertSender)), analyticsEventsThrough(() => sender)),
   };
 }
-
-/** The customer configuration's currency text, as the promo pages show amounts. */
-const promoCurrency = () => ClientConfig.customerConfiguration.currency;
 
 /** The payments feature's screens, in its colours. */
 export const paymentsScreens: FeatureScreens = screensInside(PaymentsColours, {
@@ -143,11 +141,12 @@ export const paymentsScreens: FeatureScreens = screensInside(PaymentsColours, {
     const PaymentResponseScreen = await loadPaymentResponseScreen();
     return function PaymentResponseRoute({ args }) {
       const [recorded] = useState(() => holder(PaymentRoadNotifier));
+      const banks = useConfiguration().internalBanksConfiguration;
       return (
         <PaymentResponseScreen
           transactionID={args.transactionID}
           invoiceNumber={args.invoiceNumber}
-          inProgressTexts={ClientConfig.internalBanksConfiguration.axisPaymentInProgressConfigurations}
+          inProgressTexts={banks.axisPaymentInProgressConfigurations}
           recorded={recorded}
         />
       );
@@ -161,20 +160,26 @@ export const paymentsScreens: FeatureScreens = screensInside(PaymentsColours, {
       const [sources] = useState(() => {
         const promos = service(ConsumerPromoService);
         const alerts = service(ChatAlertSender);
+        const configuration = service(ConfigurationSource);
         return {
           promoService: promos,
           scan: () => scanWithAppReader(chatAlertThrough(() => alerts)),
-          minimised: () => ClientConfig.appConfiguration.minimizePromoRedemptionJourney,
-          otpValidation: () => ClientConfig.appConfiguration.addPromoOtpValidation,
-          currency: promoCurrency,
+          minimised: () => configuration.current.appConfiguration.minimizePromoRedemptionJourney,
+          otpValidation: () => configuration.current.appConfiguration.addPromoOtpValidation,
+          // The currency text, as the promo pages show amounts.
+          currency: () => configuration.current.customerConfiguration.currency,
         };
       });
       return <ConsumerPromoPage sources={sources} />;
     };
   },
-  PromoHistory: () => async () => {
+  PromoHistory: ({ service }) => async () => {
     const PromoHistory = await loadPromoHistory();
-    const sources = { showTransactions: () => ClientConfig.appConfiguration.showPromoTransaction, currency: promoCurrency };
+    const configuration = service(ConfigurationSource);
+    const sources = {
+      showTransactions: () => configuration.current.appConfiguration.showPromoTransaction,
+      currency: () => configuration.current.customerConfiguration.currency,
+    };
     return function PromoHistoryRoute() {
       return <PromoHistory sources={sources} />;
     };

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -6,7 +6,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { CreditService as CreditServicePort, LenderOnboardingFormService } from '../../core/ports';
 import { OutletContextService } from '../../core/outlet';
 import { InMemoryCart } from '../cart';
-import { isFeatureEnabled } from '../salesman';
+import { featureListed } from '../salesman';
 import { AppCreditRepository, CreditRepository } from './credit/CreditRepository';
 import { CreditService } from './credit/CreditService';
 import { InvoicePaymentService } from '../../core/ports/InvoicePaymentService';
@@ -29,7 +29,7 @@ export const paymentsServices: ServiceProvisions = {
         network,
         errorLogger: () => later(ErrorLogger)(),
         trace: traceThrough(later(PerformanceTracer)),
-        invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility,
+        invoiceSourceVisibility: () => later(ConfigurationSource)().current.invoiceConfiguration.invoiceSourceVisibility,
       }),
     ),
     provideWithLater('InvoicePaymentService', InvoicePaymentService, [NetworkService], (later, network) =>
@@ -40,7 +40,7 @@ export const paymentsServices: ServiceProvisions = {
       new AppLenderOnboardingFormService(network, boxes, {
         errorLogger: () => later(ErrorLogger)(),
         currentLoginId: () => later(UserService)().getCurrentUser().loginId,
-        bankPolicyFiles: () => ClientConfig.internalBanksConfiguration.bankPolicyFiles,
+        bankPolicyFiles: () => later(ConfigurationSource)().current.internalBanksConfiguration.bankPolicyFiles,
       }),
     ),
     provideWithLater('KpiCardApi', KpiCardApi, [NetworkService], (later, network) => new KpiCardApi(network, chatAlertThrough(later(ChatAlertSender)))),
@@ -54,7 +54,7 @@ export const paymentsServices: ServiceProvisions = {
         currentOutletCode: () => outlets().currentOutletCode(),
         // Until the cart arrives it holds no line.
         cartLines: () => later.ifRegistered(InMemoryCart)()?.lines.values() ?? [],
-        isFeatureEnabled,
+        isFeatureEnabled: (name) => featureListed(later(ConfigurationSource)().current.appFeatureConfiguration, name),
       });
     }),
   ],

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { CatalogueConfiguration } from '../../core/config/sections/CatalogueConfiguration';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import type { ServiceLoader, ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
@@ -16,9 +16,10 @@ import { OutletWaitList } from '../../core/loaders/outletWait';
 
 const now = new Date(2026, 4, 6, 9, 15, 0);
 
+let catalogue = new CatalogueConfiguration();
+
 function configureWithoutSlabs(value: string | null): void {
-  const entries = value === null ? '[]' : `[{"name":"enableDynamicPricingWithoutSlabs","value":"${value}"}]`;
-  loadConfigurationForTest(value === null ? [] : [documentJson('catalogue_configuration', entries)]);
+  catalogue = new CatalogueConfiguration(value === null ? [] : [{ name: 'enableDynamicPricingWithoutSlabs', value }]);
 }
 
 afterEach(() => configureWithoutSlabs(null));
@@ -63,6 +64,7 @@ function dynamicLoader(boxes: LocalBoxProvider, network: Network): ServiceLoader
     { currentOutletCode: () => 'O-1' },
     network,
     () => store,
+    () => catalogue,
     loaderOptions(),
   );
 }
@@ -139,7 +141,7 @@ describe('with no outlet chosen, the pricing loaders wait for one', () => {
     const loader =
       name === 'banded prices'
         ? new BandedPricingLoaderService(sync, network, () => new AppBandedPricingService(boxes, () => {}), () => outletCode, options)
-        : new DynamicPricingLoaderService(sync, { currentOutletCode: () => outletCode }, network, () => new AppDynamicPricingStore(boxes), options);
+        : new DynamicPricingLoaderService(sync, { currentOutletCode: () => outletCode }, network, () => new AppDynamicPricingStore(boxes), () => catalogue, options);
 
     expect(await loader.run()).toBe('waiting');
     expect(network.asked).toEqual([]);

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { CatalogueConfiguration } from '../../core/config/sections/CatalogueConfiguration';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../../core/loaders/FetchReplaceLoader';
 import { LoaderAnswerError } from '../../core/loaders/loadPattern';
@@ -52,6 +52,8 @@ export class DynamicPricingLoaderService extends FetchReplaceLoader<DynamicPrici
     readonly outletContext: Pick<OutletContextService, 'currentOutletCode'>,
     network: ReplaceLoadNetwork,
     store: () => DynamicPricingSaver,
+    /** Read at each load: a configuration load replaces it. */
+    private readonly catalogue: () => Pick<CatalogueConfiguration, 'enableDynamicPricingWithoutSlabs'>,
     options: ServiceLoaderOptions = {},
   ) {
     super(dataSyncService, network, store, options);
@@ -62,7 +64,7 @@ export class DynamicPricingLoaderService extends FetchReplaceLoader<DynamicPrici
   }
 
   protected plan(): FetchPlan {
-    const withoutSlabs = ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs;
+    const withoutSlabs = this.catalogue().enableDynamicPricingWithoutSlabs;
     const outletCode = this.outletCodeOrWait(this.outletContext.currentOutletCode());
     return { path: `${withoutSlabs ? bandedPricingPath : dynamicPricingPath}${outletCode}` };
   }

@@ -12,6 +12,7 @@ import { AppDynamicPricingService, DynamicPricingService } from './DynamicPricin
 import { DynamicPricingStore } from './DynamicPricingStore';
 import { BandedPricingLoaderService, DynamicPricingLoaderService } from './pricingLoaders';
 import { pricingLoaders } from './loaders';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 
 export const pricingServices: ServiceProvisions = {
   provisions: [
@@ -33,7 +34,7 @@ export const pricingServices: ServiceProvisions = {
       DynamicPricingLoaderService,
       [LocalBoxProvider, DataSyncService, OutletContextService, NetworkService],
       (later, _boxes, dataSync, outlets, network) =>
-        new DynamicPricingLoaderService(dataSync, outlets, network, later(DynamicPricingStore)),
+        new DynamicPricingLoaderService(dataSync, outlets, network, later(DynamicPricingStore), () => later(ConfigurationSource)().current.catalogueConfiguration),
     )),
   ],
 };

@@ -1,4 +1,4 @@
-import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { UserService } from '../../core/user/UserService';
 import { CatalogueService } from '../../core/ports';
@@ -11,7 +11,8 @@ import { OutletContextService } from '../../core/outlet';
 import { OutletSurveyService as OutletSurveyServicePort } from '../../core/ports';
 import { showSnackMessage } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations';
-import { isFeatureEnabled } from '../salesman';
+import { featureListed } from '../salesman';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { returnsLoaderServices } from './loaderServices';
 import { OutletLevelSurveyRepository } from './survey/OutletLevelSurveyRepository';
 import { OutletSurveyService } from './survey/OutletSurveyService';
@@ -20,14 +21,15 @@ import { OutletSurveyService } from './survey/OutletSurveyService';
 export const captureServices: ServiceProvisions = {
   provisions: [
     ...returnsLoaderServices.provisions,
-    provideWithLater('OutletSurveyService', OutletSurveyServicePort, [OutletContextService, OutletLevelSurveyRepository, NetworkService], (later, outlets, repository, network) =>
-      new OutletSurveyService(repository, network, {
+    provideWithLater('OutletSurveyService', OutletSurveyServicePort, [OutletContextService, OutletLevelSurveyRepository, NetworkService], (later, outlets, repository, network) => {
+      const configuration = later(ConfigurationSource);
+      return new OutletSurveyService(repository, network, {
         currentOutletCode: () => outlets.currentOutletCode(),
-        isFeatureEnabled,
+        isFeatureEnabled: (name) => featureListed(configuration().current.appFeatureConfiguration, name),
         alert: chatAlertThrough(later(ChatAlertSender)),
         tell: (textKey) => showSnackMessage(translate(textKey)),
-      }),
-    ),
+      });
+    }),
     provideWithLater('StoreInventoryService', StoreInventoryService, [NetworkService, StoreInventoryRepository, CatalogueService], (later, network, repository, catalogue) => {
       const users = later(UserService);
       const outlets = later(OutletContextService);

@@ -4,7 +4,7 @@ import { OfflineSyncService } from '../salesman';
 import { StoreInventoryCartNotifier } from './inventory/StoreInventoryCartNotifier';
 import { StoreInventoryService } from './inventory/StoreInventoryService';
 import { OfflineRequestLogNotifier } from './logs/OfflineRequestLogNotifier';
-import { mrpRequired } from './returnsServices';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { StockReturnCartLink } from './stockReturn/StockReturnCartLink';
 import { StockReturnCartNotifier } from './stockReturn/StockReturnCartNotifier';
 import { StockReturnService } from './stockReturn/StockReturnService';
@@ -21,7 +21,7 @@ export const returnsHolders: readonly HolderProvision[] = [
       isOnline: () => service(SessionService).isOnline(),
     };
   })),
-  resetHolder('StockReturnCartNotifier', StockReturnCartNotifier, ({ service }) => new StockReturnCartNotifier(() => service(StockReturnService), mrpRequired)),
+  resetHolder('StockReturnCartNotifier', StockReturnCartNotifier, ({ service }) => new StockReturnCartNotifier(() => service(StockReturnService), () => service(ConfigurationSource).current.orderReturnConfiguration.mrpRequired)),
 ];
 
 /** The order and cart screens reach the root's return cart through the link. */

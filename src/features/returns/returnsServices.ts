@@ -1,5 +1,5 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
-import { fillingPort, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import { fillingPort, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
@@ -12,8 +12,6 @@ import { AppStockReturnRepository, StockReturnRepository } from './stockReturn/S
 import { StockReturnCartLink } from './stockReturn/StockReturnCartLink';
 import { StockReturnService } from './stockReturn/StockReturnService';
 import { currentReturnSettings } from './stockReturn/returnSettings';
-
-export const mrpRequired = (): boolean => ClientConfig.orderReturnConfiguration.mrpRequired;
 
 /**
  * The stored return lines and their service; they load with the feature, which
@@ -31,11 +29,14 @@ export const returnsServices: ServiceProvisions = {
         catalogue: () => catalogue,
         outlets: later(OutletContextService),
         loginId: () => later(UserService)().getCurrentUser().loginId,
-        mrpRequired,
+        mrpRequired: () => later(ConfigurationSource)().current.orderReturnConfiguration.mrpRequired,
         errorLogger: later(ErrorLogger),
       }),
     )),
     // The cart itself is a root holder: the feature hands it to the link as it loads.
-    fillingPort(StockReturnCart, provide('StockReturnCart', StockReturnCartLink, [], () => new StockReturnCartLink(() => currentReturnSettings().reasons))),
+    fillingPort(StockReturnCart, provideWithLater('StockReturnCart', StockReturnCartLink, [], (later) => {
+      const configuration = later(ConfigurationSource);
+      return new StockReturnCartLink(() => currentReturnSettings(configuration().current.orderReturnConfiguration).reasons);
+    })),
   ],
 };

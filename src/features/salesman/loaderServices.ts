@@ -1,5 +1,5 @@
 import { loader, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletStore } from '../../core/outlet';
@@ -20,14 +20,18 @@ export const salesmanLoaderServices: ServiceProvisions = {
   provisions: [
     // The outlets' incentive items: the catalogue, the outlet context and the refresh read them.
     provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
-    provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) =>
-      new IncentiveService(repository, () => ClientConfig.incentiveConfiguration.ruleMapping)),
-    loader(salesmanLoaders.IncentiveDashboardLoader, provide(
+    provideWithLater('IncentiveService', IncentiveServicePort, [IncentiveRepository], (later, repository) => {
+      const configuration = later(ConfigurationSource);
+      return new IncentiveService(repository, () => configuration().current.incentiveConfiguration.ruleMapping);
+    }),
+    loader(salesmanLoaders.IncentiveDashboardLoader, provideWithLater(
       'IncentiveDashboardLoader',
       IncentiveDashboardLoader,
       [LocalBoxProvider, NetworkService, DataSyncService, IncentiveRepository],
-      (_boxes, network, dataSync, repository) =>
-        new IncentiveDashboardLoader(dataSync, network, () => repository, () => ClientConfig.incentiveConfiguration.leaderboardDesignation),
+      (later, _boxes, network, dataSync, repository) => {
+        const configuration = later(ConfigurationSource);
+        return new IncentiveDashboardLoader(dataSync, network, () => repository, () => configuration().current.incentiveConfiguration.leaderboardDesignation);
+      },
     )),
     // The credit service loads with its feature when a load needs it.
     loader(salesmanLoaders.CreditLoader, provideWithLater(

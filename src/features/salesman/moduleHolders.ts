@@ -1,7 +1,7 @@
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
-import { ClientConfig } from '../../core/config';
-import { sectionText } from '../../core/config/ConfigurationSection';
+import { hasValue, sectionText } from '../../core/config/ConfigurationSection';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
@@ -32,12 +32,14 @@ import { NpdDisplayNotifier } from './outlet/NpdDisplayNotifier';
 import { SurveyApi } from './outlet/SurveyApi';
 import { MerchandisingService } from './outlet/MerchandisingService';
 import { NoVisitNotifier } from './outlet/NoVisitNotifier';
+import { configuredTaskTabs } from './outlet/outletTasks';
 import { OutletProfileNotifier } from './outlet/OutletProfileNotifier';
 import { OutletKpiService } from './outlet/OutletKpiService';
 import { WorkWithNotifier } from './outlet/WorkWithNotifier';
 import { OutletSurveyService, whenBuilt } from '../../core/ports';
 import { OutletStatusService } from './visits/OutletStatusService';
 import { defaultStoreToggleSources, OutletVisitNotifier } from './visits/OutletVisitNotifier';
+import { featureListed } from './visits/isFeatureEnabled';
 import { IncentiveService, VisitRecorder } from '../../core/ports';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { cartAmountSourcesOf, CartNotifier, cartTotalAmount, cartTotalQuantity } from '../cart';
@@ -74,6 +76,8 @@ export const salesmanHolders: readonly HolderProvision[] = [
   rebuiltHolder('OutletListNotifier', OutletListNotifier, (collaborators) => new OutletListNotifier(outletListNotifierSources(collaborators))),
   resetHolder('OutletVisitNotifier', OutletVisitNotifier, ({ service }) => new OutletVisitNotifier(service(VisitRecorder), service(OutletContextService), {
     ...defaultStoreToggleSources,
+    isFeatureEnabled: (name) => featureListed(service(ConfigurationSource).current.appFeatureConfiguration, name),
+    rangeConfigured: () => hasValue(service(ConfigurationSource).current.outletActivityConfiguration, 'storeInRange'),
     goToOutlet: (outletCode) => service(AppNavigation).goNamed('/outlet-detailed-screen', { query: { outletCode } }),
     back: () => service(AppNavigation).pop(),
     alert: chatAlertThrough(() => service(ChatAlertSender)),
@@ -87,8 +91,8 @@ export const salesmanHolders: readonly HolderProvision[] = [
   })),
   rebuiltHolder('CompetitionTrackingNotifier', CompetitionTrackingNotifier, ({ service }) => new CompetitionTrackingNotifier({
     service: () => service(CompetitionTrackingService),
-    competitorOption: () => ClientConfig.appOptionsConfiguration.competitorOption,
-    activityOption: () => ClientConfig.appOptionsConfiguration.activityOption,
+    competitorOption: () => service(ConfigurationSource).current.appOptionsConfiguration.competitorOption,
+    activityOption: () => service(ConfigurationSource).current.appOptionsConfiguration.activityOption,
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),
     outlet: (code) => service(OutletContextService).getOutlet(code),
     user: () => service(UserService).getCurrentUser(),
@@ -99,12 +103,16 @@ export const salesmanHolders: readonly HolderProvision[] = [
   })),
   rebuiltHolder('NoVisitNotifier', NoVisitNotifier, ({ service }) => new NoVisitNotifier({
     responses: () => service(OutletStatusService),
-    reasonsText: (key) => sectionText(ClientConfig.appOptionsConfiguration, key),
+    reasonsText: (key) => service(ConfigurationSource).current.appOptionsConfiguration[key],
+    taskTabs: () => configuredTaskTabs(service(ConfigurationSource).current.appLayoutConfiguration),
+    isFeatureEnabled: (name) => featureListed(service(ConfigurationSource).current.appFeatureConfiguration, name),
     alert: chatAlertThrough(() => service(ChatAlertSender)),
   })),
   rebuiltHolder('OutletProfileNotifier', OutletProfileNotifier, ({ service }) => new OutletProfileNotifier({
     outletContext: () => service(OutletContextService),
     kpiService: () => service(OutletKpiService),
+    targetType: () => sectionText(service(ConfigurationSource).current.targetConfiguration, 'targetType'),
+    visitSummaryLayout: () => service(ConfigurationSource).current.appLayoutConfiguration.visitSummaryLayout,
   })),
   rebuiltHolder('MerchandisingNotifier', MerchandisingNotifier, ({ service }) => new MerchandisingNotifier({
     service: () => service(MerchandisingService),
@@ -131,7 +139,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
     products: () => service(CatalogueStore).allProducts(),
     outlet: (code) => service(OutletContextService).getOutlet(code),
     currentOutletCode: () => service(OutletContextService).currentOutletCode(),
-    targetType: () => ClientConfig.targetConfiguration.targetType,
+    targetType: () => service(ConfigurationSource).current.targetConfiguration.targetType,
     cart: {
       totalQuantity: () => cartTotalQuantity(cartAmountSourcesOf(holder(CartNotifier))),
       totalAmount: () => cartTotalAmount(cartAmountSourcesOf(holder(CartNotifier))),

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { fillingPort, loader, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -13,7 +13,7 @@ import { SalesRepLoader } from './adoption/SalesRepLoader';
 import { salesmanLoaders } from './loaders';
 import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
 import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
-import { isFeatureEnabled } from './visits/isFeatureEnabled';
+import { featureListed } from './visits/isFeatureEnabled';
 
 /**
  * The route plan's and the sales rep's outlets' loaders, which the start's
@@ -31,6 +31,7 @@ export const routeLoaderServices: ServiceProvisions = {
       (later, _boxes, dataSync, network) =>
         new DeliveryPjpLoader(dataSync, network, {
           repository: later(DeliveryPjpRepository),
+          orderConfiguration: () => later(ConfigurationSource)().current.orderConfiguration,
           session: { isSfaMode: () => later(SessionService)().isSfaMode() },
           users: later(UserService),
           firstOutlet: () => later(OutletContextService)().firstOutlet(),
@@ -42,11 +43,12 @@ export const routeLoaderServices: ServiceProvisions = {
           recommendedLines: () => later(RecommendedOrderStore)().allLines(),
           recommendationReads: async () => {
             const products = later(ProductStore)();
+            const configuration = later(ConfigurationSource);
             await products.readyProducts();
             return {
-              mslTaskEnabled: () => isFeatureEnabled('msltask'),
+              mslTaskEnabled: () => featureListed(configuration().current.appFeatureConfiguration, 'msltask'),
               productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
-              targetType: () => ClientConfig.targetConfiguration.targetType,
+              targetType: () => configuration().current.targetConfiguration.targetType,
             };
           },
         }),

@@ -6,7 +6,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { AttendanceRepository } from './attendance/AttendanceRepository';
 import { AttendanceService } from './attendance/AttendanceService';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { AssetScanHelper } from './capture/AssetScanHelper';
 import { competitionActivityPath, CompetitionTrackingService } from './capture/CompetitionTrackingService';
 import { uploadStoredImage } from '../../core/network/storedImageUpload';
@@ -50,10 +50,13 @@ export const salesmanServices: ServiceProvisions = {
       new AttendanceService(network, repository, { errorLogger: () => errorLogger }),
     ),
     // The capture tools. The asset helper's row comes first of all, so it takes the network client when used.
-    provideWithLater('AssetScanHelper', AssetScanHelper, [], (later) => new AssetScanHelper({
-      network: later(NetworkService),
-      coolerRemarksOptions: () => ClientConfig.appOptionsConfiguration.coolerRemarksOptions,
-    })),
+    provideWithLater('AssetScanHelper', AssetScanHelper, [], (later) => {
+      const configuration = later(ConfigurationSource);
+      return new AssetScanHelper({
+        network: later(NetworkService),
+        coolerRemarksOptions: () => configuration().current.appOptionsConfiguration.coolerRemarksOptions,
+      });
+    }),
     provide('CompetitionTrackingService', CompetitionTrackingService, [NetworkService, ErrorLogger, LocalBoxProvider], (network, errorLogger, boxes) =>
       new CompetitionTrackingService(network, {
         errorLogger: () => errorLogger,
@@ -92,24 +95,26 @@ export const salesmanServices: ServiceProvisions = {
     }),
     provideWithLater('MerchandisingService', MerchandisingService, [NetworkService], (later, network) => new MerchandisingService(network, chatAlertThrough(later(ChatAlertSender)))),
     // The day's must-do actions, live dashboard and smart-trigger lists.
-    provideWithLater('LiveDashboardService', LiveDashboardService, [OfflineSyncService, OutletContextService], (later, offlineSync, outlets) =>
-      new LiveDashboardService(offlineSync, outlets, {
-        targetType: () => ClientConfig.targetConfiguration.targetType,
-        targetUnit: () => ClientConfig.targetConfiguration.targetUnit,
-        currencySymbol: () => currencySymbolFor(ClientConfig.customerConfiguration.currency),
+    provideWithLater('LiveDashboardService', LiveDashboardService, [OfflineSyncService, OutletContextService], (later, offlineSync, outlets) => {
+      const configuration = later(ConfigurationSource);
+      return new LiveDashboardService(offlineSync, outlets, {
+        targetType: () => configuration().current.targetConfiguration.targetType,
+        targetUnit: () => configuration().current.targetConfiguration.targetUnit,
+        currencySymbol: () => currencySymbolFor(configuration().current.customerConfiguration.currency),
         todayText: () => ordinalDateText(new Date()),
         alert: chatAlertThrough(later(ChatAlertSender)),
         errorLogger: later(ErrorLogger),
-      }),
-    ),
-    provideWithLater('MustDoActionService', MustDoActionService, [OutletContextService, IncentiveServicePort, KpiDataSource, LocalBoxProvider], (later, outlets, incentives, kpi, boxes) =>
-      new MustDoActionService(outlets, incentives, kpi, {
-        configuredActions: () => ClientConfig.mustDoActionConfiguration.mustDoActionCard,
-        targetSource: () => ClientConfig.targetConfiguration.targetSource,
+      });
+    }),
+    provideWithLater('MustDoActionService', MustDoActionService, [OutletContextService, IncentiveServicePort, KpiDataSource, LocalBoxProvider], (later, outlets, incentives, kpi, boxes) => {
+      const configuration = later(ConfigurationSource);
+      return new MustDoActionService(outlets, incentives, kpi, {
+        configuredActions: () => configuration().current.mustDoActionConfiguration.mustDoActionCard,
+        targetSource: () => configuration().current.targetConfiguration.targetSource,
         storedTargets: () => openStoreOf(boxes).box('TargetModel').getAll(),
         errorLogger: later(ErrorLogger),
-      }),
-    ),
+      });
+    }),
     // The sales-rep outlet screens: the adoption reports, the contact change and the cached figures.
     provideWithLater('AppSalesmanOutletRepository', SalesmanOutletRepository, [LocalBoxProvider], (later, boxes) =>
       new AppSalesmanOutletRepository(boxes, chatAlertThrough(later(ChatAlertSender))),

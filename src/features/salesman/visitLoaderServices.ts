@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { effectiveValue } from '../../core/config/ConfigurationRepository';
 import { loader, provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
@@ -54,8 +54,10 @@ export const visitLoaderServices: ServiceProvisions = {
     )),
     // The onboarding form's choices: the loaders write them, the form reads them.
     provideWithLater('AppStateCityRepository', StateCityRepository, [LocalBoxProvider], (later, boxes) => new AppStateCityRepository(boxes, chatAlertThrough(later(ChatAlertSender)))),
-    provide('OutletMappingService', OutletMappingService, [NetworkService, StateCityRepository], (network, repository) =>
-      new OutletMappingService(network, repository, () => ClientConfig.outletMappingConfiguration.outletMappingChannelCode)),
+    provideWithLater('OutletMappingService', OutletMappingService, [NetworkService, StateCityRepository], (later, network, repository) => {
+      const configuration = later(ConfigurationSource);
+      return new OutletMappingService(network, repository, () => configuration().current.outletMappingConfiguration.outletMappingChannelCode);
+    }),
     loader(salesmanLoaders.OutletMappingLoader, provideWithLater(
       'OutletMappingLoader',
       OutletMappingLoader,

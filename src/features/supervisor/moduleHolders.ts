@@ -1,4 +1,5 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { sectionText } from '../../core/config/ConfigurationSection';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { resetHolder, type Collaborators, type HolderProvision } from '../../core/di/featureModule';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -41,12 +42,13 @@ function cardSources({ service }: Collaborators): ActionCardControllerSources {
   const outlets = service(OutletContextService);
   const orders = service(OrderService);
   const errorLogger = service(ErrorLogger);
+  const configuration = service(ConfigurationSource);
   return {
     users,
     outlets,
     orders,
-    kpiList: () => ClientConfig.kpiConfiguration.kpiList,
-    targetType: () => ClientConfig.targetConfiguration.targetType,
+    kpiList: () => configuration.current.kpiConfiguration.kpiList,
+    targetType: () => configuration.current.targetConfiguration.targetType,
     errorLogger,
   };
 }
@@ -55,7 +57,8 @@ function cardSources({ service }: Collaborators): ActionCardControllerSources {
 export const supervisorHolders: readonly HolderProvision[] = [
   resetHolder('ActionCardsController', ActionCardsController, ({ service }) =>
     new ActionCardsController({
-      outletTabFilters: () => ClientConfig.mustDoActionConfiguration.outletTabFilters,
+      // As stored: "null" reads as a value that is no list.
+      outletTabFilters: () => sectionText(service(ConfigurationSource).current.mustDoActionConfiguration, 'outletTabFilters'),
       mustDoActions: () => service(MustDoActionService).getMustDoActions(),
       outlets: () => service(OutletContextService),
       errorLogger: () => service(ErrorLogger),

@@ -1,6 +1,6 @@
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
@@ -26,7 +26,7 @@ export const supportServices: ServiceProvisions = {
       new AppPopularQuestionStore({
         runFaqLoader: () => later(DataSyncService)().runLoaders(['FaqService']),
         storedQuestions: () => later(FaqStore)().getPopularQuestions(),
-        faqCount: () => sectionText(ClientConfig.appConfiguration, 'faqCount'),
+        faqCount: () => sectionText(later(ConfigurationSource)().current.appConfiguration, 'faqCount'),
         chatAlert: chatAlertThrough(later(ChatAlertSender)),
       }),
     ),
@@ -34,9 +34,9 @@ export const supportServices: ServiceProvisions = {
     // The configuration and the photo upload are read per call.
     provideWithLater('SupportService', SupportService, [NetworkService, UserService], (later, network, users) =>
       new SupportService(network, users, {
-        priorityOption: () => ClientConfig.appOptionsConfiguration.priorityOption,
-        complaintOption: () => ClientConfig.appOptionsConfiguration.complaintOption,
-        sellerShown: () => ClientConfig.orderConfiguration.showSupplierDropdown,
+        priorityOption: () => later(ConfigurationSource)().current.appOptionsConfiguration.priorityOption,
+        complaintOption: () => later(ConfigurationSource)().current.appOptionsConfiguration.complaintOption,
+        sellerShown: () => later(ConfigurationSource)().current.orderConfiguration.showSupplierDropdown,
         uploadImage: (path) => later(OutletActivityService)().uploadImage(path),
         complaintLogged: (complaintType, priority) =>
           analyticsEventsThrough(later(AnalyticsSender)).logEvent('support_complaint_submit', { complaint_type: complaintType, priority, page_type: 'SupportPage' }),

@@ -3,12 +3,12 @@ import { defineSection, kind } from '../ConfigurationSection';
 // Field-sales sections.
 
 export const KpiConfiguration = defineSection('KpiConfiguration', 'kpi_configuration', {
-  kpiList: kind.text, kpiConfigList: kind.text, kpi_metadata: kind.text,
+  kpiList: kind.text, kpiConfigList: kind.text, kpi_metadata: kind.optionalText,
 });
 export type KpiConfiguration = InstanceType<typeof KpiConfiguration>;
 
 export const MustDoActionConfiguration = defineSection('MustDoActionConfiguration', 'must_do_action_configuration', {
-  mustDoActionCard: kind.text, outletTabFilters: kind.text,
+  mustDoActionCard: kind.text, outletTabFilters: kind.optionalText,
 });
 export type MustDoActionConfiguration = InstanceType<typeof MustDoActionConfiguration>;
 
@@ -23,7 +23,7 @@ export const OutletActivityConfiguration = defineSection(
 export type OutletActivityConfiguration = InstanceType<typeof OutletActivityConfiguration>;
 
 export const OutletMappingConfiguration = defineSection('OutletMappingConfiguration', 'outlet_mapping', {
-  outletMappingFormFiled: kind.text, outletMappingChannelCode: kind.text, outletMappingTabs: kind.text,
+  outletMappingFormFiled: kind.optionalText, outletMappingChannelCode: kind.optionalText, outletMappingTabs: kind.optionalText,
   locationLoaderSource: kind.text,
 });
 export type OutletMappingConfiguration = InstanceType<typeof OutletMappingConfiguration>;

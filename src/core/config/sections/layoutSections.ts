@@ -4,8 +4,8 @@ import { defineSection, kind } from '../ConfigurationSection';
 
 /** Filled by the designation's layout rows and by overrides aimed at it, never by the plain document. */
 export const AppLayoutConfiguration = defineSection('AppLayoutConfiguration', 'app_layout_configuration', {
-  morePageWidget: kind.json, outletActivityTabs: kind.text, orderScreenTabWidget: kind.text,
-  bottomBarLayout: kind.text, visitSummaryLayout: kind.text, outletTileOptions: kind.json,
+  morePageWidget: kind.json, outletActivityTabs: kind.optionalText, orderScreenTabWidget: kind.text,
+  bottomBarLayout: kind.text, visitSummaryLayout: kind.optionalText, outletTileOptions: kind.json,
   homePageWidget: kind.optionalText, searchScreenWidget: kind.optionalText, outletOnboardingWidget: kind.optionalText,
   outletScreenTabWidget: kind.text, homePageBlockWidget: kind.optionalText, homeScreenBlockWidget: kind.optionalText,
 });
@@ -17,10 +17,11 @@ export const AppFeatureConfiguration = defineSection('AppFeatureConfiguration', 
 export type AppFeatureConfiguration = InstanceType<typeof AppFeatureConfiguration>;
 
 export const AppOptionsConfiguration = defineSection('AppOptionsConfiguration', 'app_options_configuration', {
-  noVisitOptions: kind.text, noOrderOptions: kind.text, competitorOption: kind.text, activityOption: kind.text,
-  merchandisingOption: kind.text, attendanceStatusOption: kind.text, priorityOption: kind.text,
+  noVisitOptions: kind.optionalText, noOrderOptions: kind.optionalText, competitorOption: kind.optionalText,
+  activityOption: kind.optionalText, merchandisingOption: kind.optionalText, attendanceStatusOption: kind.optionalText,
+  priorityOption: kind.text,
   complaintOption: kind.text, merchandisingSampleImages: kind.text, bankListForHelpDesk: kind.text,
-  mobileNumberChangeInstructions: kind.text, coolerRemarksOptions: kind.text, customerServiceOptions: kind.text,
+  mobileNumberChangeInstructions: kind.text, coolerRemarksOptions: kind.optionalText, customerServiceOptions: kind.text,
 });
 export type AppOptionsConfiguration = InstanceType<typeof AppOptionsConfiguration>;
 

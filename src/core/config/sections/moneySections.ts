@@ -45,7 +45,7 @@ export const IncentiveConfiguration = defineSection(
   'IncentiveConfiguration',
   'incentive_configuration',
   {
-    incentiveFaq: kind.json, incentiveLiveUpdate: kind.text, leaderboardDesignation: kind.text,
+    incentiveFaq: kind.json, incentiveLiveUpdate: kind.text, leaderboardDesignation: kind.optionalText,
     ruleMapping: kind.text, incentiveTabConfig: kind.json,
   },
   { defaults: { ruleMapping: '[]' } },

@@ -40,7 +40,7 @@ function setUp(first: (body: { loginId?: string; kpis: { kpiName: string }[] }) 
     storedToken: async () => 'token',
     currentUser: () => user,
     teamMembers: () => [{ loginId: 'SR1', designation: 'salesrep' }, user, { loginId: 'SR2', designation: 'salesrep' }],
-    kpiMetadata: () => 'null',
+    kpiMetadata: () => undefined,
     mslTaskTemplate: () => undefined,
     store: () => boxes.openStore,
     ...sources,

@@ -16,7 +16,7 @@ export interface KpiLoaderSources {
   readonly storedToken: () => Promise<string | undefined>;
   readonly currentUser: () => { readonly loginId: string; readonly designation: string };
   readonly teamMembers: () => readonly { readonly loginId: string; readonly designation: string }[];
-  /** The "kpi_metadata" setting; "null" when none is configured. */
+  /** The "kpi_metadata" setting; undefined when none is configured. */
   readonly kpiMetadata: () => string | undefined;
   /** The "msltask" template while that feature is on, else undefined. */
   readonly mslTaskTemplate: () => string | undefined;

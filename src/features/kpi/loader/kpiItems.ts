@@ -66,9 +66,9 @@ export function mergeKpiEntries(answered: readonly JsonValue[], configured: read
   return [...byName.values()];
 }
 
-/** The configured entries of "kpi_metadata"; none while it is "null". */
+/** The configured entries of "kpi_metadata"; none while it is not configured. */
 export function configuredKpiEntries(metadata: string | undefined): JsonValue[] | undefined {
-  if (metadata === undefined || metadata === 'null') return undefined;
+  if (metadata === undefined) return undefined;
   const entries = parseJsonText(metadata);
   if (!Array.isArray(entries)) throw new RecordShapeError('kpi_metadata', 'not a list');
   return entries;

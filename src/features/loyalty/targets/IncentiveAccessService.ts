@@ -19,7 +19,7 @@ export interface IncentiveAccessOptions {
   /** The configuration texts; each "null" when not configured. */
   readonly configuration: () => {
     readonly incentiveDashboardAuthorization: string;
-    readonly mappedBasket: string;
+    readonly mappedBasket: string | undefined;
     readonly mappedRecommendation: string;
     readonly orderBasketMapping: string;
   };
@@ -69,7 +69,7 @@ export class IncentiveAccessService {
   mappedBasketTitle(): string {
     const { mappedBasket, orderBasketMapping } = this.options.configuration();
     let matches: Record<string, unknown>[] = [];
-    if (mappedBasket !== 'null' && orderBasketMapping !== 'null') {
+    if (mappedBasket !== undefined && orderBasketMapping !== 'null') {
       const mapping: unknown = JSON.parse(orderBasketMapping);
       if (!Array.isArray(mapping)) throw new TypeError('orderBasketMapping is not a list');
       matches = mapping.filter((entry: unknown): entry is Record<string, unknown> =>

@@ -223,7 +223,7 @@ describe('IncentiveAccessService', () => {
 
   it.each<[string, Partial<typeof configuration>, string]>([
     ['the mapped basket\'s title', {}, 'Top Picks'],
-    ['no mapped basket', { mappedBasket: 'null' }, ' Basket config not found for mapped basket'],
+    ['no mapped basket', { mappedBasket: undefined }, ' Basket config not found for mapped basket'],
     ['a basket the mapping lacks', { mappedBasket: 'none' }, ' Basket config not found for mapped basket'],
     ['a basket without a title', { orderBasketMapping: '[{"id":"topPicks"}]' }, 'Order Basket title config not found'],
   ])('mappedBasketTitle: %s', (_case, config, expected) => {

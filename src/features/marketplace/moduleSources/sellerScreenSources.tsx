@@ -11,7 +11,7 @@ import type { SellerHomeSources } from '../home/sellerHomeSources';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { OutletContextService } from '../../../core/outlet';
 import { inAppBrowser } from '../../../platform/inappbrowser';
 import { performanceMonitoring } from '../../../platform/performance';
@@ -232,7 +232,8 @@ export function homeSources(collaborators: SellerCollaborators, sharedQuery: Sha
 }
 
 export function webViewSources({ service, holder }: SellerCollaborators): WebViewOndcSources {
-  const configuration = () => ClientConfig.appConfiguration;
+  const source = service(ConfigurationSource);
+  const configuration = () => source.current.appConfiguration;
   const outlets = service(OutletContextService);
   const sender = service(AnalyticsSender);
   return {

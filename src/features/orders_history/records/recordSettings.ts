@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { isFeatureEnabled } from '../../salesman';
+import { featureListed } from '../../salesman';
 
 /** What the display records read of the configuration; tests give their own. */
 export interface RecordSettings {
@@ -14,7 +14,7 @@ export interface RecordSettings {
 export function currentRecordSettings(): RecordSettings {
   return {
     billingView: ClientConfig.orderConfiguration.billingInformationVisibility,
-    creditEnabled: isFeatureEnabled('credit'),
+    creditEnabled: featureListed(ClientConfig.appFeatureConfiguration, 'credit'),
     dateFormat: ClientConfig.appConfiguration.dateFormat,
   };
 }

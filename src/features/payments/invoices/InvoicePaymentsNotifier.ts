@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
@@ -28,13 +27,11 @@ export interface InvoiceHolderSources extends InvoiceListSources {
   readonly now: () => Date;
 }
 
-/** What the provision hands over (the login id, sellers, source labels, error log and trace); the rest has its default. */
-export type GivenInvoiceHolderSources = Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' | 'errorLogger' | 'trace'> & Partial<InvoiceHolderSources>;
+/** What the provision hands over (the login id, sellers, source labels, error log, trace and the invoice switches); the rest has its default. */
+export type GivenInvoiceHolderSources = Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' | 'errorLogger' | 'trace' | 'transactionAndCreditApiEnable' | 'invoiceSourceVisibility'> & Partial<InvoiceHolderSources>;
 
 function withDefaults(given: GivenInvoiceHolderSources): InvoiceHolderSources {
   return {
-    transactionAndCreditApiEnable: () => ClientConfig.invoiceConfiguration.transactionAndCreditApiEnable,
-    invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility,
     toast: showShortToast,
     now: () => new Date(),
     ...given,

@@ -1,6 +1,6 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
@@ -42,10 +42,11 @@ export function paymentProcessingSources({ service, holder }: Collaborators): Pa
 export function paymentOtpSources({ service, holder }: Collaborators): PaymentOtpSources {
   const payments = service(InvoicePaymentService);
   const users = service(UserService);
+  const source = service(ConfigurationSource);
   return {
     validateSbiOtp: (otp, invoiceNumber) => payments.validateSbiOtp(otp, invoiceNumber),
     configuration: () => {
-      const banks = ClientConfig.internalBanksConfiguration;
+      const banks = source.current.internalBanksConfiguration;
       return { sbiOtpTimer: banks.sbiOtpTimer, sbiOtpImage: banks.sbiOtpImage, sbiOtpNotes: banks.sbiOtpNotes };
     },
     retailerId: () => users.getCurrentUser().loginId,

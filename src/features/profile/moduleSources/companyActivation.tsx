@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { OutletActivationService } from '../../../core/ports';
 import { AppNavigation } from '../../../core/shared/appNavigator';
@@ -21,13 +21,14 @@ const companyActivationSources = ({ service }: Collaborators): CompanyActivation
   const subscriptions = service(OutletSubscriptionService);
   const activation = service(OutletActivationService);
   const navigation = service(AppNavigation);
+  const configuration = service(ConfigurationSource);
   return {
     lookupOutlet: (companyCode, outletId) => subscriptions.lookupOutlet(companyCode, outletId),
     activateOutlet: (companyCode, outletCode) => subscriptions.activateOutlet(companyCode, outletCode),
     switchLineOfBusiness: (companyCode) => activation.switchLineOfBusiness(companyCode),
     restartAtSplash: () => navigation.goNamed('splash-screen'),
     openOutletRegistration,
-    supportNumber: () => ClientConfig.customerConfiguration.supportNumber,
+    supportNumber: () => configuration.current.customerConfiguration.supportNumber,
   };
 };
 

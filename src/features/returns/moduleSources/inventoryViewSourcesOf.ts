@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { OutletContextService } from '../../../core/outlet';
 import { AppNavigation } from '../../../core/shared/appNavigator';
@@ -15,12 +15,13 @@ export function inventoryViewSourcesOf(collaborators: Collaborators): InventoryV
   const catalogue = service(CatalogueService);
   const outlets = service(OutletContextService);
   const navigator = service(AppNavigation);
+  const configuration = service(ConfigurationSource);
   return {
     cart: holder(StoreInventoryCartNotifier),
     service: service(StoreInventoryService),
     outletCode: () => outlets.currentOutletCode(),
-    copyCardData: () => ClientConfig.storeInventoryConfiguration.copyCardData,
-    showsPreviousInventory: () => ClientConfig.storeInventoryConfiguration.inventoryTransactionVisibility,
+    copyCardData: () => configuration.current.storeInventoryConfiguration.copyCardData,
+    showsPreviousInventory: () => configuration.current.storeInventoryConfiguration.inventoryTransactionVisibility,
     cartLineFor: (skuCode) => {
       const product = catalogue.productsForCodes(skuCode)[0];
       return product === undefined ? undefined : catalogue.toCartLine(product);

@@ -31,7 +31,7 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
   const reportFailure = (error: unknown) =>
     void errors.logError(error, ErrorType.unhandled_error, Feature.order_return, 'Unhandled Error', Severity.medium, error instanceof Error ? error.stack : undefined);
   const settings = (): ReturnSettings => {
-    const read = currentReturnSettings();
+    const read = currentReturnSettings(configuration.current.orderReturnConfiguration);
     // An unreadable list falls back to the built-in reasons or no fields, and is reported once per text.
     for (const problem of read.problems) {
       if (reported.has(problem)) continue;
@@ -63,7 +63,7 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
       (catalogueView ??= {
         ...catalogueViewAppSources({ service, holder }),
         pageLoads: returnLoads,
-        returns: () => ({ enabled: true, returnableOnly: currentReturnSettings().combined }),
+        returns: () => ({ enabled: true, returnableOnly: currentReturnSettings(configuration.current.orderReturnConfiguration).combined }),
         // The bar is shown only for returns taken on their own, whose search lists every product.
         searchBar: {
           loads: returnLoads,

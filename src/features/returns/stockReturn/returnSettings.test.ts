@@ -1,29 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { describe, expect, it } from 'vitest';
 import { OrderReturnConfiguration } from '../../../core/config/sections/fieldSalesSections';
 import { currentReturnSettings } from './returnSettings';
-import { setConfigurationForTest } from '../../../core/config/testing';
 
-const saved = ClientConfig.orderReturnConfiguration;
-const configured = (values: Record<string, string>) =>
-  (setConfigurationForTest({ orderReturnConfiguration: new OrderReturnConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) }));
+const section = (values: Record<string, string>) => new OrderReturnConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
 
-afterEach(() => {
-  setConfigurationForTest({ orderReturnConfiguration: saved });
-});
-
-describe('the return settings in force', () => {
-  it('are read once while the configuration stays the same, and afresh when a text of it changes', () => {
-    configured({ orderReturnReason: '[{"id":"1","reason":"Damaged"}]', orderReturn: 'true' });
-    const first = currentReturnSettings();
+describe('the return settings of a section', () => {
+  it('are read once while the texts stay the same, and afresh when a text of them changes', () => {
+    const first = currentReturnSettings(section({ orderReturnReason: '[{"id":"1","reason":"Damaged"}]', orderReturn: 'true' }));
     expect(first.reasons.map((reason) => reason.reason)).toEqual(['Damaged']);
-    expect(currentReturnSettings()).toBe(first);
+    // A new load of the same texts makes a new section, and the settings read stay.
+    expect(currentReturnSettings(section({ orderReturnReason: '[{"id":"1","reason":"Damaged"}]', orderReturn: 'true' }))).toBe(first);
 
-    configured({ orderReturnReason: '[{"id":"1","reason":"Damaged"}]', orderReturn: 'true' });
-    expect(currentReturnSettings()).toBe(first);
-
-    configured({ orderReturnReason: '[{"id":"2","reason":"Expired"}]', orderReturn: 'false' });
-    const changed = currentReturnSettings();
+    const changed = currentReturnSettings(section({ orderReturnReason: '[{"id":"2","reason":"Expired"}]', orderReturn: 'false' }));
     expect(changed.reasons.map((reason) => reason.reason)).toEqual(['Expired']);
     expect([changed.combined, changed.resetShown]).toEqual([false, true]);
   });

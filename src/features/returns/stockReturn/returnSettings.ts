@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { OrderReturnConfiguration } from '../../../core/config/sections/fieldSalesSections';
 import { sectionText } from '../../../core/config/ConfigurationSection';
 
 export interface ReturnReason {
@@ -97,9 +97,8 @@ export function readReturnSettings(values: {
 
 let lastRead: { readonly texts: string; readonly settings: ReturnSettings } | undefined;
 
-/** The settings of the configuration now in force; its texts are read again only when one of them changed. */
-export function currentReturnSettings(): ReturnSettings {
-  const section = ClientConfig.orderReturnConfiguration;
+/** The settings of the section; its texts are read again only when one of them changed. */
+export function currentReturnSettings(section: OrderReturnConfiguration): ReturnSettings {
   const values = {
     orderReturnReason: sectionText(section, 'orderReturnReason'),
     orderReturnFields: sectionText(section, 'orderReturnFields'),

@@ -37,9 +37,9 @@ describe('attendanceBody', () => {
 });
 
 describe('attendanceStatusOptions', () => {
-  it('uses the built-in five when the value reads "null", and a configured list unchanged', () => {
-    expect(attendanceStatusOptions('null').map((o) => o.id)).toEqual(['present', 'absent', 'holiday', 'meeting', 'weekOff']);
-    expect(attendanceStatusOptions('null')).toEqual(builtInAttendanceStatusOptions);
+  it('uses the built-in five when none is configured, and a configured list unchanged', () => {
+    expect(attendanceStatusOptions(undefined).map((o) => o.id)).toEqual(['present', 'absent', 'holiday', 'meeting', 'weekOff']);
+    expect(attendanceStatusOptions(undefined)).toEqual(builtInAttendanceStatusOptions);
     expect(attendanceStatusOptions('[{"id":"leave","label":"On Leave"},{"id":"present","label":"Here"}]')).toEqual([
       { id: 'leave', label: 'On Leave' },
       { id: 'present', label: 'Here' },

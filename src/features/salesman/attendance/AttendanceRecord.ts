@@ -27,11 +27,11 @@ export const builtInAttendanceStatusOptions: readonly AttendanceStatusOption[] =
 
 /**
  * The status options from the configured "attendanceStatusOption" text: the
- * built-in list when it reads "null", else the configured array unchanged.
+ * built-in list when it is not configured, else the configured array unchanged.
  * A configured value that is not such an array fails with what is wrong.
  */
-export function attendanceStatusOptions(configured: string): AttendanceStatusOption[] {
-  if (configured === 'null') return [...builtInAttendanceStatusOptions];
+export function attendanceStatusOptions(configured: string | undefined): AttendanceStatusOption[] {
+  if (configured === undefined) return [...builtInAttendanceStatusOptions];
   let decoded: unknown;
   try {
     decoded = JSON.parse(configured);

@@ -67,7 +67,7 @@ describe('the tab strip', () => {
   });
 
   it.each([
-    ['missing', 'null', false],
+    ['missing', undefined, false],
     ['an empty list', '[]', false],
     ['not JSON', '[{', true],
     ['not a list', '{"id":"salesTarget"}', true],

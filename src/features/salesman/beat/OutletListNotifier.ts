@@ -34,8 +34,8 @@ export type BeatOutletQueries = {
 
 export interface OutletListSources {
   readonly outlets: BeatOutletQueries;
-  /** The configured `outletTabFilters` text; "null" when none. */
-  readonly outletTabFilters: () => string;
+  /** The configured `outletTabFilters` text; undefined when none. */
+  readonly outletTabFilters: () => string | undefined;
   /** Today's must-do actions, in their order; none while they cannot be had. */
   readonly mustDoActions: () => readonly BeatMustDoAction[];
   /** Refreshes the live dashboard of an outlet kind. */
@@ -55,8 +55,8 @@ interface TabDefinition {
 }
 
 /** The tab definitions of the configuration; a definition without its two texts does not read. */
-export function readTabDefinitions(text: string): TabDefinition[] {
-  if (text === 'null' || text.trim() === '') return [];
+export function readTabDefinitions(text: string | undefined): TabDefinition[] {
+  if (text === undefined || text.trim() === '') return [];
   const list: unknown = JSON.parse(text);
   if (!Array.isArray(list)) throw new Error('outletTabFilters is not a list');
   return list.map((entry: unknown, index) => {

@@ -162,7 +162,7 @@ describe('the beat list screen', () => {
     await openScreen(listOf(route));
     expect(screen.getByTestId('actionTab-salesTarget').getAttribute('aria-pressed')).toBe('false');
     document.body.innerHTML = '';
-    await openScreen(listOf(route, 'null'));
+    await openScreen(listOf(route, '[]'));
     expect(screen.queryByTestId('beatListBody')).toBeNull();
     screen.getByText('Today’s Outlets');
   });

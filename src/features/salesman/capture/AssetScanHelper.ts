@@ -13,8 +13,8 @@ export const builtInCoolerRemarks: readonly string[] = [
 
 export interface AssetScanHelperSources {
   readonly network: () => Pick<NetworkService, 'put'>;
-  /** The configured "coolerRemarksOptions" text ("null" when missing). */
-  readonly coolerRemarksOptions: () => string;
+  /** The configured "coolerRemarksOptions" text; undefined when missing. */
+  readonly coolerRemarksOptions: () => string | undefined;
 }
 
 /** The remark options of a cooler, and the save of the scanned rows. */
@@ -23,7 +23,7 @@ export class AssetScanHelper {
 
   remarkOptions(): string[] {
     const configured = this.sources.coolerRemarksOptions();
-    if (configured.trim() === '' || configured === 'null') return [...builtInCoolerRemarks];
+    if (configured === undefined || configured.trim() === '') return [...builtInCoolerRemarks];
     try {
       return parseStringList(configured, 'coolerRemarksOptions');
     } catch {

@@ -26,9 +26,9 @@ export interface CompetitionResult {
 
 export interface CompetitionTrackingSources {
   readonly service: () => Pick<CompetitionTrackingService, 'postCompetitionActivity' | 'validateDateRange'>;
-  /** The configured "competitorOption" and "activityOption" texts ("null" when missing). */
-  readonly competitorOption: () => string;
-  readonly activityOption: () => string;
+  /** The configured "competitorOption" and "activityOption" texts; undefined when missing. */
+  readonly competitorOption: () => string | undefined;
+  readonly activityOption: () => string | undefined;
   readonly currentOutletCode: () => string;
   readonly outlet: (code: string) => Outlet | null;
   readonly user: () => { readonly loginId: string; readonly name: string };
@@ -78,12 +78,12 @@ export class CompetitionTrackingNotifier extends ChangeNotifier {
   /** A value that is not a JSON list throws; the list then stays as it was. */
   loadCompetitorOptions(): void {
     const configured = this.sources.competitorOption();
-    if (configured !== 'null') this.competitorOptions = parseStringList(configured, 'competitorOption');
+    if (configured !== undefined) this.competitorOptions = parseStringList(configured, 'competitorOption');
   }
 
   loadActivityOptions(): void {
     const configured = this.sources.activityOption();
-    if (configured !== 'null') this.activityOptions = parseStringList(configured, 'activityOption');
+    if (configured !== undefined) this.activityOptions = parseStringList(configured, 'activityOption');
     this.notifyListeners();
   }
 

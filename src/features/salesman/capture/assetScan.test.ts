@@ -6,6 +6,7 @@ import { AssetCardDeck } from './AssetCardDeck';
 import { AssetScanHelper, builtInCoolerRemarks } from './AssetScanHelper';
 import { AssetScanNotifier } from './AssetScanNotifier';
 import { readAssetAnswer } from './assetRows';
+import { AppOptionsConfiguration } from '../../../core/config/sections/layoutSections';
 
 const outlet = 'OUT00001';
 const assetAnswer = {
@@ -23,7 +24,7 @@ function setUp(options: { readings?: LocationReading[]; assets?: () => Promise<A
     if (options.putStatus instanceof Error) throw options.putStatus;
     return new ApiResponse<unknown>({}, options.putStatus ?? 201);
   });
-  const helper = new AssetScanHelper({ network: () => ({ put }) as never, coolerRemarksOptions: () => 'null' });
+  const helper = new AssetScanHelper({ network: () => ({ put }) as never, coolerRemarksOptions: () => undefined });
   const notifier = new AssetScanNotifier({
     location: () => ({ getCurrentLocation: async () => readings.shift() ?? { kind: 'denied' } }),
     currentOutletCode: () => outlet,
@@ -78,7 +79,9 @@ describe('remark options', () => {
     ['["Good", "Broken"]', ['Good', 'Broken']],
     ['[1, 2.0, null]', ['1', '2.0']],
   ])('%j gives %j', (configured, options) => {
-    expect(new AssetScanHelper({ network: () => ({}) as never, coolerRemarksOptions: () => configured }).remarkOptions()).toEqual(options);
+    // Through the section, as the provision reads it: a stored "null" is no value.
+    const section = new AppOptionsConfiguration([{ name: 'coolerRemarksOptions', value: configured }]);
+    expect(new AssetScanHelper({ network: () => ({}) as never, coolerRemarksOptions: () => section.coolerRemarksOptions }).remarkOptions()).toEqual(options);
   });
 });
 

@@ -9,12 +9,11 @@ function itemText(item: JsonValue): string {
 }
 
 /**
- * The texts of a configured option list: none for the text "null"; otherwise
+ * The texts of a configured option list: none for JSON null; otherwise
  * every non-null item of the JSON list, as text, in order. A value that is not
  * a JSON list is refused with a clear error.
  */
 export function parseStringList(configured: string, key: string): string[] {
-  if (configured === 'null') return [];
   let decoded: JsonValue;
   try {
     decoded = parseJsonText(configured);

@@ -92,9 +92,9 @@ export const rewardScoresPath = (today: string, loginId: string) => `/v1/scores/
 export const kpiDataPath = '/v1/kpidata/data';
 export const leaderboardPath = '/v1/kpidata/leaderboard';
 
-/** The path of the leaderboard; a designation other than "null" asks for that level only. */
+/** The path of the leaderboard; a configured designation asks for that level only. */
 export function leaderboardPathFor(designation: string | undefined): string {
-  if (designation === undefined || designation === 'null') return leaderboardPath;
+  if (designation === undefined) return leaderboardPath;
   return `${leaderboardPath}?${new URLSearchParams({ designationLevel: designation }).toString()}`;
 }
 

@@ -135,7 +135,6 @@ describe('monthly incentive tasks of the rewards answer', () => {
   });
 
   it.each([
-    ['null', '/v1/kpidata/leaderboard'],
     [undefined, '/v1/kpidata/leaderboard'],
     ['preseller', '/v1/kpidata/leaderboard?designationLevel=preseller'],
   ])('the leaderboard path for designation %s', (designation, path) => {
@@ -160,7 +159,7 @@ describe('IncentiveDashboardLoader', () => {
         return new ApiResponse(answer, 200);
       },
     };
-    const loader = new IncentiveDashboardLoader(new AppDataSyncService(boxes, { now: () => now }), network, () => repository, () => 'null', testLoaderOptions(now).options);
+    const loader = new IncentiveDashboardLoader(new AppDataSyncService(boxes, { now: () => now }), network, () => repository, () => undefined, testLoaderOptions(now).options);
     const result = await loader.run();
     return { result, posted, tasks: await repository.monthlyTasks('current'), leaderboard: await repository.leaderboardRows() };
   }

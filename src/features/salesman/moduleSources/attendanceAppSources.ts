@@ -1,5 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sectionText } from '../../../core/config/ConfigurationSection';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { localImagePath } from '../../../core/network/OfflineQueueImages';
 import { storeLocalImage } from '../../../core/network/localImageBlobs';
@@ -17,8 +16,9 @@ export function attendanceAppSources({ service }: Collaborators): AttendanceScre
   const boxes = service(LocalBoxProvider);
   const users = service(UserService);
   const navigator = service(AppNavigation);
+  const configuration = service(ConfigurationSource);
   return {
-    statusOptions: () => attendanceStatusOptions(sectionText(ClientConfig.appOptionsConfiguration, 'attendanceStatusOption')),
+    statusOptions: () => attendanceStatusOptions(configuration.current.appOptionsConfiguration.attendanceStatusOption),
     isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),
     keepPhoto: (picked) => {
       const store = boxes.store;

@@ -1,6 +1,6 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
-import { ClientConfig } from '../../../core/config';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ExtensionRegistry } from '../../../core/di/extensions';
@@ -16,7 +16,7 @@ import { orderPageOf } from '../outlet/visitOrderPageOf';
 import { AttendanceService } from '../attendance/AttendanceService';
 import { TargetCard } from '../mustdo/TargetCard';
 import { NoVisitNotifier } from '../outlet/NoVisitNotifier';
-import { isFeatureEnabled } from '../visits/isFeatureEnabled';
+import { featureListed } from '../visits/isFeatureEnabled';
 import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
 import type { BeatListSources } from '../beat/beatSources';
 import { OutletListNotifier } from '../beat/OutletListNotifier';
@@ -38,6 +38,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
   const cart = holder(CartNotifier);
   const searchText = holder(ProductSearchText);
   const extensions = service(ExtensionRegistry);
+  const configuration = service(ConfigurationSource);
   return {
     list,
     visits: {
@@ -72,14 +73,13 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
       pop: () => navigator.pop(),
       canPop: () => navigator.canPop(),
     },
-    isFeatureEnabled,
+    isFeatureEnabled: (name) => featureListed(configuration.current.appFeatureConfiguration, name),
     isSfaMode: () => session.isSfaMode(),
     storedOutlet: (code) => outlets.getOutlet(code),
-    chipUnits: () => ({
-      targetType: ClientConfig.targetConfiguration.targetType,
-      targetUnit: ClientConfig.targetConfiguration.targetUnit,
-      currency: ClientConfig.customerConfiguration.currency,
-    }),
+    chipUnits: () => {
+      const { targetConfiguration, customerConfiguration } = configuration.current;
+      return { targetType: targetConfiguration.targetType, targetUnit: targetConfiguration.targetUnit, currency: customerConfiguration.currency };
+    },
     pjpLabel: () => ConfigurationRepository.value('pjpLabel'),
     loginId: () => users.getCurrentUser().loginId,
     isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),

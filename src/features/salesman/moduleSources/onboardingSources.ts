@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
@@ -29,11 +29,12 @@ export function onboardingNotifierSources({ service }: Collaborators): OutletOnb
   const loader = service(OutletMappingLoader);
   const stateCities = service(StateCityRepository);
   const outlets = service(OutletContextService);
+  const configuration = service(ConfigurationSource);
   const logError = (message: string, error: unknown) =>
     void errors.logError(error ?? message, ErrorType.loader_service_failure, Feature.outlet, message, Severity.medium, error instanceof Error ? error.stack : '');
   return {
     service: () => mapping,
-    formFieldsText: () => ClientConfig.outletMappingConfiguration.outletMappingFormFiled,
+    formFieldsText: () => configuration.current.outletMappingConfiguration.outletMappingFormFiled,
     isSfaMode: () => session.isSfaMode(),
     currentUser: () => users.getCurrentUser(),
     location: () => deviceLocation.get().getCurrentLocation(),
@@ -54,9 +55,10 @@ export function outletMappingSources(collaborators: Collaborators): OutletMappin
   const { service, holder } = collaborators;
   const dataSync = service(DataSyncService);
   const navigator = service(AppNavigation);
+  const configuration = service(ConfigurationSource);
   return {
     notifier: holder(OutletOnboardingNotifier),
-    tabsText: () => ClientConfig.outletMappingConfiguration.outletMappingTabs,
+    tabsText: () => configuration.current.outletMappingConfiguration.outletMappingTabs,
     runLocationLoader: () => dataSync.runLoaders(['LocationLoader']),
     openStep: (step) => void navigator.pushNamed('outletMapping', { extra: step }),
     openOutlet: (outlet) => openExistingOutletMapping(outlet, navigator),

@@ -1,5 +1,5 @@
-import { ClientConfig } from '../../../core/config';
-import { storeInRangeConfigured } from '../../../core/config/readers/fieldSalesReaders';
+import { hasValue } from '../../../core/config/ConfigurationSection';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
@@ -18,6 +18,7 @@ export function outletListNotifierSources({ service, holder }: Collaborators): O
   // Rebuilt at a sign-out with this list's holder, so the next user's list reads the next user's.
   const mustDo = holder(MustDoActionNotifier);
   const liveDashboard = holder(LiveDashboardNotifier);
+  const configuration = service(ConfigurationSource);
   return {
     outlets: {
       allOutlets: () => outlets.allOutlets(),
@@ -29,12 +30,12 @@ export function outletListNotifierSources({ service, holder }: Collaborators): O
       countFocusOutlets: () => outlets.countFocusOutlets(),
       searchOutlets: (kind, text, paging) => outlets.searchOutlets(kind, text, paging),
     },
-    outletTabFilters: () => ClientConfig.mustDoActionConfiguration.outletTabFilters,
+    outletTabFilters: () => configuration.current.mustDoActionConfiguration.outletTabFilters,
     // The actions the must-do section last read: the list reads them once per load.
     mustDoActions: () => mustDo.actions,
     refreshLiveDashboard: async () => liveDashboard.refreshCards(),
     isSfaMode: () => session.isSfaMode(),
-    storeInRangeConfigured,
+    storeInRangeConfigured: () => hasValue(configuration.current.outletActivityConfiguration, 'storeInRange'),
     currentLocation: () => deviceLocation.get().getCurrentLocation(),
     chatAlert: chatAlertThrough(() => alerts),
   };

@@ -16,7 +16,7 @@ import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { taskPageOrderEntries } from '../salesmanPoints';
 import { OutletStatusService } from '../visits/OutletStatusService';
 import { orderEntrySections } from '../outlet/tasks/TaskPageOrderEntrySections';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
 import { askPendingOutletSurvey } from '../../../core/ui/pendingOutletSurvey';
 import { orderPageOf } from '../outlet/visitOrderPageOf';
@@ -27,7 +27,7 @@ import { OutletIncentiveCard } from '../incentives/cards/OutletIncentiveCard';
 import { OutletIncentiveTargetsNotifier } from '../incentives/OutletIncentiveTargetsNotifier';
 import { assetScanAppSources } from '../capture/assetScanAppSources';
 import { AssetTrackingPage } from '../capture/AssetTrackingPage';
-import { isFeatureEnabled } from '../outlet/outletTasks';
+import { featureListed } from '../outlet/outletTasks';
 import { createElement, useState } from 'react';
 
 /**
@@ -35,6 +35,8 @@ import { createElement, useState } from 'react';
  * the outlet's order page, with its cart bar.
  */
 export function outletTasksAppSources({ service, holder }: Collaborators, outletOrderPage: ComponentType<OutletTaskViewProps>): Partial<OutletTasksSources> & Pick<OutletTasksSources, 'alert'> {
+  const configuration = service(ConfigurationSource);
+  const isFeatureEnabled = (name: string) => featureListed(configuration.current.appFeatureConfiguration, name);
   const incentivesOn = isFeatureEnabled('incentive');
   const incentives = service(IncentiveService);
   const alerts = service(ChatAlertSender);
@@ -81,16 +83,18 @@ export function taskPageAppSources(collaborators: Collaborators, outletCode: str
   const loaded = service(LoadedServices);
   // The order entries are the home's too, which a screen of this feature loads first.
   const orderEntries = service(ExtensionRegistry).first(taskPageOrderEntries);
+  // Read once as the page opens, as before.
+  const configuration = service(ConfigurationSource).current;
   return {
-    recommendationOn: isFeatureEnabled('recommendation'),
-    incentiveOn: isFeatureEnabled('incentive'),
-    skuCodeVisible: ClientConfig.catalogueConfiguration.skuCodeVisibility,
-    caseUnit: ClientConfig.orderConfiguration.defaultOrderUOM === 'case',
+    recommendationOn: featureListed(configuration.appFeatureConfiguration, 'recommendation'),
+    incentiveOn: featureListed(configuration.appFeatureConfiguration, 'incentive'),
+    skuCodeVisible: configuration.catalogueConfiguration.skuCodeVisibility,
+    caseUnit: configuration.orderConfiguration.defaultOrderUOM === 'case',
     outletCode,
     targetConfig: {
-      targetType: ClientConfig.targetConfiguration.targetType,
-      targetUnit: ClientConfig.targetConfiguration.targetUnit,
-      currency: ClientConfig.customerConfiguration.currency,
+      targetType: configuration.targetConfiguration.targetType,
+      targetUnit: configuration.targetConfiguration.targetUnit,
+      currency: configuration.customerConfiguration.currency,
     },
     recommendedPieces: (batchCode) =>
       products

@@ -1,8 +1,8 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { SalesmanOutletRepository, whenBuiltNow } from '../../../core/ports';
 import { linkLauncher } from '../../../platform/linklauncher';
-import { isFeatureEnabled } from '../visits/isFeatureEnabled';
+import { featureListed } from '../visits/isFeatureEnabled';
 import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
 import type { RemoteOrderShareSources } from '../remoteOrder/RemoteOrderSharePopup';
 import { remoteOrderShareSettings } from '../remoteOrder/remoteOrderSettings';
@@ -11,12 +11,13 @@ import { remoteOrderShareSettings } from '../remoteOrder/remoteOrderSettings';
 export function remoteOrderShareAppSources({ service, holder }: Pick<Collaborators, 'service' | 'holder'>): RemoteOrderShareSources {
   const outlets = service(SalesmanOutletRepository);
   const visits = holder(OutletVisitNotifier);
+  const configuration = service(ConfigurationSource);
   return {
     // Until the sales-rep outlets are built no outlet has a link of its own, so the configured one is shared.
     appLinkFor: (outletCode) => whenBuiltNow(() => outlets.appLinkFor(outletCode), ''),
-    settings: remoteOrderShareSettings,
-    dialCode: () => ClientConfig.customerConfiguration.dialCode,
-    isFeatureEnabled,
+    settings: () => remoteOrderShareSettings(configuration.current.appConfiguration),
+    dialCode: () => configuration.current.customerConfiguration.dialCode,
+    isFeatureEnabled: (name) => featureListed(configuration.current.appFeatureConfiguration, name),
     recordRemoteOrderVisit: async (outletCode) => {
       await visits.visitService.recordRemoteOrder(outletCode);
       visits.notifyListeners();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { SalesmanOutletRepository } from '../../../core/ports';
@@ -34,15 +34,16 @@ export function salesmanOutletAppSources({ service, holder }: Collaborators, rel
   const navigator = service(AppNavigation);
   const loaded = service(LoadedServices);
   const extensions = service(ExtensionRegistry);
+  const configuration = service(ConfigurationSource);
   return {
     allOutlets: holder(AllOutletsNotifier),
     todayOutlets: holder(OutletSearchListNotifier),
     dashboard: holder(OutletDashboardNotifier),
     selected: holder(SelectedOutletNotifier),
-    tabs: () => configuredEntries(ClientConfig.appLayoutConfiguration.outletScreenTabWidget, report),
-    sections: () => configuredEntries(ClientConfig.appLayoutConfiguration.outletOnboardingWidget, report),
-    shareText: (row) => outletShareText(repository.appLinkFor(row.outletCode), remoteOrderShareSettings()),
-    dialCode: () => ClientConfig.customerConfiguration.dialCode,
+    tabs: () => configuredEntries(configuration.current.appLayoutConfiguration.outletScreenTabWidget, report),
+    sections: () => configuredEntries(configuration.current.appLayoutConfiguration.outletOnboardingWidget, report),
+    shareText: (row) => outletShareText(repository.appLinkFor(row.outletCode), remoteOrderShareSettings(configuration.current.appConfiguration)),
+    dialCode: () => configuration.current.customerConfiguration.dialCode,
     launch: (link) => {
       if (!linkLauncher.get().launch(link)) console.warn(link.startsWith('whatsapp') ? 'WhatsApp is not installed' : "can't launch this url");
     },

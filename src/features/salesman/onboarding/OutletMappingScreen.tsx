@@ -22,7 +22,7 @@ import { NoOutletsAvailable, RequestList, RequestStatusView } from './OutletRequ
 export interface OutletMappingSources {
   readonly notifier: OutletOnboardingNotifier;
   /** "outletMappingTabs": a JSON list of {name, id}, or "null". */
-  readonly tabsText: () => string;
+  readonly tabsText: () => string | undefined;
   /** Refreshes the stored place choices; a loader not built yet is skipped. */
   readonly runLocationLoader: () => Promise<void>;
   readonly openStep: (step: OutletMappingStep) => void;
@@ -35,8 +35,8 @@ interface MappingTab {
   readonly id: string;
 }
 
-export function readMappingTabs(text: string): MappingTab[] | null {
-  if (text === 'null') return null;
+export function readMappingTabs(text: string | undefined): MappingTab[] | null {
+  if (text === undefined) return null;
   const list: unknown = JSON.parse(text);
   if (!Array.isArray(list)) throw new Error('outletMappingTabs is not a JSON list');
   return list.map((item) => {

@@ -8,7 +8,7 @@ describe('channelCodeFor', () => {
     ['Retail', '[{"Retail":"RT"}]', 'RT'],
     ['Wholesale', '[{"Retail":"RT"}]', 'NA'],
     ['Retail', '[]', ''],
-    ['Retail', 'null', ''],
+    ['Retail', undefined, ''],
   ])('%s with %s gives "%s"', (subChannel, configured, expected) => {
     expect(channelCodeFor(subChannel, configured)).toBe(expected);
   });
@@ -21,7 +21,7 @@ describe('channelCodeFor', () => {
 describe('OutletMappingService', () => {
   function setUp(data: unknown = []) {
     const network = { get: vi.fn(async () => new ApiResponse(data, 200)), post: vi.fn(async () => new ApiResponse(null, 102)), put: vi.fn(async () => new ApiResponse(null, 102)) };
-    return { network, service: new OutletMappingService(network as unknown as ConstructorParameters<typeof OutletMappingService>[0], {} as StateCityRepository, () => 'null') };
+    return { network, service: new OutletMappingService(network as unknown as ConstructorParameters<typeof OutletMappingService>[0], {} as StateCityRepository, () => undefined) };
   }
 
   it('collects each sub-channel once, in order, and encodes the category', async () => {

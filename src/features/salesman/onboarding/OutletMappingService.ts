@@ -12,8 +12,8 @@ export const subChannelPath = '/v1/distinctFieldData/OutletDetails/subChannel';
  * The channel code of a sub-channel from "outletMappingChannelCode": "" when
  * unset or an empty list, "NA" when the first map has no entry for it.
  */
-export function channelCodeFor(subChannel: string, configured: string): string {
-  if (configured === 'null') return '';
+export function channelCodeFor(subChannel: string, configured: string | undefined): string {
+  if (configured === undefined) return '';
   const list: unknown = JSON.parse(configured);
   if (!Array.isArray(list)) throw new Error('outletMappingChannelCode is not a JSON list');
   if (list.length === 0) return '';
@@ -28,7 +28,7 @@ export class OutletMappingService {
   constructor(
     private readonly network: Pick<NetworkService, 'get' | 'post' | 'put'>,
     private readonly repository: StateCityRepository,
-    private readonly channelCodes: () => string,
+    private readonly channelCodes: () => string | undefined,
   ) {}
 
   cities(): string[] {

@@ -74,7 +74,7 @@ describe('OutletOnboardingNotifier.prepare', () => {
   });
 
   it('with no configured fields builds no views; a denied location leaves the coordinates empty', async () => {
-    const { notifier } = setUp({ formFieldsText: () => 'null', location: async () => ({ kind: 'denied' }) });
+    const { notifier } = setUp({ formFieldsText: () => undefined, location: async () => ({ kind: 'denied' }) });
     await notifier.prepare('New');
     expect(notifier.fieldViews).toEqual([]);
     expect([notifier.latitudeText, notifier.longitudeText]).toEqual(['', '']);

@@ -22,7 +22,7 @@ export interface OnboardingUser {
 export interface OutletOnboardingSources {
   readonly service: () => Pick<OutletMappingService,
     'cities' | 'provinces' | 'channelItems' | 'districtsOf' | 'outletTypes' | 'mappingOptions' | 'subChannelOf' | 'channelCodeFor' | 'fetchSubChannels' | 'submitRequest'>;
-  readonly formFieldsText: () => string;
+  readonly formFieldsText: () => string | undefined;
   readonly isSfaMode: () => boolean;
   readonly currentUser: () => OnboardingUser;
   readonly location: () => Promise<LocationReading>;

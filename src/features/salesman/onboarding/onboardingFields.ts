@@ -25,9 +25,9 @@ export const hasKey = (config: FieldConfig, key: string) => config[key] !== unde
 
 export const isMandatory = (config: FieldConfig) => textOf(config, 'isMandatory') === 'true';
 
-/** The configured field list; "null" (no key) keeps none. */
-export function readFieldConfigs(text: string): FieldConfig[] | null {
-  if (text === 'null') return null;
+/** The configured field list; none when not configured. */
+export function readFieldConfigs(text: string | undefined): FieldConfig[] | null {
+  if (text === undefined) return null;
   const list: unknown = JSON.parse(text);
   if (!Array.isArray(list)) throw new Error('outletMappingFormFiled is not a JSON list');
   return list.filter((item): item is FieldConfig => item !== null && typeof item === 'object' && !Array.isArray(item));

@@ -19,7 +19,7 @@ describe('isTextFieldReadOnly', () => {
 describe('readMappingTabs', () => {
   it('reads the configured tabs; "null" is the form alone; anything else but a list fails', () => {
     expect(readMappingTabs('[{"name":"New","id":"new"},{"id":7}]')).toEqual([{ name: 'New', id: 'new' }, { name: '', id: '' }]);
-    expect(readMappingTabs('null')).toBeNull();
+    expect(readMappingTabs(undefined)).toBeNull();
     expect(() => readMappingTabs('{"id":"new"}')).toThrow('not a JSON list');
   });
 });

@@ -1,6 +1,4 @@
 import { localDateTimeToSecond } from '../../../base/dates';
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sectionText } from '../../../core/config/ConfigurationSection';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { LocationReading } from '../../../platform/location';
 import type { MerchandisingService, SendResult } from './MerchandisingService';
@@ -19,8 +17,8 @@ export interface MerchandisingSources {
 export const builtInPurposes = ['Cooler Management', 'Warm display Management', 'POSM Management'] as const;
 
 /** The purposes offered: the configured list (`merchandisingOption`), else the three built-in ones. */
-export function merchandisingPurposes(configured: string = sectionText(ClientConfig.appOptionsConfiguration, 'merchandisingOption')): string[] {
-  if (configured === 'null') return [...builtInPurposes];
+export function merchandisingPurposes(configured: string | undefined): string[] {
+  if (configured === undefined) return [...builtInPurposes];
   const list: unknown = JSON.parse(configured);
   if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) throw new Error('merchandisingOption is not a JSON list of texts');
   return list;

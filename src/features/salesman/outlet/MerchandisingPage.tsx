@@ -11,6 +11,7 @@ import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/ui/views';
 import { merchandisingPurposes, MerchandisingNotifier } from './MerchandisingNotifier';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
 export interface MerchandisingFormProps {
   /** Read once, when the form is made. */
@@ -32,10 +33,11 @@ function readPurposes(read: () => string[]): string[] {
 }
 
 /** The merchandising form: purposes, the photo after it, remarks and Send. */
-export function MerchandisingForm({ purposes: readConfigured = merchandisingPurposes }: MerchandisingFormProps) {
+export function MerchandisingForm({ purposes: readGiven }: MerchandisingFormProps) {
   const translate = useTranslate();
   const holder = useNotifier(MerchandisingNotifier);
-  const [purposes] = useState(() => readPurposes(readConfigured));
+  const options = useConfiguration().appOptionsConfiguration;
+  const [purposes] = useState(() => readPurposes(readGiven ?? (() => merchandisingPurposes(options.merchandisingOption))));
   const [ticked, setTicked] = useState<boolean[]>(() => purposes.map(() => false));
   const [remarks, setRemarks] = useState('');
   const photo = useRef<ImageCaptureFieldHandle>(null);

@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { NoVisitNotifier, type NoVisitResponses } from './NoVisitNotifier';
 import { readTaskTabs } from './outletTasks';
 
-const tabs = (text: string) => () => readTaskTabs(text);
+const tabs = (text: string | undefined) => () => readTaskTabs(text);
 const twoDefaults = tabs('[{"id":"merchandising","isDefault":false},{"id":"outletProfile","isDefault":true},{"id":"assetTracking","isDefault":true}]');
 
 describe('NoVisitNotifier tasks', () => {
   it.each([
-    ['no tabs configured', tabs('null'), false, true, 'taskRecommendations', 0],
+    ['no tabs configured', tabs(undefined), false, true, 'taskRecommendations', 0],
     ['two default tabs: the first in list order', twoDefaults, false, true, 'outletProfile', 3],
     ['an order flow asked to come back to the recommendations', twoDefaults, true, false, 'taskRecommendations', 3],
     ['that ask is ignored while the plural feature is on', twoDefaults, true, true, 'outletProfile', 3],
@@ -54,7 +54,7 @@ describe('NoVisitNotifier reasons', () => {
     ['', configured, ['Enough Stock', 'Others', 'Others']],
     ['No Visit', {}, ['Others']],
   ])('mode "%s" offers the configured reasons, then "Others"', (mode, texts: Record<string, string>, reasons) => {
-    const holder = new NoVisitNotifier({ reasonsText: (key) => texts[key] ?? 'null' });
+    const holder = new NoVisitNotifier({ reasonsText: (key) => texts[key] });
     holder.loadReasons(mode);
     expect(holder.reasons).toEqual(reasons);
   });

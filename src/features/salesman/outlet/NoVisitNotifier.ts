@@ -2,7 +2,7 @@ import { TextController } from '../../../core/shared/TextController';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { ResponseLocation } from '../visits/OutletStatusService';
-import { configuredTaskTabs, isFeatureEnabled, recommendationsTask, type OutletTaskTab } from './outletTasks';
+import { recommendationsTask, type OutletTaskTab } from './outletTasks';
 
 /** Where the reasons go once chosen: the outlet status service. */
 export interface NoVisitResponses {
@@ -15,8 +15,8 @@ export interface NoVisitResponses {
 
 export interface NoVisitSources {
   readonly responses: () => NoVisitResponses;
-  /** The configured reasons of a mode's key, as its text ("null" when not set). */
-  readonly reasonsText: (key: 'noVisitOptions' | 'noOrderOptions') => string;
+  /** The configured reasons of a mode's key, as its text; undefined when not set. */
+  readonly reasonsText: (key: 'noVisitOptions' | 'noOrderOptions') => string | undefined;
   readonly taskTabs: () => OutletTaskTab[];
   readonly isFeatureEnabled: (name: string) => boolean;
   readonly alert: (message: string) => void;
@@ -56,9 +56,10 @@ export class NoVisitNotifier extends ChangeNotifier {
     super();
     this.sources = {
       responses: () => responsesNotBuilt,
-      reasonsText: () => 'null',
-      taskTabs: configuredTaskTabs,
-      isFeatureEnabled,
+      reasonsText: () => undefined,
+      // As with no configuration: the holder's provision hands the configured ones.
+      taskTabs: () => [],
+      isFeatureEnabled: () => false,
       alert: (message) => console.warn(message),
       later: (run) => void Promise.resolve().then(run),
       ...sources,
@@ -88,7 +89,7 @@ export class NoVisitNotifier extends ChangeNotifier {
   loadReasons(mode: string): void {
     const configured = this.sources.reasonsText(mode === noVisitMode ? 'noVisitOptions' : 'noOrderOptions');
     const reasons: string[] = [];
-    if (configured !== 'null') {
+    if (configured !== undefined) {
       const list: unknown = JSON.parse(configured);
       if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) throw new Error('the reasons are not a JSON list of texts');
       reasons.push(...list);

@@ -72,7 +72,7 @@ describe('the outlet\'s sales figures', () => {
 
 describe('the visit summary layout', () => {
   it.each([
-    ['unset', 'null', 0, 0],
+    ['unset', undefined, 0, 0],
     ['a list', '[{"label":"Last Visit","id":"LastVisitDate"},{"label":"X","id":"Foo","value":"1"}]', 2, 0],
     ['no JSON', '[{label', 0, 1],
     ['no list', '{"id":"LastVisitDate"}', 0, 1],

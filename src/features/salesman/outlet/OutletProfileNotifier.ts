@@ -1,5 +1,3 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { Outlet, OutletContextService } from '../../../core/outlet';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { OutletKpiService, VisitSummaryOperation } from './OutletKpiService';
@@ -15,8 +13,8 @@ export interface OutletProfileSources {
   readonly outletContext: () => Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly targetType: () => string;
   readonly kpiService?: () => OutletKpiService;
-  /** `visitSummaryLayout` of the app layout; "null" when not set. */
-  readonly visitSummaryLayout?: () => string;
+  /** `visitSummaryLayout` of the app layout; undefined when not set. */
+  readonly visitSummaryLayout?: () => string | undefined;
   readonly report?: (message: string, error?: unknown) => void;
 }
 
@@ -44,8 +42,9 @@ export class OutletProfileNotifier extends ChangeNotifier {
   constructor(sources: Pick<OutletProfileSources, 'outletContext'> & Partial<OutletProfileSources>) {
     super();
     this.sources = {
-      targetType: () => sectionText(ClientConfig.targetConfiguration, 'targetType'),
-      visitSummaryLayout: () => sectionText(ClientConfig.appLayoutConfiguration, 'visitSummaryLayout'),
+      // As with no configuration: the holder's provision hands the configured texts.
+      targetType: () => 'null',
+      visitSummaryLayout: () => undefined,
       report: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
       ...sources,
     };
@@ -93,7 +92,7 @@ export class OutletProfileNotifier extends ChangeNotifier {
   readVisitSummaryLayout(): VisitSummaryItem[] {
     this.visitSummaryLayout = [];
     const text = this.sources.visitSummaryLayout();
-    if (text === 'null' || text === '') return this.visitSummaryLayout;
+    if (text === undefined || text === '') return this.visitSummaryLayout;
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);

@@ -48,7 +48,7 @@ describe('OutletProfileTab', () => {
       outletContext: () => ({ currentOutletCode: () => 'OUT1', getOutlet: () => outlet }),
       targetType: () => 'value',
       kpiService: () => kpi,
-      visitSummaryLayout: () => 'null',
+      visitSummaryLayout: () => undefined,
       report: () => {},
     });
     const registry = new NotifierRegistry();

@@ -29,7 +29,7 @@ import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { useContribution } from '../../../core/di/extensionsScope';
 import { outletOrderList } from '../salesmanPoints';
-import { isFeatureEnabled } from '../visits/isFeatureEnabled';
+import { featureListed } from '../visits/isFeatureEnabled';
 import { OutletProfileNotifier, type VisitSummaryItem } from './OutletProfileNotifier';
 import { WorkWithNotifier } from './WorkWithNotifier';
 import { AseTaskStatusList } from './AseTaskStatusList';
@@ -108,7 +108,7 @@ export function OutletProfileTab() {
   }
   const code = outlet.outletCode;
   const captions = periodCaptions(sectionText(configuration.targetConfiguration, 'targetLevel'), sectionText(configuration.targetConfiguration, 'targetType'));
-  const withTarget = isFeatureEnabled('recommendation');
+  const withTarget = featureListed(configuration.appFeatureConfiguration, 'recommendation');
   const layout = profile.readVisitSummaryLayout();
   const kpi = profile.summaryKpi();
   const row = (icon: ReactNode, text: string, extra?: ReactNode) => (
@@ -251,7 +251,8 @@ export function WorkWithTab() {
 export function OutletProfileView() {
   const translate = useTranslate();
   const [tab, setTab] = useState(0);
-  if (!isFeatureEnabled('workWithSurvey')) return <OutletProfileTab />;
+  const features = useConfiguration().appFeatureConfiguration;
+  if (!featureListed(features, 'workWithSurvey')) return <OutletProfileTab />;
   return (
     <Box>
       <Tabs value={tab} onChange={(_event, value: number) => setTab(value)} variant="fullWidth" aria-label={translate('Outlet Profile')} sx={{ backgroundColor: 'background.paper' }}>

@@ -16,7 +16,7 @@ import { NpdDisplayView } from './NpdDisplayView';
 import { NoVisitNotifier } from './NoVisitNotifier';
 import { OutletProfileView } from './OutletProfileView';
 import { OutletTaskTileStrip } from './OutletTaskTileStrip';
-import { isFeatureEnabled, recommendationsTask, storeInGatedTasks, type OutletTaskId, type OutletTaskTab } from './outletTasks';
+import { featureListed, recommendationsTask, storeInGatedTasks, type OutletTaskId, type OutletTaskTab } from './outletTasks';
 import { outletTasksStartUp, type OutletTasksStartSources } from './outletTasksStartUp';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
@@ -97,6 +97,7 @@ export interface OutletsDetailedScreenProps {
 export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecutionCount, sources }: OutletsDetailedScreenProps) {
   const [src] = useState<OutletTasksSources>(() => ({ ...defaultOutletTasksSources, ...sources, taskViews: { ...defaultOutletTasksSources.taskViews, ...sources.taskViews } }));
   const tasks = useNotifier(NoVisitNotifier);
+  const configuration = useConfiguration();
   const visits = src.useVisits();
   const loading = visits.loading;
   const preparing = src.useCataloguePreparing();
@@ -118,7 +119,7 @@ export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecut
     };
   }, [outletCode, src]);
 
-  const hasRecommendations = isFeatureEnabled('recommendation') && src.hasRecommendationLines(outletCode);
+  const hasRecommendations = featureListed(configuration.appFeatureConfiguration, 'recommendation') && src.hasRecommendationLines(outletCode);
   const onTap = (tab: OutletTaskTab) => {
     tasks.selectTask(tab.id);
     if (storeInGatedTasks.has(tab.id) && !visits.isStoreInSatisfied(outletCode)) {

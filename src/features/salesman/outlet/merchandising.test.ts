@@ -43,7 +43,7 @@ function notifier(overrides: Partial<MerchandisingSources> = {}) {
 
 describe('merchandising purposes', () => {
   it.each([
-    ['null', [...builtInPurposes]],
+    [undefined, [...builtInPurposes]],
     ['["Cooler","Shelf"]', ['Cooler', 'Shelf']],
   ])('%s offers %j', (configured, purposes) => {
     expect(merchandisingPurposes(configured)).toEqual(purposes);

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
-import { configuredTaskTabs, isFeatureEnabled, mslTaskTemplate, readTaskTabs, taskTileText, tileLines } from './outletTasks';
+import type { ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { configurationOf, documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configuredTaskTabs, featureListed, mslTaskTemplate, readTaskTabs, taskTileText, tileLines } from './outletTasks';
 
 /** The field-sales user's documents, as the server names them per designation. */
-function configure(documents: Record<string, Record<string, string>>): void {
-  loadConfigurationForTest(
+function configurationFor(documents: Record<string, Record<string, string>>): ConfigurationSnapshot {
+  return configurationOf(
     Object.entries(documents).map(([type, values]) => documentJson(`preseller_${type}`, JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value }))))),
     { designation: 'preseller', roles: [] },
   );
@@ -20,31 +22,32 @@ describe('feature switches', () => {
     ['{"name":"storeIn"}', false, ''],
     ['[{"name":"storein"}]', false, ''],
   ])('featureConfig %s: storeIn %s, MSL template "%s"', (featureConfig, storeIn, template) => {
-    configure({ app_feature_configuration: { featureConfig } });
-    expect([isFeatureEnabled('storeIn'), mslTaskTemplate()]).toEqual([storeIn, template]);
+    const configuration = configurationFor({ app_feature_configuration: { featureConfig } });
+    // The template is read from the published configuration.
+    configurationSource.publish(configuration);
+    expect([featureListed(configuration.appFeatureConfiguration, 'storeIn'), mslTaskTemplate()]).toEqual([storeIn, template]);
   });
 
   it('switches every feature off while featureConfig is not set', () => {
-    configure({});
-    expect(isFeatureEnabled('storeIn')).toBe(false);
+    expect(featureListed(configurationFor({}).appFeatureConfiguration, 'storeIn')).toBe(false);
   });
 });
 
 describe('task tabs', () => {
   it('reads the configured tabs in order, with the default colour and nothing for a tab without an id', () => {
-    configure({
+    const configuration = configurationFor({
       app_layout_configuration: {
         outletActivityTabs: '[{"id":"taskRecommendations","label":"Order Now","isDefault":true,"themeColor":"00ff00"},{"label":"no id"},{"id":"merchandising"}]',
       },
     });
-    expect(configuredTaskTabs()).toEqual([
+    expect(configuredTaskTabs(configuration.appLayoutConfiguration)).toEqual([
       { id: 'taskRecommendations', label: 'Order Now', isDefault: true, noRecommendationLabel: undefined, themeColor: '00ff00', iconPath: '' },
       { id: 'merchandising', label: undefined, isDefault: false, noRecommendationLabel: undefined, themeColor: 'e1ad01', iconPath: '' },
     ]);
   });
 
   it.each([
-    ['null', []],
+    [undefined, []],
     ['[]', []],
   ])('%s gives no tabs', (text, tabs) => {
     expect(readTaskTabs(text)).toEqual(tabs);

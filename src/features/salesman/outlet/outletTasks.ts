@@ -1,5 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sectionText } from '../../../core/config/ConfigurationSection';
+import type { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
 
 /** The ids of the outlet's tasks, each with its own body on the tasks screen. */
 export type OutletTaskId =
@@ -27,7 +26,7 @@ export interface OutletTaskTab {
   readonly iconPath: string;
 }
 
-export { isFeatureEnabled } from '../visits/isFeatureEnabled';
+export { featureListed } from '../visits/isFeatureEnabled';
 
 // The grouped MSL list's template ("productTagGrouping"), or the empty text.
 export { mslTaskTemplate } from '../refresh/mslTaskProducts';
@@ -55,13 +54,13 @@ export function readTaskTab(value: unknown): OutletTaskTab | null {
  * The configured task tiles in list order (`outletActivityTabs`); none when it
  * is not set. A value that is not a JSON list fails, as the caller reports it.
  */
-export function configuredTaskTabs(): OutletTaskTab[] {
-  return readTaskTabs(sectionText(ClientConfig.appLayoutConfiguration, 'outletActivityTabs'));
+export function configuredTaskTabs(layout: AppLayoutConfiguration): OutletTaskTab[] {
+  return readTaskTabs(layout.outletActivityTabs);
 }
 
-/** The tabs of a configured text; "null" gives none, a text that is not a JSON list fails. */
-export function readTaskTabs(configured: string): OutletTaskTab[] {
-  if (configured === 'null') return [];
+/** The tabs of a configured text; none when not configured, a text that is not a JSON list fails. */
+export function readTaskTabs(configured: string | undefined): OutletTaskTab[] {
+  if (configured === undefined) return [];
   const list: unknown = JSON.parse(configured);
   if (!Array.isArray(list)) throw new Error('outletActivityTabs is not a JSON list');
   return list.map(readTaskTab).filter((tab): tab is OutletTaskTab => tab !== null);

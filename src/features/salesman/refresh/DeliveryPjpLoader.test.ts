@@ -17,13 +17,14 @@ const plan = (outletCode: string) => ({ outletCode, pjpDate: '2026-12-27', type:
 const answer = (data: unknown) => new ApiResponse(data, 200);
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
-function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<unknown> | Error; stored?: string[]; recommended?: RecommendedOrderItem[] }) {
+function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<unknown> | Error; stored?: string[]; recommended?: RecommendedOrderItem[]; order?: Record<string, string> }) {
   const recommendationReads = vi.fn(async () => ({ mslTaskEnabled: () => false, productsByBatchCode: () => [{ description: 'Glucose 100g' }], targetType: () => 'value' }));
   const repository = new AppDeliveryPjpRepository(new MemoryBoxProvider());
   const network = routedNetwork(options.routes);
   const { options: loaderOptions } = testLoaderOptions(today);
   const loader = new DeliveryPjpLoader({} as DataSyncService, network, {
     repository: () => repository,
+    orderConfiguration: () => new OrderConfiguration(rows(options.order ?? {})),
     session: { isSfaMode: () => options.sfa },
     users: () => ({
       getCurrentUser: () => new UserRecord({ loginId: 'PS1' }),
@@ -100,8 +101,7 @@ describe('DeliveryPjpLoader refreshing the stored outlets', () => {
 
 describe('DeliveryPjpLoader in retailer mode', () => {
   it('only clears the plan when the delivery-date request is off', async () => {
-    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ deliveryDateApi: 'false' })) });
-    const { load, repository, network } = setUp({ sfa: false, routes: () => new Error('no request expected') });
+    const { load, repository, network } = setUp({ sfa: false, routes: () => new Error('no request expected'), order: { deliveryDateApi: 'false' } });
     await repository.savePjp([plan('O1')]);
     await load();
     expect(network.requests).toEqual([]);
@@ -114,10 +114,10 @@ describe('DeliveryPjpLoader in retailer mode', () => {
     ['without the customer-type check and the ship-to addresses: the default, and no ship-to text', 'false', 'false',
       '/v1/deliveryPJP/getDeliveryDate?type=default&value=default', ''],
   ])('%s', async (_name, validate, shipTo, path, shipping) => {
-    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ deliveryDateApi: 'true', shipmentAddressVisibility: shipTo })) });
     setConfigurationForTest({ rows: [{ id: 1, name: 'validateCustomerType', value: validate, role: '', feature: '', domainType: '' }] });
     const { load, repository, network } = setUp({
       sfa: false,
+      order: { deliveryDateApi: 'true', shipmentAddressVisibility: shipTo },
       routes: (asked) => asked.startsWith('/outletDetails')
         ? answer({ features: [{ frequency: 'soldto', address: '1 Rd', outletCode: 'O1', outletName: 'Sai', soldTo: 'S', shiptoOutlets: [{ outletCode: 'S1' }] }] })
         : answer({ deliveryDate: '2026-12-28', expiryTime: '2026-12-27 09:40:00', type: '0' }),

@@ -1,11 +1,10 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { AppConfiguration } from '../../../core/config/sections/AppConfiguration';
 import type { RemoteOrderShareSettings } from './remoteOrderShare';
 
 const buildSetting = (name: string) => ((import.meta.env as Record<string, string | undefined>)[name] ?? '').trim();
 
 /** The application configuration's share texts and the build's host names of the web ordering site. */
-export function remoteOrderShareSettings(): RemoteOrderShareSettings {
-  const app = ClientConfig.appConfiguration;
+export function remoteOrderShareSettings(app: AppConfiguration): RemoteOrderShareSettings {
   return {
     linkMessage: app.remoteOrderlinkMessage,
     link: app.remoteOrderlink,

@@ -18,6 +18,7 @@ function barSetUp(bar: Partial<OutletScreenAppBarSources> = {}, options: { openA
     confirm,
     message: async () => {},
     isFeatureEnabled: (name) => name === 'storeIn',
+    rangeConfigured: () => false,
   });
   const sources: OutletScreenAppBarSources = {
     ...defaultOutletScreenAppBarSources(emptyConfiguration),

@@ -1,9 +1,7 @@
-import { storeInRangeConfigured } from '../../../core/config/readers/fieldSalesReaders';
 import type { OutletContextService } from '../../../core/outlet/OutletContextService';
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { translate } from '../../../core/ui/translations/translate';
-import { isFeatureEnabled } from './isFeatureEnabled';
 import type { VisitRecorder } from '../../../core/ports/VisitRecorder';
 import type { StoreSwitch } from './StoreSwitch';
 import { VisitStatus } from './VisitRecord';
@@ -27,12 +25,10 @@ export interface StoreToggleSources {
   readonly afterStoreOut: () => Promise<void>;
 }
 
-/** All but the alert and the moves, which the holder's provision gives. */
-export const defaultStoreToggleSources: Omit<StoreToggleSources, 'alert' | 'goToOutlet' | 'back'> = {
+/** All but the alert, the moves and the configuration's reads, which the holder's provision gives. */
+export const defaultStoreToggleSources: Omit<StoreToggleSources, 'alert' | 'goToOutlet' | 'back' | 'isFeatureEnabled' | 'rangeConfigured'> = {
   confirm: showConfirmationDialog,
   message: (message, button) => showMessageDialog(message, button),
-  isFeatureEnabled,
-  rangeConfigured: storeInRangeConfigured,
   afterStoreOut: () => new Promise((resolve) => setTimeout(resolve, 160)),
 };
 

@@ -1,5 +1,4 @@
 import { isJsonObject } from '../../../base/jsonText';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { jsonList } from '../../../core/config/readers/decodeConfiguredJson';
 import type { AppFeatureConfiguration } from '../../../core/config/sections/layoutSections';
 
@@ -7,9 +6,4 @@ import type { AppFeatureConfiguration } from '../../../core/config/sections/layo
 export function featureListed(features: Pick<AppFeatureConfiguration, 'featureConfig'>, name: string): boolean {
   const entries = jsonList(features.featureConfig) ?? [];
   return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
-}
-
-/** `featureListed` in the configuration published last. */
-export function isFeatureEnabled(name: string): boolean {
-  return featureListed(ClientConfig.appFeatureConfiguration, name);
 }

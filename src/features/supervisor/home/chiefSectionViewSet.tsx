@@ -5,6 +5,7 @@ import { screenSize } from '../../../core/shared/screenSize';
 import { useMemo } from 'react';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { KpiReviewNotifier } from '../../kpi';
 import { HomeKpiCardStrip } from '../kpi/HomeKpiCardStrip';
 import { homeKpiStripSources } from '../kpi/homeKpiStripSources';
@@ -31,7 +32,8 @@ export function chiefSectionViewSetOf(events: AnalyticsEventSources): ChiefSecti
     HomeKpiCardStrip: function SupervisoryKpiCards() {
       const notifier = useNotifier(KpiReviewNotifier);
       const navigator = useNavigator();
-      const sources = useMemo(() => homeKpiStripSources(notifier, events, navigator), [notifier, navigator]);
+      const { kpiList } = useConfiguration().kpiConfiguration;
+      const sources = useMemo(() => homeKpiStripSources(notifier, events, navigator, () => kpiList), [notifier, navigator, kpiList]);
       return (
         <SupervisorColours>
           <HomeKpiCardStrip sources={sources} />

@@ -16,7 +16,7 @@ describe("the chief home strip's card tap", () => {
     const notifier = { service: {}, startKpi: (kpiId: string, title: string) => void steps.push(`start ${kpiId} ${title}`) } as unknown as KpiReviewNotifier;
     const recorder = eventRecorder();
 
-    homeKpiStripSources(notifier, recorder.sources, navigator).open({ id, kpiName: id, title: 'Sales', hasDataPoints: true } satisfies StripKpiEntry, 2);
+    homeKpiStripSources(notifier, recorder.sources, navigator, () => 'null').open({ id, kpiName: id, title: 'Sales', hasDataPoints: true } satisfies StripKpiEntry, 2);
 
     expect(recorder.events).toEqual([[event, {}]]);
     expect(steps).toEqual([`start ${id} Sales`, `open /supervisoryKpiScreen {"title":"Sales","index":"2","id":"${id}"}`]);

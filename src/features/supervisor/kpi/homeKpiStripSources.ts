@@ -1,15 +1,14 @@
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { logKpiReviewClick } from '../../../core/analytics/kpiEvents';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import type { KpiReviewNotifier } from '../../kpi';
 import type { HomeKpiCardStripSources } from './HomeKpiCardStrip';
 
 /** The chief home strip's sources: the KPI review's engine and holder, the configured list, the KPI screen. */
-export function homeKpiStripSources(notifier: KpiReviewNotifier, events: AnalyticsEventSources, navigator: AppNavigator): HomeKpiCardStripSources {
+export function homeKpiStripSources(notifier: KpiReviewNotifier, events: AnalyticsEventSources, navigator: AppNavigator, kpiList: () => string): HomeKpiCardStripSources {
   return {
     engine: notifier.service,
-    kpiList: () => ClientConfig.kpiConfiguration.kpiList,
+    kpiList,
     periodLabel: () => notifier.readPeriodLabel(),
     report: (error) => notifier.reportHomeTileFailure(error, 'The home KPI cards could not read kpiList'),
     notifier,

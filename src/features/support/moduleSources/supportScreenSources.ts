@@ -1,5 +1,5 @@
 import { PerformanceTracer } from '../../../core/analytics/runWithPerformanceTrace';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { SessionService } from '../../../core/session/SessionService';
 import { AppNavigation } from '../../../core/shared/appNavigator';
@@ -15,6 +15,7 @@ export function helpDeskSources({ service }: Collaborators): HelpDeskSources {
   const session = service(SessionService);
   const navigator = service(AppNavigation);
   const tracer = service(PerformanceTracer);
+  const configuration = service(ConfigurationSource);
   return {
     complaints: {
       fetchComplaints: () => support.fetchComplaints(),
@@ -27,7 +28,7 @@ export function helpDeskSources({ service }: Collaborators): HelpDeskSources {
     isSfaMode: () => session.isSfaMode(),
     send: {
       isOnline: () => session.isOnline(),
-      sellerShown: () => ClientConfig.orderConfiguration.showSupplierDropdown,
+      sellerShown: () => configuration.current.orderConfiguration.showSupplierDropdown,
       showMessage: (message, button) => showMessageDialog(message, button),
       showSuccess: (message, button) => showSuccessDialog(message, button),
       reopenHelpDesk: () => navigator.goNamed('helpdesk'),

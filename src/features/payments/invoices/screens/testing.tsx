@@ -27,6 +27,8 @@ export class FakeInvoiceNotifier extends InvoicePaymentsNotifier {
       sourceLabel: () => undefined,
       errorLogger: () => ({ logError: () => Promise.resolve() }),
       trace: (body) => body(),
+      transactionAndCreditApiEnable: () => configurationSource.current.invoiceConfiguration.transactionAndCreditApiEnable,
+      invoiceSourceVisibility: () => configurationSource.current.invoiceConfiguration.invoiceSourceVisibility,
       now: () => new Date(2026, 2, 10),
     });
   }

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { ErrorLogger } from '../../../../core/logging/ErrorLogger';
 import { showMessageDialog } from '../../../../core/ui/dialogs/standardDialogs';
 import { inAppBrowser, type InAppBrowser } from '../../../../platform/inappbrowser';
@@ -19,12 +18,12 @@ export interface LenderFlowSources {
   trace<T>(body: () => Promise<T>, name: string): Promise<T>;
 }
 
-/** The app's sources; the user, the logger and the tracer come from the provision. */
-export function appLenderFlowSources(app: Pick<LenderFlowSources, 'currentLoginId' | 'errorLogger' | 'trace'>): LenderFlowSources {
+/** The app's sources; the user, the logger, the tracer and the configured texts come from the provision. */
+export function appLenderFlowSources(app: Pick<LenderFlowSources, 'currentLoginId' | 'errorLogger' | 'trace' | 'buttonTexts' | 'sbiRedirectionUrl'>): LenderFlowSources {
   return {
     currentLoginId: app.currentLoginId,
-    buttonTexts: () => ClientConfig.internalBanksConfiguration.onboardingButtonTextConfiguration,
-    sbiRedirectionUrl: () => ClientConfig.internalBanksConfiguration.sbiRedirectionUrl,
+    buttonTexts: app.buttonTexts,
+    sbiRedirectionUrl: app.sbiRedirectionUrl,
     browser: () => inAppBrowser.get(),
     showMessage: (message, button) => showMessageDialog(message, button),
     scrollIntoView: (viewKey) => {

@@ -114,8 +114,8 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
     recorded: sources.recorded,
   };
 
-  const partners = paymentPartners();
-  const upi = configuration.internalBanksConfiguration.upiIntegration ? upiOption() : undefined;
+  const partners = paymentPartners(configuration.internalBanksConfiguration.bankListForPayment);
+  const upi = configuration.internalBanksConfiguration.upiIntegration ? upiOption(configuration.internalBanksConfiguration.upiOptionLabel) : undefined;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'grey.100' }}>
       <Box sx={{ height: 0.07 * screenSize.height }}>

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { BankPartner } from '../../../home';
 
 function parsed(text: string): unknown {
@@ -10,7 +9,7 @@ function parsed(text: string): unknown {
 }
 
 /** The configured partners; an entry that does not read is left out, an unreadable list gives none. */
-export function paymentPartners(text: string = ClientConfig.internalBanksConfiguration.bankListForPayment): BankPartner[] {
+export function paymentPartners(text: string): BankPartner[] {
   const list = parsed(text);
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry) => {
@@ -24,7 +23,7 @@ export function paymentPartners(text: string = ClientConfig.internalBanksConfigu
 }
 
 /** The UPI option, or undefined when it is not configured or does not read. */
-export function upiOption(text: string = ClientConfig.internalBanksConfiguration.upiOptionLabel): BankPartner | undefined {
+export function upiOption(text: string): BankPartner | undefined {
   try {
     return BankPartner.fromJson(parsed(text));
   } catch {

@@ -8,6 +8,7 @@ import { screenSize } from '../../../../core/shared/screenSize';
 import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
 import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/ui/translations';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import { CommonAppBar } from '../../../../core/ui/views';
 import { upiAppLauncher } from '../../../../platform/upilauncher';
 import { showShortToast } from '../../invoices/list/showShortToast';
@@ -83,7 +84,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
     return () => poll.stop();
   }, [invoiceNumber, sources]);
 
-  const texts = inProgressTexts();
+  const texts = inProgressTexts(useConfiguration().internalBanksConfiguration.upiPaymentInProgressConfigurations);
   const rows: ReadonlyArray<readonly [string, string]> = [
     [translate('Transaction ID: '), transactionID],
     [translate('Total Payable Amt: '), `₹ ${transactionAmount}`],

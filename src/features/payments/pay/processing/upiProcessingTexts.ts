@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 
 export interface InProgressTexts {
   /** Translation keys; "" when the configuration lacks them. */
@@ -7,7 +6,7 @@ export interface InProgressTexts {
 }
 
 /** The heading and explanation keys of a payment under way; a missing or unreadable value counts as absent. */
-export function inProgressTexts(configured: string = ClientConfig.internalBanksConfiguration.upiPaymentInProgressConfigurations): InProgressTexts {
+export function inProgressTexts(configured: string): InProgressTexts {
   let value: unknown;
   try {
     value = JSON.parse(configured);

@@ -8,7 +8,8 @@ import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
 import { useTranslate } from '../../../../core/ui/translations';
 import { InMemoryCart } from '../../../cart';
-import { isFeatureEnabled } from '../../visits/isFeatureEnabled';
+import { featureListed } from '../../visits/isFeatureEnabled';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import { incentiveEarnedType, incentiveLeftType, OutletIncentiveTargetsNotifier, type IncentiveTarget } from '../OutletIncentiveTargetsNotifier';
 import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
 import { SalesmanColours } from '../../SalesmanColours';
@@ -101,7 +102,7 @@ export function OrderIncentiveCard() {
 
 /** The order page's incentive slot: the card while the "incentive" feature is on. */
 export function OrderIncentiveSlot() {
-  return isFeatureEnabled('incentive') ? (
+  return featureListed(useConfiguration().appFeatureConfiguration, 'incentive') ? (
     <SalesmanColours>
       <OrderIncentiveCard />
     </SalesmanColours>

@@ -9,7 +9,8 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { LoadFailureView } from '../../../../core/ui/views/LoadFailureView';
 import type { IncentiveDashboardNotifier } from '../IncentiveDashboardNotifier';
 import type { IncentiveSummaryNotifier } from '../IncentiveSummaryNotifier';
-import { incentiveTerms } from './incentiveDashboardParts';
+import { incentiveFaqConfigured, incentiveTerms } from './incentiveDashboardParts';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import {
   AchievementRow,
   IncentiveSectionTitle,
@@ -33,7 +34,8 @@ export function MonthlyIncentiveTab({ notifier, screenWidth, now = new Date() }:
   const { incentive } = palette;
   const translate = useTranslate();
   useChangeNotifier(notifier);
-  const [terms] = useState(() => incentiveTerms('month'));
+  const configuration = useConfiguration();
+  const [terms] = useState(() => incentiveTerms('month', incentiveFaqConfigured(configuration.incentiveConfiguration)));
   // Every visit starts on the current period.
   useEffect(() => {
     void notifier.setPeriod('current');
@@ -93,7 +95,8 @@ export function DailyIncentiveTab({ notifier, screenWidth, now = new Date() }: {
   const palette = useFeaturePalette('salesman');
   const translate = useTranslate();
   useChangeNotifier(notifier);
-  const [terms] = useState(() => incentiveTerms('day'));
+  const configuration = useConfiguration();
+  const [terms] = useState(() => incentiveTerms('day', incentiveFaqConfigured(configuration.incentiveConfiguration)));
   useEffect(() => {
     void notifier.refresh();
   }, [notifier]);

@@ -1,5 +1,5 @@
 import { incentiveTabs, incentiveTermsList } from '../../../../core/config';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
+import type { IncentiveConfiguration } from '../../../../core/config/sections/moneySections';
 import { jsonList } from '../../../../core/config/readers/decodeConfiguredJson';
 
 /** The built-in tab labels, filling the places a configured list leaves empty. */
@@ -26,7 +26,11 @@ export function firstTabIndex(initialIndex: number | undefined): number {
  * The terms: the configured list's texts, else the built-in three, of which
  * the month tab's first marks a word bold.
  */
-export function incentiveTerms(tab: 'month' | 'day', configured: boolean = jsonList(ClientConfig.incentiveConfiguration.incentiveFaq) !== undefined): string[] {
+export function incentiveFaqConfigured(incentives: Pick<IncentiveConfiguration, 'incentiveFaq'>): boolean {
+  return jsonList(incentives.incentiveFaq) !== undefined;
+}
+
+export function incentiveTerms(tab: 'month' | 'day', configured: boolean): string[] {
   const terms = incentiveTermsList().filter((term): term is string => typeof term === 'string');
   if (configured || tab === 'day') return terms;
   return terms.map((term, i) => (i === 0 ? term.replace('order data only', 'order <b>data</b> only') : term));
