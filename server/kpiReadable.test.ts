@@ -30,7 +30,7 @@ describe("the stand-in's KPI tables", () => {
       storedToken: async () => 'token',
       currentUser: () => user,
       teamMembers: () => [],
-      kpiMetadata: () => 'null',
+      kpiMetadata: () => undefined,
       mslTaskTemplate: () => undefined,
       store: () => boxes.openStore,
     }, testLoaderOptions().options);

@@ -42,7 +42,7 @@ async function loadedEngine() {
     storedToken: async () => 'token',
     currentUser: () => chief,
     teamMembers: () => TEAM.map((loginId) => ({ loginId, designation: 'salesrep' })),
-    kpiMetadata: () => 'null',
+    kpiMetadata: () => undefined,
     mslTaskTemplate: () => undefined,
     store: () => boxes.openStore,
   }, testLoaderOptions().options);
