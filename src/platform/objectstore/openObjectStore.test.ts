@@ -415,7 +415,7 @@ describe('loading the rows at an opening', () => {
   it.each<[string, number, Record<string, number>]>([
     // Two answers: the rows and the last key, nothing counted.
     ['less than a part', 100, { getAll: 1, openKeyCursor: 1 }],
-    ['a part and more', 300, { getAll: 3, openKeyCursor: 1, getAllKeys: 1, count: 1 }],
+    ['a part and more', 300, { getAll: 3, openKeyCursor: 1, getAllKeys: 1 }],
   ])('reads a box of %s at the opening with these requests, each row once', async (_case, rows, asked) => {
     const factory = new IDBFactory();
     const store = await open(factory);
