@@ -766,25 +766,22 @@ async function loadRows(store: IDBObjectStore, entity: ModelEntity, paced = new 
     // The whole box in one read. A row that says an id above the last key says a wrong one: the stored keys say them.
     if (head.ids[head.ids.length - 1] > high) head.ids = (await request(store.getAllKeys(null, ROWS_PER_READ))) as number[];
   } else {
-    // The rest is read by ranges of keys, each as wide as the first part's ids, so that no count walks every key.
-    const width = Math.max(ROWS_PER_READ, head.ids[head.ids.length - 1] - head.ids[0] + 1);
-    const restFrom = (low: number): Promise<ReadPart[]> => {
-      if (low > high) return Promise.resolve([]);
-      const reads = Math.max(1, Math.min(Math.ceil((high - low + 1) / width), high - low + 1));
+    // The rest is read by ranges of keys after the first part's, so that part's last key must be the stored one, not
+    // the one its row says: a wrong one would have a row read twice or not at all. The count sizes the ranges: ids
+    // dense in the first part may be sparse after it.
+    const [keys, count] = await Promise.all([request(store.getAllKeys(null, ROWS_PER_READ)), request(store.count())]);
+    head.ids = keys as number[];
+    const low = head.ids[head.ids.length - 1] + 1;
+    const left = count - head.ids.length;
+    if (left > 0 && low <= high) {
+      const reads = Math.max(1, Math.min(Math.ceil(left / ROWS_PER_READ), high - low + 1));
       const span = Math.ceil((high - low + 1) / reads);
       const ranges = Array.from({ length: reads }, (_, i) => {
         const from = low + i * span;
         return i === reads - 1 ? IDBKeyRange.lowerBound(from) : IDBKeyRange.bound(from, from + span - 1);
       });
-      return inParts(store, ranges, paced, take);
-    };
-    // Read from where the first part's rows say it ends, beside its stored keys: a row that says a wrong id
-    // would have a row read twice or not at all, so the rest is read again from the last stored key then.
-    const said = head.ids[head.ids.length - 1];
-    const [keys, rest] = await Promise.all([request(store.getAllKeys(null, ROWS_PER_READ)), restFrom(said + 1)]);
-    head.ids = keys as number[];
-    const stored = head.ids[head.ids.length - 1];
-    parts.push(...(stored === said ? rest : await restFrom(stored + 1)));
+      parts.push(...(await inParts(store, ranges, paced, take)));
+    }
   }
   const ids: number[] = [];
   const rows: Uint8Array[] = [];

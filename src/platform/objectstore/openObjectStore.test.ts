@@ -378,6 +378,7 @@ describe('openObjectStore on IndexedDB', () => {
 });
 
 describe('loading the rows at an opening', () => {
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
   const itemEntity = fixtureDefinition().model.entities[0];
   it('reads many rows with sparse ids back whole and in id order', async () => {
     const factory = new IDBFactory();
@@ -412,14 +413,17 @@ describe('loading the rows at an opening', () => {
     expect(third.box('Item').contains(key)).toBe(true);
   });
 
-  it.each<[string, number, Record<string, number>]>([
+  it.each<[string, number[], Record<string, number>]>([
     // Two answers: the rows and the last key, nothing counted.
-    ['less than a part', 100, { getAll: 1, openKeyCursor: 1 }],
-    ['a part and more', 300, { getAll: 3, openKeyCursor: 1, getAllKeys: 1 }],
-  ])('reads a box of %s at the opening with these requests, each row once', async (_case, rows, asked) => {
+    ['less than a part', ids(100), { getAll: 1, openKeyCursor: 1 }],
+    ['a part and more', ids(300), { getAll: 3, openKeyCursor: 1, getAllKeys: 1, count: 1 }],
+    // Ranges as narrow as the first part's ids would be a read for every 128 ids up to a million.
+    ['dense ids, then sparse ones', [...ids(200), ...ids(100).map((id) => id * 10_000)], { getAll: 3, openKeyCursor: 1, getAllKeys: 1, count: 1 }],
+  ])('reads a box of %s at the opening with these requests, each row once', async (_case, rowIds, asked) => {
     const factory = new IDBFactory();
     const store = await open(factory);
-    store.box('Item').putMany(Array.from({ length: rows }, (_, i) => item({ code: `c${i}` })));
+    const rows = rowIds.length;
+    store.box('Item').putMany(rowIds.map((id, i) => item({ id, code: `c${i}` })));
     await store.flush();
     store.close();
     const made: Record<string, number> = {};
