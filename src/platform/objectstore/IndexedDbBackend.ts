@@ -739,26 +739,11 @@ interface ReadPart {
  */
 async function loadRows(store: IDBObjectStore, entity: ModelEntity, paced = new ReadPacer(Infinity)): Promise<LoadedRows> {
   const name = entity.name;
-  const [count, first, last] = await Promise.all([
-    request(store.count()),
-    request(store.openKeyCursor()),
-    request(store.openKeyCursor(null, 'prev')),
-  ]);
-  if (count === 0 || first === null || last === null) return { ids: [], rows: [] };
-  const low = first.key;
-  const high = last.key;
-  if (typeof low !== 'number' || typeof high !== 'number') throw new RecordFormatError(`${name}: a stored row is not keyed by an id`);
   const properties = loadedKeyProperties(entity);
   // A row whose keys cannot be read leaves the keys to be read when they are asked for, when its fault is reported.
   let keysReadable = properties.length > 0;
-  const reads = Math.max(1, Math.min(Math.ceil(count / ROWS_PER_READ), high - low + 1));
-  const span = Math.ceil((high - low + 1) / reads);
-  const ranges = Array.from({ length: reads }, (_, i) => {
-    const from = low + i * span;
-    return i === reads - 1 ? IDBKeyRange.lowerBound(from) : IDBKeyRange.bound(from, from + span - 1);
-  });
-  const done = await inParts(store, ranges, paced, async (range, values) => {
-    const part = await rowsOf(store, range, values, name);
+  const take = async (range: IDBKeyRange | null, values: unknown[], count?: number): Promise<ReadPart> => {
+    const part = await rowsOf(store, range, values, name, count);
     let codes: Float64Array[] = [];
     if (keysReadable) {
       try {
@@ -768,17 +753,46 @@ async function loadRows(store: IDBObjectStore, entity: ModelEntity, paced = new 
       }
     }
     return { ...part, codes };
-  });
+  };
+  // The first part and the last key together: most boxes a start opens hold a part or less, read whole by
+  // that one read, where a count and the two ends first cost each box three more answers on the page's thread.
+  const [[head], last] = await Promise.all([inParts(store, [null], paced, take, ROWS_PER_READ), request(store.openKeyCursor(null, 'prev'))]);
+  if (last === null || head.ids.length === 0) return { ids: [], rows: [] };
+  const high = last.key;
+  // Keys of any other type sort after every number: the last says whether one is there.
+  if (typeof high !== 'number') throw new RecordFormatError(`${name}: a stored row is not keyed by an id`);
+  const parts = [head];
+  if (head.ids.length < ROWS_PER_READ) {
+    // The whole box in one read. A row that says an id above the last key says a wrong one: the stored keys say them.
+    if (head.ids[head.ids.length - 1] > high) head.ids = (await request(store.getAllKeys(null, ROWS_PER_READ))) as number[];
+  } else {
+    // The rest is read by ranges of keys after the first part's, so that part's last key must be the stored one, not
+    // the one its row says: a wrong one would have a row read twice or not at all. The count sizes the ranges: ids
+    // dense in the first part may be sparse after it.
+    const [keys, count] = await Promise.all([request(store.getAllKeys(null, ROWS_PER_READ)), request(store.count())]);
+    head.ids = keys as number[];
+    const low = head.ids[head.ids.length - 1] + 1;
+    const left = count - head.ids.length;
+    if (left > 0 && low <= high) {
+      const reads = Math.max(1, Math.min(Math.ceil(left / ROWS_PER_READ), high - low + 1));
+      const span = Math.ceil((high - low + 1) / reads);
+      const ranges = Array.from({ length: reads }, (_, i) => {
+        const from = low + i * span;
+        return i === reads - 1 ? IDBKeyRange.lowerBound(from) : IDBKeyRange.bound(from, from + span - 1);
+      });
+      parts.push(...(await inParts(store, ranges, paced, take)));
+    }
+  }
   const ids: number[] = [];
   const rows: Uint8Array[] = [];
-  for (const part of done) {
+  for (const part of parts) {
     for (let i = 0; i < part.ids.length; i++) {
       ids.push(part.ids[i]);
       rows.push(part.rows[i]);
     }
   }
   if (!keysReadable) return { ids, rows };
-  return { ids, rows, keys: sortKeys(properties, done.map((part) => part.codes), ids.length) };
+  return { ids, rows, keys: sortKeys(properties, parts.map((part) => part.codes), ids.length) };
 }
 
 /**
@@ -787,7 +801,13 @@ async function loadRows(store: IDBObjectStore, entity: ModelEntity, paced = new 
  * answer's own event, before its part is taken, so that the transaction stays
  * active and the database reads while the page works.
  */
-function inParts(store: IDBObjectStore, ranges: readonly IDBKeyRange[], paced: ReadPacer, take: (range: IDBKeyRange, values: unknown[]) => Promise<ReadPart>): Promise<ReadPart[]> {
+function inParts(
+  store: IDBObjectStore,
+  ranges: readonly (IDBKeyRange | null)[],
+  paced: ReadPacer,
+  take: (range: IDBKeyRange | null, values: unknown[], count?: number) => Promise<ReadPart>,
+  count?: number,
+): Promise<ReadPart[]> {
   return new Promise((resolve, reject) => {
     const parts: Promise<ReadPart>[] = [];
     let answered = 0;
@@ -798,14 +818,14 @@ function inParts(store: IDBObjectStore, ranges: readonly IDBKeyRange[], paced: R
     };
     ranges.forEach((range, at) => {
       let answer!: (values: unknown[]) => void;
-      parts[at] = new Promise<unknown[]>((resolve) => (answer = resolve)).then((values) => take(range, values));
+      parts[at] = new Promise<unknown[]>((resolve) => (answer = resolve)).then((values) => take(range, values, count));
       // Its fault is the read's, reported once every part is in.
       parts[at].catch(() => {});
       paced.ask(() => {
         if (failed) return paced.answered();
         let read: IDBRequest<unknown[]>;
         try {
-          read = store.getAll(range);
+          read = store.getAll(range, count);
         } catch (error) {
           paced.answered();
           return fail(error);
@@ -829,7 +849,7 @@ function inParts(store: IDBObjectStore, ranges: readonly IDBKeyRange[], paced: R
  * so the keys need no read of their own; where a record does not (ids out of
  * the range or out of order), the keys are read after all.
  */
-async function rowsOf(store: IDBObjectStore, range: IDBKeyRange, values: unknown[], entity: string): Promise<{ ids: number[]; rows: Uint8Array[] }> {
+async function rowsOf(store: IDBObjectStore, range: IDBKeyRange | null, values: unknown[], entity: string, count?: number): Promise<{ ids: number[]; rows: Uint8Array[] }> {
   const rows = inOneBuffer(values.map((v) => asBytes(v, entity)));
   const ids = new Array<number>(rows.length);
   let previous = -Infinity;
@@ -840,9 +860,9 @@ async function rowsOf(store: IDBObjectStore, range: IDBKeyRange, values: unknown
     } catch {
       id = null;
     }
-    if (id === null || id <= previous || !range.includes(id)) {
+    if (id === null || id <= previous || (range !== null && !range.includes(id))) {
       // A row that cannot say its id: the stored keys say it, and a read of the row will report what is wrong with it.
-      return { ids: (await request(store.getAllKeys(range))) as number[], rows };
+      return { ids: (await request(store.getAllKeys(range, count))) as number[], rows };
     }
     ids[i] = previous = id;
   }

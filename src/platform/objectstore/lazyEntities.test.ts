@@ -158,8 +158,8 @@ describe('a store opened with a catalogue', () => {
     const { factory, counted, spy } = await taskAndProductRows();
     try {
       const { store } = await openLazily(factory, ['Item'], fixtureModel(), new Set<Name>(['Task']));
-      // The box at hand is read whole, its count with it; then, of those left on disk, only the named one is counted.
-      expect(counted).toEqual(['Item', 'Task']);
+      // The box at hand, holding less than a part, is read whole with no count; of those left on disk, only the named one is counted.
+      expect(counted).toEqual(['Task']);
       expect(store.unloadedEntities().sort()).toEqual(['Product', 'Task']);
       expect(store.rowCount('Task')).toBe(2);
       // An uncounted box's count is not guessed while its rows are on disk.
@@ -210,11 +210,12 @@ describe('a store opened with a catalogue', () => {
     expect(lazy.store.box('Task').put({ id: 0, title: 'price the new stock' })).toBe(3);
   });
 
-  // Eleven parts: eight of Task's rows, three of Product's. A second reader asks once two have come back.
+  // Eleven parts: eight of Task's rows, three of Product's, each box's first part read before its others.
+  // A second reader asks once three have come back.
   it.each([
     ['paced too, waits at the pace', true, 3],
-    // Five parts asked by then, two of them still out: the other six are asked at the next answer.
-    ['not paced, has the rest asked at once', false, 8],
+    // Two parts still out then: every part left is asked as soon as its box's ranges are known.
+    ['not paced, has the rest asked at once', false, 7],
   ])('reads the boxes left on disk a few parts at a time however many open together; a reader mid-read, %s, and opens a box only once every row is in', async (_case, pacedReader, mostOutAfter) => {
     const factory = new IDBFactory();
     const whole = await openWhole(factory);
@@ -235,7 +236,7 @@ describe('a store opened with a catalogue', () => {
       mostOut[phase] = Math.max(mostOut[phase], ++out);
       read.addEventListener('success', () => {
         out--;
-        if (++answers !== 2) return;
+        if (++answers !== 3) return;
         try {
           lazy.store.box('Task');
         } catch (error) {
@@ -280,7 +281,8 @@ describe('a store opened with a catalogue', () => {
     } finally {
       spy.mockRestore();
     }
-    expect(mostOut).toBe(8);
+    // The first part alone, then the other seven together.
+    expect(mostOut).toBe(7);
     expect(lazy.store.box('Task').count()).toBe(1000);
   });
 

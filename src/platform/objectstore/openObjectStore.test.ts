@@ -378,6 +378,7 @@ describe('openObjectStore on IndexedDB', () => {
 });
 
 describe('loading the rows at an opening', () => {
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
   const itemEntity = fixtureDefinition().model.entities[0];
   it('reads many rows with sparse ids back whole and in id order', async () => {
     const factory = new IDBFactory();
@@ -391,18 +392,52 @@ describe('loading the rows at an opening', () => {
     expect(again.box('Item').query().order(new IntegerProperty(itemEntity, itemEntity.properties[3])).build().limit(3).findIds()).toEqual([10, 17, 26]);
   });
 
-  it('takes a row under the key it is stored with, even when its record says another id', async () => {
+  // A box of less than a part is read in one read; a larger one by ranges of keys after its first part's.
+  it.each<[string, number, number, number]>([
+    ['a box read in one part', 3, 2, 9],
+    // Stored under a key of the first part, a row that says an id of a later part leaves no row of that part unread.
+    ['a box read in parts', 300, 200, 128],
+  ])('takes a row under the key it is stored with, even when its record says another id: %s', async (_case, rows, copied, key) => {
     const factory = new IDBFactory();
     const store = await open(factory);
-    store.box('Item').putMany([item({ code: 'a' }), item({ code: 'b' }), item({ code: 'c' })]);
+    const codes = Array.from({ length: rows }, (_, i) => `c${i + 1}`);
+    store.box('Item').putMany(codes.map((code) => item({ code })));
     const again = await reopen(factory, store);
-    const bytesOfTwo = await rawRow(factory, 2);
+    const bytes = await rawRow(factory, copied);
     again.close();
-    // The row of id 2 also stored under key 9, as an older or foreign writer might have left it.
-    await rawPut(factory, 9, bytesOfTwo);
+    // The row of one id also stored under another key, as an older or foreign writer might have left it.
+    await rawPut(factory, key, bytes);
     const third = await open(factory);
-    expect(third.box('Item').getAll().map((r) => r.code)).toEqual(['a', 'b', 'c', 'b']);
-    expect(third.box('Item').contains(9)).toBe(true);
+    const expected = key > rows ? [...codes, `c${copied}`] : codes.map((code, i) => (i + 1 === key ? `c${copied}` : code));
+    expect(third.box('Item').getAll().map((r) => r.code)).toEqual(expected);
+    expect(third.box('Item').contains(key)).toBe(true);
+  });
+
+  it.each<[string, number[], Record<string, number>]>([
+    // Two answers: the rows and the last key, nothing counted.
+    ['less than a part', ids(100), { getAll: 1, openKeyCursor: 1 }],
+    ['a part and more', ids(300), { getAll: 3, openKeyCursor: 1, getAllKeys: 1, count: 1 }],
+    // Ranges as narrow as the first part's ids would be a read for every 128 ids up to a million.
+    ['dense ids, then sparse ones', [...ids(200), ...ids(100).map((id) => id * 10_000)], { getAll: 3, openKeyCursor: 1, getAllKeys: 1, count: 1 }],
+  ])('reads a box of %s at the opening with these requests, each row once', async (_case, rowIds, asked) => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    const rows = rowIds.length;
+    store.box('Item').putMany(rowIds.map((id, i) => item({ id, code: `c${i}` })));
+    await store.flush();
+    store.close();
+    const made: Record<string, number> = {};
+    for (const method of ['getAll', 'getAllKeys', 'openKeyCursor', 'openCursor', 'count', 'get'] as const) {
+      const original = FakeObjectStore.prototype[method] as (...args: unknown[]) => IDBRequest;
+      vi.spyOn(FakeObjectStore.prototype, method).mockImplementation(function (this: IDBObjectStore, ...args: unknown[]) {
+        if (this.name === 'Item') made[method] = (made[method] ?? 0) + 1;
+        return original.apply(this, args);
+      } as never);
+    }
+    const again = await open(factory);
+    vi.restoreAllMocks();
+    expect(made).toEqual(asked);
+    expect(again.box('Item').getAll().map((r) => r.code)).toEqual(Array.from({ length: rows }, (_, i) => `c${i}`));
   });
 
   it('opens with a stored row that is no record, and reports it when a key of it is asked for', async () => {
