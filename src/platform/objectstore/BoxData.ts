@@ -4,7 +4,7 @@ import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { fieldTableOf, readFields, type FieldTable } from './RowFields';
-import { RowTable } from './RowTable';
+import { RowTable, firstAtLeast } from './RowTable';
 import { TableReader, storedBool, storedInt64, storedText } from './TableReader';
 
 export type IndexKey = string | number | boolean | null;
@@ -600,23 +600,10 @@ function insertSorted(ids: number[], id: number): void {
     ids.push(id);
     return;
   }
-  let low = 0;
-  let high = length;
-  while (low < high) {
-    const mid = (low + high) >>> 1;
-    if (ids[mid] < id) low = mid + 1;
-    else high = mid;
-  }
-  ids.splice(low, 0, id);
+  ids.splice(firstAtLeast(ids, id), 0, id);
 }
 
 function removeSorted(ids: number[], id: number): void {
-  let low = 0;
-  let high = ids.length;
-  while (low < high) {
-    const mid = (low + high) >>> 1;
-    if (ids[mid] < id) low = mid + 1;
-    else high = mid;
-  }
-  if (ids[low] === id) ids.splice(low, 1);
+  const at = firstAtLeast(ids, id);
+  if (ids[at] === id) ids.splice(at, 1);
 }

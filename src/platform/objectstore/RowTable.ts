@@ -109,17 +109,22 @@ export class RowTable implements StoredRows {
     // Read in id order, or ids handed out one after another: found without a search.
     if (at >= ids.length || ids[at] !== id) at = id - ids[0];
     if (!(at >= 0 && at < ids.length && ids[at] === id)) {
-      let low = 0;
-      let high = ids.length;
-      while (low < high) {
-        const mid = (low + high) >>> 1;
-        if (ids[mid] < id) low = mid + 1;
-        else high = mid;
-      }
-      if (low === ids.length || ids[low] !== id) return -1;
-      at = low;
+      at = firstAtLeast(ids, id);
+      if (at === ids.length || ids[at] !== id) return -1;
     }
     this.last = at;
     return this.lengths[at] === GONE ? -1 : at;
   }
+}
+
+/** The place of the first id not below `id` in ascending ids; their length when there is none. */
+export function firstAtLeast(ids: ArrayLike<number>, id: number): number {
+  let low = 0;
+  let high = ids.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (ids[mid] < id) low = mid + 1;
+    else high = mid;
+  }
+  return low;
 }
