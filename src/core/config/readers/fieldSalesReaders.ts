@@ -1,12 +1,6 @@
 import { isJsonObject, toPlainJson } from '../../../base/jsonText';
 import { ClientConfig } from '../ClientConfig';
-import { hasValue } from '../ConfigurationSection';
 import { jsonList } from './decodeConfiguredJson';
-
-/** Whether the store-in check has an allowed distance configured (the out-of-range dialog shows only then). */
-export function storeInRangeConfigured(): boolean {
-  return hasValue(ClientConfig.outletActivityConfiguration, 'storeInRange');
-}
 
 /** The allowed store-in distance; 500 when none is configured or it is not a whole number. */
 export function storeInRangeDistance(): number {

@@ -1,6 +1,6 @@
 import { isJsonObject, toPlainJson } from '../../../base/jsonText';
 import { ClientConfig } from '../ClientConfig';
-import { hasValue, sectionText } from '../ConfigurationSection';
+import { hasValue } from '../ConfigurationSection';
 import { decodeConfiguredList, jsonList } from './decodeConfiguredJson';
 import type { AppFeatureConfiguration } from '../sections/layoutSections';
 
@@ -20,12 +20,6 @@ export function featureEntryOf(features: Pick<AppFeatureConfiguration, 'featureC
 /** `featureEntryOf` the configuration published last. */
 export function featureConfigEntry(name: string): Record<string, unknown> | undefined {
   return featureEntryOf(ClientConfig.appFeatureConfiguration, name);
-}
-
-/** The home page layout text: the first configured of the two block layouts, else the section list. */
-export function homeLayoutWidget(): string {
-  const layout = ClientConfig.appLayoutConfiguration;
-  return layout.homeScreenBlockWidget ?? layout.homePageBlockWidget ?? sectionText(layout, 'homePageWidget');
 }
 
 /** Whether the outlet tile shows its options at all. */

@@ -5,7 +5,7 @@ import { MalformedConfigurationError } from '../MalformedConfigurationError';
 import { AppFeatureConfiguration, UpgraderConfig } from '../sections/layoutSections';
 import { documentJson, loadConfigurationForTest, setConfigurationForTest } from '../testing';
 import { focusBasketTitle, incentiveTabs, incentiveTermsList, loyaltyDashboardAccess } from './incentiveReaders';
-import { featureConfigEntry, forceUpdateTexts, homeLayoutWidget, outletTileOptionList } from './layoutReaders';
+import { featureConfigEntry, forceUpdateTexts, outletTileOptionList } from './layoutReaders';
 import {
   buildSupportComplaintBody,
   orderCancellationReasonList,
@@ -100,20 +100,6 @@ describe('order readers', () => {
 });
 
 describe('layout readers', () => {
-  it.each([
-    [{ homeScreenBlockWidget: '[1]', homePageBlockWidget: '[2]', homePageWidget: '[3]' }, '[1]'],
-    [{ homePageBlockWidget: '[2]', homePageWidget: '[3]' }, '[2]'],
-    [{ homePageWidget: '[3]' }, '[3]'],
-    [{}, 'null'],
-  ])('home layout of %j is %s', (values, layout) => {
-    const entries = Object.entries(values).map(([name, value]) => ({ name, value }));
-    loadConfigurationForTest([documentJson('retailer_app_layout_configuration', JSON.stringify(entries))], {
-      designation: 'retailer',
-      roles: [],
-    });
-    expect(homeLayoutWidget()).toBe(layout);
-  });
-
   it.each([
     ['[{"name":"FAQ","template":"pdf"}]', 'faq', { name: 'FAQ', template: 'pdf' }],
     ['[{"name":"faqs"},{"name":"msltask","template":"x"}]', 'msltask', { name: 'msltask', template: 'x' }],
