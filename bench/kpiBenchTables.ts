@@ -60,7 +60,7 @@ export async function loadKpiTables(
     storedToken: async () => 'token',
     currentUser: () => user,
     teamMembers: () => team,
-    kpiMetadata: () => 'null',
+    kpiMetadata: () => undefined,
     mslTaskTemplate: () => undefined,
     store: () => store,
   }, { traceRun: (body) => body(), expiryProvider: () => ({ ruleFor: () => ({ expiryAfter: (at: Date) => new Date(at.getTime() - 1) }) as never }) });
