@@ -1,7 +1,6 @@
 import type { BannerService } from '../../../../core/ports';
 import type { Banner } from '../../../../data/models/Banner';
 import type { BucketEntry } from '../../buckets/bucketLookup';
-import { bannersWithBasketLines } from '../pages/basketMapping';
 
 
 /** Most banners the one-click bucket's carousel shows; "View All" lists the rest too. */
