@@ -78,8 +78,12 @@ test(
     await page.locator('main button', { hasText: /\?\s*$/ }).last().click();
     await page.waitForURL((url) => !url.pathname.endsWith('/InstantRegistration'));
     await readsHindi(body, 'the store UID help page');
+    // A person sees each screen before pressing Back again; a second Back sent before
+    // the app has put back its guard entry finds no entry to go back to.
     await page.goBack();
+    await page.waitForURL((url) => url.pathname.endsWith('/InstantRegistration'));
     await page.goBack();
+    await page.getByTestId('phoneNoField').waitFor();
 
     await page.getByTestId('phoneNoField').fill(RETAILER);
     await page.getByTestId('phoneCheckbox').check();
