@@ -40,6 +40,21 @@ async function couponRows(page, panel) {
   );
 }
 
+/**
+ * The coupon rows once a chip's change has drawn: read again until `drawn` holds, as a person
+ * waits for the list to change (up to 15 s); the last read is returned either way.
+ * @param {import('playwright-core').Page} page
+ * @param {(rows: { id: string, level: string }[]) => boolean} drawn
+ */
+async function rowsOnceDrawn(page, drawn) {
+  const until = Date.now() + 15_000;
+  for (;;) {
+    const rows = await couponRows(page, 'coupons');
+    if (drawn(rows) || Date.now() > until) return rows;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** @param {{ id: string }[]} rows @param {string} id */
 const countOf = (rows, id) => rows.filter((row) => row.id === id).length;
 
@@ -71,15 +86,15 @@ test(
     await expectNoSeriousViolations(page, 'COUPONS', COUPON_OFFERS);
 
     await page.getByRole('button', { name: 'ORDER VALUE' }).click();
-    const orderValue = await couponRows(page, 'coupons');
+    const orderValue = await rowsOnceDrawn(page, (rows) => rows.length > 0 && rows.every((row) => row.level === 'coupon'));
     assert.ok(orderValue.length > 0 && orderValue.every((row) => row.level === 'coupon'), 'ORDER VALUE lists order-value coupons only');
     assert.equal(countOf(orderValue, 'ORD-TIERS'), 3);
     await page.getByRole('button', { name: 'ITEM LEVEL COUPON' }).click();
-    const itemLevel = await couponRows(page, 'coupons');
+    const itemLevel = await rowsOnceDrawn(page, (rows) => rows.length > 0 && rows.every((row) => row.level === 'ilc'));
     assert.ok(itemLevel.length > 0 && itemLevel.every((row) => row.level === 'ilc'), 'ITEM LEVEL COUPON lists item-level coupons only');
     assert.equal(countOf(itemLevel, 'ILC-TIERS'), 3);
     await page.getByRole('button', { name: 'ALL' }).click();
-    assert.deepEqual(await couponRows(page, 'coupons'), all);
+    assert.deepEqual(await rowsOnceDrawn(page, (rows) => rows.length === all.length), all);
 
     await page.getByRole('tab', { name: "OVER 'N' ABOVE" }).click();
     const overNAbove = await couponRows(page, 'overNAbove');
