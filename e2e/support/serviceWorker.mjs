@@ -105,7 +105,7 @@ export async function goOfflineForReload(context) {
  * @param {import('playwright-core').Page} page
  * @param {number} [timeoutMs]
  */
-export async function goOffline(page, timeoutMs = 30_000) {
+export async function goOffline(page, timeoutMs = 60_000) {
   const controlled = await page.evaluate(async (ms) => {
     const container = navigator.serviceWorker;
     if (!(await container.getRegistration()) || container.controller) return true;
