@@ -4,10 +4,9 @@ import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../core/config/ClientConfig';
 import { ThemeConfiguration } from '../core/config/sections/layoutSections';
-import { applyThemeConfiguration } from '../core/ui/theme';
+import { AppTheme } from '../core/ui/theme';
 import type { AppRouter } from './routes/AppRouter';
 import { AppView, resolveSupportedLocale } from './AppView';
-import { setConfigurationForTest } from '../core/config/testing';
 import { contribute, ExtensionRegistry } from '../core/di/extensions';
 import { ExtensionsScope } from '../core/di/extensionsScope';
 import type { Collaborators } from '../core/di/featureModule';
@@ -40,15 +39,16 @@ const colours = () => {
 describe('the app view', () => {
   it('shows the built-in theme colours, then the configured ones once they are applied', async () => {
     const router = createMemoryRouter([{ path: '/', element: <Swatches /> }]);
-    render(<AppView locale={{ languageCode: 'en' }} app={{ router } as Pick<AppRouter, 'router'> as AppRouter} loadTexts={async () => undefined} />);
+    const theme = new AppTheme();
+    render(<AppView locale={{ languageCode: 'en' }} app={{ router } as Pick<AppRouter, 'router'> as AppRouter} loadTexts={async () => undefined} theme={theme} />);
     await screen.findByTestId('themed');
     expect(colours()).toEqual(['rgb(203, 53, 46)', 'rgb(203, 53, 46)', 'rgb(224, 134, 130)']);
 
-    setConfigurationForTest({ themeConfiguration: new ThemeConfiguration([
+    const configured = new ThemeConfiguration([
       { name: 'themeColor', value: '#112233' },
       { name: 'themeDisabledButtonColor', value: 'AABBCC' },
-    ]) });
-    act(() => applyThemeConfiguration());
+    ]);
+    act(() => theme.apply(configured));
     expect(colours()).toEqual(['rgb(17, 34, 51)', 'rgb(17, 34, 51)', 'rgb(170, 187, 204)']);
   });
 });

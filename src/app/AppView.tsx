@@ -3,8 +3,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { RouterProvider } from 'react-router';
 import { DialogHost } from '../core/ui/dialogs';
-import { buildAppTheme, resolveFontFamily, themeChanges } from '../core/ui/theme';
-import { useChangeNotifier } from '../core/shared/useChangeNotifier';
+import { appTheme, buildAppTheme, resolveFontFamily, type AppTheme } from '../core/ui/theme';
+import { useNotifierPart } from '../core/shared/useChangeNotifier';
 import { TranslationService, type AppLocale } from '../core/ui/translations';
 import type { AppRouter } from './routes/AppRouter';
 import { AppExitNotice, OfflineBar } from './shell';
@@ -38,12 +38,12 @@ function AppOverlays() {
   return overlays.map((Overlay, index) => <Overlay key={index} />);
 }
 
-export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown> }) {
+export function AppView({ locale, app, loadTexts, theme: appColours = appTheme }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown>; theme?: AppTheme }) {
   const resolved = resolveSupportedLocale(locale);
   const fontFamily = resolveFontFamily(resolved);
-  // The configuration replaces the theme colours after the first build.
-  const themeVersion = useChangeNotifier(themeChanges).version;
-  const theme = useMemo(() => buildAppTheme(fontFamily), [fontFamily, themeVersion]);
+  // The configuration's theme replaces the colours after the first build.
+  const colours = useNotifierPart(appColours, (theme) => theme.colours);
+  const theme = useMemo(() => buildAppTheme(fontFamily, colours), [fontFamily, colours]);
 
   useEffect(() => {
     document.title = 'App';
@@ -59,7 +59,7 @@ export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: Ap
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={app.router} />
-      <DialogHost fontFamily={fontFamily} />
+      <DialogHost fontFamily={fontFamily} theme={appColours} />
       <OfflineBar />
       <AppExitNotice />
       <AppOverlays />

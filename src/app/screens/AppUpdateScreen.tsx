@@ -3,9 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { themeChanges } from '../../core/ui/theme';
 import { useTranslate } from '../../core/ui/translations';
-import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { serviceWorkerUpdates, type AppShellUpdates } from '../shell/appShellUpdates';
 import { firstForceUpdateEntry } from '../startup/appUpdateCheck';
 
@@ -44,7 +42,6 @@ export interface AppUpdateScreenProps {
  */
 export function AppUpdateScreen({ updates = serviceWorkerUpdates, reloadPage = () => window.location.reload() }: AppUpdateScreenProps) {
   const t = useTranslate();
-  useChangeNotifier(themeChanges);
   const [texts] = useState(() => updateScreenTexts());
   const waiting = useRef(false);
   useEffect(

@@ -5,7 +5,7 @@ import { ThemeConfiguration } from '../../core/config/sections/layoutSections';
 import { HexColor } from '../../core/shared/HexColor';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { resetThemeColoursForTest, themeColours } from '../../core/ui/theme/themeColours';
+import { appTheme } from '../../core/ui/theme/AppTheme';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { Connectivity, type ConnectivityListener, type ConnectivityState } from '../../platform/connectivity';
 import { OfflineScreen, offlineCheckIntervalMs } from './OfflineScreen';
@@ -48,7 +48,6 @@ const nextTick = () => act(() => vi.advanceTimersByTimeAsync(offlineCheckInterva
 
 describe('OfflineScreen', () => {
   beforeEach(() => {
-    resetThemeColoursForTest();
     setConfigurationForTest({ rows: [] });
     vi.useFakeTimers();
   });
@@ -100,7 +99,7 @@ describe('OfflineScreen', () => {
     renderScreen({ depth: 1, online: () => false, loadConfiguration });
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(loadConfiguration).not.toHaveBeenCalled();
-    expect(themeColours.primaryColor.toCssHex()).toBe(new HexColor('#112233').toCssHex());
+    expect(appTheme.colours.primaryColor.toCssHex()).toBe(new HexColor('#112233').toCssHex());
     setConfigurationForTest({ themeConfiguration: new ThemeConfiguration() });
   });
 

@@ -8,9 +8,8 @@ import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { screenSize } from '../../core/shared/screenSize';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { useNotifierRegistry } from '../../core/shared/NotifierScope';
-import { applyThemeConfiguration, themeChanges } from '../../core/ui/theme';
+import { applyThemeConfiguration } from '../../core/ui/theme';
 import { useTranslate } from '../../core/ui/translations';
-import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { configurationSource } from '../../core/config/ConfigurationSource';
 
 export const offlineCheckIntervalMs = 5000;
@@ -41,7 +40,6 @@ export function OfflineScreen({
   loadConfiguration,
 }: OfflineScreenProps) {
   const t = useTranslate();
-  useChangeNotifier(themeChanges);
   const registry = useNotifierRegistry();
   const [snackOpen, setSnackOpen] = useState(false);
   const reconnectSubscription = useRef<(() => void) | undefined>(undefined);

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { AppThemeScope } from '../../core/ui/theme/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
@@ -72,6 +73,7 @@ describe('the home page with the registered services', () => {
         />
         </HomeBannerSourcesScope>
       </NotifierScope>,
+      { wrapper: AppThemeScope },
     );
     await vi.waitFor(() => expect(asked.some((url) => url.includes('/metadata/clientconfig?minimalResponse=true'))).toBe(true));
     expect(warn.mock.calls.filter(([text]) => text === 'Consent re-check failed')).toEqual([]);

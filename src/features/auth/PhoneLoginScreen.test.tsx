@@ -8,7 +8,7 @@ import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationSco
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
-import { resetThemeColoursForTest, themeColours } from '../../core/ui/theme/themeColours';
+import { defaultThemeColours } from '../../core/ui/theme/themeColours';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
 import { showMessageDialog } from '../../core/ui/dialogs';
@@ -62,13 +62,16 @@ function fakeService(sendAnswer: AuthResult = success): { [K in keyof PhoneSignI
   };
 }
 
+/** Theme colours of its own, so that the buttons' colours show they come from the theme. */
+const colours = { ...defaultThemeColours, accentColor: new HexColor('#112233'), disabledButtonColor: new HexColor('#AABBCC') };
+
 /** The screen as the root view draws it, below the navigator that records its pushes and with the test's configuration. */
 const render = (ui: ReactElement) =>
   renderPlain(
     <ConfigurationSnapshotScope value={configuration}>
       <NavigatorScope value={{ pushNamed } as unknown as AppNavigator}>{ui}</NavigatorScope>
     </ConfigurationSnapshotScope>,
-    { wrapper: AppThemeScope },
+    { wrapper: ({ children }) => <AppThemeScope colours={colours}>{children}</AppThemeScope> },
   );
 const recorded = recordedSignInReports();
 beforeEach(() => {
@@ -90,15 +93,12 @@ const typeNumber = (text: string) => fireEvent.change(numberField(), { target: {
 beforeEach(() => {
   pushNamed = vi.fn(async () => undefined);
   stored = {};
-  themeColours.accentColor = new HexColor('#112233');
-  themeColours.disabledButtonColor = new HexColor('#AABBCC');
 });
 
 afterEach(async () => {
   vi.clearAllMocks();
   appExit.reset();
   configuration = emptyConfiguration;
-  resetThemeColoursForTest();
 });
 
 describe('typing the number', () => {

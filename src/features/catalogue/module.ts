@@ -42,12 +42,13 @@ export const catalogueModule = defineFeature({
         import('./recommendations/RecommendationAggregator'),
       ]);
       // Each only if its group is in: none registered, none holds anything. The start's data load runs the
-      // loaders without the catalogue's own services, so its store may be missing while the loaders' marks are not.
+      // loaders without the catalogue's own services, so its store may be missing while the loaders' marks are not;
+      // before any signed-in load, core's signed-in services are missing too, and the engine's choice is still cleared.
       const loaded = service(LoadedServices);
       clearCatalogueSession(
         loaded.ifRegistered(CatalogueStore),
-        service(ChosenCatalogueFilters),
-        service(PendingCatalogueRefresh),
+        loaded.ifRegistered(ChosenCatalogueFilters),
+        loaded.ifRegistered(PendingCatalogueRefresh),
         loaded.ifRegistered(ProductService),
         loaded.ifRegistered(RecommendationAggregator),
       );

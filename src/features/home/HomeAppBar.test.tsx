@@ -7,6 +7,7 @@ import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/confi
 import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationScope';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../core/ui/theme';
+import { AppThemeScope } from '../../core/ui/theme/testing';
 import { testHomeAppBarSources } from './homeAppBarTestSources';
 import { appBarBackground, HomeAppBar, isNotificationCheckDue, readSalesmanName, startNotificationPolling, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
@@ -55,6 +56,7 @@ function renderBar(overrides: Partial<HomeAppBarSources> = {}, refreshKey = new 
         <HomeAppBar refreshKey={refreshKey} sources={sources} />
       </NotifierScope>
     </ConfigurationSnapshotScope>,
+    { wrapper: AppThemeScope },
   );
   return { holder, sources, sync };
 }
@@ -138,7 +140,8 @@ describe('appBarBackground', () => {
     ['Gradient', { gradientAppBarColor: '#00ff00' }, 'linear-gradient(to bottom, #cb352e 50%, #cb352e 100%)'],
   ])('%s with %j', (type, values, background) => {
     const { appConfiguration } = configure({ app_configuration: values });
-    expect(appBarBackground(type, buildAppTheme('Poppins').palette.common.white, appConfiguration).background?.toString().toLowerCase()).toBe(background);
+    const theme = buildAppTheme('Poppins');
+    expect(appBarBackground(type, theme.palette.common.white, appConfiguration, theme.themeColours.themeGradient).background?.toString().toLowerCase()).toBe(background);
   });
 });
 

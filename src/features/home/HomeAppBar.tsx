@@ -28,7 +28,7 @@ import type { OutletContextService } from '../../core/outlet';
 import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import type { MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { themeColours } from '../../core/ui/theme/themeColours';
+import type { LinearGradient } from '../../core/ui/theme/linearGradient';
 import type { RouteName } from '../../core/shared/routeNames';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
@@ -146,8 +146,8 @@ export function startNotificationPolling(holder: OrderCancellationTimerNotifier,
   }
 }
 
-/** The app bar's background for a background type, compared exactly; a configured gradient fades into `fadeTo`. */
-export function appBarBackground(type: string, fadeTo: string, config: AppConfiguration): CSSProperties {
+/** The app bar's background for a background type, compared exactly; a configured gradient fades into `fadeTo`, and without one of its own the bar shows the theme's gradient. */
+export function appBarBackground(type: string, fadeTo: string, config: AppConfiguration, gradient: LinearGradient): CSSProperties {
   if (type === 'solid' && config.solidAppBarColor !== undefined) return { background: config.solidAppBarColor };
   if (type === 'gradient' && config.gradientAppBarColor !== undefined) {
     return { background: `linear-gradient(to bottom, ${config.gradientAppBarColor} 0%, ${fadeTo} 100%)` };
@@ -156,7 +156,6 @@ export function appBarBackground(type: string, fadeTo: string, config: AppConfig
   if (type === 'image' && image !== undefined) {
     return { backgroundImage: `url("${encodeURI(image)}")`, backgroundSize: 'cover' };
   }
-  const gradient = themeColours.themeGradient;
   const stops = gradient.colors.map((color, index) => `${color.toCssHex()} ${(gradient.stops[index] ?? 1) * 100}%`);
   return { background: `linear-gradient(to bottom, ${stops.join(', ')})` };
 }
@@ -328,7 +327,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   );
 
   return (
-    <AppBar data-testid="HomeAppBar" position="static" elevation={0} style={appBarBackground(config.appBarBackgroundType, theme.palette.common.white, config)}>
+    <AppBar data-testid="HomeAppBar" position="static" elevation={0} style={appBarBackground(config.appBarBackgroundType, theme.palette.common.white, config, theme.themeColours.themeGradient)}>
       <Toolbar disableGutters sx={{ minHeight: 95, flexDirection: 'column', justifyContent: 'center', px: 1.5, py: 0.5 }}>
         {firstRow}
         <SearchRow productCount={productCount} src={src} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppThemeScope } from '../../core/ui/theme/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
@@ -72,6 +73,7 @@ function renderPage(overrides: Partial<HomePageSources>) {
         <HomePage sources={sources} />
       </HomeBannerSourcesScope>
     </NotifierScope>,
+    { wrapper: AppThemeScope },
   );
   return { holder, sources, view };
 }

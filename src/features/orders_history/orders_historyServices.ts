@@ -5,7 +5,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { OutletContextService } from '../../core/outlet';
 import { OrderTrackingService } from '../../core/ports/OrderTrackingService';
-import { themeColours } from '../../core/ui/theme/themeColours';
+import { appTheme } from '../../core/ui/theme/AppTheme';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
@@ -40,7 +40,7 @@ export const ordersHistoryServices: ServiceProvisions = {
         post: (path, body) => later(NetworkService)().post(path, body),
         errorLogger: later(ErrorLogger),
         isOnline: () => session.isOnline(),
-        primaryColour: () => themeColours.primaryColor.toCssHex(),
+        primaryColour: () => appTheme.colours.primaryColor.toCssHex(),
       }),
     ),
     provide('OrderHistoryService', OrderHistoryService, [NetworkService, ProductLookupStore], (network, lookupStore) => new OrderHistoryService(network, lookupStore)),

@@ -1,5 +1,5 @@
 import type { PaletteOptions } from '@mui/material/styles';
-import { greySwatch, themeColours } from './themeColours';
+import { greySwatch, type ThemeColours } from './themeColours';
 import { fixedColours } from './fixedColours';
 import { paletteShownColours as shown } from './paletteShownColours';
 
@@ -177,10 +177,10 @@ const white = '#ffffff';
 const black = '#000000';
 
 /**
- * Every colour the screens use, by meaning. The theme colours come from
- * `themeColours` as the configuration left them; the rest are fixed.
+ * Every colour the screens use, by meaning. The theme colours are the given
+ * ones, as the configuration left them; the rest are fixed.
  */
-export function appPalette(): PaletteOptions {
+export function appPalette(themeColours: ThemeColours): PaletteOptions {
   const grey = greySwatch.shades;
   return {
     mode: 'light',

@@ -1,5 +1,7 @@
 export { applyThemeConfiguration } from './applyThemeConfiguration';
-export { themeChanges } from './themeChanges';
+export { AppTheme, appTheme } from './AppTheme';
+export { defaultThemeColours } from './themeColours';
+export type { ThemeColours } from './themeColours';
 export { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
 export type { OrderSourceStyle } from './orderSourceStyle';
 export { resolveFontFamily } from './resolveFontFamily';

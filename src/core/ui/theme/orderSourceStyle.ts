@@ -1,6 +1,5 @@
 import { ClientConfig } from '../../config/ClientConfig';
 import { jsonList } from '../../config/readers/decodeConfiguredJson';
-import { themeColours } from './themeColours';
 import { HexColor, HexColorFormatError } from '../../shared/HexColor';
 import { isJsonObject } from '../../../base/jsonText';
 
@@ -43,11 +42,11 @@ function mappingEntries(): MappingEntry[] | undefined {
 
 /**
  * The label of an order's source as the order configuration maps it; the
- * "app" entry's label in the theme colour when the source has no entry of its
+ * "app" entry's label in the theme's primary colour when the source has no entry of its
  * own. No label (empty) when the switch is off, when the mapping cannot be
  * read, and when neither the source nor "app" has an entry.
  */
-export function resolveOrderSourceStyle(source: string | null | undefined): OrderSourceStyle {
+export function resolveOrderSourceStyle(source: string | null | undefined, primaryColor: HexColor): OrderSourceStyle {
   if (!ClientConfig.orderConfiguration.orderSourceVisibility) return {};
   const entries = mappingEntries();
   if (entries === undefined) return {};
@@ -57,7 +56,7 @@ export function resolveOrderSourceStyle(source: string | null | undefined): Orde
   if (own === undefined) {
     const app = entries.find((entry) => entry.name === 'app');
     if (app === undefined || typeof app.label !== 'string') return {};
-    return { color: themeColours.primaryColor, labelText: app.label };
+    return { color: primaryColor, labelText: app.label };
   }
   if (typeof own.color !== 'string' || typeof own.label !== 'string') return {};
   try {

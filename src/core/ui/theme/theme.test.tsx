@@ -1,66 +1,74 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../config/ClientConfig';
+import { resetClientConfigForTest } from '../../config/ClientConfig';
 import { OrderConfiguration } from '../../config/sections/OrderConfiguration';
 import { ThemeConfiguration } from '../../config/sections/layoutSections';
-import { resetThemeColoursForTest, themeColours } from './themeColours';
+import { defaultThemeColours, type ThemeColours } from './themeColours';
 import { HexColor, HexColorFormatError } from '../../shared/HexColor';
 import { achievementPercentText, achievementProgress, AchievementIndicator } from './AchievementIndicator';
 import { applyThemeConfiguration } from './applyThemeConfiguration';
+import { AppTheme, appTheme } from './AppTheme';
 import { BasketCategoryChips } from './BasketCategoryChips';
 import { buildAppTheme } from './buildAppTheme';
 import { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
 import { resolveFontFamily } from './resolveFontFamily';
-import { themeChanges } from './themeChanges';
 import { setConfigurationForTest } from '../../config/testing';
 
 afterEach(() => {
   resetClientConfigForTest();
-  resetThemeColoursForTest();
 });
 
-function themeOf(values: Record<string, string>) {
-  setConfigurationForTest({ themeConfiguration: new ThemeConfiguration(
-    Object.entries(values).map(([name, value]) => ({ name, value })),
-  ) });
-}
+const themeOf = (values: Record<string, string>) => new ThemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
 
-function appliedColours() {
+function appliedColours(colours: ThemeColours) {
   return [
-    themeColours.primaryColor,
-    themeColours.accentColor,
-    themeColours.navigationSelectedColor,
-    themeColours.disabledButtonColor,
-    ...themeColours.themeGradient.colors,
+    colours.primaryColor,
+    colours.accentColor,
+    colours.navigationSelectedColor,
+    colours.disabledButtonColor,
+    ...colours.themeGradient.colors,
   ].map((color) => color.toCssHex());
 }
 
-describe('applyThemeConfiguration', () => {
-  it('sets every theme colour from the configuration and notifies', () => {
-    themeOf({ themeColor: '#1E88E5', themeDisabledButtonColor: '90CAF9' });
+describe('the app theme', () => {
+  it('takes every theme colour from the configuration, replacing them whole, and notifies', () => {
+    const theme = new AppTheme();
+    const before = theme.colours;
     const listener = vi.fn();
-    themeChanges.addListener(listener);
-    applyThemeConfiguration();
-    themeChanges.removeListener(listener);
-    expect(appliedColours()).toEqual(['#1e88e5', '#1e88e5', '#1e88e5', '#90caf9', '#1e88e5', '#1e88e5']);
-    expect(themeColours.themeGradient.stops).toEqual([0.5, 1.0]);
-    expect(themeColours.themeColorText).toBe('#1E88E5');
+    theme.addListener(listener);
+    theme.apply(themeOf({ themeColor: '#1E88E5', themeDisabledButtonColor: '90CAF9' }));
+    expect(appliedColours(theme.colours)).toEqual(['#1e88e5', '#1e88e5', '#1e88e5', '#90caf9', '#1e88e5', '#1e88e5']);
+    expect(theme.colours.themeGradient.stops).toEqual([0.5, 1.0]);
+    expect(theme.colours.themeColorText).toBe('#1E88E5');
     expect(listener).toHaveBeenCalledTimes(1);
+    // A view holding the colours it drew with keeps them: they are replaced, never changed in place.
+    expect(before).toBe(defaultThemeColours);
+    expect(appliedColours(before)).toEqual(['#cb352e', '#cb352e', '#cb352e', '#e08682', '#cb352e', '#cb352e']);
   });
 
   it('makes every theme colour opaque white when both keys are unset', () => {
-    applyThemeConfiguration();
-    expect(appliedColours()).toEqual(Array(6).fill('#ffffff'));
-    expect(themeColours.themeColorText).toBe('FFFFFF');
+    const theme = new AppTheme();
+    theme.apply(themeOf({}));
+    expect(appliedColours(theme.colours)).toEqual(Array(6).fill('#ffffff'));
+    expect(theme.colours.themeColorText).toBe('FFFFFF');
   });
 
   it.each([
-    [{ themeColor: 'red' }, ['#cb352e', '#cb352e', '#cb352e', '#e08682', '#cb352e', '#cb352e']],
-    [{ themeColor: '00AA00', themeDisabledButtonColor: 'grey' }, ['#00aa00', '#00aa00', '#00aa00', '#e08682', '#cb352e', '#cb352e']],
-  ])('fails on a colour that is not hex, keeping the colours not yet reached: %j', (values, colours) => {
-    themeOf(values);
-    expect(() => applyThemeConfiguration()).toThrow(HexColorFormatError);
-    expect(appliedColours()).toEqual(colours);
+    [{ themeColor: 'red' }, ['#cb352e', '#cb352e', '#cb352e', '#e08682', '#cb352e', '#cb352e'], 0],
+    [{ themeColor: '00AA00', themeDisabledButtonColor: 'grey' }, ['#00aa00', '#00aa00', '#00aa00', '#e08682', '#cb352e', '#cb352e'], 1],
+  ])('fails on a colour that is not hex, keeping the colours not yet reached: %j', (values, colours, notices) => {
+    const theme = new AppTheme();
+    const listener = vi.fn();
+    theme.addListener(listener);
+    expect(() => theme.apply(themeOf(values))).toThrow(HexColorFormatError);
+    expect(appliedColours(theme.colours)).toEqual(colours);
+    expect(listener).toHaveBeenCalledTimes(notices);
+  });
+
+  it("applies the configuration's theme to the page's theme", () => {
+    setConfigurationForTest({ themeConfiguration: themeOf({ themeColor: '#1E88E5' }) });
+    applyThemeConfiguration();
+    expect(appTheme.colours.primaryColor.toCssHex()).toBe('#1e88e5');
   });
 });
 
@@ -103,9 +111,8 @@ describe('order source styles', () => {
     ['true', '{not json', 'web', null],
     ['true', mapping, 'dms', null],
   ])('visibility %j, mapping %j, source %j', (visibility, sourceMapping, source, expected) => {
-    themeColours.primaryColor = new HexColor('#123456');
     orderOf(visibility, sourceMapping);
-    const style = resolveOrderSourceStyle(source);
+    const style = resolveOrderSourceStyle(source, new HexColor('#123456'));
     if (expected === null) {
       expect(style).toEqual({});
     } else {
@@ -131,11 +138,12 @@ describe('resolveFontFamily', () => {
 });
 
 describe('buildAppTheme', () => {
-  it('takes the theme colour of the moment, the base colour and the font', () => {
-    themeColours.primaryColor = new HexColor('#1E88E5');
-    const theme = buildAppTheme('Montserrat');
+  it('takes the given theme colours, the base colour and the font', () => {
+    const gradient = { colors: [new HexColor('#1E88E5'), new HexColor('#90CAF9')], stops: [0.5, 1.0] };
+    const theme = buildAppTheme('Montserrat', { ...defaultThemeColours, primaryColor: new HexColor('#1E88E5'), themeGradient: gradient });
     expect(theme.palette.mode).toBe('light');
     expect(theme.palette.primary.main).toBe('#1e88e5');
+    expect(theme.themeColours.themeGradient).toEqual(gradient);
     expect(theme.palette.background.default).toBe('#ebebeb');
     expect(theme.typography.fontFamily).toMatch(/^"Montserrat"/);
     expect(theme.components?.MuiAppBar?.defaultProps?.elevation).toBe(0);
@@ -145,9 +153,9 @@ describe('buildAppTheme', () => {
     ['both keys set', { themeColor: '#1E88E5', themeDisabledButtonColor: '90CAF9' }, '#1e88e5', '#90caf9'],
     ['both keys unset', {}, '#ffffff', '#ffffff'],
   ])('gives the configured colours their palette entries: %s', (_, values, themed, disabled) => {
-    themeOf(values);
-    applyThemeConfiguration();
-    const { palette } = buildAppTheme('Poppins');
+    const theme = new AppTheme();
+    theme.apply(themeOf(values));
+    const { palette } = buildAppTheme('Poppins', theme.colours);
     expect([palette.primary.main, palette.secondary.main, palette.navigation.selected, palette.disabledButton]).toEqual([
       themed,
       themed,

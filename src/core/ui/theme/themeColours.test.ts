@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { linearGradientCss } from './linearGradient';
-import { resetThemeColoursForTest, themeColours } from './themeColours';
-
-beforeEach(() => resetThemeColoursForTest());
+import { defaultThemeColours } from './themeColours';
 
 describe('theme colours before any theme', () => {
   it.each([
@@ -13,11 +11,11 @@ describe('theme colours before any theme', () => {
     ['navigationUnselectedColor', 0xff7f7f7f],
     ['themeBaseColor', 0xffebebeb],
   ] as const)('%s starts as %s', (name, argb) => {
-    expect(themeColours[name].value).toBe(argb);
+    expect(defaultThemeColours[name].value).toBe(argb);
   });
 
   it('builds the theme gradient as clamped CSS from half-way to the right edge', () => {
-    expect(linearGradientCss(themeColours.themeGradient)).toBe(
+    expect(linearGradientCss(defaultThemeColours.themeGradient)).toBe(
       'linear-gradient(to right, rgba(203, 53, 46, 1) 50%, rgba(203, 53, 46, 1) 100%)',
     );
   });

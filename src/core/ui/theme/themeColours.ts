@@ -18,25 +18,27 @@ function materialGrey(): ColorSwatch<GreyShade> {
 
 export const greySwatch: ColorSwatch<GreyShade> = materialGrey();
 
-function defaultThemeColours() {
-  // The theme configuration replaces the first five when it is applied.
-  return {
-    primaryColor: new HexColor('#cb352e'),
-    accentColor: new HexColor('#cb352e'),
-    navigationSelectedColor: new HexColor('#cb352e'),
-    disabledButtonColor: new HexColor('#e08682'),
-    themeGradient: { colors: [new HexColor('#cb352e'), new HexColor('#cb352e')], stops: [0.5, 1.0] } as LinearGradient,
-    navigationUnselectedColor: new HexColor('#7F7F7F'),
-    themeBaseColor: new HexColor('#EBEBEB'),
-    /** The theme colour text as the configuration gave it. */
-    themeColorText: '',
-  };
+/** The app's theme colours; the configuration's theme replaces the first five and the text. */
+export interface ThemeColours {
+  readonly primaryColor: HexColor;
+  readonly accentColor: HexColor;
+  readonly navigationSelectedColor: HexColor;
+  readonly disabledButtonColor: HexColor;
+  readonly themeGradient: LinearGradient;
+  readonly navigationUnselectedColor: HexColor;
+  readonly themeBaseColor: HexColor;
+  /** The theme colour text as the configuration gave it. */
+  readonly themeColorText: string;
 }
 
-/** The app's theme colours of the moment; `themeChanges` tells when the configuration replaced them. */
-export const themeColours = defaultThemeColours();
-
-/** Back to the colours before any theme, as a fresh page start would. */
-export function resetThemeColoursForTest(): void {
-  Object.assign(themeColours, defaultThemeColours());
-}
+/** The colours before any theme applied. */
+export const defaultThemeColours: ThemeColours = Object.freeze({
+  primaryColor: new HexColor('#cb352e'),
+  accentColor: new HexColor('#cb352e'),
+  navigationSelectedColor: new HexColor('#cb352e'),
+  disabledButtonColor: new HexColor('#e08682'),
+  themeGradient: { colors: [new HexColor('#cb352e'), new HexColor('#cb352e')], stops: [0.5, 1.0] },
+  navigationUnselectedColor: new HexColor('#7F7F7F'),
+  themeBaseColor: new HexColor('#EBEBEB'),
+  themeColorText: '',
+});

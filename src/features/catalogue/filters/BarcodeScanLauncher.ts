@@ -1,4 +1,4 @@
-import { themeColours } from '../../../core/ui/theme/themeColours';
+import { appTheme } from '../../../core/ui/theme/AppTheme';
 import type { HexColor } from '../../../core/shared/HexColor';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import type { TypedCodeReason } from './typedCodeDialog';
@@ -34,7 +34,7 @@ export class BarcodeScanLauncher {
     private readonly reader: BarcodeReader,
     private readonly alert: (message: string, error: unknown) => void,
     private readonly askForCode: AskForTypedCode = askForTypedCode,
-    private readonly themeColor: () => HexColor = () => themeColours.primaryColor,
+    private readonly themeColor: () => HexColor = () => appTheme.colours.primaryColor,
   ) {}
 
   async scan(): Promise<string> {
