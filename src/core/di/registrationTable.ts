@@ -137,7 +137,7 @@ UserMetadataStore WebUserMetadataStore web s LocalBoxProvider
 UserMetadataStore AppUserMetadataStore app s LocalBoxProvider
 ProfileService - app,web s NetworkService ~LocalBoxProvider UserMetadataStore
 RedemptionCycleService - - s NetworkService
-TacticalPromotionService - - s
+TacticalPromotionService - - s ConfigurationSource
 PurchaseSummaryService - - s LocalBoxProvider
 RetailerRegistrationNotifier - - f RegistrationRequestService
 RegistrationRequestService - - s NetworkService
@@ -332,7 +332,7 @@ SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore Metadata
 CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~ConfigurationRepository ProductSearchStore ?IncentiveService
     CatalogueStore ProductStore ~MetadataStore ~LoyaltyProductStore StockQuantityStore UserService ProductAttributeStore UserProductStore
     LoyaltyProductService VanStockService ?OrderTrackingService ConfigurationSource
-OffersService - - s SchemeService CouponStore ?CatalogueService
+OffersService - - s SchemeService CouponStore ConfigurationSource ?CatalogueService
 OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore ConfigurationSource
 OutletDetailsService - - s NetworkService SchemeService ~CatalogueService OutletContextService UserService SupplierStore
     ConfigurationRepository ~DataSyncService ~OrderDataStore OrderTrackingService ?OutletVisitService ~TacticalPromotionService

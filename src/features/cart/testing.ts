@@ -6,7 +6,8 @@ import { Product } from '../../data/models/Product';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform/objectstore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { consoleChatAlert } from '../../core/logging/sendChatAlert';
-import { TacticalPromotionService } from '../schemes';
+import { configuredPromotionList, TacticalPromotionService } from '../schemes';
+import { configurationSource } from '../../core/config/ConfigurationSource';
 import { CartLine, type CartLineInit } from './CartLine';
 import { cartAmountSourcesOf, type CartAmountSources } from './cartAmounts';
 import { InMemoryCart } from './InMemoryCart';
@@ -19,7 +20,7 @@ export function testOutletContext(code = testOutlet): OutletContextService {
   return { currentOutletCode: () => code } as unknown as OutletContextService;
 }
 
-const testPromotions = new TacticalPromotionService({ alert: consoleChatAlert });
+const testPromotions = new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert });
 
 /** The configured tactical promotions, as a test's cart reads them. */
 export const testCartPromotions = () => testPromotions;

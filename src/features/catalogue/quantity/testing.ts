@@ -92,7 +92,7 @@ export function testCartOfOutlet() {
   const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
-    promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
+    promotions: () => new TacticalPromotionService({ configuredList: () => 'null', alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore,
