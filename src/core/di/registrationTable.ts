@@ -244,7 +244,7 @@ OutletsLoader - - s LocalBoxProvider DataSyncService NetworkService
 ProductDetails - - s LocalBoxProvider DataSyncService NetworkService
 ProductFilterLoader - - s LocalBoxProvider DataSyncService NetworkService
 ProductOutletPricingLoader - - s LocalBoxProvider DataSyncService NetworkService UserService
-ProductService - - s LocalBoxProvider DataSyncService NetworkService SupplierStore
+ProductService - - s LocalBoxProvider DataSyncService NetworkService SupplierStore ConfigurationSource
 RewardsDisbursmentLoader - - s LocalBoxProvider DataSyncService NetworkService OutletContextService
 SalesRepLoader - - s LocalBoxProvider DataSyncService NetworkService
 SecondaryProductLoader - - s LocalBoxProvider DataSyncService NetworkService
@@ -311,7 +311,7 @@ BatchCodeService - app,web s ~LocalStoreHolder ~LocalBoxProvider ~ConfigurationR
 OrderTrackingService - - s ~ConfigurationRepository EditedOrderStore TransactionLogRepository ~NetworkService OutletContextService UserService ConfigurationSource
 OutletStatusService - - s NetworkService OutletActivityRepository UserService ~OndcLaunchService OutletVisitService
 OutletSubscriptionService - - s NetworkService LocalBoxProvider ~OutletSubscriptionLoader OutletActivationService
-ProductMetadataService - - s LocalBoxProvider DataSyncService SupplierStore NetworkService ~ConfigurationRepository
+ProductMetadataService - - s LocalBoxProvider DataSyncService SupplierStore NetworkService ~ConfigurationRepository ConfigurationSource
 RecommendationAggregator - - s LocalBoxProvider ~ConfigurationRepository
 LoyaltyProductService - - s ~ConfigurationRepository LoyaltyProductStore OutletContextService
 SecureTokenStore - - s ~LocalSettingsStore
