@@ -312,7 +312,7 @@ OrderTrackingService - - s ~ConfigurationRepository EditedOrderStore Transaction
 OutletStatusService - - s NetworkService OutletActivityRepository UserService ~OndcLaunchService OutletVisitService
 OutletSubscriptionService - - s NetworkService LocalBoxProvider ~OutletSubscriptionLoader OutletActivationService
 ProductMetadataService - - s LocalBoxProvider DataSyncService SupplierStore NetworkService ~ConfigurationRepository ConfigurationSource
-RecommendationAggregator - - s LocalBoxProvider ~ConfigurationRepository
+RecommendationAggregator - - s LocalBoxProvider ~ConfigurationRepository ConfigurationSource
 LoyaltyProductService - - s ~ConfigurationRepository LoyaltyProductStore OutletContextService
 SecureTokenStore - - s ~LocalSettingsStore
 ProductSearchStore WebProductSearchStore web s LocalBoxProvider ~ConfigurationRepository
@@ -344,7 +344,7 @@ RecommendedOrdersService WebRecommendedOrdersService web s LocalBoxProvider Netw
 RecommendedOrdersService AppRecommendedOrdersService app s LocalBoxProvider NetworkService ~CatalogueService DataSyncService ConfigurationSource
 StockReturnService - - s StockReturnRepository NetworkService CatalogueService
 StockReturnCart - - s
-SearchHistoryStore AppSearchHistoryStore app s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
+SearchHistoryStore AppSearchHistoryStore app s LocalBoxProvider ~ConfigurationRepository ~CatalogueService ConfigurationSource
 SearchHistoryStore WebSearchHistoryStore web s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
 StoreInventoryService - - s NetworkService StoreInventoryRepository CatalogueService
 BannerService AppBannerService app s ?CatalogueService NotificationService LocalBoxProvider
