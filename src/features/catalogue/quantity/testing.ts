@@ -1,4 +1,4 @@
-import { CatalogueConfiguration, emptyConfiguration, OrderConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../core/config';
+import { CatalogueConfiguration, emptyConfiguration, OrderConfiguration, type ConfigurationSnapshot } from '../../../core/config';
 import type { OutletContextService } from '../../../core/outlet';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { type LocalStore } from '../../../data/bindings/storeDefinition';
@@ -30,7 +30,6 @@ let configured: ConfigurationSnapshot = emptyConfiguration;
 export function resetQuantityTestState(): void {
   testInMemoryCart().reset();
   configured = emptyConfiguration;
-  resetClientConfigForTest();
 }
 
 /** Puts the section in the test's configuration and gives the snapshot that now holds it, for the views and rules it is handed to. */
