@@ -354,7 +354,7 @@ BannerService WebBannerService web s ?CatalogueService NotificationService Local
 InMemoryCart - - s
 CartStore AppCartStore app s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
 CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
-CartService - - s SchemeService CatalogueService CartStore InMemoryCart ?CreditService ~OutletContextService
+CartService - - s SchemeService CatalogueService CartStore InMemoryCart ConfigurationSource ?CreditService ~OutletContextService
 FavouriteProductRepository - - s ~LocalStoreHolder NetworkService CatalogueService ~SchemeService ~LocalBoxProvider OutletContextService
     CatalogueStore ~ConfigurationRepository RecommendedOrderStore FavouriteProductStore ConfigurationSource
 IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository RecommendedOrderStore UserService ApiHost

@@ -151,6 +151,7 @@ export const catalogueServices: ServiceProvisions = {
             toCartLine: (product, options) =>
               toCartLine(product, options, (lineSources ??= catalogueLineSources(schemes, {
                 currentOutletCode: () => outlets.currentOutletCode(),
+                configuration: () => configuration.current,
                 bandedPricing: later(BandedPricingService),
                 // Until the cart arrives it holds no line.
                 inCart: (key) => later.ifRegistered(InMemoryCart)()?.lines.get(key),
