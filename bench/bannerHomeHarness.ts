@@ -3,6 +3,7 @@
 // banner rows and the prepared catalogue stored in this browser's IndexedDB,
 // with the product check on, so every banner is matched against the catalogue.
 // Beside it, the yardstick: one read of the whole catalogue as products.
+import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { replaceAll } from '../src/core/storage/replaceAll';
 import { idleWorkDone } from '../src/platform/objectstore';
 import { openStoreOf } from '../src/core/storage/LocalBoxProvider';
@@ -67,6 +68,7 @@ function serviceFor(provider: HeldStoreProvider): AppBannerService {
       inCart: () => undefined,
       groupCasePrice: (_batch, price) => price,
       languageCode: () => 'en',
+      configuration: () => configurationSource.current,
     }),
     languageCode: () => 'en',
     configurationValue: () => true,

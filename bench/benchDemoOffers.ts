@@ -90,8 +90,8 @@ export async function loadDemoCatalogue(
   const quiet = { errorLogger };
   const load = (loader: object) => (loader as { load(): Promise<void> }).load();
   await load(new SuppliersLoader(dataSync, network, () => supplierStore, quiet));
-  await load(new ProductMetadataService(dataSync, supplierStore, network, () => productStore, () => retailer, { ...quiet, catalogueChanged: () => undefined }));
-  await load(new ProductService(dataSync, network, supplierStore, () => productStore, { ...quiet, catalogueChanged: () => undefined }));
+  await load(new ProductMetadataService(dataSync, supplierStore, network, () => productStore, () => retailer, { ...quiet, catalogueChanged: () => undefined, orderConfiguration: () => ClientConfig.orderConfiguration }));
+  await load(new ProductService(dataSync, network, supplierStore, () => productStore, { ...quiet, catalogueChanged: () => undefined, catalogueConfiguration: () => ClientConfig.catalogueConfiguration }));
   await load(new OffersLoaderService(
     dataSync,
     network,

@@ -235,10 +235,12 @@ const harness = {
     const pricing = new ProductMetadataService(dataSync, supplierStore, network, () => productStore, () => retailer, {
       ...quiet,
       catalogueChanged: () => undefined,
+      orderConfiguration: () => configurationSource.current.orderConfiguration,
     });
     const products = new ProductService(dataSync, network, supplierStore, () => productStore, {
       ...quiet,
       catalogueChanged: () => undefined,
+      catalogueConfiguration: () => configurationSource.current.catalogueConfiguration,
     });
     const load = (loader: object) => (loader as { load(): Promise<void> }).load();
 

@@ -233,9 +233,9 @@ describe('the demo configuration of schemes and promotions', () => {
   });
 
   it('lists the tactical promotions, one of them free', async () => {
-    setConfigurationForTest({ tacticalConfig: new TacticalConfig(await configurationRows('tacticalConfig')) });
+    const tactical = new TacticalConfig(await configurationRows('tacticalConfig'));
     const alert = vi.fn();
-    const service = new TacticalPromotionService({ alert });
+    const service = new TacticalPromotionService({ configuredList: () => sectionText(tactical, 'tacticalPromotionName'), alert });
     expect(service.loadTacticalPromotions().map((p) => [p.promotionName, p.promotionType])).toEqual([['FestiveFree', 'free'], ['MonsoonSaver', 'normal']]);
     expect(service.isPromotionType('FestiveFree')).toBe(true);
     expect(alert).not.toHaveBeenCalled();

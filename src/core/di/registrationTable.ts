@@ -137,7 +137,7 @@ UserMetadataStore WebUserMetadataStore web s LocalBoxProvider
 UserMetadataStore AppUserMetadataStore app s LocalBoxProvider
 ProfileService - app,web s NetworkService ~LocalBoxProvider UserMetadataStore
 RedemptionCycleService - - s NetworkService
-TacticalPromotionService - - s
+TacticalPromotionService - - s ConfigurationSource
 PurchaseSummaryService - - s LocalBoxProvider
 RetailerRegistrationNotifier - - f RegistrationRequestService
 RegistrationRequestService - - s NetworkService
@@ -244,7 +244,7 @@ OutletsLoader - - s LocalBoxProvider DataSyncService NetworkService
 ProductDetails - - s LocalBoxProvider DataSyncService NetworkService
 ProductFilterLoader - - s LocalBoxProvider DataSyncService NetworkService
 ProductOutletPricingLoader - - s LocalBoxProvider DataSyncService NetworkService UserService
-ProductService - - s LocalBoxProvider DataSyncService NetworkService SupplierStore
+ProductService - - s LocalBoxProvider DataSyncService NetworkService SupplierStore ConfigurationSource
 RewardsDisbursmentLoader - - s LocalBoxProvider DataSyncService NetworkService OutletContextService
 SalesRepLoader - - s LocalBoxProvider DataSyncService NetworkService
 SecondaryProductLoader - - s LocalBoxProvider DataSyncService NetworkService
@@ -311,8 +311,8 @@ BatchCodeService - app,web s ~LocalStoreHolder ~LocalBoxProvider ~ConfigurationR
 OrderTrackingService - - s ~ConfigurationRepository EditedOrderStore TransactionLogRepository ~NetworkService OutletContextService UserService ConfigurationSource
 OutletStatusService - - s NetworkService OutletActivityRepository UserService ~OndcLaunchService OutletVisitService
 OutletSubscriptionService - - s NetworkService LocalBoxProvider ~OutletSubscriptionLoader OutletActivationService
-ProductMetadataService - - s LocalBoxProvider DataSyncService SupplierStore NetworkService ~ConfigurationRepository
-RecommendationAggregator - - s LocalBoxProvider ~ConfigurationRepository
+ProductMetadataService - - s LocalBoxProvider DataSyncService SupplierStore NetworkService ~ConfigurationRepository ConfigurationSource
+RecommendationAggregator - - s LocalBoxProvider ~ConfigurationRepository ConfigurationSource
 LoyaltyProductService - - s ~ConfigurationRepository LoyaltyProductStore OutletContextService
 SecureTokenStore - - s ~LocalSettingsStore
 ProductSearchStore WebProductSearchStore web s LocalBoxProvider ~ConfigurationRepository
@@ -332,7 +332,7 @@ SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore Metadata
 CatalogueService - - s SchemeService ~LocalBoxProvider OutletContextService ~ConfigurationRepository ProductSearchStore ?IncentiveService
     CatalogueStore ProductStore ~MetadataStore ~LoyaltyProductStore StockQuantityStore UserService ProductAttributeStore UserProductStore
     LoyaltyProductService VanStockService ?OrderTrackingService ConfigurationSource
-OffersService - - s SchemeService CouponStore ?CatalogueService
+OffersService - - s SchemeService CouponStore ConfigurationSource ?CatalogueService
 OffersLoaderService - - s LocalBoxProvider DataSyncService NetworkService ~ConfigurationRepository SchemeStore ConfigurationSource
 OutletDetailsService - - s NetworkService SchemeService ~CatalogueService OutletContextService UserService SupplierStore
     ConfigurationRepository ~DataSyncService ~OrderDataStore OrderTrackingService ?OutletVisitService ~TacticalPromotionService
@@ -344,7 +344,7 @@ RecommendedOrdersService WebRecommendedOrdersService web s LocalBoxProvider Netw
 RecommendedOrdersService AppRecommendedOrdersService app s LocalBoxProvider NetworkService ~CatalogueService DataSyncService ConfigurationSource
 StockReturnService - - s StockReturnRepository NetworkService CatalogueService
 StockReturnCart - - s
-SearchHistoryStore AppSearchHistoryStore app s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
+SearchHistoryStore AppSearchHistoryStore app s LocalBoxProvider ~ConfigurationRepository ~CatalogueService ConfigurationSource
 SearchHistoryStore WebSearchHistoryStore web s LocalBoxProvider ~ConfigurationRepository ~CatalogueService
 StoreInventoryService - - s NetworkService StoreInventoryRepository CatalogueService
 BannerService AppBannerService app s ?CatalogueService NotificationService LocalBoxProvider
@@ -354,7 +354,7 @@ BannerService WebBannerService web s ?CatalogueService NotificationService Local
 InMemoryCart - - s
 CartStore AppCartStore app s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
 CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
-CartService - - s SchemeService CatalogueService CartStore InMemoryCart ?CreditService ~OutletContextService
+CartService - - s SchemeService CatalogueService CartStore InMemoryCart ConfigurationSource ?CreditService ~OutletContextService
 FavouriteProductRepository - - s ~LocalStoreHolder NetworkService CatalogueService ~SchemeService ~LocalBoxProvider OutletContextService
     CatalogueStore ~ConfigurationRepository RecommendedOrderStore FavouriteProductStore ConfigurationSource
 IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService IncentiveRepository RecommendedOrderStore UserService ApiHost

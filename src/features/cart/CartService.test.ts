@@ -8,7 +8,7 @@ import type { CartLine } from './CartLine';
 import { CartService, type CartServiceOptions } from './CartService';
 import { cartKey } from './cartLineHelpers';
 import type { CartRecordsRead } from './CartStore';
-import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, testProduct } from './testing';
+import { configure, resetCartTestState, storeWithBackend, TestBackend, testCartConfiguration, testLine, testProduct } from './testing';
 import { InMemoryCart } from './InMemoryCart';
 
 const memory = new InMemoryCart();
@@ -43,6 +43,7 @@ function setUp(options: Partial<CartServiceOptions> = {}, schemes: ConstructorPa
     currentOutletCode: () => 'O1',
     languageCode: () => 'en',
     reportUnreadable,
+    configuration: testCartConfiguration,
     now: () => now,
     ...options,
   });

@@ -1,5 +1,5 @@
 import { localDateTimeToSecond } from '../../base/dates';
-import { ClientConfig } from '../../core/config';
+import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
 import { CartService as CartServicePort, type CatalogueService } from '../../core/ports';
 import type { Product } from '../../data/models/Product';
 import { BandedPrice, type BandedGroupSource } from '../pricing';
@@ -28,8 +28,13 @@ export interface CartServiceOptions {
   readonly languageCode: () => string;
   /** Reports a stored record the load could not read; it stays stored. */
   readonly reportUnreadable: (error: unknown, refId: string) => void;
+  /** Read at each use: a configuration load replaces it. */
+  readonly configuration: () => CartConfiguration;
   readonly now?: () => Date;
 }
+
+/** The sections the cart's loads read. */
+export type CartConfiguration = Pick<ConfigurationSections, 'schemeConfiguration' | 'orderConfiguration' | 'catalogueConfiguration' | 'tacticalConfig'>;
 
 /** What `linesToCart` answers: batch code → line, for the lines put into the cart and those without a product. */
 export interface LinesToCartResult {
@@ -68,6 +73,7 @@ export class CartService extends CartServicePort {
       groupCasePrice: (batchCode, current, base) =>
         BandedPrice.groupPriceFor(this.options.bandedPricing(), normalCartLinesOf(this.inMemory, this.options.currentOutletCode), batchCode, current, base),
       languageCode: this.options.languageCode,
+      configuration: this.options.configuration,
     };
   }
 
@@ -84,7 +90,8 @@ export class CartService extends CartServicePort {
     const { records, unreadable } = this.cartStore.readRecords();
     for (const failed of unreadable) this.options.reportUnreadable(failed.error, failed.refId);
     const catalogueEmpty = this.catalogueService.isCatalogueEmpty();
-    const skuLevel = ClientConfig.schemeConfiguration.schemesCalculationType === 'skuLevel';
+    const configuration = this.options.configuration();
+    const skuLevel = configuration.schemeConfiguration.schemesCalculationType === 'skuLevel';
     const toStoreAgain: CartLine[] = [];
     const toDelete: string[] = [];
 
@@ -129,7 +136,7 @@ export class CartService extends CartServicePort {
     for (const key of toDelete) await this.cartStore.deleteByRefId(key);
     if (toStoreAgain.length > 0) await this.cartStore.replaceOutletLines(toStoreAgain, unreadable.map((failed) => failed.id));
 
-    if (ClientConfig.orderConfiguration.enableDynamicPrices) {
+    if (configuration.orderConfiguration.enableDynamicPrices) {
       const pricing = this.options.bandedPricing();
       for (const line of lines.values()) {
         if (line.baseCasePrice === null) continue;

@@ -1,3 +1,4 @@
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
@@ -35,13 +36,14 @@ function unreadableRecordReport(errorLogger: () => ErrorLogger | undefined) {
 /** What turning a catalogue product into a line reads, as the cart's own lines read it; the outlet, the banded prices and the cart's lines are read at each line. */
 export function catalogueLineSources(
   schemes: SchemeService,
-  reads: { readonly currentOutletCode: () => string; readonly bandedPricing: () => BandedGroupSource; readonly inCart: CartLineSources['inCart'] },
+  reads: Pick<CartLineSources, 'currentOutletCode' | 'inCart' | 'configuration'> & { readonly bandedPricing: () => BandedGroupSource },
 ): CartLineSources {
-  const { currentOutletCode, bandedPricing, inCart } = reads;
+  const { currentOutletCode, bandedPricing, inCart, configuration } = reads;
   return {
     schemes,
     currentOutletCode,
     inCart,
+    configuration,
     groupCasePrice: (batchCode, current, base) =>
       BandedPrice.groupPriceFor(bandedPricing(), (code) => inCart(cartKey(code, normalKind, currentOutletCode())), batchCode, current, base),
     languageCode: currentLanguageCode,
@@ -62,8 +64,9 @@ export const cartServices: ServiceProvisions = {
     ),
     provide('InMemoryCart', InMemoryCart, [], () => new InMemoryCart()),
     provide('AppCartStore', CartStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) => new AppCartStore(boxes, outlets)),
-    provideWithLater('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore, InMemoryCart], (later, schemes, catalogue, store, inMemory) =>
+    provideWithLater('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore, InMemoryCart, ConfigurationSource], (later, schemes, catalogue, store, inMemory, configuration) =>
       new CartService(schemes, catalogue, store, inMemory, {
+        configuration: () => configuration.current,
         bandedPricing: later(BandedPricingService),
         credit: registeredCreditOf({ now: later(CreditService), ifRegistered: later.ifRegistered(CreditService), loaded: later.loaded(CreditService) }),
         tacticalPromotions: async () => later(TacticalPromotionService)().loadTacticalPromotions(),

@@ -1,7 +1,6 @@
 // Order and basket lines into the cart (`CartService.linesToCart`), in a chunk
 // of their own: no start draws its first screen with them.
 import { parseLocalDateTime } from '../../base/dates';
-import { ClientConfig } from '../../core/config';
 import type { CatalogueService } from '../../core/ports';
 import type { Product } from '../../data/models/Product';
 import { CartLine } from './CartLine';
@@ -83,7 +82,9 @@ export async function orderLinesToCart(orderLines: readonly unknown[], parts: Or
   const available = new Map<string, CartLine>();
   const unavailable = new Map<string, CartLine>();
   const toStore: CartLine[] = [];
-  const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== undefined;
+  const configuration = options.configuration();
+  const promotionsConfigured = configuration.tacticalConfig.tacticalPromotionName !== undefined;
+  const multipleUnits = configuration.catalogueConfiguration.multiUOMSelection;
   let promotions: readonly TacticalPromotionName[] | null = null;
 
   for (const orderLine of sorted) {
@@ -100,7 +101,7 @@ export async function orderLinesToCart(orderLines: readonly unknown[], parts: Or
     const line = toCartLine(product, { includeSchemes: true }, lineSources);
     line.pieceQuantity += wholeNumber(orderLine.pieceQuantity, 'pieceQuantity', 0);
     line.caseQuantity += wholeNumber(orderLine.caseQuantity, 'caseQuantity', 0);
-    moveWholeCases(line);
+    if (multipleUnits) moveWholeCases(line);
 
     if (options.credit.isOutletCreditEnabled()) {
       const credit = wholeNumber(extended(orderLine).creditQuantity, 'creditQuantity', 0);
@@ -135,11 +136,10 @@ export async function orderLinesToCart(orderLines: readonly unknown[], parts: Or
   return { availableProducts: available, unavailableProducts: unavailable };
 }
 
-// Whole cases out of the pieces (multiple units on); a case size of 0 converts nothing.
+// Whole cases out of the pieces, for multiple units; a case size of 0 converts nothing.
 function moveWholeCases(line: CartLine): void {
   const perCase = Math.trunc(line.caseSize);
   if (perCase <= 0 || line.pieceQuantity < perCase) return;
-  if (!ClientConfig.catalogueConfiguration.multiUOMSelection) return;
   const cases = Math.floor(line.pieceQuantity / perCase);
   line.pieceQuantity -= cases * perCase;
   line.caseQuantity += cases;

@@ -1,4 +1,4 @@
-import { CatalogueConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration, TacticalConfig } from '../../core/config';
+import { CatalogueConfiguration, emptyConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration, TacticalConfig, type ConfigurationSnapshot } from '../../core/config';
 import { OutletContextService } from '../../core/outlet';
 import { type LocalStore } from '../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
@@ -6,11 +6,12 @@ import { Product } from '../../data/models/Product';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform/objectstore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { consoleChatAlert } from '../../core/logging/sendChatAlert';
-import { TacticalPromotionService } from '../schemes';
+import { configuredPromotionList, TacticalPromotionService } from '../schemes';
+import { configurationSource } from '../../core/config/ConfigurationSource';
 import { CartLine, type CartLineInit } from './CartLine';
 import { cartAmountSourcesOf, type CartAmountSources } from './cartAmounts';
 import { InMemoryCart } from './InMemoryCart';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { setConfigurationForTest, testConfigurationSource, withConfiguration } from '../../core/config/testing';
 
 export const testOutlet = 'O1';
 
@@ -19,7 +20,7 @@ export function testOutletContext(code = testOutlet): OutletContextService {
   return { currentOutletCode: () => code } as unknown as OutletContextService;
 }
 
-const testPromotions = new TacticalPromotionService({ alert: consoleChatAlert });
+const testPromotions = new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert });
 
 /** The configured tactical promotions, as a test's cart reads them. */
 export const testCartPromotions = () => testPromotions;
@@ -37,19 +38,35 @@ export function testCartAmounts(outletCode = testOutlet, bandedBatchCodes: reado
   return cartAmountSourcesOf({ inMemory: cart, currentOutletCode: () => outletCode, bandedPricing: () => ({ hasBandedPrice: (batchCode) => bandedBatchCodes.includes(batchCode) }), promotions: testCartPromotions });
 }
 
+// The cart tests' own configuration, built up by `configure`, for the services they hand it to.
+const configuration = testConfigurationSource();
+
+/** The configuration `configure` built so far. */
+export function testCartConfiguration(): ConfigurationSnapshot {
+  return configuration.current;
+}
+
 /** Empties the tests' in-memory cart and the configuration between tests. */
 export function resetCartTestState(): void {
   inMemory.reset();
+  configuration.publish(emptyConfiguration);
   resetClientConfigForTest();
 }
 
-/** Sets one configuration section's values for a test. */
+/**
+ * Sets one configuration section's values for a test. It is published too:
+ * the amounts, the line counts, the delivery dates and the cart's holder still
+ * read the page's configuration.
+ */
 export function configure(section: 'order' | 'catalogue' | 'scheme' | 'tactical', values: Record<string, string>): void {
   const rows = Object.entries(values).map(([name, value]) => ({ name, value }));
-  if (section === 'order') setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows) });
-  if (section === 'catalogue') setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows) });
-  if (section === 'scheme') setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows) });
-  if (section === 'tactical') setConfigurationForTest({ tacticalConfig: new TacticalConfig(rows) });
+  const changes: Partial<ConfigurationSnapshot> =
+    section === 'order' ? { orderConfiguration: new OrderConfiguration(rows) }
+    : section === 'catalogue' ? { catalogueConfiguration: new CatalogueConfiguration(rows) }
+    : section === 'scheme' ? { schemeConfiguration: new SchemeConfiguration(rows) }
+    : { tacticalConfig: new TacticalConfig(rows) };
+  configuration.publish(withConfiguration(configuration.current, changes));
+  setConfigurationForTest(changes);
 }
 
 export function testLine(fields: Partial<CartLineInit> = {}): CartLine {

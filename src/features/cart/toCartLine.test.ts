@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { Scheme } from '../schemes/Scheme';
-import { configure, resetCartTestState, testLine, testProduct } from './testing';
+import { configure, resetCartTestState, testCartConfiguration, testLine, testProduct } from './testing';
 import { localizedSkuDescription, toCartLine, type CartLineSources } from './toCartLine';
 import { InMemoryCart } from './InMemoryCart';
 
@@ -15,6 +15,7 @@ function sources(fields: Partial<CartLineSources> = {}): CartLineSources {
     inCart: (key) => memory.lines.get(key),
     groupCasePrice: () => 99,
     languageCode: () => 'en',
+    configuration: testCartConfiguration,
     ...fields,
   };
 }

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config';
+import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
 import type { Scheme } from '../schemes';
 import type { Product } from '../../data/models/Product';
 import { CartLine } from './CartLine';
@@ -17,6 +17,8 @@ export interface CartLineSources {
   /** The banded group case price of a batch from its current and base case price (dynamic prices). */
   readonly groupCasePrice: (batchCode: string, currentPrice: number, basePrice: number) => number;
   readonly languageCode: () => string;
+  /** Read at each line: a configuration load replaces it. */
+  readonly configuration: () => Pick<ConfigurationSections, 'schemeConfiguration' | 'orderConfiguration'>;
 }
 
 export interface ToCartLineOptions {
@@ -52,10 +54,11 @@ export function localizedSkuDescription(translation: string | null, fallback: st
  */
 export function toCartLine(product: Product, options: ToCartLineOptions, sources: CartLineSources): CartLine {
   const kind = options.cartKind ?? normalKind;
+  const { schemeConfiguration, orderConfiguration } = sources.configuration();
   const schemes =
     options.includeSchemes !== true ? [] : options.schemes !== undefined ? [...options.schemes] : [...sources.schemes.getSchemesForProduct(product.batchCode, product.supplier)];
   const schemeText =
-    ClientConfig.schemeConfiguration.uptoSchemeVisibility && schemes.length > 0
+    schemeConfiguration.uptoSchemeVisibility && schemes.length > 0
       ? sources.schemes.uptoSchemeText(schemes, product.case2Piece)
       : '';
   const plain = product.description ?? '';
@@ -64,7 +67,7 @@ export function toCartLine(product: Product, options: ToCartLineOptions, sources
 
   let casePrice = product.casePtr;
   // Without a base case price there is no band to price from: the product's own case price stays.
-  if (ClientConfig.orderConfiguration.enableDynamicPrices && product.baseCasePtrV1 !== null) {
+  if (orderConfiguration.enableDynamicPrices && product.baseCasePtrV1 !== null) {
     casePrice = sources.groupCasePrice(product.batchCode, product.casePtr, product.baseCasePtrV1);
   }
 

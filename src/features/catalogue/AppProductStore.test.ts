@@ -411,7 +411,7 @@ describe("a start that leaves the catalogue's inputs on disk", () => {
       // As a start opens them.
       await store.ready(['OutletV1', 'SecondaryProductV1', 'RecommendedOrdersV1']);
       const failures: unknown[] = [];
-      const aggregator = new RecommendationAggregator(new MemoryBoxProvider(store), { reportFailure: (_m, error) => failures.push(error) });
+      const aggregator = new RecommendationAggregator(new MemoryBoxProvider(store), { targetType: () => undefined, reportFailure: (_m, error) => failures.push(error) });
       const basket = await aggregator.aggregateRecommendationProducts('suggestiveQty');
       return [basket.map((p) => p.batchCode), failures];
     }, [['B'], []]],

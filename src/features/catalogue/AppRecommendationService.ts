@@ -1,4 +1,4 @@
-import { ClientConfig, externalRecoEngine, type RecommendationTag } from '../../core/config';
+import { externalRecoEngine, type RecommendationTag } from '../../core/config';
 import { RecommendationService, whenBuilt } from '../../core/ports';
 import { RecommendedBaskets, type CartLine as MadeCartLine, type InMemoryCart } from '../cart';
 import type { CartLine } from '../../core/shared/CartLine';
@@ -34,8 +34,9 @@ export interface CartLineMaker<L extends RecommendedLine = RecommendedLine> {
 export interface RecommendationServiceOptions {
   isSfaMode?: () => boolean;
   externalEngine?: () => boolean;
-  showExternalRecommendations?: () => boolean;
-  avoidRecommendationMerging?: () => boolean;
+  /** Read at each use: a configuration load replaces them. */
+  showExternalRecommendations: () => boolean;
+  avoidRecommendationMerging: () => boolean;
   /** The configured basket descriptions; their priorities order the outside engine's lines. */
   tags: () => readonly RecommendationTag[];
   /** The stored schemes' batch codes, in the scheme service's order, read a part at a time. */
@@ -133,8 +134,8 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
     super();
     this.isSfaMode = options.isSfaMode ?? (() => false);
     this.externalEngine = options.externalEngine ?? (() => externalRecoEngine.active);
-    this.showExternalRecommendations = options.showExternalRecommendations ?? (() => ClientConfig.orderConfiguration.showExternalRecommendations);
-    this.avoidRecommendationMerging = options.avoidRecommendationMerging ?? (() => ClientConfig.orderConfiguration.avoidRecommendationMerging);
+    this.showExternalRecommendations = options.showExternalRecommendations;
+    this.avoidRecommendationMerging = options.avoidRecommendationMerging;
     this.tags = options.tags;
     this.schemeBatchCodes = options.schemeBatchCodes;
     this.inMemoryCart = options.inMemoryCart;

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { OrderConfiguration } from '../../core/config/sections/OrderConfiguration';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { featuresOf } from '../../core/loaders/loadPattern';
@@ -11,12 +11,14 @@ import type { LoaderName } from '../../core/loaders/LoaderName';
 
 const pricingBase = '/productmetadata/';
 
+/** What the pricing lists' paths read of the order section. */
+export type PricingListSection = Pick<OrderConfiguration, 'pricingApi' | 'toUseStockFilterInProductsApi' | 'toUseSupplierFilterInProductsApi'>;
+
 /**
  * A page of the first pricing list, by the order configuration; the pricing
  * API's list carries no page number and comes in one answer.
  */
-export function pricingPath(supplierIds: readonly string[], page: number): string {
-  const order = ClientConfig.orderConfiguration;
+export function pricingPath(order: PricingListSection, supplierIds: readonly string[], page: number): string {
   if (order.pricingApi) return `${pricingBase}v1/items/pricing`;
   if (order.toUseStockFilterInProductsApi) {
     return `${pricingBase}v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=${productPageSize}&page=${page}`;
@@ -36,6 +38,8 @@ function supplierPricingPath(supplierId: string, page: number): string {
 export interface PriceLoaderOptions extends CatalogueLoaderOptions {
   /** Told the run once every list is in, before the rows are saved: the product load asks for its pages then. */
   pricesFetched?: (run: DataSyncStatus) => void;
+  /** Read once per run: a configuration load replaces it. */
+  readonly orderConfiguration: () => PricingListSection;
 }
 
 /**
@@ -46,6 +50,7 @@ export interface PriceLoaderOptions extends CatalogueLoaderOptions {
 export class ProductMetadataService extends ServiceLoader {
   private readonly catalogueChanged: () => void;
   private readonly pricesFetched: (run: DataSyncStatus) => void;
+  private readonly orderConfiguration: () => PricingListSection;
 
   constructor(
     dataSyncService: DataSyncService,
@@ -58,6 +63,7 @@ export class ProductMetadataService extends ServiceLoader {
     super(dataSyncService, options);
     this.catalogueChanged = options.catalogueChanged;
     this.pricesFetched = options.pricesFetched ?? (() => {});
+    this.orderConfiguration = options.orderConfiguration;
   }
 
   get name(): LoaderName {
@@ -76,9 +82,10 @@ export class ProductMetadataService extends ServiceLoader {
   protected async load(): Promise<void> {
     const supplierIds = await this.supplierStore.supplierIds();
     // The pricing API answers every supplier's prices in one list without pages.
-    const perSupplier = !ClientConfig.orderConfiguration.pricingApi;
+    const order = this.orderConfiguration();
+    const perSupplier = !order.pricingApi;
     // The lists do not wait for each other: one is read while the next ones are on their way.
-    const lists = [perSupplier ? this.pages((page) => pricingPath(supplierIds, page)) : this.onePage(pricingPath(supplierIds, 0))];
+    const lists = [perSupplier ? this.pages((page) => pricingPath(order, supplierIds, page)) : this.onePage(pricingPath(order, supplierIds, 0))];
     if (perSupplier) for (const supplierId of supplierIds.slice(1, 3)) lists.push(this.pages((page) => supplierPricingPath(supplierId, page)));
     const user = this.currentUser().getCurrentUser();
     const margins = user.designation === 'wholesaler' ? this.margins(user.loginId) : Promise.resolve([]);

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { CatalogueConfiguration } from '../../core/config/sections/CatalogueConfiguration';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
@@ -8,10 +8,21 @@ import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from '../../core/ports/ProductStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
-/** A page of the product list, only the products shown when the catalogue filters on display. */
-export function productsPath(page: number): string {
-  const path = `/products?size=${productPageSize}&page=${page}&minimalResponse=true`;
-  return ClientConfig.catalogueConfiguration.displayProductValidationFilter ? `${path}&filter=display:visible` : path;
+/** What the product list's paths read of the catalogue section. */
+export type ProductListSection = Pick<CatalogueConfiguration, 'displayProductValidationFilter'>;
+
+/** The paths of the product list's pages, only the products shown when the catalogue filters on display. */
+export function productsPathOf(catalogue: ProductListSection): (page: number) => string {
+  const visibleOnly = catalogue.displayProductValidationFilter;
+  return (page) => {
+    const path = `/products?size=${productPageSize}&page=${page}&minimalResponse=true`;
+    return visibleOnly ? `${path}&filter=display:visible` : path;
+  };
+}
+
+export interface ProductLoaderOptions extends CatalogueLoaderOptions {
+  /** Read once per run: a configuration load replaces it. */
+  readonly catalogueConfiguration: () => ProductListSection;
 }
 
 /** The product load that did not run because the price rows it is built on failed to load. */
@@ -30,6 +41,7 @@ interface PagesAhead {
 /** Loads the product documents and rebuilds the products from the stored price rows. */
 export class ProductService extends FetchReplaceLoader<ProductSaver> {
   private readonly catalogueChanged: () => void;
+  private readonly catalogueConfiguration: () => ProductListSection;
   private ahead: PagesAhead | undefined;
 
   constructor(
@@ -37,10 +49,11 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
     network: CatalogueNetwork,
     readonly supplierStore: Pick<SupplierStore, 'suppliers'>,
     private readonly productStore: () => ProductSaver,
-    options: CatalogueLoaderOptions,
+    options: ProductLoaderOptions,
   ) {
     super(dataSyncService, network, productStore, options);
     this.catalogueChanged = options.catalogueChanged;
+    this.catalogueConfiguration = options.catalogueConfiguration;
   }
 
   get name(): LoaderName {
@@ -54,7 +67,7 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
    * it succeeded; nothing is stored before then.
    */
   pricesFetched(priceRun: DataSyncStatus): void {
-    const documents = this.hasAnythingToLoad().then((load) => (load ? productListPages(this.network, productsPath) : undefined));
+    const documents = this.hasAnythingToLoad().then((load) => (load ? productListPages(this.network, this.productsPath()) : undefined));
     // Awaited by the load, unless the price save fails first.
     documents.catch(() => undefined);
     this.ahead = { priceRunStart: priceRun.startTime.getTime(), documents };
@@ -86,12 +99,16 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
     // Pages asked for by an older price run are let go: the products go with the prices stored.
     const askedAhead = ahead?.priceRunStart === pricing.startTime.getTime() ? await ahead.documents : undefined;
     // The plan's pages, each asked before the one before has come; the store is looked up once they are in.
-    const documents = askedAhead ?? (await productListPages(this.network, productsPath));
+    const documents = askedAhead ?? (await productListPages(this.network, this.productsPath()));
     await this.save(documents, this.productStore());
   }
 
   protected plan(): FetchPlan {
-    return { pagePath: productsPath, pageSize: productPageSize, timeoutSeconds: productTimeoutSeconds };
+    return { pagePath: this.productsPath(), pageSize: productPageSize, timeoutSeconds: productTimeoutSeconds };
+  }
+
+  private productsPath(): (page: number) => string {
+    return productsPathOf(this.catalogueConfiguration());
   }
 
   protected async save(documents: unknown[], store: ProductSaver): Promise<void> {

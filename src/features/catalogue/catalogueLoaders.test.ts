@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configurationSource } from '../../core/config/ConfigurationSource';
-import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { configurationOf, documentJson, testConfigurationSource } from '../../core/config/testing';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import { loaderTablesFor } from '../../core/loaders/loaderCatalogue';
 import { MetadataLoader } from '../../core/configFetch/MetadataLoader';
@@ -11,10 +10,9 @@ import { SupplierV1 } from '../../data/entities/SupplierV1';
 import { AppProductStore } from './AppProductStore';
 import { AppNpdStore } from './NpdStore';
 import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
-import type { CatalogueLoaderOptions } from './productSideLoaders';
 import { ProductDetails } from './ProductDetails';
-import { ProductMetadataService } from './ProductMetadataService';
-import { ProductService } from './ProductService';
+import { ProductMetadataService, type PriceLoaderOptions } from './ProductMetadataService';
+import { ProductService, type ProductLoaderOptions } from './ProductService';
 import { catalogueLoaders } from './loaders';
 import { catalogueModule } from './module';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
@@ -26,10 +24,13 @@ import { AppLoyaltyProductStore, AppProductLookupStore, AppStockQuantityStore, A
 const now = new Date(2026, 4, 6, 9, 15, 0);
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
 
+// The loaders' and the product store's own configuration, read at each run.
+const configuration = testConfigurationSource();
+
 function configure(documents: Record<string, Record<string, string>>): void {
-  loadConfigurationForTest(
+  configuration.publish(configurationOf(
     Object.entries(documents).map(([type, values]) => documentJson(type, `[${Object.entries(values).map(([k, v]) => entry(k, v)).join(',')}]`)),
-  );
+  ));
 }
 
 afterEach(() => {
@@ -60,8 +61,10 @@ function server(answers: Answers) {
 
 type Network = ReturnType<typeof server>;
 
-function loaderOptions(): CatalogueLoaderOptions {
+function loaderOptions(): PriceLoaderOptions & ProductLoaderOptions {
   return {
+    orderConfiguration: () => configuration.current.orderConfiguration,
+    catalogueConfiguration: () => configuration.current.catalogueConfiguration,
     catalogueChanged: () => refresh.mark(),
     now: () => now,
     errorLogger: () => ({ logError: vi.fn(async () => {}) }),
@@ -83,7 +86,7 @@ interface World {
 function world(suppliers: string[] = ['SUP1'], designation = 'retailer'): World {
   const boxes = new MemoryBoxProvider();
   const products = new AppProductStore(boxes, {
-    configuration: configurationSource,
+    configuration,
     chunks: { size: 1000, pause: async () => {} },
     pricingServices: () => ({
       bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_b, base) => base, reloadGroups: () => {} },

@@ -7,7 +7,7 @@ import { Severity } from '../../core/logging/Severity';
 import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
-import { readRecommendationTags } from '../../core/config';
+import { hasValue, readRecommendationTags } from '../../core/config';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService } from '../../core/ports';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -104,8 +104,12 @@ export const catalogueServices: ServiceProvisions = {
     ...catalogueLoaderServices.provisions,
     provide('VanStockService', VanStockService, [], () => new VanStockService()),
     ...catalogueLinesLoaderServices.provisions,
-    provideWithLater('RecommendationAggregator', RecommendationAggregator, [LocalBoxProvider], (later, boxes) =>
+    provideWithLater('RecommendationAggregator', RecommendationAggregator, [LocalBoxProvider, ConfigurationSource], (later, boxes, configuration) =>
       new RecommendationAggregator(boxes, {
+        targetType: () => {
+          const target = configuration.current.targetConfiguration;
+          return hasValue(target, 'targetType') ? target.targetType : undefined;
+        },
         reportFailure: (message, error) => {
           console.error(message, error);
           void later(ErrorLogger)().logError(error, ErrorType.unhandled_error, Feature.basket, message, Severity.medium, error instanceof Error ? error.stack : undefined);
@@ -147,6 +151,7 @@ export const catalogueServices: ServiceProvisions = {
             toCartLine: (product, options) =>
               toCartLine(product, options, (lineSources ??= catalogueLineSources(schemes, {
                 currentOutletCode: () => outlets.currentOutletCode(),
+                configuration: () => configuration.current,
                 bandedPricing: later(BandedPricingService),
                 // Until the cart arrives it holds no line.
                 inCart: (key) => later.ifRegistered(InMemoryCart)()?.lines.get(key),
@@ -179,6 +184,8 @@ export const catalogueServices: ServiceProvisions = {
     fillingPort(RecommendationService, provideWithSessionAndLater('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore, ConfigurationSource], (session, later, catalogue, orders, catalogueStore, loyalty, configuration) =>
       new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, {
         isSfaMode: () => session.isSfaMode(),
+        showExternalRecommendations: () => configuration.current.orderConfiguration.showExternalRecommendations,
+        avoidRecommendationMerging: () => configuration.current.orderConfiguration.avoidRecommendationMerging,
         tags: () => readRecommendationTags(chatAlertThrough(later(ChatAlertSender)), configuration.current.recommendationTagConfiguration.recommendation_tag_configuration),
         schemeBatchCodes: () => later(SchemeService)().storedBatchCodesInSlices(yieldToEventLoop),
         inMemoryCart: later.loaded(InMemoryCart),
@@ -202,8 +209,8 @@ export const catalogueServices: ServiceProvisions = {
         ),
     ),
     // Search history: the bucket check's row comes earlier, looked up when a shop-by section loads.
-    provideWithLater('AppSearchHistoryStore', SearchHistoryStore, [LocalBoxProvider], (later, boxes) =>
-      new AppSearchHistoryStore(boxes, configuredSearchHistorySources(later(BucketSourceStore), chatAlertThrough(later(ChatAlertSender)))),
+    provideWithLater('AppSearchHistoryStore', SearchHistoryStore, [LocalBoxProvider, ConfigurationSource], (later, boxes, configuration) =>
+      new AppSearchHistoryStore(boxes, configuredSearchHistorySources(configuration, later(BucketSourceStore), chatAlertThrough(later(ChatAlertSender)))),
     ),
   ],
 };

@@ -58,8 +58,11 @@ export const catalogueLoaderServices: ServiceProvisions = {
     loader(catalogueLoaders.ProductService, provideWithLater(
       'ProductService',
       ProductService,
-      [LocalBoxProvider, DataSyncService, NetworkService, SupplierStore],
-      (later, _boxes, dataSync, network, suppliers) => new ProductService(dataSync, network, suppliers, later(ProductStore), catalogueChangedThrough(later)),
+      [LocalBoxProvider, DataSyncService, NetworkService, SupplierStore, ConfigurationSource],
+      (later, _boxes, dataSync, network, suppliers, configuration) => new ProductService(dataSync, network, suppliers, later(ProductStore), {
+        ...catalogueChangedThrough(later),
+        catalogueConfiguration: () => configuration.current.catalogueConfiguration,
+      }),
     )),
     loader(catalogueLoaders.SecondaryProductLoader, provideWithLater('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (later, _boxes, dataSync, network) =>
       new SecondaryProductLoader(dataSync, network, later(LoyaltyProductStore), catalogueChangedThrough(later)),
@@ -82,13 +85,14 @@ export const catalogueLoaderServices: ServiceProvisions = {
     loader(catalogueLoaders.ProductMetadataService, provideWithLater(
       'ProductMetadataService',
       ProductMetadataService,
-      [LocalBoxProvider, DataSyncService, SupplierStore, NetworkService],
+      [LocalBoxProvider, DataSyncService, SupplierStore, NetworkService, ConfigurationSource],
       // The product load asks for its pages while the prices are saved.
-      (later, _boxes, dataSync, suppliers, network) => {
+      (later, _boxes, dataSync, suppliers, network, configuration) => {
         const products = later(ProductService);
         return new ProductMetadataService(dataSync, suppliers, network, later(ProductStore), later(UserService), {
           ...catalogueChangedThrough(later),
           pricesFetched: (run) => products().pricesFetched(run),
+          orderConfiguration: () => configuration.current.orderConfiguration,
         });
       },
     )),

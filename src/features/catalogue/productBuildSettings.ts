@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
 import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
 import { decodePieceSizeLabels, pieceSizeLabel, type BandedPriceSource, type ProductBuildSettings } from '../../data/entities/catalogueForms';
 
@@ -16,7 +15,7 @@ export function productBuildSettings(configuration: ProductBuildSections, banded
   };
 }
 
-/** The label a piece size shows under the configured mapping; unmapped sizes show as they are. */
-export function mapPieceSizeLabel(size: string): string {
-  return pieceSizeLabel(size, decodePieceSizeLabels(ClientConfig.filtersLabelConfiguration.pieceSizeLabelMapping));
+/** The label a piece size shows under the section's mapping; unmapped sizes show as they are. */
+export function mapPieceSizeLabel(size: string, filtersLabel: Pick<ProductBuildSections['filtersLabelConfiguration'], 'pieceSizeLabelMapping'>): string {
+  return pieceSizeLabel(size, decodePieceSizeLabels(filtersLabel.pieceSizeLabelMapping));
 }

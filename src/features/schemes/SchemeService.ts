@@ -407,7 +407,7 @@ export class SchemeService extends SchemeServicePort {
     }
 
     const criteria = pass.configuration.schemeCriteriaFilters;
-    if (criteria !== 'null') {
+    if (criteria !== undefined) {
       const allowed = decodedList(criteria, 'schemeCriteriaFilters');
       result = result.filter((scheme) => allowed.includes(scheme.criteria.toLowerCase()));
     }

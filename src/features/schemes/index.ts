@@ -18,7 +18,7 @@ export { SchemeTexts } from './texts/SchemeTexts';
 export { uniqueSchemesByDiscountId } from './texts/schemeDisplayOrder';
 export { MalformedSlabsError } from './texts/schemeSlabs';
 export { TacticalPromotion } from './promotions/TacticalPromotion';
-export { TacticalPromotionService } from './promotions/TacticalPromotionService';
+export { configuredPromotionList, TacticalPromotionService } from './promotions/TacticalPromotionService';
 export { PromotionsNotifier } from './promotions/PromotionsNotifier';
 // The offers: the coupons' split by slab, and the cart's offers holder and sources.
 export { splitCouponsBySlab, allCouponsType } from './offers/OffersService';

@@ -19,7 +19,7 @@ import { SchemeExpiryStore } from './SchemeExpiryStore';
 import { AppSchemeRowStore, SchemeRowStore } from './SchemeRowStore';
 import { SchemeService, type SchemeCatalogueReads } from './SchemeService';
 import { SchemeStore } from './SchemeStore';
-import { TacticalPromotionService } from './promotions/TacticalPromotionService';
+import { configuredPromotionList, TacticalPromotionService } from './promotions/TacticalPromotionService';
 import { AppCouponStore } from './offers/AppCouponStore';
 import { CouponStore } from './offers/CouponStore';
 import { OffersService } from './offers/OffersService';
@@ -43,7 +43,9 @@ function catalogueReads(catalogue: () => CatalogueStore): SchemeCatalogueReads {
 
 export const schemesServices: ServiceProvisions = {
   provisions: [
-    provideWithLater('TacticalPromotionService', TacticalPromotionService, [], (later) => new TacticalPromotionService({ alert: chatAlertThrough(later(ChatAlertSender)) })),
+    provideWithLater('TacticalPromotionService', TacticalPromotionService, [ConfigurationSource], (later, configuration) =>
+      new TacticalPromotionService({ configuredList: configuredPromotionList(configuration), alert: chatAlertThrough(later(ChatAlertSender)) }),
+    ),
     ...schemesLoaderServices.provisions,
     // The error logger and the outlet context come later in the table: they are read when used.
     provideWithLater('EditedOrderService', EditedOrderService, [SchemeExpiryStore, TransactionLogRepository], (later, expiry, log) =>
@@ -72,8 +74,10 @@ export const schemesServices: ServiceProvisions = {
       },
     )),
     // The coupons' catalogue reads load the catalogue at their call.
-    provideWithLater('OffersService', OffersService, [SchemeService, CouponStore], (later, schemes, coupons) =>
-      new OffersService(coupons, schemes, callsWhenLoaded<CatalogueServicePort, 'listedAmong' | 'readyCatalogue'>(later.loaded(CatalogueServicePort), ['listedAmong', 'readyCatalogue'])),
+    provideWithLater('OffersService', OffersService, [SchemeService, CouponStore, ConfigurationSource], (later, schemes, coupons, configuration) =>
+      new OffersService(coupons, schemes, callsWhenLoaded<CatalogueServicePort, 'listedAmong' | 'readyCatalogue'>(later.loaded(CatalogueServicePort), ['listedAmong', 'readyCatalogue']), {
+        schemeConfiguration: () => configuration.current.schemeConfiguration,
+      }),
     ),
   ],
 };

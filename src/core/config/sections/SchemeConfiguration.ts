@@ -2,7 +2,7 @@ import { defineSection, kind } from '../ConfigurationSection';
 
 /** The three threshold keys are spelled "Threshhold", as the server spells them. */
 export const SchemeConfiguration = defineSection('SchemeConfiguration', 'scheme_configuration', {
-  schemesCalculationType: kind.text, overnAboveCouponVisibility: kind.flag, schemeCriteriaFilters: kind.text,
+  schemesCalculationType: kind.text, overnAboveCouponVisibility: kind.flag, schemeCriteriaFilters: kind.optionalText,
   checkLastOrderInCoupon: kind.flag, schemeVisibility: kind.flag, missedSchemeVisibility: kind.text,
   couponVisibility: kind.flag, uniqueSchemeVisibility: kind.flag, uptoSchemeAmountThreshhold: kind.text,
   uptoSchemeItemThreshhold: kind.text, uptoSchemePercentThreshhold: kind.text,

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { allOption, missingOption } from '../CascadeFilterNotifier';
 import { useCatalogueViewSources } from '../catalogueViewSources';
 import type { ProductFilterNotifier } from '../ProductFilterNotifier';
@@ -25,6 +26,7 @@ export function FilterChipRow({ notifier, options, levelKey, nextPosition }: Fil
   const sources = useCatalogueViewSources();
   const reload = useListReload();
   const t = useTranslate();
+  const configuration = useConfiguration();
   const rowRef = useRef<HTMLDivElement>(null);
 
   // Once per row: show the chosen chip first, or start over when the stored choice is gone.
@@ -66,7 +68,7 @@ export function FilterChipRow({ notifier, options, levelKey, nextPosition }: Fil
     >
       {options.map((option) => {
         const selected = sameOption(notifier.selections.get(levelKey), option);
-        const label = option === null ? missingOption : t(mapPieceSizeLabel(option).toUpperCase());
+        const label = option === null ? missingOption : t(mapPieceSizeLabel(option, configuration.filtersLabelConfiguration).toUpperCase());
         return (
           <ButtonBase
             key={option}

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../core/config';
 import { analytics } from '../../../platform/analytics';
 import type { CartLine } from '../../cart';
 import type { EventSources, ProductListContext } from '../productCardEvents';
@@ -40,11 +39,11 @@ export function logRemoveFromCartEvent(
   quantity: number,
   unit: string,
   context: ProductListContext,
-  events: Pick<EventSources, 'logEvent' | 'searchText'>,
+  events: Pick<EventSources, 'logEvent' | 'searchText' | 'currencySymbol'>,
 ): void {
   const { listName, pageType } = effectiveContext(context, events.searchText());
   const price = unit === 'piece' ? line.piecePrice : line.casePrice;
-  const currency = ClientConfig.customerConfiguration.currencySymbol;
+  const currency = events.currencySymbol();
   logStandardEvent('remove_from_cart', {
     currency,
     value: quantity * price,

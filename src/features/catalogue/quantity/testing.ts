@@ -1,4 +1,4 @@
-import { CatalogueConfiguration, emptyConfiguration, OrderConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../core/config';
+import { CatalogueConfiguration, emptyConfiguration, OrderConfiguration, type ConfigurationSnapshot } from '../../../core/config';
 import type { OutletContextService } from '../../../core/outlet';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { type LocalStore } from '../../../data/bindings/storeDefinition';
@@ -30,7 +30,6 @@ let configured: ConfigurationSnapshot = emptyConfiguration;
 export function resetQuantityTestState(): void {
   testInMemoryCart().reset();
   configured = emptyConfiguration;
-  resetClientConfigForTest();
 }
 
 /** Puts the section in the test's configuration and gives the snapshot that now holds it, for the views and rules it is handed to. */
@@ -92,7 +91,7 @@ export function testCartOfOutlet() {
   const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
-    promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
+    promotions: () => new TacticalPromotionService({ configuredList: () => 'null', alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore,

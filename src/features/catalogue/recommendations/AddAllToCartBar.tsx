@@ -9,12 +9,13 @@ import { showConfirmationDialog } from '../../../core/ui/dialogs';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { translate } from '../../../core/ui/translations';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CartNotifier, type CartLine } from '../../cart';
 import { cardEventSources, logAddAllRecommendedEvent, logAddToCartWithItems, type ProductListContext } from '../productCardEvents';
 import { defaultQuantityStepSources } from '../quantity/QuantityEntry';
 import { useProductCardSources } from '../views/card/productCardSources';
-import { addRecommendedLines, allRecommendationsFulfilled, type UnitSettings } from './addAllRecommended';
+import { addRecommendedLines, allRecommendationsFulfilled, unitSettingsOf, type UnitSettings } from './addAllRecommended';
 
 export interface AddAllToCartSources {
   readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
@@ -23,7 +24,7 @@ export interface AddAllToCartSources {
   readonly logCartAdd: (line: CartLine, quantity: number, unit: string, context: ProductListContext) => void;
   readonly trace: <T>(body: () => Promise<T>, name: string) => Promise<T>;
   readonly currentOutletCode: () => string;
-  readonly settings?: () => UnitSettings;
+  readonly settings: () => UnitSettings;
   /** A save that did not become durable; the user is told. */
   readonly saveFailed: (error: unknown) => void;
 }
@@ -34,8 +35,8 @@ export function openAllProductsOrderPage(navigator: AppNavigator, filters: Chose
   navigator.goNamed('order', { query: { feature: 'allProduct' } });
 }
 
-/** All but the outlet code, which is the cart's own, the events and trace, which are the cards', and the navigation the bar is given. */
-export const defaultAddAllSources: Omit<AddAllToCartSources, 'currentOutletCode' | 'logAddAll' | 'logCartAdd' | 'trace' | 'openAllProducts'> = {
+/** All but the outlet code, which is the cart's own, the events and trace, which are the cards', the units, which are the view's configuration, and the navigation the bar is given. */
+export const defaultAddAllSources: Omit<AddAllToCartSources, 'currentOutletCode' | 'settings' | 'logAddAll' | 'logCartAdd' | 'trace' | 'openAllProducts'> = {
   confirm: showConfirmationDialog,
   saveFailed: defaultQuantityStepSources.saveFailed,
 };
@@ -94,10 +95,12 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const cardSources = useProductCardSources();
   const { trace } = cardSources;
   const events = cardEventSources(cardSources);
+  const configuration = useConfiguration();
   const wired: AddAllToCartSources = {
     ...defaultAddAllSources,
     openAllProducts: () => openAllProductsOrderPage(navigator, filters),
     currentOutletCode: () => cart.currentOutletCode(),
+    settings: () => unitSettingsOf(configuration),
     logAddAll: (count) => logAddAllRecommendedEvent(count, events),
     logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context, events),
     trace,

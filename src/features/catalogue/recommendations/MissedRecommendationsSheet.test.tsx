@@ -4,7 +4,8 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
-import { resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
+import { SchemeConfiguration } from '../../../core/config';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { CartNotifier } from '../../cart/CartNotifier';
 import { Scheme } from '../../schemes/Scheme';
 import { CatalogueListNotifier } from '../CatalogueListNotifier';
@@ -12,7 +13,7 @@ import { resetQuantityTestState, testLine } from '../quantity/testing';
 import { cardServiceFactories, cardTestOutlets } from '../views/card/testing';
 import { MissedRecommendationsSheet, openMissedRecommendationsIfAny } from './MissedRecommendationsSheet';
 import { testCart } from './testing';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
 import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 
 // The sheet's product cards read the current outlet's channel too.
@@ -50,19 +51,19 @@ describe('MissedRecommendationsSheet', () => {
 });
 
 describe("the sheet's product cards", () => {
-  afterEach(() => resetClientConfigForTest());
-
   it('show no scheme strip, though their products have schemes on show', () => {
-    setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]) });
+    const configuration = withConfiguration(emptyConfiguration, { schemeConfiguration: new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]) });
     const { cart } = testCart();
     const scheme = Scheme.fromMap({ discountId: 'D1', batchCode: 'B1', schemeDescription: 'Buy 10 get 1', slabsInfo: '[{}]' });
     cart.missedRecommendations = [testLine({ batchCode: 'B1', schemes: [scheme] })];
     const noPages = { loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} };
     render(
       <AppThemeScope>
-        <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(noPages, emptyConfiguration)), ...cardServiceFactories()]}>
-          <MissedRecommendationsSheet onClose={() => {}} sources={{ logEvent: () => {}, settings: () => ({ defaultOrderUOM: undefined, multipleUnits: true }) }} />
-        </NotifierScope>
+        <ConfigurationSnapshotScope value={configuration}>
+          <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(noPages, configuration)), ...cardServiceFactories()]}>
+            <MissedRecommendationsSheet onClose={() => {}} sources={{ logEvent: () => {}, settings: () => ({ defaultOrderUOM: undefined, multipleUnits: true }) }} />
+          </NotifierScope>
+        </ConfigurationSnapshotScope>
       </AppThemeScope>,
     );
     expect(screen.getAllByTestId('product-card')).toHaveLength(1);

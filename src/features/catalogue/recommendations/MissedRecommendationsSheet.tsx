@@ -7,11 +7,12 @@ import type { ReactNode } from 'react';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { CartNotifier } from '../../cart';
 import { defaultQuantityStepSources } from '../quantity/QuantityEntry';
 import { useProductCardSources } from '../views/card/productCardSources';
 import { ProductCard } from '../views/ProductCard';
-import { addAllMissed, type MissedAddAllSources } from './addAllRecommended';
+import { addAllMissed, unitSettingsOf, type MissedAddAllSources } from './addAllRecommended';
 
 const assetBase = `${import.meta.env.BASE_URL}`;
 
@@ -44,8 +45,10 @@ export function MissedRecommendationsSheet({ onClose, footer, sources }: MissedR
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
   const { events } = useProductCardSources();
+  const configuration = useConfiguration();
   const addAll = () => {
-    void addAllMissed(cart.missedRecommendations, { cart, currentOutletCode: () => cart.currentOutletCode(), logEvent: events.logEvent, ...sources }).catch(
+    const settings = () => unitSettingsOf(configuration);
+    void addAllMissed(cart.missedRecommendations, { cart, currentOutletCode: () => cart.currentOutletCode(), settings, logEvent: events.logEvent, ...sources }).catch(
       sources?.saveFailed ?? defaultQuantityStepSources.saveFailed,
     );
   };

@@ -176,7 +176,7 @@ describe('fetchOutletsForRecommendedProduct', () => {
 
   it('a failure is reported and answers no outlets', () => {
     const logged: string[] = [];
-    const made = new RecommendationAggregator({ store: null }, { reportFailure: (message) => logged.push(message) });
+    const made = new RecommendationAggregator({ store: null }, { targetType: () => undefined, reportFailure: (message) => logged.push(message) });
     expect(made.fetchOutletsForRecommendedProduct(product('recover', ['O1']))).toEqual([]);
     expect(logged).toEqual(['Error in fetchOutletsForRecommendedProduct']);
   });

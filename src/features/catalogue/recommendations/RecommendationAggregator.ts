@@ -1,4 +1,4 @@
-import { ClientConfig, realNumberText } from '../../../core/config';
+import { realNumberText } from '../../../core/config';
 import { Outlet } from '../../../core/outlet';
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { OutletV1_, ProductV1_, RecommendedOrdersV1_, SecondaryProductV1_ } from '../../../data/bindings/queryPropertyHolders';
@@ -6,15 +6,10 @@ import type { OutletV1 } from '../../../data/entities/OutletV1';
 import { isSecondaryKind, type RecommendedProduct } from './RecommendedProduct';
 
 export interface RecommendationAggregatorOptions {
-  /** The target configuration's "targetType"; undefined when it is not configured. */
-  readonly targetType?: () => string | undefined;
+  /** The target configuration's "targetType", read at each run; undefined when it is not configured. */
+  readonly targetType: () => string | undefined;
   /** Where a failed read is reported; the list then answers empty. */
   readonly reportFailure?: (message: string, error: unknown) => void;
-}
-
-function configuredTargetType(): string | undefined {
-  const value = ClientConfig.targetConfiguration.targetType;
-  return value === 'null' ? undefined : value;
 }
 
 /** The recommended-order priority text of a kind; any kind not listed reads as "recover". */
@@ -41,9 +36,9 @@ export class RecommendationAggregator {
 
   constructor(
     private readonly boxes: Pick<LocalBoxProvider, 'store'>,
-    options: RecommendationAggregatorOptions = {},
+    options: RecommendationAggregatorOptions,
   ) {
-    this.targetType = options.targetType ?? configuredTargetType;
+    this.targetType = options.targetType;
     this.reportFailure = options.reportFailure ?? ((message, error) => console.error(message, error));
   }
 

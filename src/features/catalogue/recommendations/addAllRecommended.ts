@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { cartKey, normalKind, type CartLine, type CartNotifier } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';
 
@@ -10,10 +10,11 @@ export interface UnitSettings {
   readonly multipleUnits: boolean;
 }
 
-export function configuredUnitSettings(): UnitSettings {
+/** The settings as one configuration holds them. */
+export function unitSettingsOf(configuration: Pick<ConfigurationSections, 'orderConfiguration' | 'catalogueConfiguration'>): UnitSettings {
   return {
-    defaultOrderUOM: ClientConfig.orderConfiguration.defaultOrderUOM,
-    multipleUnits: ClientConfig.catalogueConfiguration.multiUOMSelection,
+    defaultOrderUOM: configuration.orderConfiguration.defaultOrderUOM,
+    multipleUnits: configuration.catalogueConfiguration.multiUOMSelection,
   };
 }
 
@@ -73,7 +74,7 @@ export function allRecommendationsFulfilled(lines: readonly CartLine[], outletCo
 export interface AddAllSources {
   readonly cart: Pick<CartNotifier, 'updateLine' | 'inMemory'>;
   readonly currentOutletCode: () => string;
-  readonly settings?: () => UnitSettings;
+  readonly settings: () => UnitSettings;
   /** One add-to-cart event per line put in the cart. */
   readonly logCartAdd: (line: CartLine, quantity: number, unit: string, context: ProductListContext) => void;
 }
@@ -89,7 +90,7 @@ export async function addRecommendedLines(
   context: ProductListContext,
   sources: AddAllSources,
 ): Promise<CartLine[]> {
-  const settings = (sources.settings ?? configuredUnitSettings)();
+  const settings = sources.settings();
   const outletCode = sources.currentOutletCode();
   const added: CartLine[] = [];
   const saves: Promise<void>[] = [];
@@ -110,7 +111,7 @@ export async function addRecommendedLines(
 export interface MissedAddAllSources {
   readonly cart: Pick<CartNotifier, 'updateLine' | 'inMemory' | 'allRecommendedInCart' | 'setAllRecommendedInCart'>;
   readonly currentOutletCode: () => string;
-  readonly settings?: () => UnitSettings;
+  readonly settings: () => UnitSettings;
   readonly logEvent: (name: string, parameters: Record<string, unknown>) => void;
 }
 
@@ -123,7 +124,7 @@ export interface MissedAddAllSources {
 export async function addAllMissed(missed: readonly CartLine[], sources: MissedAddAllSources): Promise<void> {
   if (sources.cart.allRecommendedInCart) return;
   sources.logEvent('misssed_recommendation_add_all_click', { basket_name: 'One Click Order' });
-  const settings = (sources.settings ?? configuredUnitSettings)();
+  const settings = sources.settings();
   const outletCode = sources.currentOutletCode();
   const saves: Promise<void>[] = [];
   for (const line of missed) {

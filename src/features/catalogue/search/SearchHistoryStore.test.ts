@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testConfigurationSource } from '../../../core/config/testing';
-import { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
+import { AppLayoutConfiguration, BucketConfiguration } from '../../../core/config/sections/layoutSections';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { Product } from '../../../data/models/Product';
 import { AppCatalogueStore } from '../AppCatalogueStore';
@@ -17,9 +17,9 @@ async function historyStore(options: { widget?: string | undefined; buckets?: st
   await new AppCatalogueStore(boxes, { configuration: testConfigurationSource(), chunks: { size: 100, pause: async () => {} } }).replaceProducts(options.products ?? []);
   const alerts: string[] = [];
   const sources: SearchHistorySources = {
-    // The stored text as the layout section reads it: "null" is no layout.
+    // The stored texts as their sections read them: "null" is none.
     searchScreenWidget: () => ('widget' in options ? storedWidget(options.widget) : withHistory),
-    bucketConfiguration: () => options.buckets ?? 'null',
+    bucketConfiguration: () => new BucketConfiguration([{ name: 'bucketConfiguration', value: options.buckets ?? 'null' }]).bucketConfiguration,
     bucketSource: () => new AppBucketSourceStore(boxes),
     alert: (message) => void alerts.push(message),
   };
@@ -76,7 +76,7 @@ describe('the search history', () => {
   it('a store that is not open alerts and fails the reads', async () => {
     const sources: SearchHistorySources = {
       searchScreenWidget: () => withHistory,
-      bucketConfiguration: () => 'null',
+      bucketConfiguration: () => undefined,
       bucketSource: () => ({ filterOptions: () => ({}) }),
       alert: (message) => void alerts.push(message),
     };

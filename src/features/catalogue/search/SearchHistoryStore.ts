@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
@@ -35,9 +35,14 @@ export interface SearchHistorySources {
   readonly alert: (message: string, error?: unknown) => void;
 }
 
-export const configuredSearchHistorySources = (bucketSource: SearchHistorySources['bucketSource'], alert: ChatAlert): SearchHistorySources => ({
-  searchScreenWidget: () => ClientConfig.appLayoutConfiguration.searchScreenWidget,
-  bucketConfiguration: () => ClientConfig.bucketConfiguration.bucketConfiguration,
+/** The sources over a configuration source, read at each use. */
+export const configuredSearchHistorySources = (
+  configuration: Pick<ConfigurationSource, 'current'>,
+  bucketSource: SearchHistorySources['bucketSource'],
+  alert: ChatAlert,
+): SearchHistorySources => ({
+  searchScreenWidget: () => configuration.current.appLayoutConfiguration.searchScreenWidget,
+  bucketConfiguration: () => configuration.current.bucketConfiguration.bucketConfiguration,
   bucketSource,
   alert,
 });
@@ -122,7 +127,7 @@ export class AppSearchHistoryStore extends SearchHistoryStore {
   async loadBucketOptions(bucketId: string): Promise<BucketOptions> {
     try {
       const configured = this.sources.bucketConfiguration();
-      if (configured === undefined || configured === 'null') return ['', [], []];
+      if (configured === undefined) return ['', [], []];
       const kept = decodeList(configured, 'bucketConfiguration').filter((bucket) => isEntry(bucket) && bucket.id === bucketId) as Entry[];
       const bucket = kept[0];
       if (bucket === undefined) {

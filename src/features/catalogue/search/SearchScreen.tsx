@@ -181,9 +181,12 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   };
 
   const hint = productCount <= 10 ? translate('search_products') : translate('search_n_products', { productsCount: productCount });
+  // The landing's sources are made once; they read the configuration the screen last drew with.
+  const drawnWith = useRef(configuration);
+  drawnWith.current = configuration;
   const [landingSources] = useState<SearchLandingSources>(() => ({
     historyStore: sources.historyStore,
-    sections: configuredSectionSources(sources.chatAlert, sources.inMemoryCart),
+    sections: configuredSectionSources(() => drawnWith.current, sources.chatAlert, sources.inMemoryCart),
     logEvent: sources.logEvent,
     trace: sources.trace,
     reportBucketFailure: (error) => sources.reportError(error, 'Some error in loading categories/brands on search screen'),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { searchLine as testLine } from './searchTesting';
-import { loadSearchBasketSection, loadSearchTabSection, sectionIconFor, type SearchSectionSources } from './searchSectionData';
+import { OrderBasketConfiguration } from '../../../core/config/sections/moneySections';
+import { configuredSectionSources, loadSearchBasketSection, loadSearchTabSection, sectionIconFor, type SearchSectionSources } from './searchSectionData';
 
 const mapping = JSON.stringify([
   { id: 'often', type: 'crossSell', title: 'Often bought together' },
@@ -11,11 +12,13 @@ const mapping = JSON.stringify([
 // Basket types are looked up lower-cased, as the recommendations store them.
 const baskets = new Map([['focusproduct', ['Tea 100 g', 'Soap 50 g', 'Rice 1 kg'].map((description, i) => testLine({ batchCode: `P${i}`, description }))]]);
 
-const sources = (orderBasketMapping: string, alerts: string[] = []): SearchSectionSources => ({
-  orderBasketMapping: () => orderBasketMapping,
-  basketLines: (type) => baskets.get(type),
-  alert: (message) => void alerts.push(message),
-});
+// The mapping's stored text as its section reads it: "null" is none.
+const sources = (orderBasketMapping: string, alerts: string[] = []): SearchSectionSources =>
+  configuredSectionSources(
+    () => ({ orderBasketConfiguration: new OrderBasketConfiguration([{ name: 'orderBasketMapping', value: orderBasketMapping }]) }),
+    (message) => void alerts.push(message),
+    { baskets },
+  );
 const store = (searches: string[]) => ({
   countSearchHistory: async () => searches.length,
   readSearchHistory: async (limit?: number) => (limit !== undefined && limit > 0 ? searches.slice(0, limit) : searches),

@@ -1,4 +1,5 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { hasValue } from '../../../core/config/ConfigurationSection';
+import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import type { InMemoryCart } from '../../cart';
 import type { CartLine } from '../../cart';
@@ -12,8 +13,16 @@ export interface SearchSectionSources {
   readonly alert: (message: string, error?: unknown) => void;
 }
 
-export const configuredSectionSources = (alert: ChatAlert, inMemory: Pick<InMemoryCart, 'baskets'>): SearchSectionSources => ({
-  orderBasketMapping: () => ClientConfig.orderBasketConfiguration.orderBasketMapping,
+/** The sources over the configuration as `configuration` gives it at each use. */
+export const configuredSectionSources = (
+  configuration: () => Pick<ConfigurationSections, 'orderBasketConfiguration'>,
+  alert: ChatAlert,
+  inMemory: Pick<InMemoryCart, 'baskets'>,
+): SearchSectionSources => ({
+  orderBasketMapping: () => {
+    const baskets = configuration().orderBasketConfiguration;
+    return hasValue(baskets, 'orderBasketMapping') ? baskets.orderBasketMapping : undefined;
+  },
   // The recommendations keep their baskets' lines in the in-memory cart.
   basketLines: (type) => inMemory.baskets.get(type),
   alert,
@@ -26,7 +35,7 @@ const isEntry = (value: unknown): value is Entry => typeof value === 'object' &&
 /** The `orderBasketMapping` entry of that id; none without a mapping or such an entry. */
 function mappingEntry(name: string, sources: SearchSectionSources): Entry | undefined {
   const mapping = sources.orderBasketMapping();
-  if (mapping === undefined || mapping === 'null') return undefined;
+  if (mapping === undefined) return undefined;
   const decoded: unknown = JSON.parse(mapping);
   if (!Array.isArray(decoded)) throw new TypeError('orderBasketMapping is not a JSON list');
   return decoded.find((entry): entry is Entry => isEntry(entry) && entry.id === name);

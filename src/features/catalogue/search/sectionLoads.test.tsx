@@ -7,6 +7,7 @@ import { SyncStatusNotifier, type SyncStatusSources } from '../../../core/sync/S
 import type { SearchLandingSources } from './SearchLanding';
 import type { SearchHistoryStore } from './SearchHistoryStore';
 import { configuredSectionSources } from './searchSectionData';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
 import { SearchBasketSection } from './SearchBasketSection';
 import { searchLine } from './searchTesting';
@@ -48,7 +49,7 @@ describe('ShopBySection', () => {
     const reported: unknown[] = [];
     const landing: SearchLandingSources = {
       historyStore: { loadBucketOptions } as SearchHistoryStore,
-      sections: configuredSectionSources(() => undefined, new InMemoryCart()),
+      sections: configuredSectionSources(() => emptyConfiguration, () => undefined, new InMemoryCart()),
       logEvent: () => undefined,
       trace: (body) => body(),
       reportBucketFailure: (error) => void reported.push(error),

@@ -2,7 +2,8 @@ import { documentJson, loadConfigurationForTest } from '../../../core/config/tes
 import type { StockReturnLine } from '../../../core/ports';
 import { CartLine, cartAmountSourcesOf, InMemoryCart, type CartLineInit } from '../../cart';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
-import { TacticalPromotionService } from '../../schemes';
+import { configuredPromotionList, TacticalPromotionService } from '../../schemes';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
 import type { CapturedOrder, OrderBuildBaseSources, OrderBuildSources } from './buildOrder';
 import type { OrderSplit } from './orderFields';
 
@@ -43,7 +44,7 @@ export function baseSources(overrides: Partial<OrderBuildBaseSources> = {}): Ord
     currentOutletCode: () => 'OUT00001',
     currentLoginId: () => 'OUT00001',
     now: () => buildClock,
-    amounts: cartAmountSourcesOf({ inMemory: testInMemoryCart(), currentOutletCode: () => 'OUT00001', bandedPricing: () => ({ hasBandedPrice: () => false }), promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }) }),
+    amounts: cartAmountSourcesOf({ inMemory: testInMemoryCart(), currentOutletCode: () => 'OUT00001', bandedPricing: () => ({ hasBandedPrice: () => false }), promotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert }) }),
     ...overrides,
   };
 }
@@ -52,7 +53,7 @@ export function buildSources(overrides: Partial<OrderBuildSources> = {}): OrderB
   return {
     ...baseSources(),
     recommendationId: async () => '',
-    tacticalPromotions: () => new TacticalPromotionService({ alert: () => undefined }).loadTacticalPromotions(),
+    tacticalPromotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: () => undefined }).loadTacticalPromotions(),
     returnLines: async (): Promise<readonly StockReturnLine[]> => [],
     productsForCodes: () => [],
     referenceNumber: async () => 'OUT00001-1778137503045',

@@ -15,12 +15,12 @@ export interface OrderLineViewSettings {
   readonly skuCode: (code: string) => string;
 }
 
-export function orderLineViewSettings(config: Pick<ConfigurationSections, 'appFeatureConfiguration' | 'catalogueConfiguration'>): OrderLineViewSettings {
+export function orderLineViewSettings(config: Pick<ConfigurationSections, 'appFeatureConfiguration' | 'catalogueConfiguration' | 'filtersLabelConfiguration'>): OrderLineViewSettings {
   const catalogue = config.catalogueConfiguration;
   return {
     creditFeatureOn: featureEntryOf(config.appFeatureConfiguration, 'credit') !== undefined,
     customDescription: catalogue.skuDescriptionCustomization,
-    pieceSizeLabel: mapPieceSizeLabel,
+    pieceSizeLabel: (size) => mapPieceSizeLabel(size, config.filtersLabelConfiguration),
     skuCode: (code) => applySkuCodeCondition(code, catalogue),
   };
 }

@@ -66,7 +66,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
       discardEditedOrder: async () => (await loaded.get(OrderTrackingService)).discardEditedOrder(),
       clearReturnCart: async () => (await returnCart()).clearCart(),
       catalogueFilters: c.holder(ChosenCatalogueFilters),
-      logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }, { logEvent: (name, params) => cardServices.sources.events.logEvent(name, params), searchText: cardServices.sources.searchText }),
+      logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }, { logEvent: (name, params) => cardServices.sources.events.logEvent(name, params), searchText: cardServices.sources.searchText, currencySymbol: () => cardServices.sources.events.currencySymbol() }),
     },
     startup: {
       loadReturnLines: async () => (await returnCart()).loadSavedLines(),

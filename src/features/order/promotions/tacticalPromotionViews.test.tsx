@@ -13,7 +13,8 @@ import { promotionLine, promotionTestOutlets, registerPromotionHolders } from '.
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { PromotionsNotifier } from '../../schemes/promotions/PromotionsNotifier';
 import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';
-import { TacticalPromotionService } from '../../schemes/promotions/TacticalPromotionService';
+import { configuredPromotionList, TacticalPromotionService } from '../../schemes/promotions/TacticalPromotionService';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
 import { PromotionProductList } from './PromotionProductList';
 import { TacticalPromotionsTab } from './TacticalPromotionsTab';
 import { testCatalogueViewSources } from '../../catalogue/views/list/testing';
@@ -29,7 +30,7 @@ function holders() {
   const registry = new NotifierRegistry();
   registerPromotionHolders(registry);
   registerCardServices(registry);
-  const promotions = new PromotionsNotifier(new TacticalPromotionService({ alert: vi.fn() }));
+  const promotions = new PromotionsNotifier(new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: vi.fn() }));
   registry.register(PromotionsNotifier, () => promotions);
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   registry.register(SyncStatusNotifier, () => sync);

@@ -2,7 +2,8 @@ import type { OutletContextService } from '../../../core/outlet';
 import type { NotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartLine, CartNotifier, type CartLineInit, type CartStore } from '../../cart';
 import { CatalogueListNotifier } from '../../catalogue/list';
-import { TacticalPromotionService } from '../../schemes';
+import { configuredPromotionList, TacticalPromotionService } from '../../schemes';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 import { testInMemoryCart } from '../build/testing';
 import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
@@ -23,7 +24,7 @@ export function registerPromotionHolders(registry: NotifierRegistry): { cart: Ca
   } as unknown as CartStore;
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
-    promotions: () => new TacticalPromotionService({ alert: consoleChatAlert }),
+    promotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore,

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../core/config';
 import type { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
 import { yieldToEventLoop } from '../../../platform/objectstore';
 import type { Scheme } from '../Scheme';
@@ -23,8 +22,8 @@ export interface OffersCatalogue {
 export type OffersSchemeReads = Pick<SchemeService, 'getSchemeBatchCodes' | 'filterByMustBuyAttributes' | 'productIndexInSlices'>;
 
 export interface OffersServiceOptions {
-  /** The loaded configuration's by default. */
-  readonly schemeConfiguration?: () => Pick<SchemeConfiguration, 'mustBuyValidation'>;
+  /** Read at each use: a configuration load replaces it. */
+  readonly schemeConfiguration: () => Pick<SchemeConfiguration, 'mustBuyValidation'>;
 }
 
 function slabKeyPart(slab: SlabEntry | undefined, key: string): string {
@@ -83,11 +82,11 @@ export class OffersService {
     readonly couponStore: CouponStore,
     private readonly schemes: OffersSchemeReads,
     private readonly catalogue: OffersCatalogue,
-    private readonly options: OffersServiceOptions = {},
+    private readonly options: OffersServiceOptions,
   ) {}
 
   private get mustBuyValidation(): boolean {
-    return (this.options.schemeConfiguration?.() ?? ClientConfig.schemeConfiguration).mustBuyValidation;
+    return this.options.schemeConfiguration().mustBuyValidation;
   }
 
   /** Settles once the prepared catalogue's rows are read: a start reads them after its first screen. */

@@ -1,14 +1,19 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sectionText } from '../../../core/config/ConfigurationSection';
+import type { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { isJsonMap } from '../../../base/serverJsonFields';
 import { readTacticalPromotions, type TacticalPromotion } from './TacticalPromotion';
 
 export interface TacticalPromotionSources {
   /** The configured list's text ("null" when the feature is off); read on every call. */
-  readonly configuredList?: () => string;
+  readonly configuredList: () => string;
   /** Tells support of a configuration that cannot be read. */
   readonly alert: ChatAlert;
+}
+
+/** The configured list's text as the source holds it at each call. */
+export function configuredPromotionList(configuration: Pick<ConfigurationSource, 'current'>): () => string {
+  return () => sectionText(configuration.current.tacticalConfig, 'tacticalPromotionName');
 }
 
 export const unreadablePromotionsMessage = 'Error in reading the tactical promotions';
@@ -23,7 +28,7 @@ export class TacticalPromotionService {
   private readonly alert: ChatAlert;
 
   constructor(sources: TacticalPromotionSources) {
-    this.configuredList = sources.configuredList ?? (() => sectionText(ClientConfig.tacticalConfig, 'tacticalPromotionName'));
+    this.configuredList = sources.configuredList;
     this.alert = sources.alert;
   }
 

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
-import type { DiscountRuleName } from '../../../core/config';
-import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { discountRuleNames, type DiscountRuleName } from '../../../core/config';
+import { configurationOf, documentJson } from '../../../core/config/testing';
 import type { OutletContextService } from '../../../core/outlet';
 import { FormatError } from '../../../core/shared/decimal';
 import type { ProductStore } from '../../../core/ports/ProductStore';
@@ -15,7 +14,7 @@ import { applySchemeRules, type SchemeRuleSources } from './SchemeRuleRunner';
 const slab = (start: number, end: number, benefit: number | string): SlabSpec => ({ start: String(start), end: String(end), benefit: String(benefit) });
 
 const groups: Record<string, string[]> = { G1: ['A', 'B'], P1: ['A', 'B'], M1: ['A', 'B'] };
-function sources(names: readonly DiscountRuleName[] | undefined, extra: Partial<SchemeRuleSources> = {}): SchemeRuleSources & { batchCodeReads: string[] } {
+function sources(names: readonly DiscountRuleName[], extra: Partial<SchemeRuleSources> = {}): SchemeRuleSources & { batchCodeReads: string[] } {
   const batchCodeReads: string[] = [];
   return {
     batchCodeReads,
@@ -26,7 +25,7 @@ function sources(names: readonly DiscountRuleName[] | undefined, extra: Partial<
     freeProducts: { productsByBatchCode: (code) => (code.startsWith('FREE') ? [{ description: `${code} product`, case2Piece: 6 }] : []) },
     outlets: { getOutlet: (code) => (code === 'OUT-1' ? { outletType: 'emt', emtDiscount: '1' } : null) },
     cartLines: () => [] as MustBuyCartLine[],
-    ...(names ? { ruleNames: () => names } : {}),
+    ruleNames: () => names,
     ...extra,
   };
 }
@@ -39,8 +38,6 @@ const freeScheme = (fields: Record<string, unknown> = {}) =>
   scheme({ discountId: 'F1', batchCode: 'A', type: 'item', criteria: 'itemwise', minMaxCond: 'nq', discountedBatchCode: 'FREE1', slabs: [slab(10, 99, 1)], ...fields });
 
 describe('applySchemeRules: the configured rule list', () => {
-  afterEach(() => resetClientConfigForTest());
-
   // A total-order scheme and a free item for A: which of the two ran shows in the coupon value and the free line.
   it.each<[string, string, number, string[]]>([
     ['"null"', 'null', 0, ['A']],
@@ -50,9 +47,9 @@ describe('applySchemeRules: the configured rule list', () => {
     ['known names around an unknown one, in list order', '["discountvalueontotalorderrule","someOtherRule","FreeItemBasedOnQtyRule"]', 100, ['A', 'FREE1']],
   ])('%s', (_name, list, couponValue, lines) => {
     const value = list === 'null' ? '"null"' : list.startsWith('"') ? list : JSON.stringify(list);
-    loadConfigurationForTest([documentJson('scheme_configuration', `[{"name":"discountRuleList","value":${value}}]`)]);
+    const configured = configurationOf([documentJson('scheme_configuration', `[{"name":"discountRuleList","value":${value}}]`)]);
     const priced = order([line('A', 25, 2500)]);
-    applySchemeRules(priced, [totalScheme(), freeScheme()], sources(undefined));
+    applySchemeRules(priced, [totalScheme(), freeScheme()], sources(discountRuleNames(configured.schemeConfiguration)));
     expect(priced.couponValue).toBe(couponValue);
     expect(batchCodesOf(priced)).toEqual(lines);
     if (couponValue === 0) expect(priced).toEqual(order([line('A', 25, 2500)]));

@@ -1,4 +1,4 @@
-import { discountRuleNames, type DiscountRuleName } from '../../../core/config';
+import type { DiscountRuleName } from '../../../core/config';
 import type { Scheme } from '../Scheme';
 import type { OrderLineMap, OrderMap } from './discountRecords';
 import { FreeItemOnMustBuyRule, FreeItemOnQuantityGroupRule, FreeItemOnQuantityRule, type FreeProductSource, type MustBuyCartLine } from './freeItemRules';
@@ -49,8 +49,8 @@ export class SchemeRuleRunner {
 export interface SchemeRuleSources extends SchemeRuleHoldings {
   /** The distinct batch codes of the stored records of a discount id, in the order first met. */
   readonly schemeBatchCodes: (discountId: string) => readonly string[];
-  /** The configured rule names, lower case, known ones only, in list order; the scheme configuration's by default. */
-  readonly ruleNames?: () => readonly DiscountRuleName[];
+  /** The configured rule names, lower case, known ones only, in list order. */
+  readonly ruleNames: () => readonly DiscountRuleName[];
   /** Told of each scheme row left out of the order's pricing. */
   readonly reportUnpriced?: (error: UnpricedSchemeError) => void;
 }
@@ -87,7 +87,7 @@ function runRules(order: OrderMap, schemes: readonly Scheme[], sources: SchemeRu
   for (const scheme of schemes) {
     if (!batchCodesByDiscountId.has(scheme.discountId)) batchCodesByDiscountId.set(scheme.discountId, sources.schemeBatchCodes(scheme.discountId));
   }
-  const names = (sources.ruleNames ?? discountRuleNames)();
+  const names = sources.ruleNames();
   // A name listed twice gets a calculator of its own and runs twice.
   const runner = new SchemeRuleRunner(names.map((name) => schemeRuleRegistry[name](sources)));
   const freeItemLines: OrderLineMap[] = [];

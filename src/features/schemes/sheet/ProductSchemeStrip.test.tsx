@@ -3,7 +3,8 @@ import { fireEvent, render as renderView, screen, waitFor, within } from '@testi
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { Scheme } from '../Scheme';
-import { SchemeTexts } from '../texts/SchemeTexts';
+import { SchemeTexts, schemeTextSettingsOf } from '../texts/SchemeTexts';
+import { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
 import { AllOffersList } from './AllOffersList';
 import { benefitColumnsDescription, type BenefitDescriptionReads } from './benefitColumnsDescription';
 import { ProductSchemeStrip } from './ProductSchemeStrip';
@@ -20,6 +21,7 @@ beforeEach(() => {
   const texts = new SchemeTexts({
     schemeStore: { schemesForDiscountAndBatchCode: () => [] },
     productsByBatchCode: (batchCode) => (batchCode in names ? [{ description: names[batchCode] }] : []),
+    settings: () => schemeTextSettingsOf(new SchemeConfiguration()),
     alert: () => undefined,
   });
   const reads: BenefitDescriptionReads = {

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Scheme } from '../Scheme';
-import { SchemeTexts } from '../texts/SchemeTexts';
+import { SchemeTexts, schemeTextSettingsOf } from '../texts/SchemeTexts';
+import { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
 import { benefitColumnsDescription, type BenefitDescriptionReads } from './benefitColumnsDescription';
 
 const names: Record<string, string> = { P1: 'Soap', F1: 'Shampoo' };
 const texts = new SchemeTexts({
   schemeStore: { schemesForDiscountAndBatchCode: () => [] },
   productsByBatchCode: (batchCode) => (batchCode in names ? [{ description: names[batchCode] }] : []),
+  settings: () => schemeTextSettingsOf(new SchemeConfiguration()),
   alert: () => undefined,
 });
 const reads = (batchCodes: number): BenefitDescriptionReads => ({

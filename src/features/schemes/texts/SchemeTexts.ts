@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
 import { parseDouble, preciseMultiply, truncateDecimals } from '../../../core/shared/decimal';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
@@ -29,11 +28,6 @@ export interface SchemeTextSettings {
   readonly uptoSchemePercentThreshhold: string;
 }
 
-/** The values as the loaded configuration has them now. */
-export function configuredSchemeTextSettings(): SchemeTextSettings {
-  return schemeTextSettingsOf(ClientConfig.schemeConfiguration);
-}
-
 /** The values the texts read of one scheme configuration. */
 export function schemeTextSettingsOf(scheme: SchemeConfiguration): SchemeTextSettings {
   return {
@@ -51,8 +45,8 @@ export interface SchemeTextSources {
   readonly schemeStore: Pick<SchemeStore, 'schemesForDiscountAndBatchCode'>;
   /** The catalogue products of a batch code, first first. */
   readonly productsByBatchCode: (batchCode: string) => readonly { readonly description: string }[];
-  /** Read on every call; the loaded configuration by default. */
-  readonly settings?: () => SchemeTextSettings;
+  /** Read on every call: a configuration load replaces them. */
+  readonly settings: () => SchemeTextSettings;
   readonly alert: ChatAlert;
 }
 
@@ -76,7 +70,7 @@ export class SchemeTexts {
   constructor(sources: SchemeTextSources) {
     this.schemeStore = sources.schemeStore;
     this.productsByBatchCode = sources.productsByBatchCode;
-    this.settings = sources.settings ?? configuredSchemeTextSettings;
+    this.settings = sources.settings;
     this.alert = sources.alert;
   }
 

@@ -8,7 +8,7 @@ import { formatWithCurrency } from '../../productDisplay';
 type Translate = (key: string) => string;
 
 /** The sections a card's blocks read, as its view's configuration hands them. */
-export type CardConfiguration = Pick<ConfigurationSections, 'catalogueConfiguration' | 'orderConfiguration' | 'customerConfiguration'>;
+export type CardConfiguration = Pick<ConfigurationSections, 'catalogueConfiguration' | 'orderConfiguration' | 'customerConfiguration' | 'filtersLabelConfiguration'>;
 
 /** A price as the cards show it: cut to two decimals, formatted, with the currency symbol. */
 export function priceText(amount: number, config: PriceSections): string {
@@ -99,7 +99,7 @@ export function detailBlocks(inputs: DetailInputs, translate: Translate, config:
   }
 
   if (catalogue.pieceSizeVisibility) {
-    blocks.push({ kind: 'pieceSize', text: `${translate(catalogue.pieceSizeLabel)} ${mapPieceSizeLabel(String(line.pieceSize))}` });
+    blocks.push({ kind: 'pieceSize', text: `${translate(catalogue.pieceSizeLabel)} ${mapPieceSizeLabel(String(line.pieceSize), config.filtersLabelConfiguration)}` });
   }
   if (catalogue.caseToPieceVisibility) {
     blocks.push({ kind: 'caseSize', text: `${translate(catalogue.caseToPieceLabel)} ${Math.trunc(line.caseSize)}Pcs` });
@@ -109,7 +109,7 @@ export function detailBlocks(inputs: DetailInputs, translate: Translate, config:
 
   if (catalogue.multiVariantOrder && !inputs.inCartPage && inputs.hasSimilar()) {
     const option = catalogue.multiVariantSortingOption;
-    const label = option === undefined ? translate('View Similar') : translate(similarButtonLabel(option, line, mapPieceSizeLabel).toUpperCase());
+    const label = option === undefined ? translate('View Similar') : translate(similarButtonLabel(option, line, (size) => mapPieceSizeLabel(size, config.filtersLabelConfiguration)).toUpperCase());
     blocks.push({ kind: 'viewSimilar', label });
   }
   return blocks;

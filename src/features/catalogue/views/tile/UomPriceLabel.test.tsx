@@ -3,14 +3,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
-import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration, OrderConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration, OrderConfiguration, type ConfigurationSnapshot } from '../../../../core/config';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { CartLine, type CartLineInit } from '../../../cart/CartLine';
 import { cartKey } from '../../../cart/cartLineHelpers';
 import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import { heldLinesOf } from './testing';
 import { uomPriceColumns, UomPriceLabel } from './UomPriceLabel';
-import { setConfigurationForTest, withConfiguration } from '../../../../core/config/testing';
+import { withConfiguration } from '../../../../core/config/testing';
 import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 
 beforeEach(() => {
@@ -22,14 +22,12 @@ afterEach(async () => {
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
-// The price texts read the currency from the page's configuration, so the snapshot is published too.
 function configure(order: Record<string, string>, catalogue: Record<string, string> = {}, currency = 'INR'): ConfigurationSnapshot {
   const snapshot = withConfiguration(emptyConfiguration, {
     orderConfiguration: new OrderConfiguration(rows(order)),
     catalogueConfiguration: new CatalogueConfiguration(rows(catalogue)),
     customerConfiguration: new CustomerConfiguration(rows({ currency })),
   });
-  setConfigurationForTest(snapshot);
   return snapshot;
 }
 
@@ -42,7 +40,6 @@ function line(fields: Partial<CartLineInit> = {}): CartLine {
 
 const noBands = () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} });
 
-beforeEach(() => resetClientConfigForTest());
 
 describe('which columns a line shows', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ProductSheetLine } from './ProductSheetLine';
 import { render } from '@testing-library/react';
-import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration, OrderConfiguration, SchemeConfiguration, resetClientConfigForTest, type ConfigurationSnapshot } from '../../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration, OrderConfiguration, SchemeConfiguration, type ConfigurationSnapshot } from '../../../../core/config';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { CartLine, cartKey, type CartLineInit } from '../../../cart';
@@ -29,7 +29,6 @@ export function configureTiles(values: {
   scheme?: Record<string, string>;
   currency?: string;
 }): ConfigurationSnapshot {
-  resetClientConfigForTest();
   tileConfiguration = withConfiguration(emptyConfiguration, {
     catalogueConfiguration: new CatalogueConfiguration(rows(values.catalogue ?? {})),
     orderConfiguration: new OrderConfiguration(rows(values.order ?? {})),
