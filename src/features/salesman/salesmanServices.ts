@@ -58,14 +58,15 @@ export const salesmanServices: ServiceProvisions = {
         coolerRemarksOptions: () => configuration().current.appOptionsConfiguration.coolerRemarksOptions,
       });
     }),
-    provide('CompetitionTrackingService', CompetitionTrackingService, [NetworkService, ErrorLogger, LocalBoxProvider], (network, errorLogger, boxes) =>
-      new CompetitionTrackingService(network, {
+    provideWithLater('CompetitionTrackingService', CompetitionTrackingService, [NetworkService, ErrorLogger, LocalBoxProvider], (later, network, errorLogger, boxes) => {
+      const configuration = later(ConfigurationSource);
+      return new CompetitionTrackingService(network, {
         errorLogger: () => errorLogger,
         postIsQueued: () => network.session.isSfaMode() && network.offlineFeatureFor(competitionActivityPath) !== 'null',
-        uploadImage: (path) => uploadStoredImage(network.apiHost, boxes.store, path),
+        uploadImage: (path) => uploadStoredImage(network.apiHost, boxes.store, path, { encryptImage: configuration().current.appConfiguration.encryptImage }),
         dropPhoto: (path) => boxes.store?.blobs.delete(path),
-      }),
-    ),
+      });
+    }),
     // Outlet visits, their responses and the offline queue as the field-sales features see it.
     provideWithLater('AppVisitRepository', VisitRepository, [LocalBoxProvider], (later, boxes) =>
       new AppVisitRepository(boxes, { alert: chatAlertThrough(later(ChatAlertSender)) }),
