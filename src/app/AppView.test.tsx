@@ -2,12 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import Box from '@mui/material/Box';
 import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../core/config/ClientConfig';
 import { ThemeConfiguration } from '../core/config/sections/layoutSections';
 import { applyThemeConfiguration } from '../core/ui/theme';
 import type { AppRouter } from './routes/AppRouter';
 import { AppView, resolveSupportedLocale } from './AppView';
-import { setConfigurationForTest } from '../core/config/testing';
 import { contribute, ExtensionRegistry } from '../core/di/extensions';
 import { ExtensionsScope } from '../core/di/extensionsScope';
 import type { Collaborators } from '../core/di/featureModule';
@@ -20,7 +18,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetClientConfigForTest();
 });
 
 function Swatches() {
@@ -44,11 +41,11 @@ describe('the app view', () => {
     await screen.findByTestId('themed');
     expect(colours()).toEqual(['rgb(203, 53, 46)', 'rgb(203, 53, 46)', 'rgb(224, 134, 130)']);
 
-    setConfigurationForTest({ themeConfiguration: new ThemeConfiguration([
+    const theme = new ThemeConfiguration([
       { name: 'themeColor', value: '#112233' },
       { name: 'themeDisabledButtonColor', value: 'AABBCC' },
-    ]) });
-    act(() => applyThemeConfiguration());
+    ]);
+    act(() => applyThemeConfiguration(theme));
     expect(colours()).toEqual(['rgb(17, 34, 51)', 'rgb(17, 34, 51)', 'rgb(170, 187, 204)']);
   });
 });

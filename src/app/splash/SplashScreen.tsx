@@ -109,7 +109,8 @@ export function appStartSources(services: SplashServices, loadFeatures: () => Pr
       }
     },
     applyThemeConfiguration: () => {
-      if (configuration.current.themeConfiguration.themeColor !== undefined) applyThemeConfiguration();
+      const theme = configuration.current.themeConfiguration;
+      if (theme.themeColor !== undefined) applyThemeConfiguration(theme);
     },
     goNamed: (name, options) => navigation.goNamed(name, options),
   };

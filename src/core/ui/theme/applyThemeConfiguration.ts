@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../config/ClientConfig';
+import type { ThemeConfiguration } from '../../config/sections/layoutSections';
 import { themeColours } from './themeColours';
 import { HexColor } from '../../shared/HexColor';
 import { themeChanges } from './themeChanges';
@@ -10,8 +10,7 @@ const unsetColor = 'FFFFFF';
  * white. A configured text that is not a hex colour throws the parser's
  * format error, leaving the colours not yet reached as they were.
  */
-export function applyThemeConfiguration(): void {
-  const theme = ClientConfig.themeConfiguration;
+export function applyThemeConfiguration(theme: Pick<ThemeConfiguration, 'themeColor' | 'themeDisabledButtonColor'>): void {
   const colorText = theme.themeColor ?? unsetColor;
   const themeColor = new HexColor(colorText);
   themeColours.primaryColor = themeColor;

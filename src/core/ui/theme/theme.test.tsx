@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../config/ClientConfig';
 import { OrderConfiguration } from '../../config/sections/OrderConfiguration';
 import { ThemeConfiguration } from '../../config/sections/layoutSections';
 import { resetThemeColoursForTest, themeColours } from './themeColours';
@@ -12,17 +11,13 @@ import { buildAppTheme } from './buildAppTheme';
 import { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
 import { resolveFontFamily } from './resolveFontFamily';
 import { themeChanges } from './themeChanges';
-import { setConfigurationForTest } from '../../config/testing';
 
 afterEach(() => {
-  resetClientConfigForTest();
   resetThemeColoursForTest();
 });
 
 function themeOf(values: Record<string, string>) {
-  setConfigurationForTest({ themeConfiguration: new ThemeConfiguration(
-    Object.entries(values).map(([name, value]) => ({ name, value })),
-  ) });
+  return new ThemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
 }
 
 function appliedColours() {
@@ -37,10 +32,10 @@ function appliedColours() {
 
 describe('applyThemeConfiguration', () => {
   it('sets every theme colour from the configuration and notifies', () => {
-    themeOf({ themeColor: '#1E88E5', themeDisabledButtonColor: '90CAF9' });
+    const theme = themeOf({ themeColor: '#1E88E5', themeDisabledButtonColor: '90CAF9' });
     const listener = vi.fn();
     themeChanges.addListener(listener);
-    applyThemeConfiguration();
+    applyThemeConfiguration(theme);
     themeChanges.removeListener(listener);
     expect(appliedColours()).toEqual(['#1e88e5', '#1e88e5', '#1e88e5', '#90caf9', '#1e88e5', '#1e88e5']);
     expect(themeColours.themeGradient.stops).toEqual([0.5, 1.0]);
@@ -49,7 +44,7 @@ describe('applyThemeConfiguration', () => {
   });
 
   it('makes every theme colour opaque white when both keys are unset', () => {
-    applyThemeConfiguration();
+    applyThemeConfiguration(themeOf({}));
     expect(appliedColours()).toEqual(Array(6).fill('#ffffff'));
     expect(themeColours.themeColorText).toBe('FFFFFF');
   });
@@ -58,8 +53,7 @@ describe('applyThemeConfiguration', () => {
     [{ themeColor: 'red' }, ['#cb352e', '#cb352e', '#cb352e', '#e08682', '#cb352e', '#cb352e']],
     [{ themeColor: '00AA00', themeDisabledButtonColor: 'grey' }, ['#00aa00', '#00aa00', '#00aa00', '#e08682', '#cb352e', '#cb352e']],
   ])('fails on a colour that is not hex, keeping the colours not yet reached: %j', (values, colours) => {
-    themeOf(values);
-    expect(() => applyThemeConfiguration()).toThrow(HexColorFormatError);
+    expect(() => applyThemeConfiguration(themeOf(values))).toThrow(HexColorFormatError);
     expect(appliedColours()).toEqual(colours);
   });
 });
@@ -84,10 +78,10 @@ describe('order source styles', () => {
   ]);
 
   function orderOf(visibility: string, sourceMapping: string) {
-    setConfigurationForTest({ orderConfiguration: new OrderConfiguration([
+    return new OrderConfiguration([
       { name: 'orderSourceVisibility', value: visibility },
       { name: 'orderSourceMapping', value: sourceMapping },
-    ]) });
+    ]);
   }
 
   it.each<[string, string, string, { color: string; label: string } | null]>([
@@ -104,8 +98,7 @@ describe('order source styles', () => {
     ['true', mapping, 'dms', null],
   ])('visibility %j, mapping %j, source %j', (visibility, sourceMapping, source, expected) => {
     themeColours.primaryColor = new HexColor('#123456');
-    orderOf(visibility, sourceMapping);
-    const style = resolveOrderSourceStyle(source);
+    const style = resolveOrderSourceStyle(source, orderOf(visibility, sourceMapping));
     if (expected === null) {
       expect(style).toEqual({});
     } else {
@@ -145,8 +138,7 @@ describe('buildAppTheme', () => {
     ['both keys set', { themeColor: '#1E88E5', themeDisabledButtonColor: '90CAF9' }, '#1e88e5', '#90caf9'],
     ['both keys unset', {}, '#ffffff', '#ffffff'],
   ])('gives the configured colours their palette entries: %s', (_, values, themed, disabled) => {
-    themeOf(values);
-    applyThemeConfiguration();
+    applyThemeConfiguration(themeOf(values));
     const { palette } = buildAppTheme('Poppins');
     expect([palette.primary.main, palette.secondary.main, palette.navigation.selected, palette.disabledButton]).toEqual([
       themed,
