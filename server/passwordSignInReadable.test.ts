@@ -4,7 +4,7 @@
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../src/core/config/testing';
+import { configurationOf, documentJson } from '../src/core/config/testing';
 import type { ConfigurationRepository } from '../src/core/config/ConfigurationRepository';
 import { ApiException } from '../src/core/network/ApiException';
 import { ApiHost } from '../src/core/network/ApiHost';
@@ -47,6 +47,9 @@ async function send(pathWithQuery: string, body: string): Promise<ApiResponse<un
   return new ApiResponse(data, answer.status);
 }
 
+// Two factors: a right password answers with the user's number and stores no token.
+const twoFactors = configurationOf([documentJson('authentication_configuration', '[{"name":"twoFactor","value":"true"}]')]);
+
 function services() {
   const boxes = new MemoryBoxProvider();
   const settings = new LocalSettingsStore(new AppSessionValueStore(boxes));
@@ -58,6 +61,7 @@ function services() {
     deviceUuid: async () => 'uuid-1',
     errorLogger: () => ({ logError: async () => {} }),
     currentOutletCode: () => '',
+    currentConfiguration: () => twoFactors,
     logEvent: () => {},
     chatAlert: () => {},
     encryptPassword: async (text) => encryptWithTimestamp(text, pair.publicKey),
@@ -68,8 +72,6 @@ function services() {
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, distDir: path.join(DEFAULT_FIXTURES_DIR, 'no-app-here'), demo: { productCount: 50 }, signInPrivateKeyPem: pair.privateKeyPem, signInLockSeconds: 45 });
-  // Two factors: a right password answers with the user's number and stores no token.
-  loadConfigurationForTest([documentJson('authentication_configuration', '[{"name":"twoFactor","value":"true"}]')]);
 });
 
 afterAll(async () => {

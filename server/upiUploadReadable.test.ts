@@ -33,7 +33,7 @@ const activities = new AppOutletActivityService({
   chooseSource: async () => undefined,
   pickFrom: async () => '',
   blobs: () => ({ put: (key, bytes) => void blobs.set(key, bytes), delete: (key) => blobs.delete(key) }),
-  uploadStored: (key) => uploadStoredImage(apiHost(), store, key),
+  uploadStored: (key) => uploadStoredImage(apiHost(), store, key, { encryptImage: false }),
 });
 
 const scanner = new UpiScannerService(

@@ -54,6 +54,7 @@ async function start(): Promise<void> {
     currentOutletCode: () => '',
     network: () => network,
     isOnline: () => session.isOnline(),
+    encryptImage: () => false,
   });
   const network = new NetworkService(apiHost, { offlineQueue });
   // As the app does once its first screen is up: the queue's code is in before the page goes offline.

@@ -219,7 +219,7 @@ function startRoot(setLocale: (locale: AppLocale) => void): void {
   } catch (error) {
     console.warn('push messages not started', error);
   }
-  void preferredLanguageCode(appCollaborators().service(LocalSettingsStore))
+  void preferredLanguageCode(appCollaborators().service(LocalSettingsStore), () => configurationSource.current.multiLingualConfiguration)
     .then((code) => setLocale({ languageCode: code }))
     .catch((error: unknown) => console.warn('saved language not read', error));
   if (!initialLinkRead) {

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import Box from '@mui/material/Box';
 import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../core/config/ClientConfig';
 import { ThemeConfiguration } from '../core/config/sections/layoutSections';
 import { AppTheme } from '../core/ui/theme';
 import type { AppRouter } from './routes/AppRouter';
@@ -19,7 +18,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetClientConfigForTest();
 });
 
 function Swatches() {

@@ -113,12 +113,14 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         const boxes = later(LocalBoxProvider);
         const users = later(UserService);
         const outlets = later(OutletContextService);
+        const configuration = later(ConfigurationSource);
         const offlineQueue = new OfflineQueue({
           store: () => boxes().store,
           currentLoginId: () => users().getCurrentUser().loginId,
           currentOutletCode: () => outlets().currentOutletCode(),
           network: () => network,
           isOnline: () => apiHost.session.isOnline(),
+          encryptImage: () => configuration().current.appConfiguration.encryptImage,
         });
         const network: NetworkService = new NetworkService(apiHost, {
           httpClientHolder: later(HttpClientHolder),
@@ -229,13 +231,14 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       // Nobody reads the token past the session: the row gives the session's own store.
       provideWithSession('SecureTokenStore', SecureTokenStore, [], (session) => session.secureTokenStore),
       // Read at each event through the lookups: an event after a sign-out carries the next user.
-      provideWithLater('AnalyticsSender', AnalyticsSender, [], (later) =>
+      provideWithLater('AnalyticsSender', AnalyticsSender, [ConfigurationSource], (later, configuration) =>
         new AnalyticsSender({
           run: withAnalytics,
           sources: analyticsSources,
           networkService: later(NetworkService),
           deviceInfoService: later(DeviceInfoService),
           errorLogger: later(ErrorLogger),
+          currencySymbol: () => configuration.current.customerConfiguration.currencySymbol,
         }),
       ),
       provideWithLater('PerformanceTracer', PerformanceTracer, [], (later) => new PerformanceTracer({ settings: settingsAccessOf(later(LocalSettingsStore)) })),

@@ -49,7 +49,7 @@ export function OfflineScreen({
     const { checkOnline: check, navigator: nav, loadConfiguration: load } = sources.current;
     if (configurationSource.current.rows.length > 0) {
       try {
-        applyThemeConfiguration();
+        applyThemeConfiguration(configurationSource.current.themeConfiguration);
       } catch (error) {
         console.warn('theme not applied', error);
       }

@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { HomeTabNotifier } from './HomeTabNotifier';
 import { applyHomeRouteQuery, selectHomeTab } from './selectHomeTab';
-import { configureShell, layoutOf } from './testing';
+import { AppLayoutConfiguration } from '../../core/config/sections/layoutSections';
+import { layoutOf } from './testing';
 
 const noProvider = () => null;
 const withProvider = () => 'partnerA';
 const now = (callback: () => void) => callback();
-
-afterEach(() => configureShell({}));
+const builtIn = new AppLayoutConfiguration();
 
 describe('selectHomeTab', () => {
   it.each([
@@ -25,10 +25,10 @@ describe('selectHomeTab', () => {
     ['the last match wins', layoutOf('home', 'cart', { id: 'Cart' }), noProvider, 0, 'cart', 2],
     ['a layout that does not read falls back to the built-in tabs', '{"home":1}', noProvider, 0, 'more', 3],
   ])('%s', (_, bottomBarLayout, provider, start, feature, expected) => {
-    configureShell({ bottomBarLayout });
+    const layout = new AppLayoutConfiguration([{ name: 'bottomBarLayout', value: bottomBarLayout }]);
     const notifier = new HomeTabNotifier();
     notifier.index = start;
-    selectHomeTab(feature, notifier, provider, now);
+    selectHomeTab(feature, notifier, provider, layout, now);
     expect(notifier.index).toBe(expected);
   });
 
@@ -39,13 +39,13 @@ describe('selectHomeTab', () => {
     const frames: (() => void)[] = [];
     const afterFrame = (callback: () => void) => void frames.push(callback);
 
-    selectHomeTab('more', notifier, noProvider, afterFrame);
+    selectHomeTab('more', notifier, noProvider, builtIn, afterFrame);
     expect(notifier.index).toBe(3);
     expect(listener).not.toHaveBeenCalled();
     frames.splice(0).forEach((run) => run());
     expect(listener).toHaveBeenCalledOnce();
 
-    selectHomeTab('MORE', notifier, noProvider, afterFrame);
+    selectHomeTab('MORE', notifier, noProvider, builtIn, afterFrame);
     expect(frames).toHaveLength(0);
   });
 });
@@ -53,8 +53,8 @@ describe('selectHomeTab', () => {
 describe('applyHomeRouteQuery', () => {
   let lastFeature = new LastHomeFeature();
   afterEach(() => (lastFeature = new LastHomeFeature()));
-  const apply = (search: string, homeTab: HomeTabNotifier, setWebViewUrl = vi.fn()) =>
-    applyHomeRouteQuery(new URLSearchParams(search), { homeTab, lastFeature, firstOutletOndcProvider: withProvider, setWebViewUrl, afterFrame: now });
+  const apply = (search: string, homeTab: HomeTabNotifier, setWebViewUrl = vi.fn(), layout = builtIn) =>
+    applyHomeRouteQuery(new URLSearchParams(search), { homeTab, lastFeature, firstOutletOndcProvider: withProvider, layout: () => layout, setWebViewUrl, afterFrame: now });
 
   it('selects a feature once: the same feature again leaves a tab changed since alone', () => {
     const homeTab = new HomeTabNotifier();
@@ -85,11 +85,11 @@ describe('applyHomeRouteQuery', () => {
   });
 
   it('hands the web view its url every time, also when the tab is not selected again', () => {
-    configureShell({ bottomBarLayout: layoutOf('home', 'ondc_webview') });
+    const layout = new AppLayoutConfiguration([{ name: 'bottomBarLayout', value: layoutOf('home', 'ondc_webview') }]);
     const homeTab = new HomeTabNotifier();
     const setWebViewUrl = vi.fn();
-    apply('feature=ondc_webview&url=https%3A%2F%2Fshop.example', homeTab, setWebViewUrl);
-    apply('feature=ondc_webview', homeTab, setWebViewUrl);
+    apply('feature=ondc_webview&url=https%3A%2F%2Fshop.example', homeTab, setWebViewUrl, layout);
+    apply('feature=ondc_webview', homeTab, setWebViewUrl, layout);
     expect(homeTab.index).toBe(1);
     expect(setWebViewUrl.mock.calls).toEqual([['https://shop.example'], [null]]);
   });

@@ -1,5 +1,5 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
+import type { AppLayoutConfiguration } from '../../core/config/sections/layoutSections';
 import type { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import type { HomeTabNotifier } from './HomeTabNotifier';
 import { tabMatchKeys } from './homeTabs';
@@ -24,12 +24,13 @@ export function selectHomeTab(
   feature: string,
   notifier: HomeTabNotifier,
   firstOutletOndcProvider: OndcProviderSource,
+  layoutSection: AppLayoutConfiguration,
   afterFrame: AfterFrame = afterCurrentFrame,
 ): void {
   const before = notifier.index;
-  const layout = ClientConfig.appLayoutConfiguration.bottomBarLayout;
+  const layout = layoutSection.bottomBarLayout;
   // Only a configured layout needs the outlet; the built-in tabs have no marketplace tab.
-  const hasOndcProvider = hasValue(ClientConfig.appLayoutConfiguration, 'bottomBarLayout') && firstOutletOndcProvider() !== null;
+  const hasOndcProvider = hasValue(layoutSection, 'bottomBarLayout') && firstOutletOndcProvider() !== null;
   const wanted = feature.toLowerCase();
   tabMatchKeys(layout, hasOndcProvider).forEach((key, position) => {
     if (key.toLowerCase() === wanted) notifier.index = position;
@@ -41,6 +42,8 @@ export interface HomeRouteSources {
   readonly homeTab: HomeTabNotifier;
   readonly lastFeature: LastHomeFeature;
   readonly firstOutletOndcProvider: OndcProviderSource;
+  /** The layout section as last published. */
+  readonly layout: () => AppLayoutConfiguration;
   /** Hands the marketplace web view its address (the "url" parameter, or null without one). */
   readonly setWebViewUrl?: (url: string | null) => void;
   readonly afterFrame?: AfterFrame;
@@ -55,7 +58,7 @@ export function applyHomeRouteQuery(query: URLSearchParams, sources: HomeRouteSo
   const feature = query.get('feature');
   if (feature === null) return;
   if (feature !== sources.lastFeature.feature) {
-    selectHomeTab(feature, sources.homeTab, sources.firstOutletOndcProvider, sources.afterFrame);
+    selectHomeTab(feature, sources.homeTab, sources.firstOutletOndcProvider, sources.layout(), sources.afterFrame);
     sources.lastFeature.feature = feature;
   }
   if (feature === 'ondc_webview') sources.setWebViewUrl?.(query.get('url'));

@@ -70,7 +70,7 @@ export function appStartSources(services: SplashServices, loadFeatures: () => Pr
     closeApp: () => appExit.get().closeApp(),
     removeNativeSplash: () => nativeSplash.get().remove(),
     readAuthToken: () => session.storedToken(),
-    loginRouteName: () => loginRouteName(),
+    loginRouteName: () => loginRouteName(configuration.current.authenticationConfiguration),
     getSetting: (key) => settings.get(key),
     setSetting: (key, value) => settings.set(key, value),
     removeSetting: (key) => settings.remove(key),
@@ -109,7 +109,8 @@ export function appStartSources(services: SplashServices, loadFeatures: () => Pr
       }
     },
     applyThemeConfiguration: () => {
-      if (configuration.current.themeConfiguration.themeColor !== undefined) applyThemeConfiguration();
+      const theme = configuration.current.themeConfiguration;
+      if (theme.themeColor !== undefined) applyThemeConfiguration(theme);
     },
     goNamed: (name, options) => navigation.goNamed(name, options),
   };

@@ -112,8 +112,9 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       );
       const session = collaborators.service(SessionService);
       const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators.service(OutletContextService));
+      const configuration = collaborators.service(ConfigurationSource);
       // The tab a query names is chosen before the home first draws.
-      homeRouteQueries.applyWith((query) => applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), lastFeature: appHolderRegistry().get(LastHomeFeature), firstOutletOndcProvider }));
+      homeRouteQueries.applyWith((query) => applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), lastFeature: appHolderRegistry().get(LastHomeFeature), firstOutletOndcProvider, layout: () => configuration.current.appLayoutConfiguration }));
       const events = analyticsEventsThrough(() => collaborators.service(AnalyticsSender));
       const navigator = () => collaborators.service(AppNavigation);
       const launch = collaborators.service(LaunchState);

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import type { Collaborators } from '../../core/di/featureModule';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
@@ -26,12 +26,13 @@ export interface AppUpdateCheckSources {
 /** The check on the services, resolved once as the router is made. */
 export function appUpdateCheckSources({ service }: Pick<Collaborators, 'service'>): AppUpdateCheckSources {
   const configuration = service(ConfigurationRepository);
+  const published = service(ConfigurationSource);
   const navigation = service(AppNavigation);
   const alerts = service(ChatAlertSender);
   return {
     launch: service(LaunchState),
     loadConfiguration: () => configuration.fetch(),
-    forceUpdateConfig: () => ClientConfig.upgraderConfig.forceUpdateConfig,
+    forceUpdateConfig: () => published.current.upgraderConfig.forceUpdateConfig,
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
     canNavigate: () => navigation.isAttached(),
     goToUpdateScreen: () => navigation.goNamed('appUpdateScreen'),

@@ -14,6 +14,8 @@ export interface AnalyticsSenderCollaborators {
   readonly networkService: () => NetworkService;
   readonly deviceInfoService: () => DeviceInfoService;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  /** The customer section's currency symbol, read at each event. */
+  readonly currencySymbol: () => string;
 }
 
 /**
@@ -28,6 +30,11 @@ export class AnalyticsSender {
   /** The user, outlet and supplier the common parameters are made of. */
   get sources(): AnalyticsSources {
     return this.collaborators.sources;
+  }
+
+  /** The currency symbol the events' amounts carry. */
+  currencySymbol(): string {
+    return this.collaborators.currencySymbol();
   }
 
   /** Starts one event; nothing of it can fail or hold up the caller. */

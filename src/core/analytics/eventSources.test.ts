@@ -3,14 +3,15 @@ import { analyticsEventsThrough } from './eventSources';
 
 describe('analyticsEventsThrough', () => {
   it('sends each event through the sender read at that event', () => {
-    const first = { logEvent: vi.fn() };
-    const second = { logEvent: vi.fn() };
+    const first = { logEvent: vi.fn(), currencySymbol: () => '₹' };
+    const second = { logEvent: vi.fn(), currencySymbol: () => '$' };
     let current = first;
     const events = analyticsEventsThrough(() => current);
 
     events.logEvent('search', { searched_text: 'tea' });
     current = second;
     events.logEvent('view_cart', {});
+    expect(events.currencySymbol()).toBe('$');
 
     expect(first.logEvent).toHaveBeenCalledWith('search', { searched_text: 'tea' });
     expect(second.logEvent).toHaveBeenCalledWith('view_cart', {});

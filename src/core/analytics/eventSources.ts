@@ -1,5 +1,4 @@
 import { analytics } from '../../platform/analytics';
-import { ClientConfig } from '../config/ClientConfig';
 import type { EventParameters } from './AnalyticsService';
 import type { AnalyticsSender } from './AnalyticsSender';
 
@@ -26,7 +25,7 @@ export interface AnalyticsEventSources {
  * session's sender. An event never fails its caller: a sender that cannot be
  * had is written to the console.
  */
-export function analyticsEventsThrough(sender: () => Pick<AnalyticsSender, 'logEvent'>): AnalyticsEventSources {
+export function analyticsEventsThrough(sender: () => Pick<AnalyticsSender, 'logEvent' | 'currencySymbol'>): AnalyticsEventSources {
   return {
     logEvent: (name, params) => {
       try {
@@ -36,6 +35,6 @@ export function analyticsEventsThrough(sender: () => Pick<AnalyticsSender, 'logE
       }
     },
     platformEvent: sendPlatformEvent,
-    currencySymbol: () => ClientConfig.customerConfiguration.currencySymbol,
+    currencySymbol: () => sender().currencySymbol(),
   };
 }

@@ -1,16 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from './ClientConfig';
+import { describe, expect, it } from 'vitest';
 import { AuthenticationConfiguration } from './sections/signInSections';
 import { loginRouteName } from './loginRouteName';
-import { setConfigurationForTest } from './testing';
 
-function configureLoginType(value: string | undefined) {
-  setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration(
-    value === undefined ? [] : [{ name: 'loginType', value }],
-  ) });
-}
-
-afterEach(() => resetClientConfigForTest());
+const withLoginType = (value: string | undefined) =>
+  new AuthenticationConfiguration(value === undefined ? [] : [{ name: 'loginType', value }]);
 
 describe('loginRouteName', () => {
   it.each([
@@ -28,12 +21,10 @@ describe('loginRouteName', () => {
     ['null', 'signin2'],
     ['sms', 'signin2'],
   ])('login type %j goes to %s', (loginType, route) => {
-    configureLoginType(loginType);
-    expect(loginRouteName()).toBe(route);
+    expect(loginRouteName(withLoginType(loginType))).toBe(route);
   });
 
   it('goes to the choice screen when the key is not configured', () => {
-    configureLoginType(undefined);
-    expect(loginRouteName()).toBe('signin2');
+    expect(loginRouteName(withLoginType(undefined))).toBe('signin2');
   });
 });

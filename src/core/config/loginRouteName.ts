@@ -1,12 +1,11 @@
-import { ClientConfig } from './ClientConfig';
 import type { RouteName } from '../shared/routeNames';
+import type { AuthenticationConfiguration } from './sections/signInSections';
 
 // The client-specific login type that has its own field-sales sign-in.
 const fieldSalesLoginType = 'wqz';
 
 /** The route name of the sign-in screen that the configured login type asks for. */
-export function loginRouteName(): RouteName {
-  const loginType = ClientConfig.authenticationConfiguration.loginType;
+export function loginRouteName({ loginType }: Pick<AuthenticationConfiguration, 'loginType'>): RouteName {
   // Exact after lower-casing: blanks are not trimmed.
   switch (loginType.toLowerCase()) {
     case 'otp':

@@ -383,7 +383,7 @@ NearbyStoresMapPanel - - s
 OrderIncentiveView - - s
 ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
 PerformanceTracer - - s
-AnalyticsSender - - s
+AnalyticsSender - - s ConfigurationSource
 `;
 
 function dependency(word: string): Dependency {

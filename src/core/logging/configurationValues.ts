@@ -1,5 +1,5 @@
 import { platformSlot } from '../../platform/platformSlot';
-import { ClientConfig } from '../config/ClientConfig';
+import { configurationSource, type ConfigurationSource } from '../config/ConfigurationSource';
 import type { SectionKey } from '../config/ConfigurationSection';
 import type { AnalyticsConfig } from '../config/sections/layoutSections';
 
@@ -19,19 +19,22 @@ export interface ConfigurationValues {
   analytics(key: SectionKey<AnalyticsConfig>): string | undefined;
 }
 
-/** Reads the sections the last configuration load published. */
-class SectionConfigurationValues implements ConfigurationValues {
+/** Reads the sections of the source's current configuration. */
+export class SectionConfigurationValues implements ConfigurationValues {
+  constructor(private readonly source: Pick<ConfigurationSource, 'current'>) {}
+
   errorLogger(key: ErrorLoggerKey): string | undefined {
-    return ClientConfig.errorLoggerConfiguration[key];
+    return this.source.current.errorLoggerConfiguration[key];
   }
 
   app(key: 'slackAlertChannel'): string | undefined {
-    return ClientConfig.appConfiguration[key];
+    return this.source.current.appConfiguration[key];
   }
 
   analytics(key: SectionKey<AnalyticsConfig>): string | undefined {
-    return ClientConfig.analyticsConfig[key];
+    return this.source.current.analyticsConfig[key];
   }
 }
 
-export const configurationValues = platformSlot<ConfigurationValues>(() => new SectionConfigurationValues());
+// By default the page's one source, the one the registration hands out; tests set their own.
+export const configurationValues = platformSlot<ConfigurationValues>(() => new SectionConfigurationValues(configurationSource));

@@ -4,8 +4,7 @@ import { connectivity, Connectivity, type ConnectivityState } from '../../platfo
 import { ClientInfo, clientInfo } from '../../platform/deviceinfo';
 import { LocalPerformanceMonitoring, performanceMonitoring } from '../../platform/performance';
 import { SecureStorage, secureStorage } from '../../platform/securestorage';
-import { resetClientConfigForTest } from '../config/ClientConfig';
-import { documentJson, loadConfigurationForTest } from '../config/testing';
+import { configurationOf, documentJson } from '../config/testing';
 import { SessionService } from '../session/SessionService';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { appendAccessToken, appendAccessTokenIfEncrypted } from './accessToken';
@@ -843,13 +842,9 @@ describe('access tokens in URLs', () => {
     { entries: '[{"name":"encryptImage","value":"TRUE"}]', result: `${api}/i` },
     { entries: '[{"name":"encryptImage","value":false}]', result: `${api}/i` },
     { entries: '[]', result: `${api}/i` },
-  ])('appendAccessTokenIfEncrypted reads the published app configuration $entries', async ({ entries, result }) => {
-    loadConfigurationForTest([documentJson('app_configuration', entries)]);
-    try {
-      expect(await appendAccessTokenIfEncrypted(`${api}/i`, { apiHost: new ApiHost(session, { baseUrl: api }) })).toBe(result);
-    } finally {
-      resetClientConfigForTest();
-    }
+  ])('appendAccessTokenIfEncrypted with the app configuration $entries', async ({ entries, result }) => {
+    const { encryptImage } = configurationOf([documentJson('app_configuration', entries)]).appConfiguration;
+    expect(await appendAccessTokenIfEncrypted(`${api}/i`, { apiHost: new ApiHost(session, { baseUrl: api }), encryptImage })).toBe(result);
   });
 });
 

@@ -1,9 +1,5 @@
-import { ClientConfig } from '../config/ClientConfig';
 import type { ApiHost } from './ApiHost';
 import { hasQuery } from './urlParts';
-
-// Read at each call: a configuration load replaces the section.
-const publishedEncryptImage = (): boolean => ClientConfig.appConfiguration.encryptImage;
 
 export interface AccessTokenOptions {
   /** The registered API host: its session holds the token. */
@@ -33,8 +29,7 @@ export async function appendAccessToken(url: string, { apiHost }: AccessTokenOpt
 /** As `appendAccessToken` when images are served encrypted, else the URL unchanged. */
 export async function appendAccessTokenIfEncrypted(
   url: string,
-  options: AccessTokenOptions & { encryptImage?: boolean },
+  options: AccessTokenOptions & { encryptImage: boolean },
 ): Promise<string> {
-  const encryptImage = options.encryptImage ?? publishedEncryptImage();
-  return encryptImage ? appendAccessToken(url, options) : url;
+  return options.encryptImage ? appendAccessToken(url, options) : url;
 }

@@ -3,9 +3,6 @@ import { UserV1 } from '../../data/entities/UserV1';
 import { type LocalStore } from '../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { ObjectStore } from '../../platform/objectstore';
-import { resetClientConfigForTest } from '../config/ClientConfig';
-import { setConfigurationForTest } from '../config/testing';
-import { AppConfiguration } from '../config/sections/AppConfiguration';
 import { serviceLocator } from '../di/ServiceLocator';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
@@ -54,6 +51,7 @@ beforeEach(() => {
     currentOutletCode: () => currentOutlet(),
     network: () => net,
     isOnline: () => session.isOnline(),
+    encryptImage: () => false,
   });
   net = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client), offlineQueue: queue });
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);
@@ -285,6 +283,7 @@ describe('replaying without waiting for the timer', () => {
 });
 
 describe('uploading a stored image', () => {
+  const plain = { encryptImage: false };
   let fetchCalls: { url: string; init: RequestInit }[];
   let reply: Response | Error;
 
@@ -304,7 +303,7 @@ describe('uploading a stored image', () => {
 
   it('posts the blob as the multipart "file" part and answers the server key', async () => {
     store.blobs.put('captures/a.jpg', new Uint8Array([7, 8, 9]));
-    expect(await uploadStoredImage(net.apiHost, store, 'captures/a.jpg')).toBe('folder/1-a.jpg');
+    expect(await uploadStoredImage(net.apiHost, store, 'captures/a.jpg', plain)).toBe('folder/1-a.jpg');
     const { url, init } = fetchCalls[0]!;
     expect(url).toBe(`${api}/v1/uploadFile/images`);
     expect(init.headers).toEqual({ Authorization: 'tok', lob: 'vemlor' });
@@ -320,14 +319,9 @@ describe('uploading a stored image', () => {
   });
 
   it('uses the private endpoint when images are encrypted', async () => {
-    setConfigurationForTest({ appConfiguration: new AppConfiguration([{ name: 'encryptImage', value: 'true' }]) });
-    try {
-      store.blobs.put('a', new Uint8Array([1]));
-      await uploadStoredImage(net.apiHost, store, 'a');
-      expect(fetchCalls[0]!.url).toBe(`${api}/v1/uploadFile/privateImages`);
-    } finally {
-      resetClientConfigForTest();
-    }
+    store.blobs.put('a', new Uint8Array([1]));
+    await uploadStoredImage(net.apiHost, store, 'a', { encryptImage: true });
+    expect(fetchCalls[0]!.url).toBe(`${api}/v1/uploadFile/privateImages`);
   });
 
   it.each([
@@ -336,7 +330,7 @@ describe('uploading a stored image', () => {
   ])('answers "" for %s', async (_name, make, expected) => {
     reply = make();
     store.blobs.put('a', new Uint8Array([1]));
-    expect(await uploadStoredImage(net.apiHost, store, 'a')).toBe(expected);
+    expect(await uploadStoredImage(net.apiHost, store, 'a', plain)).toBe(expected);
   });
 
   it('aborts an upload with no answer at its time-out, and rejects then, not before', async () => {
@@ -349,7 +343,7 @@ describe('uploading a stored image', () => {
       });
       store.blobs.put('a', new Uint8Array([1]));
       let outcome = 'waiting';
-      void uploadStoredImage(net.apiHost, store, 'a').then(
+      void uploadStoredImage(net.apiHost, store, 'a', plain).then(
         () => (outcome = 'answered'),
         (error: unknown) => (outcome = String(error)),
       );
@@ -363,10 +357,10 @@ describe('uploading a stored image', () => {
   });
 
   it('answers "" without a request when the blob is missing, and rejects when unreachable', async () => {
-    expect(await uploadStoredImage(net.apiHost, store, localImageReference('gone'))).toBe('');
+    expect(await uploadStoredImage(net.apiHost, store, localImageReference('gone'), plain)).toBe('');
     expect(fetchCalls).toEqual([]);
     reply = new TypeError('Failed to fetch');
     store.blobs.put('a', new Uint8Array([1]));
-    await expect(uploadStoredImage(net.apiHost, store, 'a')).rejects.toThrow('Failed to fetch');
+    await expect(uploadStoredImage(net.apiHost, store, 'a', plain)).rejects.toThrow('Failed to fetch');
   });
 });

@@ -31,6 +31,8 @@ export interface OfflineQueueCollaborators {
   /** The client that replays the rows and uploads their images. */
   readonly network: () => NetworkService;
   readonly isOnline: () => boolean;
+  /** Whether images go to the private folder, read at each upload. */
+  readonly encryptImage: () => boolean;
 }
 
 /**
@@ -57,7 +59,7 @@ export class OfflineQueue {
 
   private service(): Promise<OfflineQueueService> {
     if (this.shared !== undefined) return Promise.resolve(this.shared);
-    const { store, currentLoginId, network, isOnline } = this.collaborators;
+    const { store, currentLoginId, network, isOnline, encryptImage } = this.collaborators;
     // The upload comes with the queue's code: a signed-out start uploads nothing.
     this.loading ??= Promise.all([import('./OfflineQueueService'), import('./storedImageUpload')]).then(
       ([{ OfflineQueueService }, { uploadStoredImage }]) => {
@@ -65,7 +67,7 @@ export class OfflineQueue {
           store,
           currentLoginId,
           currentOutletCode: () => this.currentOutletCode(),
-          uploadImage: (path) => uploadStoredImage(network().apiHost, store(), path),
+          uploadImage: (path) => uploadStoredImage(network().apiHost, store(), path, { encryptImage: encryptImage() }),
           sender: network,
           isOnline,
           runExclusive,

@@ -38,6 +38,7 @@ describe('the queue while its code loads', () => {
       currentOutletCode: () => 'OUT-9',
       network: () => net,
       isOnline: () => session.isOnline(),
+      encryptImage: () => false,
     });
     const net = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client), offlineQueue: queue });
     store.box('UserV1').put(new UserV1({

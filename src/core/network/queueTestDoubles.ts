@@ -40,6 +40,7 @@ export function queueingNetwork(
     currentOutletCode,
     network: () => network,
     isOnline: () => apiHost.session.isOnline(),
+    encryptImage: () => false,
   });
   const network = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client), offlineQueue });
   return network;

@@ -1,14 +1,5 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { ClientConfig } from '../config/ClientConfig';
 import type { ApiHost } from './ApiHost';
-
-function encryptedImages(): boolean {
-  try {
-    return ClientConfig.appConfiguration.encryptImage;
-  } catch {
-    return false;
-  }
-}
 
 function featuresUri(answer: unknown): string {
   const features = (answer as { features?: unknown } | null)?.features;
@@ -22,15 +13,21 @@ function featuresUri(answer: unknown): string {
  */
 export const uploadTimeoutMs = 45_000;
 
+/** How an image is uploaded. */
+export interface ImageUploadOptions {
+  /** Images go to the private folder (the app section's `encryptImage`). */
+  readonly encryptImage: boolean;
+}
+
 /**
  * Uploads the image kept in the store's blobs under `path`. The server's key,
  * or "" when the answer refused it (or had no key); a transport failure or
  * an upload slower than `uploadTimeoutMs` rejects, as nothing says the server kept it.
  */
-export async function uploadStoredImage(apiHost: ApiHost, store: LocalStore | null, path: string): Promise<string> {
+export async function uploadStoredImage(apiHost: ApiHost, store: LocalStore | null, path: string, { encryptImage }: ImageUploadOptions): Promise<string> {
   const bytes = store?.blobs.get(path) ?? null;
   if (bytes === null) return '';
-  const endpoint = encryptedImages() ? '/v1/uploadFile/privateImages' : '/v1/uploadFile/images';
+  const endpoint = encryptImage ? '/v1/uploadFile/privateImages' : '/v1/uploadFile/images';
   const url = apiHost.baseUrlFor(endpoint) + endpoint;
   // The form sets its own multipart Content-Type.
   const { 'Content-Type': _json, ...headers } = await apiHost.requestHeaders(url);

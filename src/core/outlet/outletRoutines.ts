@@ -1,4 +1,3 @@
-import { ClientConfig } from '../config/ClientConfig';
 import type { SmartTriggerOutletType } from '../shared/sharedEnums';
 import { translate } from '../ui/translations';
 import type { UserService } from '../user/UserService';
@@ -28,8 +27,6 @@ export function filterOrdersByCurrentOutlet<T extends Readonly<Record<string, un
 
 /** The `targetType` of the target configuration; "null" when it is not configured. */
 export type TargetTypeSource = () => string;
-
-const configuredTargetType: TargetTypeSource = () => ClientConfig.targetConfiguration.targetType;
 
 /** One figure of the parsed recommendation data: absent is 0, any JSON number counts, anything else fails. */
 function figure(data: unknown, key: string): number {
@@ -64,7 +61,7 @@ export function sumExtraSales(
   key: string,
   outlets: readonly Outlet[],
   totals: Map<string, number>,
-  targetType: TargetTypeSource = configuredTargetType,
+  targetType: TargetTypeSource,
 ): void {
   sumVolumeOrAmount(key, outlets, totals, targetType, 'extraQty', 'extraAmount');
 }
@@ -88,7 +85,7 @@ export function sumRegularSales(
   key: string,
   outlets: readonly Outlet[],
   totals: Map<string, number>,
-  targetType: TargetTypeSource = configuredTargetType,
+  targetType: TargetTypeSource,
 ): void {
   sumVolumeOrAmount(key, outlets, totals, targetType, 'regularQty', 'regularAmount');
 }

@@ -1,5 +1,4 @@
 import type { ChatAlert } from '../logging/sendChatAlert';
-import { ClientConfig } from '../config/ClientConfig';
 
 /** Where the stand-in answers the world-time question when no service is configured. */
 export const standInWorldTimePath = '/__worldtime/api/ip';
@@ -86,7 +85,7 @@ export interface CancellationWindow {
 }
 
 /** The configured window length in seconds; anything but a decimal integer is a format error. */
-export function cancellationPeriodSeconds(text: string = ClientConfig.orderConfiguration.orderCancellationPeriod): number {
+export function cancellationPeriodSeconds(text: string): number {
   if (!/^[+-]?\d+$/.test(text)) throw new SyntaxError(`orderCancellationPeriod is not a whole number: ${text}`);
   return Number(text);
 }
@@ -99,7 +98,7 @@ export function cancellationPeriodSeconds(text: string = ClientConfig.orderConfi
 export function startCancellationWindow(
   window: CancellationWindow,
   tick: () => void,
-  periodText: string = ClientConfig.orderConfiguration.orderCancellationPeriod,
+  periodText: string,
 ): void {
   const period = cancellationPeriodSeconds(periodText);
   window.remainingSeconds = period;

@@ -14,7 +14,7 @@ import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } 
 import { NetworkService } from '../../core/network/NetworkService';
 import { SecureTokenStore } from '../../core/session/SecureTokenStore';
 import { ApiResponse } from '../../core/network/ApiResponse';
-import { loadConfigurationForTest, documentJson } from '../../core/config/testing';
+import { configurationOf, documentJson, testConfigurationSource } from '../../core/config/testing';
 import { SessionService } from '../../core/session/SessionService';
 import { testSession } from '../../core/session/testing';
 import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
@@ -109,6 +109,7 @@ function service(options: Partial<ConstructorParameters<typeof AppAuthService>[7
     logEvent: (name, params) => events.push([name, params]),
     chatAlert: () => {},
     currentOutletCode: () => 'OUT00001',
+    currentConfiguration: () => published.current,
     clientConfigResponse: () => undefined,
     encryptPassword: async (text) => `enc(${text})`,
     newTrace: () => ({ start: async () => {}, stop: async () => {}, putAttribute: () => {} }) as never,
@@ -121,8 +122,11 @@ function service(options: Partial<ConstructorParameters<typeof AppAuthService>[7
 // What the configuration repository the service is handed read last.
 let repositoryAnswer: ApiResponse<unknown> | undefined;
 
+// The configuration the service is handed.
+const published = testConfigurationSource();
+
 function configure(authentication: string, extra: string[] = []): void {
-  loadConfigurationForTest([documentJson('authentication_configuration', authentication), ...extra]);
+  published.publish(configurationOf([documentJson('authentication_configuration', authentication), ...extra]));
 }
 
 function loggedTexts(): string {

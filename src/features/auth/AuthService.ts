@@ -1,6 +1,6 @@
 import { hasDesignationLayout } from '../../core/config/effectiveConfigurationRows';
 import type { ConfigurationAnswer, ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { ErrorLogger } from '../../core/logging/ErrorLogger';
@@ -61,6 +61,8 @@ export interface AuthServiceOptions {
   chatAlert: ChatAlert;
   /** The outlet the app works for; "" when none is chosen. */
   currentOutletCode: () => string;
+  /** The configuration as last published, read at each use. */
+  currentConfiguration: () => Pick<ConfigurationSnapshot, 'authenticationConfiguration' | 'customerConfiguration' | 'appConfiguration'>;
   /** The client-configuration answer of this run's fetch; undefined when none came from the server. */
   clientConfigResponse?: () => ConfigurationAnswer | undefined;
   encryptPassword?: (text: string) => Promise<string>;
@@ -137,6 +139,7 @@ export abstract class AuthService {
   private readonly logEvent: (name: string, params: Record<string, string>) => void;
   private readonly chatAlert: (text: string) => void;
   private readonly outletCode: () => string;
+  private readonly currentConfiguration: AuthServiceOptions['currentConfiguration'];
   private readonly clientConfigResponse: () => ConfigurationAnswer | undefined;
   private readonly encryptPassword: (text: string) => Promise<string>;
   private readonly requestLogoff: (network: AuthNetwork, reason: string) => Promise<boolean>;
@@ -160,6 +163,7 @@ export abstract class AuthService {
     this.logEvent = options.logEvent;
     this.chatAlert = options.chatAlert;
     this.outletCode = options.currentOutletCode;
+    this.currentConfiguration = options.currentConfiguration;
     this.clientConfigResponse = options.clientConfigResponse ?? (() => configuration.lastAnswer());
     // The RSA code is large and only password sign-in needs it.
     this.encryptPassword = options.encryptPassword ?? (async (text) => (await import('./credentialEncryption')).encryptWithTimestamp(text));
@@ -212,7 +216,7 @@ export abstract class AuthService {
     // Only the latest send's refusal is shown.
     this.lastOtpSendError = '';
     try {
-      const provider = ClientConfig.authenticationConfiguration.otpProvider;
+      const provider = this.currentConfiguration().authenticationConfiguration.otpProvider;
       const deviceId = await this.deviceUuid();
       const body =
         provider === 'sinch'
@@ -348,7 +352,7 @@ export abstract class AuthService {
   }
 
   private dialCode(): string {
-    return ClientConfig.customerConfiguration.dialCode ?? '91';
+    return this.currentConfiguration().customerConfiguration.dialCode ?? '91';
   }
 
   async sendOtpAutoRegister(phoneNumber: string): Promise<AuthResult> {
@@ -397,7 +401,7 @@ export abstract class AuthService {
   async signInWithPassword(loginId: string, password: string): Promise<AuthResult> {
     // The boxes a signed-in user reads load while the server answers.
     void this.boxes.ready();
-    this.twoFactorEnabled = ClientConfig.authenticationConfiguration.twoFactor;
+    this.twoFactorEnabled = this.currentConfiguration().authenticationConfiguration.twoFactor;
     const trace = this.startTrace('login_page');
     const lob = this.apiHost.lob;
     const message = 'Network Error during outlet login';
@@ -504,7 +508,7 @@ export abstract class AuthService {
   }
 
   private async submitConsentIfDue(): Promise<void> {
-    if (!ClientConfig.appConfiguration.privacyPolicyValidation) return;
+    if (!this.currentConfiguration().appConfiguration.privacyPolicyValidation) return;
     if (this.clientConfigResponse() === undefined) return;
     await this.submitConsent();
   }

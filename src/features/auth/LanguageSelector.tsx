@@ -3,6 +3,7 @@ import type { SignInReports } from './signInReports';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { hasValue } from '../../core/config/ConfigurationSection';
+import type { MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
 import { screenSize } from '../../core/shared/screenSize';
 import { preferredLanguageCode, useTranslate } from '../../core/ui/translations';
 import { LoginBannerCarousel } from './LoginBannerCarousel';
@@ -40,8 +41,8 @@ function ClientLogo() {
 }
 
 /** The display text the user works in: the stored or configured language, else English (India). */
-async function currentLanguageText(displayTexts: readonly string[], settings: Pick<LocalSettingsStore, 'get'>): Promise<string> {
-  const name = languageNameForCode(await preferredLanguageCode(settings));
+async function currentLanguageText(displayTexts: readonly string[], settings: Pick<LocalSettingsStore, 'get'>, languages: MultiLingualConfiguration): Promise<string> {
+  const name = languageNameForCode(await preferredLanguageCode(settings, () => languages));
   return displayTexts.find((text) => text.includes(name)) ?? 'English (India)';
 }
 
@@ -61,7 +62,7 @@ export function LanguageSelector({ showLanguageMenu, settings, reports }: Langua
   useEffect(() => translationLoadingEvents.subscribe(() => rebuild()), []);
   useEffect(() => {
     let mounted = true;
-    currentLanguageText(displayTexts, settings())
+    currentLanguageText(displayTexts, settings(), configuration.multiLingualConfiguration)
       .then((text) => mounted && setSelected(text))
       // Without a readable setting the menu simply marks nothing.
       .catch(() => undefined);

@@ -88,7 +88,7 @@ export interface HomeAppBarServices {
   readonly outlets: Pick<OutletContextService, 'allOutlets'>;
   readonly notifications: Pick<NotificationService, 'hasUnread'>;
   readonly session: Pick<SessionService, 'isOnline'>;
-  readonly sender: Pick<AnalyticsSender, 'logEvent'>;
+  readonly sender: Pick<AnalyticsSender, 'logEvent' | 'currencySymbol'>;
   readonly alerts: ChatAlertSender;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emptyConfiguration } from '../../core/config/configurationSnapshot';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import { DataSyncV1 } from '../../data/entities/DataSyncV1';
 import { LoyaltyVisibilityV1 } from '../../data/entities/LoyaltyVisibilityV1';
@@ -115,6 +116,7 @@ function authService(): AppAuthService {
     deviceUuid: async () => 'uuid-1',
     errorLogger: () => ({ logError: async () => {} }),
     currentOutletCode: () => '',
+    currentConfiguration: () => emptyConfiguration,
     logEvent: () => {},
     chatAlert: () => {},
   });

@@ -1,3 +1,4 @@
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
@@ -24,7 +25,7 @@ export const notificationsServices: ServiceProvisions = {
     // Its collaborators are looked up when used: the background context rebuilds them.
     fillingPort(FirebaseMessagingServicePort, provideWithLater('FirebaseMessagingService', FirebaseMessagingService, [], (later) =>
       new FirebaseMessagingService({
-        loginRouteName,
+        loginRouteName: () => loginRouteName(later(ConfigurationSource)().current.authenticationConfiguration),
         navigator: () => {
           const navigation = later(AppNavigation)();
           return navigation.isAttached() ? navigation : undefined;

@@ -7,6 +7,7 @@ import { UserService } from '../../core/user/UserService';
 import { AttendanceRepository } from './attendance/AttendanceRepository';
 import { AttendanceService } from './attendance/AttendanceService';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import { storeInRangeDistance } from '../../core/config/readers/fieldSalesReaders';
 import { AssetScanHelper } from './capture/AssetScanHelper';
 import { competitionActivityPath, CompetitionTrackingService } from './capture/CompetitionTrackingService';
 import { uploadStoredImage } from '../../core/network/storedImageUpload';
@@ -57,14 +58,15 @@ export const salesmanServices: ServiceProvisions = {
         coolerRemarksOptions: () => configuration().current.appOptionsConfiguration.coolerRemarksOptions,
       });
     }),
-    provide('CompetitionTrackingService', CompetitionTrackingService, [NetworkService, ErrorLogger, LocalBoxProvider], (network, errorLogger, boxes) =>
-      new CompetitionTrackingService(network, {
+    provideWithLater('CompetitionTrackingService', CompetitionTrackingService, [NetworkService, ErrorLogger, LocalBoxProvider], (later, network, errorLogger, boxes) => {
+      const configuration = later(ConfigurationSource);
+      return new CompetitionTrackingService(network, {
         errorLogger: () => errorLogger,
         postIsQueued: () => network.session.isSfaMode() && network.offlineFeatureFor(competitionActivityPath) !== 'null',
-        uploadImage: (path) => uploadStoredImage(network.apiHost, boxes.store, path),
+        uploadImage: (path) => uploadStoredImage(network.apiHost, boxes.store, path, { encryptImage: configuration().current.appConfiguration.encryptImage }),
         dropPhoto: (path) => boxes.store?.blobs.delete(path),
-      }),
-    ),
+      });
+    }),
     // Outlet visits, their responses and the offline queue as the field-sales features see it.
     provideWithLater('AppVisitRepository', VisitRepository, [LocalBoxProvider], (later, boxes) =>
       new AppVisitRepository(boxes, { alert: chatAlertThrough(later(ChatAlertSender)) }),
@@ -79,12 +81,15 @@ export const salesmanServices: ServiceProvisions = {
       'OutletVisitService',
       VisitRecorder,
       [NetworkService, VisitRepository, UserService, OutletContextService, OfflineSyncService],
-      (later, network, visits, users, outlets, offlineSync) =>
-        new OutletVisitService(network, visits, users, outlets, {
+      (later, network, visits, users, outlets, offlineSync) => {
+        const configuration = later(ConfigurationSource);
+        return new OutletVisitService(network, visits, users, outlets, {
           errorLogger: later(ErrorLogger),
+          rangeMetres: () => storeInRangeDistance(configuration().current.outletActivityConfiguration),
           hasOrderToday: (outletCode) => offlineSync.hasOrderTodayForOutlet(outletCode),
           alert: chatAlertThrough(later(ChatAlertSender)),
-        }),
+        });
+      },
     ),
     provideWithLater('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, VisitRecorder], (later, network, activities, users, visits) =>
       new OutletStatusService(network, activities, users, visits, { errorLogger: later(ErrorLogger) }),

@@ -1,13 +1,14 @@
 import { isJsonObject, toPlainJson } from '../../../base/jsonText';
-import { ClientConfig } from '../ClientConfig';
 import { ConfigurationNotFoundException } from '../ConfigurationNotFoundException';
 import { configurationValueText } from '../ConfigurationRecord';
 import { decodeConfiguredList, jsonList } from './decodeConfiguredJson';
+import type { FocusBasketDashboardConfiguration, IncentiveConfiguration, LoyaltyPointsConfiguration, OrderBasketConfiguration } from '../sections/moneySections';
 
 /** The title of the order basket the focus-basket dashboard is mapped to. */
-export function focusBasketTitle(): string {
-  const mappedBasket = ClientConfig.focusBasketDashboardConfiguration.mappedBasket;
-  const mapping = ClientConfig.orderBasketConfiguration.orderBasketMapping;
+export function focusBasketTitle(
+  { mappedBasket }: Pick<FocusBasketDashboardConfiguration, 'mappedBasket'>,
+  { orderBasketMapping: mapping }: Pick<OrderBasketConfiguration, 'orderBasketMapping'>,
+): string {
   const baskets = mappedBasket === undefined ? [] : (decodeConfiguredList(mapping) ?? []);
   const selected = baskets.filter((basket) => isJsonObject(basket) && configurationValueText(basket.get('id')) === mappedBasket);
   if (selected.length === 0) throw new ConfigurationNotFoundException(' Basket config not found for mapped basket');
@@ -17,8 +18,8 @@ export function focusBasketTitle(): string {
 }
 
 /** The authorisation the loyalty dashboard needs, lower-cased. */
-export function loyaltyDashboardAccess(): string {
-  const access = ClientConfig.loyaltyPointsConfiguration.loyaltyDashboardAuthorization;
+export function loyaltyDashboardAccess(loyalty: Pick<LoyaltyPointsConfiguration, 'loyaltyDashboardAuthorization'>): string {
+  const access = loyalty.loyaltyDashboardAuthorization;
   if (access === undefined) throw new ConfigurationNotFoundException('Loyalty Dashboard Authorization config not found');
   return access.toLowerCase();
 }
@@ -30,14 +31,14 @@ const builtInIncentiveTerms = [
 ];
 
 /** The incentive terms; the built-in three unless a list is configured. */
-export function incentiveTermsList(): unknown[] {
-  const list = jsonList(ClientConfig.incentiveConfiguration.incentiveFaq);
+export function incentiveTermsList(incentive: Pick<IncentiveConfiguration, 'incentiveFaq'>): unknown[] {
+  const list = jsonList(incentive.incentiveFaq);
   return list === undefined ? [...builtInIncentiveTerms] : (toPlainJson(list) as unknown[]);
 }
 
 /** The incentive tabs; month, day and leaderboard unless a list is configured. */
-export function incentiveTabs(): unknown[] {
-  const list = jsonList(ClientConfig.incentiveConfiguration.incentiveTabConfig);
+export function incentiveTabs(incentive: Pick<IncentiveConfiguration, 'incentiveTabConfig'>): unknown[] {
+  const list = jsonList(incentive.incentiveTabConfig);
   if (list !== undefined) return toPlainJson(list) as unknown[];
   return [
     { id: 'month', name: 'MONTH' },

@@ -2,7 +2,7 @@ import { isJsonObject, toPlainJson } from '../../../base/jsonText';
 import { ClientConfig } from '../ClientConfig';
 import { hasValue } from '../ConfigurationSection';
 import { decodeConfiguredList, jsonList } from './decodeConfiguredJson';
-import type { AppFeatureConfiguration } from '../sections/layoutSections';
+import type { AppFeatureConfiguration, AppLayoutConfiguration, UpgraderConfig } from '../sections/layoutSections';
 
 /**
  * The feature entry of `featureConfig` whose name, lower-cased, is the asked
@@ -23,19 +23,19 @@ export function featureConfigEntry(name: string): Record<string, unknown> | unde
 }
 
 /** Whether the outlet tile shows its options at all. */
-export function outletTileOptionsConfigured(): boolean {
-  return hasValue(ClientConfig.appLayoutConfiguration, 'outletTileOptions');
+export function outletTileOptionsConfigured(layout: AppLayoutConfiguration): boolean {
+  return hasValue(layout, 'outletTileOptions');
 }
 
 /** The configured outlet-tile options, or the current list when none (or none that reads) are configured. */
-export function outletTileOptionList(current: unknown[]): unknown[] {
-  const list = jsonList(ClientConfig.appLayoutConfiguration.outletTileOptions);
+export function outletTileOptionList(layout: Pick<AppLayoutConfiguration, 'outletTileOptions'>, current: unknown[]): unknown[] {
+  const list = jsonList(layout.outletTileOptions);
   return list === undefined ? current : (toPlainJson(list) as unknown[]);
 }
 
 /** The heading and body texts of the forced-update screen; a text that is not configured stays out. */
-export function forceUpdateTexts(): { heading?: string; body?: string } {
-  const first = decodeConfiguredList(ClientConfig.upgraderConfig.forceUpdateConfig)?.[0];
+export function forceUpdateTexts(upgrader: Pick<UpgraderConfig, 'forceUpdateConfig'>): { heading?: string; body?: string } {
+  const first = decodeConfiguredList(upgrader.forceUpdateConfig)?.[0];
   if (!isJsonObject(first)) return {};
   const heading = first.get('headingMsg');
   const body = first.get('bodyMsg');

@@ -1,16 +1,15 @@
-import { toPlainJson } from '../../../base/jsonText';
+import { toPlainJson, type JsonValue } from '../../../base/jsonText';
 import { localDateTimeToSecond } from '../../../base/dates';
-import { ClientConfig } from '../ClientConfig';
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
+import type { OrderConfiguration } from '../sections/OrderConfiguration';
 
 /** The optional parts of the order summary page. */
-export function orderSummarySections(): {
+export function orderSummarySections(order: OrderConfiguration): {
   termsRow: boolean;
   distributorDetails: boolean;
   remarksField: boolean;
   dsIdField: boolean;
 } {
-  const order = ClientConfig.orderConfiguration;
   return {
     termsRow: order.orderTncVisibility,
     distributorDetails: order.distributorVisibility,
@@ -20,16 +19,14 @@ export function orderSummarySections(): {
 }
 
 /** The question asked before an order is submitted (untranslated); undefined when only "false" turns it off. */
-export function orderSubmitQuestion(): string | undefined {
-  const order = ClientConfig.orderConfiguration;
+export function orderSubmitQuestion(order: Pick<OrderConfiguration, 'orderConfirmationPopup' | 'orderSubmitButtonLabel'>): string | undefined {
   if (!order.orderConfirmationPopup) return undefined;
   return order.orderSubmitButtonLabel === 'SAVE'
     ? 'Are you sure you want to save the order?'
     : 'Are you sure you want to submit the order?';
 }
 
-function configuredList(key: 'orderCancellationReasons' | 'orderNotReceivedReasons'): unknown[] | undefined {
-  const value = ClientConfig.orderConfiguration[key];
+function configuredList(value: JsonValue | undefined, key: 'orderCancellationReasons' | 'orderNotReceivedReasons'): unknown[] | undefined {
   if (value === undefined) return undefined;
   // A list that does not read is refused: an empty list here would cancel without asking.
   if (!Array.isArray(value)) throw new MalformedConfigurationError(key, 'is not a JSON list');
@@ -37,13 +34,13 @@ function configuredList(key: 'orderCancellationReasons' | 'orderNotReceivedReaso
 }
 
 /** The reasons offered when an order is cancelled; empty means cancel at once. Throws for a value that is not a list. */
-export function orderCancellationReasonList(): unknown[] {
-  return configuredList('orderCancellationReasons') ?? [];
+export function orderCancellationReasonList(order: Pick<OrderConfiguration, 'orderCancellationReasons'>): unknown[] {
+  return configuredList(order.orderCancellationReasons, 'orderCancellationReasons') ?? [];
 }
 
 /** The reasons of the order-not-received dialog: "Other" unless configured. Throws for a value that is not a list of texts. */
-export function orderNotReceivedReasonList(): string[] {
-  const list = configuredList('orderNotReceivedReasons');
+export function orderNotReceivedReasonList(order: Pick<OrderConfiguration, 'orderNotReceivedReasons'>): string[] {
+  const list = configuredList(order.orderNotReceivedReasons, 'orderNotReceivedReasons');
   if (list === undefined) return ['Other'];
   if (!list.every((reason) => typeof reason === 'string')) {
     throw new MalformedConfigurationError('orderNotReceivedReasons', 'is not a list of texts');
@@ -52,8 +49,8 @@ export function orderNotReceivedReasonList(): string[] {
 }
 
 /** The unit a task product card starts in. */
-export function taskProductStartUnit(): 'case' | 'piece' {
-  return ClientConfig.orderConfiguration.defaultOrderUOM === 'case' ? 'case' : 'piece';
+export function taskProductStartUnit(order: Pick<OrderConfiguration, 'defaultOrderUOM'>): 'case' | 'piece' {
+  return order.defaultOrderUOM === 'case' ? 'case' : 'piece';
 }
 
 export interface SupportComplaint {
@@ -67,7 +64,11 @@ export interface SupportComplaint {
 }
 
 /** The body of a helpdesk complaint, keys in the order the server reads them. */
-export function buildSupportComplaintBody(complaint: SupportComplaint, now: Date = new Date()): Record<string, unknown> {
+export function buildSupportComplaintBody(
+  complaint: SupportComplaint,
+  order: Pick<OrderConfiguration, 'showSupplierDropdown'>,
+  now: Date = new Date(),
+): Record<string, unknown> {
   const extendedAttributes: Record<string, unknown> = {};
   if (complaint.outletCode !== '') extendedAttributes.outletCode = complaint.outletCode;
   extendedAttributes.userDetails = complaint.userDetails;
@@ -81,7 +82,7 @@ export function buildSupportComplaintBody(complaint: SupportComplaint, now: Date
     supportCriteria: 'Helpdesk',
     status: 'Pending',
     extendedAttributes:
-      ClientConfig.orderConfiguration.showSupplierDropdown
+      order.showSupplierDropdown
         ? { ...extendedAttributes, seller: complaint.seller }
         : extendedAttributes,
     imageName: 'testFromApp',

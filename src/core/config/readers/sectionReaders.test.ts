@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../ClientConfig';
+import { resetClientConfigForTest } from '../ClientConfig';
 import { ConfigurationNotFoundException } from '../ConfigurationNotFoundException';
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
 import { AppFeatureConfiguration, UpgraderConfig } from '../sections/layoutSections';
-import { documentJson, loadConfigurationForTest, setConfigurationForTest } from '../testing';
+import type { ConfigurationSnapshot } from '../configurationSnapshot';
+import { configurationOf, documentJson, loadConfigurationForTest, setConfigurationForTest } from '../testing';
 import { focusBasketTitle, incentiveTabs, incentiveTermsList, loyaltyDashboardAccess } from './incentiveReaders';
 import { featureConfigEntry, forceUpdateTexts, outletTileOptionList } from './layoutReaders';
 import {
@@ -20,10 +21,10 @@ beforeEach(() => {
   resetClientConfigForTest();
 });
 
-/** Loads one document whose entries are given as name -> JSON value text. */
-function configure(domainType: string, values: Record<string, string>): void {
+/** The configuration of one document whose entries are given as name -> JSON value text. */
+function configure(domainType: string, values: Record<string, string>): ConfigurationSnapshot {
   const entries = Object.entries(values).map(([name, value]) => `{"name":${JSON.stringify(name)},"value":${value}}`);
-  loadConfigurationForTest([documentJson(domainType, `[${entries.join(',')}]`)]);
+  return configurationOf([documentJson(domainType, `[${entries.join(',')}]`)]);
 }
 
 describe('order readers', () => {
@@ -34,8 +35,7 @@ describe('order readers', () => {
     [{ orderSubmitButtonLabel: '"SAVE"' }, 'Are you sure you want to save the order?'],
     [{ orderSubmitButtonLabel: '"Save"' }, 'Are you sure you want to submit the order?'],
   ])('with %j the submit question is %j', (values, question) => {
-    configure('order_configuration', values);
-    expect(orderSubmitQuestion()).toBe(question);
+    expect(orderSubmitQuestion(configure('order_configuration', values).orderConfiguration)).toBe(question);
   });
 
   it.each([
@@ -45,19 +45,19 @@ describe('order readers', () => {
   ])('reads reasons when the value is %s', (_case, value, cancellation, notReceived) => {
     const values: Record<string, string> =
       value === undefined ? {} : { orderCancellationReasons: value, orderNotReceivedReasons: value };
-    configure('order_configuration', values);
-    expect(orderCancellationReasonList()).toEqual(cancellation);
-    expect(orderNotReceivedReasonList()).toEqual(notReceived);
+    const { orderConfiguration } = configure('order_configuration', values);
+    expect(orderCancellationReasonList(orderConfiguration)).toEqual(cancellation);
+    expect(orderNotReceivedReasonList(orderConfiguration)).toEqual(notReceived);
   });
 
   it.each([['"not json"'], ['{"a":1}']])('refuses cancellation reasons of %s rather than cancel without asking', (value) => {
-    configure('order_configuration', { orderCancellationReasons: value });
-    expect(() => orderCancellationReasonList()).toThrow(MalformedConfigurationError);
+    const { orderConfiguration } = configure('order_configuration', { orderCancellationReasons: value });
+    expect(() => orderCancellationReasonList(orderConfiguration)).toThrow(MalformedConfigurationError);
   });
 
   it.each([['"not json"'], ['{"a":1}'], ['[1,2]']])('refuses not-received reasons of %s', (value) => {
-    configure('order_configuration', { orderNotReceivedReasons: value });
-    expect(() => orderNotReceivedReasonList()).toThrow(MalformedConfigurationError);
+    const { orderConfiguration } = configure('order_configuration', { orderNotReceivedReasons: value });
+    expect(() => orderNotReceivedReasonList(orderConfiguration)).toThrow(MalformedConfigurationError);
   });
 
   it.each([
@@ -65,8 +65,7 @@ describe('order readers', () => {
     ['"Case"', 'piece'],
     ['null', 'piece'],
   ])('defaultOrderUOM %s starts a task product card in %s', (value, unit) => {
-    configure('order_configuration', { defaultOrderUOM: value });
-    expect(taskProductStartUnit()).toBe(unit);
+    expect(taskProductStartUnit(configure('order_configuration', { defaultOrderUOM: value }).orderConfiguration)).toBe(unit);
   });
 
   it.each([
@@ -74,9 +73,10 @@ describe('order readers', () => {
     ['"True"', 'O1', { outletCode: 'O1' }, {}],
     ['null', '', {}, {}],
   ])('builds a complaint body with showSupplierDropdown %s and outlet %j', (dropdown, outletCode, outlet, seller) => {
-    configure('order_configuration', { showSupplierDropdown: dropdown });
+    const { orderConfiguration } = configure('order_configuration', { showSupplierDropdown: dropdown });
     const body = buildSupportComplaintBody(
       { supportClass: 'Order', outletCode, userDetails: { id: 1 }, priority: 'High', complaint: 'late', seller: 'S1' },
+      orderConfiguration,
       new Date(2024, 0, 5, 9, 7, 3, 120),
     );
     expect(body).toEqual({
@@ -118,17 +118,16 @@ describe('layout readers', () => {
     ['[{"headingMsg":"Update"}]', { heading: 'Update' }],
     ['{"headingMsg":"x"}', {}],
   ])('forceUpdateConfig %s gives %j', (value, texts) => {
-    setConfigurationForTest({ upgraderConfig: new UpgraderConfig([{ name: 'forceUpdateConfig', value }]) });
-    expect(forceUpdateTexts()).toEqual(texts);
+    expect(forceUpdateTexts(new UpgraderConfig([{ name: 'forceUpdateConfig', value }]))).toEqual(texts);
   });
 
   it('keeps the outlet tile options unless a list is configured', () => {
-    expect(outletTileOptionList(['kept'])).toEqual(['kept']);
-    loadConfigurationForTest(
+    expect(outletTileOptionList(configurationOf([]).appLayoutConfiguration, ['kept'])).toEqual(['kept']);
+    const configured = configurationOf(
       [documentJson('x_app_layout_configuration', '[{"name":"outletTileOptions","value":[{"id":"call"}]}]')],
       { designation: 'x', roles: [] },
     );
-    expect(outletTileOptionList(['kept'])).toEqual([{ id: 'call' }]);
+    expect(outletTileOptionList(configured.appLayoutConfiguration, ['kept'])).toEqual([{ id: 'call' }]);
   });
 });
 
@@ -144,31 +143,35 @@ describe('incentive and loyalty readers', () => {
     ['b1', undefined, new ConfigurationNotFoundException(' Basket config not found for mapped basket')],
     ['b1', '"not json"', new ConfigurationNotFoundException(' Basket config not found for mapped basket')],
   ])('focusBasketTitle for mapped basket %j and mapping %s', (mappedBasket, mapping, result) => {
-    loadConfigurationForTest([
+    const configuration = configurationOf([
       documentJson('focus_basket_dashboard_configuration', mappedBasket === undefined ? '[]' : `[{"name":"mappedBasket","value":"${mappedBasket}"}]`),
       documentJson('order_basket_configuration', mapping === undefined ? '[]' : `[{"name":"orderBasketMapping","value":${mapping}}]`),
     ]);
+    const title = () => focusBasketTitle(configuration.focusBasketDashboardConfiguration, configuration.orderBasketConfiguration);
     if (result instanceof Error) {
-      expect(() => focusBasketTitle()).toThrow(ConfigurationNotFoundException);
-      expect(() => focusBasketTitle()).toThrow(result.message);
+      expect(title).toThrow(ConfigurationNotFoundException);
+      expect(title).toThrow(result.message);
     } else {
-      expect(focusBasketTitle()).toBe(result);
+      expect(title()).toBe(result);
     }
   });
 
   it('answers the loyalty dashboard authorisation lower-cased, or says it is missing', () => {
-    expect(() => loyaltyDashboardAccess()).toThrow(new ConfigurationNotFoundException('Loyalty Dashboard Authorization config not found'));
-    configure('loyalty_points_configuration', { loyaltyDashboardAuthorization: '"Authorized"' });
-    expect(loyaltyDashboardAccess()).toBe('authorized');
+    expect(() => loyaltyDashboardAccess(configurationOf([]).loyaltyPointsConfiguration)).toThrow(
+      new ConfigurationNotFoundException('Loyalty Dashboard Authorization config not found'),
+    );
+    const configured = configure('loyalty_points_configuration', { loyaltyDashboardAuthorization: '"Authorized"' });
+    expect(loyaltyDashboardAccess(configured.loyaltyPointsConfiguration)).toBe('authorized');
   });
 
   it('uses the built-in terms and tabs without an incentive document, the configured lists with one', () => {
-    expect(ClientConfig.incentiveConfiguration.ruleMapping).toBe('[]');
-    expect(incentiveTermsList()).toHaveLength(3);
-    expect(incentiveTabs().map((tab) => (tab as { id: string }).id)).toEqual(['month', 'day', 'leaderboard']);
-    configure('incentive_configuration', { incentiveFaq: '["t1"]', incentiveTabConfig: '[{"id":"week","name":"WEEK"}]' });
-    expect(incentiveTermsList()).toEqual(['t1']);
-    expect(incentiveTabs()).toEqual([{ id: 'week', name: 'WEEK' }]);
+    const none = configurationOf([]).incentiveConfiguration;
+    expect(none.ruleMapping).toBe('[]');
+    expect(incentiveTermsList(none)).toHaveLength(3);
+    expect(incentiveTabs(none).map((tab) => (tab as { id: string }).id)).toEqual(['month', 'day', 'leaderboard']);
+    const configured = configure('incentive_configuration', { incentiveFaq: '["t1"]', incentiveTabConfig: '[{"id":"week","name":"WEEK"}]' }).incentiveConfiguration;
+    expect(incentiveTermsList(configured)).toEqual(['t1']);
+    expect(incentiveTabs(configured)).toEqual([{ id: 'week', name: 'WEEK' }]);
   });
 });
 
@@ -182,8 +185,10 @@ describe('scheme readers', () => {
     ['"emtdiscountrule"', [], false],
     ['not json', [], false],
   ])('discountRuleList %s selects %j; EMT configured: %s', (list, names, emt) => {
-    configure('scheme_configuration', { discountRuleList: JSON.stringify(list) });
-    expect(discountRuleNames()).toEqual(names);
+    const documents = [documentJson('scheme_configuration', `[{"name":"discountRuleList","value":${JSON.stringify(list)}}]`)];
+    expect(discountRuleNames(configurationOf(documents).schemeConfiguration)).toEqual(names);
+    // The value lookup reads the published rows.
+    loadConfigurationForTest(documents);
     expect(isEmtDiscountRuleConfigured()).toBe(emt);
   });
 });
@@ -196,21 +201,17 @@ describe('field-sales readers', () => {
     ['"far"', 500],
     ['2.5', 500],
   ])('storeInRange %s allows %s', (value, distance) => {
-    if (value !== undefined) {
-      loadConfigurationForTest(
-        [documentJson('dsr_specific_configuration', `[{"name":"storeInRange","value":${value},"domainType":"outlet_activity_configuration"}]`)],
-        { designation: 'dsr', roles: [] },
-      );
-    }
-    expect(storeInRangeDistance()).toBe(distance);
+    const documents =
+      value === undefined ? [] : [documentJson('dsr_specific_configuration', `[{"name":"storeInRange","value":${value},"domainType":"outlet_activity_configuration"}]`)];
+    expect(storeInRangeDistance(configurationOf(documents, { designation: 'dsr', roles: [] }).outletActivityConfiguration)).toBe(distance);
   });
 
   it('offers saleable and non-saleable returns unless reasons are configured', () => {
-    expect(orderReturnReasons()).toEqual([
+    expect(orderReturnReasons(configurationOf([]).orderReturnConfiguration)).toEqual([
       { id: '1', reason: 'Saleable' },
       { id: '2', reason: 'Non-Saleable' },
     ]);
-    configure('order_return_configuration', { orderReturnReason: '[{"id":"9","reason":"Damaged"}]' });
-    expect(orderReturnReasons()).toEqual([{ id: '9', reason: 'Damaged' }]);
+    const configured = configure('order_return_configuration', { orderReturnReason: '[{"id":"9","reason":"Damaged"}]' });
+    expect(orderReturnReasons(configured.orderReturnConfiguration)).toEqual([{ id: '9', reason: 'Damaged' }]);
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest, ClientConfig } from '../../config/ClientConfig';
 import { ThemeConfiguration } from '../../config/sections/layoutSections';
 import type { AppNavigator } from '../../shared/appNavigator';
 import { NavigatorScope } from '../ports/uiPortsScope';
@@ -12,7 +11,6 @@ import { DialogHost } from './DialogHost';
 import { dialogStack, hideLoadingDialog, openDialog, recordedDialog } from './dialogStack';
 import { useListeningDialogSelfClose } from './listeningDialogSelfClose';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from './standardDialogs';
-import { setConfigurationForTest } from '../../config/testing';
 
 let navigator: AppNavigator;
 
@@ -53,7 +51,6 @@ afterEach(() => {
     for (const entry of [...dialogStack.entries]) entry.dismiss();
   });
   TranslationService.current = undefined;
-  resetClientConfigForTest();
   recordedDialog.handle = undefined;
 });
 
@@ -145,8 +142,7 @@ describe('showSuccessDialog', () => {
   });
 
   it('paints its button in the theme colour the configuration gave last', () => {
-    setConfigurationForTest({ themeConfiguration: new ThemeConfiguration([{ name: 'themeColor', value: '#00FF00' }]) });
-    act(() => applyThemeConfiguration());
+    act(() => applyThemeConfiguration(new ThemeConfiguration([{ name: 'themeColor', value: '#00FF00' }])));
     act(() => {
       void showSuccessDialog('Saved', 'OK');
     });

@@ -13,7 +13,7 @@ import type { UiPorts } from './uiPorts';
  * event and report, so that what comes after a sign-out goes through the next
  * session's.
  */
-export function appUiPorts(navigator: AppNavigator, sender: () => Pick<AnalyticsSender, 'logEvent'>, errors: () => Pick<ErrorLogger, 'logError'>): UiPorts {
+export function appUiPorts(navigator: AppNavigator, sender: () => Pick<AnalyticsSender, 'logEvent' | 'currencySymbol'>, errors: () => Pick<ErrorLogger, 'logError'>): UiPorts {
   return {
     dialogs: { showMessage: showMessageDialog, confirm: showConfirmationDialog },
     navigator,

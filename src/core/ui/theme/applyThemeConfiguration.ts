@@ -1,7 +1,7 @@
-import { ClientConfig } from '../../config/ClientConfig';
+import type { ThemeConfiguration } from '../../config/sections/layoutSections';
 import { appTheme } from './AppTheme';
 
 /** Applies the configuration's theme to the page's theme (see `AppTheme.apply`). */
-export function applyThemeConfiguration(): void {
-  appTheme.apply(ClientConfig.themeConfiguration);
+export function applyThemeConfiguration(theme: Pick<ThemeConfiguration, 'themeColor' | 'themeDisabledButtonColor'>): void {
+  appTheme.apply(theme);
 }

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../config/ClientConfig';
+import type { OrderConfiguration } from '../../config/sections/OrderConfiguration';
 import { jsonList } from '../../config/readers/decodeConfiguredJson';
 import { HexColor, HexColorFormatError } from '../../shared/HexColor';
 import { isJsonObject } from '../../../base/jsonText';
@@ -30,8 +30,8 @@ interface MappingEntry {
   readonly label: unknown;
 }
 
-function mappingEntries(): MappingEntry[] | undefined {
-  const list = jsonList(ClientConfig.orderConfiguration.orderSourceMapping);
+function mappingEntries(order: Pick<OrderConfiguration, 'orderSourceMapping'>): MappingEntry[] | undefined {
+  const list = jsonList(order.orderSourceMapping);
   if (list === undefined) return undefined;
   return list.filter(isJsonObject).map((entry) => ({
     name: entry.get('name'),
@@ -46,9 +46,13 @@ function mappingEntries(): MappingEntry[] | undefined {
  * own. No label (empty) when the switch is off, when the mapping cannot be
  * read, and when neither the source nor "app" has an entry.
  */
-export function resolveOrderSourceStyle(source: string | null | undefined, primaryColor: HexColor): OrderSourceStyle {
-  if (!ClientConfig.orderConfiguration.orderSourceVisibility) return {};
-  const entries = mappingEntries();
+export function resolveOrderSourceStyle(
+  source: string | null | undefined,
+  order: Pick<OrderConfiguration, 'orderSourceVisibility' | 'orderSourceMapping'>,
+  primaryColor: HexColor,
+): OrderSourceStyle {
+  if (!order.orderSourceVisibility) return {};
+  const entries = mappingEntries(order);
   if (entries === undefined) return {};
 
   const name = normaliseOrderSource(source);

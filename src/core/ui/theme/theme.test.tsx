@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../config/ClientConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { OrderConfiguration } from '../../config/sections/OrderConfiguration';
 import { ThemeConfiguration } from '../../config/sections/layoutSections';
 import { defaultThemeColours, type ThemeColours } from './themeColours';
@@ -12,11 +11,6 @@ import { BasketCategoryChips } from './BasketCategoryChips';
 import { buildAppTheme } from './buildAppTheme';
 import { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
 import { resolveFontFamily } from './resolveFontFamily';
-import { setConfigurationForTest } from '../../config/testing';
-
-afterEach(() => {
-  resetClientConfigForTest();
-});
 
 const themeOf = (values: Record<string, string>) => new ThemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
 
@@ -66,8 +60,7 @@ describe('the app theme', () => {
   });
 
   it("applies the configuration's theme to the page's theme", () => {
-    setConfigurationForTest({ themeConfiguration: themeOf({ themeColor: '#1E88E5' }) });
-    applyThemeConfiguration();
+    applyThemeConfiguration(themeOf({ themeColor: '#1E88E5' }));
     expect(appTheme.colours.primaryColor.toCssHex()).toBe('#1e88e5');
   });
 });
@@ -92,10 +85,10 @@ describe('order source styles', () => {
   ]);
 
   function orderOf(visibility: string, sourceMapping: string) {
-    setConfigurationForTest({ orderConfiguration: new OrderConfiguration([
+    return new OrderConfiguration([
       { name: 'orderSourceVisibility', value: visibility },
       { name: 'orderSourceMapping', value: sourceMapping },
-    ]) });
+    ]);
   }
 
   it.each<[string, string, string, { color: string; label: string } | null]>([
@@ -111,8 +104,7 @@ describe('order source styles', () => {
     ['true', '{not json', 'web', null],
     ['true', mapping, 'dms', null],
   ])('visibility %j, mapping %j, source %j', (visibility, sourceMapping, source, expected) => {
-    orderOf(visibility, sourceMapping);
-    const style = resolveOrderSourceStyle(source, new HexColor('#123456'));
+    const style = resolveOrderSourceStyle(source, orderOf(visibility, sourceMapping), new HexColor('#123456'));
     if (expected === null) {
       expect(style).toEqual({});
     } else {

@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../config/ClientConfig';
+import { describe, expect, it } from 'vitest';
 import { MultiLingualConfiguration } from '../../config/sections/layoutSections';
 import { preferredLanguageCode } from './preferredLanguageCode';
-import { setConfigurationForTest } from '../../config/testing';
-
-afterEach(() => resetClientConfigForTest());
 
 describe('preferredLanguageCode', () => {
   it.each<[string | undefined, string | undefined, string]>([
@@ -15,10 +11,8 @@ describe('preferredLanguageCode', () => {
     [undefined, '', 'en'],
     [undefined, undefined, 'en'],
   ])('stored %j, configured %j -> %j', async (stored, configured, code) => {
-    if (configured !== undefined) {
-      setConfigurationForTest({ multiLingualConfiguration: new MultiLingualConfiguration([{ name: 'defaultLanguage', value: configured }]) });
-    }
+    const languages = new MultiLingualConfiguration(configured === undefined ? [] : [{ name: 'defaultLanguage', value: configured }]);
     const settings = { get: async (key: string) => (key === 'oldSelectedLocale' ? stored : undefined) };
-    await expect(preferredLanguageCode(settings)).resolves.toBe(code);
+    await expect(preferredLanguageCode(settings, () => languages)).resolves.toBe(code);
   });
 });

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../config/ClientConfig';
+import type { MultiLingualConfiguration } from '../../config/sections/layoutSections';
 import type { LocalSettingsStore } from '../../storage/LocalSettingsStore';
 import { StorageKey } from '../../storage/StorageKey';
 
@@ -8,10 +8,12 @@ import { StorageKey } from '../../storage/StorageKey';
  */
 export async function preferredLanguageCode(
   settings: Pick<LocalSettingsStore, 'get'>,
+  // Read once the stored choice is in: a load may publish meanwhile.
+  languages: () => Pick<MultiLingualConfiguration, 'defaultLanguage'>,
 ): Promise<string> {
   const chosen = await settings.get(StorageKey.oldSelectedLocale);
   if (chosen !== undefined && chosen !== '') return chosen;
-  const configured = ClientConfig.multiLingualConfiguration.defaultLanguage;
+  const configured = languages().defaultLanguage;
   if (configured !== undefined && configured !== '') return configured.toLowerCase();
   return 'en';
 }

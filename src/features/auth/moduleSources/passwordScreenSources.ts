@@ -1,3 +1,4 @@
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { loginRouteName } from '../../../core/config/loginRouteName';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { SessionService } from '../../../core/session/SessionService';
@@ -33,6 +34,7 @@ export function passwordChangeSources({ service }: Collaborators, signOut: (reas
   const passwords = service(PasswordService);
   const session = service(SessionService);
   const navigator = service(AppNavigation);
+  const configuration = service(ConfigurationSource);
   return {
     auth: () => auth,
     passwords: () => passwords,
@@ -40,7 +42,7 @@ export function passwordChangeSources({ service }: Collaborators, signOut: (reas
     navigator: () => navigator,
     showMessage: showMessageDialog,
     showSuccess: showSuccessDialog,
-    loginRoute: loginRouteName,
+    loginRoute: () => loginRouteName(configuration.current.authenticationConfiguration),
     signOut,
   };
 }

@@ -198,17 +198,17 @@ describe('the postal code lookup', () => {
   ])('%s', async (_name, status, body, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetchFunction = vi.fn(async () => new Response(body, { status }));
-    const service = new RegistrationRequestService({ put: vi.fn() }, { postalLookupUrl: () => 'https://postal.example.test', fetchFunction });
+    const service = new RegistrationRequestService({ put: vi.fn() }, { registrationToken: () => '', postalLookupUrl: () => 'https://postal.example.test', fetchFunction });
     expect(await service.lookupPostalCode('110001')).toEqual(expected);
     expect(fetchFunction).toHaveBeenCalledWith('https://postal.example.test/pincode/110001', expect.objectContaining({ method: 'GET' }));
   });
 
   it('puts a typed code into the path encoded, and asks nothing when no service is set', async () => {
     const fetchFunction = vi.fn(async (_url: string) => new Response('[]', { status: 200 }));
-    await new RegistrationRequestService({ put: vi.fn() }, { postalLookupUrl: () => 'https://postal.example.test', fetchFunction }).lookupPostalCode('11/0?1');
+    await new RegistrationRequestService({ put: vi.fn() }, { registrationToken: () => '', postalLookupUrl: () => 'https://postal.example.test', fetchFunction }).lookupPostalCode('11/0?1');
     expect(fetchFunction.mock.calls[0]?.[0]).toBe('https://postal.example.test/pincode/11%2F0%3F1');
     const off = vi.fn();
-    expect(await new RegistrationRequestService({ put: vi.fn() }, { postalLookupUrl: () => undefined, fetchFunction: off }).lookupPostalCode('110001')).toBeUndefined();
+    expect(await new RegistrationRequestService({ put: vi.fn() }, { registrationToken: () => '', postalLookupUrl: () => undefined, fetchFunction: off }).lookupPostalCode('110001')).toBeUndefined();
     expect(off).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { localDateTimeToSecond } from '../../../base/dates';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { AppConfiguration } from '../../../core/config/sections/AppConfiguration';
 import { ApiException } from '../../../core/network/ApiException';
 import type { NetworkService } from '../../../core/network/NetworkService';
 
@@ -33,8 +33,8 @@ export const registrationFailed = 'failed';
 type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
 export interface RegistrationRequestServiceOptions {
-  /** The registration token of the configuration; read at each request. */
-  registrationToken?: () => string;
+  /** The registration token of the configuration (`registrationTokenOf`); read at each request. */
+  registrationToken: () => string;
   /** The postal-code service's address (its "/pincode/" path is added); undefined turns the lookup off. */
   postalLookupUrl?: () => string | undefined;
   fetchFunction?: FetchFunction;
@@ -52,8 +52,9 @@ export function postalLookupUrl(): string | undefined {
   return `${window.location.origin}${standInPostalLookupPath}`;
 }
 
-function configuredToken(): string {
-  const token = ClientConfig.appConfiguration.retailerRegistrationTkp.trim();
+/** The app section's registration token; none ("") when it is not configured. */
+export function registrationTokenOf(app: Pick<AppConfiguration, 'retailerRegistrationTkp'>): string {
+  const token = app.retailerRegistrationTkp.trim();
   return token === 'null' ? '' : token;
 }
 
@@ -108,9 +109,9 @@ export class RegistrationRequestService {
 
   constructor(
     private readonly network: Pick<NetworkService, 'put'>,
-    options: RegistrationRequestServiceOptions = {},
+    options: RegistrationRequestServiceOptions,
   ) {
-    this.registrationToken = options.registrationToken ?? configuredToken;
+    this.registrationToken = options.registrationToken;
     this.postalUrl = options.postalLookupUrl ?? postalLookupUrl;
     this.fetchFunction = options.fetchFunction ?? ((input, init) => globalThis.fetch(input, init));
     this.now = options.now ?? (() => new Date());

@@ -74,7 +74,7 @@ export function RetailerRegistration({ mobileNo, requests, signInOptions }: Reta
     }
     await showSuccessDialog('Registration Success!', 'continue');
     signInOptions.markReady();
-    navigator.goNamed(loginRouteName());
+    navigator.goNamed(loginRouteName(configuration.authenticationConfiguration));
   };
 
   const field = (key: TextKey, label: string, options: { digits?: number | 'any'; readOnly?: boolean } = {}) => (

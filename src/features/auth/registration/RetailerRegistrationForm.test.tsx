@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { recordedSignInReports } from '../signInReportsTesting';
 import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
@@ -80,10 +79,6 @@ beforeEach(() => {
   navigation = testNavigator();
   vi.mocked(showMessageDialog).mockClear();
   vi.mocked(showSuccessDialog).mockClear();
-});
-
-afterEach(() => {
-  resetClientConfigForTest();
 });
 
 describe('the registration request form', () => {

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { readableTextOn } from '../../../core/ui/theme';
@@ -68,6 +69,7 @@ const boxesAfterStoreType: readonly BoxSpec[] = [
  * or by a salesman for a new outlet. City and area come from the postal code.
  */
 export function RetailerRegistrationForm({ sources }: { readonly sources: RetailerRegistrationFormSources }) {
+  const { storeTypeOption } = useConfiguration().appConfiguration;
   const navigator = useNavigator();
   const t = useTranslate();
   const holder = useNotifier(RetailerRegistrationNotifier);
@@ -239,7 +241,7 @@ export function RetailerRegistrationForm({ sources }: { readonly sources: Retail
             </Box>
           </Typography>
           <Box sx={{ pl: 1 }}>
-            <StoreTypePicker hint={t('Select Store Type')} options={storeTypeOptions()} selected={holder.storeType} onChanged={(value) => holder.setStoreType(value)} />
+            <StoreTypePicker hint={t('Select Store Type')} options={storeTypeOptions(storeTypeOption)} selected={holder.storeType} onChanged={(value) => holder.setStoreType(value)} />
           </Box>
         </Box>
         {boxesAfterStoreType.map(box)}

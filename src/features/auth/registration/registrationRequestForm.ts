@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { RetailerRegistrationNotifier } from './RetailerRegistrationNotifier';
 
 /** The boxes of the registration request form, by their labels, in screen order. */
@@ -24,7 +23,7 @@ export type RequestBoxTexts = Readonly<Record<RequestBoxLabel, string>>;
 export const defaultStoreTypes: readonly string[] = ['Restaurant', 'General Store', 'Grocery Store', 'Food Stall'];
 
 /** The configured store types (a JSON list), else the four defaults. */
-export function storeTypeOptions(configured: string = ClientConfig.appConfiguration.storeTypeOption): readonly string[] {
+export function storeTypeOptions(configured: string): readonly string[] {
   const text = configured.trim();
   if (text === '' || text === 'null') return defaultStoreTypes;
   try {

@@ -1,4 +1,5 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
@@ -40,6 +41,7 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
   const notifications = service(NotificationService);
   const sender = service(AnalyticsSender);
   const navigator = service(AppNavigation);
+  const configuration = service(ConfigurationSource);
   const cancellation = holder(OrderCancellationTimerNotifier);
   const bannerRedirection = holder(BannerRedirectionNotifier);
   // A start may not have loaded the cart yet (its load follows the home's first draw): asking for its service loads it, holder and all.
@@ -88,6 +90,6 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
     clearNotifications: () => clearNotificationsAtSignOut(notifications),
     setBusy: shell.setBusy,
     logEvent: analyticsEventsThrough(() => sender).logEvent,
-    goToSignIn: () => navigator.goNamed(loginRouteName()),
+    goToSignIn: () => navigator.goNamed(loginRouteName(configuration.current.authenticationConfiguration)),
   };
 }

@@ -80,6 +80,6 @@ export function moreOptionsSources(collaborators: Collaborators, logout: () => P
     }),
     logPageView: (page) => events.logEvent('page_view', { page_type: page }),
     isSfa: () => session.isSfaMode(),
-    imageAddress: (url) => appendAccessTokenIfEncrypted(url, { apiHost }),
+    imageAddress: (url) => appendAccessTokenIfEncrypted(url, { apiHost, encryptImage: configuration.current.appConfiguration.encryptImage }),
   };
 }

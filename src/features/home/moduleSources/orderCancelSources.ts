@@ -23,7 +23,7 @@ export function orderCancelSources({ service }: Collaborators): OrderCancellatio
   const configuration = service(ConfigurationSource);
   return {
     cancellation: () => cancellation,
-    reasons: orderCancellationReasonList,
+    reasons: () => orderCancellationReasonList(configuration.current.orderConfiguration),
     disclaimer: () => configuration.current.orderConfiguration.orderCancellationDisclaimer,
     confirmation: {
       disclaimer: () => configuration.current.orderConfiguration.orderCancellationSummaryDisclaimer,

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState } from 'react';
 import { orderCancellationReasonList } from '../../../core/config/readers/orderReaders';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { OrderCancellationService } from './OrderCancellationService';
@@ -20,10 +21,9 @@ export interface OrderCancelBarProps {
 }
 
 /** The bottom bar of a running cancellation window: the time left and a button to cancel. */
-export function OrderCancelBar({
-  cancellation,
-  reasons = orderCancellationReasonList,
-}: OrderCancelBarProps) {
+export function OrderCancelBar({ cancellation, reasons: givenReasons }: OrderCancelBarProps) {
+  const { orderConfiguration } = useConfiguration();
+  const reasons = givenReasons ?? (() => orderCancellationReasonList(orderConfiguration));
   const navigator = useNavigator();
   const holder = useNotifier(OrderCancellationTimerNotifier);
   const translate = useTranslate();

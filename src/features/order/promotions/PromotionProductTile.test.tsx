@@ -79,7 +79,7 @@ beforeEach(() => {
   configuration = emptyConfiguration;
   serviceLocator.registerSingleton(OutletContextService, promotionTestOutlets());
   const sources = { currentLoginId: async () => 'U1', currentOutletCode: async () => 'O1', firstOutlet: async () => undefined, firstSupplier: async () => undefined };
-  serviceLocator.registerSingleton(AnalyticsSender, new AnalyticsSender({ run: withAnalytics, sources, networkService: () => serviceLocator.get(NetworkService), deviceInfoService: () => serviceLocator.get(DeviceInfoService), errorLogger: () => serviceLocator.get(ErrorLogger) }));
+  serviceLocator.registerSingleton(AnalyticsSender, new AnalyticsSender({ run: withAnalytics, sources, networkService: () => serviceLocator.get(NetworkService), deviceInfoService: () => serviceLocator.get(DeviceInfoService), errorLogger: () => serviceLocator.get(ErrorLogger), currencySymbol: () => configuration.customerConfiguration.currencySymbol }));
 });
 
 afterEach(async () => {

@@ -82,7 +82,7 @@ export class CheckoutSubmitButton {
       });
       return;
     }
-    const question = orderSubmitQuestion();
+    const question = orderSubmitQuestion(ClientConfig.orderConfiguration);
     if (question !== undefined) {
       const answer = await this.#ask(() => ui.dialogs.confirm(ui.translate(question), ui.translate('CONFIRM'), ui.translate('CANCEL')));
       this.#quietly('add_payment_info', () => s.logAddPaymentInfo());

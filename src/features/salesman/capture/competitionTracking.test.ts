@@ -55,6 +55,7 @@ function setUp(
     currentOutletCode: () => '',
     network: () => network,
     isOnline: () => session.isOnline(),
+    encryptImage: () => false,
   });
   const network = new NetworkService(new ApiHost(session, { baseUrl: api }), { httpClientHolder: () => new HttpClientHolder(server), offlineQueue: queue });
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);

@@ -1,5 +1,4 @@
 import { localDateTimeToSecond } from '../../../base/dates';
-import { storeInRangeDistance } from '../../../core/config/readers/fieldSalesReaders';
 import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
@@ -29,8 +28,8 @@ export interface OutletVisitServiceOptions {
   /** Whether an order for the outlet was queued today (the offline queue's rows). */
   readonly hasOrderToday: (outletCode: string) => boolean;
   readonly location?: () => Promise<LocationReading>;
-  /** The store-in range in metres. */
-  readonly rangeMetres?: () => number;
+  /** The store-in range in metres, read at each store-in. */
+  readonly rangeMetres: () => number;
   readonly now?: () => Date;
   readonly alert: (text: string) => void;
 }
@@ -55,7 +54,7 @@ export class OutletVisitService extends VisitRecorder {
   ) {
     super();
     this.location = options.location ?? (() => deviceLocation.get().getCurrentLocation());
-    this.rangeMetres = options.rangeMetres ?? storeInRangeDistance;
+    this.rangeMetres = options.rangeMetres;
     this.now = options.now ?? (() => new Date());
     this.alert = options.alert;
   }

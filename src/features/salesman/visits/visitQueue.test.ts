@@ -53,6 +53,7 @@ function fieldSalesDay() {
     currentOutletCode: () => 'OUT1',
     network: () => network,
     isOnline: () => session.isOnline(),
+    encryptImage: () => false,
   });
   const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(server), offlineQueue: queue });
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);

@@ -68,7 +68,8 @@ export function visitSetUp(options: VisitSetUp = {}) {
       errorLogger: () => ({ logError }),
       hasOrderToday: options.hasOrderToday ?? (() => false),
       location,
-      rangeMetres: options.rangeMetres === undefined ? undefined : () => options.rangeMetres as number,
+      // 500 is the range when none is configured.
+      rangeMetres: () => options.rangeMetres ?? 500,
       now: () => clock(),
       alert,
     },

@@ -2,9 +2,11 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
+import { incentiveTabs } from '../../../../core/config';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/ui/views/AppBarFrame';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import { useAppBarActions } from '../../../../core/ui/views/appBarActions';
 import type { IncentiveDashboardNotifier } from '../IncentiveDashboardNotifier';
 import type { IncentiveLeaderboardNotifier } from '../IncentiveLeaderboardNotifier';
@@ -27,7 +29,8 @@ export function IncentiveDashboardScreen({ initialIndex, dashboard, summary, lea
   const { incentive } = useFeaturePalette('salesman');
   const translate = useTranslate();
   const { logHomeIconClick, popOrGoHome } = useAppBarActions();
-  const [labels] = useState(() => incentiveTabLabels());
+  const { incentiveConfiguration } = useConfiguration();
+  const [labels] = useState(() => incentiveTabLabels(incentiveTabs(incentiveConfiguration)));
   const [tab, setTab] = useState(() => firstTabIndex(initialIndex));
   const width = Math.min(screenSize.width, 430);
   return (

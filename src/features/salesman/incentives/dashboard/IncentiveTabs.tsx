@@ -9,7 +9,7 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { LoadFailureView } from '../../../../core/ui/views/LoadFailureView';
 import type { IncentiveDashboardNotifier } from '../IncentiveDashboardNotifier';
 import type { IncentiveSummaryNotifier } from '../IncentiveSummaryNotifier';
-import { incentiveFaqConfigured, incentiveTerms } from './incentiveDashboardParts';
+import { incentiveTerms } from './incentiveDashboardParts';
 import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import {
   AchievementRow,
@@ -35,7 +35,7 @@ export function MonthlyIncentiveTab({ notifier, screenWidth, now = new Date() }:
   const translate = useTranslate();
   useChangeNotifier(notifier);
   const configuration = useConfiguration();
-  const [terms] = useState(() => incentiveTerms('month', incentiveFaqConfigured(configuration.incentiveConfiguration)));
+  const [terms] = useState(() => incentiveTerms('month', configuration.incentiveConfiguration));
   // Every visit starts on the current period.
   useEffect(() => {
     void notifier.setPeriod('current');
@@ -96,7 +96,7 @@ export function DailyIncentiveTab({ notifier, screenWidth, now = new Date() }: {
   const translate = useTranslate();
   useChangeNotifier(notifier);
   const configuration = useConfiguration();
-  const [terms] = useState(() => incentiveTerms('day', incentiveFaqConfigured(configuration.incentiveConfiguration)));
+  const [terms] = useState(() => incentiveTerms('day', configuration.incentiveConfiguration));
   useEffect(() => {
     void notifier.refresh();
   }, [notifier]);

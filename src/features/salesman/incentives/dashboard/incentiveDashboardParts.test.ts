@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IncentiveConfiguration } from '../../../../core/config/sections/moneySections';
 import { formatLeaderboardNumber } from './formatLeaderboardNumber';
 import { firstTabIndex, incentiveTabLabels, incentiveTerms, slotWidth } from './incentiveDashboardParts';
 
@@ -28,8 +29,10 @@ describe('the dashboard tabs', () => {
   });
 
   it('marks the month tab\'s first built-in term bold, not the day tab\'s nor a configured one', () => {
-    expect(incentiveTerms('month', false)[0]).toContain('order <b>data</b> only');
-    expect(incentiveTerms('day', false)[0]).not.toContain('<b>');
-    expect(incentiveTerms('month', true)[0]).not.toContain('<b>');
+    const builtIn = new IncentiveConfiguration();
+    const configured = new IncentiveConfiguration([{ name: 'incentiveFaq', value: '["order data only"]' }]);
+    expect(incentiveTerms('month', builtIn)[0]).toContain('order <b>data</b> only');
+    expect(incentiveTerms('day', builtIn)[0]).not.toContain('<b>');
+    expect(incentiveTerms('month', configured)).toEqual(['order data only']);
   });
 });

@@ -1,4 +1,4 @@
-import { incentiveTabs, incentiveTermsList } from '../../../../core/config';
+import { incentiveTermsList } from '../../../../core/config';
 import type { IncentiveConfiguration } from '../../../../core/config/sections/moneySections';
 import { jsonList } from '../../../../core/config/readers/decodeConfiguredJson';
 
@@ -9,7 +9,7 @@ const builtInTabLabels = ['incentive_tab_month', 'incentive_tab_day', 'incentive
  * The three tabs' labels: a configured list gives the first three names (an
  * entry without a name keeps the built-in one); the views stay month, day, leaderboard.
  */
-export function incentiveTabLabels(configured: readonly unknown[] = incentiveTabs()): string[] {
+export function incentiveTabLabels(configured: readonly unknown[]): string[] {
   return builtInTabLabels.map((builtIn, i) => {
     const entry = configured[i];
     const name = typeof entry === 'object' && entry !== null ? (entry as { name?: unknown }).name : undefined;
@@ -30,9 +30,9 @@ export function incentiveFaqConfigured(incentives: Pick<IncentiveConfiguration, 
   return jsonList(incentives.incentiveFaq) !== undefined;
 }
 
-export function incentiveTerms(tab: 'month' | 'day', configured: boolean): string[] {
-  const terms = incentiveTermsList().filter((term): term is string => typeof term === 'string');
-  if (configured || tab === 'day') return terms;
+export function incentiveTerms(tab: 'month' | 'day', incentives: Pick<IncentiveConfiguration, 'incentiveFaq'>): string[] {
+  const terms = incentiveTermsList(incentives).filter((term): term is string => typeof term === 'string');
+  if (incentiveFaqConfigured(incentives) || tab === 'day') return terms;
   return terms.map((term, i) => (i === 0 ? term.replace('order data only', 'order <b>data</b> only') : term));
 }
 
