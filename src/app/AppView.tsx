@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { RouterProvider } from 'react-router';
 import { DialogHost } from '../core/ui/dialogs';
+import type { DialogStack } from '../core/ui/dialogs/dialogStack';
 import { buildAppTheme, resolveFontFamily, themeChanges } from '../core/ui/theme';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 import { TranslationService, type AppLocale } from '../core/ui/translations';
@@ -38,7 +39,7 @@ function AppOverlays() {
   return overlays.map((Overlay, index) => <Overlay key={index} />);
 }
 
-export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown> }) {
+export function AppView({ locale, app, loadTexts, dialogs }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown>; dialogs?: DialogStack }) {
   const resolved = resolveSupportedLocale(locale);
   const fontFamily = resolveFontFamily(resolved);
   // The configuration replaces the theme colours after the first build.
@@ -59,7 +60,7 @@ export function AppView({ locale, app, loadTexts }: { locale: AppLocale; app: Ap
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={app.router} />
-      <DialogHost fontFamily={fontFamily} />
+      <DialogHost fontFamily={fontFamily} stack={dialogs} />
       <OfflineBar />
       <AppExitNotice />
       <AppOverlays />

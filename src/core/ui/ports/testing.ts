@@ -13,6 +13,9 @@ export interface TestUiPortsGiven {
 }
 
 const unexpected = (what: string) => () => Promise.reject(new Error(`the test shows no ${what}`));
+const unexpectedDialog = (): never => {
+  throw new Error('the test shows no dialog');
+};
 
 /**
  * UI ports for a test: the given members, a recording navigator, keys as their
@@ -21,7 +24,7 @@ const unexpected = (what: string) => () => Promise.reject(new Error(`the test sh
  */
 export function testUiPorts(given: TestUiPortsGiven = {}): UiPorts {
   return {
-    dialogs: { showMessage: unexpected('message'), confirm: unexpected('confirmation'), ...given.dialogs },
+    dialogs: { open: unexpectedDialog, hideLoading: () => undefined, showMessage: unexpected('message'), confirm: unexpected('confirmation'), ...given.dialogs },
     navigator: given.navigator ?? testNavigator().navigator,
     translate: given.translate ?? ((key) => key),
     events: { logEvent: given.logEvent ?? (() => undefined), platformEvent: () => undefined, currencySymbol: () => '' },

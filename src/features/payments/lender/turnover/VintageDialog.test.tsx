@@ -4,7 +4,7 @@ import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/
 import { InternalBanksConfiguration } from '../../../../core/config/sections/moneySections';
 import type { VintageDataResponse } from '../../../../core/ports';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
 import { TurnoverDetailsLink } from './TurnoverDetailsLink';
@@ -30,7 +30,7 @@ beforeEach(() => {
   setConfigurationForTest({ internalBanksConfiguration: new InternalBanksConfiguration([{ name: 'vintageKeys', value: vintageKeys }]) });
 });
 afterEach(() => {
-  for (const entry of [...dialogStack.entries]) entry.dismiss();
+  for (const entry of [...appDialogStack.entries]) entry.dismiss();
   resetClientConfigForTest();
 });
 
