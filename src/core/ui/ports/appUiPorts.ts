@@ -7,7 +7,17 @@ import type { AppNavigator } from '../../shared/appNavigator';
 import type { DialogStack } from '../dialogs/dialogStack';
 import { showConfirmationDialog, showMessageDialog } from '../dialogs/standardDialogs';
 import { translate } from '../translations/translate';
-import type { UiPorts } from './uiPorts';
+import type { UiDialogs, UiPorts } from './uiPorts';
+
+/** The dialogs port over a stack: the app's, or a test's own. */
+export function dialogsOn(stack: DialogStack): UiDialogs {
+  return {
+    open: (render, options) => stack.open(render, options),
+    hideLoading: () => stack.hideLoading(),
+    showMessage: (message, buttonText) => showMessageDialog(message, buttonText, false, stack),
+    confirm: (message, confirmLabel, cancelLabel) => showConfirmationDialog(message, confirmLabel, cancelLabel, stack),
+  };
+}
 
 /**
  * The app's one set of UI ports, its dialogs on the app's stack. The sender
@@ -16,12 +26,7 @@ import type { UiPorts } from './uiPorts';
  */
 export function appUiPorts(stack: DialogStack, navigator: AppNavigator, sender: () => Pick<AnalyticsSender, 'logEvent'>, errors: () => Pick<ErrorLogger, 'logError'>): UiPorts {
   return {
-    dialogs: {
-      open: (render, options) => stack.open(render, options),
-      hideLoading: () => stack.hideLoading(),
-      showMessage: (message, buttonText) => showMessageDialog(message, buttonText, false, stack),
-      confirm: (message, confirmLabel, cancelLabel) => showConfirmationDialog(message, confirmLabel, cancelLabel, stack),
-    },
+    dialogs: dialogsOn(stack),
     navigator,
     translate,
     events: analyticsEventsThrough(sender),
