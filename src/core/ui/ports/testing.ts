@@ -1,6 +1,8 @@
 import type { AnalyticsEventSources } from '../../analytics/eventSources';
 import type { AppNavigator } from '../../shared/appNavigator';
+import { DialogStack } from '../dialogs/dialogStack';
 import { testNavigator } from '../views/testNavigator';
+import { dialogsOn } from './appUiPorts';
 import type { ReportFailure, UiDialogs, UiPorts } from './uiPorts';
 
 export interface TestUiPortsGiven {
@@ -30,4 +32,13 @@ export function testUiPorts(given: TestUiPortsGiven = {}): UiPorts {
     events: { logEvent: given.logEvent ?? (() => undefined), platformEvent: () => undefined, currencySymbol: () => '' },
     failuresAt: () => given.reportFailure ?? ((error, step) => console.warn(`${step} failed`, error)),
   };
+}
+
+/**
+ * UI ports whose dialogs open on a stack of the test's own, which it draws
+ * with `<DialogHost stack={stack} />`; the other ports as `testUiPorts` makes them.
+ */
+export function testUiPortsWithDialogs(given: Omit<TestUiPortsGiven, 'dialogs'> = {}): { readonly ui: UiPorts; readonly stack: DialogStack } {
+  const stack = new DialogStack();
+  return { ui: testUiPorts({ ...given, dialogs: dialogsOn(stack) }), stack };
 }
