@@ -20,7 +20,8 @@ import {
 } from '../../src/features/catalogue/list';
 import { CatalogueProductList } from '../../src/features/catalogue/views/list/CatalogueProductList';
 import { useEffect } from 'react';
-import { chooseOutletWithCatalogue, startSignedInServices } from './harnessSetup';
+import { UiPortsScope } from '../../src/core/ui/ports/uiPortsScope';
+import { chooseOutletWithCatalogue, harnessUiPorts, startSignedInServices } from './harnessSetup';
 
 const status = document.getElementById('list-status')!;
 
@@ -57,12 +58,12 @@ async function start(): Promise<void> {
         createRoot(document.getElementById('root')!).render(
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
-            <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
+            <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}><UiPortsScope value={harnessUiPorts()}>
               <CatalogueViewSourcesScope sources={catalogueViewAppSources(appCollaborators())}>
                 <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
                 <DialogHost />
               </CatalogueViewSourcesScope>
-            </NotifierScope></ConfigurationScope>
+            </UiPortsScope></NotifierScope></ConfigurationScope>
           </ThemeProvider>,
         ),
       );

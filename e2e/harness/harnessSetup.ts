@@ -21,6 +21,12 @@ import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
 import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
 import { DataSyncService } from '../../src/core/loaders/DataSyncService';
 import { LocalSettingsStore } from '../../src/core/storage/LocalSettingsStore';
+import { AnalyticsSender } from '../../src/core/analytics/AnalyticsSender';
+import { ErrorLogger } from '../../src/core/logging/ErrorLogger';
+import { AppNavigation } from '../../src/core/shared/appNavigator';
+import { appDialogStack } from '../../src/core/ui/dialogs/dialogStack';
+import { appUiPorts } from '../../src/core/ui/ports/appUiPorts';
+import type { UiPorts } from '../../src/core/ui/ports/uiPorts';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
 import { UserService } from '../../src/core/user/UserService';
 import { setAppMode } from '../../src/features/auth';
@@ -51,4 +57,9 @@ export async function chooseOutletWithCatalogue(code: string): Promise<void> {
   await serviceLocator.get(DataSyncService).outletWaits.outletChosen();
   const prepared = await serviceLocator.get(CatalogueService).prepareCatalogue(code);
   if (!prepared) throw new Error(`the catalogue of ${code} was not prepared`);
+}
+
+/** The UI ports the root view provides, for a harness that draws a screen without it. */
+export function harnessUiPorts(): UiPorts {
+  return appUiPorts(appDialogStack, appCollaborators().service(AppNavigation), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger));
 }

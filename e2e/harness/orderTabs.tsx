@@ -17,7 +17,8 @@ import { OneClickOrderNotifier, OrderTabsSourcesScope, orderTabsSources } from '
 import { OffersTab } from '../../src/features/order/tabs/OffersTab';
 import { OneClickOrderPage } from '../../src/features/order/tabs/OneClickOrderPage';
 import { CatalogueService } from '../../src/features/catalogue/store';
-import { chooseOutletWithCatalogue, startSignedInServices } from './harnessSetup';
+import { UiPortsScope } from '../../src/core/ui/ports/uiPortsScope';
+import { chooseOutletWithCatalogue, harnessUiPorts, startSignedInServices } from './harnessSetup';
 
 const status = document.getElementById('tabs-status')!;
 type TabName = 'offers' | 'oneClick';
@@ -25,6 +26,7 @@ type TabName = 'offers' | 'oneClick';
 async function start(): Promise<void> {
   await startSignedInServices();
   const tabsSources = orderTabsSources(appCollaborators());
+  const ui = harnessUiPorts();
 
   const holders = appHolderRegistry();
   let loads = 0;
@@ -50,7 +52,7 @@ async function start(): Promise<void> {
       root!.render(
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
-          <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
+          <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}><UiPortsScope value={ui}>
             <OrderTabsSourcesScope sources={tabsSources}>
               <main>
                 <div role="tabpanel" aria-label="Offers" hidden={shown !== 'offers'}>
@@ -62,7 +64,7 @@ async function start(): Promise<void> {
               </main>
             </OrderTabsSourcesScope>
             <DialogHost />
-          </NotifierScope></ConfigurationScope>
+          </UiPortsScope></NotifierScope></ConfigurationScope>
         </ThemeProvider>,
       ),
     );

@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { RouterProvider } from 'react-router';
 import { DialogHost } from '../core/ui/dialogs';
+import type { DialogStack } from '../core/ui/dialogs/dialogStack';
 import { appTheme, buildAppTheme, resolveFontFamily, type AppTheme } from '../core/ui/theme';
 import { useNotifierPart } from '../core/shared/useChangeNotifier';
 import { TranslationService, type AppLocale } from '../core/ui/translations';
@@ -38,7 +39,7 @@ function AppOverlays() {
   return overlays.map((Overlay, index) => <Overlay key={index} />);
 }
 
-export function AppView({ locale, app, loadTexts, theme: appColours = appTheme }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown>; theme?: AppTheme }) {
+export function AppView({ locale, app, loadTexts, theme: appColours = appTheme, dialogs }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown>; theme?: AppTheme; dialogs?: DialogStack }) {
   const resolved = resolveSupportedLocale(locale);
   const fontFamily = resolveFontFamily(resolved);
   // The configuration's theme replaces the colours after the first build.
@@ -59,7 +60,7 @@ export function AppView({ locale, app, loadTexts, theme: appColours = appTheme }
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={app.router} />
-      <DialogHost fontFamily={fontFamily} theme={appColours} />
+      <DialogHost fontFamily={fontFamily} theme={appColours} stack={dialogs} />
       <OfflineBar />
       <AppExitNotice />
       <AppOverlays />

@@ -49,7 +49,6 @@ const rules: LayerRules = {
   // sign-out rule. Each entry names what it still holds; the list may only shrink.
   exportedMutableState: [
     { file: 'core/analytics/currentPage.ts', reason: "the page type analytics sends, set by each screen" },
-    { file: 'core/ui/dialogs/dialogStack.ts', reason: "the open dialogs and the last one shown" },
   ],
 };
 

@@ -12,6 +12,6 @@ export { OutletProductListNotifier } from './OutletProductListNotifier';
 export { CatalogueSearchBar } from './search/CatalogueSearchBar';
 export { useReloadAfterSync } from './search/useReloadAfterSync';
 export { buildSearchLandingSections } from './search/SearchLanding';
-export { runVoiceSearch, usableVoiceWords, voiceWordsMinimum, defaultVoiceSearchSources } from './search/voiceSearch';
+export { runVoiceSearch, usableVoiceWords, voiceWordsMinimum, voiceSearchSources } from './search/voiceSearch';
 export { scanWithAppReader, noScannedCode } from './filters/BarcodeScanLauncher';
 export { TextValueNotifier } from './TextValueNotifier';

@@ -4,34 +4,29 @@ import { defaultFontFamily } from '../theme/resolveFontFamily';
 import { useChangeNotifier, useNotifierPart } from '../../shared/useChangeNotifier';
 import { appTheme, buildAppTheme, type AppTheme } from '../theme';
 import { useOnDemand } from '../onDemand';
-import { dialogStack } from './dialogStack';
+import { appDialogStack, type DialogStack } from './dialogStack';
 import { dialogStackView } from './dialogStackView';
 
 export { nameFromContent } from './nameFromContent';
 
 /**
- * Draws the dialogs opened through `openDialog` and the standard dialogs,
- * and the snack message.
+ * Draws the dialogs of the stack it is handed (the app's when none) and its
+ * snack message.
  * Mounted once, inside the root view's theme; each dialog gets the light
  * dialog theme in the locale's font and the app's theme colours, which the app view hands it.
  */
-export function DialogHost({ fontFamily = defaultFontFamily, theme = appTheme }: { readonly fontFamily?: string; readonly theme?: AppTheme }) {
-  useChangeNotifier(dialogStack);
+export function DialogHost({ fontFamily = defaultFontFamily, theme = appTheme, stack = appDialogStack }: { readonly fontFamily?: string; readonly theme?: AppTheme; readonly stack?: DialogStack }) {
+  useChangeNotifier(stack);
   const colours = useNotifierPart(theme, (holder) => holder.colours);
   const dialogTheme = useMemo(() => buildAppTheme(fontFamily, colours), [fontFamily, colours]);
-  const view = useOnDemand(dialogStackView, dialogStack.entries.length > 0 || dialogStack.snack !== undefined);
+  const view = useOnDemand(dialogStackView, stack.entries.length > 0 || stack.snack !== undefined);
 
-  useEffect(() => {
-    dialogStack.hosts++;
-    return () => {
-      dialogStack.hosts--;
-    };
-  }, []);
+  useEffect(() => stack.attachHost(), [stack]);
 
   if (view === undefined) return null;
   return (
     <ThemeProvider theme={dialogTheme}>
-      <view.DialogStackView entries={dialogStack.entries} snack={dialogStack.snack} />
+      <view.DialogStackView entries={stack.entries} snack={stack.snack} onSnackEnd={(id) => stack.hideSnack(id)} />
     </ThemeProvider>
   );
 }

@@ -1,14 +1,14 @@
 import Dialog from '@mui/material/Dialog';
 import { nameFromContent } from './nameFromContent';
-import { dialogStack, type OpenDialog, type SnackMessage } from './dialogStack';
+import type { OpenDialog, SnackMessage } from './dialogStack';
 import { SnackMessageView } from './SnackMessageView';
 
 /** The open dialogs, each a modal MUI dialog, and the snack message; its own chunk, loaded when the first is shown. */
-export function DialogStackView({ entries, snack }: { entries: readonly OpenDialog[]; snack: SnackMessage | undefined }) {
+export function DialogStackView({ entries, snack, onSnackEnd }: { entries: readonly OpenDialog[]; snack: SnackMessage | undefined; onSnackEnd: (id: number) => void }) {
   return (
     <>
       <DialogEntries entries={entries} />
-      <SnackMessageView message={snack} onEnd={(id) => dialogStack.hideSnack(id)} />
+      <SnackMessageView message={snack} onEnd={onSnackEnd} />
     </>
   );
 }

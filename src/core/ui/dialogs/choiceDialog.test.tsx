@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from './DialogHost';
 import { showNonDismissibleDialog } from './choiceDialog';
-import { dialogStack } from './dialogStack';
+import { appDialogStack } from './dialogStack';
 
 function dialogCount() {
   return document.querySelectorAll('[role="dialog"]').length;
@@ -14,9 +14,9 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    for (const entry of [...dialogStack.entries]) entry.dismiss();
-    const snack = dialogStack.snack;
-    if (snack !== undefined) dialogStack.hideSnack(snack.id);
+    for (const entry of [...appDialogStack.entries]) entry.dismiss();
+    const snack = appDialogStack.snack;
+    if (snack !== undefined) appDialogStack.hideSnack(snack.id);
   });
 });
 

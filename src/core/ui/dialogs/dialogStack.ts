@@ -2,19 +2,18 @@ import type { ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { ChangeNotifier } from '../../shared/ChangeNotifier';
 
-/** Closes the dialog that recorded itself last. */
+/** Closes a shown dialog. */
 export interface DialogHandle {
   close(): void;
 }
-
-/** The last dialog that recorded itself; the loading dialog's hide closes it and clears this. */
-export const recordedDialog: { handle: DialogHandle | undefined } = { handle: undefined };
 
 export interface DialogOptions {
   /** A tap outside (or Escape) closes it with no result; true unless said otherwise. */
   readonly dismissible?: boolean;
   /** Style of the dialog's surface. */
   readonly paperSx?: SxProps<Theme>;
+  /** The loading dialog's hide closes it while it is the last one opened so. */
+  readonly recorded?: boolean;
 }
 
 export interface OpenDialog {
@@ -33,19 +32,74 @@ export interface SnackMessage {
   readonly text: string;
 }
 
-/** The modal dialogs on screen, oldest first, and the snack message; `DialogHost` draws them. */
-class DialogStack extends ChangeNotifier {
+export interface ShownDialog<T> {
+  /** Closes the dialog with no result. */
+  readonly handle: DialogHandle;
+  /** What the dialog closed with; undefined when it was dismissed. */
+  readonly result: Promise<T | undefined>;
+}
+
+/**
+ * The app's dialogs: the modal ones on screen, oldest first, and the snack
+ * message. Made once for the app; `DialogHost` draws it.
+ */
+export class DialogStack extends ChangeNotifier {
   #entries: readonly OpenDialog[] = [];
   #snack: SnackMessage | undefined;
+  #nextId = 1;
   #snackId = 1;
-  hosts = 0;
+  #hosts = 0;
+  #recorded: DialogHandle | undefined;
 
   get entries(): readonly OpenDialog[] {
     return this.#entries;
   }
 
+  /** The dialog opened last that is still open. */
+  get top(): OpenDialog | undefined {
+    return this.#entries.at(-1);
+  }
+
   get snack(): SnackMessage | undefined {
     return this.#snack;
+  }
+
+  /**
+   * Shows a modal dialog. `render` gets the close action, which takes the
+   * dialog's result. A recorded dialog is forgotten when it closes, so a later
+   * hide never reaches a closed one.
+   */
+  open<T>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): ShownDialog<T> {
+    const id = this.#nextId++;
+    let resolve!: (result: T | undefined) => void;
+    const result = new Promise<T | undefined>((done) => {
+      resolve = done;
+    });
+    let open = true;
+    const handle: DialogHandle = { close: () => close(undefined) };
+    const close = (value?: T) => {
+      if (!open) return;
+      open = false;
+      if (this.#recorded === handle) this.#recorded = undefined;
+      this.#entries = this.#entries.filter((entry) => entry.id !== id);
+      this.notifyListeners();
+      resolve(value);
+    };
+    if (this.#hosts === 0) console.warn('a dialog was opened with no DialogHost mounted');
+    this.#entries = [
+      ...this.#entries,
+      { id, render: () => render(close), dismissible: options.dismissible ?? true, paperSx: options.paperSx, dismiss: () => close(undefined) },
+    ];
+    if (options.recorded === true) this.#recorded = handle;
+    this.notifyListeners();
+    return { handle, result };
+  }
+
+  /** Closes the recorded dialog, if one is open, and forgets it. */
+  hideLoading(): void {
+    const recorded = this.#recorded;
+    this.#recorded = undefined;
+    recorded?.close();
   }
 
   /** A new message replaces the one showing. */
@@ -61,66 +115,29 @@ class DialogStack extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  add(entry: OpenDialog): void {
-    this.#entries = [...this.#entries, entry];
-    this.notifyListeners();
+  /** A host draws the stack until the returned detach runs. */
+  attachHost(): () => void {
+    this.#hosts++;
+    let attached = true;
+    return () => {
+      if (attached) this.#hosts--;
+      attached = false;
+    };
   }
-
-  remove(id: number): void {
-    this.#entries = this.#entries.filter((entry) => entry.id !== id);
-    this.notifyListeners();
-  }
-}
-
-export const dialogStack = new DialogStack();
-
-let nextId = 1;
-
-export interface ShownDialog<T> {
-  /** Closes the dialog with no result. */
-  readonly handle: DialogHandle;
-  /** What the dialog closed with; undefined when it was dismissed. */
-  readonly result: Promise<T | undefined>;
 }
 
 /**
- * Shows a modal dialog from anywhere. `render` gets the close action, which
- * takes the dialog's result. A dialog that recorded itself in `dialogContext`
- * is forgotten there when it closes, so a later hide never reaches a closed one.
+ * The app's one stack: the root view hands it to the UI ports and the host;
+ * callers not handed the port yet open on it through the functions below.
  */
-export function openDialog<T>(
-  render: (close: (result?: T) => void) => ReactNode,
-  options: DialogOptions = {},
-): ShownDialog<T> {
-  const id = nextId++;
-  let resolve!: (result: T | undefined) => void;
-  const result = new Promise<T | undefined>((done) => {
-    resolve = done;
-  });
-  let open = true;
-  const handle: DialogHandle = { close: () => close(undefined) };
-  const close = (value?: T) => {
-    if (!open) return;
-    open = false;
-    if (recordedDialog.handle === handle) recordedDialog.handle = undefined;
-    dialogStack.remove(id);
-    resolve(value);
-  };
-  if (dialogStack.hosts === 0) console.warn('a dialog was opened with no DialogHost mounted');
-  dialogStack.add({
-    id,
-    render: () => render(close),
-    dismissible: options.dismissible ?? true,
-    paperSx: options.paperSx,
-    dismiss: () => close(undefined),
-  });
-  return { handle, result };
+export const appDialogStack = new DialogStack();
+
+/** Opens on the app's stack; a caller with the UI ports opens through `ui.dialogs`. */
+export function openDialog<T>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): ShownDialog<T> {
+  return appDialogStack.open(render, options);
 }
 
-/** Closes the dialog recorded in `dialogContext`, if any, and forgets it. */
+/** Closes the app's recorded dialog, if any, and forgets it. */
 export async function hideLoadingDialog(): Promise<void> {
-  const recorded = recordedDialog.handle;
-  if (recorded === undefined) return;
-  recordedDialog.handle = undefined;
-  recorded.close();
+  appDialogStack.hideLoading();
 }

@@ -1,6 +1,6 @@
-import { dialogStack } from './dialogStack';
+import { appDialogStack } from './dialogStack';
 
 /** Shows the text (a translation key) at the bottom of the screen for four seconds. */
 export function showSnackMessage(text: string): void {
-  dialogStack.showSnack(text);
+  appDialogStack.showSnack(text);
 }

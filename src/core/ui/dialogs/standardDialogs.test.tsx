@@ -8,7 +8,7 @@ import { applyThemeConfiguration } from '../theme';
 import { LanguageRepository } from '../translations/LanguageRepository';
 import { TranslationService } from '../translations/TranslationService';
 import { DialogHost } from './DialogHost';
-import { dialogStack, hideLoadingDialog, openDialog, recordedDialog } from './dialogStack';
+import { appDialogStack, DialogStack, hideLoadingDialog, openDialog } from './dialogStack';
 import { useListeningDialogSelfClose } from './listeningDialogSelfClose';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from './standardDialogs';
 
@@ -48,10 +48,9 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    for (const entry of [...dialogStack.entries]) entry.dismiss();
+    for (const entry of [...appDialogStack.entries]) entry.dismiss();
   });
   TranslationService.current = undefined;
-  recordedDialog.handle = undefined;
 });
 
 describe('showMessageDialog', () => {
@@ -63,13 +62,11 @@ describe('showMessageDialog', () => {
     });
     screen.getByText('Koi internet nahin');
     expect(screen.getByTestId('TestContinueBtn').textContent).toBe('Aage');
-    expect(recordedDialog.handle).toBeDefined();
 
     await act(async () => fireEvent.click(screen.getByTestId('oidContinuebtn')));
     expect(closed).toBe(true);
     expect(dialogCount()).toBe(0);
     expect(navigator.goNamed).not.toHaveBeenCalled();
-    expect(recordedDialog.handle).toBeUndefined();
   });
 
   it('with goHome closes and leaves the user on the home shell with feature "home"', async () => {
@@ -101,6 +98,33 @@ describe('showMessageDialog', () => {
     await act(async () => fireEvent.click(first));
     expect(screen.queryByText('First')).toBeNull();
     screen.getByText('Second');
+    await act(() => hideLoadingDialog());
+    expect(dialogCount()).toBe(0);
+  });
+});
+
+describe('a dialog stack of its own', () => {
+  it('is drawn by the host it is handed, apart from the app’s, and its hide closes only its recorded dialog while open', async () => {
+    const stack = new DialogStack();
+    render(<DialogHost stack={stack} />);
+    act(() => {
+      void showMessageDialog('On the app', 'OK');
+      void showMessageDialog('Recorded here', 'OK', false, stack);
+      stack.open(() => <span>Not recorded</span>);
+    });
+    expect(stack.entries).toHaveLength(2);
+    act(() => stack.hideLoading());
+    expect(screen.queryByText('Recorded here')).toBeNull();
+    screen.getByText('Not recorded');
+    screen.getByText('On the app');
+    act(() => stack.top?.dismiss());
+    expect(stack.entries).toHaveLength(0);
+    // A hide after its recorded dialog closed reaches none opened later.
+    act(() => {
+      stack.open(() => <span>Later</span>);
+      stack.hideLoading();
+    });
+    screen.getByText('Later');
   });
 });
 

@@ -9,7 +9,10 @@ import { translate } from '../translations';
 import DoneIcon from '@mui/icons-material/Done';
 import InfoIcon from '@mui/icons-material/Info';
 import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
-import { openDialog, recordedDialog } from './dialogStack';
+import { appDialogStack, type DialogStack } from './dialogStack';
+
+/** Where a standard dialog opens: the given dialogs port, else the app's stack. */
+export type DialogOpener = Pick<DialogStack, 'open'>;
 
 // Dialogs size themselves as fractions of a phone's width, also in a wide desktop window.
 const widestLayoutWidth = 560;
@@ -121,13 +124,12 @@ function MessageDialogBody({ message, buttonText, goHome, close }: { message: st
  * to the home shell when `goHome` is set, else it closes the dialog. Resolves
  * when the dialog has closed.
  */
-export async function showMessageDialog(message: string, buttonText: string, goHome = false): Promise<void> {
-  const shown = openDialog<true>((close) => <MessageDialogBody message={message} buttonText={buttonText} goHome={goHome} close={close} />, {
+export async function showMessageDialog(message: string, buttonText: string, goHome = false, dialogs: DialogOpener = appDialogStack): Promise<void> {
+  // Recorded so that the loading dialog's hide can close it from elsewhere.
+  await dialogs.open<true>((close) => <MessageDialogBody message={message} buttonText={buttonText} goHome={goHome} close={close} />, {
     paperSx: standardFrame(),
-  });
-  // Recorded so that `hideLoadingDialog` can close it from elsewhere.
-  recordedDialog.handle = shown.handle;
-  await shown.result;
+    recorded: true,
+  }).result;
 }
 
 /**
@@ -138,6 +140,7 @@ export function showConfirmationDialog(
   message: string,
   confirmLabel: string,
   cancelLabel: string,
+  dialogs: DialogOpener = appDialogStack,
 ): Promise<boolean | undefined> {
   const width = layoutWidth();
   const buttonSx = {
@@ -148,7 +151,7 @@ export function showConfirmationDialog(
     fontSize: 11,
     boxShadow: 'none',
   };
-  return openDialog<boolean>(
+  return dialogs.open<boolean>(
     (close) => (
       <DialogBody>
         <IconDisc>
@@ -184,8 +187,8 @@ export function showConfirmationDialog(
 }
 
 /** A success note with one button that closes it; both texts are translation keys. */
-export async function showSuccessDialog(message: string, buttonText: string): Promise<void> {
-  await openDialog<true>(
+export async function showSuccessDialog(message: string, buttonText: string, dialogs: DialogOpener = appDialogStack): Promise<void> {
+  await dialogs.open<true>(
     (close) => (
       <DialogBody>
         <IconDisc>

@@ -4,18 +4,29 @@ import type { ErrorLogger } from '../../logging/ErrorLogger';
 import { ErrorType } from '../../logging/ErrorType';
 import { Severity } from '../../logging/Severity';
 import type { AppNavigator } from '../../shared/appNavigator';
+import type { DialogStack } from '../dialogs/dialogStack';
 import { showConfirmationDialog, showMessageDialog } from '../dialogs/standardDialogs';
 import { translate } from '../translations/translate';
-import type { UiPorts } from './uiPorts';
+import type { UiDialogs, UiPorts } from './uiPorts';
+
+/** The dialogs port over a stack: the app's, or a test's own. */
+export function dialogsOn(stack: DialogStack): UiDialogs {
+  return {
+    open: (render, options) => stack.open(render, options),
+    hideLoading: () => stack.hideLoading(),
+    showMessage: (message, buttonText) => showMessageDialog(message, buttonText, false, stack),
+    confirm: (message, confirmLabel, cancelLabel) => showConfirmationDialog(message, confirmLabel, cancelLabel, stack),
+  };
+}
 
 /**
- * The app's one set of UI ports. The sender and the logger are read at each
- * event and report, so that what comes after a sign-out goes through the next
- * session's.
+ * The app's one set of UI ports, its dialogs on the app's stack. The sender
+ * and the logger are read at each event and report, so that what comes after
+ * a sign-out goes through the next session's.
  */
-export function appUiPorts(navigator: AppNavigator, sender: () => Pick<AnalyticsSender, 'logEvent' | 'currencySymbol'>, errors: () => Pick<ErrorLogger, 'logError'>): UiPorts {
+export function appUiPorts(stack: DialogStack, navigator: AppNavigator, sender: () => Pick<AnalyticsSender, 'logEvent' | 'currencySymbol'>, errors: () => Pick<ErrorLogger, 'logError'>): UiPorts {
   return {
-    dialogs: { showMessage: showMessageDialog, confirm: showConfirmationDialog },
+    dialogs: dialogsOn(stack),
     navigator,
     translate,
     events: analyticsEventsThrough(sender),

@@ -1,6 +1,8 @@
 import type { AnalyticsEventSources } from '../../analytics/eventSources';
 import type { AppNavigator } from '../../shared/appNavigator';
+import { DialogStack } from '../dialogs/dialogStack';
 import { testNavigator } from '../views/testNavigator';
+import { dialogsOn } from './appUiPorts';
 import type { ReportFailure, UiDialogs, UiPorts } from './uiPorts';
 
 export interface TestUiPortsGiven {
@@ -13,6 +15,9 @@ export interface TestUiPortsGiven {
 }
 
 const unexpected = (what: string) => () => Promise.reject(new Error(`the test shows no ${what}`));
+const unexpectedDialog = (): never => {
+  throw new Error('the test shows no dialog');
+};
 
 /**
  * UI ports for a test: the given members, a recording navigator, keys as their
@@ -21,10 +26,19 @@ const unexpected = (what: string) => () => Promise.reject(new Error(`the test sh
  */
 export function testUiPorts(given: TestUiPortsGiven = {}): UiPorts {
   return {
-    dialogs: { showMessage: unexpected('message'), confirm: unexpected('confirmation'), ...given.dialogs },
+    dialogs: { open: unexpectedDialog, hideLoading: () => undefined, showMessage: unexpected('message'), confirm: unexpected('confirmation'), ...given.dialogs },
     navigator: given.navigator ?? testNavigator().navigator,
     translate: given.translate ?? ((key) => key),
     events: { logEvent: given.logEvent ?? (() => undefined), platformEvent: () => undefined, currencySymbol: () => '' },
     failuresAt: () => given.reportFailure ?? ((error, step) => console.warn(`${step} failed`, error)),
   };
+}
+
+/**
+ * UI ports whose dialogs open on a stack of the test's own, which it draws
+ * with `<DialogHost stack={stack} />`; the other ports as `testUiPorts` makes them.
+ */
+export function testUiPortsWithDialogs(given: Omit<TestUiPortsGiven, 'dialogs'> = {}): { readonly ui: UiPorts; readonly stack: DialogStack } {
+  const stack = new DialogStack();
+  return { ui: testUiPorts({ ...given, dialogs: dialogsOn(stack) }), stack };
 }

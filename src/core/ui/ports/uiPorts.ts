@@ -3,9 +3,14 @@ import type { Feature } from '../../logging/Feature';
 import type { Severity } from '../../logging/Severity';
 import type { AppNavigator } from '../../shared/appNavigator';
 import type { TranslationParams } from '../translations/TranslationService';
+import type { DialogStack } from '../dialogs/dialogStack';
 
-/** The standard dialogs a screen or flow opens; each resolves when the dialog has closed. */
-export interface UiDialogs {
+/**
+ * The dialogs a screen or flow opens, over the app's one stack: any dialog,
+ * the recorded one's hide, and the standard ones, which resolve when the
+ * dialog has closed.
+ */
+export interface UiDialogs extends Pick<DialogStack, 'open' | 'hideLoading'> {
   showMessage(message: string, buttonText: string): Promise<void>;
   /** True for the confirm button, false for the cancel button, undefined when dismissed. */
   confirm(message: string, confirmLabel: string, cancelLabel: string): Promise<boolean | undefined>;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { DialogHost } from '../../../core/ui/dialogs';
-import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { linkLauncher, type LinkLauncher } from '../../../platform/linklauncher';
 import { ConsentService, type ConsentEntry } from './ConsentService';
 import { fetchPdfBytes, openPdfViewerPage, PdfViewerPage } from './PdfViewerPage';
@@ -20,7 +20,7 @@ function launcherSpy(canLaunch = true) {
 }
 
 afterEach(() => {
-  for (const entry of dialogStack.entries) entry.dismiss();
+  for (const entry of appDialogStack.entries) entry.dismiss();
   vi.clearAllMocks();
   linkLauncher.reset();
 });

@@ -11,7 +11,8 @@ import { readNotifier } from '../../../core/shared/NotifierScope';
 import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 import { CatalogueBarSearch } from './CatalogueBarSearch';
 import { assetUrl } from './SearchSectionHeader';
-import { defaultVoiceSearchSources, runVoiceSearch, type VoiceSearchSources } from './voiceSearch';
+import { runVoiceSearch, voiceSearchSources, type VoiceSearchSources } from './voiceSearch';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 
 /** What the bar needs from the list that places it. */
 export interface CatalogueSearchBarSources {
@@ -30,6 +31,7 @@ const noActivity = () => undefined;
 /** The search field at the top of a catalogue product list: every change reloads the list under it. */
 export function CatalogueSearchBar({ sources: given }: { sources: CatalogueSearchBarSources }) {
   const translate = useTranslate();
+  const { dialogs } = useUiPorts();
   // The services the bar was made with; the list's later builds change nothing.
   const [sources] = useState(given);
   // Of the list the bar shows only its search text: a page loaded below leaves the bar as it is.
@@ -61,7 +63,7 @@ export function CatalogueSearchBar({ sources: given }: { sources: CatalogueSearc
 
   const hint = productCount <= 10 ? translate('search_products') : translate('search_n_products', { productsCount: productCount });
   const startCatalogueVoiceSearch = () =>
-    void runVoiceSearch((words) => void bar.voiceResult(words), { waitForMessage: false }, sources.voice ?? defaultVoiceSearchSources).catch(
+    void runVoiceSearch((words) => void bar.voiceResult(words), { waitForMessage: false }, sources.voice ?? voiceSearchSources(dialogs)).catch(
       (error: unknown) => console.warn('voice search failed', error),
     );
 

@@ -5,7 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
@@ -13,7 +13,7 @@ import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 import { quietAfterScreenOpened } from '../../../core/shared/quietPage';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { currentPage } from '../../../core/analytics/currentPage';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -31,7 +31,7 @@ import { SearchLanding, type SearchLandingSources } from './SearchLanding';
 import { configuredSectionSources } from './searchSectionData';
 import { assetUrl } from './SearchSectionHeader';
 import { useReloadAfterSync } from './useReloadAfterSync';
-import { defaultVoiceSearchSources, runVoiceSearch, type VoiceSearchSources } from './voiceSearch';
+import { runVoiceSearch, voiceSearchSources, type VoiceSearchSources } from './voiceSearch';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
@@ -93,11 +93,11 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   const search = useSearchState(sources, searchText);
   const chosen = readNotifier(SearchHistoryNotifier);
   const field = useRef<HTMLInputElement>(null);
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const [layoutText] = useState(() => configuration.appLayoutConfiguration.searchScreenWidget);
   const [productCount, setProductCount] = useState(0);
   const [dataReady, setDataReady] = useState(false);
-  const voice = sources.voice ?? defaultVoiceSearchSources;
+  const voice = useMemo(() => sources.voice ?? voiceSearchSources(dialogs), [sources, dialogs]);
 
   const startVoiceSearch = useCallback(
     () =>

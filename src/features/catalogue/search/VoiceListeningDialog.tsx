@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import MicIcon from '@mui/icons-material/Mic';
 import { screenSize } from '../../../core/shared/screenSize';
-import { openDialog, useListeningDialogSelfClose } from '../../../core/ui/dialogs';
+import { useListeningDialogSelfClose } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../core/ui/translations';
 
 function ListeningContent({ selfClose, close }: { selfClose: boolean; close: (result: true) => void }) {
@@ -21,9 +22,9 @@ function ListeningContent({ selfClose, close }: { selfClose: boolean; close: (re
  * listens; a tap outside closes it, and with `selfClose` it closes itself
  * after three seconds. Resolves when it has closed.
  */
-export function showVoiceListeningDialog(selfClose: boolean): Promise<true | undefined> {
+export function showVoiceListeningDialog(dialogs: Pick<UiDialogs, 'open'>, selfClose: boolean): Promise<true | undefined> {
   const top = Math.max(0, screenSize.height - 200);
-  return openDialog<true>((close) => <ListeningContent selfClose={selfClose} close={close} />, {
+  return dialogs.open<true>((close) => <ListeningContent selfClose={selfClose} close={close} />, {
     paperSx: {
       m: 0,
       position: 'absolute',

@@ -1,4 +1,4 @@
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { speechToText, type SpeechToText } from '../../../platform/speech';
 import { showVoiceListeningDialog } from './VoiceListeningDialog';
 
@@ -10,12 +10,15 @@ export interface VoiceSearchSources {
   readonly debugLog: (line: string) => void;
 }
 
-export const defaultVoiceSearchSources: VoiceSearchSources = {
-  speech: () => speechToText.get(),
-  showListening: () => showVoiceListeningDialog(true),
-  showMessage: (messageKey, buttonKey) => showMessageDialog(messageKey, buttonKey),
-  debugLog: (line) => console.debug(line),
-};
+/** The device's recogniser, its dialogs through the given port. */
+export function voiceSearchSources(dialogs: Pick<UiDialogs, 'open' | 'showMessage'>): VoiceSearchSources {
+  return {
+    speech: () => speechToText.get(),
+    showListening: () => showVoiceListeningDialog(dialogs, true),
+    showMessage: (messageKey, buttonKey) => dialogs.showMessage(messageKey, buttonKey),
+    debugLog: (line) => console.debug(line),
+  };
+}
 
 export const recognitionUnavailableKey = 'speech_recognition_service_is_not_available_on_this_device';
 
@@ -36,7 +39,7 @@ export function usableVoiceWords(words: string, minimum: number): string | undef
 export async function runVoiceSearch(
   onWords: (words: string) => void,
   options: { readonly waitForMessage: boolean },
-  sources: VoiceSearchSources = defaultVoiceSearchSources,
+  sources: VoiceSearchSources,
 ): Promise<void> {
   const speech = sources.speech();
   try {

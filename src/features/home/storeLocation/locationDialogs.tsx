@@ -8,7 +8,7 @@ import EditLocationAltIcon from '@mui/icons-material/EditLocationAlt';
 import type { LocateMePopup, LocateMeService } from '../../../core/ports/LocateMeService';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
-import { openDialog, recordedDialog } from '../../../core/ui/dialogs/dialogStack';
+import { openDialog } from '../../../core/ui/dialogs/dialogStack';
 import { showSnackMessage } from '../../../core/ui/dialogs/snackMessages';
 import { translate } from '../../../core/ui/translations';
 import type { LocationReading } from '../../../platform/location';
@@ -78,9 +78,8 @@ export async function showAllowLocationPopup(sources: LocationPromptSources): Pr
         <RoundButton label={translate('Close')} testId="allowLocationClose" onClick={() => close(true)} />
       </Frame>
     ),
-    { dismissible: false, paperSx: dialogPaper },
+    { dismissible: false, paperSx: dialogPaper, recorded: true },
   );
-  recordedDialog.handle = shown.handle;
   if ((await shown.result) === true) await captureStoreLocation(sources);
 }
 
@@ -102,9 +101,8 @@ export async function showLocationPermissionSteps(sources: LocationPromptSources
         <Box component="img" src={asset('assets/gifs/location_android.gif')} alt={translate('Location permission steps')} sx={{ width: 200, height: 400, imageRendering: 'pixelated' }} />
       </Frame>
     ),
-    { paperSx: dialogPaper },
+    { paperSx: dialogPaper, recorded: true },
   );
-  recordedDialog.handle = shown.handle;
   if ((await shown.result) === true) await offerEditInfo(sources);
 }
 
@@ -122,8 +120,7 @@ export async function showEditStoreLocationDialog(): Promise<void> {
         <RoundButton label={translate('OK')} testId="popUPok" onClick={() => close(true)} />
       </Frame>
     ),
-    { dismissible: false, paperSx: dialogPaper },
+    { dismissible: false, paperSx: dialogPaper, recorded: true },
   );
-  recordedDialog.handle = shown.handle;
   await shown.result;
 }

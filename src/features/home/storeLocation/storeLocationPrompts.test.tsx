@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
-import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
 import type { LocationReading } from '../../../platform/location';
 import { LocateMeNotifier } from './LocateMeNotifier';
 import { nextLocateMePopup, showAllowLocationPopup } from './locationDialogs';
@@ -13,7 +13,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    for (const entry of [...dialogStack.entries]) entry.dismiss();
+    for (const entry of [...appDialogStack.entries]) entry.dismiss();
   });
 });
 
@@ -45,13 +45,13 @@ describe('the location prompts', () => {
     expect(screen.queryByText('Allow Location?')).toBeNull();
     expect(postLocation).toHaveBeenCalledTimes(posts);
     if (posts > 0) expect(postLocation).toHaveBeenCalledWith({ latitude: 12.97, longitude: 77.59 });
-    expect(dialogStack.snack?.text).toBe(accepted ? undefined : 'Something went wrong');
+    expect(appDialogStack.snack?.text).toBe(accepted ? undefined : 'Something went wrong');
     act(() => {
-      const shown = dialogStack.snack;
-      if (shown !== undefined) dialogStack.hideSnack(shown.id);
+      const shown = appDialogStack.snack;
+      if (shown !== undefined) appDialogStack.hideSnack(shown.id);
     });
     act(() => {
-      for (const entry of [...dialogStack.entries]) entry.dismiss();
+      for (const entry of [...appDialogStack.entries]) entry.dismiss();
     });
     await shown;
   });

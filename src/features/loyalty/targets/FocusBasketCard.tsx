@@ -13,7 +13,8 @@ import { Severity } from '../../../core/logging/Severity';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { HexColor } from '../../../core/shared/HexColor';
 import { useReloadAfterSync } from '../../../core/sync/useReloadAfterSync';
-import { openDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { AchievementIndicator } from '../../../core/ui/theme/AchievementIndicator';
 import { translate as translateNow, useTranslate } from '../../../core/ui/translations';
 import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
@@ -72,6 +73,7 @@ export function loadFocusBasket(props: FocusBasketCardProps): FocusBasketState |
 /** The focus basket's target of this month: target, achievement and ring, for outlets the configuration lets see it. */
 export function FocusBasketCard(props: FocusBasketCardProps) {
   const palette = useFeaturePalette('loyaltyViews');
+  const { dialogs } = useUiPorts();
   const [state, setState] = useState(initialState);
   const load = () => {
     const loaded = loadFocusBasket(props);
@@ -108,7 +110,7 @@ export function FocusBasketCard(props: FocusBasketCardProps) {
         <IconButton
           aria-label={translateNow('instructions')}
           data-testid="focusBasketInfo"
-          onClick={() => void openInstructionDialog('instructions', 'focus_basket_instruction')}
+          onClick={() => void openInstructionDialog(dialogs, 'instructions', 'focus_basket_instruction')}
           sx={{ position: 'absolute', right: 0, bottom: 0, p: '4px', color: palette.target.infoIcon }}
         >
           <InfoOutlined sx={{ fontSize: 20 }} />
@@ -159,6 +161,6 @@ function InstructionSheet({ title, text, close }: { readonly title: string; read
 }
 
 /** The app's instruction sheet at the foot of the screen; a tap outside it closes it too. */
-async function openInstructionDialog(title: string, text: string): Promise<void> {
-  await openDialog<void>((close) => <InstructionSheet title={title} text={text} close={() => close()} />, { paperSx: bottomSheetPaper(0) }).result;
+async function openInstructionDialog(dialogs: Pick<UiDialogs, 'open'>, title: string, text: string): Promise<void> {
+  await dialogs.open<void>((close) => <InstructionSheet title={title} text={text} close={() => close()} />, { paperSx: bottomSheetPaper(0) }).result;
 }

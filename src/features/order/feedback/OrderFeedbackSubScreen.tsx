@@ -4,8 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
-import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
@@ -17,7 +16,7 @@ export function OrderFeedbackSubScreen() {
   const { orderFeedback } = useFeaturePalette('order');
   const translate = useTranslate();
   const holder = useNotifier(ProductFeedbackNotifier);
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
 
   useEffect(() => {
     void holder.loadFeedbackLines();
@@ -25,15 +24,15 @@ export function OrderFeedbackSubScreen() {
 
   const submit = async () => {
     if (holder.isSubmitting) return;
-    const confirmed = await showConfirmationDialog(translate('Are you sure, you want to submit the data?'), translate('CONFIRM'), translate('CANCEL'));
+    const confirmed = await dialogs.confirm(translate('Are you sure, you want to submit the data?'), translate('CONFIRM'), translate('CANCEL'));
     if (confirmed !== true) return;
     const outcome = await holder.submit();
     if (outcome === 'busy') return;
     if (outcome === 'sent') {
-      await showMessageDialog('Your feedback has been submitted successfully!', 'CONTINUE');
+      await dialogs.showMessage('Your feedback has been submitted successfully!', 'CONTINUE');
       if (navigator.canPop()) navigator.pop();
     } else {
-      await showMessageDialog('Cannot submit the reasons!', 'CONTINUE');
+      await dialogs.showMessage('Cannot submit the reasons!', 'CONTINUE');
     }
   };
 

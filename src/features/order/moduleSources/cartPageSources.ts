@@ -71,7 +71,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
     startup: {
       loadReturnLines: async () => (await returnCart()).loadSavedLines(),
       fetchDeliveryDate: () => deliverySchedule.fetchDeliveryDate(),
-      showMissedSchemes: () => offerMissedSchemes(missedSchemes, showMissedSchemePopup),
+      showMissedSchemes: () => offerMissedSchemes(missedSchemes, (items) => showMissedSchemePopup(ui.dialogs, items)),
       nextDeliveryDates: async (code) => deliverySchedule.scheduleDatesForOutlet(code),
       currentOutletCode: outletCode,
       logViewCartEvents: () => logViewCartEvents(cart.inMemory.lines.values(), cartTotalAmount(cartAmountSourcesOf(cart)), events),

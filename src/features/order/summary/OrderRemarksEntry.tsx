@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import EditNoteIcon from '@mui/icons-material/EditNote';
 import { whenBuiltNow } from '../../../core/ports';
 import { TextController } from '../../../core/shared/TextController';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { OrderRemarksNotifier } from './OrderRemarksNotifier';
@@ -33,6 +33,7 @@ export function OrderRemarksEntry() {
   const remarks = readNotifier(OrderRemarksNotifier);
   const [controller] = useState(() => new TextController());
   const sources = useOrderSummarySources();
+  const { dialogs } = useUiPorts();
 
   // After every draw, as the summary rebuilds the card.
   useLayoutEffect(() => {
@@ -44,7 +45,7 @@ export function OrderRemarksEntry() {
 
   const onChanged = (text: string) => {
     remarks.setTextQuietly(text);
-    if (remarksAtLimit(text)) void showMessageDialog(remarksLimitMessage, 'Continue');
+    if (remarksAtLimit(text)) void dialogs.showMessage(remarksLimitMessage, 'Continue');
   };
 
   return (

@@ -5,6 +5,10 @@ import { configurationOf, documentJson, loadConfigurationForTest } from '../../.
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import type { StockReturnLine } from '../../../core/ports';
 import { DialogHost } from '../../../core/ui/dialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
@@ -32,13 +36,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const dialogs = new DialogStack();
+const ui = testUiPorts({ dialogs: dialogsOn(dialogs) });
+
 function inScope(node: ReactNode, remarks = new OrderRemarksNotifier()) {
   return (
     <AppThemeScope>
-      <NotifierScope factories={[provideNotifier(OrderRemarksNotifier, () => remarks), provideNotifier(OrderInProgress, () => order)]}>
-        <OrderSummarySourcesScope sources={summary}>{node}</OrderSummarySourcesScope>
-        <DialogHost />
-      </NotifierScope>
+      <UiPortsScope value={ui}>
+        <NotifierScope factories={[provideNotifier(OrderRemarksNotifier, () => remarks), provideNotifier(OrderInProgress, () => order)]}>
+          <OrderSummarySourcesScope sources={summary}>{node}</OrderSummarySourcesScope>
+          <DialogHost stack={dialogs} />
+        </NotifierScope>
+      </UiPortsScope>
     </AppThemeScope>
   );
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { withConfiguration } from '../../../core/config/testing';
 import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 import { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
-import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { formatDateText } from '../../../base/dates';
 import { OrderDateRangeFilter } from './OrderDateRangeFilter';
 import { OrderStatusFilterBar } from './OrderStatusFilterBar';
@@ -11,7 +11,7 @@ import { OrderTrackingList } from './OrderTrackingList';
 import { FakeOrderHistory, fakeTracking, inTheme, listSources, stage } from './testing';
 
 afterEach(() => {
-  for (const entry of dialogStack.entries) entry.dismiss();
+  for (const entry of appDialogStack.entries) entry.dismiss();
   cleanup();
 });
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { configurationOf, documentJson } from '../../../core/config/testing';
 import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
-import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { OrderTrackingList } from './OrderTrackingList';
 import { FakeOrderHistory, fakeTracking, inTheme, listSources, stage } from './testing';
@@ -12,7 +12,7 @@ import { FakeOrderHistory, fakeTracking, inTheme, listSources, stage } from './t
 window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
 
 afterEach(() => {
-  for (const entry of dialogStack.entries) entry.dismiss();
+  for (const entry of appDialogStack.entries) entry.dismiss();
   cleanup();
   configuration = emptyConfiguration;
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RedemptionCycleService } from '../../../core/ports/RedemptionCycleService';
 import { DialogHost } from '../../../core/ui/dialogs/DialogHost';
-import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
 import type { RedeemResult } from './ConsumerPromoService';
 import { ConsumerPromoNotifier } from './ConsumerPromoNotifier';
 import { showRedeemConfirmation } from './showRedeemConfirmation';
@@ -26,7 +26,7 @@ function open(notifier: ConsumerPromoNotifier, redeem: (barcode: string, code: s
 }
 
 afterEach(() => {
-  for (const entry of dialogStack.entries) entry.dismiss();
+  for (const entry of appDialogStack.entries) entry.dismiss();
 });
 
 describe('the redeem confirmation', () => {

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
+import { testUiPortsWithDialogs } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { KnowMoreLink, knowMoreEntries } from './KnowMoreLink';
 
@@ -22,10 +24,13 @@ describe('the know-more instructions', () => {
     ['two titled blocks of bullets', '[{"title":"Why change","options":["Keep it active","One number per outlet"]},{"title":"How","options":["Enter the code"]}]', ['Why change', '• Keep it active', '• One number per outlet', 'How', '• Enter the code'], true],
     ['an empty sheet', 'null', [], false],
   ])('the link opens %s', async (_case, instructions, lines, closeShown) => {
+    const { ui, stack } = testUiPortsWithDialogs();
     render(
       <AppThemeScope>
-        <KnowMoreLink instructions={instructions} />
-        <DialogHost />
+        <UiPortsScope value={ui}>
+          <KnowMoreLink instructions={instructions} />
+          <DialogHost stack={stack} />
+        </UiPortsScope>
       </AppThemeScope>,
     );
     fireEvent.click(screen.getByTestId('knowMoreLink'));

@@ -4,7 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { openDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { translate, useTranslate } from '../../../core/ui/translations';
 import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
 
@@ -65,8 +66,8 @@ function KnowMoreSheet({ entries, close }: { entries: readonly KnowMoreEntry[]; 
 }
 
 /** Opens the sheet of these instructions; resolves when it closes. */
-export async function openKnowMoreSheet(entries: readonly KnowMoreEntry[]): Promise<void> {
-  await openDialog<void>((close) => <KnowMoreSheet entries={entries} close={() => close()} />, { paperSx: bottomSheetPaper(14) }).result;
+export async function openKnowMoreSheet(dialogs: Pick<UiDialogs, 'open'>, entries: readonly KnowMoreEntry[]): Promise<void> {
+  await dialogs.open<void>((close) => <KnowMoreSheet entries={entries} close={() => close()} />, { paperSx: bottomSheetPaper(14) }).result;
 }
 
 export interface KnowMoreLinkProps {
@@ -77,11 +78,12 @@ export interface KnowMoreLinkProps {
 /** The right-aligned "know more" link above a number field, opening its instructions. */
 export function KnowMoreLink({ instructions }: KnowMoreLinkProps) {
   const t = useTranslate();
+  const { dialogs } = useUiPorts();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <ButtonBase
         data-testid="knowMoreLink"
-        onClick={() => void openKnowMoreSheet(knowMoreEntries(instructions))}
+        onClick={() => void openKnowMoreSheet(dialogs, knowMoreEntries(instructions))}
         sx={{ gap: 0.5, color: 'text.primary', fontSize: 13, py: 0.5 }}
       >
         <InfoOutlinedIcon sx={{ fontSize: 18, color: 'primary.main' }} />

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { DialogHost, showNonDismissibleDialog } from '../../../core/ui/dialogs';
-import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { OutletSurveyQuestionModel } from '../../../data/entities/OutletSurveyQuestionModel';
 import { AppOutletLevelSurveyRepository } from './OutletLevelSurveyRepository';
 import { OutletSurveyService } from './OutletSurveyService';
 
 afterEach(() => {
   act(() => {
-    for (const entry of [...dialogStack.entries]) entry.dismiss();
-    const current = dialogStack.snack;
-    if (current !== undefined) dialogStack.hideSnack(current.id);
+    for (const entry of [...appDialogStack.entries]) entry.dismiss();
+    const current = appDialogStack.snack;
+    if (current !== undefined) appDialogStack.hideSnack(current.id);
   });
 });
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { OutletTaskRecord } from '../../../core/ports/OutletSurveyService';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { SalesmanColours } from '../SalesmanColours';
 import { AseTaskStatusList } from './AseTaskStatusList';
 import { WorkWithNotifier } from './WorkWithNotifier';
@@ -36,7 +36,7 @@ describe('AseTaskStatusList', () => {
     expect(screen.getAllByRole('button', { name: /^done$/i })[0].getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getAllByRole('button', { name: /^in progress$/i })[1]);
     fireEvent.click(screen.getByTestId('aseTaskSubmit'));
-    await waitFor(() => expect(dialogStack.snack?.text).toBe('Data not Updated'));
+    await waitFor(() => expect(appDialogStack.snack?.text).toBe('Data not Updated'));
     expect(updateTaskStatuses.mock.calls[0]?.[0].map((t) => t.taskStatus)).toEqual(['Done', 'in progress', '']);
     expect(screen.getAllByRole('button', { name: /^in progress$/i })[1].getAttribute('aria-pressed')).toBe('true');
   });

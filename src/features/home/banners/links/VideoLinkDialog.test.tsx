@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { loadAllOnDemand } from '../../../../core/ui/onDemand';
 import { fakeBannerLinks } from './bannerLinkTesting';
 import { showVideoDialog } from './showVideoDialog';
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    for (const entry of [...dialogStack.entries]) entry.dismiss();
+    for (const entry of [...appDialogStack.entries]) entry.dismiss();
   });
 });
 

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { applySkuCodeCondition } from '../../../../core/config';
-import { openDialog } from '../../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import type { SchemeBenefitItem } from './missedSchemes';
@@ -51,6 +51,6 @@ export function MissedSchemePopup({ items, onClose }: MissedSchemePopupProps) {
 }
 
 /** Opens the pop-up over the page; resolves when it closes (a tap outside closes it too). */
-export async function showMissedSchemePopup(items: readonly SchemeBenefitItem[]): Promise<void> {
-  await openDialog<void>((close) => <MissedSchemePopup items={items} onClose={() => close()} />).result;
+export async function showMissedSchemePopup(dialogs: Pick<UiDialogs, 'open'>, items: readonly SchemeBenefitItem[]): Promise<void> {
+  await dialogs.open<void>((close) => <MissedSchemePopup items={items} onClose={() => close()} />).result;
 }

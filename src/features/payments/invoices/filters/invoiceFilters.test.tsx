@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { configurationOf, documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
 import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { formatDateText } from '../../../../base/dates';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
@@ -15,7 +15,7 @@ import { InvoiceSourceTabs, invoiceSourceTabLabels } from './InvoiceSourceTabs';
 import { sellerEntryText } from './SellerFilterDropdown';
 
 afterEach(() => {
-  for (const entry of dialogStack.entries) entry.dismiss();
+  for (const entry of appDialogStack.entries) entry.dismiss();
   cleanup();
   loadConfigurationForTest([]);
 });

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { loadConfigurationForTest } from '../../../../core/config/testing';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentPage } from './InvoicePaymentPage';
 import { configureInvoices, FakeInvoiceNotifier, inInvoiceScope, invoiceRow, testSources } from './testing';
 
 afterEach(() => {
-  for (const entry of dialogStack.entries) entry.dismiss();
+  for (const entry of appDialogStack.entries) entry.dismiss();
   cleanup();
   loadConfigurationForTest([]);
 });
@@ -65,7 +65,7 @@ describe('the invoice card with payments on', () => {
     const { pushes, sources } = showCard(invoiceRow());
     fireEvent.click(payButton());
     await answerConfirmation('no');
-    await waitFor(() => expect(dialogStack.entries).toHaveLength(0));
+    await waitFor(() => expect(appDialogStack.entries).toHaveLength(0));
     expect(pushes).toHaveLength(0);
     expect(sources.logPageView).not.toHaveBeenCalled();
   });
@@ -76,7 +76,7 @@ describe('the invoice card with payments on', () => {
     fireEvent.click(box);
     expect(getComputedStyle(payButton()).backgroundColor).toBe('rgb(224, 134, 130)');
     fireEvent.click(payButton());
-    expect(dialogStack.entries).toHaveLength(0);
+    expect(appDialogStack.entries).toHaveLength(0);
     fireEvent.click(box);
     fireEvent.click(payButton());
     await screen.findByRole('dialog');
@@ -90,7 +90,7 @@ describe('the invoice card with payments on', () => {
     expect(getComputedStyle(payButton()).opacity).toBe('0.5');
     expect((screen.getByRole('checkbox') as HTMLInputElement).disabled).toBe(true);
     fireEvent.click(payButton());
-    expect(dialogStack.entries).toHaveLength(0);
+    expect(appDialogStack.entries).toHaveLength(0);
   });
 
   it('a payable invoice without an amount says why it cannot be paid and opens nothing', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/ApiException';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
@@ -18,7 +18,7 @@ beforeEach(() => {
   logError.mockClear();
 });
 afterEach(() => {
-  for (const entry of [...dialogStack.entries]) entry.dismiss();
+  for (const entry of [...appDialogStack.entries]) entry.dismiss();
 });
 
 function showCard(fetchCreditBalance: () => Promise<string>) {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { InternalBanksConfiguration } from '../../../../core/config/sections/moneySections';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import type { CreditStatusRecord } from '../../../../data/models/paymentRecords';
@@ -57,7 +57,7 @@ function status(fields: Partial<CreditStatusRecord>): CreditStatusRecord {
 }
 
 afterEach(() => {
-  for (const entry of [...dialogStack.entries]) entry.dismiss();
+  for (const entry of [...appDialogStack.entries]) entry.dismiss();
   resetClientConfigForTest();
 });
 

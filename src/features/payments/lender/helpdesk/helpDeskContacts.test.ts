@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { WebLinkLauncher, type LinkLauncher } from '../../../../platform/linklauncher';
 import { helpDeskLink, loadHelpDeskContacts, openHelpDeskContact, type HelpDeskContactKind } from './helpDeskContacts';
 
 afterEach(() => {
-  for (const entry of [...dialogStack.entries]) entry.dismiss();
+  for (const entry of [...appDialogStack.entries]) entry.dismiss();
 });
 
 describe('the help desk contacts', () => {
@@ -72,7 +72,7 @@ describe('opening a help desk contact', () => {
     const { launcher: opened, launch } = launcher(true);
     await openHelpDeskContact(value, kind, opened);
     expect(launch).toHaveBeenCalledWith(link);
-    expect(dialogStack.entries).toHaveLength(0);
+    expect(appDialogStack.entries).toHaveLength(0);
   });
 
   it.each<[HelpDeskContactKind, string, boolean, string | undefined]>([
@@ -87,7 +87,7 @@ describe('opening a help desk contact', () => {
     void openHelpDeskContact(value, kind, refusing);
     if (shown === undefined) {
       await act(async () => undefined);
-      expect(dialogStack.entries).toHaveLength(0);
+      expect(appDialogStack.entries).toHaveLength(0);
     } else {
       await screen.findByText(shown);
     }

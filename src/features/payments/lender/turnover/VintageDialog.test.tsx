@@ -4,7 +4,9 @@ import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/
 import { InternalBanksConfiguration } from '../../../../core/config/sections/moneySections';
 import type { VintageDataResponse } from '../../../../core/ports';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import type { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { testUiPortsWithDialogs } from '../../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../../core/ui/ports/uiPortsScope';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
 import { TurnoverDetailsLink } from './TurnoverDetailsLink';
@@ -17,6 +19,7 @@ import type { ReactNode } from 'react';
 const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
 
 const logError = vi.fn(async (..._args: unknown[]) => undefined);
+let dialogs: DialogStack | undefined;
 
 beforeEach(() => {
   logError.mockClear();
@@ -30,15 +33,19 @@ beforeEach(() => {
   setConfigurationForTest({ internalBanksConfiguration: new InternalBanksConfiguration([{ name: 'vintageKeys', value: vintageKeys }]) });
 });
 afterEach(() => {
-  for (const entry of [...dialogStack.entries]) entry.dismiss();
+  for (const entry of [...(dialogs?.entries ?? [])]) entry.dismiss();
   resetClientConfigForTest();
 });
 
 function showLink(fetchVintageData: () => Promise<VintageDataResponse>) {
+  const { ui, stack } = testUiPortsWithDialogs();
+  dialogs = stack;
   render(
     <AppThemeScope>
-      <TurnoverDetailsLink sources={lenderScreenSources({ fetchVintageData } as never, () => ({ logError }))} />
-      <DialogHost />
+      <UiPortsScope value={ui}>
+        <TurnoverDetailsLink sources={lenderScreenSources({ fetchVintageData } as never, () => ({ logError }))} />
+        <DialogHost stack={stack} />
+      </UiPortsScope>
     </AppThemeScope>, { wrapper: PublishedConfiguration });
 }
 

@@ -7,7 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import type { VintageData } from '../../../../core/ports';
 import { screenSize } from '../../../../core/shared/screenSize';
-import { showMessageDialog } from '../../../../core/ui/dialogs';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import type { LenderScreenSources } from '../enrolment/lenderScreenSources';
@@ -72,6 +72,7 @@ export interface VintageDialogProps {
 export function VintageDialog({ close, sources }: VintageDialogProps) {
   const configuration = useConfiguration();
   const t = useTranslate();
+  const { dialogs } = useUiPorts();
   const [state, setState] = useState<{ isLoading: boolean; loaded?: VintageData }>({ isLoading: true });
   const labels = vintageLabels(configuration.internalBanksConfiguration.vintageKeys);
   const height = screenSize.height;
@@ -83,7 +84,7 @@ export function VintageDialog({ close, sources }: VintageDialogProps) {
     let onScreen = true;
     const failed = () => {
       close();
-      void showMessageDialog('unable to fetch vintage data', 'ok');
+      void dialogs.showMessage('unable to fetch vintage data', 'ok');
     };
     sources.formService.fetchVintageData().then(
       (response) => {

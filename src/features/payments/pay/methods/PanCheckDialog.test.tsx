@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 import { showPanCheckDialog } from './PanCheckDialog';
 
@@ -16,7 +16,7 @@ function open(verifyPan: (pan: string) => Promise<PaymentStatusRecord>) {
 }
 
 afterEach(() => {
-  for (const entry of dialogStack.entries) entry.dismiss();
+  for (const entry of appDialogStack.entries) entry.dismiss();
 });
 
 describe('the PAN dialog', () => {

@@ -5,7 +5,7 @@ import { resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
 import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentsNotifier } from '../../invoices/InvoicePaymentsNotifier';
@@ -68,7 +68,7 @@ function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; 
 const tile = (id: string) => screen.getByTestId(`paymentChoice-${id}`) as HTMLButtonElement;
 
 afterEach(() => {
-  for (const entry of dialogStack.entries) entry.dismiss();
+  for (const entry of appDialogStack.entries) entry.dismiss();
   resetClientConfigForTest();
 });
 

@@ -2,7 +2,7 @@ import { navigatedRender } from '../../navigatedRender';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import type { OtpValidationResult } from '../../../../data/models/paymentRecords';
 import { OtpEntryField } from './OtpEntryField';
 import { oneSecondLess, otpCountdownText, parseOtpTimer, readOtpNotes } from './otpCountdown';
@@ -61,7 +61,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const entry of dialogStack.entries) entry.dismiss();
+  for (const entry of appDialogStack.entries) entry.dismiss();
   vi.useRealTimers();
 });
 
@@ -118,7 +118,7 @@ describe('the count-down', () => {
     view.unmount();
     await seconds(10);
     expect(vi.getTimerCount()).toBe(0);
-    expect(dialogStack.entries).toHaveLength(0);
+    expect(appDialogStack.entries).toHaveLength(0);
     expect(calls).toEqual([]);
   });
 });

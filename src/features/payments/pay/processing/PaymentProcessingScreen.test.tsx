@@ -4,7 +4,7 @@ import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { NavigatorScope } from '../../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { upiAppLauncher, androidUpiChooser, type UpiApp } from '../../../../platform/upilauncher';
 import { PaymentProcessingScreen, type PaymentProcessingSources } from './PaymentProcessingScreen';
 import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
@@ -71,7 +71,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const entry of dialogStack.entries) entry.dismiss();
+  for (const entry of appDialogStack.entries) entry.dismiss();
   upiAppLauncher.reset();
   vi.useRealTimers();
 });

@@ -10,7 +10,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../../core/shared/assetUrl';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
-import { defaultVoiceSearchSources, runVoiceSearch, usableVoiceWords, voiceWordsMinimum } from '../../../catalogue/list';
+import { runVoiceSearch, usableVoiceWords, voiceSearchSources, voiceWordsMinimum } from '../../../catalogue/list';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { ReturnTileList } from './ReturnTileList';
 import { useReturnSources } from './returnViewSources';
 
@@ -27,6 +28,7 @@ export function revealedCount(total: number, shownPages: number): number {
 export function OrderReturnSearchScreen() {
   const sources = useReturnSources();
   const translate = useTranslate();
+  const { dialogs } = useUiPorts();
   const palette = useFeaturePalette('returns');
   const [settings] = useState(sources.settings);
   const [text, setText] = useState('');
@@ -74,7 +76,7 @@ export function OrderReturnSearchScreen() {
         search(spoken);
       },
       { waitForMessage: true },
-      defaultVoiceSearchSources,
+      voiceSearchSources(dialogs),
     ).catch(sources.reportFailure);
   const hint = productCount <= 10 ? translate('search_products') : `${translate('Search ')}${productCount} ${translate(' Products')}`;
   const shown = useMemo(() => results.slice(0, revealedCount(results.length, shownPages)), [results, shownPages]);
