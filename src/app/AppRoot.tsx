@@ -41,6 +41,7 @@ import { ImageCaptureSourcesContext, type ImageCaptureSources } from '../core/ui
 import { StoredUserTypeScope, type StoredUserType } from '../core/ui/views/storedUserType';
 import { ConfigurationScope } from '../core/ui/views/configurationScope';
 import { configurationSource } from '../core/config/ConfigurationSource';
+import { followConfiguredTheme } from '../core/ui/theme/applyThemeConfiguration';
 import { StorageKey } from '../core/storage/StorageKey';
 import { loadAllOnDemand } from '../core/ui/onDemand';
 import { NetworkService } from '../core/network/NetworkService';
@@ -264,6 +265,8 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   useEffect(() => {
     startRoot(setLocale);
   }, []);
+  // Each configuration a sign-in, sync or refresh publishes brings its theme colours.
+  useEffect(() => followConfiguredTheme(configurationSource), []);
 
   // A first start opens the store after its first screen: a tab that then waits for another tab's
   // store says so, as the start does, and goes on once it has the store.

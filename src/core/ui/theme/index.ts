@@ -1,4 +1,4 @@
-export { applyThemeConfiguration } from './applyThemeConfiguration';
+export { applyThemeConfiguration, followConfiguredTheme } from './applyThemeConfiguration';
 export { AppTheme, appTheme } from './AppTheme';
 export { defaultThemeColours } from './themeColours';
 export type { ThemeColours } from './themeColours';

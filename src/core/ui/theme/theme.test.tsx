@@ -5,7 +5,10 @@ import { ThemeConfiguration } from '../../config/sections/layoutSections';
 import { defaultThemeColours, type ThemeColours } from './themeColours';
 import { HexColor, HexColorFormatError } from '../../shared/HexColor';
 import { achievementPercentText, achievementProgress, AchievementIndicator } from './AchievementIndicator';
-import { applyThemeConfiguration } from './applyThemeConfiguration';
+import { applyThemeConfiguration, followConfiguredTheme } from './applyThemeConfiguration';
+import { ConfigurationSource } from '../../config/ConfigurationSource';
+import { emptyConfiguration } from '../../config/configurationSnapshot';
+import { withConfiguration } from '../../config/testing';
 import { AppTheme, appTheme } from './AppTheme';
 import { BasketCategoryChips } from './BasketCategoryChips';
 import { buildAppTheme } from './buildAppTheme';
@@ -62,6 +65,23 @@ describe('the app theme', () => {
   it("applies the configuration's theme to the page's theme", () => {
     applyThemeConfiguration(themeOf({ themeColor: '#1E88E5' }));
     expect(appTheme.colours.primaryColor.toCssHex()).toBe('#1e88e5');
+  });
+
+  it.each<[string, Record<string, string>[], string, number]>([
+    ['a colour set', [{ themeColor: '#1E88E5' }], '#1e88e5', 0],
+    ['no colour set keeps the colours shown', [{ themeColor: '#1E88E5' }, {}], '#1e88e5', 0],
+    ['a colour that is not hex is reported, the next one still applies', [{ themeColor: 'red' }, { themeColor: '00AA00' }], '#00aa00', 1],
+  ])('follows each published configuration: %s', (_, published, primary, warnings) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const source = new ConfigurationSource();
+    const theme = new AppTheme();
+    const stop = followConfiguredTheme(source, theme);
+    for (const values of published) source.publish(withConfiguration(emptyConfiguration, { themeConfiguration: themeOf(values) }));
+    stop();
+    source.publish(withConfiguration(emptyConfiguration, { themeConfiguration: themeOf({ themeColor: '#000000' }) }));
+    expect(theme.colours.primaryColor.toCssHex()).toBe(primary);
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    warn.mockRestore();
   });
 });
 
