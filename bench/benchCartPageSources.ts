@@ -11,6 +11,7 @@ import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testin
 import { testCartPromotions } from '../src/features/cart/testing';
 import { setConfigurationForTest } from '../src/core/config/testing';
 import { ChosenCatalogueFilters } from '../src/core/shared/ChosenCatalogueFilters';
+import { configurationSource } from '../src/core/config/ConfigurationSource';
 
 /** The cart page of the benches: outlet "BENCH", nothing loaded, nothing asked. */
 export function benchCartPageSources(cart: CartNotifier): CartPageSources {
@@ -31,6 +32,7 @@ export function benchCartPageSources(cart: CartNotifier): CartPageSources {
       clearReturnCart: async () => {},
       catalogueFilters: new ChosenCatalogueFilters(),
       logRemoveFromCart: () => {},
+      configuration: () => configurationSource.current,
     },
     startup: {
       loadReturnLines: async () => {},
@@ -40,6 +42,7 @@ export function benchCartPageSources(cart: CartNotifier): CartPageSources {
       currentOutletCode: () => 'BENCH',
       logViewCartEvents: () => {},
       reportFailure: (error, step) => console.warn(step, error),
+      configuration: () => configurationSource.current,
     },
     data: { runLoaders: async () => {}, loadCart: async () => {}, reportFailure: (error, step) => console.warn(step, error) },
     cardSources: testCardSources('BENCH'),

@@ -306,7 +306,7 @@ MetadataStore WebMetadataStore web s LocalBoxProvider ?OutletContextService
 LanguageRepository - app,web s ~ApiHost NetworkService ~ConfigurationRepository
 MustDoActionService - - s OutletContextService IncentiveService KpiDataSource LocalBoxProvider
 NotificationService WebNotificationService web s NetworkService LocalBoxProvider OutletContextService
-OrderFileExporter - - s OutletContextService UserService ~ConfigurationRepository
+OrderFileExporter - - s OutletContextService UserService ~ConfigurationRepository ConfigurationSource
 BatchCodeService - app,web s ~LocalStoreHolder ~LocalBoxProvider ~ConfigurationRepository
 OrderTrackingService - - s ~ConfigurationRepository EditedOrderStore TransactionLogRepository ~NetworkService OutletContextService UserService ConfigurationSource
 OutletStatusService - - s NetworkService OutletActivityRepository UserService ~OndcLaunchService OutletVisitService
@@ -361,7 +361,7 @@ IncentiveLoader - app,web s LocalBoxProvider NetworkService DataSyncService Ince
     DeliveryPjpRepository ProductStore
 OrderService - - s NetworkService SchemeService CatalogueService ~LocalBoxProvider OutletContextService UserService SupplierStore
     ConfigurationRepository DataSyncService OrderDataStore ?SmartTriggerService ?OrderTrackingService SessionValueService OrderFileExporter
-    ?OutletVisitService RecommendationService ErrorLogger TacticalPromotionService
+    ?OutletVisitService RecommendationService ErrorLogger TacticalPromotionService ConfigurationSource
 OrderLoader - - s LocalBoxProvider NetworkService OrderService DataSyncService
 InitialDataLoader - - s ApiHost ConfigurationLoader ?ProductMetadataService MetadataLoader ~UserLoaderService OutletsLoader
     ?OutletSurveyLoader ?SecondaryProductLoader ?OffersLoaderService ?ProductService ?RecommendedOrdersService ?BannerLoaderService

@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
-import { configurationOf, documentJson } from '../../core/config/testing';
+import { configurationOf, documentJson, testConfigurationSource } from '../../core/config/testing';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { MemoryBoxProvider } from '../../core/storage/testing';
@@ -403,7 +403,7 @@ describe("a start that leaves the catalogue's inputs on disk", () => {
       return [products.productsByBatchCode('B').map((p) => p.batchCode), products.descriptionFor('A') !== '', products.allProducts().length];
     }, [['B'], true, 2]],
     ['the missed-scheme step opens the rows before it reads the products', async (products) => {
-      const sources = missedSchemeSourcesOf({ readRecords: () => ({ records: [] }) } as never, products, {} as never, () => {});
+      const sources = missedSchemeSourcesOf({ readRecords: () => ({ records: [] }) } as never, products, {} as never, () => {}, testConfigurationSource());
       await sources.readyProducts();
       return sources.products().map((p) => p.batchCode);
     }, ['A', 'B']],

@@ -1,6 +1,6 @@
 import { fillingPort, loader, provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from '../../core/di/provision';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -36,12 +36,12 @@ import { orderLoaders } from './loaders';
  */
 export const orderPlacingServices: ServiceProvisions = {
   provisions: [
-    provideWithLater('OrderFileExporter', OrderFileExporter, [OutletContextService, UserService], (later, outlets, users) =>
+    provideWithLater('OrderFileExporter', OrderFileExporter, [OutletContextService, UserService, ConfigurationSource], (later, outlets, users, configuration) =>
       new AppOrderFileExporter({
         currentOutletCode: () => outlets.currentOutletCode(),
         currentOutletBranch: () => outlets.getOutlet(outlets.currentOutletCode())?.branch ?? '',
         loginId: () => users.getCurrentUser().loginId,
-        config: () => ClientConfig.exportOrderConfiguration,
+        config: () => configuration.current.exportOrderConfiguration,
         now: () => new Date(),
         alert: chatAlertThrough(later(ChatAlertSender)),
       }),
@@ -55,9 +55,9 @@ export const orderPlacingServices: ServiceProvisions = {
       [
         NetworkService, SchemeService, CatalogueService, OutletContextService, UserService, SupplierStore, ConfigurationRepository,
         DataSyncService, OrderDataStore, SessionValueService, OrderFileExporter,
-        RecommendationService, ErrorLogger, TacticalPromotionService,
+        RecommendationService, ErrorLogger, TacticalPromotionService, ConfigurationSource,
       ],
-      ({ session, later }, network, schemes, catalogue, outlets, users, suppliers, _configuration, dataSync, orderData, values, exporter, recommendations, errorLogger, promotions) =>
+      ({ session, later }, network, schemes, catalogue, outlets, users, suppliers, _repository, dataSync, orderData, values, exporter, recommendations, errorLogger, promotions, configuration) =>
         new OrderService({
           network,
           orderDataStore: orderData,
@@ -67,17 +67,20 @@ export const orderPlacingServices: ServiceProvisions = {
           supplierOutletCode: () => outlets.supplierOutletCode(),
           settings: later(LocalSettingsStore),
           errorLogger: () => errorLogger,
-          config: () => ({
-            createOrderFile: ClientConfig.exportOrderConfiguration.createOrderFile,
-            loyaltyDashboardType: ClientConfig.loyaltyPointsConfiguration.loyaltyDashboardType,
-            targetType: ClientConfig.targetConfiguration.targetType,
-            minOrderValidation: ClientConfig.orderConfiguration.minOrderValidation,
-            minOrderType: ClientConfig.orderConfiguration.minOrderType,
-            schemeCalculation: ClientConfig.schemeConfiguration.schemeCalculation,
-            getOrderApiTransformer: ClientConfig.orderConfiguration.getOrderApiTransformer,
-          }),
-          minimumOrderValue: async () => minimumOrderValue(await readSuppliers(suppliers), ClientConfig.orderConfiguration.minOrder),
-          currencySymbol: () => currencySymbolFor(ClientConfig.customerConfiguration.currency),
+          config: () => {
+            const current = configuration.current;
+            return {
+              createOrderFile: current.exportOrderConfiguration.createOrderFile,
+              loyaltyDashboardType: current.loyaltyPointsConfiguration.loyaltyDashboardType,
+              targetType: current.targetConfiguration.targetType,
+              minOrderValidation: current.orderConfiguration.minOrderValidation,
+              minOrderType: current.orderConfiguration.minOrderType,
+              schemeCalculation: current.schemeConfiguration.schemeCalculation,
+              getOrderApiTransformer: current.orderConfiguration.getOrderApiTransformer,
+            };
+          },
+          minimumOrderValue: async () => minimumOrderValue(await readSuppliers(suppliers), configuration.current.orderConfiguration.minOrder),
+          currencySymbol: () => currencySymbolFor(configuration.current.customerConfiguration.currency),
           isConsumerUser: async () => (await later(LocalSettingsStore)().get(StorageKey.userType)) === 'consumer',
           recordOrderPlaced: (outletCode) => outlets.outletStore.markOrderedToday(outletCode),
           removeUsedSchemes: (answer) => schemes.removeUsedSchemes(answer),
@@ -109,6 +112,7 @@ export const orderPlacingServices: ServiceProvisions = {
             editedOrders: later(EditedOrderService)(),
             editedOrderStore: later(EditedOrderStore)(),
             referenceNumber: () => orderData.getReferenceNumber(),
+            configuration,
           }),
         }),
     )),

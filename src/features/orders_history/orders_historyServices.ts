@@ -11,7 +11,7 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { ProductLookupStore } from '../catalogue/store';
 import { EditedOrderStore } from '../order';
-import { currentRecordSettings } from './records/recordSettings';
+import { recordSettingsOf } from './records/recordSettings';
 import { AppOrderTrackingService } from './tracking/AppOrderTrackingService';
 import { OrderHistoryService } from './consumer/OrderHistoryService';
 import { ordersHistoryLoaderServices } from './loaderServices';
@@ -35,7 +35,7 @@ export const ordersHistoryServices: ServiceProvisions = {
             orderSourceMapping: order.orderSourceMapping,
           };
         },
-        recordSettings: currentRecordSettings,
+        recordSettings: () => recordSettingsOf(configuration.current),
         storedSetting: (key) => later(LocalSettingsStore)().get(StorageKey[key]),
         post: (path, body) => later(NetworkService)().post(path, body),
         errorLogger: later(ErrorLogger),

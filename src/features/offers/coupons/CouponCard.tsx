@@ -1,4 +1,5 @@
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import type { Scheme } from '../../schemes';
 import { couponCardParts, homeDescriptionGap } from './couponCardParts';
 import { builtInCouponColour, couponCardSettings, couponColourDefaults } from './couponCardSettings';
@@ -14,7 +15,7 @@ export interface CouponCardProps {
 /** One coupon of the home page's coupons section; a tap opens the products it applies to. */
 export function CouponCard({ coupon, sources }: CouponCardProps) {
   const t = useTranslate();
-  const settings = couponCardSettings();
+  const settings = couponCardSettings(useConfiguration());
   const parts = couponCardParts(coupon, 'home', settings, t);
   const fill = coupon.overNAbove ? builtInCouponColour(couponColourDefaults.homeOverNAbove) : 'common.white';
   const open = () => {

@@ -8,6 +8,7 @@ import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import type { Scheme } from '../../schemes';
 import type { CouponProductsSources } from './openCouponProducts';
 import { CouponCard } from './CouponCard';
@@ -70,6 +71,7 @@ export function CouponsForYouSection({ sources }: CouponsForYouSectionProps) {
   const [notifier] = useState(sources.notifier);
   useChangeNotifier(notifier);
   const [index, setIndex] = useState(0);
+  const configuration = useConfiguration();
   const onPageChanged = useCallback((shown: number) => setIndex(shown), []);
 
   useEffect(() => {
@@ -78,7 +80,7 @@ export function CouponsForYouSection({ sources }: CouponsForYouSectionProps) {
 
   const coupons = notifier.coupons;
   if (coupons.length === 0) return null;
-  const settings = couponCardSettings();
+  const settings = couponCardSettings(configuration);
   const shown = Math.min(index, coupons.length - 1);
   return (
     <Box

@@ -1,4 +1,5 @@
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import type { Scheme } from '../../schemes';
 import { couponCardParts } from './couponCardParts';
 import { builtInCouponColour, couponCardSettings, couponColourDefaults } from './couponCardSettings';
@@ -15,7 +16,7 @@ export interface OffersCouponCardProps {
 /** One coupon of the offers page's lists; a tap opens the products it applies to. */
 export function OffersCouponCard({ coupon, sources }: OffersCouponCardProps) {
   const t = useTranslate();
-  const settings = couponCardSettings();
+  const settings = couponCardSettings(useConfiguration());
   const parts = couponCardParts(coupon, 'offers', settings, t);
   let fill = 'common.white';
   if (coupon.overNAbove) fill = builtInCouponColour(couponColourDefaults.offersOverNAbove);

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import { HexColor, readConfiguredColour } from '../../../core/shared/HexColor';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 
@@ -47,9 +47,8 @@ export function builtInCouponColour(colour: string): string {
 /** The section's gradient ends in its colour at this alpha (of 255). */
 const gradientEndAlpha = 88;
 
-/** The settings as the configuration holds them now; read at every build. */
-export function couponCardSettings(): CouponCardSettings {
-  const schemes = ClientConfig.schemeConfiguration;
+/** The settings of the configuration the view draws with. */
+export function couponCardSettings({ schemeConfiguration: schemes, appConfiguration }: Pick<ConfigurationSnapshot, 'schemeConfiguration' | 'appConfiguration'>): CouponCardSettings {
   const gradient = readColour('couponGradientColor', schemes.couponGradientColor, couponColourDefaults.gradient);
   const { red, green, blue } = gradient;
   return {
@@ -60,6 +59,6 @@ export function couponCardSettings(): CouponCardSettings {
     totalValueImage: configured(schemes.dummyCouponImage),
     itemLevelImage: configured(schemes.dummyItemCouponImage),
     hideUsageLimit: schemes.hideUsageLimit,
-    dateFormat: configured(ClientConfig.appConfiguration.dateFormat),
+    dateFormat: configured(appConfiguration.dateFormat),
   };
 }

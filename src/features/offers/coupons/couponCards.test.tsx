@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import type { ComponentType, ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { configurationOf, documentJson } from '../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import type { CartLine } from '../../cart/CartLine';
 import { Scheme } from '../../schemes/Scheme';
@@ -12,8 +12,6 @@ import { OffersCouponCard } from './OffersCouponCard';
 import { couponProductsSources } from './couponCardSources';
 import type { CouponProductsSources } from './openCouponProducts';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
-
-afterEach(() => resetClientConfigForTest());
 
 const endDate = new Date(2025, 2, 22, 12).getTime() * 1000;
 const coupon = (over: Record<string, unknown>) =>
@@ -27,9 +25,11 @@ const cards: [string, Card, string][] = [
   ['home section', CouponCard, 'CouponCard'],
 ];
 
-function configure(values: Record<string, string>) {
+/** Render options that draw the card with these scheme configuration keys. */
+function configured(values: Record<string, string>) {
   const entries = Object.entries(values).map(([name, value]) => ({ name, value }));
-  loadConfigurationForTest([documentJson('scheme_configuration', JSON.stringify(entries))]);
+  const snapshot = configurationOf([documentJson('scheme_configuration', JSON.stringify(entries))]);
+  return { wrapper: ({ children }: { children: ReactNode }) => <ConfigurationSnapshotScope value={snapshot}>{children}</ConfigurationSnapshotScope> };
 }
 
 const fillOf = (testId: string) => getComputedStyle(screen.getByTestId(testId)).backgroundColor;
@@ -47,8 +47,7 @@ describe('the coupon cards', () => {
   });
 
   it.each(cards)('%s: the kind, the configured image by kind and the texts', (_case, Card, testId) => {
-    configure({ dummyItemCouponImage: 'https://cdn.example.com/ilc.png', couponPrimaryColor: '#112233' });
-    const view = render(<Card coupon={coupon({ maxTerm: 3 })} sources={untapped} />);
+    const view = render(<Card coupon={coupon({ maxTerm: 3 })} sources={untapped} />, configured({ dummyItemCouponImage: 'https://cdn.example.com/ilc.png', couponPrimaryColor: '#112233' }));
     const card = screen.getByTestId(testId);
     expect(card.textContent).toContain('ITEM LEVEL COUPON');
     expect(card.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/ilc.png');
@@ -66,8 +65,7 @@ describe('the coupon cards', () => {
     const view = render(<Card coupon={coupon({})} sources={untapped} />);
     expect(screen.getByTestId(testId).textContent).toContain('Unlimited');
     view.unmount();
-    configure({ hideUsageLimit: 'true' });
-    render(<Card coupon={coupon({})} sources={untapped} />);
+    render(<Card coupon={coupon({})} sources={untapped} />, configured({ hideUsageLimit: 'true' }));
     expect(screen.getByTestId(testId).textContent).not.toContain('Usage Limit');
   });
 

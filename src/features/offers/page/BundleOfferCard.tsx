@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { useBusyAction } from '../../../core/ui/views/useBusyAction';
 import { addBundleToCart } from './addBundleToCart';
 import type { BundleCardItem } from './bundleCardItems';
@@ -45,7 +46,8 @@ export function BundleOfferCard({ items }: BundleOfferCardProps) {
   const t = useTranslate();
   const sources = useOffersPageSources();
   // Read once, when the card is made.
-  const [primary] = useState(() => couponCardSettings().primary);
+  const configuration = useConfiguration();
+  const [primary] = useState(() => couponCardSettings(configuration).primary);
   // A second tap while the first add runs would add the bundle twice.
   const adding = useBusyAction(() => addBundleToCart(items, sources));
   if (items.length === 0) return null;

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import type { CartLine } from '../../cart/CartLine';
-import { bundleRecord, configureOffers, deferred, productLine, renderOffersPage, settle } from './testing';
-
-afterEach(() => resetClientConfigForTest());
+import { bundleRecord, deferred, productLine, renderOffersPage, settle } from './testing';
 
 const catalogue = ['P1', 'P2', 'P3', 'P4', 'P5'].map((code) => productLine(code));
 
 async function openBundles(given: Parameters<typeof renderOffersPage>[0] = {}) {
-  configureOffers({ bundleCouponVisibility: 'true', overnAboveCouponVisibility: 'true' });
-  const page = renderOffersPage(given);
+  const page = renderOffersPage({ ...given, schemeKeys: { bundleCouponVisibility: 'true', overnAboveCouponVisibility: 'true' } });
   await act(settle);
   fireEvent.click(screen.getByRole('tab', { name: 'BUNDLES' }));
   await act(settle);

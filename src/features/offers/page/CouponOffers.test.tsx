@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
-import { configureOffers, coupon, deferred, renderOffersPage, settle, slabs } from './testing';
+import { describe, expect, it } from 'vitest';
+import { coupon, deferred, renderOffersPage, settle, slabs } from './testing';
 import type { Scheme } from '../../schemes/Scheme';
-
-afterEach(() => resetClientConfigForTest());
 
 const bothTabs = { bundleCouponVisibility: 'true', overnAboveCouponVisibility: 'true' };
 
@@ -22,8 +19,7 @@ describe('the offers page tabs', () => {
     ['bundles only', { bundleCouponVisibility: 'true', overnAboveCouponVisibility: 'false' }, ['COUPONS', 'BUNDLES']],
     ['over-n-above only', { bundleCouponVisibility: 'null', overnAboveCouponVisibility: 'true' }, ['COUPONS', "OVER 'N' ABOVE"]],
   ])('%s: the offers bar with its tabs', async (_, config, labels) => {
-    configureOffers(config);
-    renderOffersPage();
+    renderOffersPage({ schemeKeys: config });
     await act(settle);
     expect(tabLabels()).toEqual(labels);
     expect(screen.getByTestId('offersTitle').textContent).toBe('Offers');
@@ -34,8 +30,7 @@ describe('the offers page tabs', () => {
     ['both off', { bundleCouponVisibility: 'false', overnAboveCouponVisibility: 'false' }],
     ['neither configured', {}],
   ])('%s: the common bar "Offers" without its search, no tabs, the coupon list alone', async (_, config) => {
-    configureOffers(config);
-    renderOffersPage({ coupons: async () => [coupon('I1', 'ILC')] });
+    renderOffersPage({ coupons: async () => [coupon('I1', 'ILC')], schemeKeys: config });
     await act(settle);
     expect(tabLabels()).toEqual([]);
     expect(screen.getByTestId('languageHeading').textContent).toBe('Offers');
@@ -44,14 +39,13 @@ describe('the offers page tabs', () => {
   });
 
   it('lists over-n-above offers only on their tab and every other coupon only under COUPONS, one card per slab', async () => {
-    configureOffers(bothTabs);
     const found: Scheme[] = [
       coupon('I1', 'ILC', { slabsInfo: slabs(['1', '5', '2', 'I1 buy 5'], ['6', '9', '4', 'I1 buy 9'], ['10', '99', '6', 'I1 buy 99']) }),
       coupon('O1', 'ILC', { overNAbove: true }),
       coupon('C1', 'Coupon'),
       coupon('O2', 'Coupon', { overNAbove: true }),
     ];
-    const { notifiers } = renderOffersPage({ coupons: async () => found });
+    const { notifiers } = renderOffersPage({ coupons: async () => found, schemeKeys: bothTabs });
     await act(settle);
     expect(rowTexts('coupons')).toEqual(['I1 buy 5', 'I1 buy 9', 'I1 buy 99', 'C1 offer']);
 
@@ -66,8 +60,7 @@ describe('the offers page tabs', () => {
   });
 
   it('makes the bundles page only when its tab is first shown', async () => {
-    configureOffers(bothTabs);
-    const { notifiers } = renderOffersPage();
+    const { notifiers } = renderOffersPage({ schemeKeys: bothTabs });
     await act(settle);
     expect(screen.queryByTestId('offersTabPanel-bundles')).toBeNull();
     expect(notifiers).toHaveLength(1);
@@ -80,7 +73,6 @@ describe('the offers page tabs', () => {
 
 describe('a coupon list while it loads', () => {
   it('spins until the first load ends, then shows the coupons', async () => {
-    configureOffers({});
     const load = deferred<Scheme[]>();
     renderOffersPage({ coupons: () => load.promise });
     await act(settle);
@@ -94,7 +86,6 @@ describe('a coupon list while it loads', () => {
     ['a failed first load', async () => Promise.reject(new Error('store unreadable'))],
     ['no coupons', async () => []],
   ])('%s: the empty state, not an endless spinner', async (_, coupons) => {
-    configureOffers({});
     renderOffersPage({ coupons });
     await act(settle);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -111,17 +102,16 @@ describe('the coupon type chips', () => {
   };
 
   it('are shown only when the filter is configured', async () => {
-    configureOffers({ couponFilterVisibility: 'false' });
-    renderOffersPage();
+    renderOffersPage({ schemeKeys: { couponFilterVisibility: 'false' } });
     await act(settle);
     expect(screen.queryByTestId('couponTypeFilterBar')).toBeNull();
   });
 
   it('select a type, load its coupons and show the empty state meanwhile, not the spinner', async () => {
-    configureOffers({ couponFilterVisibility: 'true' });
     const reloads: Record<string, ReturnType<typeof deferred<Scheme[]>>> = {};
     let first = true;
     const { getCoupons } = renderOffersPage({
+      schemeKeys: { couponFilterVisibility: 'true' },
       coupons: (type) => {
         if (first) {
           first = false;
@@ -159,8 +149,7 @@ describe('the offers bar', () => {
     ['back as the first page goes to the home section', 1, 'offersBack', ['go homeScreen {"feature":"home"}']],
     ['home goes to the home section', 2, 'offersHome', ['go homeScreen {"feature":"home"}']],
   ])('%s', async (_, depth, control, expected) => {
-    configureOffers(bothTabs);
-    const { calls, sources } = renderOffersPage({ depth });
+    const { calls, sources } = renderOffersPage({ depth, schemeKeys: bothTabs });
     await act(settle);
     fireEvent.click(screen.getByTestId(control));
     expect(calls).toEqual(expected);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { useTabSwipe } from '../../../core/ui/views/useTabSwipe';
 import { BundleOffersList } from './BundleOffersList';
 import { CouponOffersList } from './CouponOffersList';
@@ -30,7 +31,7 @@ function TabPage({ id }: { id: OffersTabId }) {
  */
 export function CouponOffers({ sources }: CouponOffersProps) {
   // Read at every build, so a configuration change shows at once.
-  const switches = configuredOffersTabs();
+  const switches = configuredOffersTabs(useConfiguration().schemeConfiguration);
   const tabs = offersTabs(switches);
   const [chosen, setChosen] = useState(0);
   const selected = Math.min(chosen, tabs.length - 1);

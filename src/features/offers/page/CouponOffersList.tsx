@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import type { Scheme } from '../../schemes';
 import { couponsForTab } from './couponsForTab';
 import { CouponTypeFilterBar } from './CouponTypeFilterBar';
-import { couponFilterShown } from './offersPageSettings';
 import { OffersCouponCard } from '../coupons/OffersCouponCard';
 import { useOffersPageSources } from './offersPageSources';
 
@@ -28,11 +28,12 @@ export function CouponOffersList({ kind }: CouponOffersListProps) {
   const [notifier] = useState(() => sources.newOffersNotifier());
   useChangeNotifier(notifier);
   useEffect(() => () => notifier.dispose(), [notifier]);
+  const filterShown = useConfiguration().schemeConfiguration.couponFilterVisibility;
 
   const coupons = notifier.loading ? [] : couponsForTab(kind, notifier.coupons);
   return (
     <Box data-testid={`couponOffersList-${kind === '' ? 'coupons' : kind}`}>
-      {couponFilterShown() ? <CouponTypeFilterBar notifier={notifier} /> : null}
+      {filterShown ? <CouponTypeFilterBar notifier={notifier} /> : null}
       {notifier.loading ? (
         <LoadingSpinner />
       ) : coupons.length > 0 ? (

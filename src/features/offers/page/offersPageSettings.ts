@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
 
 /** The offers page's tabs besides COUPONS, each on when its configuration value is "true". */
 export interface OffersTabSwitches {
@@ -6,12 +6,6 @@ export interface OffersTabSwitches {
   readonly overNAbove: boolean;
 }
 
-/** Read at every build, so a configuration change shows at once. */
-export function configuredOffersTabs(): OffersTabSwitches {
-  const { bundleCouponVisibility, overnAboveCouponVisibility } = ClientConfig.schemeConfiguration;
+export function configuredOffersTabs({ bundleCouponVisibility, overnAboveCouponVisibility }: SchemeConfiguration): OffersTabSwitches {
   return { bundles: bundleCouponVisibility, overNAbove: overnAboveCouponVisibility };
-}
-
-export function couponFilterShown(): boolean {
-  return ClientConfig.schemeConfiguration.couponFilterVisibility;
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson } from '../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import type { CartLine } from '../../cart';
@@ -12,10 +13,10 @@ import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilt
 
 // The offers page over real holders whose coupon, bundle and catalogue reads the test gives.
 
-/** The scheme configuration keys of the page, as the server writes them. */
-export function configureOffers(values: Record<string, string>): void {
+/** The configuration of the scheme keys the page reads, as the server writes them. */
+function offersConfiguration(values: Readonly<Record<string, string>>) {
   const entries = Object.entries(values).map(([name, value]) => ({ name, value }));
-  loadConfigurationForTest([documentJson('scheme_configuration', JSON.stringify(entries))]);
+  return configurationOf([documentJson('scheme_configuration', JSON.stringify(entries))]);
 }
 
 /** A slab list text: [start, end, benefit, description] per slab. */
@@ -43,6 +44,8 @@ export interface OffersGiven {
   linesToCart?: (items: readonly unknown[]) => Promise<unknown>;
   /** Pages on the navigator's stack. */
   depth?: number;
+  /** The scheme configuration keys, as the server writes them. */
+  schemeKeys?: Readonly<Record<string, string>>;
 }
 
 export function renderOffersPage(given: OffersGiven = {}) {
@@ -69,9 +72,11 @@ export function renderOffersPage(given: OffersGiven = {}) {
     couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters()),
   };
   const view = render(
-    <NavigatorScope value={navigator}>
-      <CouponOffers sources={sources} />
-    </NavigatorScope>,
+    <ConfigurationSnapshotScope value={offersConfiguration(given.schemeKeys ?? {})}>
+      <NavigatorScope value={navigator}>
+        <CouponOffers sources={sources} />
+      </NavigatorScope>
+    </ConfigurationSnapshotScope>,
   );
   return { ...view, sources, notifiers, getCoupons, calls, navigator };
 }

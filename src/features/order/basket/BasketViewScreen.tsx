@@ -8,6 +8,7 @@ import { logViewItemList } from '../../../core/analytics/listEvents';
 import { currentPage } from '../../../core/analytics/currentPage';
 import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
 import { goHomeTab } from '../../../core/ui/views/appBarActions';
 import type { CartLine } from '../../cart';
@@ -61,6 +62,7 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
   const listTitle = readNotifier(ProductListTitle);
   const t = useTranslate();
   const navigator = useNavigator();
+  const configuration = useConfiguration();
   const prepare = (type: string): Prepared => ({
     basketType: type,
     title: basketScreenTitle(type, sources.basketTitles(), sources.recommendedBaskets()),
@@ -86,7 +88,7 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current]);
 
-  const conditions = (sources.tabConditions ?? configuredBasketTabConditions)();
+  const conditions = sources.tabConditions?.() ?? configuredBasketTabConditions(configuration);
   const showsFavourites = current.title !== undefined && favouritesTabShown(conditions);
   useEffect(() => {
     if (showsFavourites) sources.refreshFavouriteProducts();

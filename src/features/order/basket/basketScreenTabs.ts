@@ -1,5 +1,5 @@
-import { ClientConfig, externalRecoEngine } from '../../../core/config';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import type { ConfigurationSnapshot } from '../../../core/config';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 
 /** The order page's tab views the basket screen borrows, by their `orderTabViews` key. */
 export type BorrowedTabKey = 'allProduct' | 'outletFavourite' | 'todayOrder';
@@ -17,12 +17,12 @@ export interface BasketTabConditions {
   readonly recommendationTemplate: string;
 }
 
-export function configuredBasketTabConditions(): BasketTabConditions {
-  const template = featureConfigEntry('recommendation')?.template;
+export function configuredBasketTabConditions(configuration: ConfigurationSnapshot): BasketTabConditions {
+  const template = featureEntryOf(configuration.appFeatureConfiguration, 'recommendation')?.template;
   return {
-    favouriteSKU: ClientConfig.catalogueConfiguration.favouriteSKU,
-    showExternalRecommendations: ClientConfig.orderConfiguration.showExternalRecommendations,
-    externalRecoEngine: externalRecoEngine.active,
+    favouriteSKU: configuration.catalogueConfiguration.favouriteSKU,
+    showExternalRecommendations: configuration.orderConfiguration.showExternalRecommendations,
+    externalRecoEngine: configuration.externalRecoEngine,
     recommendationTemplate: typeof template === 'string' ? template : '',
   };
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildOrder, buildValidationOrder, type OrderBuildInput } from './buildOrder';
 import { InvalidDoubleError } from './InvalidDoubleError';
-import { baseSources, buildSources, capturedOrder, configureOrder, split, splitLine, resetBuildTestState, testLine } from './testing';
+import { baseSources, buildSources, capturedOrder, orderConfiguration, split, splitLine, resetBuildTestState, testLine, type OrderDocuments } from './testing';
 import type { CartLine } from '../../cart/CartLine';
+import { TacticalPromotionService } from '../../schemes';
 
 const promotions = '[{"promotionType":"free","promotionName":"FestiveFree"},{"promotionType":"normal","promotionName":"MonsoonSaver"}]';
 
@@ -22,8 +23,7 @@ describe('the submission build of a line', () => {
     ['prices on the piece with several units: charged at the piece-priced case', { app: { calculateOnlyOnPac: 'true' }, catalogue: { multiUOMSelection: 'true' } }, 108, 108],
     ['case prices', {}, 100, 100],
   ])('%s', async (_name, config, casePrice, actualPtr) => {
-    configureOrder(config);
-    const order = await buildOrder(buildSources(), input([cases()]));
+    const order = await buildOrder(buildSources({ configuration: orderConfiguration(config) }), input([cases()]));
     const [line] = order.orderDetails;
     expect(line).toMatchObject({ batchCode: 'C1', skuCode: 'C1', casePrice, price: actualPtr, caseQuantity: 2, pieceQuantity: 0 });
     expect(line!.extendedAttributes).toMatchObject({ actualPtr, netAmount: 200, caseToPiece: 24, casePtr: 100, packPtr: 9 });
@@ -36,16 +36,15 @@ describe('the submission build of a line', () => {
     expect(sent!.extendedAttributes.caseToPiece).toBe(18);
   });
 
-  it.each<[string, Record<string, number>, number, number, Parameters<typeof configureOrder>[0]]>([
+  it.each<[string, Record<string, number>, number, number, OrderDocuments]>([
     // name, quantities, the price the line names, its amount, the configuration
     ['cases and pieces: each unit at its own price', { caseQuantity: 1, pieceQuantity: 3 }, 9, 127, {}],
     ['cases and pieces with several units', { caseQuantity: 1, pieceQuantity: 3 }, 9, 127, { catalogue: { multiUOMSelection: 'true' } }],
     ['a "Pack of 6" alone: at the pack\'s price', { otherUnitQuantity: 1 }, 55, 55, {}],
     ['cases and packs', { caseQuantity: 2, otherUnitQuantity: 1 }, 55, 255, {}],
   ])('a line of %s sends its amount as the sum of its units', async (_name, quantities, price, amount, config) => {
-    configureOrder(config);
     const line = testLine({ batchCode: 'M1', casePrice: 100, caseSize: 12, piecePrice: 9, otherUnitPrice: 55, otherUnitConversion: 6, addedAt: '2026-05-07 09:00:00', ...quantities });
-    const [sent] = (await buildOrder(buildSources(), input([line]))).orderDetails;
+    const [sent] = (await buildOrder(buildSources({ configuration: orderConfiguration(config) }), input([line]))).orderDetails;
     expect(sent).toMatchObject({ price, casePrice: 'caseQuantity' in quantities ? 100 : 0 });
     expect(sent!.extendedAttributes).toMatchObject({ actualPtr: price, netAmount: amount });
   });
@@ -66,8 +65,11 @@ describe('the submission build of a line', () => {
     ['an earning line', promotions, 'EarningProducts', 'earningproduct'],
     ['a line of no kind', promotions, '', 'normal'],
   ])('%s', async (_name, configured, kind, type) => {
-    configureOrder({ tactical: { tacticalPromotionName: configured } });
-    const [sent] = (await buildOrder(buildSources(), input([testLine({ pieceQuantity: 1, kind, addedAt: '2026-05-07 09:00:00' })]))).orderDetails;
+    const sources = buildSources({
+      configuration: orderConfiguration({ tactical: { tacticalPromotionName: configured } }),
+      tacticalPromotions: () => new TacticalPromotionService({ alert: () => undefined, configuredList: () => configured }).loadTacticalPromotions(),
+    });
+    const [sent] = (await buildOrder(sources, input([testLine({ pieceQuantity: 1, kind, addedAt: '2026-05-07 09:00:00' })]))).orderDetails;
     expect(sent!.type).toBe(type);
   });
 
@@ -122,10 +124,9 @@ describe('the submission build of the order', () => {
   });
 
   it('writes the order attributes in order, with the typed DS ID and the captured device and position', async () => {
-    configureOrder({ order: { locationPopupOnOrder: 'true' } });
     const splits = [split([splitLine('X', 5)], { totalMrp: 700, totalAmount: 512.345, billAmount: 500 })];
     const order = await buildOrder(
-      buildSources(),
+      buildSources({ configuration: orderConfiguration({ order: { locationPopupOnOrder: 'true' } }) }),
       input([line()], {
         deliveryDate: 'Deliver Next Business Day',
         shipmentDetails: { address: 'Main St 1', outletName: 'Corner Shop' },
@@ -166,9 +167,9 @@ describe('the submission build of the order', () => {
   });
 
   it('with returns on, return lines follow the cart lines and their quantities come first, merged by batch', async () => {
-    configureOrder({ returns: { orderReturn: 'true' } });
     const returned = { skuCode: 'X', batchCode: 'X', reasonId: 'R2', reason: 'Damaged', otherReason: '', caseQuantity: '1', pieceQuantity: 'two', invoice: '', mrp: '' };
     const sources = buildSources({
+      configuration: orderConfiguration({ returns: { orderReturn: 'true' } }),
       returnLines: async () => [returned],
       productsForCodes: () => [{ packMrp: 12.5, caseMrp: 150, description: 'Soap 100 g' }],
     });
@@ -179,9 +180,8 @@ describe('the submission build of the order', () => {
   });
 
   it('an amount that does not read as a number fails the build as "Invalid double"', async () => {
-    configureOrder({ app: { calculateOnlyOnPac: 'true' } });
     const broken = testLine({ caseQuantity: 1, piecePrice: Number.NaN, addedAt: '2026-05-07 09:00:00' });
-    const failure = await buildOrder(buildSources(), input([broken])).catch((error: unknown) => error);
+    const failure = await buildOrder(buildSources({ configuration: orderConfiguration({ app: { calculateOnlyOnPac: 'true' } }) }), input([broken])).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(InvalidDoubleError);
     expect((failure as Error).message).toMatch(/^Invalid double/);
   });

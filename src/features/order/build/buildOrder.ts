@@ -1,4 +1,4 @@
-import { ClientConfig, computeOrderSavings, ConfigurationRepository, realNumberText } from '../../../core/config';
+import { computeOrderSavings, ConfigurationRepository, realNumberText, type ConfigurationSnapshot } from '../../../core/config';
 import { nextBusinessDay, noPreselectedDate } from '../cart/deliveryOptions';
 import type { StockReturnLine } from '../../../core/ports';
 import { truncateDecimals } from '../../../core/shared/decimal';
@@ -10,7 +10,6 @@ import {
   loyaltyKinds,
   normalKind,
   stripRedeemSuffix,
-  useExternalRecoEngine,
   type CartAmountSources,
   type CartLine,
 } from '../../cart';
@@ -34,6 +33,8 @@ export interface OrderBuildBaseSources {
   readonly now: () => Date;
   /** The cart amounts' collaborators; their lines are replaced by the lines being built. */
   readonly amounts: Omit<CartAmountSources, 'lines'>;
+  /** The configuration as published now; a build reads it once. */
+  readonly configuration: () => ConfigurationSnapshot;
 }
 
 /** What the submission build reads besides. */
@@ -151,8 +152,8 @@ export function buildValidationOrder(sources: OrderBuildBaseSources, lines: read
 }
 
 /** The order line type of a cart kind: "FOC-" and the name for a configured promotion, else the kind's mapped type. */
-function lineType(kind: string, promotions: readonly TacticalPromotion[]): string {
-  if (ClientConfig.tacticalConfig.tacticalPromotionName !== undefined && promotions.some((promotion) => promotion.promotionName === kind)) {
+function lineType(kind: string, promotions: readonly TacticalPromotion[], promotionsConfigured: boolean): string {
+  if (promotionsConfigured && promotions.some((promotion) => promotion.promotionName === kind)) {
     return `FOC-${kind}`;
   }
   if (kind === loyaltyKinds.earning) return 'earningproduct';
@@ -197,9 +198,11 @@ function lineFigures(line: CartLine, pac: boolean, multiUom: boolean) {
  */
 export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): Promise<OrderFields> {
   return asBuildStep(async () => {
-    const pac = ConfigurationRepository.read('calculateOnlyOnPac');
-    const multiUom = ClientConfig.catalogueConfiguration.multiUOMSelection;
-    const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
+    const configuration = sources.configuration();
+    const pac = ConfigurationRepository.read('calculateOnlyOnPac', configuration);
+    const multiUom = configuration.catalogueConfiguration.multiUOMSelection;
+    const returnsOn = configuration.orderReturnConfiguration.orderReturn;
+    const promotionsConfigured = configuration.tacticalConfig.tacticalPromotionName !== undefined;
     const supplier = await firstSupplierId(sources);
     const loginId = sources.currentLoginId();
     const outletCode = sources.currentOutletCode();
@@ -264,7 +267,7 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
         caseQuantity: cases,
         supplier: line.supplier,
         otherUnitQuantity: others,
-        type: lineType(line.kind, promotions),
+        type: lineType(line.kind, promotions, promotionsConfigured),
         creditQuantity,
         extendedAttributes,
         discountInfo: discountInfoForBatch(splits, line.batchCode),
@@ -311,7 +314,7 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
       lineCount = plus(lineCount, splitNumber(split, 'lineCount'));
       totalQuantity = plus(totalQuantity, splitNumber(split, 'totalQuantity'));
       totalAmount = splitNumber(split, 'totalAmount');
-      margin = plus(margin, computeOrderSavings(split, ssp, ClientConfig.catalogueConfiguration));
+      margin = plus(margin, computeOrderSavings(split, ssp, configuration.catalogueConfiguration));
     }
     const quantity = returnsOn ? mergeByBatchCode([...returnQuantities, ...merged.quantities]) : merged.quantities;
 
@@ -332,9 +335,9 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
       totalCredit: cartTotalCreditAmount(amounts),
     };
     const recommended = input.lines.some((line) => line.suggestedQty >= 1 || line.suggestedCaseQty >= 1);
-    if (useExternalRecoEngine() && recommended && recommendationId !== '0') extendedAttributes.recommendationId = recommendationId;
+    if (configuration.externalRecoEngine && recommended && recommendationId !== '0') extendedAttributes.recommendationId = recommendationId;
 
-    const location = ClientConfig.orderConfiguration.locationPopupOnOrder ? input.captured.location : null;
+    const location = configuration.orderConfiguration.locationPopupOnOrder ? input.captured.location : null;
     const now = sources.now();
     return {
       outletCode,

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { cartProductsChangedMessage } from '../../../core/sync/SyncStatusNotifier';
@@ -13,7 +15,7 @@ import {
   type OrderSplitSources,
 } from './computeOrderSplits';
 import type { LocalSplitSources } from './localOrderSplit';
-import { baseSources, configureOrder, resetBuildTestState, testLine, testInMemoryCart } from './testing';
+import { baseSources, orderConfiguration, resetBuildTestState, testLine, testInMemoryCart } from './testing';
 import { testCartAmounts } from '../../cart/testing';
 
 const supplier = (supplierId: string): SupplierRecord => ({ ...placeholderSupplier, supplierId, name: supplierId });
@@ -27,9 +29,11 @@ const local: LocalSplitSources = {
   editedOrderRemarks: () => '',
   offlineSchemePass: async () => undefined,
   logLineDetails: () => undefined,
+  configuration: orderConfiguration(),
 };
 
 let order = new OrderInProgress();
+const serverPriced = orderConfiguration({ scheme: { schemeCalculation: 'server' } });
 
 function sources(post: OrderSplitSources['network']['post'], overrides: Partial<OrderSplitSources> = {}) {
   const logEvent = vi.fn();
@@ -38,6 +42,7 @@ function sources(post: OrderSplitSources['network']['post'], overrides: Partial<
   const all: OrderSplitSources = {
     order,
     cartLines: () => [testLine({ pieceQuantity: 2, kind: 'normal' })],
+    configuration: orderConfiguration(),
     validation: baseSources(),
     local,
     network,
@@ -58,14 +63,14 @@ const neverPosted = async (): Promise<ApiResponse<unknown>> => {
 
 afterEach(() => {
   resetBuildTestState();
+  resetClientConfigForTest();
   order = new OrderInProgress();
 });
 
 describe('the summary\'s splits', () => {
   it('are priced by the server when scheme calculation is "server"', async () => {
-    configureOrder({ scheme: { schemeCalculation: 'server' } });
     const served = { supplier: 'S2', totalQuantity: 2, lineCount: 1, netAmount: 20, discountValue: 0, orderDetails: [] };
-    const { all, network, logEvent } = sources(answer({ feature: [served] }));
+    const { all, network, logEvent } = sources(answer({ feature: [served] }), { configuration: serverPriced });
     const outcome = await computeOrderSplits(all);
     expect(network.post).toHaveBeenCalledWith(orderValidationPath, expect.stringContaining('"outletCode":"OUT00001"'));
     expect(outcome).toEqual({ kind: 'splits', splits: [expect.objectContaining({ supplier: 'S2', supplierList: [supplier('S2')] })] });
@@ -78,9 +83,8 @@ describe('the summary\'s splits', () => {
     ['an empty feature list', answer({ feature: [] })],
     ['an answer without feature', answer({ features: [{ totalQuantity: 1 }] })],
   ])('the cart changed when validation answers %s', async (_name, post) => {
-    configureOrder({ scheme: { schemeCalculation: 'server' } });
     order.orderSummarySplits = [{ stale: true }];
-    const { all, logEvent } = sources(post);
+    const { all, logEvent } = sources(post, { configuration: serverPriced });
     expect(await computeOrderSplits(all)).toEqual({ kind: 'changed' });
     expect(order.orderSummarySplits).toEqual([]);
     expect(logEvent).not.toHaveBeenCalled();
@@ -93,9 +97,8 @@ describe('the summary\'s splits', () => {
       throw new TypeError('no body');
     }],
   ])('none at all after %s: reported, and the kept splits emptied', async (_name, post, orderBody) => {
-    configureOrder({ scheme: { schemeCalculation: 'server' } });
     order.orderSummarySplits = [{ stale: true }];
-    const { all, reportFailure } = sources(post, { orderBody });
+    const { all, reportFailure } = sources(post, { orderBody, configuration: serverPriced });
     const outcome = await computeOrderSplits(all);
     expect(outcome.kind).toBe('failed');
     expect(reportFailure).toHaveBeenCalledOnce();
@@ -103,8 +106,7 @@ describe('the summary\'s splits', () => {
   });
 
   it('an unexpected error is not taken for a failed request', async () => {
-    configureOrder({ scheme: { schemeCalculation: 'server' } });
-    const { all, reportFailure } = sources(async () => Promise.reject(new RangeError('stack overflow')));
+    const { all, reportFailure } = sources(async () => Promise.reject(new RangeError('stack overflow')), { configuration: serverPriced });
     await expect(computeOrderSplits(all)).rejects.toBeInstanceOf(RangeError);
     expect(reportFailure).not.toHaveBeenCalled();
   });
@@ -117,8 +119,9 @@ describe('the summary\'s splits', () => {
   });
 
   it('a split without a supplier lists every cart supplier; each gets the delivery promise', async () => {
-    configureOrder({ scheme: { schemeCalculation: 'server' }, order: { orderFulfillmentTimeMessage: 'Delivered in two days' } });
-    const { all } = sources(answer({ feature: [{ supplier: 'S1', totalQuantity: 1 }, { totalQuantity: 1 }] }));
+    // The delivery promise is read from the published configuration.
+    loadConfigurationForTest([documentJson('order_configuration', '[{"name":"orderFulfillmentTimeMessage","value":"Delivered in two days"}]')]);
+    const { all } = sources(answer({ feature: [{ supplier: 'S1', totalQuantity: 1 }, { totalQuantity: 1 }] }), { configuration: serverPriced });
     const outcome = await computeOrderSplits(all);
     expect(outcome.kind === 'splits' && outcome.splits.map((split) => [split.supplierList, split.deliveryDate])).toEqual([
       [[supplier('S1')], 'Delivered in two days'],
@@ -127,8 +130,7 @@ describe('the summary\'s splits', () => {
   });
 
   it('a first split of no quantity logs no summary event', async () => {
-    configureOrder({ scheme: { schemeCalculation: 'server' } });
-    const { all, logEvent } = sources(answer({ feature: [{ totalQuantity: 0 }] }));
+    const { all, logEvent } = sources(answer({ feature: [{ totalQuantity: 0 }] }), { configuration: serverPriced });
     expect((await computeOrderSplits(all)).kind).toBe('splits');
     expect(logEvent).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config';
+import type { ConfigurationSnapshot } from '../../../core/config';
 import { ApiException } from '../../../core/network/ApiException';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
 import { FormatError } from '../../../core/shared/decimal';
@@ -19,6 +19,7 @@ export interface OrderSplitSources {
   /** Where the splits are kept for the order's build. */
   readonly order: Pick<OrderInProgress, 'orderSummarySplits'>;
   readonly cartLines: () => readonly CartLine[];
+  readonly configuration: () => ConfigurationSnapshot;
   readonly validation: OrderBuildBaseSources;
   readonly local: LocalSplitSources;
   readonly network: { post(path: string, body: string): Promise<ApiResponse<unknown>> };
@@ -83,7 +84,7 @@ export async function computeOrderSplits(sources: OrderSplitSources): Promise<Or
   let splits: OrderSplit[];
   try {
     const lines = sources.cartLines();
-    if (ClientConfig.schemeConfiguration.schemeCalculation === 'server') {
+    if (sources.configuration().schemeConfiguration.schemeCalculation === 'server') {
       const order = await buildValidationOrder(sources.validation, lines);
       splits = await validateOrderSplits(sources.network, sources.orderBody(order));
     } else {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../../cart/CartLine';
 import { InvalidDoubleError } from './InvalidDoubleError';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from './localOrderSplit';
-import { configureOrder, resetBuildTestState, testLine, testInMemoryCart } from './testing';
+import { orderConfiguration, resetBuildTestState, testLine, testInMemoryCart } from './testing';
 import { testCartAmounts } from '../../cart/testing';
 
 function sources(overrides: Partial<LocalSplitSources> = {}): LocalSplitSources {
@@ -15,6 +15,7 @@ function sources(overrides: Partial<LocalSplitSources> = {}): LocalSplitSources 
     cartSavingsTotal: () => testInMemoryCart().savingsTotal(),
     offlineSchemePass: async () => undefined,
     logLineDetails: () => undefined,
+    configuration: orderConfiguration(),
     ...overrides,
   };
 }
@@ -80,8 +81,8 @@ describe('the phone\'s own split', () => {
     ['prices on the piece price the case from pieces', 'true', 30],
     ['otherwise the line\'s case price', 'false', 28],
   ])('%s', async (_name, pac, casePrice) => {
-    configureOrder({ app: { calculateOnlyOnPac: pac } });
-    const [split] = await calculateOrderSplitsLocally(sources(), cart(testLine({ caseQuantity: 1, piecePrice: 2.5, caseSize: 12, casePrice: 28 })));
+    const configuration = orderConfiguration({ app: { calculateOnlyOnPac: pac } });
+    const [split] = await calculateOrderSplitsLocally(sources({ configuration }), cart(testLine({ caseQuantity: 1, piecePrice: 2.5, caseSize: 12, casePrice: 28 })));
     expect((split!.orderDetails as { casePrice: number }[])[0]!.casePrice).toBe(casePrice);
   });
 
@@ -89,9 +90,8 @@ describe('the phone\'s own split', () => {
     ['amounts', {}, 100 - 90],
     ['the lines\' savings at sku level', { schemesCalculationType: 'skuLevel' }, 7],
   ])('the discount value from %s', async (_name, scheme, discount) => {
-    configureOrder({ scheme });
     const line = testLine({ pieceQuantity: 10, piecePrice: 10, netPtr: 9, savings: 7 });
-    const [split] = await calculateOrderSplitsLocally(sources(), cart(line));
+    const [split] = await calculateOrderSplitsLocally(sources({ configuration: orderConfiguration({ scheme }) }), cart(line));
     expect((split!.orderDetails as { discountValue: number }[])[0]!.discountValue).toBe(discount);
     expect(split!.discountValue).toBe(discount);
   });
@@ -109,16 +109,16 @@ describe('the phone\'s own split', () => {
     const lines = cart(testLine({ pieceQuantity: 1 }), testLine({ batchCode: 'EMPTY', pieceQuantity: 0 }));
     await calculateOrderSplitsLocally(sources({ offlineSchemePass: pass, logLineDetails: logged }), lines);
     expect(pass).not.toHaveBeenCalled();
-    configureOrder({ scheme: { schemeCalculation: 'offline' } });
-    const [split] = await calculateOrderSplitsLocally(sources({ offlineSchemePass: pass, logLineDetails: logged }), lines);
+    const offline = orderConfiguration({ scheme: { schemeCalculation: 'offline' } });
+    const [split] = await calculateOrderSplitsLocally(sources({ offlineSchemePass: pass, logLineDetails: logged, configuration: offline }), lines);
     expect(split!.discountInfo).toEqual([{ discountId: 'TOT-VAL' }]);
     expect(logged).toHaveBeenCalledTimes(2);
     expect(logged.mock.calls[0]![0]).toMatchObject({ batchCode: 'B1', initialNormalizedQuantity: 1 });
   });
 
   it('an amount that does not read as a number fails the split as "Invalid double"', async () => {
-    configureOrder({ app: { calculateOnlyOnPac: 'true' } });
-    const failure = await calculateOrderSplitsLocally(sources(), cart(testLine({ otherUnitQuantity: 1, piecePrice: Number.NaN }))).catch((error: unknown) => error);
+    const configuration = orderConfiguration({ app: { calculateOnlyOnPac: 'true' } });
+    const failure = await calculateOrderSplitsLocally(sources({ configuration }), cart(testLine({ otherUnitQuantity: 1, piecePrice: Number.NaN }))).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(InvalidDoubleError);
   });
 });

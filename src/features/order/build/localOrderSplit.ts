@@ -1,4 +1,4 @@
-import { ClientConfig, ConfigurationRepository, realNumberText } from '../../../core/config';
+import { ConfigurationRepository, realNumberText, type ConfigurationSnapshot } from '../../../core/config';
 import {
   cartLineCount,
   cartNetAmount,
@@ -30,6 +30,7 @@ export interface LocalSplitSources {
   readonly amounts: Omit<CartAmountSources, 'lines'>;
   /** The savings of every line of the in-memory cart, the discount of a SKU-level split. */
   readonly cartSavingsTotal: () => number;
+  readonly configuration: () => ConfigurationSnapshot;
 }
 
 /**
@@ -104,8 +105,9 @@ function lineFigures(line: CartLine, pieces: number, cases: number, others: numb
  */
 export function calculateOrderSplitsLocally(sources: LocalSplitSources, lines: readonly CartLine[]): Promise<OrderSplit[]> {
   return asBuildStep(async () => {
-    const pac = ConfigurationRepository.read('calculateOnlyOnPac');
-    const skuLevel = ClientConfig.schemeConfiguration.schemesCalculationType === 'skuLevel';
+    const configuration = sources.configuration();
+    const pac = ConfigurationRepository.read('calculateOnlyOnPac', configuration);
+    const skuLevel = configuration.schemeConfiguration.schemesCalculationType === 'skuLevel';
     const orderDetails: Record<string, unknown>[] = [];
     const quantity: FinalQuantityFields[] = [];
     for (const line of lines) {
@@ -163,7 +165,7 @@ export function calculateOrderSplitsLocally(sources: LocalSplitSources, lines: r
       finalOrderInfo: { quantity, finalAmount: realNumberText(netAmount) },
       source: 'app order',
     };
-    if (ClientConfig.schemeConfiguration.schemeCalculation === 'offline') await sources.offlineSchemePass(split);
+    if (configuration.schemeConfiguration.schemeCalculation === 'offline') await sources.offlineSchemePass(split);
     return [split];
   });
 }

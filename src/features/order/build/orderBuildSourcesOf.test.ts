@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { testConfigurationSource } from '../../../core/config/testing';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { SettingRecord } from '../../../core/storage/SessionValueStore';
 import { orderBuildSourcesOf, type OrderBuildCollaborators } from './orderBuildSourcesOf';
@@ -20,6 +21,7 @@ function collaborators(overrides: Partial<OrderBuildCollaborators> = {}): OrderB
     editedOrders: { editedOrders: () => [{ referenceNumber: 'PS1001-1' }, { referenceNumber: 'PS1001-2' }] },
     editedOrderStore: { editedOrderReferenceNumber: () => '' },
     referenceNumber: async () => 'PS1001-3',
+    configuration: testConfigurationSource(),
     ...overrides,
   };
 }

@@ -1,3 +1,4 @@
+import type { ConfigurationSnapshot } from '../../../core/config';
 import type { CatalogueService, StockReturnService } from '../../../core/ports';
 import { whenBuilt } from '../../../core/ports';
 import type { SessionValueService } from '../../../core/storage/SessionValueService';
@@ -27,11 +28,12 @@ export interface OrderBuildCollaborators {
   /** The order data store's reference number of the order being placed. */
   readonly referenceNumber: () => Promise<string>;
   readonly now?: () => Date;
+  readonly configuration: { readonly current: ConfigurationSnapshot };
 }
 
 /** What the validation build reads, from the order service's collaborators. */
 export function orderBuildBaseSourcesOf(
-  services: Pick<OrderBuildCollaborators, 'session' | 'outletContext' | 'bandedPricing' | 'inMemoryCart' | 'users' | 'suppliers' | 'visits' | 'now'> & { readonly promotions: CartPromotions },
+  services: Pick<OrderBuildCollaborators, 'session' | 'outletContext' | 'bandedPricing' | 'inMemoryCart' | 'users' | 'suppliers' | 'visits' | 'now' | 'configuration'> & { readonly promotions: CartPromotions },
 ): OrderBuildBaseSources {
   const currentOutletCode = () => services.outletContext.currentOutletCode();
   return {
@@ -45,6 +47,7 @@ export function orderBuildBaseSourcesOf(
     currentOutletCode,
     currentLoginId: () => services.users.getCurrentUser().loginId,
     now: services.now ?? (() => new Date()),
+    configuration: () => services.configuration.current,
     amounts: cartAmountSourcesOf({ inMemory: services.inMemoryCart, currentOutletCode, bandedPricing: services.bandedPricing, promotions: () => services.promotions }),
   };
 }

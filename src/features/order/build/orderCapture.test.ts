@@ -2,16 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocationReading } from '../../../platform/location/DeviceLocation';
 import { OrderInProgress } from '../OrderInProgress';
 import { captureOrderLocation } from './orderCapture';
-import { configureOrder } from './testing';
+import { orderConfiguration } from './testing';
 
 let order = new OrderInProgress();
 
-function sources(reading: LocationReading) {
-  return { currentLocation: vi.fn(async () => reading), deviceId: vi.fn(async () => 'device-7'), order };
+function sources(reading: LocationReading, configuration = orderConfiguration()) {
+  return { currentLocation: vi.fn(async () => reading), deviceId: vi.fn(async () => 'device-7'), order, configuration };
 }
 
 afterEach(() => {
-  configureOrder();
   order = new OrderInProgress();
 });
 
@@ -21,9 +20,8 @@ describe('the summary\'s capture for the order', () => {
     ['none when permission is refused', { kind: 'denied' }, null],
     ['none when no position is found', { kind: 'unavailable', reason: 'timeout' }, null],
   ])('with the position popup on: %s, and the device id', async (_name, reading, location) => {
-    configureOrder({ order: { locationPopupOnOrder: 'true' } });
     order.location = { latitude: '1', longitude: '1' };
-    await captureOrderLocation(sources(reading));
+    await captureOrderLocation(sources(reading, orderConfiguration({ order: { locationPopupOnOrder: 'true' } })));
     expect([order.location, order.deviceId]).toEqual([location, 'device-7']);
   });
 

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config';
+import type { ConfigurationSnapshot } from '../../../core/config';
 import type { LocationReading } from '../../../platform/location/DeviceLocation';
 
 /** Where the order was taken, as texts. */
@@ -12,6 +12,7 @@ export interface OrderCaptureSources {
   readonly deviceId: () => Promise<string>;
   /** Where the capture is kept for the next order: the order in progress. */
   readonly order: { location: OrderLocation | null; deviceId: string | null };
+  readonly configuration: () => ConfigurationSnapshot;
 }
 
 /**
@@ -20,7 +21,7 @@ export interface OrderCaptureSources {
  * both keep what an earlier capture left.
  */
 export async function captureOrderLocation(sources: OrderCaptureSources): Promise<void> {
-  if (!ClientConfig.orderConfiguration.locationPopupOnOrder) return;
+  if (!sources.configuration().orderConfiguration.locationPopupOnOrder) return;
   const reading = await sources.currentLocation();
   sources.order.location = reading.kind === 'position' ? { latitude: String(reading.latitude), longitude: String(reading.longitude) } : null;
   sources.order.deviceId = await sources.deviceId();

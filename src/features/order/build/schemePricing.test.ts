@@ -4,7 +4,7 @@ import { setUp, type Given } from '../../../test/schemeServiceFixture';
 import { AppCartStore, type CartLine } from '../../cart';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from './localOrderSplit';
 import { localSchemePass } from './localSchemePass';
-import { configureOrder, resetBuildTestState, testLine, testInMemoryCart } from './testing';
+import { orderConfiguration, resetBuildTestState, testLine, testInMemoryCart } from './testing';
 import { testCartAmounts } from '../../cart/testing';
 
 // Scheme pricing of the phone's own split, as the summary computes it: the stored cart's records find their
@@ -31,7 +31,6 @@ const limited = (limit: unknown, outletCode: string) => ({ outletCode, extendedA
 const cart = ['B1', 'B2', 'B3'].map((batchCode) => testLine({ batchCode, supplier: 'S1', pieceQuantity: 10, piecePrice: 10 }));
 
 async function priceCart(given: Given, lines: readonly CartLine[] = cart) {
-  configureOrder({ scheme: schemeConfig });
   const outletCode = given.outletCode ?? 'O1';
   const env = await setUp({ outlet: storedOutlet({ outletCode }), ...given, config: schemeConfig });
   lines.forEach((line, index) => testInMemoryCart().lines.set(`k${index}`, line));
@@ -46,6 +45,7 @@ async function priceCart(given: Given, lines: readonly CartLine[] = cart) {
     cartSavingsTotal: () => testInMemoryCart().savingsTotal(),
     offlineSchemePass: localSchemePass(env.service, () => cartStore.readRecords().records),
     logLineDetails: () => undefined,
+    configuration: orderConfiguration({ scheme: schemeConfig }),
   };
   const price = async () => {
     const [split] = await calculateOrderSplitsLocally(sources, lines);

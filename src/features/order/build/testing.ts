@@ -1,4 +1,5 @@
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
+import { configurationOf, documentJson } from '../../../core/config/testing';
 import type { StockReturnLine } from '../../../core/ports';
 import { CartLine, cartAmountSourcesOf, InMemoryCart, type CartLineInit } from '../../cart';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
@@ -26,10 +27,13 @@ const sectionNames = {
   returns: 'order_return_configuration',
 } as const;
 
-/** Loads configuration documents through the real path; `calculateOnlyOnPac` lives in the app document. */
-export function configureOrder(documents: Partial<Record<keyof typeof sectionNames, Values>> = {}): void {
+export type OrderDocuments = Partial<Record<keyof typeof sectionNames, Values>>;
+
+/** The configuration of these documents, read through the real path; `calculateOnlyOnPac` lives in the app document. */
+export function orderConfiguration(documents: OrderDocuments = {}): () => ConfigurationSnapshot {
   const entries = (values: Values) => JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })));
-  loadConfigurationForTest(Object.entries(documents).map(([section, values]) => documentJson(sectionNames[section as keyof typeof sectionNames], entries(values))));
+  const snapshot = configurationOf(Object.entries(documents).map(([section, values]) => documentJson(sectionNames[section as keyof typeof sectionNames], entries(values))));
+  return () => snapshot;
 }
 
 export const buildClock = new Date(2026, 4, 7, 9, 5, 3, 45);
@@ -45,6 +49,7 @@ export function baseSources(overrides: Partial<OrderBuildBaseSources> = {}): Ord
     currentLoginId: () => 'OUT00001',
     now: () => buildClock,
     amounts: cartAmountSourcesOf({ inMemory: testInMemoryCart(), currentOutletCode: () => 'OUT00001', bandedPricing: () => ({ hasBandedPrice: () => false }), promotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert }) }),
+    configuration: () => emptyConfiguration,
     ...overrides,
   };
 }
@@ -97,8 +102,7 @@ export function testLine(fields: Partial<CartLineInit> = {}): CartLine {
   });
 }
 
-/** Empties the in-memory cart and the configuration between tests. */
+/** Empties the in-memory cart between tests. */
 export function resetBuildTestState(): void {
   testInMemoryCart().lines.clear();
-  configureOrder();
 }

@@ -112,6 +112,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
     clearReturnCart: async () => {},
     catalogueFilters: new ChosenCatalogueFilters(),
     logRemoveFromCart: (removedLine, quantity, unit) => removed.push(`${removedLine.batchCode} ${quantity} ${unit}`),
+    configuration: () => configurationSource.current,
     ...options.actions,
   };
   const reject = (what: string) => () => Promise.reject(new Error(`${what} failed`));
@@ -126,6 +127,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
       showMissedSchemes: async () => {},
       nextDeliveryDates: async () => [],
       currentOutletCode: () => 'O1',
+      configuration: () => configurationSource.current,
       logViewCartEvents: () => {},
       reportFailure: (_error, step) => failures.push(step),
     },

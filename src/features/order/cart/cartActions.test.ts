@@ -5,6 +5,7 @@ import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { continueShopping, resetCart, type CartActionSources } from './cartActions';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { InMemoryCart } from '../../cart';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 
 function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: string; userType?: string }) {
   const done: string[] = [];
@@ -32,6 +33,7 @@ function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: stri
     clearReturnCart: async () => {},
     logRemoveFromCart: () => {},
     catalogueFilters: new ChosenCatalogueFilters(),
+    configuration: () => emptyConfiguration,
   };
   return { sources, ui, done };
 }

@@ -1,5 +1,5 @@
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
-import { ClientConfig } from '../../../core/config';
+import type { ConfigurationSnapshot } from '../../../core/config';
 import { whenBuilt } from '../../../core/ports';
 import type { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
@@ -28,6 +28,7 @@ export interface CartActionSources {
   readonly logRemoveFromCart: (line: CartLine, quantity: number, unit: 'piece' | 'case') => void;
   /** The catalogue's chosen filters, opened up by Add More. */
   readonly catalogueFilters: ChosenCatalogueFilters;
+  readonly configuration: () => ConfigurationSnapshot;
 }
 
 /** What the cart page's controls show and tell: the app's UI ports. */
@@ -92,7 +93,7 @@ export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKe
   // An emptied cart ends an edit in every mode.
   if (sources.isSfaMode()) await forgetEditedOrder(cart, sources);
   else await whenBuilt(() => sources.discardEditedOrder(), undefined);
-  if (ClientConfig.orderReturnConfiguration.orderReturn) await whenBuilt(() => sources.clearReturnCart(), undefined);
+  if (sources.configuration().orderReturnConfiguration.orderReturn) await whenBuilt(() => sources.clearReturnCart(), undefined);
   return true;
 }
 

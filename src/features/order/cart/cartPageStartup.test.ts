@@ -1,17 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
+import { describe, expect, it } from 'vitest';
+import { OrderConfiguration, SchemeConfiguration, type ConfigurationSnapshot } from '../../../core/config';
 import { cartPageLoaders, loadCartPageData, runCartPageStartup, type CartPageStartupSources, type StartupCart } from './cartPageStartup';
 import { nextBusinessDay } from './deliveryOptions';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
-
-afterEach(() => resetClientConfigForTest());
 
 type Step = 'shipping address' | 'delivery date' | 'missed schemes' | 'cart reload' | 'delivery options' | 'view-cart events';
 
 /** A start-up whose every call is recorded; the named steps fail, as offline. */
-function world(failing: readonly Step[] = [], addMore = false) {
+function world(failing: readonly Step[] = [], addMore = false, configuration: ConfigurationSnapshot = emptyConfiguration) {
   const calls: string[] = [];
   const failures: string[] = [];
   const fail = (step: Step) => {
@@ -59,21 +58,23 @@ function world(failing: readonly Step[] = [], addMore = false) {
       fail('view-cart events');
     },
     reportFailure: (error, step) => failures.push(`${step}: ${error instanceof Error ? error.message : String(error)}`),
+    configuration: () => configuration,
   };
   return { calls, failures, cart, sources };
 }
 
-function configureAll(order: Record<string, string> = { deliveryDateApi: 'true', isDeliveryDropdownVisible: 'true' }): void {
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
-  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows({ showMissedSchemePopUp: 'true' })) });
+function configureAll(order: Record<string, string> = { deliveryDateApi: 'true', isDeliveryDropdownVisible: 'true' }): ConfigurationSnapshot {
+  return withConfiguration(emptyConfiguration, {
+    orderConfiguration: new OrderConfiguration(rows(order)),
+    schemeConfiguration: new SchemeConfiguration(rows({ showMissedSchemePopUp: 'true' })),
+  });
 }
 
 const allSteps = ['shipping address', 'delivery date', 'notify', 'missed schemes', 'cart reload', 'delivery options', 'notify', 'view-cart events'];
 
 describe('the cart page start-up', () => {
   it('runs every configured step in order', async () => {
-    configureAll();
-    const { calls, failures, cart, sources } = world();
+    const { calls, failures, cart, sources } = world([], false, configureAll());
     await runCartPageStartup(sources, undefined);
     expect(calls).toEqual(allSteps);
     expect(failures).toEqual([]);
@@ -87,8 +88,7 @@ describe('the cart page start-up', () => {
     ['the missed schemes failing too changes nothing after them', ['delivery date', 'missed schemes'], allSteps.filter((_, index) => index !== 2)],
     ['a failed first step leaves every other', ['shipping address'], allSteps],
   ])('%s', async (_, failing, expected) => {
-    configureAll();
-    const { calls, failures, cart, sources } = world(failing);
+    const { calls, failures, cart, sources } = world(failing, false, configureAll());
     await runCartPageStartup(sources, undefined);
     expect(calls).toEqual(expected);
     expect(failures).toEqual(failing.map((step) => `${step}: ${step} is offline`));
@@ -99,15 +99,13 @@ describe('the cart page start-up', () => {
     ['nothing configured: the address, the reload and the events', {}, false, ['shipping address', 'cart reload', 'view-cart events']],
     ['the options are kept while the user is away adding more', { isDeliveryDropdownVisible: 'true' }, true, ['shipping address', 'cart reload', 'view-cart events']],
   ])('skips what is off: %s', async (_, order, addMore, expected) => {
-    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
-    const { calls, sources } = world([], addMore);
+    const { calls, sources } = world([], addMore, withConfiguration(emptyConfiguration, { orderConfiguration: new OrderConfiguration(rows(order)) }));
     await runCartPageStartup(sources, undefined);
     expect(calls).toEqual(expected);
   });
 
   it('preselects the route\'s delivery date', async () => {
-    configureAll({ isDeliveryDropdownVisible: 'true' });
-    const { cart, sources } = world();
+    const { cart, sources } = world([], false, configureAll({ isDeliveryDropdownVisible: 'true' }));
     await runCartPageStartup(sources, '2024-05-21 10:00:00');
     expect([cart.deliveryDateLabels, cart.selectedDeliveryLabel]).toEqual([['21st May 24, Tuesday', nextBusinessDay], '21st May 24, Tuesday']);
   });

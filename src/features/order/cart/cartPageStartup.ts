@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config';
+import type { ConfigurationSnapshot } from '../../../core/config';
 import type { CartNotifier } from '../../cart';
 import { buildDeliveryOptions } from './deliveryOptions';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
@@ -35,6 +35,7 @@ export interface CartPageStartupSources {
   readonly currentOutletCode: () => string;
   readonly logViewCartEvents: () => void;
   readonly reportFailure: StepFailureReport;
+  readonly configuration: () => ConfigurationSnapshot;
 }
 
 interface Step {
@@ -65,9 +66,10 @@ export async function runSteps(steps: readonly Step[], report: StepFailureReport
  */
 export function runCartPageStartup(sources: CartPageStartupSources, deliveryDate: string | undefined): Promise<void> {
   const { cart } = sources;
-  const order = ClientConfig.orderConfiguration;
+  const { configuration } = sources;
+  const order = configuration().orderConfiguration;
   const steps: Step[] = [
-    { name: 'return lines', when: () => ClientConfig.orderReturnConfiguration.orderReturn, run: sources.loadReturnLines },
+    { name: 'return lines', when: () => configuration().orderReturnConfiguration.orderReturn, run: sources.loadReturnLines },
     { name: 'shipping address', when: () => true, run: () => cart.selectShippingAddress('') },
     {
       name: 'delivery date',
@@ -77,7 +79,7 @@ export function runCartPageStartup(sources: CartPageStartupSources, deliveryDate
         cart.notifyListeners();
       },
     },
-    { name: 'missed schemes', when: () => ClientConfig.schemeConfiguration.showMissedSchemePopUp, run: sources.showMissedSchemes },
+    { name: 'missed schemes', when: () => configuration().schemeConfiguration.showMissedSchemePopUp, run: sources.showMissedSchemes },
     { name: 'cart reload', when: () => true, run: () => cart.reloadCart() },
     {
       name: 'delivery options',

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { CustomerConfiguration, OrderConfiguration } from '../../../core/config';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { CartLine } from '../../cart/CartLine';
 import { CartNotifier } from '../../cart/CartNotifier';
@@ -9,7 +11,7 @@ import type { CartStore } from '../../cart/CartStore';
 import { CheckoutBar, type CheckoutBarViewSources } from './CheckoutBar';
 import { fakeCheckoutBarSources } from './testing';
 import { testCartPromotions } from '../../cart/testing';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
 import { OrderInProgress } from '../OrderInProgress';
 import { testInMemoryCart } from '../build/testing';
 
@@ -18,7 +20,6 @@ const rows = (values: Record<string, string>) => Object.entries(values).map(([na
 afterEach(() => {
   cleanup();
   testInMemoryCart().lines.clear();
-  resetClientConfigForTest();
 });
 
 function cartNotifier(): CartNotifier {
@@ -50,15 +51,19 @@ function held(batchCode: string, pieces: number): CartLine {
 }
 
 function show(sources: CheckoutBarViewSources) {
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ isDeliveryDropdownVisible: 'true' })) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
+  const configuration = withConfiguration(emptyConfiguration, {
+    orderConfiguration: new OrderConfiguration(rows({ isDeliveryDropdownVisible: 'true' })),
+    customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })),
+  });
   const registry = new NotifierRegistry();
   registry.register(CartNotifier, cartNotifier);
   registry.register(OrderInProgress, () => new OrderInProgress());
   render(
-    <NotifierScope registry={registry}>
-      <CheckoutBar sources={sources} />
-    </NotifierScope>,
+    <ConfigurationSnapshotScope value={configuration}>
+      <NotifierScope registry={registry}>
+        <CheckoutBar sources={sources} />
+      </NotifierScope>
+    </ConfigurationSnapshotScope>,
   );
 }
 

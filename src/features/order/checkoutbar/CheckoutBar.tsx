@@ -20,7 +20,7 @@ import { OrderInProgress } from '../OrderInProgress';
 export const checkoutBarHeight = 56;
 
 /** What the bar needs of the app besides its tap rules. */
-export interface CheckoutBarViewSources extends Omit<CheckoutBarSources, 'openMissedRecommendations' | 'closeSheet' | 'order'> {
+export interface CheckoutBarViewSources extends Omit<CheckoutBarSources, 'openMissedRecommendations' | 'closeSheet' | 'order' | 'configuration'> {
   readonly isSfaMode: () => boolean;
   readonly isFeatureEnabled: (name: string) => boolean;
   /** Field sales: the visit ends without an order, with its reason. */
@@ -53,6 +53,7 @@ export function CheckoutBar({ proceedMode = false, closeSheet, sources }: Checko
     const rules: CheckoutBarSources = {
       ...sources,
       order,
+      configuration,
       closeSheet: closeSheet ?? (() => undefined),
       openMissedRecommendations: () => new Promise<void>((resolve) => setSheetClosed(() => resolve)),
     };

@@ -1,27 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { OrderConfiguration } from '../../../core/config/sections/OrderConfiguration';
 import { OrderReturnConfiguration, TacticalConfig } from '../../../core/config/sections/fieldSalesSections';
-import type { ConfigurationRecord } from '../../../core/config';
+import type { ConfigurationRecord, ConfigurationSnapshot } from '../../../core/config';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { checkoutTap, deliveryDateMessage, emptyCheckoutMessage, hasNormalLine, normalLineMessage, TapGuard, type CheckoutBarSources, type CheckoutCartLine } from './checkoutBar';
 import { fakeCheckoutBarSources } from './testing';
 import { OrderInProgress } from '../OrderInProgress';
-import { setConfigurationForTest } from '../../../core/config/testing';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
-
-const saved = {
-  order: ClientConfig.orderConfiguration,
-  returns: ClientConfig.orderReturnConfiguration,
-  tactical: ClientConfig.tacticalConfig,
-  rows: configurationSource.current.rows,
-};
-afterEach(() => {
-  setConfigurationForTest({ orderConfiguration: saved.order });
-  setConfigurationForTest({ orderReturnConfiguration: saved.returns });
-  setConfigurationForTest({ tacticalConfig: saved.tactical });
-  setConfigurationForTest({ rows: saved.rows });
-});
+import { withConfiguration } from '../../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -32,11 +18,13 @@ interface Setting {
   readonly lookups?: Record<string, string>;
 }
 
-function configure(setting: Setting): void {
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(setting.order ?? {})) });
-  setConfigurationForTest({ orderReturnConfiguration: new OrderReturnConfiguration(rows(setting.returns ?? {})) });
-  setConfigurationForTest({ tacticalConfig: new TacticalConfig(rows(setting.tactical ?? {})) });
-  setConfigurationForTest({ rows: rows(setting.lookups ?? {}) as unknown as ConfigurationRecord[] });
+function configured(setting: Setting): ConfigurationSnapshot {
+  return withConfiguration(emptyConfiguration, {
+    orderConfiguration: new OrderConfiguration(rows(setting.order ?? {})),
+    orderReturnConfiguration: new OrderReturnConfiguration(rows(setting.returns ?? {})),
+    tacticalConfig: new TacticalConfig(rows(setting.tactical ?? {})),
+    rows: rows(setting.lookups ?? {}) as unknown as ConfigurationRecord[],
+  });
 }
 
 const normal: CheckoutCartLine = { kind: 'normal' };
@@ -44,9 +32,10 @@ const promo: CheckoutCartLine = { kind: 'PROMO1' };
 
 let order = new OrderInProgress();
 
-function sourcesWith(calls: string[], overrides: Partial<CheckoutBarSources> = {}): CheckoutBarSources {
+function sourcesWith(calls: string[], overrides: Partial<CheckoutBarSources> = {}, setting: Setting = {}): CheckoutBarSources {
   return {
     order,
+    configuration: configured(setting),
     ...fakeCheckoutBarSources(calls, { cartLines: () => [normal], tacticalPromotionNames: () => ['PROMO1'] }),
     openMissedRecommendations: async () => void calls.push('sheet'),
     closeSheet: () => void calls.push('close sheet'),
@@ -62,8 +51,7 @@ describe('the tactical-promotion rule', () => {
     ['a normal line beside it passes', 'PROMO1', [promo, normal], true],
     ['no line names a promotion', 'PROMO1', [{ kind: 'EarningProducts' }], true],
   ])('%s', (_, configured, lines, expected) => {
-    configure({ tactical: { tacticalPromotionName: configured } });
-    expect(hasNormalLine(lines, () => ['PROMO1'])).toBe(expected);
+    expect(hasNormalLine(lines, () => ['PROMO1'], new TacticalConfig(rows({ tacticalPromotionName: configured })))).toBe(expected);
   });
 });
 
@@ -121,21 +109,18 @@ describe('a tap on the bar runs its rules in order', () => {
       ['releaseFocus', 'prune', 'reference', 'missed popup', 'sheet'],
     ],
   ])('%s', async (_, area, setting, overrides, expected) => {
-    configure(setting);
     const calls: string[] = [];
-    await checkoutTap(area, false, sourcesWith(calls, overrides));
+    await checkoutTap(area, false, sourcesWith(calls, overrides, setting));
     expect(calls).toEqual(expected);
   });
 
   it('in the sheet, skips the missed check, closes the sheet and goes on', async () => {
-    configure({});
     const calls: string[] = [];
     await checkoutTap('checkout', true, sourcesWith(calls, { hasMissedRecommendations: async () => true }));
     expect(calls).toEqual(['releaseFocus', 'prune', 'reference', 'begin_checkout', 'page OrderSummaryPage', 'close sheet', 'push orders']);
   });
 
   it('a reference number that could not be stored stops the tap before the next screen', async () => {
-    configure({});
     const calls: string[] = [];
     const tap = checkoutTap('checkout', false, sourcesWith(calls, { ensureReferenceNumber: () => Promise.reject(new Error('store closed')) }));
     await expect(tap).rejects.toThrow('store closed');
@@ -157,9 +142,8 @@ describe('the next screen', () => {
       'push ConsumerCheckoutScreen',
     ],
   ])('%s', async (_, lookups, overrides, expected) => {
-    configure({ lookups });
     const calls: string[] = [];
-    await checkoutTap('checkout', false, sourcesWith(calls, overrides));
+    await checkoutTap('checkout', false, sourcesWith(calls, overrides, { lookups }));
     expect(calls.at(-1)).toBe(expected);
   });
 });

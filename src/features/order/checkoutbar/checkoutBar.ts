@@ -1,4 +1,5 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
+import type { TacticalConfig } from '../../../core/config/sections/fieldSalesSections';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import type { RouteName } from '../../../core/shared/routeNames';
@@ -14,6 +15,8 @@ export interface CheckoutCartLine {
 export interface CheckoutBarSources {
   /** The order being placed: a new checkout clears its placed mark. */
   readonly order: Pick<OrderInProgress, 'summaryPlaced'>;
+  /** The configuration the bar was drawn with. */
+  readonly configuration: ConfigurationSnapshot;
   /** The cart map's lines, in order. */
   readonly cartLines: () => readonly CheckoutCartLine[];
   /** Names of the configured tactical promotions. */
@@ -49,8 +52,8 @@ export const deliveryDateMessage = 'Please select delivery date to proceed';
 export const emptyCheckoutMessage = 'Add items to the cart for proceeding further';
 
 /** Lines of tactical promotions need a normal line beside them. */
-export function hasNormalLine(lines: readonly CheckoutCartLine[], promotionNames: () => readonly string[]): boolean {
-  if (ClientConfig.tacticalConfig.tacticalPromotionName === undefined) return true;
+export function hasNormalLine(lines: readonly CheckoutCartLine[], promotionNames: () => readonly string[], tactical: TacticalConfig): boolean {
+  if (tactical.tacticalPromotionName === undefined) return true;
   if (lines.length === 0) return true;
   const names = promotionNames();
   for (const line of lines) {
@@ -60,13 +63,13 @@ export function hasNormalLine(lines: readonly CheckoutCartLine[], promotionNames
 }
 
 /** The store details form comes first for an outlet that never ordered. */
-export function needsStoreInfoForm(lastOrderDate: () => string): boolean {
-  return ConfigurationRepository.read('storeInfoFormOnOrderPlaced') && lastOrderDate() === '';
+export function needsStoreInfoForm(lastOrderDate: () => string, configuration: ConfigurationSnapshot): boolean {
+  return ConfigurationRepository.read('storeInfoFormOnOrderPlaced', configuration) && lastOrderDate() === '';
 }
 
 function deliveryDateMissing(sources: CheckoutBarSources): boolean {
-  if (!ClientConfig.orderConfiguration.isDeliveryDropdownVisible) return false;
-  const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
+  if (!sources.configuration.orderConfiguration.isDeliveryDropdownVisible) return false;
+  const returnsOn = sources.configuration.orderReturnConfiguration.orderReturn;
   if (returnsOn && sources.cartLines().length === 0) return false;
   return sources.selectedDeliveryOption() === '';
 }
@@ -74,7 +77,7 @@ function deliveryDateMissing(sources: CheckoutBarSources): boolean {
 type Step = (sources: CheckoutBarSources) => Promise<boolean>;
 
 const normalLineRule: Step = async (sources) => {
-  if (hasNormalLine(sources.cartLines(), sources.tacticalPromotionNames)) return true;
+  if (hasNormalLine(sources.cartLines(), sources.tacticalPromotionNames, sources.configuration.tacticalConfig)) return true;
   await sources.showMessage(normalLineMessage, 'Continue');
   return false;
 };
@@ -111,9 +114,9 @@ export async function checkoutTap(area: CheckoutTapArea, proceedMode: boolean, s
 }
 
 export async function proceedToCheckout(lineCount: number, returnLineCount: number, proceedMode: boolean, sources: CheckoutBarSources): Promise<void> {
-  const storeInfo = needsStoreInfoForm(sources.currentOutletLastOrderDate);
+  const storeInfo = needsStoreInfoForm(sources.currentOutletLastOrderDate, sources.configuration);
   const consumer = (await sources.storedUserType()) === 'consumer' && (await sources.isConsumerOrder());
-  if (lineCount < 1 && !(ClientConfig.orderReturnConfiguration.orderReturn && returnLineCount >= 1)) {
+  if (lineCount < 1 && !(sources.configuration.orderReturnConfiguration.orderReturn && returnLineCount >= 1)) {
     await sources.showMessage(emptyCheckoutMessage, 'CONTINUE');
     return;
   }

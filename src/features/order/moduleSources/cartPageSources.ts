@@ -1,5 +1,6 @@
 import { logViewCartEvents } from '../../../core/analytics/cartEvents';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
@@ -44,7 +45,9 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
   const storedCart = c.service(CartService);
   const suppliers = c.service(SupplierStore);
   const alert = chatAlertThrough(() => c.service(ChatAlertSender));
-  const missedSchemes = missedSchemeSourcesOf(c.service(CartStore), c.service(ProductStore), c.service(SchemeService), alert);
+  const configurationSource = c.service(ConfigurationSource);
+  const configuration = () => configurationSource.current;
+  const missedSchemes = missedSchemeSourcesOf(c.service(CartStore), c.service(ProductStore), c.service(SchemeService), alert, configurationSource);
   const returnCart = returnCartOf(c.service(LoadedServices));
   const credit = cartCreditOf(loaded);
   const { events } = ui;
@@ -66,6 +69,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
       discardEditedOrder: async () => (await loaded.get(OrderTrackingService)).discardEditedOrder(),
       clearReturnCart: async () => (await returnCart()).clearCart(),
       catalogueFilters: c.holder(ChosenCatalogueFilters),
+      configuration,
       logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }, { logEvent: (name, params) => cardServices.sources.events.logEvent(name, params), searchText: cardServices.sources.searchText, currencySymbol: () => cardServices.sources.events.currencySymbol() }),
     },
     startup: {
@@ -76,6 +80,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
       currentOutletCode: outletCode,
       logViewCartEvents: () => logViewCartEvents(cart.inMemory.lines.values(), cartTotalAmount(cartAmountSourcesOf(cart)), events),
       reportFailure,
+      configuration,
     },
     data: {
       runLoaders: (names) => dataSync.runLoaders(names),

@@ -1,5 +1,6 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough, type AnalyticsEventSources } from '../../../core/analytics/eventSources';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
@@ -36,7 +37,9 @@ function localSplitSources(c: Collaborators, events: AnalyticsEventSources): Loc
   const cartStore = c.service(CartStore);
   const schemePass = localSchemePass(schemes, () => cartStore.readRecords().records);
   const cart = c.holder(CartNotifier);
+  const configuration = c.service(ConfigurationSource);
   return {
+    configuration: () => configuration.current,
     isSfaMode: () => session.isSfaMode(),
     currentOutletCode: () => outlets.currentOutletCode(),
     currentLoginId: () => users.getCurrentUser().loginId,
@@ -61,9 +64,11 @@ export function orderSplitSources(c: Collaborators): OrderSplitSources {
   const errors = c.service(ErrorLogger);
   const bandedPricing = c.service(BandedPricingService);
   const cart = c.holder(CartNotifier);
+  const configuration = c.service(ConfigurationSource);
   return {
     order: c.holder(OrderInProgress),
     cartLines: () => [...cart.inMemory.lines.values()],
+    configuration: () => configuration.current,
     validation: orderBuildBaseSourcesOf({
       session: c.service(SessionService),
       outletContext: c.service(OutletContextService),
@@ -73,6 +78,7 @@ export function orderSplitSources(c: Collaborators): OrderSplitSources {
       users: c.service(UserService),
       suppliers,
       visits: orderVisitsOf(c).visits,
+      configuration,
     }),
     local: localSplitSources(c, events),
     network: c.service(NetworkService),
@@ -92,7 +98,9 @@ export function orderSplitSources(c: Collaborators): OrderSplitSources {
 /** The summary's opening capture of the position and device id. */
 export function orderCaptureSources(c: Collaborators): OrderCaptureSources {
   const device = c.service(DeviceInfoService);
+  const configuration = c.service(ConfigurationSource);
   return {
+    configuration: () => configuration.current,
     currentLocation: () => deviceLocation.get().getCurrentLocation(),
     deviceId: () => device.getDeviceUuid(),
     order: c.holder(OrderInProgress),

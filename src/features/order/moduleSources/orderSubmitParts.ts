@@ -1,3 +1,4 @@
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { chatAlertThrough } from '../../../core/logging/sendChatAlert';
@@ -29,6 +30,7 @@ export function orderSubmitParts(c: Collaborators, ui: UiPorts): OrderSubmitPart
   const alert = chatAlertThrough(() => c.service(ChatAlertSender));
   return {
     ui,
+    configuration: c.service(ConfigurationSource),
     session: c.service(SessionService),
     users: c.service(UserService),
     outlets: c.service(OutletContextService),

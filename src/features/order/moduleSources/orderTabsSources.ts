@@ -1,7 +1,7 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
@@ -15,14 +15,18 @@ export function orderTabsSources(c: Collaborators): OrderTabsSources {
   const catalogue = c.service(CatalogueService);
   const sender = c.service(AnalyticsSender);
   const startLoads = c.holder(StartLoadsNotifier);
+  const configuration = c.service(ConfigurationSource);
   return {
     runLoaders: (names) => dataSync.runLoaders(names),
     // Made by the start once the home has drawn, and kept by the scheme service.
     offerProducts: () => catalogue.allSchemeProductLines,
     offerProductsMade: () => startLoads.whenLoaded('schemeProductLines'),
     logPageView: pageViewsThrough(analyticsEventsThrough(() => sender)),
-    sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
-    favouriteSetting: () => !ClientConfig.orderConfiguration.showExternalRecommendations && ClientConfig.catalogueConfiguration.favouriteSKU,
+    sortingConfig: () => configuration.current.catalogueConfiguration.catalogueSortingConfig,
+    favouriteSetting: () => {
+      const { orderConfiguration, catalogueConfiguration } = configuration.current;
+      return !orderConfiguration.showExternalRecommendations && catalogueConfiguration.favouriteSKU;
+    },
     openSortSheet: (request) => openCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(catalogue, list, choice)),
     screenWidth: () => window.innerWidth,
   };

@@ -34,6 +34,7 @@ function show(props: { termsAccepted: boolean; splitsLoading: boolean }, configu
   let confirmed: (yes: boolean) => void = () => undefined;
   const flow = refusingSources<SubmitFlow>('OrderSubmitFlow', {
     // What an ordinary submit reads on its way to the post.
+    configuration: () => configuration,
     isFeatureEnabled: () => false,
     storedSetting: async () => undefined,
     isDeviceTimeOutOfSync: async () => false,

@@ -39,11 +39,12 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false, flow }
   const order = readNotifier(OrderInProgress);
   const [button] = useState(() => new CheckoutSubmitButton(new SubmitGuard(order), flow, ui));
   const guard = useChangeNotifier(button.guard);
+  const configuration = useConfiguration();
 
   // Read at the tap, so the remarks typed since the last draw go with the order.
   const gather = (): SubmitValues => ({
     remarks: remarks.text,
-    deliveryDate: deliveryDateText({ chosenDate: cart.lastDeliveryDate, fetchedDate: cart.fetchedDeliveryDate, cartHasLines: cart.inMemory.lines.size > 0 }),
+    deliveryDate: deliveryDateText({ chosenDate: cart.lastDeliveryDate, fetchedDate: cart.fetchedDeliveryDate, cartHasLines: cart.inMemory.lines.size > 0 }, configuration),
     shipmentDetails: shippingEntryFor(cart.shippingAddresses, cart.selectedShippingOutletCode),
     orderKind: whenBuiltNow(() => flow.visitKind(), ''),
   });
@@ -53,7 +54,7 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false, flow }
     if (!termsAccepted || loading) return;
     void button.submit(gather);
   };
-  const label = useConfiguration().orderConfiguration.orderSubmitButtonLabel;
+  const label = configuration.orderConfiguration.orderSubmitButtonLabel;
 
   return (
     <Button

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configurationSource } from '../../../core/config/ConfigurationSource';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
@@ -86,6 +87,8 @@ function fake(overrides: Partial<Members> = {}, answer = new ApiResponse<unknown
   };
   const record = (name: string) => async () => void calls.push(name);
   const members = refusingSources<Members>('OrderSubmitFlow', {
+    // The question before the submit is still read from the published configuration, so the flow reads that one too.
+    configuration: () => configurationSource.current,
     isSfaMode: () => false,
     isOnline: () => true,
     isOrderBlocked: () => false,

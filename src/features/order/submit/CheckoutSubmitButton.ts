@@ -1,4 +1,3 @@
-import { ClientConfig } from '../../../core/config';
 import { orderSubmitQuestion } from '../../../core/config/readers/orderReaders';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
@@ -82,7 +81,7 @@ export class CheckoutSubmitButton {
       });
       return;
     }
-    const question = orderSubmitQuestion(ClientConfig.orderConfiguration);
+    const question = orderSubmitQuestion(s.configuration().orderConfiguration);
     if (question !== undefined) {
       const answer = await this.#ask(() => ui.dialogs.confirm(ui.translate(question), ui.translate('CONFIRM'), ui.translate('CANCEL')));
       this.#quietly('add_payment_info', () => s.logAddPaymentInfo());
@@ -234,7 +233,7 @@ export class CheckoutSubmitButton {
   /** With shipment options on, an outlet that has delivery addresses must have one chosen. */
   async #shippingAddressChosen(): Promise<boolean> {
     const { flow: s, ui } = this;
-    if (!ClientConfig.orderConfiguration.shipmentOptionsVisibility) return true;
+    if (!s.configuration().orderConfiguration.shipmentOptionsVisibility) return true;
     const cart = s.cart();
     if (cart.shippingAddresses.length > 0 && cart.selectedShippingOutletCode === '') {
       cart.shippingAddressValid = false;
@@ -268,7 +267,7 @@ export class CheckoutSubmitButton {
       // The cart's rows and the reference go in one durable write, before the placed screen opens.
       await this.#step('clearing the placed order', () => s.clearPlacedOrder(), undefined);
       await this.#step('emptying the cart', () => s.cart().clearCart(), undefined);
-      if (ClientConfig.orderReturnConfiguration.orderReturn) await this.#step('the return cart', () => s.clearReturnCart(), undefined);
+      if (s.configuration().orderReturnConfiguration.orderReturn) await this.#step('the return cart', () => s.clearReturnCart(), undefined);
     } else {
       // The placed lines leave the cart first: a stop between the two steps settles again to the same end.
       for (const key of part.placedKeys) await this.#step('taking a placed line out', () => s.removeCartLine(key), undefined);
@@ -279,7 +278,7 @@ export class CheckoutSubmitButton {
     await this.#step('the stored edited order', () => s.clearEditedOrderIfStored(), undefined);
     await this.#step('the favourites', () => s.reloadFavourites(), undefined);
     // A queued order or a repeat carries no order data, so it opens no cancellation window.
-    const cancellable = ClientConfig.orderConfiguration.orderCancellation && hasOrderData(status);
+    const cancellable = s.configuration().orderConfiguration.orderCancellation && hasOrderData(status);
     if (cancellable) {
       // The window that the placed order tells of counts from this time.
       await this.#step('the cancellation window', async () => {
@@ -293,7 +292,7 @@ export class CheckoutSubmitButton {
         cart.addMore = false;
         cart.notifyListeners();
       }, undefined);
-      if (ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage) await this.#step('the scheme usage', () => s.updateSchemeUsage(order), undefined);
+      if (s.configuration().schemeConfiguration.filterSchemesBasedOnUsage) await this.#step('the scheme usage', () => s.updateSchemeUsage(order), undefined);
       if (s.isFeatureEnabled('visitStatus')) await this.#recordVisit(outletCode, values.orderKind);
       await this.#tellPlaced(order, outletCode, status, true, cancellable);
       if (part !== undefined) {

@@ -1,5 +1,6 @@
 import { logPurchaseEvents, purchaseDiscountSummary } from '../../../core/analytics/purchaseEvents';
 import type { PerformanceTracer } from '../../../core/analytics/runWithPerformanceTrace';
+import type { ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import type { ExtensionRegistry } from '../../../core/di/extensions';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
@@ -55,6 +56,7 @@ export type SubmittingCart = SubmitCart & CartAmountReads & Pick<CartNotifier, '
  */
 export interface OrderSubmitParts {
   readonly ui: UiPorts;
+  readonly configuration: { readonly current: ConfigurationSnapshot };
   readonly session: Pick<SessionService, 'isSfaMode' | 'isOnline'>;
   readonly users: Pick<UserService, 'getCurrentUser'>;
   readonly outlets: Pick<OutletContextService, 'currentOutletCode' | 'outletStore'>;
@@ -87,6 +89,11 @@ export class OrderSubmitFlow {
 
   constructor(private readonly parts: OrderSubmitParts) {
     this.reportFailure = parts.ui.failuresAt({ feature: Feature.order, place: 'Order submit', warned: 'checkout submit', severity: Severity.high });
+  }
+
+  /** The configuration as published now. */
+  configuration(): ConfigurationSnapshot {
+    return this.parts.configuration.current;
   }
 
   // Who submits, and where.

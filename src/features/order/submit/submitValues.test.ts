@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { describe, expect, it } from 'vitest';
+import { configurationOf, documentJson } from '../../../core/config/testing';
 import type { CartEventLine } from '../../../core/analytics/cartEvents';
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { logAddPaymentInfo } from './submitAnalytics';
 import { deliveryDateText, shippingEntryFor } from './submitValues';
-
-afterEach(() => loadConfigurationForTest([]));
 
 const entries = (values: Record<string, string>) => JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })));
 
@@ -21,11 +19,11 @@ describe('the delivery date text of the order', () => {
     ['neither: none', {}, {}, chosen, ''],
     ['a chosen value that is no date: none', { isDeliveryDropdownVisible: 'true' }, {}, { ...chosen, chosenDate: 'soon' }, ''],
   ])('%s', (_, order, returns, selection, expected) => {
-    loadConfigurationForTest([
+    const configuration = configurationOf([
       documentJson('order_configuration', entries(order)),
       documentJson('order_return_configuration', entries(returns)),
     ]);
-    expect(deliveryDateText(selection)).toBe(expected);
+    expect(deliveryDateText(selection, configuration)).toBe(expected);
   });
 });
 

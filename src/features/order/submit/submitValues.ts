@@ -1,5 +1,5 @@
 import { localDateTimeToSecond } from '../../../base/dates';
-import { ClientConfig } from '../../../core/config';
+import type { ConfigurationSnapshot } from '../../../core/config';
 import { nextBusinessDay, readDateTime } from '../cart/deliveryOptions';
 
 /** The delivery address an order is shipped to; every value absent when none is chosen. */
@@ -51,11 +51,13 @@ function dateValueText(value: string): string {
 }
 
 /** The order's delivery date text, as the configuration chooses it. */
-export function deliveryDateText(selection: DeliverySelection): string {
-  const order = ClientConfig.orderConfiguration;
+export function deliveryDateText(
+  selection: DeliverySelection,
+  { orderConfiguration: order, orderReturnConfiguration: returns }: Pick<ConfigurationSnapshot, 'orderConfiguration' | 'orderReturnConfiguration'>,
+): string {
   if (order.isDeliveryDropdownVisible) {
     // A return alone has no delivery.
-    if (ClientConfig.orderReturnConfiguration.orderReturn && !selection.cartHasLines) return '';
+    if (returns.orderReturn && !selection.cartHasLines) return '';
     return dateValueText(selection.chosenDate);
   }
   if (order.deliveryDateApi) return selection.fetchedDate === '' ? '' : dateValueText(selection.fetchedDate);

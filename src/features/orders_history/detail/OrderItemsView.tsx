@@ -12,7 +12,9 @@ import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { OrderDetailLineCard } from './OrderDetailLineCard';
 import { orderItemsConfiguration, orderItemsLists, type OrderItemsLists, type OrderItemsSettings } from './orderItemsLists';
 import { ReturnLineTile } from './ReturnLineTile';
+import { returnTileSettings } from './returnLineTile';
 import { OrderDetailLine } from '../records/OrderDetailLine';
+import { recordSettingsOf } from '../records/recordSettings';
 import { deepCopyMap } from '../tracking/orderLines';
 
 /** What the items view needs of the app: the split of billed lines and the promotions. */
@@ -57,6 +59,8 @@ export function OrderItemsView({ order, sources }: OrderItemsViewProps) {
   const config = useConfiguration();
   const lineSettings = orderLineViewSettings(config);
   const configuration = orderItemsConfiguration(config);
+  const records = recordSettingsOf(config);
+  const returnTile = returnTileSettings(config.orderReturnConfiguration);
   let lists: OrderItemsLists;
   try {
     lists = orderItemsLists(order, { ...configuration, ...sources, copyLine: deepCopyMap });
@@ -68,7 +72,7 @@ export function OrderItemsView({ order, sources }: OrderItemsViewProps) {
     <Box data-testid="orderItemsView" sx={{ display: 'flex', flexDirection: 'column', gap: '0.5vh' }}>
       {lists.ordered.map((line, index) =>
         configuration.billingView ? (
-          <OrderDetailLineCard key={index} line={OrderDetailLine.fromMap(line)} />
+          <OrderDetailLineCard key={index} line={OrderDetailLine.fromMap(line, false, records)} />
         ) : (
           <Box key={index} sx={{ bgcolor: 'background.paper' }}>
             <CheckoutLineTable line={OrderLineView.fromMap(line, lineSettings)} promotions={sources.promotions()} />
@@ -82,7 +86,7 @@ export function OrderItemsView({ order, sources }: OrderItemsViewProps) {
             <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14 }}>{t('Returns')}</Typography>
           </Box>
           {lists.returns.map((line, index) => (
-            <ReturnLineTile key={index} line={line} />
+            <ReturnLineTile key={index} line={line} settings={returnTile} />
           ))}
         </Box>
       )}
@@ -93,7 +97,7 @@ export function OrderItemsView({ order, sources }: OrderItemsViewProps) {
             <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14 }}>Other billed item(s)</Typography>
           </Box>
           {lists.otherBilled.map((line, index) => (
-            <OrderDetailLineCard key={index} line={OrderDetailLine.fromMap(line, true)} />
+            <OrderDetailLineCard key={index} line={OrderDetailLine.fromMap(line, true, records)} />
           ))}
         </Box>
       )}

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { OrderSummaryView } from '../records/OrderSummaryView';
+import { recordSettingsOf } from '../records/recordSettings';
 import { DeliveryConfirmationForm } from './DeliveryConfirmationForm';
 import { OrderItemsView } from './OrderItemsView';
 import { OrderSummaryBlock } from './OrderSummaryBlock';
@@ -17,7 +19,7 @@ export interface OrderTrackingSummaryScreenProps {
 /** One past order in two tabs: its summary (with the delivery question once billed) and its items. */
 export function OrderTrackingSummaryScreen({ order, sources }: OrderTrackingSummaryScreenProps) {
   const [tab, setTab] = useState(0);
-  const summary = OrderSummaryView.fromMap(order);
+  const summary = OrderSummaryView.fromMap(order, recordSettingsOf(useConfiguration()));
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
       <OrderSummaryTabBar selectedIndex={tab} onSelect={setTab} />

@@ -3,17 +3,17 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { isJsonMap } from '../../../base/serverJsonFields';
 import { useTranslate } from '../../../core/ui/translations';
-import { returnReasonText, returnsCountedInCases, returnTileModel, returnTileSettings, type ReturnTileSettings } from './returnLineTile';
+import { returnReasonText, returnsCountedInCases, returnTileModel, type ReturnTileSettings } from './returnLineTile';
 
 export interface ReturnLineTileProps {
   readonly line: Readonly<Record<string, unknown>>;
-  readonly settings?: ReturnTileSettings;
+  readonly settings: ReturnTileSettings;
 }
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
 /** One returned line of a past order: the product, the quantity returned and the reason in words. */
-export function ReturnLineTile({ line, settings = returnTileSettings() }: ReturnLineTileProps) {
+export function ReturnLineTile({ line, settings }: ReturnLineTileProps) {
   const t = useTranslate();
   // The reason is looked up once, when the tile first shows.
   const [reason] = useState(() => returnReasonText(isJsonMap(line.extendedAttributes) ? line.extendedAttributes.reasonID : undefined, settings.reasons));

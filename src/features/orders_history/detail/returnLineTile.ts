@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { OrderReturnConfiguration } from '../../../core/config/sections/fieldSalesSections';
 import { decodeConfiguredList } from '../../../core/config/readers/decodeConfiguredJson';
 import { toPlainJson, type JsonValue } from '../../../base/jsonText';
 import { numberOrZero } from '../../../core/shared/decimal';
@@ -12,8 +12,8 @@ export interface ReturnTileSettings {
   readonly fieldsText: string;
 }
 
-export function returnTileSettings(): ReturnTileSettings {
-  return { reasons: ClientConfig.orderReturnConfiguration.orderReturnReason, fieldsText: ClientConfig.orderReturnConfiguration.orderReturnFields };
+export function returnTileSettings(returns: OrderReturnConfiguration): ReturnTileSettings {
+  return { reasons: returns.orderReturnReason, fieldsText: returns.orderReturnFields };
 }
 
 function plainEntries(list: JsonValue[] | undefined): Record<string, unknown>[] {

@@ -11,6 +11,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { StoreTypePicker } from '../../../core/ui/views/StoreTypePicker';
+import { recordSettingsOf } from '../records/recordSettings';
 import { cardRecordsOf } from './cardRecords';
 import { OrderDateRangeFilter } from './OrderDateRangeFilter';
 import type { WatchedOrderHistory } from './orderListHolder';
@@ -60,6 +61,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
   readonly immediateParent: string;
 }) {
   const [listRef, scrollMargin] = usePageScrollMargin();
+  const settings = recordSettingsOf(useConfiguration());
   const rowKey = useCallback((index: number) => {
     const order = orders[index];
     return `${String(order.orderNumber ?? '')}|${String(order.referenceNumber ?? '')}|${index}`;
@@ -76,7 +78,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
     <Box ref={listRef} data-testid="orderTrackingCards" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {
         const orderMap = orders[row.index];
-        const records = cardRecordsOf(orderMap, immediateParent);
+        const records = cardRecordsOf(orderMap, immediateParent, settings);
         return (
           <Box
             key={row.key}

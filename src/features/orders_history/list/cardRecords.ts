@@ -1,5 +1,6 @@
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { sumFreeQuantities } from '../records/orderFields';
+import type { RecordSettings } from '../records/recordSettings';
 import { TrackedOrderView } from '../records/TrackedOrderView';
 import { queuedReferenceNumber } from '../tracking/AppOrderTrackingService';
 
@@ -19,8 +20,8 @@ function linesOf(order: OrderMap): OrderMap[] {
 }
 
 /** The order's display record and its lines' free goods. */
-export function cardRecordsOf(order: OrderMap, immediateParent: string): CardRecords {
-  const view = TrackedOrderView.fromMap(order);
+export function cardRecordsOf(order: OrderMap, immediateParent: string, settings: Pick<RecordSettings, 'billingView' | 'creditEnabled'>): CardRecords {
+  const view = TrackedOrderView.fromMap(order, settings);
   const lines = linesOf(order);
   const free = sumFreeQuantities(lines);
   return {

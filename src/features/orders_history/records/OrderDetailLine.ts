@@ -1,7 +1,7 @@
 import { trimTrailingZeros, truncateDecimals } from '../../../core/shared/decimal';
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { isPresent, mapOf, numberIn, parseDoubleOrZero, textOf } from './orderFields';
-import { currentRecordSettings, type RecordSettings } from './recordSettings';
+import type { RecordSettings } from './recordSettings';
 
 function amountOrDash(value: unknown): string {
   return isPresent(value) ? truncateDecimals(parseDoubleOrZero(value), 2) : '-';
@@ -28,8 +28,8 @@ export class OrderDetailLine {
 
   static fromMap(
     line: OrderMap,
-    otherBilled = false,
-    settings: Pick<RecordSettings, 'billingView'> = currentRecordSettings(),
+    otherBilled: boolean,
+    settings: Pick<RecordSettings, 'billingView'>,
   ): OrderDetailLine {
     const billing = mapOf(mapOf(line.extendedAttributes).salesDetailsTracking);
     const ordered = settings.billingView ? line.normalizedQuantity : line.initialPieceQuantity;

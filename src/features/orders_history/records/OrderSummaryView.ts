@@ -2,7 +2,7 @@ import { trimTrailingZeros } from '../../../core/shared/decimal';
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { billedQuantityOf } from './TrackedOrderView';
 import { amountText, countBilledLines, isPresent, mapOf, parseDoubleOrZero, orderDateText, sumFreeQuantities, textOf, wholeNumberOf } from './orderFields';
-import { currentRecordSettings, type RecordSettings } from './recordSettings';
+import type { RecordSettings } from './recordSettings';
 
 /** The order's `shipmentDetails` map ("address", "outletName", "outletCode", ...). */
 export type ShipmentDetails = Readonly<Record<string, unknown>>;
@@ -40,7 +40,7 @@ export class OrderSummaryView {
     readonly shipmentDetails: ShipmentDetails,
   ) {}
 
-  static fromMap(order: OrderMap, settings: Pick<RecordSettings, 'dateFormat'> = currentRecordSettings()): OrderSummaryView {
+  static fromMap(order: OrderMap, settings: Pick<RecordSettings, 'dateFormat'>): OrderSummaryView {
     const extended = mapOf(order.extendedAttributes);
     const sales = mapOf(extended.salesTracking);
     const firstDiscount = mapOf(Array.isArray(order.discountInfo) ? order.discountInfo[0] : undefined);

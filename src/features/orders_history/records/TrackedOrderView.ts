@@ -1,6 +1,6 @@
 import { numberOrZero } from '../../../core/shared/decimal';
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
-import { currentRecordSettings, type RecordSettings } from './recordSettings';
+import type { RecordSettings } from './recordSettings';
 import { amountText, integerPart, isPresent, mapOf, orderDateText, parseDoubleOrZero, textOf, wholeNumberOf } from './orderFields';
 
 /** One order as the order list and its cards show it. Missing keys take their defaults. */
@@ -39,7 +39,7 @@ export class TrackedOrderView {
   ) {}
 
   /** A queued order carries `submissionTime` only; it is written back as the map's `creationTime`. */
-  static fromMap(order: OrderMap, settings: Pick<RecordSettings, 'billingView' | 'creditEnabled'> = currentRecordSettings()): TrackedOrderView {
+  static fromMap(order: OrderMap, settings: Pick<RecordSettings, 'billingView' | 'creditEnabled'>): TrackedOrderView {
     if (!isPresent(order.creationTime) && isPresent(order.submissionTime)) order.creationTime = order.submissionTime;
     const extended = mapOf(order.extendedAttributes);
     const sales = mapOf(extended.salesTracking);

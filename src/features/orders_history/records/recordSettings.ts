@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import { featureListed } from '../../salesman';
 
 /** What the display records read of the configuration; tests give their own. */
@@ -11,10 +11,10 @@ export interface RecordSettings {
   readonly dateFormat: string | undefined;
 }
 
-export function currentRecordSettings(): RecordSettings {
+export function recordSettingsOf(configuration: Pick<ConfigurationSnapshot, 'orderConfiguration' | 'appFeatureConfiguration' | 'appConfiguration'>): RecordSettings {
   return {
-    billingView: ClientConfig.orderConfiguration.billingInformationVisibility,
-    creditEnabled: featureListed(ClientConfig.appFeatureConfiguration, 'credit'),
-    dateFormat: ClientConfig.appConfiguration.dateFormat,
+    billingView: configuration.orderConfiguration.billingInformationVisibility,
+    creditEnabled: featureListed(configuration.appFeatureConfiguration, 'credit'),
+    dateFormat: configuration.appConfiguration.dateFormat,
   };
 }

@@ -39,8 +39,9 @@ export function MissedItemsBasket({ basketId, events, alert }: MissedItemsBasket
   const navigator = useNavigator();
   const { inMemory } = useNotifier(CartNotifier);
   useChangeNotifier(inMemory);
-  const basket = findMissedItemsBasket(basketId);
-  const lines = basket === undefined ? [] : missingBasketLines(inMemory.lines.values(), inMemory.basketLinesOfType(basket.type) ?? []);
+  const basket = findMissedItemsBasket(basketId, configuration.orderBasketConfiguration.orderBasketMapping);
+  const suggestionsCount = configuration.catalogueConfiguration.orderSuggestedQty || configuration.externalRecoEngine;
+  const lines = basket === undefined ? [] : missingBasketLines(inMemory.lines.values(), inMemory.basketLinesOfType(basket.type) ?? [], suggestionsCount);
   if (basket === undefined || basket.status !== 'active' || lines.length === 0) return null;
   return (
     <Box data-testid="missedItemsBasket" sx={{ bgcolor: 'common.white', borderRadius: '7px', m: 1, py: 1 }}>

@@ -1,5 +1,4 @@
-import { ClientConfig } from '../../../../core/config';
-import { indexByBatchCode, useExternalRecoEngine, type CartLine } from '../../../cart';
+import { indexByBatchCode, type CartLine } from '../../../cart';
 
 /** The entry of the order basket mapping that a basket id names. */
 export interface MissedItemsBasketEntry {
@@ -20,7 +19,7 @@ const textOf = (value: unknown, absent: string): string =>
  * The first entry of `orderBasketMapping` with that id; undefined when the
  * mapping is "null", names no such basket or is not a JSON list.
  */
-export function findMissedItemsBasket(basketId: string, mapping = ClientConfig.orderBasketConfiguration.orderBasketMapping): MissedItemsBasketEntry | undefined {
+export function findMissedItemsBasket(basketId: string, mapping: string): MissedItemsBasketEntry | undefined {
   if (mapping === 'null') return undefined;
   let decoded: unknown;
   try {
@@ -55,7 +54,7 @@ export function findMissedItemsBasket(basketId: string, mapping = ClientConfig.o
 export function missingBasketLines(
   cartLines: Iterable<CartLine>,
   basketLines: readonly CartLine[],
-  suggestionsCount = ClientConfig.catalogueConfiguration.orderSuggestedQty || useExternalRecoEngine(),
+  suggestionsCount: boolean,
 ): CartLine[] {
   const inCart = indexByBatchCode([...cartLines]);
   return basketLines.filter((line) => {

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../../../core/config';
+import type { ConfigurationSnapshot } from '../../../../core/config';
 import type { ChatAlert } from '../../../../core/logging/sendChatAlert';
 import type { CartStore } from '../../../cart';
 import type { ProductStore } from '../../../catalogue/store';
@@ -8,6 +8,8 @@ import { computeMissedSchemes, missedSchemeAlert, type MissedSchemeSources, type
 /** The step's reads: the product rows, which a start leaves on disk, are read before the synchronous ones. */
 export interface MissedSchemeStepSources extends MissedSchemeSources {
   readonly readyProducts: () => Promise<void>;
+  /** scheme_configuration `showMissedSchemePopUp`. */
+  readonly popUpShown: () => boolean;
 }
 
 /** The missed-scheme reads over the app's cart store, product store and scheme service. */
@@ -16,6 +18,7 @@ export function missedSchemeSourcesOf(
   productStore: Pick<ProductStore, 'readyProducts' | 'allProducts' | 'descriptionFor'>,
   schemes: Pick<SchemeService, 'collectSchemesForProducts' | 'getSchemeBatchCodes'>,
   alert: ChatAlert,
+  configuration: { readonly current: ConfigurationSnapshot },
 ): MissedSchemeStepSources {
   return {
     readyProducts: () => productStore.readyProducts(),
@@ -25,7 +28,8 @@ export function missedSchemeSourcesOf(
     productName: (batchCode) => productStore.descriptionFor(batchCode),
     collectSchemesForProducts: (items) => schemes.collectSchemesForProducts(items),
     getSchemeBatchCodes: (discountId) => schemes.getSchemeBatchCodes(discountId),
-    missedSchemeVisibility: () => ClientConfig.schemeConfiguration.missedSchemeVisibility,
+    missedSchemeVisibility: () => configuration.current.schemeConfiguration.missedSchemeVisibility,
+    popUpShown: () => configuration.current.schemeConfiguration.showMissedSchemePopUp,
     alert,
   };
 }
@@ -35,7 +39,7 @@ export function missedSchemeSourcesOf(
  * missed slabs are worked out and, when there are any, shown after the page's frame.
  */
 export async function offerMissedSchemes(sources: MissedSchemeStepSources, show: (items: readonly SchemeBenefitItem[]) => Promise<void>): Promise<void> {
-  if (!ClientConfig.schemeConfiguration.showMissedSchemePopUp) return;
+  if (!sources.popUpShown()) return;
   try {
     await sources.readyProducts();
   } catch (error) {
