@@ -81,6 +81,7 @@ export const salesmanServices: ServiceProvisions = {
       [NetworkService, VisitRepository, UserService, OutletContextService, OfflineSyncService],
       (later, network, visits, users, outlets, offlineSync) =>
         new OutletVisitService(network, visits, users, outlets, {
+          configuration: later(ConfigurationSource),
           errorLogger: later(ErrorLogger),
           hasOrderToday: (outletCode) => offlineSync.hasOrderTodayForOutlet(outletCode),
           alert: chatAlertThrough(later(ChatAlertSender)),

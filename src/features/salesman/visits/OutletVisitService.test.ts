@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { describe, expect, it } from 'vitest';
 import { OutletActivityConfiguration } from '../../../core/config/sections/fieldSalesSections';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { newVisitRecord, VisitStatus } from './VisitRecord';
@@ -8,14 +7,10 @@ import { AppVisitRepository } from './VisitRepository';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { haversineKm } from './storeInRange';
 import { at, denied, fakeNetwork, visitNow, visitSetUp } from './visitTesting';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { testConfigurationSource } from '../../../core/config/testing';
 
 const shop = { outletCode: 'OUT1', latitude: '12.9', longitude: '77.6', pjp: true };
 const metresNorth = (metres: number) => at(12.9 + metres / 111_195, 77.6);
-
-afterEach(() => {
-  setConfigurationForTest({ outletActivityConfiguration: new OutletActivityConfiguration() });
-});
 
 describe('the store-in range check', () => {
   it.each([
@@ -31,8 +26,8 @@ describe('the store-in range check', () => {
     { name: 'no position of the device is out of range, never 0,0', outlets: [shop], reading: denied, range: '200', inRange: false },
     { name: 'an unavailable position', outlets: [shop], reading: { kind: 'unavailable', reason: 'no fix' } as const, range: '200', inRange: false },
   ])('$name', ({ outlets, reading, range, inRange }) => {
-    setConfigurationForTest({ outletActivityConfiguration: new OutletActivityConfiguration(range === undefined ? [] : [{ name: 'storeInRange', value: range }]) });
-    const { service } = visitSetUp({ outlets });
+    const configuration = testConfigurationSource({ outletActivityConfiguration: new OutletActivityConfiguration(range === undefined ? [] : [{ name: 'storeInRange', value: range }]) });
+    const { service } = visitSetUp({ outlets, configuration });
     expect(service.isInRange('OUT1', reading)).toBe(inRange);
   });
 

@@ -1,5 +1,5 @@
 import { localDateTimeToSecond } from '../../../base/dates';
-import { storeInRangeDistance } from '../../../core/config/readers/fieldSalesReaders';
+import type { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
@@ -29,7 +29,9 @@ export interface OutletVisitServiceOptions {
   /** Whether an order for the outlet was queued today (the offline queue's rows). */
   readonly hasOrderToday: (outletCode: string) => boolean;
   readonly location?: () => Promise<LocationReading>;
-  /** The store-in range in metres. */
+  /** Read at each check for the configured store-in range. */
+  readonly configuration: () => Pick<ConfigurationSource, 'current'>;
+  /** The store-in range in metres, in place of the configured one. */
   readonly rangeMetres?: () => number;
   readonly now?: () => Date;
   readonly alert: (text: string) => void;
@@ -55,7 +57,7 @@ export class OutletVisitService extends VisitRecorder {
   ) {
     super();
     this.location = options.location ?? (() => deviceLocation.get().getCurrentLocation());
-    this.rangeMetres = options.rangeMetres ?? storeInRangeDistance;
+    this.rangeMetres = options.rangeMetres ?? (() => options.configuration().current.outletActivityConfiguration.storeInRange);
     this.now = options.now ?? (() => new Date());
     this.alert = options.alert;
   }

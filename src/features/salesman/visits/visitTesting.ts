@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import type { ConfigurationSource } from '../../../core/config/ConfigurationSource';
+import { testConfigurationSource } from '../../../core/config/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { AppOutletStore } from '../../../core/outlet/AppOutletStore';
@@ -43,6 +45,8 @@ export interface VisitSetUp {
   /** Sends in place of the fake network (the real client, say). */
   readonly sender?: Pick<NetworkService, 'post' | 'put'>;
   readonly rangeMetres?: number;
+  /** The configuration the service reads its store-in range from while no range is given. */
+  readonly configuration?: ConfigurationSource;
   readonly hasOrderToday?: (outletCode: string) => boolean;
   readonly now?: () => Date;
   readonly boxes?: MemoryBoxProvider;
@@ -57,6 +61,7 @@ export function visitSetUp(options: VisitSetUp = {}) {
   const network = options.network ?? fakeNetwork();
   const logError = vi.fn(async (..._args: unknown[]) => {});
   const alert = vi.fn();
+  const configuration = options.configuration ?? testConfigurationSource();
   let clock = options.now ?? (() => visitNow);
   const repository = new AppVisitRepository(boxes, { now: () => clock(), alert });
   const service = new OutletVisitService(
@@ -68,6 +73,7 @@ export function visitSetUp(options: VisitSetUp = {}) {
       errorLogger: () => ({ logError }),
       hasOrderToday: options.hasOrderToday ?? (() => false),
       location,
+      configuration: () => configuration,
       rangeMetres: options.rangeMetres === undefined ? undefined : () => options.rangeMetres as number,
       now: () => clock(),
       alert,
