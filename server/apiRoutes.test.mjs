@@ -482,24 +482,19 @@ describe('the demo configuration', () => {
     const { parseJsonText } = await from('base/jsonText.ts');
     const { prepareFetchedConfiguration } = await from('core/config/configurationDocuments.ts');
     const { buildEffectiveRows } = await from('core/config/effectiveConfigurationRows.ts');
-    const { publishConfiguration } = await from('core/config/publishConfiguration.ts');
-    const { ClientConfig, resetClientConfigForTest } = await from('core/config/ClientConfig.ts');
+    const { buildConfigurationSnapshot } = await from('core/config/configurationSnapshot.ts');
     const { sectionText } = await from('core/config/ConfigurationSection.ts');
     const { SalesmanMenuNotifier } = await from('features/salesman/home/SalesmanMenuNotifier.ts');
 
     const { rows } = prepareFetchedConfiguration(parseJsonText((await call(standIn.url, configPath)).text), '0.1.0');
-    publishConfiguration(buildEffectiveRows(rows.map((/** @type {any} */ r) => r.toStoredRow()), { designation: 'preseller', roles: [] }));
-    try {
-      const menu = new SalesmanMenuNotifier((/** @type {string} */ key) => key);
-      menu.configuredEntries = JSON.parse(sectionText(ClientConfig.appLayoutConfiguration, 'homePageWidget'));
-      menu.buildSections();
-      expect(menu.sections.map((/** @type {any} */ section) => section.kind)).toEqual(['FailedServicesBanner', 'KpiTasksCard', 'MustDoActionCards', 'LocateMyOutletCard', 'LiveDashboardTitleCard', 'QuickLinksBar', 'KpiCardsSection']);
-      expect(ClientConfig.outletActivityConfiguration.storeInRange).toBe(200);
-      const more = JSON.parse(sectionText(ClientConfig.appLayoutConfiguration, 'morePageWidget'));
-      expect(more.map((/** @type {any} */ item) => item.name)).toContain('Attendance');
-    } finally {
-      resetClientConfigForTest();
-    }
+    const configured = buildConfigurationSnapshot(buildEffectiveRows(rows.map((/** @type {any} */ r) => r.toStoredRow()), { designation: 'preseller', roles: [] }));
+    const menu = new SalesmanMenuNotifier((/** @type {string} */ key) => key);
+    menu.configuredEntries = JSON.parse(sectionText(configured.appLayoutConfiguration, 'homePageWidget'));
+    menu.buildSections();
+    expect(menu.sections.map((/** @type {any} */ section) => section.kind)).toEqual(['FailedServicesBanner', 'KpiTasksCard', 'MustDoActionCards', 'LocateMyOutletCard', 'LiveDashboardTitleCard', 'QuickLinksBar', 'KpiCardsSection']);
+    expect(configured.outletActivityConfiguration.storeInRange).toBe(200);
+    const more = JSON.parse(sectionText(configured.appLayoutConfiguration, 'morePageWidget'));
+    expect(more.map((/** @type {any} */ item) => item.name)).toContain('Attendance');
   });
 
   it('holds the values of the cart and order pages, as the app reads them', async () => {
@@ -507,30 +502,25 @@ describe('the demo configuration', () => {
     const { parseJsonText } = await from('../base/jsonText.ts');
     const { prepareFetchedConfiguration } = await from('config/configurationDocuments.ts');
     const { buildEffectiveRows } = await from('config/effectiveConfigurationRows.ts');
-    const { publishConfiguration } = await from('config/publishConfiguration.ts');
-    const { ClientConfig, resetClientConfigForTest } = await from('config/ClientConfig.ts');
+    const { buildConfigurationSnapshot } = await from('config/configurationSnapshot.ts');
 
     const { rows } = prepareFetchedConfiguration(parseJsonText((await call(standIn.url, configPath)).text), '0.1.0');
-    publishConfiguration(buildEffectiveRows(rows.map((/** @type {any} */ r) => r.toStoredRow()), { designation: 'retailer', roles: [] }));
-    try {
-      const { customerConfiguration: customer, orderConfiguration: order, schemeConfiguration: scheme } = ClientConfig;
-      expect([customer.currency, customer.currencySymbol]).toEqual(['INR', '₹']);
-      expect([order.minOrderVisibility, order.minOrder, order.fullFilledByLabel]).toEqual([true, '500', 'Fulfilled By']);
-      expect([scheme.offersTabVisibility, scheme.showMissedSchemePopUp, scheme.missedSchemeVisibility]).toEqual([true, true, '20']);
-      const sorts = JSON.parse(ClientConfig.catalogueConfiguration.catalogueSortingConfig);
-      expect(sorts.map((/** @type {any} */ sort) => Object.keys(sort).sort())).toEqual([['id', 'name', 'type'], ['id', 'name', 'type']]);
+    const configured = buildConfigurationSnapshot(buildEffectiveRows(rows.map((/** @type {any} */ r) => r.toStoredRow()), { designation: 'retailer', roles: [] }));
+    const { customerConfiguration: customer, orderConfiguration: order, schemeConfiguration: scheme } = configured;
+    expect([customer.currency, customer.currencySymbol]).toEqual(['INR', '₹']);
+    expect([order.minOrderVisibility, order.minOrder, order.fullFilledByLabel]).toEqual([true, '500', 'Fulfilled By']);
+    expect([scheme.offersTabVisibility, scheme.showMissedSchemePopUp, scheme.missedSchemeVisibility]).toEqual([true, true, '20']);
+    const sorts = JSON.parse(configured.catalogueConfiguration.catalogueSortingConfig);
+    expect(sorts.map((/** @type {any} */ sort) => Object.keys(sort).sort())).toEqual([['id', 'name', 'type'], ['id', 'name', 'type']]);
 
-      // The one active basket is of a type the recommended orders carry, and the home layout and the cart name it.
-      const baskets = JSON.parse(ClientConfig.orderBasketConfiguration.orderBasketMapping).filter((/** @type {any} */ b) => b.status === 'active');
-      expect(baskets).toHaveLength(1);
-      const recommended = (await call(standIn.url, '/recommendedorders')).json().features;
-      expect(recommended.some((/** @type {any} */ line) => line.recommendationType.toLowerCase() === baskets[0].type)).toBe(true);
-      expect(order.missedItemBasket).toBe(baskets[0].id);
-      const layout = JSON.parse(ClientConfig.appLayoutConfiguration.homePageWidget);
-      expect(layout).toContainEqual({ type: 'basket', name: baskets[0].id });
-    } finally {
-      resetClientConfigForTest();
-    }
+    // The one active basket is of a type the recommended orders carry, and the home layout and the cart name it.
+    const baskets = JSON.parse(configured.orderBasketConfiguration.orderBasketMapping).filter((/** @type {any} */ b) => b.status === 'active');
+    expect(baskets).toHaveLength(1);
+    const recommended = (await call(standIn.url, '/recommendedorders')).json().features;
+    expect(recommended.some((/** @type {any} */ line) => line.recommendationType.toLowerCase() === baskets[0].type)).toBe(true);
+    expect(order.missedItemBasket).toBe(baskets[0].id);
+    const layout = JSON.parse(configured.appLayoutConfiguration.homePageWidget);
+    expect(layout).toContainEqual({ type: 'basket', name: baskets[0].id });
   });
 
   it('answers with the keys a test set until the next reset', async () => {

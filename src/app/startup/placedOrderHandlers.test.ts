@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Collaborators, FeatureParts } from '../../core/di/featureModule';
+import { testConfigurationSource } from '../../core/config/testing';
 import { ExtensionRegistry } from '../../core/di/extensions';
 import { fieldSalesFollowUps, orderPlaced } from '../../core/ports/orderPlaced';
 import { appModules } from './appModules';
@@ -28,6 +29,7 @@ describe('a placed order, told to the modules that handle it', () => {
       BannerRedirectionNotifier: { invalidate: () => undefined, ensureLoaded: async () => undefined },
     };
     const services: Record<string, unknown> = {
+      ConfigurationSource: testConfigurationSource(),
       LoadedServices: { get: async () => ({ markQueuedOrderCompleted: async (reference: string) => void calls.push(`queued copy of ${reference} completed`) }) },
     };
     const collaborators = {

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { configurationOf, documentJson } from '../../core/config/testing';
-import { configurationSource } from '../../core/config/ConfigurationSource';
 import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
 import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationScope';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
@@ -19,14 +17,13 @@ const languages = (count: number) => JSON.stringify([{ language: 'English', orig
 
 let configured: ConfigurationSnapshot = emptyConfiguration;
 
-/** The snapshot the bar is handed; the bar's default sources still read the page's, so it is published too. */
+/** The snapshot the bar is handed. */
 function configure(documents: Record<string, Record<string, string>>): ConfigurationSnapshot {
   configured = configurationOf(
     Object.entries(documents).map(([type, values]) =>
       documentJson(type, `[${Object.entries(values).map(([name, value]) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`).join(',')}]`),
     ),
   );
-  configurationSource.publish(configured);
   return configured;
 }
 
@@ -62,7 +59,6 @@ function renderBar(overrides: Partial<HomeAppBarSources> = {}, refreshKey = new 
 }
 
 beforeEach(() => {
-  resetClientConfigForTest();
   configured = emptyConfiguration;
 });
 afterEach(() => {

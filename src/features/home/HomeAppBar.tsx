@@ -27,7 +27,8 @@ import { checkForUnreadNotifications, type NotificationService } from '../notifi
 import type { OutletContextService } from '../../core/outlet';
 import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import type { MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
-import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { featureEntryOf } from '../../core/config/readers/layoutReaders';
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import type { LinearGradient } from '../../core/ui/theme/linearGradient';
 import type { RouteName } from '../../core/shared/routeNames';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
@@ -90,15 +91,16 @@ export interface HomeAppBarServices {
   readonly session: Pick<SessionService, 'isOnline'>;
   readonly sender: Pick<AnalyticsSender, 'logEvent' | 'currencySymbol'>;
   readonly alerts: ChatAlertSender;
+  readonly configuration: Pick<ConfigurationSource, 'current'>;
 }
 
 /** The app bar's reads of the services it is handed; the entry adds the product count. */
-export function homeAppBarServiceSources({ searchText, settings, navigator, users, outlets, notifications, session, sender, alerts }: HomeAppBarServices): Omit<HomeAppBarSources, 'productCount'> {
+export function homeAppBarServiceSources({ searchText, settings, navigator, users, outlets, notifications, session, sender, alerts, configuration }: HomeAppBarServices): Omit<HomeAppBarSources, 'productCount'> {
   const alert = chatAlertThrough(() => alerts);
   return {
     canOpenLink: async (url) => isOpenableLink(url),
     openLink: (url) => window.open(url, '_self'),
-    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    isFeatureEnabled: (name) => featureEntryOf(configuration.current.appFeatureConfiguration, name.toLowerCase()) !== undefined,
     clearSearchText: () => searchText.clear(),
     setVoiceSearchRequested: (requested) => {
       searchText.opensWithVoice = requested;

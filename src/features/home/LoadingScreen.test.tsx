@@ -1,20 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import { translate } from '../../core/ui/translations';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { LoadingScreen } from './LoadingScreen';
 import { loadersWorld, loadingSources, loadingAppSources } from './loading/testing';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { testConfigurationSource } from '../../core/config/testing';
 import { ConfigurationScope } from '../../core/ui/views/configurationScope';
-import { configurationSource } from '../../core/config/ConfigurationSource';
 import type { ReactNode } from 'react';
 
-// As the app's root does: the views read the configuration the test published.
-const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+// As the app's root does, with the test's own source in place of the page's.
+let configuration = testConfigurationSource();
+const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
 function configure(values: Record<string, string>) {
-  setConfigurationForTest({ appConfiguration: new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
+  configuration = testConfigurationSource({ appConfiguration: new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value }))) });
 }
 
 beforeEach(() => {
@@ -37,7 +36,7 @@ describe('the loading screen', () => {
   ])('$name', async ({ text, list: lines, shows, top }) => {
     configure({ ...(text === undefined ? {} : { loadingScreenText: text }), ...(lines === undefined ? {} : { loadingScreenTextList: lines }) });
     const { sources, navigator } = loadingSources(loadersWorld());
-    render(<LoadingScreen wiring={loadingAppSources()} sources={sources} />, { wrapper: PublishedConfiguration });
+    render(<LoadingScreen wiring={loadingAppSources()} sources={sources} />, { wrapper: OwnConfiguration });
 
     for (const line of shows) screen.getByText(line);
     expect(screen.queryByTestId('loading-top-space') !== null).toBe(top);
@@ -46,7 +45,7 @@ describe('the loading screen', () => {
 
   it('shows the three-dot mark after every line but the heading', () => {
     configure({ loadingScreenText: 'Loading', loadingScreenTextList: list });
-    render(<LoadingScreen wiring={loadingAppSources()} sources={loadingSources(loadersWorld()).sources} />, { wrapper: PublishedConfiguration });
+    render(<LoadingScreen wiring={loadingAppSources()} sources={loadingSources(loadersWorld()).sources} />, { wrapper: OwnConfiguration });
     const lines = screen.getAllByTestId('loading-line');
     expect(lines.map((line) => line.querySelector('[data-testid="loading-dots"]') !== null)).toEqual([false, true, true]);
   });
@@ -56,7 +55,7 @@ describe('the loading screen', () => {
     ['the spinner with none configured', {}, null],
   ])('shows %s', (_case, values, picture) => {
     configure(values);
-    render(<LoadingScreen wiring={loadingAppSources()} sources={loadingSources(loadersWorld()).sources} />, { wrapper: PublishedConfiguration });
+    render(<LoadingScreen wiring={loadingAppSources()} sources={loadingSources(loadersWorld()).sources} />, { wrapper: OwnConfiguration });
     expect(screen.queryByTestId('loading-gif')?.getAttribute('src') ?? null).toBe(picture);
     expect(screen.queryByLabelText('Loading') !== null).toBe(picture === null);
   });
@@ -65,7 +64,7 @@ describe('the loading screen', () => {
     const world = loadersWorld();
     const { sources, navigator } = loadingSources(world);
     const wiring = loadingAppSources();
-    const view = render(<LoadingScreen wiring={wiring} sources={sources} />, { wrapper: PublishedConfiguration });
+    const view = render(<LoadingScreen wiring={wiring} sources={sources} />, { wrapper: OwnConfiguration });
     view.rerender(<LoadingScreen wiring={wiring} sources={sources} />);
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledOnce());
     expect(wiring.unlockLogout).toHaveBeenCalledOnce();

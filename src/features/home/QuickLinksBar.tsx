@@ -7,7 +7,9 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useState, type ComponentType } from 'react';
-import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { featureEntryOf } from '../../core/config/readers/layoutReaders';
+import type { ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
@@ -30,8 +32,8 @@ export interface QuickLinkSources {
   readonly comingSoon: (message: string, button: string) => void;
 }
 
-const appQuickLinkSources = (navigator: AppNavigator): QuickLinkSources => ({
-  incentiveEnabled: () => featureConfigEntry('incentive') !== undefined,
+const appQuickLinkSources = (navigator: AppNavigator, configuration: ConfigurationSnapshot): QuickLinkSources => ({
+  incentiveEnabled: () => featureEntryOf(configuration.appFeatureConfiguration, 'incentive') !== undefined,
   pushIncentiveDashboard: () => void navigator.pushNamed('/IncentiveDashboardScreen', { query: { initialIndex: '0' } }),
   pushNotifications: () => void navigator.pushNamed('/Notifications'),
   comingSoon: (message, button) => void showMessageDialog(message, button),
@@ -91,7 +93,8 @@ function QuickLink({ link, wide, sources }: { link: (typeof quickLinks)[number];
 /** The live dashboard's three shortcuts. */
 export function QuickLinksBar({ sources: given }: { sources?: QuickLinkSources }) {
   const navigator = useNavigator();
-  const sources = given ?? appQuickLinkSources(navigator);
+  const configuration = useConfiguration();
+  const sources = given ?? appQuickLinkSources(navigator, configuration);
   const wide = useMediaQuery('(min-width: 600px)');
   return (
     <Paper data-testid="QuickLinksBar" elevation={1} sx={{ m: wide ? '12px' : '8px', borderRadius: '8px', display: 'flex', justifyContent: 'space-around' }}>

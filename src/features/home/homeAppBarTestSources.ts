@@ -1,4 +1,3 @@
-import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { isOpenableLink, type HomeAppBarSources } from './HomeAppBar';
 
 // For tests only: the app bar's sources with what needs no service, each service read refusing, and the fields a test gives.
@@ -20,7 +19,8 @@ export function testHomeAppBarSources(given: Partial<HomeAppBarSources> = {}): H
     canOpenLink: async (url) => isOpenableLink(url),
     openLink: (url) => window.open(url, '_self'),
     alert: refuses('The chat alert'),
-    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    // No feature is listed unless the test says so.
+    isFeatureEnabled: () => false,
     clearSearchText: refuses('The search text'),
     setVoiceSearchRequested: refuses('The search text'),
     salesmanName: refuses("The sales rep's name"),

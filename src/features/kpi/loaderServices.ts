@@ -1,6 +1,7 @@
 import { loader, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
-import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { featureEntryOf } from '../../core/config/readers/layoutReaders';
+import type { AppFeatureConfiguration } from '../../core/config/sections/layoutSections';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { SessionService } from '../../core/session/SessionService';
@@ -10,8 +11,8 @@ import { KpiLoader } from './loader/KpiLoader';
 import { kpiLoaders } from './loaders';
 
 /** The "msltask" template while that feature is on. */
-function mslTaskTemplate(): string | undefined {
-  const entry = featureConfigEntry('msltask');
+function mslTaskTemplate(features: Pick<AppFeatureConfiguration, 'featureConfig'>): string | undefined {
+  const entry = featureEntryOf(features, 'msltask');
   if (entry === undefined) return undefined;
   return typeof entry.template === 'string' ? entry.template : '';
 }
@@ -25,7 +26,7 @@ export const kpiLoaderServices: ServiceProvisions = {
         currentUser: () => later(UserService)().getCurrentUser(),
         teamMembers: () => later(UserService)().teamMembers(),
         kpiMetadata: () => later(ConfigurationSource)().current.kpiConfiguration.kpi_metadata,
-        mslTaskTemplate,
+        mslTaskTemplate: () => mslTaskTemplate(later(ConfigurationSource)().current.appFeatureConfiguration),
         store: () => openStoreOf(boxes),
       }),
     )),

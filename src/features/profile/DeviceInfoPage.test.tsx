@@ -3,30 +3,29 @@ import { render as renderView, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnalyticsEventsScope } from '../../core/ui/ports/uiPortsScope';
 import { eventRecorder } from '../../core/analytics/testing';
-import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { defaultDeviceInfo, type DeviceInfo } from '../../core/logging/DeviceInfo';
 import { currentPage } from '../../core/analytics/currentPage';
 import { DeviceInfoPage } from './DeviceInfoPage';
-import { setConfigurationForTest } from '../../core/config/testing';
-import { configurationSource } from '../../core/config/ConfigurationSource';
+import { testConfigurationSource } from '../../core/config/testing';
 import { ConfigurationScope } from '../../core/ui/views/configurationScope';
 
 let recorder = eventRecorder();
+let configuration = testConfigurationSource();
 
 /** The page below recorded events, as the root view provides them. */
 function render(view: ReactElement) {
   recorder = eventRecorder();
   return renderView(
-    <ConfigurationScope source={configurationSource}>
+    <ConfigurationScope source={configuration}>
       <AnalyticsEventsScope value={recorder.sources}>{view}</AnalyticsEventsScope>
     </ConfigurationScope>,
   );
 }
 
 afterEach(() => {
-  resetClientConfigForTest();
   currentPage.type = '';
+  configuration = testConfigurationSource();
 });
 
 function device(changes: Partial<DeviceInfo> = {}): DeviceInfo {
@@ -104,7 +103,7 @@ describe('DeviceInfoPage', () => {
     ['null', false],
     ['', false],
   ])('shows the about logo %j: %s', async (logo, shown) => {
-    setConfigurationForTest({ appConfiguration: new AppConfiguration([{ name: 'aboutScreenLogo', value: logo }]) });
+    configuration = testConfigurationSource({ appConfiguration: new AppConfiguration([{ name: 'aboutScreenLogo', value: logo }]) });
     renderWith(device());
     await screen.findByText('Acme');
     expect(screen.queryByTestId('aboutScreenLogo') !== null).toBe(shown);

@@ -37,8 +37,8 @@ export const routeLoaderServices: ServiceProvisions = {
           firstOutlet: () => later(OutletContextService)().firstOutlet(),
           incentivePoints: (outletCode) => later(IncentiveServicePort)().sumPoints([outletCode]),
           credits: async () => (await later.loaded(CreditService)()).getAllCredits(),
-          mslTaskProducts: () => mslTaskProducts(later(KpiDataSource)),
-          mslTemplate: mslTaskTemplate,
+          mslTaskProducts: () => mslTaskProducts(later(KpiDataSource), later(ConfigurationSource)().current.appFeatureConfiguration),
+          mslTemplate: () => mslTaskTemplate(later(ConfigurationSource)().current.appFeatureConfiguration),
           enrichmentLogger: later(ErrorLogger),
           recommendedLines: () => later(RecommendedOrderStore)().allLines(),
           recommendationReads: async () => {

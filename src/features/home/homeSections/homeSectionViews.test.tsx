@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson, testConfigurationSource } from '../../../core/config/testing';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
@@ -18,11 +17,11 @@ import { RegistrationStatusView } from './RegistrationStatusView';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { FIRST_SCREEN_SECTIONS, UNDRAWN_WAIT_MS } from './useBelowFoldReleased';
 import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
 import { HomeColours } from '../HomeColours';
 
-// As the app's root does: the views read the configuration the test published.
-const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+// As the app's root does, with the test's own source in place of the page's.
+let configuration = testConfigurationSource();
+const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
 // Counts the suggestion card's draws: its code loads apart from the home's.
 const suggestionDraws = vi.hoisted(() => ({ count: 0 }));
@@ -42,7 +41,7 @@ const bannerSources = testHomeBannerSources({ events: { logEvent: logAnalytics, 
 const inBannerScope = (view: ReactNode) => <HomeBannerSourcesScope sources={bannerSources}>{view}</HomeBannerSourcesScope>;
 
 beforeEach(() => {
-  resetClientConfigForTest();
+  configuration = testConfigurationSource();
   logAnalytics.mockClear();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -50,9 +49,9 @@ afterEach(() => vi.restoreAllMocks());
 const partner = (id: string, enabled = true) => ({ id, image: `https://cdn/${id}.png`, enabled, bankName: `${id} Bank` });
 
 function configureBanks(partners: unknown[]) {
-  loadConfigurationForTest([
+  configuration = testConfigurationSource(configurationOf([
     documentJson('internal_banks_configuration', `[{"name":"bankListForPayment","value":${JSON.stringify(JSON.stringify(partners))}},{"name":"bankEnrollmentSectionHeader","value":"Finance partners"}]`),
-  ]);
+  ]));
 }
 
 describe('the bank and finance partner section', () => {
@@ -69,7 +68,7 @@ describe('the bank and finance partner section', () => {
     render(
       <HomeBannerSourcesScope sources={{ ...bannerSources, navigator: () => navigator }}>
         <BankPartnersSection />
-      </HomeBannerSourcesScope>, { wrapper: PublishedConfiguration });
+      </HomeBannerSourcesScope>, { wrapper: OwnConfiguration });
     expect(screen.getByTestId('bankPartnerGrid').dataset.columns).toBe('2');
     fireEvent.click(screen.getByTestId('bankPartner_FINAGG'));
     expect(navigator.pushNamed).not.toHaveBeenCalled();
@@ -84,7 +83,7 @@ describe('the bank and finance partner section', () => {
     ['a partner with a missing key', [{ id: 'SBI', image: 'x', enabled: true }]],
   ])('shows nothing when the list is %s', (_case, partners) => {
     if (partners) configureBanks(partners);
-    const { container } = render(inBannerScope(<BankPartnersSection />), { wrapper: PublishedConfiguration });
+    const { container } = render(inBannerScope(<BankPartnersSection />), { wrapper: OwnConfiguration });
     expect(container.textContent).toBe('');
   });
 
@@ -100,12 +99,12 @@ describe('small home views', () => {
     ['approved', null],
     ['', null],
   ])('the registration status %j shows %j', (status, message) => {
-    render(<RegistrationStatusView status={status} />, { wrapper: PublishedConfiguration });
+    render(<RegistrationStatusView status={status} />, { wrapper: OwnConfiguration });
     expect(screen.queryByTestId('RegistrationStatusView')?.textContent ?? null).toBe(message);
   });
 
   it('a placeholder takes the height it is given', () => {
-    render(<SectionPlaceholder height={200} />, { wrapper: PublishedConfiguration });
+    render(<SectionPlaceholder height={200} />, { wrapper: OwnConfiguration });
     expect(screen.getByTestId('SectionPlaceholder').style.height).toBe('200px');
   });
 });
@@ -131,7 +130,7 @@ function layoutWorld(layout: unknown[], overrides: Partial<HomeLayoutViewSources
           </HomeColours>
         </SuggestionSenderScope>
       </HomeBannerSourcesScope>
-    </NotifierScope>, { wrapper: PublishedConfiguration });
+    </NotifierScope>, { wrapper: OwnConfiguration });
   return { reloadAll, logEvent, refreshKey, holder };
 }
 

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
 import { OutletContextService } from '../../../core/outlet';
@@ -30,6 +31,7 @@ export function homeAppBarServices({ service, holder }: Pick<Collaborators, 'ser
     session: service(SessionService),
     sender: service(AnalyticsSender),
     alerts: service(ChatAlertSender),
+    configuration: service(ConfigurationSource),
   };
 }
 

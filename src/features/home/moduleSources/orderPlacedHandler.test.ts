@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { testConfigurationSource } from '../../../core/config/testing';
 import { AppFeatureConfiguration } from '../../../core/config/sections/layoutSections';
 import type { Collaborators } from '../../../core/di/featureModule';
 import type { PlacedOrder } from '../../../core/ports/orderPlaced';
 import { homeOrderPlaced } from './orderPlacedHandler';
 
+let configuration = testConfigurationSource();
+
 afterEach(() => {
-  resetClientConfigForTest();
+  configuration = testConfigurationSource();
   vi.restoreAllMocks();
 });
 
@@ -42,6 +43,7 @@ function homeHearing({ absentDs = '', reminderFails = false, windowFails = false
         return absentDs;
       },
     },
+    ConfigurationSource: configuration,
     ErrorLogger: { logError: async (_error: unknown, _type: unknown, _feature: unknown, message: string) => void logged.push(message) },
   };
   // The reminder's messages come through the order's load.
@@ -59,7 +61,7 @@ function homeHearing({ absentDs = '', reminderFails = false, windowFails = false
 }
 
 function withAbsentDsSection(on: boolean) {
-  setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration(on ? [{ name: 'featureConfig', value: '[{"name":"dsAbsent"}]' }] : []) });
+  configuration = testConfigurationSource({ appFeatureConfiguration: new AppFeatureConfiguration(on ? [{ name: 'featureConfig', value: '[{"name":"dsAbsent"}]' }] : []) });
 }
 
 describe("the home's part of a placed order", () => {

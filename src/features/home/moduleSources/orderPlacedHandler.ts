@@ -1,4 +1,5 @@
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
@@ -26,7 +27,7 @@ export async function homeOrderPlaced(
   const window = holder(OrderCancellationTimerNotifier);
   // Each on its own: a reminder that cannot be read keeps no window from opening.
   const failures: unknown[] = [];
-  if (featureConfigEntry('dsabsent') !== undefined) await lastOrderReminderWhenAsked(window, { settings: service(LocalSettingsStore), loaded: service(LoadedServices) }, false).catch((error: unknown) => void failures.push(error));
+  if (featureEntryOf(service(ConfigurationSource).current.appFeatureConfiguration, 'dsabsent') !== undefined) await lastOrderReminderWhenAsked(window, { settings: service(LocalSettingsStore), loaded: service(LoadedServices) }, false).catch((error: unknown) => void failures.push(error));
   if (placed.cancellable) {
     try {
       window.reset();

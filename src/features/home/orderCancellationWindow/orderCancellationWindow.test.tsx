@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { configurationOf, documentJson } from '../../../core/config/testing';
 import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
@@ -26,7 +25,6 @@ const navigatesNowhere = () => {
   throw new Error('this case does not navigate');
 };
 
-beforeEach(() => resetClientConfigForTest());
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();

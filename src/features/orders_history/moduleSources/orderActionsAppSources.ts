@@ -1,4 +1,5 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
@@ -56,6 +57,7 @@ export function orderActionsAppSources(c: Collaborators): Partial<OrderActionsSo
   const remarks = holder(OrderRemarksNotifier);
   const outletProducts = holder(OutletProductListNotifier);
   const errors = service(ErrorLogger);
+  const configuration = service(ConfigurationSource);
   // The outlet-targets holder comes with the incentive service's feature, which the list need not load:
   // asking for the service loads it, and only then is the holder there to read.
   const calculateOutletTarget = async (outletCode: string) => {
@@ -84,7 +86,7 @@ export function orderActionsAppSources(c: Collaborators): Partial<OrderActionsSo
       return catalogue.prepareCatalogue(code);
     },
     clearOrderRemarks: () => remarks.clear(),
-    mslTaskTemplate,
+    mslTaskTemplate: () => mslTaskTemplate(configuration.current.appFeatureConfiguration),
     // The must-sell groups leave out what the synced orders now hold.
     resetReturnFiltersAndReload: () => outletProducts.reloadMslGroups(),
     calculateOutletTarget,

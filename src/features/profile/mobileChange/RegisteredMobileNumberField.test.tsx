@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { AuthenticationConfiguration } from '../../../core/config/sections/signInSections';
 import type { MobileNumberAvailability, ProfileService } from '../../../core/ports/ProfileService';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -13,12 +12,12 @@ import type { MobileChangeAppSources } from './mobileChangeAppSources';
 import { MobileChangeOtpScreen, type CodeOperations } from './MobileChangeOtpScreen';
 import type { MobileChangeSources } from './mobileChangeFlow';
 import { RegisteredMobileNumberField } from './RegisteredMobileNumberField';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { testConfigurationSource } from '../../../core/config/testing';
 import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
 
-// As the app's root does: the views read the configuration the test published.
-const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+// As the app's root does, with the test's own source in place of the page's.
+let configuration = testConfigurationSource();
+const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
 vi.mock('../../../core/ui/dialogs', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/ui/dialogs')>()),
@@ -91,7 +90,7 @@ function open(registeredNumber = REGISTERED) {
       app={app()}
       sources={fakes.sources}
       codeOperations={fakes.codes}
-    />, { wrapper: ({ children }: { readonly children: ReactNode }) => <PublishedConfiguration><Scope>{children}</Scope></PublishedConfiguration> });
+    />, { wrapper: ({ children }: { readonly children: ReactNode }) => <OwnConfiguration><Scope>{children}</Scope></OwnConfiguration> });
 }
 
 const flush = () => act(async () => undefined);
@@ -128,7 +127,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.clearAllMocks();
-  resetClientConfigForTest();
+  configuration = testConfigurationSource();
 });
 
 describe('typing a new number', () => {
@@ -242,7 +241,7 @@ describe('after the code', () => {
   });
 
   it('with auto-registration the code is verified by it', async () => {
-    setConfigurationForTest({ authenticationConfiguration: new AuthenticationConfiguration([{ name: 'autoRegister', value: 'true' }]) });
+    configuration = testConfigurationSource({ authenticationConfiguration: new AuthenticationConfiguration([{ name: 'autoRegister', value: 'true' }]) });
     open();
     await reachCodeView();
     await verify();
@@ -349,7 +348,7 @@ describe('the code view at a consumer checkout', () => {
   it('names the consumer\'s number, hands the result over, then hides verify and the waiting resend', async () => {
     userType = 'consumer';
     const onVerified = vi.fn();
-    render(<MobileChangeOtpScreen number="9822222222" onVerified={onVerified} app={app()} />, { wrapper: ({ children }: { readonly children: ReactNode }) => <PublishedConfiguration><Scope>{children}</Scope></PublishedConfiguration> });
+    render(<MobileChangeOtpScreen number="9822222222" onVerified={onVerified} app={app()} />, { wrapper: ({ children }: { readonly children: ReactNode }) => <OwnConfiguration><Scope>{children}</Scope></OwnConfiguration> });
     await flush();
     expect(screen.getByTestId('mobileChangeOtp').textContent).toContain('to your number 9822222222');
     fireEvent.change(screen.getByTestId('oid_otp'), { target: { value: CODE } });

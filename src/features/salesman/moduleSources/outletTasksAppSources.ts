@@ -61,7 +61,7 @@ export function outletTasksAppSources({ service, holder }: Collaborators, outlet
     clearOrderSelections: () => orderPage.clearSelections(),
     prepareOutlet: async (outletCode) => {
       await products.triggerPrepareCatalogue(outletCode);
-      if (isFeatureEnabled('msltask') && mslTaskTemplate() === 'productTagGrouping') await products.reloadMslGroups();
+      if (isFeatureEnabled('msltask') && mslTaskTemplate(configuration.current.appFeatureConfiguration) === 'productTagGrouping') await products.reloadMslGroups();
       await products.loadOutletRecommendations(outletCode);
       // The targets read the outlet's catalogue, so they follow its preparation.
       if (incentivesOn) await targets.calculateOutletTarget(outletCode);

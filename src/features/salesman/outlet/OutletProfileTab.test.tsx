@@ -1,6 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig } from '../../../core/config/ClientConfig';
 import { AppFeatureConfiguration } from '../../../core/config/sections/layoutSections';
 import { TargetConfiguration } from '../../../core/config/sections/moneySections';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
@@ -8,13 +7,13 @@ import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierSc
 import { OutletKpiService } from './OutletKpiService';
 import { OutletProfileNotifier } from './OutletProfileNotifier';
 import { OutletProfileTab, periodCaptions } from './OutletProfileView';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { testConfigurationSource } from '../../../core/config/testing';
 import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
 import type { ReactNode } from 'react';
 
-// As the app's root does: the views read the configuration the test published.
-const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+// As the app's root does, with the test's own source in place of the page's.
+let configuration = testConfigurationSource();
+const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
 describe('the period words', () => {
   it.each([
@@ -28,15 +27,15 @@ describe('the period words', () => {
 });
 
 describe('OutletProfileTab', () => {
-  const kept = { features: ClientConfig.appFeatureConfiguration, target: ClientConfig.targetConfiguration };
   afterEach(() => {
-    setConfigurationForTest({ appFeatureConfiguration: kept.features });
-    setConfigurationForTest({ targetConfiguration: kept.target });
+    configuration = testConfigurationSource();
   });
 
   function renderProfile(features: string, recommendationData: string) {
-    setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration([{ name: 'featureConfig', value: features }]) });
-    setConfigurationForTest({ targetConfiguration: new TargetConfiguration([{ name: 'targetLevel', value: 'month' }, { name: 'targetType', value: 'value' }]) });
+    configuration = testConfigurationSource({
+      appFeatureConfiguration: new AppFeatureConfiguration([{ name: 'featureConfig', value: features }]),
+      targetConfiguration: new TargetConfiguration([{ name: 'targetLevel', value: 'month' }, { name: 'targetType', value: 'value' }]),
+    });
     const outlet = storedOutlet({ outletCode: 'OUT1', recommendationData });
     const kpi = new OutletKpiService({
       kpiDataSource: { getRows: async (table: string) => (table === 'kpi_review_sales_value_outlet_list' ? [{ outletCode: 'OUT1', ach: '1.5K', lastPeriodAch: '1K' }] : []) as never },
@@ -53,7 +52,7 @@ describe('OutletProfileTab', () => {
     });
     const registry = new NotifierRegistry();
     registry.register(OutletProfileNotifier, () => profile);
-    render(<NotifierScope registry={registry}><OutletProfileTab /></NotifierScope>, { wrapper: PublishedConfiguration });
+    render(<NotifierScope registry={registry}><OutletProfileTab /></NotifierScope>, { wrapper: OwnConfiguration });
   }
 
   it('shows the target, achievement and growth lines with recommendations on', async () => {

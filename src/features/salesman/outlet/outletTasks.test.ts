@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
-import { configurationOf, documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson } from '../../../core/config/testing';
 import { configuredTaskTabs, featureListed, mslTaskTemplate, readTaskTabs, taskTileText, tileLines } from './outletTasks';
 
 /** The field-sales user's documents, as the server names them per designation. */
@@ -12,8 +11,6 @@ function configurationFor(documents: Record<string, Record<string, string>>): Co
   );
 }
 
-afterEach(() => loadConfigurationForTest([]));
-
 describe('feature switches', () => {
   it.each([
     ['[{"name":"storeIn"},{"name":"msltask","template":"productTagGrouping"}]', true, 'productTagGrouping'],
@@ -23,9 +20,7 @@ describe('feature switches', () => {
     ['[{"name":"storein"}]', false, ''],
   ])('featureConfig %s: storeIn %s, MSL template "%s"', (featureConfig, storeIn, template) => {
     const configuration = configurationFor({ app_feature_configuration: { featureConfig } });
-    // The template is read from the published configuration.
-    configurationSource.publish(configuration);
-    expect([featureListed(configuration.appFeatureConfiguration, 'storeIn'), mslTaskTemplate()]).toEqual([storeIn, template]);
+    expect([featureListed(configuration.appFeatureConfiguration, 'storeIn'), mslTaskTemplate(configuration.appFeatureConfiguration)]).toEqual([storeIn, template]);
   });
 
   it('switches every feature off while featureConfig is not set', () => {

@@ -1,10 +1,11 @@
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import type { AppFeatureConfiguration } from '../../../core/config/sections/layoutSections';
 import { whenBuilt, type KpiDataSource } from '../../../core/ports';
 import type { MslTaskRow } from './enrichOutlets';
 
 /** The `template` of the "msltask" feature entry; "" when it is off or has none. */
-export function mslTaskTemplate(): string {
-  const template = featureConfigEntry('msltask')?.template;
+export function mslTaskTemplate(features: Pick<AppFeatureConfiguration, 'featureConfig'>): string {
+  const template = featureEntryOf(features, 'msltask')?.template;
   return typeof template === 'string' ? template : '';
 }
 
@@ -18,9 +19,9 @@ function text(value: unknown): string {
 }
 
 /** The MSL task rows of the outlets while "msltask" is on; none while the KPI rows are not built or the template names no table. */
-export async function mslTaskProducts(kpi: () => Pick<KpiDataSource, 'getRows'>): Promise<MslTaskRow[]> {
-  if (featureConfigEntry('msltask') === undefined) return [];
-  const table = tableOfTemplate[mslTaskTemplate()];
+export async function mslTaskProducts(kpi: () => Pick<KpiDataSource, 'getRows'>, features: Pick<AppFeatureConfiguration, 'featureConfig'>): Promise<MslTaskRow[]> {
+  if (featureEntryOf(features, 'msltask') === undefined) return [];
+  const table = tableOfTemplate[mslTaskTemplate(features)];
   if (table === undefined) return [];
   const rows = await whenBuilt(() => kpi().getRows(table), []);
   return rows.map((row) => ({ outletCode: text(row.outletCode), mslCount: text(row.mslCount) || '0' }));

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
 import { act, fireEvent, render as renderView, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { AppOptionsConfiguration } from '../../../core/config/sections/layoutSections';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
@@ -14,22 +13,25 @@ import type { CustomerServiceSources } from './customerServiceSources';
 import { PopularQuestionHandler } from './PopularQuestionHandler';
 import { PopularTopicsNotifier } from './PopularTopicsNotifier';
 import { TopicQuestionCard } from './TopicQuestionCard';
-import { setConfigurationForTest } from '../../../core/config/testing';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
+import { testConfigurationSource } from '../../../core/config/testing';
 import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
+
+let configuration = testConfigurationSource();
 
 /** The view as the root view draws it, below the test's navigator. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  // The configuration the test published reaches the views as the root's scope hands it.
+  // The test's own configuration reaches the views as the root's scope hands the page's.
   return renderView(
-    <ConfigurationScope source={configurationSource}>
+    <ConfigurationScope source={configuration}>
       <NavigatorScope value={testNavigator().navigator}>{ui}</NavigatorScope>
     </ConfigurationScope>,
     options,
   );
 }
 
-afterEach(() => resetClientConfigForTest());
+afterEach(() => {
+  configuration = testConfigurationSource();
+});
 
 const question = (name: string, fields: Partial<PopularQuestion> = {}): PopularQuestion => ({
   id: 0, question: name, answer: `${name} answer`, template: 'orders', url: '', embedLink: '', activeStatus: 'active', trainingText: '1', intent: 1, ...fields,
@@ -57,7 +59,7 @@ function sourcesWith(faq: readonly PopularQuestion[]) {
 }
 
 function showPage({ configured = topics(4), faq = [], topic = () => [] }: Setup = {}) {
-  setConfigurationForTest({ appOptionsConfiguration: new AppOptionsConfiguration(
+  configuration = testConfigurationSource({ appOptionsConfiguration: new AppOptionsConfiguration(
     configured === 'missing' ? [] : [{ name: 'customerServiceOptions', value: JSON.stringify(configured) }],
   ) });
   const faqQuestions = vi.fn(async () => faq);

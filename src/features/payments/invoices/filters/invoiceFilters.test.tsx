@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { configurationOf, documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
+import { configurationOf, documentJson } from '../../../../core/config/testing';
 import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
@@ -17,7 +17,6 @@ import { sellerEntryText } from './SellerFilterDropdown';
 afterEach(() => {
   for (const entry of appDialogStack.entries) entry.dismiss();
   cleanup();
-  loadConfigurationForTest([]);
 });
 
 function inTheme(node: ReactNode) {

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { loadConfigurationForTest } from '../../../../core/config/testing';
 import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentPage } from './InvoicePaymentPage';
@@ -9,7 +8,6 @@ import { configureInvoices, FakeInvoiceNotifier, inInvoiceScope, invoiceRow, tes
 afterEach(() => {
   for (const entry of appDialogStack.entries) entry.dismiss();
   cleanup();
-  loadConfigurationForTest([]);
 });
 
 function showCard(row: InvoiceRow, config: Record<string, string> = { paymentEnable: 'true', distributorEnable: 'true' }, fields: Parameters<typeof testSources>[0] = {}) {

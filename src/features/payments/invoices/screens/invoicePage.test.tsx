@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { loadConfigurationForTest } from '../../../../core/config/testing';
 import { InvoicePage } from './InvoicePage';
 import { configureInvoices, FakeInvoiceNotifier, inInvoiceScope, invoiceRow, testSources } from './testing';
 
@@ -11,7 +10,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   cleanup();
-  loadConfigurationForTest([]);
 });
 
 function showPage(order: Record<string, string> = {}) {

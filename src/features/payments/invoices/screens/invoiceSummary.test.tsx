@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { loadConfigurationForTest } from '../../../../core/config/testing';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoiceSummary } from './InvoiceSummary';
 import { configureInvoices, FakeInvoiceNotifier, inInvoiceScope, invoiceRow, testSources, transaction } from './testing';
 
 afterEach(() => {
   cleanup();
-  loadConfigurationForTest([]);
 });
 
 function showSummary(row: InvoiceRow, banks: Record<string, string> = {}) {

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { loadConfigurationForTest } from '../../../../core/config/testing';
 import type { PaymentTransaction } from '../../../../data/models/paymentRecords';
 import { PaymentTransactionList } from './PaymentTransactionList';
 import { configureInvoices, FakeInvoiceNotifier, inInvoiceScope, testSources, transaction } from './testing';
 
 afterEach(() => {
   cleanup();
-  loadConfigurationForTest([]);
 });
 
 function showList(transactions: PaymentTransaction[], banks: Record<string, string> = { transactionNote: 'Status updates within an hour' }) {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { configurationOf, documentJson } from '../../../../core/config/testing';
-import { configurationSource } from '../../../../core/config/ConfigurationSource';
 import { emptyConfiguration, type ConfigurationSnapshot } from '../../../../core/config/configurationSnapshot';
 import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 import type { SalesInvoiceService } from '../../../../core/ports/SalesInvoiceService';
@@ -27,8 +26,8 @@ export class FakeInvoiceNotifier extends InvoicePaymentsNotifier {
       sourceLabel: () => undefined,
       errorLogger: () => ({ logError: () => Promise.resolve() }),
       trace: (body) => body(),
-      transactionAndCreditApiEnable: () => configurationSource.current.invoiceConfiguration.transactionAndCreditApiEnable,
-      invoiceSourceVisibility: () => configurationSource.current.invoiceConfiguration.invoiceSourceVisibility,
+      transactionAndCreditApiEnable: () => invoiceConfiguration.invoiceConfiguration.transactionAndCreditApiEnable,
+      invoiceSourceVisibility: () => invoiceConfiguration.invoiceConfiguration.invoiceSourceVisibility,
       now: () => new Date(2026, 2, 10),
     });
   }
@@ -101,17 +100,16 @@ export function transaction(fields: Partial<PaymentTransaction> = {}): PaymentTr
 const values = (entries: Record<string, string>) =>
   `[${Object.entries(entries).map(([name, value]) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`).join(',')}]`;
 
-/** Loads the invoice, bank and order configuration documents with these keys. */
+/** The snapshot that `configureInvoices` made last, read by the fake holder and handed to the views. */
 let invoiceConfiguration: ConfigurationSnapshot = emptyConfiguration;
 
-/** The snapshot `inInvoiceScope` hands its views; the sources still read the page's, so it is published too. */
+/** Makes the invoice, bank and order configuration documents with these keys the one that `inInvoiceScope` and the fake holder read. */
 export function configureInvoices(invoice: Record<string, string>, banks: Record<string, string> = {}, order: Record<string, string> = {}): ConfigurationSnapshot {
   invoiceConfiguration = configurationOf([
     documentJson('invoice_configuration', values(invoice)),
     documentJson('internal_banks_configuration', values(banks)),
     documentJson('order_configuration', values(order)),
   ]);
-  configurationSource.publish(invoiceConfiguration);
   return invoiceConfiguration;
 }
 

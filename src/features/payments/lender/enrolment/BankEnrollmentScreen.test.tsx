@@ -2,7 +2,6 @@ import { navigatedRender } from '../../navigatedRender';
 import { eventRecorder } from '../../../../core/analytics/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { InternalBanksConfiguration } from '../../../../core/config/sections/moneySections';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
@@ -12,13 +11,13 @@ import type { CreditStatusRecord } from '../../../../data/models/paymentRecords'
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 import { lenderHolderForViews } from '../apply/lenderHolderFixture';
 import { BankEnrollmentScreen, type BankEnrollmentSources } from './BankEnrollmentScreen';
-import { setConfigurationForTest } from '../../../../core/config/testing';
+import { testConfigurationSource } from '../../../../core/config/testing';
 import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
-import { configurationSource } from '../../../../core/config/ConfigurationSource';
 import type { ReactNode } from 'react';
 
-// As the app's root does: the views read the configuration the test published.
-const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+// As the app's root does, with the test's own source in place of the page's.
+let configuration = testConfigurationSource();
+const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
 const { navigate, render } = navigatedRender();
 
@@ -58,11 +57,11 @@ function status(fields: Partial<CreditStatusRecord>): CreditStatusRecord {
 
 afterEach(() => {
   for (const entry of [...appDialogStack.entries]) entry.dismiss();
-  resetClientConfigForTest();
+  configuration = testConfigurationSource();
 });
 
 async function openScreen(partnerId: string, statuses: CreditStatusRecord[], change: Partial<BankEnrollmentSources> = {}) {
-  setConfigurationForTest({ internalBanksConfiguration: new InternalBanksConfiguration([
+  configuration = testConfigurationSource({ internalBanksConfiguration: new InternalBanksConfiguration([
     { name: 'bankPolicyFiles', value: JSON.stringify({ sbi: { tcURL: 'https://docs.example/sbi-terms.pdf', privacyURL: 'https://docs.example/sbi-privacy' } }) },
     { name: 'bankOnboardingConsentDisclaimer', value: 'Your data is shared with the bank' },
   ]) });
@@ -86,7 +85,7 @@ async function openScreen(partnerId: string, statuses: CreditStatusRecord[], cha
         <BankEnrollmentScreen partner={{ id: partnerId, bankName: 'SBI' }} sources={sources} />
         <DialogHost />
       </NotifierScope>
-    </AppThemeScope>, { wrapper: PublishedConfiguration });
+    </AppThemeScope>, { wrapper: OwnConfiguration });
   await act(async () => undefined);
   return { holder, asked, reportFailure, openDocument, bankBannersByTemplate };
 }

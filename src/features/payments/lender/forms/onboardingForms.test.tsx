@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
+import { configurationOf, documentJson, testConfigurationSource } from '../../../../core/config/testing';
 import { TextController } from '../../../../core/shared/TextController';
 import { outsideTapEvents } from '../../../../core/shared/outsideTapEvents';
 import type { CreditStatusRecord } from '../../../../data/models/paymentRecords';
@@ -11,19 +11,19 @@ import { LenderStateDropdown } from './LenderStateDropdown';
 import { onboardingStatesOf } from './onboardingStates';
 import { isSbiFormLocked, SbiOnboardingForm } from './SbiOnboardingForm';
 import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
-import { configurationSource } from '../../../../core/config/ConfigurationSource';
 import type { ReactNode } from 'react';
 
-// As the app's root does: the views read the configuration the test published.
-const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+// As the app's root does, with the test's own source in place of the page's.
+let configuration = testConfigurationSource();
+const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
 afterEach(() => {
   cleanup();
-  loadConfigurationForTest([]);
+  configuration = testConfigurationSource();
 });
 
 function configureStates(states: string) {
-  loadConfigurationForTest([documentJson('internal_banks_configuration', JSON.stringify([{ name: 'onboardingStateSelect', value: states }]))]);
+  configuration = testConfigurationSource(configurationOf([documentJson('internal_banks_configuration', JSON.stringify([{ name: 'onboardingStateSelect', value: states }]))]));
 }
 
 const field = (label: RegExp) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
@@ -58,7 +58,7 @@ describe('SbiOnboardingForm', () => {
   it('shows each field\'s message from the holder after an apply attempt', () => {
     const t = lenderHolderForViews();
     t.holder.fieldErrors = new Map([['firstName', 'Please enter retailer first name'], ['lastName', '']]);
-    render(t.wrap(<SbiOnboardingForm />), { wrapper: PublishedConfiguration });
+    render(t.wrap(<SbiOnboardingForm />), { wrapper: OwnConfiguration });
     const first = screen.getByTestId('sbiOnboardingField-firstName');
     expect(within(first).getByRole('alert').textContent).toBe('Please enter retailer first name');
     expect(within(screen.getByTestId('sbiOnboardingField-lastName')).queryByRole('alert')).toBeNull();
@@ -66,7 +66,7 @@ describe('SbiOnboardingForm', () => {
 
   it('typing writes the text and the field\'s own message; emptying it clears the message', () => {
     const t = lenderHolderForViews();
-    render(t.wrap(<SbiOnboardingForm />), { wrapper: PublishedConfiguration });
+    render(t.wrap(<SbiOnboardingForm />), { wrapper: OwnConfiguration });
     const city = field(/^City/);
     fireEvent.change(city, { target: { value: 'Go' } });
     expect(t.holder.forms.sbiController('city').text).toBe('Go');
@@ -83,7 +83,7 @@ describe('SbiOnboardingForm', () => {
     ['an expired one', [creditStatusOf('sbi', 'EXPIRED')], false],
   ])('with %s', (_case, statuses, locked) => {
     const t = lenderHolderForViews(statuses);
-    render(t.wrap(<SbiOnboardingForm />), { wrapper: PublishedConfiguration });
+    render(t.wrap(<SbiOnboardingForm />), { wrapper: OwnConfiguration });
     expect(field(/^Retailer First Name/).disabled).toBe(locked);
     expect(field(/^Pincode/).disabled).toBe(locked);
   });
@@ -91,14 +91,14 @@ describe('SbiOnboardingForm', () => {
   it('each field starts empty when the form is opened again', () => {
     const t = lenderHolderForViews();
     t.holder.forms.sbiController('firstName').text = 'Earlier';
-    render(t.wrap(<SbiOnboardingForm />), { wrapper: PublishedConfiguration });
+    render(t.wrap(<SbiOnboardingForm />), { wrapper: OwnConfiguration });
     expect(field(/^Retailer First Name/).value).toBe('');
     expect(t.holder.forms.sbiController('firstName').text).toBe('');
   });
 
   it('marks the required fields, not the optional email', () => {
     const t = lenderHolderForViews();
-    render(t.wrap(<SbiOnboardingForm />), { wrapper: PublishedConfiguration });
+    render(t.wrap(<SbiOnboardingForm />), { wrapper: OwnConfiguration });
     expect(field(/^Retailer Last Name/).required).toBe(true);
     expect(field(/^Email ID/).required).toBe(false);
     expect(field(/^Pincode/).inputMode).toBe('numeric');
@@ -112,13 +112,13 @@ describe('AxisOnboardingForm', () => {
   ])('with the apply button disabled: %s, the fields are read-only: %s', (disabled, readOnly) => {
     const t = lenderHolderForViews();
     t.holder.applyButtonState = { text: 'x', disabled };
-    render(t.wrap(<AxisOnboardingForm />), { wrapper: PublishedConfiguration });
+    render(t.wrap(<AxisOnboardingForm />), { wrapper: OwnConfiguration });
     expect(field(/^Retailer PAN Number/).disabled).toBe(readOnly);
   });
 
   it('typing changes no message: the apply flow checks the form', () => {
     const t = lenderHolderForViews();
-    render(t.wrap(<AxisOnboardingForm />), { wrapper: PublishedConfiguration });
+    render(t.wrap(<AxisOnboardingForm />), { wrapper: OwnConfiguration });
     fireEvent.change(field(/^City/), { target: { value: 'Delhi 6' } });
     expect(t.holder.forms.axisController('city').text).toBe('Delhi 6');
     expect(t.holder.fieldErrors.size).toBe(0);
@@ -134,7 +134,7 @@ describe('LenderStateDropdown', () => {
           label="State" hint="Select State" isRequired fieldKey="state" enabled options={['Goa', 'Kerala']}
           controller={controller} validator={(value) => (value === '' ? 'Please select state' : '')}
         />,
-      ), { wrapper: PublishedConfiguration });
+      ), { wrapper: OwnConfiguration });
     const open = () => fireEvent.mouseDown(screen.getByRole('combobox'));
     return { ...t, controller, open };
   }
@@ -142,7 +142,7 @@ describe('LenderStateDropdown', () => {
   it('offers the hint and then exactly the configured states, in order', () => {
     configureStates('["Goa","Kerala"]');
     const t = lenderHolderForViews();
-    render(t.wrap(<AxisOnboardingForm />), { wrapper: PublishedConfiguration });
+    render(t.wrap(<AxisOnboardingForm />), { wrapper: OwnConfiguration });
     fireEvent.mouseDown(screen.getByRole('combobox'));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Select State', 'Goa', 'Kerala']);
   });
@@ -183,7 +183,7 @@ describe('LenderFormTextField', () => {
           <LenderFormTextField label="City" hint="" isRequired fieldKey="city" enabled controller={new TextController()} />
           <input aria-label="other" />
         </>,
-      ), { wrapper: PublishedConfiguration });
+      ), { wrapper: OwnConfiguration });
     const city = field(/^City/);
     city.focus();
     act(() => outsideTapEvents.emit(true));
@@ -196,7 +196,7 @@ describe('LenderFormTextField', () => {
 
   it('a disabled field still shows its message', () => {
     const t = lenderHolderForViews();
-    render(t.wrap(<LenderFormTextField label="City" hint="" isRequired fieldKey="city" enabled={false} errorText="Please enter a city" controller={new TextController()} />), { wrapper: PublishedConfiguration });
+    render(t.wrap(<LenderFormTextField label="City" hint="" isRequired fieldKey="city" enabled={false} errorText="Please enter a city" controller={new TextController()} />), { wrapper: OwnConfiguration });
     expect(field(/^City/).disabled).toBe(true);
     expect(screen.getByRole('alert').textContent).toBe('Please enter a city');
   });

@@ -1,24 +1,25 @@
 import { navigatedRender } from '../../navigatedRender';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { AppOptionsConfiguration } from '../../../../core/config/sections/layoutSections';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { HelpDeskScreen } from './HelpDeskScreen';
-import { setConfigurationForTest } from '../../../../core/config/testing';
+import { testConfigurationSource } from '../../../../core/config/testing';
 import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
-import { configurationSource } from '../../../../core/config/ConfigurationSource';
 import type { ReactNode } from 'react';
 
-// As the app's root does: the views read the configuration the test published.
-const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+// As the app's root does, with the test's own source in place of the page's.
+let configuration = testConfigurationSource();
+const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
 const { navigate, render } = navigatedRender();
 
-afterEach(() => resetClientConfigForTest());
+afterEach(() => {
+  configuration = testConfigurationSource();
+});
 
 function showScreen(contacts: unknown) {
-  setConfigurationForTest({ appOptionsConfiguration: new AppOptionsConfiguration(
+  configuration = testConfigurationSource({ appOptionsConfiguration: new AppOptionsConfiguration(
     contacts === undefined ? [] : [{ name: 'bankListForHelpDesk', value: JSON.stringify(contacts) }],
   ) });
   navigate();
@@ -26,7 +27,7 @@ function showScreen(contacts: unknown) {
   render(
     <AppThemeScope>
       <HelpDeskScreen open={open} />
-    </AppThemeScope>, { wrapper: PublishedConfiguration });
+    </AppThemeScope>, { wrapper: OwnConfiguration });
   return open;
 }
 

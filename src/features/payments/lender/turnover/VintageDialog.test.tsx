@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { InternalBanksConfiguration } from '../../../../core/config/sections/moneySections';
 import type { VintageDataResponse } from '../../../../core/ports';
 import { DialogHost } from '../../../../core/ui/dialogs';
@@ -10,13 +9,13 @@ import { UiPortsScope } from '../../../../core/ui/ports/uiPortsScope';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
 import { TurnoverDetailsLink } from './TurnoverDetailsLink';
-import { setConfigurationForTest } from '../../../../core/config/testing';
+import { testConfigurationSource } from '../../../../core/config/testing';
 import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
-import { configurationSource } from '../../../../core/config/ConfigurationSource';
 import type { ReactNode } from 'react';
 
-// As the app's root does: the views read the configuration the test published.
-const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+// As the app's root does, with the test's own source in place of the page's.
+let configuration = testConfigurationSource();
+const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
 const logError = vi.fn(async (..._args: unknown[]) => undefined);
 let dialogs: DialogStack | undefined;
@@ -30,11 +29,11 @@ beforeEach(() => {
     turnover: 'Turnover',
     disclaimer: 'Figures as the distributor reported them',
   });
-  setConfigurationForTest({ internalBanksConfiguration: new InternalBanksConfiguration([{ name: 'vintageKeys', value: vintageKeys }]) });
+  configuration = testConfigurationSource({ internalBanksConfiguration: new InternalBanksConfiguration([{ name: 'vintageKeys', value: vintageKeys }]) });
 });
 afterEach(() => {
   for (const entry of [...(dialogs?.entries ?? [])]) entry.dismiss();
-  resetClientConfigForTest();
+  configuration = testConfigurationSource();
 });
 
 function showLink(fetchVintageData: () => Promise<VintageDataResponse>) {
@@ -46,7 +45,7 @@ function showLink(fetchVintageData: () => Promise<VintageDataResponse>) {
         <TurnoverDetailsLink sources={lenderScreenSources({ fetchVintageData } as never, () => ({ logError }))} />
         <DialogHost stack={stack} />
       </UiPortsScope>
-    </AppThemeScope>, { wrapper: PublishedConfiguration });
+    </AppThemeScope>, { wrapper: OwnConfiguration });
 }
 
 const open = () => act(async () => fireEvent.click(screen.getByTestId('TurnoverDetailsLink')));

@@ -1,8 +1,7 @@
 import { navigatedRender } from '../../navigatedRender';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../../../core/config/ClientConfig';
-import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
+import { configurationOf, documentJson, testConfigurationSource } from '../../../../core/config/testing';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { DialogHost } from '../../../../core/ui/dialogs';
 import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
@@ -12,11 +11,11 @@ import { InvoicePaymentsNotifier } from '../../invoices/InvoicePaymentsNotifier'
 import { PaymentMethodsScreen, type PaymentMethodsSources } from './PaymentMethodsScreen';
 import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
 import { ConfigurationScope } from '../../../../core/ui/views/configurationScope';
-import { configurationSource } from '../../../../core/config/ConfigurationSource';
 import type { ReactNode } from 'react';
 
-// As the app's root does: the views read the configuration the test published.
-const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+// As the app's root does, with the test's own source in place of the page's.
+let configuration = testConfigurationSource();
+const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
 const { navigate, render } = navigatedRender();
 
@@ -38,7 +37,7 @@ const partners = [
 
 function configure(values: Record<string, string>) {
   const entries = Object.entries({ bankListForPayment: JSON.stringify(partners), ...values }).map(([name, value]) => ({ name, value }));
-  loadConfigurationForTest([documentJson('internal_banks_configuration', JSON.stringify(entries))]);
+  configuration = testConfigurationSource(configurationOf([documentJson('internal_banks_configuration', JSON.stringify(entries))]));
 }
 
 function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; mobileNumberChanged?: boolean; payments?: Partial<PaymentMethodsSources['payments']> }) {
@@ -61,7 +60,7 @@ function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; 
         sources={{ payments, user: () => ({ mobile: '9810000001', loginId: 'RET-1' }), logEvent, recorded: new PaymentRoadNotifier() }}
       />
       <DialogHost />
-    </NotifierScope>, { wrapper: PublishedConfiguration });
+    </NotifierScope>, { wrapper: OwnConfiguration });
   return { payments, logEvent, state };
 }
 
@@ -69,7 +68,7 @@ const tile = (id: string) => screen.getByTestId(`paymentChoice-${id}`) as HTMLBu
 
 afterEach(() => {
   for (const entry of appDialogStack.entries) entry.dismiss();
-  resetClientConfigForTest();
+  configuration = testConfigurationSource();
 });
 
 describe('PaymentMethodsScreen', () => {
