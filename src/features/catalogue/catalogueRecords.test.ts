@@ -51,6 +51,31 @@ describe('catalogue rows from product maps', () => {
     expect(row).toEqual(catalogueV1FromProductMap(product.toMap()));
     expect(row.images).not.toBe(product.images);
   });
+
+  // The writer copies field by field: a product changed in place to a null or a value of the wrong kind reads as its map does, or fails as it.
+  it.each<[string, Record<string, unknown>]>([
+    ['a null description and images', { description: null, images: null }],
+    ['a null recommendation priority, search index and batch code', { recommendationPriority: null, searchIndex: null, batchCode: null, skuCode: 'S2' }],
+    ['a null level, flag and optional values', { level: null, isRecommended: null, translation: null, incentivePoints: null }],
+    ['a price as a text', { packPtr: '1.5' }],
+    ['a fractional level', { level: 2.5 }],
+    ['a fractional incentive', { incentivePoints: 0.5 }],
+    ['images that are no list', { images: 'a.jpg' }],
+    ['a number for a text', { brand: 7 }],
+    ['no manufacturing date', { manufacturingDateV1: undefined }],
+  ])('a product with %s is written as its map is read', (_case, changes) => {
+    const product = Object.assign(Product.fromJson({ batchCode: 'B1', skuCode: 'S1', images: ['a.jpg'], level: 2 }), changes);
+    const map = { ...product } as Record<string, unknown>;
+    let expected: unknown;
+    try {
+      expected = catalogueV1FromProductMap(map);
+    } catch (error) {
+      expect(error).toBeInstanceOf(RecordShapeError);
+      expect(() => catalogueV1FromProduct(product)).toThrow(RecordShapeError);
+      return;
+    }
+    expect(catalogueV1FromProduct(product)).toEqual(expected);
+  });
 });
 
 describe('product master records', () => {
@@ -89,6 +114,26 @@ describe('product master records', () => {
     expect(product).toEqual(catalogueProductFromMap(productV1ToMap(stored!)));
     expect(product.images).not.toBe(stored!.images);
     expect(product.lastModified).not.toBe(stored!.lastModified);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['null texts, prices and images', { name: null, translation: null, basePackPtrV1: null, packPtr: null, images: null, batchCode: null }],
+    ['a price as a text', { casePtr: '2' }],
+    ['a fractional whole number', { mrp: 3.5 }],
+    ['a number for a text', { brand: 7 }],
+    ['images that are no list', { images: 'x' }],
+  ])('a row changed to hold %s reads as its map does', (_case, changes) => {
+    const stored = Object.assign(row('B1'), changes);
+    const map = { ...stored, lastModified: stored.lastModified.getTime() } as Record<string, unknown>;
+    let expected: unknown;
+    try {
+      expected = catalogueProductFromMap(map);
+    } catch (error) {
+      expect(error).toBeInstanceOf(RecordShapeError);
+      expect(() => catalogueProductOfRow(stored)).toThrow(RecordShapeError);
+      return;
+    }
+    expect(catalogueProductOfRow(stored)).toEqual(expected);
   });
 
   it('a map without codes or a batch code reads them empty and falls back to the SKU code', () => {

@@ -157,9 +157,129 @@ export function catalogueV1FromProductMap(map: Map): CatalogueV1 {
   });
 }
 
-/** The catalogue store's writer. */
+/** Each element as its text, in a list of its own. */
+function textsOf(list: readonly unknown[]): string[] {
+  const texts = new Array<string>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const element = list[i];
+    texts[i] = typeof element === 'string' ? element : String(element);
+  }
+  return texts;
+}
+
+const isWhole = Number.isInteger;
+
+/**
+ * True when a row copied field by field holds the kinds the checked read
+ * demands. One expression, not a call per field: the preparation builds its
+ * rows before the engine has compiled this, where each call costs more than
+ * its field.
+ */
+function catalogueRowHeld(r: CatalogueV1): boolean {
+  return (
+    isWhole(r.id) && r.lastModified instanceof Date && r.manufacturingDateV1 instanceof Date &&
+    typeof r.name === 'string' && typeof r.description === 'string' && typeof r.suggestedQty === 'number' &&
+    typeof r.suggestedCaseQty === 'number' && typeof r.case2Piece === 'number' && typeof r.category === 'string' &&
+    typeof r.subCategory === 'string' && typeof r.brand === 'string' && typeof r.skuCode === 'string' &&
+    typeof r.batchCode === 'string' && isWhole(r.priority) && isWhole(r.pieceSize) && typeof r.pieceSizeDesc === 'string' &&
+    typeof r.suggestionText === 'string' && typeof r.productTag === 'string' && typeof r.itemClass === 'string' &&
+    typeof r.packPtr === 'number' && typeof r.casePtr === 'number' &&
+    (r.basePackPtrV1 === null || typeof r.basePackPtrV1 === 'number') && (r.baseCasePtrV1 === null || typeof r.baseCasePtrV1 === 'number') &&
+    typeof r.packMrp === 'number' && typeof r.caseMrp === 'number' && isWhole(r.mrp) && typeof r.feature === 'string' &&
+    typeof r.sellingStory === 'string' && typeof r.subCategoryCode === 'string' && isWhole(r.recommendationPriority) &&
+    isWhole(r.level) && isWhole(r.searchIndex) && typeof r.isFavourite === 'string' && typeof r.recommendationType === 'string' &&
+    typeof r.isRecommended === 'boolean' && typeof r.supplier === 'string' && typeof r.tax === 'number' &&
+    typeof r.marketSkuCode === 'string' && typeof r.otherUnitMrp === 'number' && typeof r.otherUnitToPieceQuantity === 'number' &&
+    typeof r.pieceToOtherUnitQuantity === 'number' && typeof r.otherUnitPtr === 'number' &&
+    typeof r.additionalSchemeDescription === 'string' && typeof r.otherUnitName === 'string' && typeof r.smartBuy === 'string' &&
+    isWhole(r.stockQty) && typeof r.groupIdV1 === 'string' && typeof r.itemDescV1 === 'string' && typeof r.uomV1 === 'string' &&
+    typeof r.buttonDescriptionV1 === 'string' && isWhole(r.pointsV1) && typeof r.typeV1 === 'string' &&
+    isWhole(r.bandedMaxQuantityV1) && isWhole(r.minQtyForEarnPoints) && typeof r.recommendationId === 'string' &&
+    (r.translation === null || typeof r.translation === 'string') && typeof r.recommendedAttributesV2 === 'string' &&
+    (r.incentivePoints === null || isWhole(r.incentivePoints)) && typeof r.productCode === 'string' &&
+    typeof r.productDescription === 'string' && typeof r.srp === 'number' && typeof r.discountMargin === 'number' &&
+    typeof r.returnCode === 'string' && typeof r.secondaryProductTag === 'string' && typeof r.zo2zCode === 'string'
+  );
+}
+
+/**
+ * The catalogue store's writer: the row of the product's map form
+ * (`catalogueV1FromProductMap`), copied field by field. A product with a value
+ * of the wrong kind is read again by the checked read, which names the field.
+ */
 export function catalogueV1FromProduct(product: Product): CatalogueV1 {
-  // The product holds every key of its map under the same name: read in place, no map is made per product.
+  const p = product as unknown as Partial<Record<keyof Product, unknown>> & Product;
+  const skuCode = p.skuCode ?? '';
+  const images = p.images as unknown;
+  const row = new CatalogueV1({
+    id: p.id ?? 0,
+    lastModified: p.lastModified ?? new Date(0),
+    manufacturingDateV1: p.manufacturingDateV1,
+    name: p.name ?? '',
+    description: p.description ?? '',
+    suggestedQty: p.suggestedQty ?? 0,
+    suggestedCaseQty: p.suggestedCaseQty ?? 0,
+    case2Piece: p.case2Piece ?? 0,
+    images: images === null || images === undefined ? [] : Array.isArray(images) ? textsOf(images) : (images as string[]),
+    category: p.category ?? '',
+    subCategory: p.subCategory ?? '',
+    brand: p.brand ?? '',
+    skuCode,
+    batchCode: p.batchCode ?? skuCode,
+    priority: p.priority ?? 0,
+    pieceSize: p.pieceSize ?? 0,
+    pieceSizeDesc: p.pieceSizeDesc ?? '',
+    suggestionText: p.suggestionText ?? '',
+    productTag: p.productTag ?? '',
+    itemClass: p.itemClass ?? '',
+    packPtr: p.packPtr ?? 0,
+    casePtr: p.casePtr ?? 0,
+    basePackPtrV1: p.basePackPtrV1 ?? null,
+    baseCasePtrV1: p.baseCasePtrV1 ?? null,
+    packMrp: p.packMrp ?? 0,
+    caseMrp: p.caseMrp ?? 0,
+    mrp: p.mrp ?? 0,
+    feature: p.feature ?? '',
+    sellingStory: p.sellingStory ?? '',
+    subCategoryCode: p.subCategoryCode ?? '',
+    recommendationPriority: p.recommendationPriority ?? 999,
+    level: p.level ?? 0,
+    searchIndex: p.searchIndex ?? 10000,
+    isFavourite: p.isFavourite ?? 'false',
+    recommendationType: p.recommendationType ?? '',
+    isRecommended: p.isRecommended ?? false,
+    supplier: p.supplier ?? '',
+    tax: p.tax ?? 0,
+    marketSkuCode: p.marketSkuCode ?? '',
+    otherUnitMrp: p.otherUnitMrp ?? 0,
+    otherUnitToPieceQuantity: p.otherUnitToPieceQuantity ?? 0,
+    pieceToOtherUnitQuantity: p.pieceToOtherUnitQuantity ?? 0,
+    otherUnitPtr: p.otherUnitPtr ?? 0,
+    additionalSchemeDescription: p.additionalSchemeDescription ?? '',
+    otherUnitName: p.otherUnitName ?? '',
+    smartBuy: p.smartBuy ?? '',
+    stockQty: p.stockQty ?? 0,
+    groupIdV1: p.groupIdV1 ?? '',
+    itemDescV1: p.itemDescV1 ?? '',
+    uomV1: p.uomV1 ?? '',
+    buttonDescriptionV1: p.buttonDescriptionV1 ?? '',
+    pointsV1: p.pointsV1 ?? 0,
+    typeV1: p.typeV1 ?? '',
+    bandedMaxQuantityV1: p.bandedMaxQuantityV1 ?? 0,
+    minQtyForEarnPoints: p.minQtyForEarnPoints ?? 0,
+    recommendationId: p.recommendationId ?? '',
+    translation: p.translation ?? null,
+    recommendedAttributesV2: p.recommendedAttributesV2 ?? '',
+    incentivePoints: p.incentivePoints ?? null,
+    productCode: p.productCode ?? '',
+    productDescription: p.productDescription ?? '',
+    srp: p.srp ?? 0,
+    discountMargin: p.discountMargin ?? 0,
+    returnCode: p.returnCode ?? '',
+    secondaryProductTag: p.secondaryProductTag ?? '',
+    zo2zCode: p.zo2zCode ?? '',
+  });
+  if ((images === null || images === undefined || Array.isArray(images)) && catalogueRowHeld(row)) return row;
   return catalogueV1FromProductMap(product as unknown as Map);
 }
 
@@ -170,12 +290,93 @@ export function catalogueProductFromMap(map: Map): CatalogueProduct {
   return catalogueProductOf(map, () => integer(map, 'lastModified', master));
 }
 
+/** True when a product copied field by field holds the kinds the checked read demands; one expression, as `catalogueRowHeld`. */
+function catalogueProductHeld(r: CatalogueProduct): boolean {
+  return (
+    typeof r.name === 'string' && typeof r.productType === 'string' && typeof r.productCode === 'string' &&
+    typeof r.productDescription === 'string' && typeof r.category === 'string' && typeof r.subCategory === 'string' &&
+    typeof r.subCategoryCode === 'string' && typeof r.brand === 'string' && typeof r.skuCode === 'string' &&
+    typeof r.pieceSizeDesc === 'string' && typeof r.suggestionText === 'string' && typeof r.productTag === 'string' &&
+    typeof r.itemClass === 'string' && typeof r.skuPriority === 'string' && typeof r.supplier === 'string' &&
+    typeof r.marketSkuCode === 'string' && typeof r.otherUnitName === 'string' && typeof r.smartBuy === 'string' &&
+    typeof r.uomV1 === 'string' && typeof r.itemDescV1 === 'string' && typeof r.returnCode === 'string' &&
+    typeof r.secondaryProductTag === 'string' && typeof r.zo2zCode === 'string' && typeof r.description === 'string' &&
+    typeof r.buttonDescriptionV1 === 'string' && typeof r.groupIdV1 === 'string' && isWhole(r.id) && isWhole(r.priority) &&
+    isWhole(r.pieceSize) && isWhole(r.mrp) && typeof r.case2Piece === 'number' && typeof r.suggestedQty === 'number' &&
+    typeof r.packPtr === 'number' && typeof r.casePtr === 'number' && typeof r.packMrp === 'number' &&
+    typeof r.caseMrp === 'number' && typeof r.otherUnitMrp === 'number' && typeof r.otherUnitToPieceQuantity === 'number' &&
+    typeof r.pieceToOtherUnitQuantity === 'number' && typeof r.otherUnitPtr === 'number' && typeof r.tax === 'number' &&
+    typeof r.srp === 'number' && typeof r.discountMargin === 'number' &&
+    (r.basePackPtrV1 === null || typeof r.basePackPtrV1 === 'number') && (r.baseCasePtrV1 === null || typeof r.baseCasePtrV1 === 'number') &&
+    typeof r.batchCode === 'string' && r.manufacturingDateV1 instanceof Date && (r.translation === null || typeof r.translation === 'string')
+  );
+}
+
 /**
  * A product master row read as a catalogue product: the product its map
  * (`productV1ToMap`) reads as, with no map made per row. The row holds every
  * key of the map under the same name, the time of its last change as a date.
+ * Copied field by field in the checked read's order; a row with a value of the
+ * wrong kind is read again by the checked read, which names the field.
  */
 export function catalogueProductOfRow(product: ProductV1): CatalogueProduct {
+  const r = product as unknown as Partial<Record<keyof ProductV1 | 'secondaryProductTag', unknown>> & ProductV1 & { secondaryProductTag?: string };
+  const skuCode = r.skuCode ?? '';
+  const images = r.images as unknown;
+  const lastModified = r.lastModified as unknown;
+  const copy: CatalogueProduct = {
+    name: r.name ?? '',
+    productType: r.productType ?? '',
+    productCode: r.productCode ?? '',
+    productDescription: r.productDescription ?? '',
+    category: r.category ?? '',
+    subCategory: r.subCategory ?? '',
+    subCategoryCode: r.subCategoryCode ?? '',
+    brand: r.brand ?? '',
+    skuCode,
+    pieceSizeDesc: r.pieceSizeDesc ?? '',
+    suggestionText: r.suggestionText ?? '',
+    productTag: r.productTag ?? '',
+    itemClass: r.itemClass ?? '',
+    skuPriority: r.skuPriority ?? '',
+    supplier: r.supplier ?? '',
+    marketSkuCode: r.marketSkuCode ?? '',
+    otherUnitName: r.otherUnitName ?? '',
+    smartBuy: r.smartBuy ?? '',
+    uomV1: r.uomV1 ?? '',
+    itemDescV1: r.itemDescV1 ?? '',
+    returnCode: r.returnCode ?? '',
+    secondaryProductTag: r.secondaryProductTag ?? '',
+    zo2zCode: r.zo2zCode ?? '',
+    description: r.description ?? '',
+    buttonDescriptionV1: r.buttonDescriptionV1 ?? '',
+    groupIdV1: r.groupIdV1 ?? '',
+    id: r.id ?? 0,
+    priority: r.priority ?? 0,
+    pieceSize: r.pieceSize ?? 0,
+    mrp: r.mrp ?? 0,
+    case2Piece: r.case2Piece ?? 0,
+    suggestedQty: r.suggestedQty ?? 0,
+    packPtr: r.packPtr ?? 0,
+    casePtr: r.casePtr ?? 0,
+    packMrp: r.packMrp ?? 0,
+    caseMrp: r.caseMrp ?? 0,
+    otherUnitMrp: r.otherUnitMrp ?? 0,
+    otherUnitToPieceQuantity: r.otherUnitToPieceQuantity ?? 0,
+    pieceToOtherUnitQuantity: r.pieceToOtherUnitQuantity ?? 0,
+    otherUnitPtr: r.otherUnitPtr ?? 0,
+    tax: r.tax ?? 0,
+    srp: r.srp ?? 0,
+    discountMargin: r.discountMargin ?? 0,
+    basePackPtrV1: r.basePackPtrV1 ?? null,
+    baseCasePtrV1: r.baseCasePtrV1 ?? null,
+    batchCode: r.batchCode ?? skuCode,
+    images: images === null || images === undefined ? [] : Array.isArray(images) ? textsOf(images) : (images as string[]),
+    lastModified: lastModified instanceof Date ? new Date(lastModified.getTime()) : (lastModified as Date),
+    manufacturingDateV1: r.manufacturingDateV1,
+    translation: r.translation ?? null,
+  };
+  if (lastModified instanceof Date && (images === null || images === undefined || Array.isArray(images)) && catalogueProductHeld(copy)) return copy;
   return catalogueProductOf(product as unknown as Map, () => product.lastModified.getTime());
 }
 
