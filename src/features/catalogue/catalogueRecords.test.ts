@@ -63,6 +63,7 @@ describe('catalogue rows from product maps', () => {
     ['images that are no list', { images: 'a.jpg' }],
     ['a number for a text', { brand: 7 }],
     ['no manufacturing date', { manufacturingDateV1: undefined }],
+    ['the row\'s own level and limit set on it', { customLevel: 7, maxBenefitStringV1: 'x' }],
   ])('a product with %s is written as its map is read', (_case, changes) => {
     const product = Object.assign(Product.fromJson({ batchCode: 'B1', skuCode: 'S1', images: ['a.jpg'], level: 2 }), changes);
     const map = { ...product } as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { RecordShapeError } from '../../base/RecordShapeError';
-import { CatalogueV1 } from '../../data/entities/CatalogueV1';
+import { CatalogueV1, type CatalogueV1Init } from '../../data/entities/CatalogueV1';
 import { catalogueToJson } from '../../data/entities/catalogueForms';
 import type { ProductV1 } from '../../data/entities/ProductV1';
 import { Product } from '../../data/models/Product';
@@ -170,16 +170,16 @@ function textsOf(list: readonly unknown[]): string[] {
 const isWhole = Number.isInteger;
 
 /**
- * True when a row copied field by field holds the kinds the checked read
- * demands. One expression, not a call per field: the preparation builds its
- * rows before the engine has compiled this, where each call costs more than
- * its field.
+ * True when a product holds the kinds the checked read demands, with no null
+ * but the description's and the optional values'. One expression, not a call
+ * per field: the preparation builds its rows before the engine has compiled
+ * this, where each call costs more than its field.
  */
-function catalogueRowHeld(r: CatalogueV1): boolean {
+function catalogueRowHeld(r: Product): boolean {
   return (
     isWhole(r.id) && r.lastModified instanceof Date && r.manufacturingDateV1 instanceof Date &&
-    typeof r.name === 'string' && typeof r.description === 'string' && typeof r.suggestedQty === 'number' &&
-    typeof r.suggestedCaseQty === 'number' && typeof r.case2Piece === 'number' && typeof r.category === 'string' &&
+    typeof r.name === 'string' && (r.description === null || typeof r.description === 'string') && typeof r.suggestedQty === 'number' &&
+    typeof r.suggestedCaseQty === 'number' && typeof r.case2Piece === 'number' && Array.isArray(r.images) && typeof r.category === 'string' &&
     typeof r.subCategory === 'string' && typeof r.brand === 'string' && typeof r.skuCode === 'string' &&
     typeof r.batchCode === 'string' && isWhole(r.priority) && isWhole(r.pieceSize) && typeof r.pieceSizeDesc === 'string' &&
     typeof r.suggestionText === 'string' && typeof r.productTag === 'string' && typeof r.itemClass === 'string' &&
@@ -204,83 +204,20 @@ function catalogueRowHeld(r: CatalogueV1): boolean {
 
 /**
  * The catalogue store's writer: the row of the product's map form
- * (`catalogueV1FromProductMap`), copied field by field. A product with a value
- * of the wrong kind is read again by the checked read, which names the field.
+ * (`catalogueV1FromProductMap`). A product whose kinds hold is the row's own
+ * values, with a list of images of its own: no map or copy of its values is
+ * made per product. Any other is read by the checked read, which gives a null
+ * its default and names a field of the wrong kind.
  */
 export function catalogueV1FromProduct(product: Product): CatalogueV1 {
-  const p = product as unknown as Partial<Record<keyof Product, unknown>> & Product;
-  const skuCode = p.skuCode ?? '';
-  const images = p.images as unknown;
-  const row = new CatalogueV1({
-    id: p.id ?? 0,
-    lastModified: p.lastModified ?? new Date(0),
-    manufacturingDateV1: p.manufacturingDateV1,
-    name: p.name ?? '',
-    description: p.description ?? '',
-    suggestedQty: p.suggestedQty ?? 0,
-    suggestedCaseQty: p.suggestedCaseQty ?? 0,
-    case2Piece: p.case2Piece ?? 0,
-    images: images === null || images === undefined ? [] : Array.isArray(images) ? textsOf(images) : (images as string[]),
-    category: p.category ?? '',
-    subCategory: p.subCategory ?? '',
-    brand: p.brand ?? '',
-    skuCode,
-    batchCode: p.batchCode ?? skuCode,
-    priority: p.priority ?? 0,
-    pieceSize: p.pieceSize ?? 0,
-    pieceSizeDesc: p.pieceSizeDesc ?? '',
-    suggestionText: p.suggestionText ?? '',
-    productTag: p.productTag ?? '',
-    itemClass: p.itemClass ?? '',
-    packPtr: p.packPtr ?? 0,
-    casePtr: p.casePtr ?? 0,
-    basePackPtrV1: p.basePackPtrV1 ?? null,
-    baseCasePtrV1: p.baseCasePtrV1 ?? null,
-    packMrp: p.packMrp ?? 0,
-    caseMrp: p.caseMrp ?? 0,
-    mrp: p.mrp ?? 0,
-    feature: p.feature ?? '',
-    sellingStory: p.sellingStory ?? '',
-    subCategoryCode: p.subCategoryCode ?? '',
-    recommendationPriority: p.recommendationPriority ?? 999,
-    level: p.level ?? 0,
-    searchIndex: p.searchIndex ?? 10000,
-    isFavourite: p.isFavourite ?? 'false',
-    recommendationType: p.recommendationType ?? '',
-    isRecommended: p.isRecommended ?? false,
-    supplier: p.supplier ?? '',
-    tax: p.tax ?? 0,
-    marketSkuCode: p.marketSkuCode ?? '',
-    otherUnitMrp: p.otherUnitMrp ?? 0,
-    otherUnitToPieceQuantity: p.otherUnitToPieceQuantity ?? 0,
-    pieceToOtherUnitQuantity: p.pieceToOtherUnitQuantity ?? 0,
-    otherUnitPtr: p.otherUnitPtr ?? 0,
-    additionalSchemeDescription: p.additionalSchemeDescription ?? '',
-    otherUnitName: p.otherUnitName ?? '',
-    smartBuy: p.smartBuy ?? '',
-    stockQty: p.stockQty ?? 0,
-    groupIdV1: p.groupIdV1 ?? '',
-    itemDescV1: p.itemDescV1 ?? '',
-    uomV1: p.uomV1 ?? '',
-    buttonDescriptionV1: p.buttonDescriptionV1 ?? '',
-    pointsV1: p.pointsV1 ?? 0,
-    typeV1: p.typeV1 ?? '',
-    bandedMaxQuantityV1: p.bandedMaxQuantityV1 ?? 0,
-    minQtyForEarnPoints: p.minQtyForEarnPoints ?? 0,
-    recommendationId: p.recommendationId ?? '',
-    translation: p.translation ?? null,
-    recommendedAttributesV2: p.recommendedAttributesV2 ?? '',
-    incentivePoints: p.incentivePoints ?? null,
-    productCode: p.productCode ?? '',
-    productDescription: p.productDescription ?? '',
-    srp: p.srp ?? 0,
-    discountMargin: p.discountMargin ?? 0,
-    returnCode: p.returnCode ?? '',
-    secondaryProductTag: p.secondaryProductTag ?? '',
-    zo2zCode: p.zo2zCode ?? '',
-  });
-  if ((images === null || images === undefined || Array.isArray(images)) && catalogueRowHeld(row)) return row;
-  return catalogueV1FromProductMap(product as unknown as Map);
+  if (!catalogueRowHeld(product)) return catalogueV1FromProductMap(product as unknown as Map);
+  const row = new CatalogueV1(product as CatalogueV1Init);
+  row.images = textsOf(product.images);
+  if (product.description === null) row.description = '';
+  // The row's own two are never the product's, even where one was set on it.
+  row.customLevel = 0;
+  row.maxBenefitStringV1 = '';
+  return row;
 }
 
 const master = 'CatalogueProduct';
