@@ -8,6 +8,7 @@ import { Product } from '../../data/models/Product';
 import { AppProductStore } from './AppProductStore';
 import { catalogueProductFromMap, catalogueProductOfRow, catalogueV1FromProduct, catalogueV1FromProductMap, productV1ToMap } from './catalogueRecords';
 import { catalogueV1ToProduct } from '../../data/models/Product';
+import { catalogueToJson } from '../../data/entities/catalogueForms';
 
 const dates = { manufacturingDateV1: new Date(2026, 1, 2), bandedMaxQuantityV1: 0 };
 
@@ -76,6 +77,34 @@ describe('catalogue rows from product maps', () => {
       return;
     }
     expect(catalogueV1FromProduct(product)).toEqual(expected);
+  });
+});
+
+describe('products from catalogue rows', () => {
+  // The reader takes a row whose kinds hold as it is: one with a null or a value of the wrong kind reads as its map does, or fails as it.
+  it.each<[string, Record<string, unknown>]>([
+    ['the kinds of a stored row', {}],
+    ['a null description and type', { description: null, typeV1: null }],
+    ['a null text, price and list', { brand: null, packPtr: null, images: null, batchCode: null }],
+    ['a price as a text', { casePtr: '2' }],
+    ['a fractional whole number', { stockQty: 1.5 }],
+    ['an image that is no text', { images: ['a.jpg', 3] }],
+  ])('a row with %s', (_case, changes) => {
+    const stored = catalogueV1FromProduct(Product.fromJson({ batchCode: 'B1', skuCode: 'S1', images: ['a.jpg'], level: 2, typeV1: 'FreeProducts', customLevel: 3 }));
+    stored.customLevel = 3;
+    const row = Object.assign(stored, changes);
+    let expected: unknown;
+    try {
+      expected = Product.fromJson(catalogueToJson(row));
+    } catch (error) {
+      expect(error).toBeInstanceOf(RecordShapeError);
+      expect(() => catalogueV1ToProduct(row)).toThrow(RecordShapeError);
+      return;
+    }
+    const product = catalogueV1ToProduct(row);
+    expect(product).toEqual(expected);
+    expect(product).toBeInstanceOf(Product);
+    expect(product.images).not.toBe(row.images);
   });
 });
 

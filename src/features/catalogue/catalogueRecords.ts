@@ -2,7 +2,7 @@ import { RecordShapeError } from '../../base/RecordShapeError';
 import { CatalogueV1, type CatalogueV1Init } from '../../data/entities/CatalogueV1';
 import { catalogueToJson } from '../../data/entities/catalogueForms';
 import type { ProductV1 } from '../../data/entities/ProductV1';
-import { Product } from '../../data/models/Product';
+import { holdsCatalogueKinds, Product } from '../../data/models/Product';
 import type { CatalogueProduct } from '../../core/ports/ProductStore';
 
 type Map = Readonly<Record<string, unknown>>;
@@ -170,39 +170,6 @@ function textsOf(list: readonly unknown[]): string[] {
 const isWhole = Number.isInteger;
 
 /**
- * True when a product holds the kinds the checked read demands, with no null
- * but the description's and the optional values'. One expression, not a call
- * per field: the preparation builds its rows before the engine has compiled
- * this, where each call costs more than its field.
- */
-function catalogueRowHeld(r: Product): boolean {
-  return (
-    isWhole(r.id) && r.lastModified instanceof Date && r.manufacturingDateV1 instanceof Date &&
-    typeof r.name === 'string' && (r.description === null || typeof r.description === 'string') && typeof r.suggestedQty === 'number' &&
-    typeof r.suggestedCaseQty === 'number' && typeof r.case2Piece === 'number' && Array.isArray(r.images) && typeof r.category === 'string' &&
-    typeof r.subCategory === 'string' && typeof r.brand === 'string' && typeof r.skuCode === 'string' &&
-    typeof r.batchCode === 'string' && isWhole(r.priority) && isWhole(r.pieceSize) && typeof r.pieceSizeDesc === 'string' &&
-    typeof r.suggestionText === 'string' && typeof r.productTag === 'string' && typeof r.itemClass === 'string' &&
-    typeof r.packPtr === 'number' && typeof r.casePtr === 'number' &&
-    (r.basePackPtrV1 === null || typeof r.basePackPtrV1 === 'number') && (r.baseCasePtrV1 === null || typeof r.baseCasePtrV1 === 'number') &&
-    typeof r.packMrp === 'number' && typeof r.caseMrp === 'number' && isWhole(r.mrp) && typeof r.feature === 'string' &&
-    typeof r.sellingStory === 'string' && typeof r.subCategoryCode === 'string' && isWhole(r.recommendationPriority) &&
-    isWhole(r.level) && isWhole(r.searchIndex) && typeof r.isFavourite === 'string' && typeof r.recommendationType === 'string' &&
-    typeof r.isRecommended === 'boolean' && typeof r.supplier === 'string' && typeof r.tax === 'number' &&
-    typeof r.marketSkuCode === 'string' && typeof r.otherUnitMrp === 'number' && typeof r.otherUnitToPieceQuantity === 'number' &&
-    typeof r.pieceToOtherUnitQuantity === 'number' && typeof r.otherUnitPtr === 'number' &&
-    typeof r.additionalSchemeDescription === 'string' && typeof r.otherUnitName === 'string' && typeof r.smartBuy === 'string' &&
-    isWhole(r.stockQty) && typeof r.groupIdV1 === 'string' && typeof r.itemDescV1 === 'string' && typeof r.uomV1 === 'string' &&
-    typeof r.buttonDescriptionV1 === 'string' && isWhole(r.pointsV1) && typeof r.typeV1 === 'string' &&
-    isWhole(r.bandedMaxQuantityV1) && isWhole(r.minQtyForEarnPoints) && typeof r.recommendationId === 'string' &&
-    (r.translation === null || typeof r.translation === 'string') && typeof r.recommendedAttributesV2 === 'string' &&
-    (r.incentivePoints === null || isWhole(r.incentivePoints)) && typeof r.productCode === 'string' &&
-    typeof r.productDescription === 'string' && typeof r.srp === 'number' && typeof r.discountMargin === 'number' &&
-    typeof r.returnCode === 'string' && typeof r.secondaryProductTag === 'string' && typeof r.zo2zCode === 'string'
-  );
-}
-
-/**
  * The catalogue store's writer: the row of the product's map form
  * (`catalogueV1FromProductMap`). A product whose kinds hold is the row's own
  * values, with a list of images of its own: no map or copy of its values is
@@ -210,7 +177,7 @@ function catalogueRowHeld(r: Product): boolean {
  * its default and names a field of the wrong kind.
  */
 export function catalogueV1FromProduct(product: Product): CatalogueV1 {
-  if (!catalogueRowHeld(product)) return catalogueV1FromProductMap(product as unknown as Map);
+  if (!holdsCatalogueKinds(product)) return catalogueV1FromProductMap(product as unknown as Map);
   const row = new CatalogueV1(product as CatalogueV1Init);
   row.images = textsOf(product.images);
   if (product.description === null) row.description = '';
