@@ -196,7 +196,65 @@ function readValue(value: unknown, key: string, kind: Kind, now: Date): unknown 
   }
 }
 
-/** The catalogue store's reader: a new product each time. */
+const isWhole = Number.isInteger;
+
+/**
+ * True when a catalogue row or a product holds the kinds its map form must
+ * have, with no null but the description's and the optional values'. One
+ * expression, not a call per field: the start reads and writes its rows
+ * before the engine has compiled this, where each call costs more than its field.
+ */
+export function holdsCatalogueKinds(r: CatalogueFields & { readonly description: string | null }): boolean {
+  return (
+    isWhole(r.id) && r.lastModified instanceof Date && r.manufacturingDateV1 instanceof Date &&
+    typeof r.name === 'string' && (r.description === null || typeof r.description === 'string') && typeof r.suggestedQty === 'number' &&
+    typeof r.suggestedCaseQty === 'number' && typeof r.case2Piece === 'number' && Array.isArray(r.images) && typeof r.category === 'string' &&
+    typeof r.subCategory === 'string' && typeof r.brand === 'string' && typeof r.skuCode === 'string' &&
+    typeof r.batchCode === 'string' && isWhole(r.priority) && isWhole(r.pieceSize) && typeof r.pieceSizeDesc === 'string' &&
+    typeof r.suggestionText === 'string' && typeof r.productTag === 'string' && typeof r.itemClass === 'string' &&
+    typeof r.packPtr === 'number' && typeof r.casePtr === 'number' &&
+    (r.basePackPtrV1 === null || typeof r.basePackPtrV1 === 'number') && (r.baseCasePtrV1 === null || typeof r.baseCasePtrV1 === 'number') &&
+    typeof r.packMrp === 'number' && typeof r.caseMrp === 'number' && isWhole(r.mrp) && typeof r.feature === 'string' &&
+    typeof r.sellingStory === 'string' && typeof r.subCategoryCode === 'string' && isWhole(r.recommendationPriority) &&
+    isWhole(r.level) && isWhole(r.searchIndex) && typeof r.isFavourite === 'string' && typeof r.recommendationType === 'string' &&
+    typeof r.isRecommended === 'boolean' && typeof r.supplier === 'string' && typeof r.tax === 'number' &&
+    typeof r.marketSkuCode === 'string' && typeof r.otherUnitMrp === 'number' && typeof r.otherUnitToPieceQuantity === 'number' &&
+    typeof r.pieceToOtherUnitQuantity === 'number' && typeof r.otherUnitPtr === 'number' &&
+    typeof r.additionalSchemeDescription === 'string' && typeof r.otherUnitName === 'string' && typeof r.smartBuy === 'string' &&
+    isWhole(r.stockQty) && typeof r.groupIdV1 === 'string' && typeof r.itemDescV1 === 'string' && typeof r.uomV1 === 'string' &&
+    typeof r.buttonDescriptionV1 === 'string' && isWhole(r.pointsV1) && typeof r.typeV1 === 'string' &&
+    isWhole(r.bandedMaxQuantityV1) && isWhole(r.minQtyForEarnPoints) && typeof r.recommendationId === 'string' &&
+    (r.translation === null || typeof r.translation === 'string') && typeof r.recommendedAttributesV2 === 'string' &&
+    (r.incentivePoints === null || isWhole(r.incentivePoints)) && typeof r.productCode === 'string' &&
+    typeof r.productDescription === 'string' && typeof r.srp === 'number' && typeof r.discountMargin === 'number' &&
+    typeof r.returnCode === 'string' && typeof r.secondaryProductTag === 'string' && typeof r.zo2zCode === 'string'
+  );
+}
+
+/** The texts of a list in a list of their own; null when one is not a text. */
+function copiedTexts(list: readonly unknown[]): string[] | null {
+  const texts = new Array<string>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const element = list[i];
+    if (typeof element !== 'string') return null;
+    texts[i] = element;
+  }
+  return texts;
+}
+
+/**
+ * The catalogue store's reader: a new product each time, as its map form
+ * (`catalogueToJson`) reads. A row whose kinds hold is the product's own
+ * values, with a list of images of its own, no map of them made per row; any
+ * other is read through its map, which gives a null its default and names a
+ * field of the wrong kind.
+ */
 export function catalogueV1ToProduct(catalogueRow: CatalogueV1): Product {
-  return Product.fromJson(catalogueToJson(catalogueRow));
+  const images = holdsCatalogueKinds(catalogueRow) ? copiedTexts(catalogueRow.images) : null;
+  if (images === null) return Product.fromJson(catalogueToJson(catalogueRow));
+  // The constructor reads no field a row lacks but the offers, which it defaults.
+  const product = new Product(catalogueRow as unknown as ProductInit);
+  product.images = images;
+  if (product.description === null) product.description = '';
+  return product;
 }

@@ -8,6 +8,7 @@ import { Product } from '../../data/models/Product';
 import { AppProductStore } from './AppProductStore';
 import { catalogueProductFromMap, catalogueProductOfRow, catalogueV1FromProduct, catalogueV1FromProductMap, productV1ToMap } from './catalogueRecords';
 import { catalogueV1ToProduct } from '../../data/models/Product';
+import { catalogueToJson } from '../../data/entities/catalogueForms';
 
 const dates = { manufacturingDateV1: new Date(2026, 1, 2), bandedMaxQuantityV1: 0 };
 
@@ -51,6 +52,60 @@ describe('catalogue rows from product maps', () => {
     expect(row).toEqual(catalogueV1FromProductMap(product.toMap()));
     expect(row.images).not.toBe(product.images);
   });
+
+  // The writer copies field by field: a product changed in place to a null or a value of the wrong kind reads as its map does, or fails as it.
+  it.each<[string, Record<string, unknown>]>([
+    ['a null description and images', { description: null, images: null }],
+    ['a null recommendation priority, search index and batch code', { recommendationPriority: null, searchIndex: null, batchCode: null, skuCode: 'S2' }],
+    ['a null level, flag and optional values', { level: null, isRecommended: null, translation: null, incentivePoints: null }],
+    ['a price as a text', { packPtr: '1.5' }],
+    ['a fractional level', { level: 2.5 }],
+    ['a fractional incentive', { incentivePoints: 0.5 }],
+    ['images that are no list', { images: 'a.jpg' }],
+    ['a number for a text', { brand: 7 }],
+    ['no manufacturing date', { manufacturingDateV1: undefined }],
+    ['the row\'s own level and limit set on it', { customLevel: 7, maxBenefitStringV1: 'x' }],
+  ])('a product with %s is written as its map is read', (_case, changes) => {
+    const product = Object.assign(Product.fromJson({ batchCode: 'B1', skuCode: 'S1', images: ['a.jpg'], level: 2 }), changes);
+    const map = { ...product } as Record<string, unknown>;
+    let expected: unknown;
+    try {
+      expected = catalogueV1FromProductMap(map);
+    } catch (error) {
+      expect(error).toBeInstanceOf(RecordShapeError);
+      expect(() => catalogueV1FromProduct(product)).toThrow(RecordShapeError);
+      return;
+    }
+    expect(catalogueV1FromProduct(product)).toEqual(expected);
+  });
+});
+
+describe('products from catalogue rows', () => {
+  // The reader takes a row whose kinds hold as it is: one with a null or a value of the wrong kind reads as its map does, or fails as it.
+  it.each<[string, Record<string, unknown>]>([
+    ['the kinds of a stored row', {}],
+    ['a null description and type', { description: null, typeV1: null }],
+    ['a null text, price and list', { brand: null, packPtr: null, images: null, batchCode: null }],
+    ['a price as a text', { casePtr: '2' }],
+    ['a fractional whole number', { stockQty: 1.5 }],
+    ['an image that is no text', { images: ['a.jpg', 3] }],
+  ])('a row with %s', (_case, changes) => {
+    const stored = catalogueV1FromProduct(Product.fromJson({ batchCode: 'B1', skuCode: 'S1', images: ['a.jpg'], level: 2, typeV1: 'FreeProducts', customLevel: 3 }));
+    stored.customLevel = 3;
+    const row = Object.assign(stored, changes);
+    let expected: unknown;
+    try {
+      expected = Product.fromJson(catalogueToJson(row));
+    } catch (error) {
+      expect(error).toBeInstanceOf(RecordShapeError);
+      expect(() => catalogueV1ToProduct(row)).toThrow(RecordShapeError);
+      return;
+    }
+    const product = catalogueV1ToProduct(row);
+    expect(product).toEqual(expected);
+    expect(product).toBeInstanceOf(Product);
+    expect(product.images).not.toBe(row.images);
+  });
 });
 
 describe('product master records', () => {
@@ -89,6 +144,26 @@ describe('product master records', () => {
     expect(product).toEqual(catalogueProductFromMap(productV1ToMap(stored!)));
     expect(product.images).not.toBe(stored!.images);
     expect(product.lastModified).not.toBe(stored!.lastModified);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['null texts, prices and images', { name: null, translation: null, basePackPtrV1: null, packPtr: null, images: null, batchCode: null }],
+    ['a price as a text', { casePtr: '2' }],
+    ['a fractional whole number', { mrp: 3.5 }],
+    ['a number for a text', { brand: 7 }],
+    ['images that are no list', { images: 'x' }],
+  ])('a row changed to hold %s reads as its map does', (_case, changes) => {
+    const stored = Object.assign(row('B1'), changes);
+    const map = { ...stored, lastModified: stored.lastModified.getTime() } as Record<string, unknown>;
+    let expected: unknown;
+    try {
+      expected = catalogueProductFromMap(map);
+    } catch (error) {
+      expect(error).toBeInstanceOf(RecordShapeError);
+      expect(() => catalogueProductOfRow(stored)).toThrow(RecordShapeError);
+      return;
+    }
+    expect(catalogueProductOfRow(stored)).toEqual(expected);
   });
 
   it('a map without codes or a batch code reads them empty and falls back to the SKU code', () => {

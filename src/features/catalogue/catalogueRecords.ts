@@ -1,8 +1,8 @@
 import { RecordShapeError } from '../../base/RecordShapeError';
-import { CatalogueV1 } from '../../data/entities/CatalogueV1';
+import { CatalogueV1, type CatalogueV1Init } from '../../data/entities/CatalogueV1';
 import { catalogueToJson } from '../../data/entities/catalogueForms';
 import type { ProductV1 } from '../../data/entities/ProductV1';
-import { Product } from '../../data/models/Product';
+import { holdsCatalogueKinds, Product } from '../../data/models/Product';
 import type { CatalogueProduct } from '../../core/ports/ProductStore';
 
 type Map = Readonly<Record<string, unknown>>;
@@ -157,10 +157,34 @@ export function catalogueV1FromProductMap(map: Map): CatalogueV1 {
   });
 }
 
-/** The catalogue store's writer. */
+/** Each element as its text, in a list of its own. */
+function textsOf(list: readonly unknown[]): string[] {
+  const texts = new Array<string>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const element = list[i];
+    texts[i] = typeof element === 'string' ? element : String(element);
+  }
+  return texts;
+}
+
+const isWhole = Number.isInteger;
+
+/**
+ * The catalogue store's writer: the row of the product's map form
+ * (`catalogueV1FromProductMap`). A product whose kinds hold is the row's own
+ * values, with a list of images of its own: no map or copy of its values is
+ * made per product. Any other is read by the checked read, which gives a null
+ * its default and names a field of the wrong kind.
+ */
 export function catalogueV1FromProduct(product: Product): CatalogueV1 {
-  // The product holds every key of its map under the same name: read in place, no map is made per product.
-  return catalogueV1FromProductMap(product as unknown as Map);
+  if (!holdsCatalogueKinds(product)) return catalogueV1FromProductMap(product as unknown as Map);
+  const row = new CatalogueV1(product as CatalogueV1Init);
+  row.images = textsOf(product.images);
+  if (product.description === null) row.description = '';
+  // The row's own two are never the product's, even where one was set on it.
+  row.customLevel = 0;
+  row.maxBenefitStringV1 = '';
+  return row;
 }
 
 const master = 'CatalogueProduct';
@@ -170,12 +194,93 @@ export function catalogueProductFromMap(map: Map): CatalogueProduct {
   return catalogueProductOf(map, () => integer(map, 'lastModified', master));
 }
 
+/** True when a product copied field by field holds the kinds the checked read demands; one expression, as `catalogueRowHeld`. */
+function catalogueProductHeld(r: CatalogueProduct): boolean {
+  return (
+    typeof r.name === 'string' && typeof r.productType === 'string' && typeof r.productCode === 'string' &&
+    typeof r.productDescription === 'string' && typeof r.category === 'string' && typeof r.subCategory === 'string' &&
+    typeof r.subCategoryCode === 'string' && typeof r.brand === 'string' && typeof r.skuCode === 'string' &&
+    typeof r.pieceSizeDesc === 'string' && typeof r.suggestionText === 'string' && typeof r.productTag === 'string' &&
+    typeof r.itemClass === 'string' && typeof r.skuPriority === 'string' && typeof r.supplier === 'string' &&
+    typeof r.marketSkuCode === 'string' && typeof r.otherUnitName === 'string' && typeof r.smartBuy === 'string' &&
+    typeof r.uomV1 === 'string' && typeof r.itemDescV1 === 'string' && typeof r.returnCode === 'string' &&
+    typeof r.secondaryProductTag === 'string' && typeof r.zo2zCode === 'string' && typeof r.description === 'string' &&
+    typeof r.buttonDescriptionV1 === 'string' && typeof r.groupIdV1 === 'string' && isWhole(r.id) && isWhole(r.priority) &&
+    isWhole(r.pieceSize) && isWhole(r.mrp) && typeof r.case2Piece === 'number' && typeof r.suggestedQty === 'number' &&
+    typeof r.packPtr === 'number' && typeof r.casePtr === 'number' && typeof r.packMrp === 'number' &&
+    typeof r.caseMrp === 'number' && typeof r.otherUnitMrp === 'number' && typeof r.otherUnitToPieceQuantity === 'number' &&
+    typeof r.pieceToOtherUnitQuantity === 'number' && typeof r.otherUnitPtr === 'number' && typeof r.tax === 'number' &&
+    typeof r.srp === 'number' && typeof r.discountMargin === 'number' &&
+    (r.basePackPtrV1 === null || typeof r.basePackPtrV1 === 'number') && (r.baseCasePtrV1 === null || typeof r.baseCasePtrV1 === 'number') &&
+    typeof r.batchCode === 'string' && r.manufacturingDateV1 instanceof Date && (r.translation === null || typeof r.translation === 'string')
+  );
+}
+
 /**
  * A product master row read as a catalogue product: the product its map
  * (`productV1ToMap`) reads as, with no map made per row. The row holds every
  * key of the map under the same name, the time of its last change as a date.
+ * Copied field by field in the checked read's order; a row with a value of the
+ * wrong kind is read again by the checked read, which names the field.
  */
 export function catalogueProductOfRow(product: ProductV1): CatalogueProduct {
+  const r = product as unknown as Partial<Record<keyof ProductV1 | 'secondaryProductTag', unknown>> & ProductV1 & { secondaryProductTag?: string };
+  const skuCode = r.skuCode ?? '';
+  const images = r.images as unknown;
+  const lastModified = r.lastModified as unknown;
+  const copy: CatalogueProduct = {
+    name: r.name ?? '',
+    productType: r.productType ?? '',
+    productCode: r.productCode ?? '',
+    productDescription: r.productDescription ?? '',
+    category: r.category ?? '',
+    subCategory: r.subCategory ?? '',
+    subCategoryCode: r.subCategoryCode ?? '',
+    brand: r.brand ?? '',
+    skuCode,
+    pieceSizeDesc: r.pieceSizeDesc ?? '',
+    suggestionText: r.suggestionText ?? '',
+    productTag: r.productTag ?? '',
+    itemClass: r.itemClass ?? '',
+    skuPriority: r.skuPriority ?? '',
+    supplier: r.supplier ?? '',
+    marketSkuCode: r.marketSkuCode ?? '',
+    otherUnitName: r.otherUnitName ?? '',
+    smartBuy: r.smartBuy ?? '',
+    uomV1: r.uomV1 ?? '',
+    itemDescV1: r.itemDescV1 ?? '',
+    returnCode: r.returnCode ?? '',
+    secondaryProductTag: r.secondaryProductTag ?? '',
+    zo2zCode: r.zo2zCode ?? '',
+    description: r.description ?? '',
+    buttonDescriptionV1: r.buttonDescriptionV1 ?? '',
+    groupIdV1: r.groupIdV1 ?? '',
+    id: r.id ?? 0,
+    priority: r.priority ?? 0,
+    pieceSize: r.pieceSize ?? 0,
+    mrp: r.mrp ?? 0,
+    case2Piece: r.case2Piece ?? 0,
+    suggestedQty: r.suggestedQty ?? 0,
+    packPtr: r.packPtr ?? 0,
+    casePtr: r.casePtr ?? 0,
+    packMrp: r.packMrp ?? 0,
+    caseMrp: r.caseMrp ?? 0,
+    otherUnitMrp: r.otherUnitMrp ?? 0,
+    otherUnitToPieceQuantity: r.otherUnitToPieceQuantity ?? 0,
+    pieceToOtherUnitQuantity: r.pieceToOtherUnitQuantity ?? 0,
+    otherUnitPtr: r.otherUnitPtr ?? 0,
+    tax: r.tax ?? 0,
+    srp: r.srp ?? 0,
+    discountMargin: r.discountMargin ?? 0,
+    basePackPtrV1: r.basePackPtrV1 ?? null,
+    baseCasePtrV1: r.baseCasePtrV1 ?? null,
+    batchCode: r.batchCode ?? skuCode,
+    images: images === null || images === undefined ? [] : Array.isArray(images) ? textsOf(images) : (images as string[]),
+    lastModified: lastModified instanceof Date ? new Date(lastModified.getTime()) : (lastModified as Date),
+    manufacturingDateV1: r.manufacturingDateV1,
+    translation: r.translation ?? null,
+  };
+  if (lastModified instanceof Date && (images === null || images === undefined || Array.isArray(images)) && catalogueProductHeld(copy)) return copy;
   return catalogueProductOf(product as unknown as Map, () => product.lastModified.getTime());
 }
 

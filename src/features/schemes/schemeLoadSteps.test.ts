@@ -79,6 +79,17 @@ describe('one scheme from a group', () => {
     expect(scheme.extendedAttributes).toBe('{"z":1.0,"10":"x","a":true}');
   });
 
+  it('writes the slabs as compact JSON in their key order, a description\'s quotes and other characters escaped', () => {
+    const scheme = schemeFromServerEntries([entry({ schemeDescription: 'Buy "10" \u2013 get\n1' }), entry({ schemeDescription: undefined, startQtyOrVal: '21' })], false);
+    expect(scheme.slabsInfo).toBe(
+      '[{"description":"Buy \\"10\\" \u2013 get\\n1","startSlab":"10","endSlab":"20","benefitOffered":"5","benefitType":"discountedPercentage"},' +
+        '{"description":"null","startSlab":"21","endSlab":"20","benefitOffered":"5","benefitType":"discountedPercentage"}]',
+    );
+    expect(schemeFromServerEntries([entry({ type: 'unknown' })], false).slabsInfo).toBe(
+      '[{"description":"Buy 10","startSlab":"10","endSlab":"20","benefitOffered":"null","benefitType":""}]',
+    );
+  });
+
   it('takes amounts for an amount basis and the field of the benefit type, any case', () => {
     const scheme = schemeFromServerEntries([entry({ type: 'Value', minMaxCond: 'amount', startAmount: 500, endAmount: 999.5, discountedAmount: 50 })], false);
     expect(slabsOf(scheme)[0]).toMatchObject({ startSlab: '500', endSlab: '999.5', benefitOffered: '50', benefitType: 'discountedAmount' });

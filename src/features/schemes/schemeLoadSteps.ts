@@ -188,14 +188,18 @@ export function schemeFromServerEntries(group: readonly JsonObject[], skuLevel: 
   const [startKey, endKey] = basis === 'amount' ? ['startAmount', 'endAmount'] : ['startQtyOrVal', 'endQtyOrVal'];
   const sources = skuLevel ? (ranges ?? []).map((value) => entryObject(value, 'a range programme')) : group;
   const discountId = plainText(skuLevel ? at('id') : at('discountId'));
-  const slabs: JsonValue[] = sources.map((source) => new Map<string, JsonValue>([
-    ['description', plainText(source.get('schemeDescription'))],
-    ['startSlab', slabNumberText(source.get(startKey), startKey, discountId)],
-    ['endSlab', slabNumberText(source.get(endKey), endKey, discountId)],
+  // Written as the JSON text of its objects, with no tree made per slab: every value is a text.
+  let slabsInfo = '[';
+  for (let i = 0; i < sources.length; i++) {
+    const source = sources[i];
+    const description = plainText(source.get('schemeDescription'));
+    const startSlab = slabNumberText(source.get(startKey), startKey, discountId);
+    const endSlab = slabNumberText(source.get(endKey), endKey, discountId);
     // A benefit type without a benefit field has no benefit to read.
-    ['benefitOffered', field === '' ? 'null' : slabNumberText(source.get(field), field, discountId)],
-    ['benefitType', field],
-  ]));
+    const benefitOffered = field === '' ? 'null' : slabNumberText(source.get(field), field, discountId);
+    slabsInfo += `${i > 0 ? ',' : ''}{"description":${JSON.stringify(description)},"startSlab":${JSON.stringify(startSlab)},"endSlab":${JSON.stringify(endSlab)},"benefitOffered":${JSON.stringify(benefitOffered)},"benefitType":${JSON.stringify(field)}}`;
+  }
+  slabsInfo += ']';
 
   const usageLimit = extOf.get('usageLimit');
   const maxTermSource = present(usageLimit) ? usageLimit : present(at('maxTerm')) ? at('maxTerm') : '0';
@@ -247,7 +251,7 @@ export function schemeFromServerEntries(group: readonly JsonObject[], skuLevel: 
     outletExclusionKey: plain(extOf.get('outletExclusionKey')),
     outletExclusionValues: present(exclusions) ? encodeJsonText(exclusions) : '[]',
     itemEach: present(itemEach) ? plain(itemEach) : '0',
-    slabsInfo: encodeJsonText(slabs),
+    slabsInfo,
   });
 }
 
