@@ -28,7 +28,16 @@ const imports: Record<string, readonly string[]> = {
   laterOnly: [],
 };
 const frontDoors = new Set(['door', 'splashDoor']);
-const graph: ModuleGraph = { staticImports: (id) => imports[id], isFrontDoor: (id) => frontDoors.has(id) };
+/** Imports as given, importers read back from them; `small` names the modules under the size. */
+function graphOf(modules: Record<string, readonly string[]>, small: readonly string[] = [], doors: ReadonlySet<string> = frontDoors): ModuleGraph {
+  return {
+    staticImports: (id) => modules[id],
+    importers: (id) => Object.keys(modules).filter((importer) => modules[importer]?.includes(id)),
+    isFrontDoor: (id) => doors.has(id),
+    isSmall: (id) => small.includes(id),
+  };
+}
+const graph = graphOf(imports);
 const signedOut = ['index.html', 'splash'];
 const steps = [['loading'], ['home']];
 
@@ -71,6 +80,10 @@ describe("the signed-in start's steps", () => {
     }
   });
 
+  it('follows a front door named as a source: it is imported whole', () => {
+    expect(startStepOf(graph, signedOut, [['door']]).get('behindDoorOnly')).toBe(0);
+  });
+
   it('refuses a source the build does not have, by name', () => {
     expect(() => startStepOf(graph, signedOut, [['loading'], ['renamedHome']])).toThrow(/renamedHome/);
     expect(() => startStepOf(graph, ['index.html', 'oldSplash'], steps)).toThrow(/oldSplash/);
@@ -79,6 +92,50 @@ describe("the signed-in start's steps", () => {
   it('names only files that exist', () => {
     const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
     expect(signedInStartSteps.flat().filter((source) => !existsSync(path.join(root, source)))).toEqual([]);
+  });
+});
+
+describe('a small module the start reaches through a front door', () => {
+  // The home imports its views through the front door `views`; a later screen imports some of them too.
+  const shared: Record<string, readonly string[]> = {
+    'index.html': ['main'],
+    main: ['signedOutHelper'],
+    signedOutHelper: [],
+    loading: ['loadingLeaf'],
+    loadingLeaf: [],
+    home: ['views', 'viewWithSpinner'],
+    views: ['ui', 'icon', 'spinner', 'largeView', 'record'],
+    ui: ['signedOutHelper', 'loadingLeaf'],
+    icon: ['iconBase'],
+    iconBase: [],
+    viewWithSpinner: ['spinner'],
+    spinner: [],
+    largeView: [],
+    record: ['largeView'],
+    laterScreen: ['ui', 'icon', 'spinner', 'largeView', 'record', 'laterOnly'],
+    laterOnly: [],
+  };
+  const small = ['ui', 'icon', 'iconBase', 'viewWithSpinner', 'spinner', 'laterOnly', 'record', 'loadingLeaf'];
+  const stepsOf = (modules: Record<string, readonly string[]>) => startStepOf(graphOf(modules, small, new Set(['views'])), ['index.html'], [['loading'], ['home']]);
+  const stepOf = stepsOf(shared);
+
+  it.each([
+    { module: 'ui', step: 1, why: 'goes into the step that imports it, what it imports being signed-out or in an earlier step' },
+    { module: 'spinner', step: 1, why: 'so does one a step also imports itself' },
+    { module: 'icon', step: 1, why: 'so does one whose imports are small too, with them' },
+    { module: 'iconBase', step: 1, why: 'and what it imports in turn' },
+    { module: 'largeView', step: undefined, why: 'a large module keeps its chunk' },
+    { module: 'record', step: undefined, why: 'a small module that imports one left to Rollup stays, so no chunk imports its step back' },
+    { module: 'laterOnly', step: undefined, why: 'what the start never loads stays with Rollup' },
+    { module: 'signedOutHelper', step: undefined, why: 'the signed-out side is never moved' },
+  ])('$module: $why', ({ module, step }) => {
+    expect(stepOf.get(module)).toBe(step);
+  });
+
+  it('stays where it is when a module the start loads and no step holds imports it', () => {
+    // `bridge` is large and left to Rollup: its chunk would import the home's chunk, which imports it.
+    const withBridge = { ...shared, views: [...(shared.views ?? []), 'bridge'], bridge: ['ui'] };
+    expect(stepsOf(withBridge).get('ui')).toBeUndefined();
   });
 });
 

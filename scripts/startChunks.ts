@@ -11,6 +11,10 @@
 // loads the file that declares it, not all it re-exports, and the module graph
 // does not say which name an import takes. The files behind it that a step
 // loads stay in Rollup's own chunks, unless the step reaches them another way.
+// A source named by a step is imported whole, so a front door named as one is
+// followed (the bindings' groups). A small module that a step reaches and a
+// later screen imports as well would still be a chunk of its own, most under
+// 1 KiB: it goes into its step's chunk where that forms no cycle.
 // A chunk import cycle would let a module run before one it reads from: the
 // steps are built so that none forms, and the build fails on one.
 import path from 'node:path';
@@ -68,6 +72,10 @@ export const signedInStartSteps: readonly (readonly string[])[] = [
 /** What the step of each module is read from. */
 export interface ModuleGraph {
   staticImports(id: string): readonly string[] | undefined;
+  /** The modules that import this one statically. */
+  importers(id: string): readonly string[];
+  /** Whether its code is small enough that a chunk of its own costs the start more than it saves a later screen. */
+  isSmall(id: string): boolean;
   /** A module that only imports and exports again: it does no work of its own when loaded. */
   isFrontDoor(id: string): boolean;
 }
@@ -104,11 +112,13 @@ export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], st
     return found;
   };
   // The signed-out side is taken whole, through its front doors: what it may load never goes into a step.
-  for (const id of reach(signedOut, () => true)) taken.add(id);
+  const signedOutSide = reach(signedOut, () => true);
+  for (const id of signedOutSide) taken.add(id);
   const stepOf = new Map<string, number>();
   steps.forEach((sources, step) => {
     const all = reach(sources, () => true);
-    const held = reach(sources, (id) => !graph.isFrontDoor(id));
+    // A source is imported whole, so a front door named as one is followed: all it leads to is loaded.
+    const held = reach(sources, (id) => sources.includes(id) || !graph.isFrontDoor(id));
     // A module the step reaches only through a front door, and which imports a held one, stays with Rollup:
     // so does what it leads to among the held, which then imports nothing held.
     const importers = new Map<string, string[]>();
@@ -145,8 +155,65 @@ export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], st
     for (const id of held) stepOf.set(id, step);
     for (const id of all) taken.add(id);
   });
+  for (const [id, step] of smallModulesFolded(graph, stepOf, signedOutSide, taken)) stepOf.set(id, step);
   return stepOf;
 }
+
+/**
+ * The small modules a step reaches but does not hold, each with the step it can go into: Rollup gives each a
+ * chunk of its own, as a later screen imports it too, so the start fetched dozens of files under 1 KiB.
+ * A module goes with the first step that imports it (directly or through a front door), and only where no
+ * chunk could import that step and be imported by it: everything it imports is on the signed-out side or in
+ * a step no later than its own, and whatever the start loads that imports it goes into a step as well. A
+ * later screen that imports one then imports its step's chunk.
+ */
+function smallModulesFolded(graph: ModuleGraph, stepOf: ReadonlyMap<string, number>, signedOutSide: ReadonlySet<string>, loadedByTheStart: ReadonlySet<string>): Map<string, number> {
+  // Through a front door: those that import it take what it leads to.
+  const throughDoors = (ids: readonly string[], next: (id: string) => readonly string[]) => {
+    const found = new Set<string>();
+    const passed = new Set<string>();
+    const stack = [...ids];
+    for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+      if (!graph.isFrontDoor(id)) found.add(id);
+      else if (!passed.has(id)) {
+        passed.add(id);
+        stack.push(...next(id));
+      }
+    }
+    return [...found];
+  };
+  const importersOf = (id: string) => throughDoors(graph.importers(id), (door) => graph.importers(door));
+  const importsOf = (id: string) => throughDoors(graph.staticImports(id) ?? [], (door) => graph.staticImports(door) ?? []);
+  const candidates = new Set([...loadedByTheStart].filter((id) => !signedOutSide.has(id) && !stepOf.has(id) && !graph.isFrontDoor(id) && graph.isSmall(id)));
+  for (;;) {
+    // The first step that imports a module, through other candidates too.
+    const folded = new Map<string, number>();
+    const stepOfModule = (id: string) => stepOf.get(id) ?? folded.get(id);
+    for (let changed = true; changed; ) {
+      changed = false;
+      for (const id of candidates) {
+        const steps = importersOf(id).flatMap((importer) => stepOfModule(importer) ?? []);
+        const step = steps.length === 0 ? undefined : Math.min(...steps);
+        if (step !== undefined && step !== folded.get(id)) {
+          folded.set(id, step);
+          changed = true;
+        }
+      }
+    }
+    const refused = [...candidates].filter((id) => {
+      const step = folded.get(id);
+      if (step === undefined) return true;
+      const importsFit = importsOf(id).every((imported) => signedOutSide.has(imported) || (stepOfModule(imported) ?? Infinity) <= step);
+      const importersFit = importersOf(id).every((importer) => stepOfModule(importer) !== undefined || !loadedByTheStart.has(importer));
+      return !importsFit || !importersFit;
+    });
+    if (refused.length === 0) return folded;
+    for (const id of refused) candidates.delete(id);
+  }
+}
+
+/** A module's code, as built before minifying, that is small: about 1 KiB once minified. */
+const SMALL_MODULE_CHARACTERS = 2048;
 
 /**
  * Rollup's `manualChunks`: the start's steps, each a chunk; every other module is left to Rollup.
@@ -159,7 +226,9 @@ export function startChunks(root: string, signedOut: readonly string[], steps: r
     stepOf ??= startStepOf(
       {
         staticImports: (module) => getModuleInfo(module)?.importedIds,
+        importers: (module) => getModuleInfo(module)?.importers ?? [],
         isFrontDoor: (module) => onlyReExports(getModuleInfo(module)?.ast),
+        isSmall: (module) => (getModuleInfo(module)?.code?.length ?? Infinity) <= SMALL_MODULE_CHARACTERS,
       },
       ids(signedOut),
       steps.map(ids),
