@@ -2,8 +2,6 @@ export { applyThemeConfiguration, followConfiguredTheme } from './applyThemeConf
 export { AppTheme, appTheme } from './AppTheme';
 export { defaultThemeColours } from './themeColours';
 export type { ThemeColours } from './themeColours';
-export { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
-export type { OrderSourceStyle } from './orderSourceStyle';
 export { resolveFontFamily } from './resolveFontFamily';
 export { buildAppTheme, caretColor, selectionColor } from './buildAppTheme';
 export {

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { OrderConfiguration } from '../../config/sections/OrderConfiguration';
 import { ThemeConfiguration } from '../../config/sections/layoutSections';
 import { defaultThemeColours, type ThemeColours } from './themeColours';
 import { HexColor, HexColorFormatError } from '../../shared/HexColor';
@@ -12,7 +11,6 @@ import { withConfiguration } from '../../config/testing';
 import { AppTheme, appTheme } from './AppTheme';
 import { BasketCategoryChips } from './BasketCategoryChips';
 import { buildAppTheme } from './buildAppTheme';
-import { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
 import { resolveFontFamily } from './resolveFontFamily';
 
 const themeOf = (values: Record<string, string>) => new ThemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
@@ -82,57 +80,6 @@ describe('the app theme', () => {
     expect(theme.colours.primaryColor.toCssHex()).toBe(primary);
     expect(warn).toHaveBeenCalledTimes(warnings);
     warn.mockRestore();
-  });
-});
-
-describe('order source styles', () => {
-  it.each([
-    ['Mobility', 'salesrep'],
-    ['SFA Mobile', 'salesrep'],
-    ['TeleSales', 'telesale'],
-    ['DMS', 'direct'],
-    ['salesrep', ''],
-    ['web', ''],
-    [null, ''],
-  ])('normaliseOrderSource(%j) -> %j', (source, name) => {
-    expect(normaliseOrderSource(source)).toBe(name);
-  });
-
-  const mapping = JSON.stringify([
-    { name: 'app', color: '#000000', label: 'App Order' },
-    { name: 'salesrep', color: '#00AA00', label: 'Sales Rep' },
-    { name: 'direct', color: 'not a colour', label: 'Direct' },
-  ]);
-
-  function orderOf(visibility: string, sourceMapping: string) {
-    return new OrderConfiguration([
-      { name: 'orderSourceVisibility', value: visibility },
-      { name: 'orderSourceMapping', value: sourceMapping },
-    ]);
-  }
-
-  it.each<[string, string, string, { color: string; label: string } | null]>([
-    ['true', mapping, 'SFA Mobile', { color: '#00aa00', label: 'Sales Rep' }],
-    ['true', mapping, 'web', { color: '#123456', label: 'App Order' }],
-    ['true', mapping, 'TeleSales', { color: '#123456', label: 'App Order' }],
-    ['false', mapping, 'SFA Mobile', null],
-    ['null', mapping, 'SFA Mobile', null],
-    // Left open: no "app" entry and no entry of the source's own shows no label.
-    ['true', JSON.stringify([{ name: 'salesrep', color: '#00AA00', label: 'Sales Rep' }]), 'web', null],
-    ['true', JSON.stringify([{ name: 'salesrep', color: '#00AA00', label: 'Sales Rep' }]), 'mobility', { color: '#00aa00', label: 'Sales Rep' }],
-    ['true', 'null', 'web', null],
-    ['true', '{not json', 'web', null],
-    ['true', mapping, 'dms', null],
-  ])('visibility %j, mapping %j, source %j', (visibility, sourceMapping, source, expected) => {
-    const style = resolveOrderSourceStyle(source, orderOf(visibility, sourceMapping), new HexColor('#123456'));
-    if (expected === null) {
-      expect(style).toEqual({});
-    } else {
-      expect(hasOrderSourceLabel(style)).toBe(true);
-      if (hasOrderSourceLabel(style)) {
-        expect({ color: style.color.toCssHex(), label: style.labelText }).toEqual(expected);
-      }
-    }
   });
 });
 
