@@ -20,7 +20,7 @@ export interface ConfigurationValues {
 }
 
 /** Reads the sections of the source's current configuration. */
-export class SectionConfigurationValues implements ConfigurationValues {
+class SectionConfigurationValues implements ConfigurationValues {
   constructor(private readonly source: Pick<ConfigurationSource, 'current'>) {}
 
   errorLogger(key: ErrorLoggerKey): string | undefined {

@@ -194,7 +194,7 @@ export function catalogueProductFromMap(map: Map): CatalogueProduct {
   return catalogueProductOf(map, () => integer(map, 'lastModified', master));
 }
 
-/** True when a product copied field by field holds the kinds the checked read demands; one expression, as `catalogueRowHeld`. */
+/** True when a product copied field by field holds the kinds the checked read demands; one expression, as `holdsCatalogueKinds`. */
 function catalogueProductHeld(r: CatalogueProduct): boolean {
   return (
     typeof r.name === 'string' && typeof r.productType === 'string' && typeof r.productCode === 'string' &&

@@ -1,6 +1,6 @@
 import { PropertyType, type ModelProperty } from './model';
 import { storedBool, storedFloat64, storedInt64, storedText } from './TableReader';
-import type { StoredRows } from './RowTable';
+import { firstAtLeast, type StoredRows } from './RowTable';
 
 export type ColumnValue = string | number | boolean | null;
 
@@ -141,16 +141,8 @@ const REPEATS_LOOKED_FOR = 1024;
 
 /** The position of `id` in ascending `ids`, or -1. */
 export function positionOf(ids: readonly number[], id: number): number {
-  let low = 0;
-  let high = ids.length - 1;
-  while (low <= high) {
-    const mid = (low + high) >>> 1;
-    const at = ids[mid];
-    if (at < id) low = mid + 1;
-    else if (at > id) high = mid - 1;
-    else return mid;
-  }
-  return -1;
+  const at = firstAtLeast(ids, id);
+  return at < ids.length && ids[at] === id ? at : -1;
 }
 
 /** Absent values first, then ascending. */

@@ -1,6 +1,5 @@
 import { isJsonObject, toPlainJson } from '../../../base/jsonText';
 import { ClientConfig } from '../ClientConfig';
-import { hasValue } from '../ConfigurationSection';
 import { decodeConfiguredList, jsonList } from './decodeConfiguredJson';
 import type { AppFeatureConfiguration, AppLayoutConfiguration, UpgraderConfig } from '../sections/layoutSections';
 
@@ -20,11 +19,6 @@ export function featureEntryOf(features: Pick<AppFeatureConfiguration, 'featureC
 /** `featureEntryOf` the configuration published last. */
 export function featureConfigEntry(name: string): Record<string, unknown> | undefined {
   return featureEntryOf(ClientConfig.appFeatureConfiguration, name);
-}
-
-/** Whether the outlet tile shows its options at all. */
-export function outletTileOptionsConfigured(layout: AppLayoutConfiguration): boolean {
-  return hasValue(layout, 'outletTileOptions');
 }
 
 /** The configured outlet-tile options, or the current list when none (or none that reads) are configured. */

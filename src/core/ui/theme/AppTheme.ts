@@ -12,6 +12,8 @@ const unsetColor = 'FFFFFF';
  */
 export class AppTheme extends ChangeNotifier {
   #colours: ThemeColours;
+  /** The theme texts last applied whole; none after a failed apply. */
+  #appliedTexts: string | undefined;
 
   constructor(colours: ThemeColours = defaultThemeColours) {
     super();
@@ -29,11 +31,17 @@ export class AppTheme extends ChangeNotifier {
    */
   apply(theme: Pick<ThemeConfiguration, 'themeColor' | 'themeDisabledButtonColor'>): void {
     const colorText = theme.themeColor ?? unsetColor;
+    const disabledText = theme.themeDisabledButtonColor ?? unsetColor;
+    // The start and each sync publish the same theme again: the app's themes are not rebuilt for it.
+    const texts = `${colorText} ${disabledText}`;
+    if (texts === this.#appliedTexts) return;
+    this.#appliedTexts = undefined;
     const themeColor = new HexColor(colorText);
     this.#colours = { ...this.#colours, primaryColor: themeColor, accentColor: themeColor, navigationSelectedColor: themeColor, themeColorText: colorText };
     try {
-      const disabledButtonColor = new HexColor(theme.themeDisabledButtonColor ?? unsetColor);
+      const disabledButtonColor = new HexColor(disabledText);
       this.#colours = { ...this.#colours, disabledButtonColor, themeGradient: { colors: [themeColor, themeColor], stops: [0.5, 1.0] } };
+      this.#appliedTexts = texts;
     } finally {
       // The colours already replaced are in use either way.
       this.notifyListeners();

@@ -60,6 +60,22 @@ describe('the app theme', () => {
     expect(listener).toHaveBeenCalledTimes(notices);
   });
 
+  it('rebuilds nothing for the same theme again, but for a changed one and after a failed one', () => {
+    const theme = new AppTheme();
+    const listener = vi.fn();
+    theme.addListener(listener);
+    const blue = themeOf({ themeColor: '#1E88E5', themeDisabledButtonColor: '90CAF9' });
+    theme.apply(blue);
+    theme.apply(blue);
+    expect(listener).toHaveBeenCalledTimes(1);
+    theme.apply(themeOf({ themeColor: '#1E88E5' }));
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(() => theme.apply(themeOf({ themeColor: '00AA00', themeDisabledButtonColor: 'grey' }))).toThrow(HexColorFormatError);
+    theme.apply(themeOf({ themeColor: '#1E88E5' }));
+    expect(listener).toHaveBeenCalledTimes(4);
+    expect(theme.colours.primaryColor.toCssHex()).toBe('#1e88e5');
+  });
+
   it("applies the configuration's theme to the page's theme", () => {
     applyThemeConfiguration(themeOf({ themeColor: '#1E88E5' }));
     expect(appTheme.colours.primaryColor.toCssHex()).toBe('#1e88e5');
