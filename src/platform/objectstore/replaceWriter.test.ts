@@ -2,7 +2,7 @@ import { IDBDatabase as FakeDatabase, IDBFactory, IDBObjectStore as FakeObjectSt
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ObjectStore } from './ObjectStore';
 import { openObjectStore } from './openObjectStore';
-import { serveReplaces, type WriterPort } from './replaceWriter';
+import { ReplaceWriter, serveReplaces, type WriterPort } from './replaceWriter';
 import { inProcessLockProvider } from './StoreLock';
 import { connect, fixtureDefinition, item, type FixtureRecords } from './testing/fixtureStore';
 import { watchTransactionsMade } from './testing/transactionsMade';
@@ -385,5 +385,58 @@ describe('a commit of many rows', () => {
     expect(seen.batches).toBe(1);
     expect(events).toEqual(['failed']);
     expect(codes(await reopened(factory, store))).toEqual(['yesterday']);
+  });
+});
+
+describe('the hand-over of a replace-all\'s rows to the writer', () => {
+  it('stores each row\'s own bytes, whether its rows lie side by side in one buffer (either way), apart, or each in a buffer of its own', async () => {
+    const factory = new IDBFactory();
+    await new Promise<void>((resolve, reject) => {
+      const request = factory.open('layouts', 1);
+      request.onupgradeneeded = () => ['A', 'B', '$meta'].forEach((name) => request.result.createObjectStore(name));
+      request.onsuccess = () => (request.result.close(), resolve());
+      request.onerror = () => reject(request.error);
+    });
+    const inProcess = inProcessWriter(factory);
+    const writer = new ReplaceWriter(inProcess.page!, 'layouts');
+    await inProcess.ready;
+    const shared = Uint8Array.from({ length: 64 }, (_, i) => i);
+    const rows: [store: 'A' | 'B', id: number, bytes: Uint8Array][] = [
+      // Written from a buffer's end towards its start, as a record builder fills a shared buffer.
+      ['A', 1, shared.subarray(40, 64)],
+      ['A', 2, shared.subarray(30, 40)],
+      ['A', 3, shared.subarray(8, 30)],
+      // Towards the end, then a gap, then a row of another buffer between two of the first.
+      ['B', 4, shared.subarray(0, 4)],
+      ['B', 5, shared.subarray(4, 6)],
+      ['B', 6, new Uint8Array([200, 201, 202])],
+      ['B', 2 ** 40, shared.subarray(6, 8)],
+      ['B', 8, shared.subarray(10, 12)],
+    ];
+    const commit = writer.begin(['A', 'B', '$meta'], false)!;
+    commit.clear('A');
+    for (const [store, id, bytes] of rows.slice(0, 5)) commit.put(store, id, bytes);
+    await commit.pause();
+    commit.put('A', 9, shared.subarray(12, 20));
+    commit.delete('A', 9);
+    const rest = { clear: false, rows: new Map<number, Uint8Array | null>(rows.slice(5).map(([, id, bytes]) => [id, bytes])) };
+    await commit.finish({ entities: new Map([['B', rest]]), sequences: new Map([['A', 2 ** 52]]), blobs: new Map(), strict: false });
+    writer.close();
+    const db = await connect(factory, 'layouts');
+    const read = <T>(request: IDBRequest<T>) => new Promise<T>((resolve) => (request.onsuccess = () => resolve(request.result)));
+    const tx = db.transaction(['A', 'B', '$meta']);
+    const stored = async (name: string) => {
+      const [keys, values] = await Promise.all([read(tx.objectStore(name).getAllKeys()), read(tx.objectStore(name).getAll())]);
+      return keys.map((key, i) => [key, [...new Uint8Array(values[i] as ArrayBuffer)]]);
+    };
+    const expected = (name: string) =>
+      rows
+        .filter(([store]) => store === name)
+        .map(([, id, bytes]) => [id, [...bytes]])
+        .sort((a, b) => (a[0] as number) - (b[0] as number));
+    expect(await stored('A')).toEqual(expected('A'));
+    expect(await stored('B')).toEqual(expected('B'));
+    expect(await read(tx.objectStore('$meta').get('seq:A'))).toBe(2 ** 52);
+    db.close();
   });
 });

@@ -17,13 +17,20 @@ const PUT_NUMBER = 2;
 const DELETE = 3;
 type OpKind = typeof CLEAR | typeof PUT_BYTES | typeof PUT_NUMBER | typeof DELETE;
 
-/** One operation: its kind, the store (an index into the transaction's stores), the key, and its bytes' span in the batch's buffer (a number's value in `start`). */
-type Op = [kind: OpKind, store: number, key: IDBValidKey, start: number, end: number];
+/**
+ * A batch's operations, five numbers each: the kind (plus `TEXT_KEY` when the
+ * key is a text), the store (an index into the transaction's stores), the key
+ * (a text key's index in `texts`), and the bytes' span in the batch's buffer
+ * (a number's value in the first). Numbers in one array cost the hand-over no
+ * object per row: a list of lists took the page a clone of each.
+ */
+const STRIDE = 5;
+const TEXT_KEY = 4;
 
 export type ToWriter =
   | { type: 'open'; name: string }
   | { type: 'begin'; id: number; stores: string[]; strict: boolean }
-  | { type: 'ops'; id: number; ops: Op[]; data: ArrayBuffer; last: boolean }
+  | { type: 'ops'; id: number; ops: Float64Array; texts: string[]; data: ArrayBuffer; last: boolean }
   | { type: 'abort'; id: number };
 
 export type FromWriter =
@@ -206,10 +213,14 @@ function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: 
 function* requestsOf(tx: IDBTransaction, gathered: Gathered): Generator<IDBRequest> {
   const stores = gathered.stores.map((name) => tx.objectStore(name));
   for (let batch = gathered.batches.shift(); batch !== undefined; batch = gathered.batches.shift()) {
-    for (const [kind, index, key, start, end] of batch.ops) {
-      const store = stores[index];
+    const { ops, texts, data } = batch;
+    for (let at = 0; at < ops.length; at += STRIDE) {
+      const kind = ops[at] & ~TEXT_KEY;
+      const store = stores[ops[at + 1]];
+      const key = (ops[at] & TEXT_KEY) === 0 ? ops[at + 2] : texts[ops[at + 2]];
+      const start = ops[at + 3];
       if (kind === CLEAR) yield store.clear();
-      else if (kind === PUT_BYTES) yield store.put(batch.data.slice(start, end), key);
+      else if (kind === PUT_BYTES) yield store.put(data.slice(start, ops[at + 4]), key);
       else if (kind === PUT_NUMBER) yield store.put(start, key);
       else yield store.delete(key);
     }
@@ -283,39 +294,108 @@ export class ReplaceWriter {
   }
 }
 
-/** Operations gathered for the next batch: all their bytes go in one buffer. */
+/**
+ * Operations gathered for the next batch: all their bytes go in one buffer.
+ * Rows written one after another into a shared buffer lie side by side, so
+ * they are gathered as runs and each run is copied in one step: a copy per
+ * row was most of the hand-over's time at 20,000 rows.
+ */
 class BatchBuilder {
-  ops: Op[] = [];
-  private chunks: Uint8Array[] = [];
+  private ops = new Float64Array(STRIDE * 256);
+  private count = 0;
+  private texts: string[] = [];
+  /** Each op's run, for ops with bytes; its span holds its offset in the run's buffer and its length until `take`. */
+  private runOf = new Int32Array(256);
+  private runBuffers: ArrayBufferLike[] = [];
+  private runStarts: number[] = [];
+  private runEnds: number[] = [];
   private size = 0;
 
   add(kind: OpKind, store: number, key: IDBValidKey, bytes?: Uint8Array, value = 0): void {
-    if (bytes === undefined) {
-      this.ops.push([kind, store, key, value, value]);
-      return;
+    if (this.count * STRIDE === this.ops.length) this.growOps();
+    const at = this.count * STRIDE;
+    const ops = this.ops;
+    if (typeof key === 'number') {
+      ops[at] = kind;
+      ops[at + 2] = key;
+    } else {
+      ops[at] = kind | TEXT_KEY;
+      ops[at + 2] = this.texts.push(key as string) - 1;
     }
-    this.ops.push([kind, store, key, this.size, this.size + bytes.length]);
-    this.chunks.push(bytes);
-    this.size += bytes.length;
+    ops[at + 1] = store;
+    if (bytes === undefined) {
+      ops[at + 3] = value;
+      ops[at + 4] = value;
+    } else {
+      ops[at + 3] = bytes.byteOffset;
+      ops[at + 4] = bytes.length;
+      this.runOf[this.count] = this.runFor(bytes);
+      this.size += bytes.length;
+    }
+    this.count++;
   }
 
   get empty(): boolean {
-    return this.ops.length === 0;
+    return this.count === 0;
   }
 
   /** The gathered operations and their bytes; the builder starts empty again. */
-  take(): { ops: Op[]; data: ArrayBuffer } {
+  take(): { ops: Float64Array; texts: string[]; data: ArrayBuffer } {
     const data = new Uint8Array(this.size);
-    let at = 0;
-    for (const chunk of this.chunks) {
-      data.set(chunk, at);
-      at += chunk.length;
+    const placed = new Array<number>(this.runBuffers.length);
+    let filled = 0;
+    for (let r = 0; r < this.runBuffers.length; r++) {
+      const start = this.runStarts[r];
+      const length = this.runEnds[r] - start;
+      data.set(new Uint8Array(this.runBuffers[r], start, length), filled);
+      placed[r] = filled - start;
+      filled += length;
     }
-    const ops = this.ops;
-    this.ops = [];
-    this.chunks = [];
+    const ops = this.ops.slice(0, this.count * STRIDE);
+    for (let i = 0, at = 0; i < this.count; i++, at += STRIDE) {
+      if ((ops[at] & ~TEXT_KEY) !== PUT_BYTES) continue;
+      const start = ops[at + 3] + placed[this.runOf[i]];
+      ops[at + 4] += start;
+      ops[at + 3] = start;
+    }
+    const texts = this.texts;
+    this.count = 0;
+    this.texts = [];
+    this.runBuffers = [];
+    this.runStarts = [];
+    this.runEnds = [];
     this.size = 0;
-    return { ops, data: data.buffer };
+    return { ops, texts, data: data.buffer };
+  }
+
+  /** The run `bytes` extend (lying directly before or after it in the same buffer), or a new one. */
+  private runFor(bytes: Uint8Array): number {
+    const last = this.runBuffers.length - 1;
+    const start = bytes.byteOffset;
+    const end = start + bytes.length;
+    if (last >= 0 && this.runBuffers[last] === bytes.buffer) {
+      if (end === this.runStarts[last]) {
+        this.runStarts[last] = start;
+        return last;
+      }
+      if (start === this.runEnds[last]) {
+        this.runEnds[last] = end;
+        return last;
+      }
+    }
+    this.runBuffers.push(bytes.buffer);
+    this.runStarts.push(start);
+    this.runEnds.push(end);
+    return last + 1;
+  }
+
+  private growOps(): void {
+    const ops = new Float64Array(this.ops.length * 2);
+    ops.set(this.ops);
+    this.ops = ops;
+    const runOf = new Int32Array(this.runOf.length * 2);
+    runOf.set(this.runOf);
+    this.runOf = runOf;
   }
 }
 
@@ -414,8 +494,8 @@ class WorkerReplace implements ReplacingCommit {
   }
 
   private flushBatch(last: boolean): void {
-    const { ops, data } = this.builder.take();
-    this.send({ type: 'ops', id: this.id, ops, data, last }, [data]);
+    const { ops, texts, data } = this.builder.take();
+    this.send({ type: 'ops', id: this.id, ops, texts, data, last }, [data, ops.buffer]);
   }
 
   private storeOf(name: string): number {
