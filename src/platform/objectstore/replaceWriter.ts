@@ -297,8 +297,8 @@ export class ReplaceWriter {
 /**
  * Operations gathered for the next batch: all their bytes go in one buffer.
  * Rows written one after another into a shared buffer lie side by side, so
- * they are gathered as runs and each run is copied in one step: a copy per
- * row was most of the hand-over's time at 20,000 rows.
+ * they are gathered as runs and each run is copied in one step, not a call
+ * per row; what is left is the copy itself, as many bytes as the rows hold.
  */
 class BatchBuilder {
   private ops = new Float64Array(STRIDE * 256);
