@@ -40,8 +40,8 @@ export interface ActionCardControllerSources {
   readonly users: Pick<UserService, 'getCurrentUser' | 'storedTeam'>;
   readonly outlets: Pick<OutletContextService, 'queryOutlets' | 'queryFlaggedOutlets' | 'queryOtherFlaggedOutlets'>;
   readonly orders: Pick<OrderService, 'getSalesRepWisePjpAchievement' | 'getSalesRepWiseMustOrderAchievement' | 'getSalesRepWiseFocusAchievement'>;
-  /** "kpi_configuration" `kpiList`; "null" when it is not configured. */
-  readonly kpiList: () => string;
+  /** "kpi_configuration" `kpiList`; undefined when it is not configured. */
+  readonly kpiList: () => string | undefined;
   /** "target_configuration" `targetType`. */
   readonly targetType: () => string;
   readonly errorLogger: Pick<ErrorLogger, 'logError'>;
