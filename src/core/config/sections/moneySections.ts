@@ -62,6 +62,6 @@ export const FocusBasketDashboardConfiguration = defineSection(
 export type FocusBasketDashboardConfiguration = InstanceType<typeof FocusBasketDashboardConfiguration>;
 
 export const OrderBasketConfiguration = defineSection('OrderBasketConfiguration', 'order_basket_configuration', {
-  orderBasketMapping: kind.text,
+  orderBasketMapping: kind.optionalText,
 });
 export type OrderBasketConfiguration = InstanceType<typeof OrderBasketConfiguration>;
