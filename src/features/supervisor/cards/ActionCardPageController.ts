@@ -42,8 +42,8 @@ export interface ActionCardControllerSources {
   readonly orders: Pick<OrderService, 'getSalesRepWisePjpAchievement' | 'getSalesRepWiseMustOrderAchievement' | 'getSalesRepWiseFocusAchievement'>;
   /** "kpi_configuration" `kpiList`; undefined when it is not configured. */
   readonly kpiList: () => string | undefined;
-  /** "target_configuration" `targetType`. */
-  readonly targetType: () => string;
+  /** "target_configuration" `targetType`; undefined when it is not configured. */
+  readonly targetType: () => string | undefined;
   readonly errorLogger: Pick<ErrorLogger, 'logError'>;
 }
 
