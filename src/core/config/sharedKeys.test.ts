@@ -13,6 +13,7 @@ const keys = [
   ['order_basket_configuration', 'orderBasketConfiguration', 'orderBasketMapping', '[{"id":"topPicks","title":"Top Picks"}]', '[{"id":"topPicks","title":"Top Picks"}]'],
   ['tab_filters', 'tabFiltersConfiguration', 'tabFilters', '[{"name":"brand"},{"name":"category","label":"Variant"}]', '[{"name":"brand"},{"name":"category","label":"Variant"}]'],
   ['target_configuration', 'targetConfiguration', 'targetType', '"volume"', 'volume'],
+  ['tacticalConfig', 'tacticalConfig', 'tacticalPromotionName', '[{"promotionName":"festive"}]', '[{"promotionName":"festive"}]'],
 ] as const;
 
 // Read by many features: a key with no value reads as undefined, every other text as stored.
