@@ -49,8 +49,7 @@ export interface ConfigurationAnswer {
 export abstract class ConfigurationRepository {
   /** The stored text of a key read by name (see `effectiveValue`); undefined when it has none. */
   static value(key: LookupKey): string | undefined {
-    const text = effectiveValue(key);
-    return text === 'null' ? undefined : text;
+    return kind.optionalText.read(effectiveValue(key), key);
   }
 
   /** A key read by name, by its kind, from the snapshot given or else the one published last. */
