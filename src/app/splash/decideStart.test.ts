@@ -166,8 +166,8 @@ describe('the start decision', () => {
 });
 
 describe('order basket titles', () => {
-  it.each<[string, string, Record<string, string>]>([
-    ['no mapping', 'null', {}],
+  it.each<[string, string | undefined, Record<string, string>]>([
+    ['no mapping', undefined, {}],
     ['types are kept in lower case; a later entry replaces an earlier one', '[{"type":"Focus","title":"A"},{"type":"focus","title":"B"},{"type":"MUST","title":"M"}]', { focus: 'B', must: 'M' }],
     ['entries without a text type and title are skipped', '[{"type":1,"title":"x"},{"title":"y"},null,{"type":"ok","title":"z"}]', { ok: 'z' }],
     ['text that is not JSON changes nothing', '{oops', {}],

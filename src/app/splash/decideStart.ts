@@ -150,8 +150,8 @@ export async function loadConsumerData(sources: Pick<StartDecisionSources, 'getS
  * so a later entry of the same type replaces an earlier one. Entries without a
  * text type and title are skipped.
  */
-export function loadOrderBasketTitles(mapping: string, titles: Map<string, string>): void {
-  if (mapping === 'null') return;
+export function loadOrderBasketTitles(mapping: string | undefined, titles: Map<string, string>): void {
+  if (mapping === undefined) return;
   let entries: unknown;
   try {
     entries = JSON.parse(mapping);

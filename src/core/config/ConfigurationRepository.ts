@@ -47,9 +47,9 @@ export interface ConfigurationAnswer {
 
 /** The client configuration: fetched from the server or the stored copy, then read by key. */
 export abstract class ConfigurationRepository {
-  /** The stored text of a key read by name (see `effectiveValue`). */
-  static value(key: LookupKey): string {
-    return effectiveValue(key);
+  /** The stored text of a key read by name (see `effectiveValue`); undefined when it has none. */
+  static value(key: LookupKey): string | undefined {
+    return kind.optionalText.read(effectiveValue(key), key);
   }
 
   /** A key read by name, by its kind, from the snapshot given or else the one published last. */

@@ -120,6 +120,18 @@ describe('keys read by name', () => {
     expect(ConfigurationRepository.read('ondcLoaderImage')).toBeUndefined();
     expect(ConfigurationRepository.read('ondcLoaderGif')).toBeUndefined();
     expect(ConfigurationRepository.read('discountRuleList')).toEqual(['EmtDiscountRule']);
-    expect(ConfigurationRepository.value('featureToLoader')).toBe('null');
+    expect(ConfigurationRepository.value('featureToLoader')).toBeUndefined();
+  });
+
+  it.each([
+    ['absent', undefined, undefined],
+    ['"null"', 'null', undefined],
+    ['empty', '', undefined],
+    ['a value', '{"KpiLoader":{"expiryValue":1}}', '{"KpiLoader":{"expiryValue":1}}'],
+    ['an odd text, kept', ' NULL ', ' NULL '],
+  ])('value of a key %s', (_, stored, expected) => {
+    const rows = stored === undefined ? [] : [{ name: 'serviceExpiryConfig', value: stored }];
+    loadConfigurationForTest([documentJson('app_configuration', JSON.stringify(rows))]);
+    expect(ConfigurationRepository.value('serviceExpiryConfig')).toBe(expected);
   });
 });

@@ -153,19 +153,19 @@ describe('feature switches', () => {
   const features = (...names: string[]) => JSON.stringify(names.map((name) => ({ name, enabled: true })));
 
   it.each([
-    ['no feature configuration', 'null', 'null', 'OutletsLoader', false],
-    ['a feature of the default map', features('outlets'), 'null', 'SuppliersLoader', true],
-    ['a feature named in capitals', features('Outlets'), 'null', 'OutletsLoader', true],
-    ['a feature that maps elsewhere', features('kpi'), 'null', 'OutletsLoader', false],
+    ['no feature configuration', 'null', undefined, 'OutletsLoader', false],
+    ['a feature of the default map', features('outlets'), undefined, 'SuppliersLoader', true],
+    ['a feature named in capitals', features('Outlets'), undefined, 'OutletsLoader', true],
+    ['a feature that maps elsewhere', features('kpi'), undefined, 'OutletsLoader', false],
     ['an override of the feature', features('order'), '{"order":["KpiLoader"]}', 'ProductService', false],
     ['an override naming the loader', features('order'), '{"order":["KpiLoader"]}', 'KpiLoader', true],
     ['an override that is null', features('order'), '{"order":null}', 'ProductService', true],
     ['an override that is empty', features('order'), '{"order":[]}', 'ProductService', false],
-    ['an unknown feature', features('quorvel'), 'null', 'KpiLoader', false],
-  ] as [string, string, string, LoaderName, boolean][])('isLoaderEnabled with %s', (_, featureConfig, featureToLoader, loader, enabled) => {
+    ['an unknown feature', features('quorvel'), undefined, 'KpiLoader', false],
+  ] as [string, string, string | undefined, LoaderName, boolean][])('isLoaderEnabled with %s', (_, featureConfig, featureToLoader, loader, enabled) => {
     const sync = service({
       featureConfig: () => featureConfig,
-      configurationValue: (key) => (key === 'featureToLoader' ? featureToLoader : 'null'),
+      configurationValue: (key) => (key === 'featureToLoader' ? featureToLoader : undefined),
     });
     expect(sync.isLoaderEnabled(loader)).toBe(enabled);
   });
@@ -181,7 +181,7 @@ describe('feature switches', () => {
 
 describe('setReloadTime', () => {
   it.each([
-    ['absent: two hours', 'null', '2026-03-10T12:00:00.000'],
+    ['absent: two hours', undefined, '2026-03-10T12:00:00.000'],
     ['hourly', '{"expiryType":"hourly","expiryValue":3}', '2026-03-10T13:00:00.000'],
     ['daily at the default hour', '{"expiryType":"daily","expiryValue":1}', '2026-03-11T06:00:00.000'],
     ['daily at a given hour', '{"expiryValue":2,"expiryHour":22}', '2026-03-12T22:00:00.000'],
@@ -192,7 +192,7 @@ describe('setReloadTime', () => {
     const settings = new LocalSettingsStore(new AppSessionValueStore(boxes));
     const sync = service({
       settings: () => settings,
-      configurationValue: (key) => (key === 'serviceReloadOnResumeInterval' ? rule : 'null'),
+      configurationValue: (key) => (key === 'serviceReloadOnResumeInterval' ? rule : undefined),
     });
     await sync.setReloadTime();
     expect(await settings.get('syncReloadTime')).toBe(expected);

@@ -33,8 +33,8 @@ export interface InitialDataLoaderOptions {
   /** The app's registry by default; it is emptied and filled by the constructor. */
   registry?: Map<LoaderName, ServiceLoader>;
   now?: () => Date;
-  /** A configuration value ("null" when missing); the repository's lookup by default. */
-  configurationValue?: (key: LookupKey) => string;
+  /** A configuration value (undefined when missing); the repository's lookup by default. */
+  configurationValue?: (key: LookupKey) => string | undefined;
   settings: () => Settings;
   authToken: () => Promise<string | undefined>;
   isSfaMode: () => boolean;
@@ -56,8 +56,8 @@ function jsonObject(value: unknown, what: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
-function decodedOverrides(text: string): Record<string, unknown> {
-  return text === 'null' ? {} : jsonObject(JSON.parse(text), 'featureToLoader');
+function decodedOverrides(text: string | undefined): Record<string, unknown> {
+  return text === undefined ? {} : jsonObject(JSON.parse(text), 'featureToLoader');
 }
 
 function sameLocalDay(a: Date, b: Date): boolean {
@@ -85,7 +85,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
   private readonly loadLoaders: (names: readonly LoaderName[]) => Promise<void>;
   private readonly registry: Map<LoaderName, ServiceLoader>;
   private readonly now: () => Date;
-  private readonly configurationValue: (key: LookupKey) => string;
+  private readonly configurationValue: (key: LookupKey) => string | undefined;
   private readonly settings: () => Settings;
   private readonly authToken: () => Promise<string | undefined>;
   private readonly isSfaMode: () => boolean;
@@ -280,7 +280,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
   /** The configured sync keys that an enabled feature names, each once, in configured order. */
   private chosenSyncKeys(): string[] {
     const text = this.configurationValue('initialLoaders');
-    let keys: unknown = text === 'null' ? [] : JSON.parse(text);
+    let keys: unknown = text === undefined ? [] : JSON.parse(text);
     if (!Array.isArray(keys)) throw new TypeError('initialLoaders is not a list');
     if (keys.length === 0) keys = defaultInitialLoaders;
     const chosen: string[] = [];

@@ -20,7 +20,7 @@ describe('runLoaders', () => {
     }
     const service = new AppDataSyncService(new MemoryBoxProvider(), {
       featureConfig: () => featureConfig,
-      configurationValue: () => 'null',
+      configurationValue: () => undefined,
       loaders,
       loaderTables: testLoaderTables(),
     });
@@ -50,7 +50,7 @@ describe('runLoaders', () => {
     const serviceOver = (prepare: (names: readonly LoaderName[]) => Promise<void>) =>
       new AppDataSyncService(new MemoryBoxProvider(), {
         featureConfig: () => '[{"name":"kpi"},{"name":"attendance"}]',
-        configurationValue: () => 'null',
+        configurationValue: () => undefined,
         loaders,
         loaderTables: testLoaderTables(),
         prepareLoaders: prepare,
@@ -90,7 +90,7 @@ describe("a logout's stop of the loader runs", () => {
     ]);
     const service = new AppDataSyncService(new MemoryBoxProvider(), {
       featureConfig: () => '[{"name":"outlets"},{"name":"kpi"}]',
-      configurationValue: () => 'null',
+      configurationValue: () => undefined,
       loaders,
       loaderTables: testLoaderTables(),
     });

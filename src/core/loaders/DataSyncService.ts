@@ -32,8 +32,8 @@ export interface DataSyncServiceOptions {
   now?: () => Date;
   /** The settings store, from the provision; left out, a stand-in that refuses. */
   settings?: () => LocalSettingsStore;
-  /** A configuration value ("null" when missing); the repository's lookup by default. */
-  configurationValue?: (key: LookupKey) => string;
+  /** A configuration value (undefined when missing); the repository's lookup by default. */
+  configurationValue?: (key: LookupKey) => string | undefined;
   /** The `featureConfig` text of the feature section by default. */
   featureConfig?: () => string;
   /** The loaders `runLoaders` finds by name; the app's registry by default. */
@@ -60,16 +60,16 @@ function featureNames(featureConfig: string): string[] {
   });
 }
 
-function featureOverrides(featureToLoader: string): Record<string, unknown> {
-  if (featureToLoader === 'null') return {};
+function featureOverrides(featureToLoader: string | undefined): Record<string, unknown> {
+  if (featureToLoader === undefined) return {};
   const value: unknown = JSON.parse(featureToLoader);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('featureToLoader is not an object');
   return value as Record<string, unknown>;
 }
 
 /** The reload interval rule: `hourly` hours after now, or `daily` days after today's expiry hour. */
-function reloadTimeAfter(now: Date, ruleText: string): Date {
-  if (ruleText === 'null') return new Date(now.getTime() + defaultReloadIntervalMs);
+function reloadTimeAfter(now: Date, ruleText: string | undefined): Date {
+  if (ruleText === undefined) return new Date(now.getTime() + defaultReloadIntervalMs);
   const rule: unknown = JSON.parse(ruleText);
   if (rule === null || typeof rule !== 'object' || Array.isArray(rule)) throw new TypeError('the reload rule is not an object');
   const { expiryType, expiryValue, expiryHour } = rule as Record<string, unknown>;
@@ -100,7 +100,7 @@ export abstract class DataSyncService {
   /** The session's loaders that found no outlet chosen: the outlet choice runs them, a logout clears them. */
   readonly outletWaits = new OutletWaitList();
   private readonly settings: () => LocalSettingsStore;
-  private readonly configurationValue: (key: LookupKey) => string;
+  private readonly configurationValue: (key: LookupKey) => string | undefined;
   private readonly featureConfig: () => string;
   private readonly loaders: ReadonlyMap<LoaderName, { run(): Promise<unknown> }>;
   private readonly prepareLoaders: (names: readonly LoaderName[]) => Promise<void>;

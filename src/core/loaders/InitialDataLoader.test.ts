@@ -44,7 +44,7 @@ function answer(status: number, body: unknown): HttpAnswer {
 }
 
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
-let config: Record<string, string>;
+let config: Record<string, string | undefined>;
 let settings: MemorySettings;
 let requests: HttpRequest[];
 let deltaAnswer: () => Promise<HttpAnswer>;
@@ -57,7 +57,6 @@ beforeEach(() => {
   log = [];
   config = {
     initialLoaders: '["kpi","outlets","kpi","faq"]',
-    featureToLoader: 'null',
     featureConfig: '[{"name":"kpi"},{"name":"outlets"},{"name":"productfilter"},{"name":"attendance"}]',
   };
   settings = new MemorySettings();
@@ -67,8 +66,8 @@ beforeEach(() => {
   catalogueStale = true;
   dataSync = new AppDataSyncService(new MemoryBoxProvider(), {
     now: () => now,
-    configurationValue: (key) => config[key] ?? 'null',
-    featureConfig: () => config.featureConfig,
+    configurationValue: (key) => config[key],
+    featureConfig: () => config.featureConfig ?? 'null',
     settings: () => settings as never,
     loaders: registry,
     loaderTables: testLoaderTables(),
@@ -118,7 +117,7 @@ function build(
     {
       registry,
       now: () => now,
-      configurationValue: (key) => config[key] ?? 'null',
+      configurationValue: (key) => config[key],
       settings: () => settings,
       authToken: async () => 'token-1',
       isSfaMode: () => false,
@@ -239,7 +238,7 @@ describe('loadAll', () => {
     const placeholder = { CatalogueService: class {} }.CatalogueService;
     const loader = new AppInitialDataLoader(
       { ...build({}), loaders: loadersByName(all()), catalogue: notBuiltStandIn('CatalogueService', placeholder) } as never,
-      { registry, configurationValue: (key) => config[key] ?? 'null', settings: () => settings, authToken: async () => undefined, isSfaMode: () => false },
+      { registry, configurationValue: (key) => config[key], settings: () => settings, authToken: async () => undefined, isSfaMode: () => false },
     );
     const done = vi.fn();
     await loader.loadAll(done);
@@ -247,7 +246,7 @@ describe('loadAll', () => {
     expect(loader.progress).toBe(-1);
   });
 
-  it.each([['null'], ['[]']])('initialLoaders %s takes the default keys, in their order', async (initialLoaders) => {
+  it.each([[undefined], ['[]']])('initialLoaders %s takes the default keys, in their order', async (initialLoaders) => {
     config.initialLoaders = initialLoaders;
     const names = ['SuppliersLoader', 'OutletsLoader', 'KpiLoader'];
     await build(all()).loadAll();

@@ -3,8 +3,8 @@ import type { ChatAlert } from '../logging/sendChatAlert';
 import { ServiceExpiryRule } from './ServiceExpiryRule';
 
 export interface ServiceExpiryProviderOptions {
-  /** A configuration value ("null" when missing); the repository's lookup by default. */
-  configurationValue?: (key: LookupKey) => string;
+  /** A configuration value (undefined when missing); the repository's lookup by default. */
+  configurationValue?: (key: LookupKey) => string | undefined;
   /** Started, never awaited: the chat alert of an unreadable expiry rule. */
   alert: ChatAlert;
 }
@@ -12,7 +12,7 @@ export interface ServiceExpiryProviderOptions {
 
 /** Each loader's expiry rule from `serviceExpiryConfig`; never fails, the default rule standing in. */
 export class ServiceExpiryProvider {
-  private readonly configurationValue: (key: LookupKey) => string;
+  private readonly configurationValue: (key: LookupKey) => string | undefined;
   private readonly alert: ChatAlert;
 
   constructor(
@@ -25,7 +25,7 @@ export class ServiceExpiryProvider {
 
   ruleFor(loaderName: string): ServiceExpiryRule {
     const text = this.configurationValue('serviceExpiryConfig');
-    if (text === 'null') return ServiceExpiryRule.defaultRule;
+    if (text === undefined) return ServiceExpiryRule.defaultRule;
     try {
       const rules: unknown = JSON.parse(text);
       if (rules === null || typeof rules !== 'object' || Array.isArray(rules)) throw new TypeError('serviceExpiryConfig is not an object');

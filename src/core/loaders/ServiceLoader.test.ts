@@ -37,7 +37,7 @@ let traces: string[];
 
 function loader(
   body: (loader: TestLoader) => Promise<void> = async () => {},
-  expiryConfig = 'null',
+  expiryConfig?: string,
   name: LoaderName = 'OutletsLoader',
 ): TestLoader {
   return new TestLoader(name, body, boxes, {
@@ -147,8 +147,8 @@ describe('a run by the stored status', () => {
 describe('expiry', () => {
   const local = (d: number, h: number, m = 0) => new Date(2026, 2, d, h, m, 0, 0);
   it.each([
-    ['the default rule at 05:59', 'null', local(10, 5, 59), local(11, 6)],
-    ['the default rule at 23:00', 'null', local(10, 23), local(11, 6)],
+    ['the default rule at 05:59', undefined, local(10, 5, 59), local(11, 6)],
+    ['the default rule at 23:00', undefined, local(10, 23), local(11, 6)],
     ['a rule for other loaders only', '{"KpiLoader":{"expiryType":"hourly","expiryValue":1}}', local(10, 9), local(11, 6)],
     ['daily 0 days at 06:00, run at 07:00: already past', '{"OutletsLoader":{"expiryType":"daily","expiryValue":0,"expiryHour":6}}', local(10, 7), local(10, 6)],
     ['daily 2 days, no hour', '{"OutletsLoader":{"expiryType":"daily","expiryValue":2}}', local(10, 7), local(12, 6)],

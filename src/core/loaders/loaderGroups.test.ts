@@ -30,7 +30,7 @@ function syncWith(names: LoaderName[]) {
   const features = JSON.stringify([{ name: 'ordertracking' }]);
   // The order loader is declared with its provision, which this test does not register.
   const loaderTables = loaderTablesFor([{ name: 'OrderLoader', syncKeys: ['ordertracking'], resetBy: [] }]);
-  const dataSync = new AppDataSyncService(boxes, { now: options.now, loaders, featureConfig: () => features, configurationValue: () => 'null', loaderTables });
+  const dataSync = new AppDataSyncService(boxes, { now: options.now, loaders, featureConfig: () => features, configurationValue: () => undefined, loaderTables });
   // A rule that keeps every run fresh for an hour.
   const fresh = { ...options, expiryProvider: () => ({ ruleFor: () => ({ expiryAfter: (at: Date) => new Date(at.getTime() + 3_600_000) }) as never }) };
   for (const name of names) loaders.set(name, new CountingLoader(name, dataSync, fresh));

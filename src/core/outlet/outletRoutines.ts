@@ -25,8 +25,8 @@ export function filterOrdersByCurrentOutlet<T extends Readonly<Record<string, un
   return orders.filter((order) => order.outletCode === code);
 }
 
-/** The `targetType` of the target configuration; "null" when it is not configured. */
-export type TargetTypeSource = () => string;
+/** The `targetType` of the target configuration; undefined when it is not configured. */
+export type TargetTypeSource = () => string | undefined;
 
 /** One figure of the parsed recommendation data: absent is 0, any JSON number counts, anything else fails. */
 function figure(data: unknown, key: string): number {

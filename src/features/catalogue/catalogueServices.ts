@@ -7,7 +7,7 @@ import { Severity } from '../../core/logging/Severity';
 import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
-import { hasValue, readRecommendationTags } from '../../core/config';
+import { readRecommendationTags } from '../../core/config';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService } from '../../core/ports';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -106,10 +106,7 @@ export const catalogueServices: ServiceProvisions = {
     ...catalogueLinesLoaderServices.provisions,
     provideWithLater('RecommendationAggregator', RecommendationAggregator, [LocalBoxProvider, ConfigurationSource], (later, boxes, configuration) =>
       new RecommendationAggregator(boxes, {
-        targetType: () => {
-          const target = configuration.current.targetConfiguration;
-          return hasValue(target, 'targetType') ? target.targetType : undefined;
-        },
+        targetType: () => configuration.current.targetConfiguration.targetType,
         reportFailure: (message, error) => {
           console.error(message, error);
           void later(ErrorLogger)().logError(error, ErrorType.unhandled_error, Feature.basket, message, Severity.medium, error instanceof Error ? error.stack : undefined);

@@ -1,6 +1,6 @@
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
-import { hasValue, sectionText } from '../../core/config/ConfigurationSection';
+import { hasValue } from '../../core/config/ConfigurationSection';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -111,7 +111,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
   rebuiltHolder('OutletProfileNotifier', OutletProfileNotifier, ({ service }) => new OutletProfileNotifier({
     outletContext: () => service(OutletContextService),
     kpiService: () => service(OutletKpiService),
-    targetType: () => sectionText(service(ConfigurationSource).current.targetConfiguration, 'targetType'),
+    targetType: () => service(ConfigurationSource).current.targetConfiguration.targetType,
     visitSummaryLayout: () => service(ConfigurationSource).current.appLayoutConfiguration.visitSummaryLayout,
   })),
   rebuiltHolder('MerchandisingNotifier', MerchandisingNotifier, ({ service }) => new MerchandisingNotifier({

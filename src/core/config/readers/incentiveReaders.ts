@@ -9,7 +9,7 @@ export function focusBasketTitle(
   { mappedBasket }: Pick<FocusBasketDashboardConfiguration, 'mappedBasket'>,
   { orderBasketMapping: mapping }: Pick<OrderBasketConfiguration, 'orderBasketMapping'>,
 ): string {
-  const baskets = mappedBasket === undefined ? [] : (decodeConfiguredList(mapping) ?? []);
+  const baskets = mappedBasket === undefined || mapping === undefined ? [] : (decodeConfiguredList(mapping) ?? []);
   const selected = baskets.filter((basket) => isJsonObject(basket) && configurationValueText(basket.get('id')) === mappedBasket);
   if (selected.length === 0) throw new ConfigurationNotFoundException(' Basket config not found for mapped basket');
   const title = isJsonObject(selected[0]) ? selected[0].get('title') : undefined;

@@ -10,10 +10,10 @@ const noLevels: TabFilterLevels = { names: [], labels: [] };
 
 /**
  * The levels of a "tabFilters" text, a JSON list of {"name", "label"?}; a label
- * absent, "null" or empty shows the name. Throws, saying why, on any other text.
+ * absent, "null" or empty shows the name. Throws, saying why, on no list or any other text.
  */
-export function readTabFilterLevels(text: string): TabFilterLevels {
-  const decoded: unknown = JSON.parse(text);
+export function readTabFilterLevels(text: string | undefined): TabFilterLevels {
+  const decoded: unknown = text === undefined ? undefined : JSON.parse(text);
   if (!Array.isArray(decoded)) throw new TypeError('tabFilters is not a list');
   const names: string[] = [];
   const labels: string[] = [];

@@ -64,7 +64,7 @@ export const ErrorLoggerConfiguration = defineSection('ErrorLoggerConfiguration'
 export type ErrorLoggerConfiguration = InstanceType<typeof ErrorLoggerConfiguration>;
 
 export const TabFiltersConfiguration = defineSection('TabFiltersConfiguration', 'tab_filters', {
-  tabFilters: kind.text,
+  tabFilters: kind.optionalText,
 });
 export type TabFiltersConfiguration = InstanceType<typeof TabFiltersConfiguration>;
 

@@ -28,7 +28,7 @@ export const LoyaltyPointsConfiguration = defineSection('LoyaltyPointsConfigurat
 export type LoyaltyPointsConfiguration = InstanceType<typeof LoyaltyPointsConfiguration>;
 
 export const TargetConfiguration = defineSection('TargetConfiguration', 'target_configuration', {
-  targetType: kind.text, targetUnit: kind.text, targetLevel: kind.text, targetSource: kind.text,
+  targetType: kind.optionalText, targetUnit: kind.text, targetLevel: kind.text, targetSource: kind.text,
 });
 export type TargetConfiguration = InstanceType<typeof TargetConfiguration>;
 
@@ -62,6 +62,6 @@ export const FocusBasketDashboardConfiguration = defineSection(
 export type FocusBasketDashboardConfiguration = InstanceType<typeof FocusBasketDashboardConfiguration>;
 
 export const OrderBasketConfiguration = defineSection('OrderBasketConfiguration', 'order_basket_configuration', {
-  orderBasketMapping: kind.text,
+  orderBasketMapping: kind.optionalText,
 });
 export type OrderBasketConfiguration = InstanceType<typeof OrderBasketConfiguration>;

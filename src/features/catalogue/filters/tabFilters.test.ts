@@ -60,7 +60,7 @@ describe('the tab filter levels', () => {
 });
 
 describe('loadTabFilters', () => {
-  const sources = (tabFilters: string) => ({ tabFilters: () => tabFilters, settings: () => settings });
+  const sources = (tabFilters: string | undefined) => ({ tabFilters: () => tabFilters, settings: () => settings });
 
   it.each([
     ['four tabs', fourTabs, '["all","snacks","drinks","dairy"]'],
@@ -72,7 +72,7 @@ describe('loadTabFilters', () => {
 
   it.each([
     ['not JSON', '{broken'],
-    ['unset', 'null'],
+    ['unset', undefined],
     ['a tab without a text name', JSON.stringify([{ name: 'a' }, { label: 'b' }])],
   ])('%s answers false and stores nothing', async (_case, config) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

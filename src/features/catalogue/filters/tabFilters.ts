@@ -3,7 +3,7 @@ import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStor
 import { StorageKey } from '../../../core/storage/StorageKey';
 
 export interface TabFilterSources {
-  tabFilters(): string;
+  tabFilters(): string | undefined;
   settings(): Pick<LocalSettingsStore, 'set'>;
 }
 

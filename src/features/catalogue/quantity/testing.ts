@@ -91,7 +91,7 @@ export function testCartOfOutlet() {
   const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
-    promotions: () => new TacticalPromotionService({ configuredList: () => 'null', alert: consoleChatAlert }),
+    promotions: () => new TacticalPromotionService({ configuredList: () => undefined, alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore,

@@ -22,7 +22,7 @@ const product = (batchCode: string, outletCodes: string[]): RecommendedProduct =
   productName: `Product ${batchCode}`, batchCode, outletCodes, imageKey: '', basketKind: 'crossSell', opportunityValue: 3400,
 });
 
-async function showSection(mapping: string, baskets: RecommendedProduct[][]) {
+async function showSection(mapping: string | undefined, baskets: RecommendedProduct[][]) {
   const syncStatus = new SyncStatus();
   const aggregate = vi.fn(async () => baskets.shift() ?? []);
   const sources = {
@@ -60,7 +60,7 @@ describe('RecommendationBasketSection', () => {
   });
 
   it.each([
-    ['no mapping', 'null', 0],
+    ['no mapping', undefined, 0],
     ['no entry for its basket', '[{"id":"001"}]', 1],
     ['an entry without an id', '[{}]', 1],
   ])('with %s it stays hidden and loads nothing (alerts: %i)', async (_name, mapping, alerts) => {

@@ -32,7 +32,6 @@ describe('buildRecommendationBasketHeader', () => {
 
 describe('findBasketEntry', () => {
   it.each([
-    ['"null"', 'null', { found: 'none' }],
     ['no configuration', undefined, { found: 'none' }],
     ['an entry of the id', '[{"id":"003"},{"id":"004","backGroundColor":"x"}]', { found: 'entry', entry: { id: '004', backGroundColor: 'x' } }],
     ['an empty entry', '[{"id":"004"}]', { found: 'entry', entry: { id: '004' } }],

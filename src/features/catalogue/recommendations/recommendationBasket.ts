@@ -108,7 +108,7 @@ export type BasketEntryLookup =
  * such a list has no entry for any basket.
  */
 export function findBasketEntry(mapping: string | undefined, basketId: string): BasketEntryLookup {
-  if (mapping === undefined || mapping === 'null') return { found: 'none' };
+  if (mapping === undefined) return { found: 'none' };
   let decoded: unknown;
   try {
     decoded = JSON.parse(mapping);

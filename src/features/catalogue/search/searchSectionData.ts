@@ -1,4 +1,3 @@
-import { hasValue } from '../../../core/config/ConfigurationSection';
 import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import type { InMemoryCart } from '../../cart';
@@ -19,10 +18,7 @@ export const configuredSectionSources = (
   alert: ChatAlert,
   inMemory: Pick<InMemoryCart, 'baskets'>,
 ): SearchSectionSources => ({
-  orderBasketMapping: () => {
-    const baskets = configuration().orderBasketConfiguration;
-    return hasValue(baskets, 'orderBasketMapping') ? baskets.orderBasketMapping : undefined;
-  },
+  orderBasketMapping: () => configuration().orderBasketConfiguration.orderBasketMapping,
   // The recommendations keep their baskets' lines in the in-memory cart.
   basketLines: (type) => inMemory.baskets.get(type),
   alert,

@@ -34,7 +34,7 @@ function setUp(entries: BucketEntry[] | undefined, carried?: ReadonlySet<string>
       if (carried !== undefined) entry.primarySourceOptions = (entry.primarySourceOptions as BucketEntry[]).filter((o) => carried.has(String(o.name)));
       return entry;
     },
-    tileTaps: { productFilters: new Map(), logViewShopByBrand: vi.fn(), logViewShopByCategory: vi.fn(), logViewShopByPack: vi.fn(), goNamed: vi.fn(), tabFilters: () => 'null' },
+    tileTaps: { productFilters: new Map(), logViewShopByBrand: vi.fn(), logViewShopByCategory: vi.fn(), logViewShopByPack: vi.fn(), goNamed: vi.fn(), tabFilters: () => undefined },
     companySwitch: new CompanySwitch({
       loadSubscriptions: async () => undefined,
       switchIfActivated: async () => 'AVAILABLE',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { NavigationOptions } from '../../../core/shared/appNavigator';
 import { tapAttributeCarouselTile, tapAttributeGridTile, type GridTile, type TileTapSources } from './bucketTaps';
 
-function taps(tabFilters = 'null', filters: Record<string, unknown> = { brand: 'Old', category: 'Old', pieceSize: 'Old', subCategory: 'Old', mrp: '10' }) {
+function taps(tabFilters?: string, filters: Record<string, unknown> = { brand: 'Old', category: 'Old', pieceSize: 'Old', subCategory: 'Old', mrp: '10' }) {
   const logged: string[] = [];
   const went: [string, NavigationOptions][] = [];
   const sources: TileTapSources = {
@@ -50,11 +50,11 @@ describe('tapAttributeGridTile', () => {
   const tabs = JSON.stringify([{ name: 'Category' }, { name: 'Brand' }]);
 
   it.each([
-    ['a primary tile without tab filters resets and stays', tile(true), 'null', all, [], []],
+    ['a primary tile without tab filters resets and stays', tile(true), undefined, all, [], []],
     ['a primary tile with a matching tab selects its value', tile(true), tabs, { ...all, category: 'Zesta' }, ['brand ALL HomePage'], toOrder],
     ['a primary tile with no matching tab resets and stays', tile(true), JSON.stringify([{ name: 'brand' }]), all, [], []],
     ['a secondary tile selects its value under the row’s value', tile(false), tabs, { ...all, brand: 'Zesta', category: 'Drinks' }, ['brand Zesta HomePage'], toOrder],
-    ['a secondary tile without tab filters selects its value alone', tile(false), 'null', { ...all, brand: 'Zesta' }, ['brand Zesta HomePage'], toOrder],
+    ['a secondary tile without tab filters selects its value alone', tile(false), undefined, { ...all, brand: 'Zesta' }, ['brand Zesta HomePage'], toOrder],
     ['a "subCategory" secondary source is no filter key: reset, no navigation', tile(false, 'subcategory'), tabs, all, [], []],
   ])('%s', (_case, tapped, tabFilters, expectedFilters, expectedEvents, expectedNavigation) => {
     const { sources, logged, went, filters } = taps(tabFilters);

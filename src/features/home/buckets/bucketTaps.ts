@@ -7,8 +7,8 @@ export interface TileTapSources {
   logViewShopByCategory(value: string, pageType: string): void;
   logViewShopByPack(value: string, pageType: string): void;
   goNamed(name: 'order', options: NavigationOptions): void;
-  /** The `tab_filters` list as text, or "null". */
-  tabFilters(): string;
+  /** The `tab_filters` list as text; undefined when it is not configured. */
+  tabFilters(): string | undefined;
 }
 
 const pageType = 'HomePage';
@@ -23,9 +23,9 @@ function selectOnly(filters: Map<string, unknown>, key: string, value: string): 
   for (const existing of [...filters.keys()]) filters.set(existing, existing === key ? value : 'ALL');
 }
 
-/** The names of the tab filter entries, in list order; undefined when the configuration is "null". */
-function tabFilterNames(text: string): string[] | undefined {
-  if (text === 'null') return undefined;
+/** The names of the tab filter entries, in list order; undefined when none are configured. */
+function tabFilterNames(text: string | undefined): string[] | undefined {
+  if (text === undefined) return undefined;
   const entries: unknown = JSON.parse(text);
   if (!Array.isArray(entries)) throw new TypeError('The tab filter configuration is not a list');
   return entries.map((entry) => {

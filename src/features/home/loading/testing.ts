@@ -60,7 +60,7 @@ export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun 
   const config: Record<string, string> = { initialLoaders: '["outlets","order"]', featureConfig: demoFeatures };
   const dataSync = new AppDataSyncService(new MemoryBoxProvider(), {
     ...(now === undefined ? {} : { now }),
-    configurationValue: (key) => config[key] ?? 'null',
+    configurationValue: (key) => config[key],
     featureConfig: () => config.featureConfig,
     settings: () => ({ set: async () => {} }) as never,
     loaders: registry,
@@ -86,7 +86,7 @@ export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun 
     },
     {
       registry,
-      configurationValue: (key) => config[key] ?? 'null',
+      configurationValue: (key) => config[key],
       settings: () => settings ?? { get: async () => undefined, set: async () => {}, getInt: async () => undefined, setInt: async () => {} },
       authToken: async () => token,
       isSfaMode: () => false,

@@ -15,8 +15,8 @@ describe("the chief home's KPI strip entries", () => {
     expect(readStripKpiList(text).map((entry) => entry.id)).toEqual(['salesValue']);
   });
 
-  it('reads "null" as no cards', () => {
-    expect(readStripKpiList('null')).toEqual([]);
+  it('reads no list as no cards', () => {
+    expect(readStripKpiList(undefined)).toEqual([]);
   });
 
   it.each(['{"id":"x"}', 'not json', ''])('fails on %j, which the strip reports and hides', (text) => {

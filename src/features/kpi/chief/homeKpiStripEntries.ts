@@ -11,13 +11,13 @@ export interface StripKpiEntry {
 const textOf = (entry: Record<string, unknown>, key: string): string | undefined => (typeof entry[key] === 'string' ? entry[key] : undefined);
 
 /**
- * The strip's KPIs in configured order: "null" is none; a text that is no
+ * The strip's KPIs in configured order: no list is none; a text that is no
  * JSON list fails, and the caller reports it and shows no strip. The list
  * also holds the action cards' chips (an id and a unit, no KPI name): an
  * entry without a text `kpiName` is no KPI of the strip and is left out.
  */
-export function readStripKpiList(text: string): StripKpiEntry[] {
-  if (text === 'null') return [];
+export function readStripKpiList(text: string | undefined): StripKpiEntry[] {
+  if (text === undefined) return [];
   const list = JSON.parse(text) as unknown;
   if (!Array.isArray(list)) throw new TypeError('kpiList is not a list');
   return list.flatMap((value: unknown) => {

@@ -38,7 +38,7 @@ describe('a tap on a chief quick link', () => {
 describe('the KPI that KPI Review opens', () => {
   it.each([
     ['the strip\'s first KPI, past the action cards\' chips', '[{"id":"salesTarget","unit":"Rs"},{"id":"salesValue","kpiName":"k1","title":"Sales Value"},{"id":"eco","kpiName":"k2","title":"ECO"}]', 'salesValue'],
-    ['none when not configured', 'null', undefined],
+    ['none when not configured', undefined, undefined],
     ['none for a list of chips alone', '[{"id":"salesTarget","unit":"Rs"}]', undefined],
     ['none for a list that does not read', 'not json', undefined],
   ])('%s', (_, kpiList, id) => {

@@ -53,7 +53,7 @@ export function tapChiefQuickLink(link: QuickLinkItem, menu: Pick<SalesmanMenuNo
 }
 
 /** The KPI that KPI Review opens: the home strip's first; none when the list has none or cannot be read. */
-export function kpiReviewEntry(kpiList: string): StripKpiEntry | undefined {
+export function kpiReviewEntry(kpiList: string | undefined): StripKpiEntry | undefined {
   try {
     return readStripKpiList(kpiList)[0];
   } catch {

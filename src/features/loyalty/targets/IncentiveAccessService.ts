@@ -21,7 +21,7 @@ export interface IncentiveAccessOptions {
     readonly incentiveDashboardAuthorization: string;
     readonly mappedBasket: string | undefined;
     readonly mappedRecommendation: string;
-    readonly orderBasketMapping: string;
+    readonly orderBasketMapping: string | undefined;
   };
   readonly now: () => Date;
 }
@@ -69,7 +69,7 @@ export class IncentiveAccessService {
   mappedBasketTitle(): string {
     const { mappedBasket, orderBasketMapping } = this.options.configuration();
     let matches: Record<string, unknown>[] = [];
-    if (mappedBasket !== undefined && orderBasketMapping !== 'null') {
+    if (mappedBasket !== undefined && orderBasketMapping !== undefined) {
       const mapping: unknown = JSON.parse(orderBasketMapping);
       if (!Array.isArray(mapping)) throw new TypeError('orderBasketMapping is not a list');
       matches = mapping.filter((entry: unknown): entry is Record<string, unknown> =>

@@ -225,6 +225,7 @@ describe('IncentiveAccessService', () => {
     ['the mapped basket\'s title', {}, 'Top Picks'],
     ['no mapped basket', { mappedBasket: undefined }, ' Basket config not found for mapped basket'],
     ['a basket the mapping lacks', { mappedBasket: 'none' }, ' Basket config not found for mapped basket'],
+    ['no mapping', { orderBasketMapping: undefined }, ' Basket config not found for mapped basket'],
     ['a basket without a title', { orderBasketMapping: '[{"id":"topPicks"}]' }, 'Order Basket title config not found'],
   ])('mappedBasketTitle: %s', (_case, config, expected) => {
     const service = access([], config);

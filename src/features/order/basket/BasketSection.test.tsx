@@ -49,7 +49,7 @@ async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>
     alert: vi.fn(),
     cart: { heldLine: () => undefined },
     catalogueFilters: new ChosenCatalogueFilters(),
-    orderBasketMapping: () => (typeof mapping === 'string' ? mapping : JSON.stringify(mapping)),
+    orderBasketMapping: () => (mapping === undefined || typeof mapping === 'string' ? mapping : JSON.stringify(mapping)),
     recommendedBaskets: () => held,
     cartContents: new ChangeNotifier(),
     externalEngine: () => false,
@@ -88,7 +88,7 @@ describe('a basket section of the home page', () => {
   });
 
   it.each([
-    { name: 'no mapping', mapping: 'null', reports: 0 },
+    { name: 'no mapping', mapping: undefined, reports: 0 },
     { name: 'no entry of its id', mapping: [{ ...entry(), id: 'other' }], reports: 1 },
     { name: 'an inactive entry', mapping: [entry({ status: 'inactive' })], reports: 0 },
     { name: 'a basket without lines', mapping: [entry({ type: 'upsell' })], reports: 0 },

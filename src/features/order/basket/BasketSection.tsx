@@ -46,7 +46,7 @@ export interface BasketSectionSources {
   readonly cart: HeldCartLines;
   /** The catalogue's chosen filters, opened up before the basket screen. */
   readonly catalogueFilters: ChosenCatalogueFilters;
-  readonly orderBasketMapping?: () => string;
+  readonly orderBasketMapping?: () => string | undefined;
   readonly recommendedBaskets: () => ReadonlyMap<string, readonly CartLine[]>;
   /** Told of every change of the cart's lines. */
   readonly cartContents: ChangeNotifier;

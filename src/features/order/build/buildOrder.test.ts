@@ -61,7 +61,7 @@ describe('the submission build of a line', () => {
 
   it.each([
     ['a configured promotion\'s lines are sent as free of charge', promotions, 'MonsoonSaver', 'FOC-MonsoonSaver'],
-    ['without promotions configured the kind is mapped', 'null', 'MonsoonSaver', 'normal'],
+    ['without promotions configured the kind is mapped', undefined, 'MonsoonSaver', 'normal'],
     ['an earning line', promotions, 'EarningProducts', 'earningproduct'],
     ['a line of no kind', promotions, '', 'normal'],
   ])('%s', async (_name, configured, kind, type) => {

@@ -16,7 +16,7 @@ export function testInMemoryCart(): InMemoryCart {
   return inMemory;
 }
 
-type Values = Record<string, string>;
+type Values = Record<string, string | undefined>;
 
 const sectionNames = {
   app: 'app_configuration',

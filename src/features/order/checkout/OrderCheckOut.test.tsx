@@ -14,7 +14,6 @@ import { OrderCheckOut, type OrderCheckOutSources, type SummarySubmitBarProps } 
 import { OrderSummaryNotifier } from './OrderSummaryNotifier';
 import { TacticalPromotionService } from '../../schemes';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
-import { sectionText } from '../../../core/config/ConfigurationSection';
 import { testCartPromotions } from '../../cart/testing';
 import { testInMemoryCart } from '../build/testing';
 
@@ -71,7 +70,7 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
       return <div data-testid="submit-bar" data-loading={String(summary.loading)} />;
     },
     openTerms: vi.fn(),
-    promotions: () => new TacticalPromotionService({ configuredList: () => sectionText(configuration.tacticalConfig, 'tacticalPromotionName'), alert: consoleChatAlert }),
+    promotions: () => new TacticalPromotionService({ configuredList: () => configuration.tacticalConfig.tacticalPromotionName, alert: consoleChatAlert }),
     editedOrderNumber: () => '',
   };
   render(

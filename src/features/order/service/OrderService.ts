@@ -52,7 +52,7 @@ export interface OrderServiceSources {
   readonly config: () => {
     readonly createOrderFile: boolean;
     readonly loyaltyDashboardType: string | undefined;
-    readonly targetType: string;
+    readonly targetType: string | undefined;
     readonly minOrderValidation: boolean;
     readonly minOrderType: string;
     /** "scheme_configuration" `schemeCalculation`. */

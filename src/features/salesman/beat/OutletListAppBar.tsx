@@ -18,8 +18,7 @@ export function OutletListAppBar({ sources }: OutletListAppBarProps) {
   const t = useTranslate();
   const list = useChangeNotifier(sources.list);
   const [allOutlets, setAllOutlets] = useState(false);
-  const configured = sources.pjpLabel();
-  const pjpLabel = configured === 'null' ? 'PJP' : configured;
+  const pjpLabel = sources.pjpLabel() ?? 'PJP';
   const { navigation } = sources;
 
   const back = () => {

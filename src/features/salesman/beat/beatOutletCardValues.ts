@@ -17,7 +17,7 @@ export interface MustDoChip {
 
 /** The texts the sales-target chip takes its unit from. */
 export interface ChipUnits {
-  readonly targetType: string;
+  readonly targetType: string | undefined;
   readonly targetUnit: string;
   readonly currency: string;
 }

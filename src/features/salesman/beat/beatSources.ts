@@ -49,8 +49,8 @@ export interface BeatListSources {
   /** The stored copy of an outlet, by code; null when none. */
   readonly storedOutlet: (outletCode: string) => Outlet | null;
   readonly chipUnits: () => ChipUnits;
-  /** The configured journey-plan label; "null" when none. */
-  readonly pjpLabel: () => string;
+  /** The configured journey-plan label; undefined when none. */
+  readonly pjpLabel: () => string | undefined;
   readonly loginId: () => string;
   readonly isAttendanceMarkedToday: () => Promise<boolean>;
   readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;

@@ -69,7 +69,7 @@ function beatSources(list: OutletListNotifier, features: string[], visits = new 
     isSfaMode: () => true,
     storedOutlet: (code) => route.find((outlet) => outlet.outletCode === code) ?? null,
     chipUnits: () => ({ targetType: 'value', targetUnit: '', currency: 'INR' }),
-    pjpLabel: () => 'null',
+    pjpLabel: () => undefined,
     loginId: () => 'PS1001',
     isAttendanceMarkedToday: async () => true,
     confirm: async () => true,

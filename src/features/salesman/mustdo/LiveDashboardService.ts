@@ -12,7 +12,7 @@ export type TodayOrderTallies = Pick<OfflineSyncService, 'countOrderedOutlets' |
 /** What the cards read besides the queue and the outlets. */
 export interface LiveDashboardSources {
   /** "targetType" of the target configuration: "volume" counts quantities, anything else amounts. */
-  readonly targetType: () => string;
+  readonly targetType: () => string | undefined;
   readonly targetUnit: () => string;
   /** The display symbol of the configured currency. */
   readonly currencySymbol: () => string;

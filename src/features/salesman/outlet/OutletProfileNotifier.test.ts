@@ -3,7 +3,7 @@ import type { Outlet } from '../../../core/outlet';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import { OutletProfileNotifier } from './OutletProfileNotifier';
 
-function holderFor(outlet: Outlet | null, targetType = 'null') {
+function holderFor(outlet: Outlet | null, targetType?: string) {
   const holder = new OutletProfileNotifier({
     outletContext: () => ({ currentOutletCode: () => outlet?.outletCode ?? '', getOutlet: (code) => (outlet !== null && code === outlet.outletCode ? outlet : null) }),
     targetType: () => targetType,
@@ -21,7 +21,7 @@ describe('OutletProfileNotifier.loadOutletSummary', () => {
     ['an outlet without recommendation data', withData(''), 'volume', '0', {}],
     ['volume targets', withData('{"totalQty":12,"totalAmount":3400.5}'), 'volume', '12', { totalQty: 12, totalAmount: 3400.5 }],
     ['amount targets', withData('{"totalQty":12,"totalAmount":3400.5}'), 'amount', '3400.5', { totalQty: 12, totalAmount: 3400.5 }],
-    ['an unset target type', withData('{"totalQty":12,"totalAmount":3400.5}'), 'null', '3400.5', { totalQty: 12, totalAmount: 3400.5 }],
+    ['an unset target type', withData('{"totalQty":12,"totalAmount":3400.5}'), undefined, '3400.5', { totalQty: 12, totalAmount: 3400.5 }],
     ['a missing key', withData('{"totalQty":12}'), 'amount', 'null', { totalQty: 12 }],
   ])('%s', (_case, outlet, targetType, value, summary) => {
     const { holder, heard } = holderFor(outlet, targetType);

@@ -11,7 +11,7 @@ export interface VisitSummaryItem {
 
 export interface OutletProfileSources {
   readonly outletContext: () => Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
-  readonly targetType: () => string;
+  readonly targetType: () => string | undefined;
   readonly kpiService?: () => OutletKpiService;
   /** `visitSummaryLayout` of the app layout; undefined when not set. */
   readonly visitSummaryLayout?: () => string | undefined;
@@ -43,7 +43,7 @@ export class OutletProfileNotifier extends ChangeNotifier {
     super();
     this.sources = {
       // As with no configuration: the holder's provision hands the configured texts.
-      targetType: () => 'null',
+      targetType: () => undefined,
       visitSummaryLayout: () => undefined,
       report: (message, error) => console.warn(message, ...(error === undefined ? [] : [error])),
       ...sources,

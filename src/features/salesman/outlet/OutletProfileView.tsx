@@ -43,7 +43,7 @@ export function callOutlet(number: string): void {
 }
 
 /** The period words of the configured target level and type. */
-export function periodCaptions(targetLevel: string, targetType: string): { title: string; measure: string; target: string } {
+export function periodCaptions(targetLevel: string, targetType: string | undefined): { title: string; measure: string; target: string } {
   const month = targetLevel === 'month';
   const prefix = month ? 'MTD' : 'PTD';
   return {
@@ -107,7 +107,7 @@ export function OutletProfileTab() {
     return <CircularProgress aria-label={translate('Loading')} sx={{ display: 'block', mx: 'auto', mt: 2 }} />;
   }
   const code = outlet.outletCode;
-  const captions = periodCaptions(sectionText(configuration.targetConfiguration, 'targetLevel'), sectionText(configuration.targetConfiguration, 'targetType'));
+  const captions = periodCaptions(sectionText(configuration.targetConfiguration, 'targetLevel'), configuration.targetConfiguration.targetType);
   const withTarget = featureListed(configuration.appFeatureConfiguration, 'recommendation');
   const layout = profile.readVisitSummaryLayout();
   const kpi = profile.summaryKpi();

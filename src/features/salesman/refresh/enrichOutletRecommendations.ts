@@ -17,7 +17,7 @@ export interface RecommendationEnrichmentSources {
   readonly mslTaskEnabled: () => boolean;
   readonly productsByBatchCode: (batchCode: string) => readonly { readonly description: string }[];
   /** Target configuration `targetType`. */
-  readonly targetType: () => string;
+  readonly targetType: () => string | undefined;
   readonly errorLogger: Pick<ErrorLogger, 'logError'>;
 }
 

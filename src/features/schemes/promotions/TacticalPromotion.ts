@@ -25,12 +25,12 @@ function textOf(entry: Map<string, JsonValue>, key: (typeof keys)[number], posit
 }
 
 /**
- * The promotions of the configured list, in its order; "null" (not configured)
+ * The promotions of the configured list, in its order; no list (not configured)
  * gives none. A text that is not a list of promotion objects fails whole: one
  * bad entry is not left out while the others count.
  */
-export function readTacticalPromotions(configured: string): TacticalPromotion[] {
-  if (configured === 'null') return [];
+export function readTacticalPromotions(configured: string | undefined): TacticalPromotion[] {
+  if (configured === undefined) return [];
   let list: JsonValue;
   try {
     list = parseJsonText(configured);

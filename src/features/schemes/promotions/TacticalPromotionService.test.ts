@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TacticalPromotion, TacticalPromotionListError } from './TacticalPromotion';
 import { TacticalPromotionService, netAmountFailureMessage, unreadablePromotionsMessage } from './TacticalPromotionService';
 
-function serviceWith(configured: string) {
+function serviceWith(configured: string | undefined) {
   const alert = vi.fn();
   return { service: new TacticalPromotionService({ configuredList: () => configured, alert }), alert };
 }
@@ -28,8 +28,8 @@ describe('loadTacticalPromotions', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('is empty, and quiet, when the feature is off ("null")', () => {
-    const { service, alert } = serviceWith('null');
+  it('is empty, and quiet, when the feature is off', () => {
+    const { service, alert } = serviceWith(undefined);
     expect(service.loadTacticalPromotions()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -49,7 +49,7 @@ describe('loadTacticalPromotions', () => {
   });
 
   it('reads the configuration on every call', () => {
-    let configured = 'null';
+    let configured: string | undefined;
     const service = new TacticalPromotionService({ configuredList: () => configured, alert: vi.fn() });
     expect(service.loadTacticalPromotions()).toEqual([]);
     configured = list(festive);
@@ -95,7 +95,7 @@ describe('netAmountExcludingPromotions', () => {
     ['only the first promotion of a name decides', configured, { Twin: [{ type: 'Twin', netAmount: 30 }, { type: 'Twin', netAmount: 20 }] }, 50],
     ['a line without a type never counts', configured, { normal: [{ netAmount: 70 }, { type: 'normal', netAmount: 5 }] }, 5],
     ['a type of no promotion counts; without a net amount as 0', configured, { x: [{ type: 'other', netAmount: 12 }, { type: 'other' }] }, 12],
-    ['with the feature off every typed line counts', 'null', { Gift: [{ type: 'Gift', netAmount: 40 }], normal: [{ type: 'normal', netAmount: 2 }] }, 42],
+    ['with the feature off every typed line counts', undefined, { Gift: [{ type: 'Gift', netAmount: 40 }], normal: [{ type: 'normal', netAmount: 2 }] }, 42],
     ['no groups', configured, {}, 0],
   ])('%s', (_case, list, lines, expected) => {
     const { service, alert } = serviceWith(list);

@@ -1,19 +1,18 @@
-import { sectionText } from '../../../core/config/ConfigurationSection';
 import type { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { isJsonMap } from '../../../base/serverJsonFields';
 import { readTacticalPromotions, type TacticalPromotion } from './TacticalPromotion';
 
 export interface TacticalPromotionSources {
-  /** The configured list's text ("null" when the feature is off); read on every call. */
-  readonly configuredList: () => string;
+  /** The configured list's text (undefined when the feature is off); read on every call. */
+  readonly configuredList: () => string | undefined;
   /** Tells support of a configuration that cannot be read. */
   readonly alert: ChatAlert;
 }
 
 /** The configured list's text as the source holds it at each call. */
-export function configuredPromotionList(configuration: Pick<ConfigurationSource, 'current'>): () => string {
-  return () => sectionText(configuration.current.tacticalConfig, 'tacticalPromotionName');
+export function configuredPromotionList(configuration: Pick<ConfigurationSource, 'current'>): () => string | undefined {
+  return () => configuration.current.tacticalConfig.tacticalPromotionName;
 }
 
 export const unreadablePromotionsMessage = 'Error in reading the tactical promotions';
@@ -24,7 +23,7 @@ export const netAmountFailureMessage = 'Error in netAmountExcludingPromotions';
  * configuration again, so a new configuration counts at once.
  */
 export class TacticalPromotionService {
-  private readonly configuredList: () => string;
+  private readonly configuredList: () => string | undefined;
   private readonly alert: ChatAlert;
 
   constructor(sources: TacticalPromotionSources) {

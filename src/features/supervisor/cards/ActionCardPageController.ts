@@ -40,10 +40,10 @@ export interface ActionCardControllerSources {
   readonly users: Pick<UserService, 'getCurrentUser' | 'storedTeam'>;
   readonly outlets: Pick<OutletContextService, 'queryOutlets' | 'queryFlaggedOutlets' | 'queryOtherFlaggedOutlets'>;
   readonly orders: Pick<OrderService, 'getSalesRepWisePjpAchievement' | 'getSalesRepWiseMustOrderAchievement' | 'getSalesRepWiseFocusAchievement'>;
-  /** "kpi_configuration" `kpiList`; "null" when it is not configured. */
-  readonly kpiList: () => string;
-  /** "target_configuration" `targetType`. */
-  readonly targetType: () => string;
+  /** "kpi_configuration" `kpiList`; undefined when it is not configured. */
+  readonly kpiList: () => string | undefined;
+  /** "target_configuration" `targetType`; undefined when it is not configured. */
+  readonly targetType: () => string | undefined;
   readonly errorLogger: Pick<ErrorLogger, 'logError'>;
 }
 

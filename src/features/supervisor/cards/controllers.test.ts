@@ -31,7 +31,7 @@ function sourcesOf(options: { kpiList?: string; team?: TeamMemberRecord[]; outle
       getSalesRepWiseMustOrderAchievement: () => new Map([['rep1', 3]]),
       getSalesRepWiseFocusAchievement: () => new Map(),
     },
-    kpiList: () => options.kpiList ?? '[{"id":"salesTarget","unit":"Rs"},{"id":"mustOrderOutlets","unit":"Outlets"},{"id":"mustSellSKUs","unit":"Outlets"}]',
+    kpiList: () => ('kpiList' in options ? options.kpiList : '[{"id":"salesTarget","unit":"Rs"},{"id":"mustOrderOutlets","unit":"Outlets"},{"id":"mustSellSKUs","unit":"Outlets"}]'),
     targetType: () => options.targetType ?? 'value',
     errorLogger: { logError: async (_e: unknown, _t: string, _f: string, message: string) => void logged.push(message) },
   };
@@ -134,7 +134,7 @@ describe("the head card's figures beyond the listed members", () => {
 });
 
 describe('an unreadable configured list', () => {
-  it.each(['null', '{"id":"salesTarget"}', 'not json'])('%j reads as empty, logged once, and every page still builds', (kpiList) => {
+  it.each([undefined, '{"id":"salesTarget"}', 'not json'])('%j reads as empty, logged once, and every page still builds', (kpiList) => {
     const { sources, logged } = sourcesOf({ kpiList });
     const overview = new SupervisorOutletController(sources);
     const mustOrder = new MustOrderOutletsCardController(sources);

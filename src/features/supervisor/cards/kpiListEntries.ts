@@ -14,11 +14,12 @@ export interface KpiListRead {
 }
 
 /**
- * The configured `kpiList`. A text that is not a JSON list (the text "null"
- * of a missing key too) reads as an empty list, and an entry without a text
- * `id` and `unit` is left out, so the pages still build from what is there.
+ * The configured `kpiList`. No list, or a text that is not a JSON list, reads
+ * as an empty list, and an entry without a text `id` and `unit` is left out,
+ * so the pages still build from what is there.
  */
-export function readKpiList(text: string): KpiListRead {
+export function readKpiList(text: string | undefined): KpiListRead {
+  if (text === undefined) return { entries: [], problem: 'kpiList is not a list' };
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);

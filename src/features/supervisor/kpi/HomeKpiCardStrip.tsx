@@ -17,8 +17,8 @@ import { DashedDivider } from './TeamKpiViews';
 
 export interface HomeKpiCardStripSources {
   readonly engine: Pick<KpiReviewService, 'getPercentageForHomeByKpiId' | 'getHomeScreenDataByKpiId' | 'getColourForHomeScreenEmoji'>;
-  /** The `kpiList` text of the KPI configuration. */
-  readonly kpiList: () => string;
+  /** The `kpiList` text of the KPI configuration; undefined when it is not configured. */
+  readonly kpiList: () => string | undefined;
   readonly periodLabel: () => Promise<string>;
   /** A list that does not read: the strip stays hidden. */
   readonly report: (error: unknown) => void;

@@ -5,7 +5,7 @@ import type { KpiReviewNotifier } from '../../kpi';
 import type { HomeKpiCardStripSources } from './HomeKpiCardStrip';
 
 /** The chief home strip's sources: the KPI review's engine and holder, the configured list, the KPI screen. */
-export function homeKpiStripSources(notifier: KpiReviewNotifier, events: AnalyticsEventSources, navigator: AppNavigator, kpiList: () => string): HomeKpiCardStripSources {
+export function homeKpiStripSources(notifier: KpiReviewNotifier, events: AnalyticsEventSources, navigator: AppNavigator, kpiList: () => string | undefined): HomeKpiCardStripSources {
   return {
     engine: notifier.service,
     kpiList,

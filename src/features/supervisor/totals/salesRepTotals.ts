@@ -10,7 +10,7 @@ export interface RecommendationTotalsSources {
   /** The journey-plan outlets, every representative's. */
   readonly journeyPlanOutlets: () => Outlet[];
   /** "target_configuration" `targetType`; "volume" picks quantities, anything else amounts. */
-  readonly targetType: () => string;
+  readonly targetType: () => string | undefined;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
   /**
    * Where one build keeps each outlet's figures (or the failure reading them),
@@ -23,7 +23,7 @@ export interface RecommendationTotalsSources {
 /** Per figure, each outlet's value or the error its data gave. */
 export type OutletFigureMemo = Map<GroupSum, Map<Outlet, { readonly value: number } | { readonly error: unknown }>>;
 
-export type GroupSum = (key: string, outlets: readonly Outlet[], totals: Map<string, number>, targetType: () => string) => void;
+export type GroupSum = (key: string, outlets: readonly Outlet[], totals: Map<string, number>, targetType: () => string | undefined) => void;
 
 interface Figure {
   readonly sum: GroupSum;

@@ -96,7 +96,7 @@ export function registerCardHolders(
   const { boxes } = storeWithBackend(new FailingBackend());
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
-    promotions: () => new TacticalPromotionService({ configuredList: () => 'null', alert: consoleChatAlert }),
+    promotions: () => new TacticalPromotionService({ configuredList: () => undefined, alert: consoleChatAlert }),
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: new AppCartStore(boxes, { currentOutletCode: () => outletCode }),

@@ -58,7 +58,7 @@ export interface HomeBannerSources {
   /** The recommended lines by basket (lower-cased type) that the in-memory cart keeps; none before the cart arrives. */
   readonly recommendedBaskets: () => ReadonlyMap<string, readonly RecommendedLine[]>;
   /** The configured `orderBasketMapping` as stored, read as it is used: a sync may bring a new one. */
-  readonly orderBasketMapping: () => string;
+  readonly orderBasketMapping: () => string | undefined;
 
   // Media sections.
   /** Opens the camera scanner; the code read, or "-1" when none was. */

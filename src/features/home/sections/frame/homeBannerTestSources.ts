@@ -51,7 +51,7 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     couponProductLines: refuses('The catalogue service'),
     recommendedBaskets: () => testInMemoryCart().baskets,
     // As stored when no mapping is configured.
-    orderBasketMapping: () => 'null',
+    orderBasketMapping: () => undefined,
     startLoads: () => noLateLoads,
     scanBarcode: refuses('The bar-code scanner'),
     storeScannedCode: refuses('The scanned code'),

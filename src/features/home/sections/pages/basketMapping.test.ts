@@ -28,11 +28,11 @@ describe('unquoteEmbeddedJson', () => {
 });
 
 describe('basketMappingFor', () => {
-  it.each<[string, Banner, string, string | undefined]>([
+  it.each<[string, Banner, string | undefined, string | undefined]>([
     ['two entries with the id: the first one', basketBanner('K1'), mapping, 'regular'],
     ['a number id equal to the basket id text matches', basketBanner('7'), mapping, 'uf'],
     ['no entry with the id: none', basketBanner('K9'), mapping, undefined],
-    ['no mapping configured: none', basketBanner('K1'), 'null', undefined],
+    ['no mapping configured: none', basketBanner('K1'), undefined, undefined],
     ['a mapping that is not JSON: none', basketBanner('K1'), '[{', undefined],
     ['a mapping that is no list: none', basketBanner('K1'), '{"id":"K1"}', undefined],
     ['element components that are no JSON: none', basketBanner('K1', { elementComponents: 'basket K1' }), mapping, undefined],
@@ -85,6 +85,6 @@ describe('the basket filter', () => {
   });
 
   it('keeps none when no mapping is configured', () => {
-    expect(bannersWithBasketLines([basketBanner('K1')], baskets, 'null')).toEqual([]);
+    expect(bannersWithBasketLines([basketBanner('K1')], baskets, undefined)).toEqual([]);
   });
 });

@@ -34,8 +34,8 @@ function basketIdOf(banner: Banner): string | undefined {
  * is the banner's basket id; empty without a mapping, a readable basket id or
  * such an entry.
  */
-export function basketMappingFor(banner: Banner, mappingText: string): BasketMapping {
-  if (mappingText === 'null') return noMapping;
+export function basketMappingFor(banner: Banner, mappingText: string | undefined): BasketMapping {
+  if (mappingText === undefined) return noMapping;
   const basketId = basketIdOf(banner);
   if (basketId === undefined) {
     console.warn(`banner ${banner.bannerId} names no basket id its basket can be found by`);
@@ -80,7 +80,7 @@ export function basketLinesOf(mapping: BasketMapping, baskets: ReadonlyMap<strin
 export function bannersWithBasketLines(
   banners: readonly Banner[],
   baskets: ReadonlyMap<string, readonly CartLine[]>,
-  mappingText: string,
+  mappingText: string | undefined,
 ): Banner[] {
   return banners.filter((banner) => basketLinesOf(basketMappingFor(banner, mappingText), baskets).length > 0);
 }

@@ -11,7 +11,7 @@ describe('findMissedItemsBasket', () => {
   it.each([
     ['the first entry of the id', mapping, 'topPicks', { title: 'Top Picks', type: 'regular', status: 'active', titleColor: '#000000' }],
     ['no entry of the id', mapping, 'other', undefined],
-    ['no mapping', 'null', 'topPicks', undefined],
+    ['no mapping', undefined, 'topPicks', undefined],
     ['a mapping that is not a list', '{"id":"topPicks"}', 'topPicks', undefined],
   ])('%s', (_, text, id, expected) => {
     const found = findMissedItemsBasket(id, text);

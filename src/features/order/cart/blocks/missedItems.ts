@@ -16,11 +16,11 @@ const textOf = (value: unknown, absent: string): string =>
   value === undefined || value === null ? absent : typeof value === 'string' ? value : JSON.stringify(value);
 
 /**
- * The first entry of `orderBasketMapping` with that id; undefined when the
- * mapping is "null", names no such basket or is not a JSON list.
+ * The first entry of `orderBasketMapping` with that id; undefined when there
+ * is no mapping, it names no such basket or is not a JSON list.
  */
-export function findMissedItemsBasket(basketId: string, mapping: string): MissedItemsBasketEntry | undefined {
-  if (mapping === 'null') return undefined;
+export function findMissedItemsBasket(basketId: string, mapping: string | undefined): MissedItemsBasketEntry | undefined {
+  if (mapping === undefined) return undefined;
   let decoded: unknown;
   try {
     decoded = JSON.parse(mapping);

@@ -16,7 +16,7 @@ import { CrossSellTaskCard, FocusProductCard, headingStripSx, HorizontalVirtualR
 
 export interface TaskPageSources extends TaskCardSources {
   readonly recommendationOn: boolean;
-  readonly targetConfig: { readonly targetType: string; readonly targetUnit: string; readonly currency: string };
+  readonly targetConfig: { readonly targetType: string | undefined; readonly targetUnit: string; readonly currency: string };
   /** Sections the page places as they are: the outlet's incentive badge, one-click order, no-order entry. */
   readonly extraSections?: ComponentType<{ readonly outletCode: string; readonly outletName: string }>;
   /** Asks the outlet's pending survey while the salesman is stored in here; runs once a page. */

@@ -27,7 +27,7 @@ function figure(data: Readonly<Record<string, unknown>>, key: string): number {
  * The three tiles of the outlet's target: quantities over the target unit when
  * the target is by volume, else amounts over the currency; a missing figure is 0.
  */
-export function dailyTargetTiles(data: Readonly<Record<string, unknown>>, config: { readonly targetType: string; readonly targetUnit: string; readonly currency: string }): DailyTargetTile[] {
+export function dailyTargetTiles(data: Readonly<Record<string, unknown>>, config: { readonly targetType: string | undefined; readonly targetUnit: string; readonly currency: string }): DailyTargetTile[] {
   const volume = config.targetType === 'volume';
   return tiles.map((tile) => ({
     name: tile.name,
