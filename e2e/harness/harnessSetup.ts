@@ -24,6 +24,7 @@ import { LocalSettingsStore } from '../../src/core/storage/LocalSettingsStore';
 import { AnalyticsSender } from '../../src/core/analytics/AnalyticsSender';
 import { ErrorLogger } from '../../src/core/logging/ErrorLogger';
 import { AppNavigation } from '../../src/core/shared/appNavigator';
+import { CurrentPage } from '../../src/core/analytics/CurrentPage';
 import { appDialogStack } from '../../src/core/ui/dialogs/dialogStack';
 import { appUiPorts } from '../../src/core/ui/ports/appUiPorts';
 import type { UiPorts } from '../../src/core/ui/ports/uiPorts';
@@ -61,5 +62,5 @@ export async function chooseOutletWithCatalogue(code: string): Promise<void> {
 
 /** The UI ports the root view provides, for a harness that draws a screen without it. */
 export function harnessUiPorts(): UiPorts {
-  return appUiPorts(appDialogStack, appCollaborators().service(AppNavigation), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger));
+  return appUiPorts(appDialogStack, appCollaborators().service(AppNavigation), appCollaborators().service(CurrentPage), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger));
 }

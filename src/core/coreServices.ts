@@ -26,6 +26,7 @@ import { chatAlertThrough } from './logging/sendChatAlert';
 import { PerformanceTracer, traceThrough } from './analytics/runWithPerformanceTrace';
 import { AnalyticsSender } from './analytics/AnalyticsSender';
 import { AppNavigation } from './shared/appNavigator';
+import { CurrentPage } from './analytics/CurrentPage';
 import { LaunchState } from './shared/LaunchState';
 import { OrderBasketTitles } from './shared/OrderBasketTitles';
 import { withAnalytics } from './analytics/withAnalytics';
@@ -96,6 +97,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
       provide('SellerApiHost', SellerApiHost, [], () => new SellerApiHost()),
       provide('AppNavigation', AppNavigation, [], () => new AppNavigation()),
+      provide('CurrentPage', CurrentPage, [], () => new CurrentPage()),
       // The one launch state: the start, the router and the launch screens read it; the root's holder of the same name is this instance.
       provide('LaunchState', LaunchState, [], () => new LaunchState()),
       provide('OrderBasketTitles', OrderBasketTitles, [], () => new OrderBasketTitles()),

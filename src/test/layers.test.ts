@@ -47,9 +47,7 @@ const rules: LayerRules = {
   collaboratorsUsers: [],
   // No module exports state that changes: what lives for a session moves into a holder with its
   // sign-out rule. Each entry names what it still holds; the list may only shrink.
-  exportedMutableState: [
-    { file: 'core/analytics/currentPage.ts', reason: "the page type analytics sends, set by each screen" },
-  ],
+  exportedMutableState: [],
 };
 
 describe('the source tree', () => {

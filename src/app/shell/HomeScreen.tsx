@@ -44,6 +44,7 @@ import type { OndcProviderSource } from './selectHomeTab';
 export { applyHomeRouteQuery } from './selectHomeTab';
 import { shippedTabIcons } from './tabIcons';
 import { tabTapEvents } from './tabTapEvents';
+import { useUiPorts } from '../../core/ui/ports/uiPortsScope';
 import { UpdatePrompt } from './UpdatePrompt';
 import { readUpdatePromptSettings } from './updatePromptSettings';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
@@ -122,6 +123,7 @@ export interface HomeScreenProps {
 /** The frame of the app's main pages: the configured tab's page above a bar of bottom tabs. */
 export function HomeScreen({ sources }: HomeScreenProps) {
   const configuration = useConfiguration();
+  const { page } = useUiPorts();
   const [src] = useState<HomeShellSources>(() => ({ ...defaultHomeShellSources, ...sources }));
   // The shell keeps the tab holder it opened with: a logout rebuilds the holders under the shell
   // still shown, and the rebuilt holder's first tab would start the home's work again for nobody.
@@ -178,7 +180,7 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   const chatShown = src.isFeatureEnabled('chatGpt') && src.chatAssistantConfigured() && !onBarlessTab && model.pages.length % 2 === 0;
 
   const onTabTap = (position: number) => {
-    for (const [name, params] of tabTapEvents(model.labels[position] ?? '')) src.logEvent(name, params);
+    for (const [name, params] of tabTapEvents(model.labels[position] ?? '', page.type)) src.logEvent(name, params);
     if (position === 0 && selected === 0 && scrollController.hasClients) scrollController.animateToTop();
     const feature = tabFeature(model, position);
     if (model.ids[position] === 'ondc') void src.navigator().pushNamed('splash-screen-ondc');

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { currentPage } from '../../core/analytics/currentPage';
 import { buildTabModel, configuredTabs, defaultFallbackIcon, fallbackIconFor, newRememberedTabPositions, tabFeature, tabIconTable } from './homeTabs';
 import { shippedTabIcons } from './tabIcons';
 import { tabTapEvents } from './tabTapEvents';
@@ -83,9 +82,8 @@ describe('buildTabModel', () => {
 
 describe('tabTapEvents', () => {
   it('logs the page event, the icon click and the switch for a known word, in that order', () => {
-    currentPage.type = 'HomePage';
-    expect(tabTapEvents('My Orders')).toEqual([
-      ['my_orders_icon_click', { page_type: 'HomePage' }],
+    expect(tabTapEvents('My Orders', 'ProfilePage')).toEqual([
+      ['my_orders_icon_click', { page_type: 'ProfilePage' }],
       ['icon_click', { page_type: 'HomePage', button_name: 'my_orders' }],
       ['switch_bottom_nav', { selected_option: 'my_orders' }],
     ]);
@@ -99,7 +97,7 @@ describe('tabTapEvents', () => {
     ['MORE', 'more_icon_click'],
     ['Attendance', undefined],
   ])('%s logs %s', (label, event) => {
-    expect(tabTapEvents(label)[0]?.[0]).toBe(event);
+    expect(tabTapEvents(label, 'HomePage')[0]?.[0]).toBe(event);
   });
 });
 

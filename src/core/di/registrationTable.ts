@@ -43,6 +43,7 @@ LeaderboardRepository WebLeaderboardRepository web s
 ApiHost - app,web s
 SellerApiHost - - s
 AppNavigation - - s
+CurrentPage - - s
 LaunchState - - s
 OrderBasketTitles - - s
 OutletActivityService - app,web s ApiHost

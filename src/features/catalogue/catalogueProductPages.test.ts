@@ -148,7 +148,11 @@ describe('a page load in steps', () => {
     expect(steps).toEqual(['told: loading', 'count', 'pause', 'products', 'pause', 'lines', 'pause', 'told: 10 lines']);
   });
 
-  it('reports the page shown after its listeners are told, a pause later, not in the task that draws it', async () => {
+  it.each([
+    ['the order page', 'OrderPage', ['pause', 'told: 10 lines', 'logged: 10 in All Products, OrderPage']],
+    ['no page yet', '', ['pause', 'told: 10 lines', 'logged: 10 in All Products, OrderPage']],
+    ['the home, which reports none', 'HomePage', ['pause', 'pause', 'told: 10 lines']],
+  ])('reports the page shown on %s after its listeners are told, a pause later, not in the task that draws it', async (_case, pageType, last) => {
     const steps: string[] = [];
     const { source } = catalogue(names(25));
     const list = new CatalogueListNotifier();
@@ -157,10 +161,11 @@ describe('a page load in steps', () => {
       ...noWait,
       pause: async () => void steps.push('pause'),
       logViewItemList: (lines, listName, pageType) => steps.push(`logged: ${lines.length} in ${listName}, ${pageType}`),
+      currentPageType: () => pageType,
     };
     await loadProductPage(source, hooks, list, 'catalogue', 0);
     await Promise.resolve();
-    expect(steps.slice(-3)).toEqual(['pause', 'told: 10 lines', 'logged: 10 in All Products, OrderPage']);
+    expect(steps.slice(-3)).toEqual(last);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { currentPage } from '../../core/analytics/currentPage';
 import type { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart';
 import { reportPageLoadFailure, type CatalogueListNotifier, type ProductPageOptions } from './CatalogueListNotifier';
@@ -15,6 +14,8 @@ export interface ProductPageSource {
 export interface ProductPageHooks {
   /** Reports the lines of a page shown (analytics); absent until the catalogue's list events exist. */
   readonly logViewItemList?: (lines: readonly CartLine[], listName: string, pageType: string) => void;
+  /** The page type of the screen in view; the home's own lists are not reported as the order page's. */
+  readonly currentPageType?: () => string;
   /** The pause after an empty page. */
   readonly wait?: (ms: number) => Promise<void>;
   /** How a load gives the browser its turn between its steps; the next task by default. */
@@ -92,7 +93,7 @@ export async function loadProductPage(
     setTotal(list, which, total);
     if (clearFirst) setLines(list, which, []);
     if (lines.length > 0) {
-      const log = currentPage.type !== 'HomePage' ? hooks.logViewItemList : undefined;
+      const log = hooks.currentPageType?.() !== 'HomePage' ? hooks.logViewItemList : undefined;
       // Reported after the page is drawn: an event a line is nothing the user waits to see.
       if (log !== undefined) void (hooks.pause ?? yieldToEventLoop)().then(() => log(lines, 'All Products', 'OrderPage')).catch(reportPageLoadFailure);
       setLines(list, which, [...linesOf(list, which), ...lines]);

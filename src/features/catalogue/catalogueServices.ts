@@ -13,6 +13,7 @@ import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTracki
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import { CurrentPage } from '../../core/analytics/CurrentPage';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { logViewItemList } from '../../core/analytics/listEvents';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -167,7 +168,10 @@ export const catalogueServices: ServiceProvisions = {
             isOnline: () => session.isOnline(),
             alert,
             configuration,
-            pageHooks: { logViewItemList: (lines, listName, pageType) => logViewItemList(lines, listName, pageType, analyticsEventsThrough(later(AnalyticsSender))) },
+            pageHooks: {
+              logViewItemList: (lines, listName, pageType) => logViewItemList(lines, listName, pageType, analyticsEventsThrough(later(AnalyticsSender))),
+              currentPageType: () => later(CurrentPage)().type,
+            },
           },
         );
         return service;

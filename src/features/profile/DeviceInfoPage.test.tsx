@@ -1,30 +1,34 @@
 import type { ReactElement } from 'react';
 import { render as renderView, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AnalyticsEventsScope } from '../../core/ui/ports/uiPortsScope';
+import { AnalyticsEventsScope, UiPortsScope } from '../../core/ui/ports/uiPortsScope';
+import { testUiPorts } from '../../core/ui/ports/testing';
 import { eventRecorder } from '../../core/analytics/testing';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { defaultDeviceInfo, type DeviceInfo } from '../../core/logging/DeviceInfo';
-import { currentPage } from '../../core/analytics/currentPage';
+import { CurrentPage } from '../../core/analytics/CurrentPage';
 import { DeviceInfoPage } from './DeviceInfoPage';
 import { testConfigurationSource } from '../../core/config/testing';
 import { ConfigurationScope } from '../../core/ui/views/configurationScope';
 
 let recorder = eventRecorder();
+let page = new CurrentPage();
 let configuration = testConfigurationSource();
 
-/** The page below recorded events, as the root view provides them. */
+/** The page below recorded events and a page type of its own, as the root view provides them. */
 function render(view: ReactElement) {
   recorder = eventRecorder();
+  page = new CurrentPage();
   return renderView(
     <ConfigurationScope source={configuration}>
-      <AnalyticsEventsScope value={recorder.sources}>{view}</AnalyticsEventsScope>
+      <UiPortsScope value={testUiPorts({ page })}>
+        <AnalyticsEventsScope value={recorder.sources}>{view}</AnalyticsEventsScope>
+      </UiPortsScope>
     </ConfigurationScope>,
   );
 }
 
 afterEach(() => {
-  currentPage.type = '';
   configuration = testConfigurationSource();
 });
 
@@ -63,7 +67,7 @@ describe('DeviceInfoPage', () => {
     );
     screen.getByRole('progressbar');
     expect(recorder.events).toEqual([['page_view', { page_type: 'DeviceInfoPage' }]]);
-    expect(currentPage.type).toBe('DeviceInfoPage');
+    expect(page.type).toBe('DeviceInfoPage');
     finish(device());
     await screen.findByText('Acme');
     expect(screen.queryByRole('progressbar')).toBeNull();

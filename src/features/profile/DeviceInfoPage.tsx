@@ -7,12 +7,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import InfoIcon from '@mui/icons-material/Info';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
-import { useAnalyticsEvents } from '../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../core/analytics/pageViews';
 import type { DeviceInfo } from '../../core/logging/DeviceInfo';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { screenSize } from '../../core/shared/screenSize';
-import { currentPage } from '../../core/analytics/currentPage';
 import { CommonAppBar, permissionStatusIcon } from '../../core/ui/views';
 import { useTranslate, type Translate } from '../../core/ui/translations';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
@@ -86,7 +85,7 @@ export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
   const configuration = useConfiguration();
   const t = useTranslate();
   const [info, setInfo] = useState<DeviceInfo | undefined>(undefined);
-  const events = useAnalyticsEvents();
+  const { events, page } = useUiPorts();
 
   useEffect(() => {
     let mounted = true;
@@ -95,11 +94,11 @@ export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
       if (mounted) setInfo(collected);
     });
     pageViewsThrough(events)('DeviceInfoPage');
-    currentPage.type = 'DeviceInfoPage';
+    page.set('DeviceInfoPage');
     return () => {
       mounted = false;
     };
-  }, [deviceInfoService, events]);
+  }, [deviceInfoService, events, page]);
 
   const W = screenSize.width;
   const H = screenSize.height;

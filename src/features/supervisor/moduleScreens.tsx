@@ -6,7 +6,6 @@ import { SalesTargetCardController } from './cards/SalesTargetCardController';
 import { SupervisorOutletController } from './cards/SupervisorOutletController';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
-import { currentPage } from '../../core/analytics/currentPage';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
@@ -15,10 +14,6 @@ import { KpiReviewNotifier } from '../kpi';
 import { SupervisorColours } from './SupervisorColours';
 import { SupervisoryIncentiveNotifier } from './incentive/SupervisoryIncentiveNotifier';
 import { SupervisorIncentiveController, SupervisorKpiController, SupervisorKpiDetailController } from './kpi/teamKpiControllers';
-
-const setPageName = (name: string) => {
-  currentPage.type = name;
-};
 
 /** The supervisor feature's screens. */
 export const supervisorScreens: FeatureScreens = {
@@ -56,7 +51,7 @@ export const supervisorScreens: FeatureScreens = {
     return function SupervisoryIncentiveRoute() {
       return (
         <SupervisorColours>
-          <SupervisoryIncentiveScreen notifier={holder(SupervisoryIncentiveNotifier)} reportFailure={reportFailure} setPageName={setPageName} />
+          <SupervisoryIncentiveScreen notifier={holder(SupervisoryIncentiveNotifier)} reportFailure={reportFailure} />
         </SupervisorColours>
       );
     };

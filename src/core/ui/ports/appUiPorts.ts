@@ -1,5 +1,6 @@
 import { analyticsEventsThrough } from '../../analytics/eventSources';
 import type { AnalyticsSender } from '../../analytics/AnalyticsSender';
+import type { CurrentPage } from '../../analytics/CurrentPage';
 import type { ErrorLogger } from '../../logging/ErrorLogger';
 import { ErrorType } from '../../logging/ErrorType';
 import { Severity } from '../../logging/Severity';
@@ -20,16 +21,18 @@ export function dialogsOn(stack: DialogStack): UiDialogs {
 }
 
 /**
- * The app's one set of UI ports, its dialogs on the app's stack. The sender
+ * The app's one set of UI ports, its dialogs on the app's stack and the
+ * app's one page type. The sender
  * and the logger are read at each event and report, so that what comes after
  * a sign-out goes through the next session's.
  */
-export function appUiPorts(stack: DialogStack, navigator: AppNavigator, sender: () => Pick<AnalyticsSender, 'logEvent' | 'currencySymbol'>, errors: () => Pick<ErrorLogger, 'logError'>): UiPorts {
+export function appUiPorts(stack: DialogStack, navigator: AppNavigator, page: CurrentPage, sender: () => Pick<AnalyticsSender, 'logEvent' | 'currencySymbol'>, errors: () => Pick<ErrorLogger, 'logError'>): UiPorts {
   return {
     dialogs: dialogsOn(stack),
     navigator,
     translate,
     events: analyticsEventsThrough(sender),
+    page,
     failuresAt: ({ feature, place, warned = place.toLowerCase(), severity = Severity.medium }) => (error, step) => {
       console.warn(`${warned}: ${step} failed`, error);
       void errors().logError(error, ErrorType.unhandled_error, feature, `${place}: ${step} failed`, severity, error instanceof Error ? error.stack : undefined);

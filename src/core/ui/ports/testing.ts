@@ -1,3 +1,4 @@
+import { CurrentPage } from '../../analytics/CurrentPage';
 import type { AnalyticsEventSources } from '../../analytics/eventSources';
 import type { AppNavigator } from '../../shared/appNavigator';
 import { DialogStack } from '../dialogs/dialogStack';
@@ -10,6 +11,8 @@ export interface TestUiPortsGiven {
   readonly navigator?: AppNavigator;
   readonly translate?: UiPorts['translate'];
   readonly logEvent?: AnalyticsEventSources['logEvent'];
+  /** The page type the screens announce and the events read; a fresh one when absent. */
+  readonly page?: CurrentPage;
   /** Every place's failures. */
   readonly reportFailure?: ReportFailure;
 }
@@ -21,7 +24,7 @@ const unexpectedDialog = (): never => {
 
 /**
  * UI ports for a test: the given members, a recording navigator, keys as their
- * own texts, events dropped and failures warned; a dialog the test does not
+ * own texts, events dropped, a page type of its own and failures warned; a dialog the test does not
  * give fails the step that opens it.
  */
 export function testUiPorts(given: TestUiPortsGiven = {}): UiPorts {
@@ -30,6 +33,7 @@ export function testUiPorts(given: TestUiPortsGiven = {}): UiPorts {
     navigator: given.navigator ?? testNavigator().navigator,
     translate: given.translate ?? ((key) => key),
     events: { logEvent: given.logEvent ?? (() => undefined), platformEvent: () => undefined, currencySymbol: () => '' },
+    page: given.page ?? new CurrentPage(),
     failuresAt: () => given.reportFailure ?? ((error, step) => console.warn(`${step} failed`, error)),
   };
 }

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CurrentPage } from '../../analytics/CurrentPage';
 import { Feature } from '../../logging/Feature';
 import { Severity } from '../../logging/Severity';
 import type { AppNavigator } from '../../shared/appNavigator';
@@ -17,7 +18,7 @@ describe('the failure reporter of the app’s UI ports', () => {
   ] as const)('warns and logs the step at its place (%s)', (_, place, warned, severity) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const logError = vi.fn(async () => undefined);
-    const ports = appUiPorts(new DialogStack(), testNavigator().navigator, () => ({ logEvent: () => undefined, currencySymbol: () => '$' }), () => ({ logError }));
+    const ports = appUiPorts(new DialogStack(), testNavigator().navigator, new CurrentPage(), () => ({ logEvent: () => undefined, currencySymbol: () => '$' }), () => ({ logError }));
     const error = new Error('boom');
     ports.failuresAt(place)(error, 'a step');
     expect(warn).toHaveBeenCalledWith(warned, error);
@@ -32,7 +33,7 @@ describe('the UI ports’ context', () => {
   }
 
   it('replaces one port for what is drawn below a narrower scope, the others as above', () => {
-    const root = appUiPorts(new DialogStack(), testNavigator().navigator, () => ({ logEvent: () => undefined, currencySymbol: () => '$' }), () => ({ logError: async () => undefined }));
+    const root = appUiPorts(new DialogStack(), testNavigator().navigator, new CurrentPage(), () => ({ logEvent: () => undefined, currencySymbol: () => '$' }), () => ({ logError: async () => undefined }));
     const inner: AppNavigator = { ...testNavigator().navigator, location: () => '/inner' };
     const { container } = render(
       <UiPortsScope value={root}>

@@ -1,3 +1,4 @@
+import type { CurrentPage } from '../../analytics/CurrentPage';
 import type { AnalyticsEventSources } from '../../analytics/eventSources';
 import type { Feature } from '../../logging/Feature';
 import type { Severity } from '../../logging/Severity';
@@ -32,13 +33,16 @@ export type ReportFailure = (error: unknown, step: string) => void;
 /**
  * What every screen and flow shows and tells, made once for the app and
  * provided by one context: the dialogs, the navigator, the texts, the
- * analytics events and the failure reporter. A test hands its own.
+ * analytics events, the page type they send and the failure reporter. A test
+ * hands its own.
  */
 export interface UiPorts {
   readonly dialogs: UiDialogs;
   readonly navigator: AppNavigator;
   readonly translate: (key: string, params?: TranslationParams) => string;
   readonly events: AnalyticsEventSources;
+  /** The page type a screen announces when it opens and events read when they are sent. */
+  readonly page: Pick<CurrentPage, 'type' | 'set'>;
   /** The reporter of failed steps at a place. */
   readonly failuresAt: (place: FailurePlace) => ReportFailure;
 }

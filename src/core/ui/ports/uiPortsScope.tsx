@@ -20,13 +20,15 @@ const refusing = <T extends object>(): T =>
 /**
  * Drawn outside the root, a navigation or a dialog fails when asked and says
  * why (a wiring mistake, never a silent no-op); an event is not sent and the
- * console says so, as an event never fails its caller.
+ * console says so, as an event never fails its caller; a page type announced
+ * is dropped.
  */
 const outsideRoot: UiPorts = {
   dialogs: refusing(),
   navigator: refusing(),
   translate,
   events: { logEvent: (name) => console.warn(`No analytics events are provided above this screen: ${name} not sent`), platformEvent: () => undefined, currencySymbol: () => '' },
+  page: { type: '', set: () => undefined },
   failuresAt: ({ place }) => (error, step) => console.warn(`${place}: ${step} failed`, error),
 };
 

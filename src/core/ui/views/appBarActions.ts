@@ -1,14 +1,13 @@
-import { currentPage } from '../../analytics/currentPage';
+import type { CurrentPage } from '../../analytics/CurrentPage';
 import type { AnalyticsEventSources } from '../../analytics/eventSources';
-import { useAnalyticsEvents } from '../ports/uiPortsScope';
 import type { AppNavigator } from '../../shared/appNavigator';
-import { useNavigator } from '../ports/uiPortsScope';
+import { useUiPorts } from '../ports/uiPortsScope';
 import { dropInputFocus } from './dropInputFocus';
 import type { StoredUserType } from './storedUserType';
 
 /** "home_icon_click" with the page that announced itself last. */
-export function logHomeIconClick(events: Pick<AnalyticsEventSources, 'logEvent'>): void {
-  events.logEvent('home_icon_click', { page_type: currentPage.type });
+export function logHomeIconClick(events: Pick<AnalyticsEventSources, 'logEvent'>, page: Pick<CurrentPage, 'type'>): void {
+  events.logEvent('home_icon_click', { page_type: page.type });
 }
 
 const homeTab = { query: { feature: 'home' } } as const;
@@ -38,25 +37,24 @@ export async function openConsumerHomeIfConsumer(navigator: AppNavigator, stored
 }
 
 /** The home button of `CommonAppBar`. */
-export async function appBarHome(navigator: AppNavigator, events: Pick<AnalyticsEventSources, 'logEvent'>, popAfterHome: boolean, storedUserType: StoredUserType): Promise<void> {
+export async function appBarHome(navigator: AppNavigator, events: Pick<AnalyticsEventSources, 'logEvent'>, page: Pick<CurrentPage, 'type'>, popAfterHome: boolean, storedUserType: StoredUserType): Promise<void> {
   if (await openConsumerHomeIfConsumer(navigator, storedUserType)) return;
   dropInputFocus();
-  logHomeIconClick(events);
+  logHomeIconClick(events, page);
   goHomeTab(navigator);
   if (popAfterHome) navigator.pop();
 }
 
-/** An app bar's actions, bound to the navigator and the event sources the root view provides. */
+/** An app bar's actions, bound to the navigator, the event sources and the page type the root view provides. */
 export function useAppBarActions() {
-  const navigator = useNavigator();
-  const events = useAnalyticsEvents();
+  const { navigator, events, page } = useUiPorts();
   return {
     navigator,
-    logHomeIconClick: () => logHomeIconClick(events),
+    logHomeIconClick: () => logHomeIconClick(events, page),
     goHomeTab: () => goHomeTab(navigator),
     popOrGoHome: () => popOrGoHome(navigator),
     appBarBack: () => appBarBack(navigator),
     openConsumerHomeIfConsumer: (storedUserType: StoredUserType) => openConsumerHomeIfConsumer(navigator, storedUserType),
-    appBarHome: (popAfterHome: boolean, storedUserType: StoredUserType) => appBarHome(navigator, events, popAfterHome, storedUserType),
+    appBarHome: (popAfterHome: boolean, storedUserType: StoredUserType) => appBarHome(navigator, events, page, popAfterHome, storedUserType),
   };
 }

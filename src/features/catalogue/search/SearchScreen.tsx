@@ -12,7 +12,7 @@ import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 import { quietAfterScreenOpened } from '../../../core/shared/quietPage';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
-import { currentPage } from '../../../core/analytics/currentPage';
+import type { CurrentPage } from '../../../core/analytics/CurrentPage';
 import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
@@ -66,7 +66,7 @@ export interface SearchScreenSources {
 // The page's heading for assistive technology; the field says the same on screen.
 const visuallyHidden = { position: 'absolute', width: '1px', height: '1px', p: 0, m: '-1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 
-function useSearchState(sources: SearchScreenSources, searchText: ProductSearchText): ProductSearch {
+function useSearchState(sources: SearchScreenSources, searchText: ProductSearchText, page: Pick<CurrentPage, 'type'>): ProductSearch {
   const [search] = useState(
     () =>
       new ProductSearch({
@@ -76,7 +76,7 @@ function useSearchState(sources: SearchScreenSources, searchText: ProductSearchT
         countProducts: (text) => sources.catalogue.countProducts(text),
         addSearch: (text) => sources.historyStore.addSearchText(text),
         logSearch: (event: SearchEvent, text) =>
-          sources.logEvent(event, { searched_text: text, page_type: currentPage.type }),
+          sources.logEvent(event, { searched_text: text, page_type: page.type }),
         trace: sources.trace,
       }),
   );
@@ -90,10 +90,10 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   // The services of the moment the screen opened: a parent's new build starts nothing again.
   const [sources] = useState(given);
   const searchText = readNotifier(ProductSearchText);
-  const search = useSearchState(sources, searchText);
+  const { navigator, dialogs, page } = useUiPorts();
+  const search = useSearchState(sources, searchText, page);
   const chosen = readNotifier(SearchHistoryNotifier);
   const field = useRef<HTMLInputElement>(null);
-  const { navigator, dialogs } = useUiPorts();
   const [layoutText] = useState(() => configuration.appLayoutConfiguration.searchScreenWidget);
   const [productCount, setProductCount] = useState(0);
   const [dataReady, setDataReady] = useState(false);
@@ -158,7 +158,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
       (count) => live && setProductCount(count),
       () => undefined,
     );
-    sources.logEvent('page_view', { page_type: 'SearchPage', screen_name: currentPage.type });
+    sources.logEvent('page_view', { page_type: 'SearchPage', screen_name: page.type });
     return () => {
       live = false;
       stopUnfocus();

@@ -1,4 +1,3 @@
-import { currentPage } from '../../../core/analytics/currentPage';
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import type { Trace } from '../../../core/analytics/runWithPerformanceTrace';
 import { useEffect, useRef, useState } from 'react';
@@ -10,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/ui/translations';
 import type { SellerCatalogueItem } from '../../../data/models/SellerCatalogueItem';
@@ -38,7 +37,7 @@ const pageDelayMs = 500;
 /** The seller's product search: three characters and a pause search the catalogue. */
 export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket: string; readonly sources: SearchScreenSources }) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const { navigator, page } = useUiPorts();
   const { basket, feature } = searchBasketOf(ondcBasket);
   const [text, setText] = useState('');
   const [results, setResults] = useState<SellerCatalogueItem[]>([]);
@@ -64,7 +63,7 @@ export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket:
         setResults(distinctItems(items));
         setTotal(count);
         setPageIndex(0);
-        if (trimmed !== '') sources.events.logEvent(count < 1 ? 'search_not_found' : 'search_found', { searched_text: trimmed, page_type: currentPage.type });
+        if (trimmed !== '') sources.events.logEvent(count < 1 ? 'search_not_found' : 'search_found', { searched_text: trimmed, page_type: page.type });
       } catch (error) {
         console.warn('the seller search failed', error);
       } finally {
@@ -76,7 +75,7 @@ export function SearchScreenONDC({ ondcBasket, sources }: { readonly ondcBasket:
   // Once per opening: the retail products, the focus rule and the reset signal.
   useEffect(() => {
     sources.sharedQuery.set('');
-    sources.events.logEvent('page_view', { page_type: 'SearchPage', screen_name: currentPage.type });
+    sources.events.logEvent('page_view', { page_type: 'SearchPage', screen_name: page.type });
     void sources.trace(() => sources.refreshRetailProducts(), 'search_screen_ondc')
       .catch((error: unknown) => console.warn('the retail products were not refreshed', error))
       .finally(() => setReady(true));

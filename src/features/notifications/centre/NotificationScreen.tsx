@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { currentPage } from '../../../core/analytics/currentPage';
+import type { CurrentPage } from '../../../core/analytics/CurrentPage';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { RedirectRefused } from '../../../core/shared/RedirectRefused';
@@ -18,6 +18,7 @@ import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import type { NotificationRecord } from '../../../data/models/NotificationRecord';
 import type { NotificationService } from '../NotificationService';
 import { cardView, type CardTap, type CardView } from './cardRules';
@@ -60,8 +61,8 @@ export const defaultNotificationScreenSources: Pick<NotificationScreenSources, '
 };
 
 /** Page view and list events of the centre's opening. */
-export function logNotificationCentreOpened(logEvent: NotificationScreenSources['logEvent']): void {
-  currentPage.type = 'NotificationPage';
+export function logNotificationCentreOpened(logEvent: NotificationScreenSources['logEvent'], page: Pick<CurrentPage, 'set'>): void {
+  page.set('NotificationPage');
   logEvent('page_view', { page_type: 'NotificationPage' });
   logEvent('notification', {});
   logEvent('view_notification_list', { page_type: 'NotificationPage', section_name: 'Home' });
@@ -177,10 +178,11 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
 export function NotificationScreen({ sources }: { readonly sources: NotificationScreenSources }) {
   const t = useTranslate();
   const { logHomeIconClick, popOrGoHome } = useAppBarActions();
+  const { page } = useUiPorts();
   const [state, setState] = useState<ListState>({ kind: 'waiting' });
 
   useEffect(() => {
-    logNotificationCentreOpened(sources.logEvent);
+    logNotificationCentreOpened(sources.logEvent, page);
     let live = true;
     sources.fetchNotificationPage().then(
       // A transition renders the cards in slices, so that a long list never holds the page in one task.
@@ -193,7 +195,7 @@ export function NotificationScreen({ sources }: { readonly sources: Notification
     return () => {
       live = false;
     };
-  }, [sources]);
+  }, [sources, page]);
 
   const grey = fixedColours.notificationCentre.bar;
   return (

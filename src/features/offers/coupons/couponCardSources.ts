@@ -1,5 +1,5 @@
 import type { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
-import { currentPage } from '../../../core/analytics/currentPage';
+import type { CurrentPage } from '../../../core/analytics/CurrentPage';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { CartLine } from '../../cart';
 import type { CouponProductsSources } from './openCouponProducts';
@@ -17,13 +17,13 @@ export const couponSkuLines = {
 /** What a coupon tap reads of the services and where it navigates. */
 export type CouponServiceReads = Pick<CouponProductsSources, 'batchCodes' | 'productLines' | 'reportFailure' | 'logCouponEvent' | 'navigator' | 'currentHomeSection'>;
 
-/** A coupon tap's sources: the services' `reads` and the chosen filters, the rest from the app's shared state. */
-export function couponProductsSources(reads: CouponServiceReads, filters: ChosenCatalogueFilters): CouponProductsSources {
+/** A coupon tap's sources: the services' `reads`, the chosen filters and the page type, the rest from the app's shared state. */
+export function couponProductsSources(reads: CouponServiceReads, filters: ChosenCatalogueFilters, page: Pick<CurrentPage, 'type'>): CouponProductsSources {
   return {
     ...reads,
     browseFilters: () => filters.chosen,
     setCouponSkuLines: couponSkuLines.set,
-    currentPageType: () => currentPage.type,
+    currentPageType: () => page.type,
     showMessage: (message, button) => showMessageDialog(message, button),
   };
 }

@@ -12,6 +12,7 @@ import { OffersCouponCard } from './OffersCouponCard';
 import { couponProductsSources } from './couponCardSources';
 import type { CouponProductsSources } from './openCouponProducts';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
+import { CurrentPage } from '../../../core/analytics/CurrentPage';
 
 const endDate = new Date(2025, 2, 22, 12).getTime() * 1000;
 const coupon = (over: Record<string, unknown>) =>
@@ -19,7 +20,7 @@ const coupon = (over: Record<string, unknown>) =>
 
 type Card = ComponentType<{ coupon: Scheme; sources: CouponProductsSources }>;
 // A tap in the tests that do not tap finds no products.
-const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters());
+const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage());
 const cards: [string, Card, string][] = [
   ['offers page', OffersCouponCard, 'OffersCouponCard'],
   ['home section', CouponCard, 'CouponCard'],

@@ -1,5 +1,6 @@
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { logCouponEvent } from '../../../core/analytics/couponEvents';
+import { CurrentPage } from '../../../core/analytics/CurrentPage';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
@@ -40,5 +41,5 @@ export function couponProductsAppSources({ service, holder }: Pick<Collaborators
         console.error('the coupon tap failed', error, failure);
       }
     },
-  }, holder(ChosenCatalogueFilters));
+  }, holder(ChosenCatalogueFilters), service(CurrentPage));
 }

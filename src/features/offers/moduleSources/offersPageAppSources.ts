@@ -5,6 +5,7 @@ import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import { CartService } from '../../../core/ports';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { CurrentPage } from '../../../core/analytics/CurrentPage';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { AppNavigation } from '../../../core/shared/appNavigator';
 import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
@@ -23,12 +24,13 @@ export function offersPageAppSources(collaborators: Pick<Collaborators, 'service
   const navigator = service(AppNavigation);
   const sender = service(AnalyticsSender);
   const events = analyticsEventsThrough(() => sender);
+  const page = service(CurrentPage);
   const loaded = service(LoadedServices);
   const errorLogger = service(ErrorLogger);
   return {
     ...defaultOffersPageActions,
     navigator,
-    logHomeIconClick: () => logHomeIconClick(events),
+    logHomeIconClick: () => logHomeIconClick(events, page),
     newOffersNotifier: () => new CartOffersNotifier(cartOffersSources(collaborators)),
     // An empty search with `searchOnly` applies no filter: the whole catalogue, whatever the catalogue page has chosen.
     bundleProductLines: async () => (await loaded.get(CatalogueService, 'catalogue')).fetchProductLines({ fetchAll: true, searchOnly: true }),

@@ -10,6 +10,7 @@ import { CouponOffers } from './CouponOffers';
 import { couponProductsSources } from '../coupons/couponCardSources';
 import type { OffersPageSources } from './offersPageSources';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
+import { CurrentPage } from '../../../core/analytics/CurrentPage';
 
 // The offers page over real holders whose coupon, bundle and catalogue reads the test gives.
 
@@ -69,7 +70,7 @@ export function renderOffersPage(given: OffersGiven = {}) {
     navigator,
     logHomeIconClick: vi.fn(),
     showMessage: vi.fn(async () => {}),
-    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters()),
+    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage()),
   };
   const view = render(
     <ConfigurationSnapshotScope value={offersConfiguration(given.schemeKeys ?? {})}>

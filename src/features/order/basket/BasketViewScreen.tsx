@@ -5,8 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { logViewItemList } from '../../../core/analytics/listEvents';
-import { currentPage } from '../../../core/analytics/currentPage';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
@@ -61,7 +60,7 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
   const basketPage = readNotifier(BasketPageNotifier);
   const listTitle = readNotifier(ProductListTitle);
   const t = useTranslate();
-  const navigator = useNavigator();
+  const { navigator, page } = useUiPorts();
   const configuration = useConfiguration();
   const prepare = (type: string): Prepared => ({
     basketType: type,
@@ -81,7 +80,7 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
       return;
     }
     pageViewsThrough(sources.events)(basketPageName);
-    currentPage.type = basketPageName;
+    page.set(basketPageName);
     const lines = sources.recommendedBaskets().get(current.basketType.toLowerCase()) ?? [];
     logViewItemList(lines, title.trim(), basketPageName, sources.events);
     // Once per basket shown.

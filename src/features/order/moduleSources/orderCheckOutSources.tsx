@@ -1,5 +1,4 @@
 import type { Collaborators } from '../../../core/di/featureModule';
-import { currentPage } from '../../../core/analytics/currentPage';
 import { Feature } from '../../../core/logging/Feature';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { computeOrderSplits, resyncChangedCart, showRequestFailed, type OrderSummaryUi } from '../build/computeOrderSplits';
@@ -42,9 +41,7 @@ export function orderCheckOutSources(c: Collaborators, ui: UiPorts): OrderCheckO
     reportFailure: (error) => reportFailure(error, 'a step'),
     captureOrderLocation: () => captureOrderLocation(capture),
     backToCart: backToCartFlag(c),
-    setCurrentPageName: (name) => {
-      currentPage.type = name;
-    },
+    setCurrentPageName: (name) => ui.page.set(name),
     submitBar: (props) => <CheckoutSubmitBar {...props} flow={submit} />,
     openTerms,
     promotions: () => promotions,

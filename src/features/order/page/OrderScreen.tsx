@@ -1,4 +1,5 @@
 import { useAppBarActions } from '../../../core/ui/views/appBarActions';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
@@ -73,11 +74,13 @@ function readOutletName(src: Pick<OrderScreenSources, 'currentOutletName'>): str
  */
 export function OrderScreen({ feature, teleOrder, sources, embedded = false }: OrderScreenProps) {
   const bar = useAppBarActions();
+  const { page } = useUiPorts();
   const listTitle = readNotifier(ProductListTitle);
   const [src] = useState<OrderScreenSources>(() => ({
     ...defaultOrderScreenSources,
     navigator: () => bar.navigator,
     logHomeIconClick: bar.logHomeIconClick,
+    setCurrentPageName: (name) => page.set(name),
     setCurrentBasketName: (name) => {
       listTitle.currentListTitle = name;
     },

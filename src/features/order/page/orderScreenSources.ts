@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { currentPage } from '../../../core/analytics/currentPage';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useExternalRecoEngine } from '../../cart';
@@ -34,8 +33,8 @@ export interface OrderScreenSources {
 
 const notBuilt = (typeName: string, member: string) => () => Promise.reject(new NotBuiltError(typeName, member));
 
-/** All but the page view and the navigation, which the screen's entry and the root view give. */
-export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' | 'navigator' | 'logHomeIconClick' | 'setCurrentBasketName'> = {
+/** All but the page view, the navigation and the page type, which the screen's entry and the root view give. */
+export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' | 'navigator' | 'logHomeIconClick' | 'setCurrentPageName' | 'setCurrentBasketName'> = {
   incentiveSlot: null,
   isSfaMode: () => false,
   externalRecoEngine: useExternalRecoEngine,
@@ -47,9 +46,6 @@ export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' |
   showPendingOutletSurvey: notBuilt('WorkWithNotifier', 'loadPendingOutletSurvey'),
   // The order history lists come with the order history; until then there is no filter to set.
   filterOrderListsByOutlet: () => {},
-  setCurrentPageName: (name) => {
-    currentPage.type = name;
-  },
 };
 
 /** The header's phone control: the current outlet's number in the dialler. */

@@ -8,9 +8,9 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HomeIcon from '@mui/icons-material/Home';
 import { screenSize } from '../../../core/shared/screenSize';
-import { currentPage } from '../../../core/analytics/currentPage';
 import { useEntryState } from '../../../core/shared/entryState';
 import { useTranslate } from '../../../core/ui/translations';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { useAppBarActions } from '../../../core/ui/views/appBarActions';
@@ -96,8 +96,9 @@ export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides 
   // In field sales the user's own id is the active outlet first, so that every outlet's orders are listed.
   const [ready, setReady] = useState(() => !sources.isSfaMode());
   const InvoicePage = useContribution(myOrdersInvoices);
+  const { page } = useUiPorts();
   useEffect(() => {
-    currentPage.type = 'OrderTrackingPage';
+    page.set('OrderTrackingPage');
     if (ready) return;
     let live = true;
     sources

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
-import { currentPage } from '../../../core/analytics/currentPage';
 import { profileSaveTexts } from './profileSaves';
 import { ProfileState2 } from './ProfileState2';
 import { ProfileState3 } from './ProfileState3';
@@ -31,7 +30,7 @@ async function editable(label: string) {
 
 describe('the numbers profile layouts', () => {
   it('show the registered number read-only with its "0", and the stored additional number beside an empty slot', async () => {
-    const { events } = open(2);
+    const { events, page } = open(2);
     await editable('Updated Mobile Number 1');
     expect(events).toEqual([['page_view', { page_type: 'ProfilePage' }]]);
     expect(field('Customer ID').value).toBe('C-77');
@@ -39,7 +38,7 @@ describe('the numbers profile layouts', () => {
     expect(field('Registered Mobile Number').disabled).toBe(true);
     expect(field('Updated Mobile Number 1').value).toBe('9000000002');
     expect(field('Updated Mobile Number 2').value).toBe('');
-    expect(currentPage.type).toBe('ProfilePage');
+    expect(page.type).toBe('ProfilePage');
   });
 
   it.each([

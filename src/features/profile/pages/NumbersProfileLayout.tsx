@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useAnalyticsEvents } from '../../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Outlet } from '../../../core/outlet';
 import type { AdditionalMobileNumberRecord } from '../../../core/ports/ProfileService';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
-import { currentPage } from '../../../core/analytics/currentPage';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { LoadingSpinner } from '../../../core/ui/views';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -43,13 +41,12 @@ export function NumbersProfileLayout({ variant, onProfileUpdated, sources }: Num
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [picture, setPicture] = useState<PictureState>({ pictureKey: '', picturePath: '' });
   const open = useRef(true);
-  const events = useAnalyticsEvents();
-  const navigator = useNavigator();
+  const { events, navigator, page } = useUiPorts();
 
   useEffect(() => {
     open.current = true;
     pageViewsThrough(events)('ProfilePage');
-    currentPage.type = 'ProfilePage';
+    page.set('ProfilePage');
     void (async () => {
       await service.loadAdditionalNumbers();
       // The fields edit the service's own records, two slots by index: the list must hold both.

@@ -1,21 +1,26 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AnalyticsEventsScope } from '../../../core/ui/ports/uiPortsScope';
+import { AnalyticsEventsScope, UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import { testUiPorts } from '../../../core/ui/ports/testing';
 import { eventRecorder } from '../../../core/analytics/testing';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
-import { currentPage } from '../../../core/analytics/currentPage';
+import { CurrentPage } from '../../../core/analytics/CurrentPage';
 import { UserRecord } from '../../../core/user/UserRecord';
 import { ProfilePage } from './ProfilePage';
 import { FakeProfileService, fakeSources, supplier, type FakeSourceOptions } from './profileTestKit';
 
 let recorder = eventRecorder();
+let page = new CurrentPage();
 
 async function rows(options: FakeSourceOptions): Promise<string[][]> {
   recorder = eventRecorder();
+  page = new CurrentPage();
   render(
-    <AnalyticsEventsScope value={recorder.sources}>
-      <ProfilePage sources={fakeSources(new FakeProfileService(), options).sources} />
-    </AnalyticsEventsScope>,
+    <UiPortsScope value={testUiPorts({ page })}>
+      <AnalyticsEventsScope value={recorder.sources}>
+        <ProfilePage sources={fakeSources(new FakeProfileService(), options).sources} />
+      </AnalyticsEventsScope>
+    </UiPortsScope>,
   );
   const list = screen.getByRole('list', { name: 'My Profile' });
   await within(list).findAllByRole('listitem');
@@ -39,7 +44,7 @@ describe('ProfilePage', () => {
       ['page_view', { page_type: 'ProfilePage' }],
       ['account_option_select', { selected_option: 'Profile', page_type: 'MoreOptionsPage' }],
     ]);
-    expect(currentPage.type).toBe('ProfilePage');
+    expect(page.type).toBe('ProfilePage');
   });
 
   it.each<{ name: string; settings: Record<string, string>; salesRep: string[][] }>([

@@ -5,10 +5,9 @@ import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import WorkOutlinedIcon from '@mui/icons-material/WorkOutlined';
-import { useAnalyticsEvents } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import type { Outlet } from '../../../core/outlet';
-import { currentPage } from '../../../core/analytics/currentPage';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -71,12 +70,12 @@ export function profilePageRows(sfa: boolean, loaded: Loaded): Row[] {
 export function ProfilePage({ sources }: ProfilePageProps) {
   const translate = useTranslate();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const events = useAnalyticsEvents();
+  const { events, page } = useUiPorts();
 
   useEffect(() => {
     pageViewsThrough(events)('ProfilePage');
     events.logEvent('account_option_select', { selected_option: 'Profile', page_type: 'MoreOptionsPage' });
-    currentPage.type = 'ProfilePage';
+    page.set('ProfilePage');
     let open = true;
     void (async () => {
       const suppliers = await sources.suppliers();

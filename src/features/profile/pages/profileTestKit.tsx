@@ -6,8 +6,9 @@ import type { Outlet } from '../../../core/outlet';
 import { ProfileService, type AdditionalMobileNumberRecord, type MobileNumberAvailability } from '../../../core/ports/ProfileService';
 import { NotifierRegistry, NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
-import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
-import { AnalyticsEventsScope } from '../../../core/ui/ports/uiPortsScope';
+import { AnalyticsEventsScope, UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { CurrentPage } from '../../../core/analytics/CurrentPage';
 import { eventRecorder } from '../../../core/analytics/testing';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { UserRecord } from '../../../core/user/UserRecord';
@@ -96,12 +97,13 @@ export function renderProfile(view: ReactNode, navigatorDepth = 2) {
   const recorder = eventRecorder();
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   const registry = new NotifierRegistry([provideNotifier(SyncStatusNotifier, () => sync)]);
+  const page = new CurrentPage();
   const result = render(
-    <NavigatorScope value={navigator}>
+    <UiPortsScope value={testUiPorts({ navigator, page })}>
       <AnalyticsEventsScope value={recorder.sources}>
         <NotifierScope registry={registry}>{view}</NotifierScope>
       </AnalyticsEventsScope>
-    </NavigatorScope>,
+    </UiPortsScope>,
   );
-  return { ...result, calls, sync, events: recorder.events };
+  return { ...result, calls, sync, events: recorder.events, page };
 }

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../core/shared/assetUrl';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views';
 import { usePullToRefresh } from '../../../core/ui/views/usePullToRefresh';
@@ -82,21 +83,21 @@ export interface SupervisoryIncentiveScreenProps {
   readonly notifier: SupervisoryIncentiveNotifier;
   /** A load that failed: the last list stays and no message is shown. */
   readonly reportFailure: (error: unknown) => void;
-  readonly setPageName: (name: string) => void;
 }
 
 /** The supervisor's team ranked by incentive points earned; the asset is read again at each opening. */
-export function SupervisoryIncentiveScreen({ notifier, reportFailure, setPageName }: SupervisoryIncentiveScreenProps) {
+export function SupervisoryIncentiveScreen({ notifier, reportFailure }: SupervisoryIncentiveScreenProps) {
   const { supervisor } = useFeaturePalette('supervisor');
   useChangeNotifier(notifier);
   const translate = useTranslate();
   const [refreshing, setRefreshing] = useState(false);
+  const { page } = useUiPorts();
 
   useEffect(() => {
-    setPageName('supervisoryIncentive');
+    page.set('supervisoryIncentive');
     const frame = setTimeout(() => void notifier.load().catch(reportFailure), 0);
     return () => clearTimeout(frame);
-  }, [notifier, reportFailure, setPageName]);
+  }, [notifier, reportFailure, page]);
 
   // The pull shows its indicator and ends: the list is read again only when the screen opens.
   const pull = usePullToRefresh(() => {

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyViewTestTimeout, lazyViewWait } from '../../../../test/lazyViewWait';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
-import { currentPage } from '../../../../core/analytics/currentPage';
+import { CurrentPage } from '../../../../core/analytics/CurrentPage';
+import { UiPortsScope } from '../../../../core/ui/ports/uiPortsScope';
+import { testUiPorts } from '../../../../core/ui/ports/testing';
 import { countDecodedListItems } from './schemeLinks';
 import { resetClientConfigForTest } from '../../../../core/config';
 import { SchemeStrip } from './SchemeStrip';
@@ -83,8 +85,14 @@ describe('SchemeStrip', () => {
 
   it('opens the offers list and logs the scheme view, then the promo click of the list in view', async () => {
     const world = wireTileSources();
-    currentPage.type = 'OrderPage';
-    const { listTitle } = strip({}, [testScheme('1', 2), testScheme('2', 1)]);
+    const page = new CurrentPage();
+    page.set('OrderPage');
+    configureTiles({ scheme: { schemeVisibility: 'true' } });
+    const { listTitle } = renderWithCart(
+      <UiPortsScope value={testUiPorts({ page })}>
+        <SchemeStrip line={tileLine({ schemes: [testScheme('1', 2), testScheme('2', 1)] })} />
+      </UiPortsScope>,
+    );
     listTitle.currentListTitle = 'Hot Deals ';
     fireEvent.click(screen.getByTestId('viewAll'));
     // The sheet lists both schemes' slabs as the scheme sheet's rows.

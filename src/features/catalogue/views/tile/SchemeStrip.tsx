@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { currentPage } from '../../../../core/analytics/currentPage';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { Translate } from '../../../../core/ui/translations';
@@ -74,6 +74,7 @@ export function SchemeStrip({ line }: SchemeStripProps) {
   const listNotifier = readCatalogueList();
   const listTitle = readNotifier(ProductListTitle);
   const sheetLine = readNotifier(ProductSheetLine);
+  const { page } = useUiPorts();
   const blocks = schemeStripBlocks(line, t, useConfiguration().schemeConfiguration);
   if (blocks === undefined) return null;
 
@@ -86,7 +87,7 @@ export function SchemeStrip({ line }: SchemeStripProps) {
   const openSchemesSheet = () => {
     showAllOffers(blocks.schemes);
     logViewScheme(tile, line.batchCode);
-    logViewAllPromoClick(tile, listTitle.currentListTitle, currentPage.type);
+    logViewAllPromoClick(tile, listTitle.currentListTitle, page.type);
   };
   const text =
     blocks.text.kind === 'description' ? blocks.text.description : tile.schemeDescriptionText(blocks.schemes, '', blocks.text.productName);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { currentPage } from '../../../../core/analytics/currentPage';
 import { readNotifier, useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { EmptyStateView } from '../../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { InvoiceDateRangeBar } from '../filters/InvoiceDateRangeBar';
@@ -24,8 +24,9 @@ export interface InvoicePageProps {
 function useInvoicePageStart(sources: InvoiceScreenSources) {
   const configuration = useConfiguration();
   const notifier = readNotifier(InvoicePaymentsNotifier);
+  const { page } = useUiPorts();
   useEffect(() => {
-    currentPage.type = 'InvoicePage';
+    page.set('InvoicePage');
     sources.logPageView('InvoicePage');
     const frame = requestAnimationFrame(() => {
       try {
