@@ -1,4 +1,4 @@
-import { abortQuietly, BLOBS, META, MODEL_KEY, SEQUENCE_PREFIX } from './databaseLayout';
+import { abortQuietly, BLOBS, META, MODEL_KEY, recordedWithRows, SEQUENCE_PREFIX, WITH_ROWS_KEY, WITH_ROWS_LAYOUT, type WithRowsRecord } from './databaseLayout';
 import { ModelMismatchError, RecordFormatError } from './errors';
 import { loadedKeyProperties, readKeyCodes, sortKeys, type LoadedKeys } from './LoadedKeys';
 import type { ModelEntity, ModelInfo } from './model';
@@ -66,6 +66,7 @@ export async function openIndexedDb(
   let opened: ModelInfo = model;
   let attached: EntityBinding<unknown>[] = [];
   let unloaded: string[] = [];
+  let withRows: ReadonlySet<string> | undefined;
 
   if (!db.objectStoreNames.contains(META)) {
     if (db.objectStoreNames.length > 0) {
@@ -76,10 +77,12 @@ export async function openIndexedDb(
   } else {
     let comparison;
     try {
-      const previous = (await request(db.transaction(META, 'readonly').objectStore(META).get(MODEL_KEY))) as StoredModel | undefined;
+      const meta = db.transaction(META, 'readonly').objectStore(META);
+      const [previous, record] = (await Promise.all([request(meta.get(MODEL_KEY)), request(meta.get(WITH_ROWS_KEY))])) as [StoredModel | undefined, unknown];
       if (previous === undefined) throw new ModelMismatchError(`${name} holds no stored model`);
       if (catalogue !== undefined) {
-        ({ attached, withRows: unloaded } = await bindingsToAttach(db, catalogue, model, previous));
+        withRows = recordedWithRows(record);
+        ({ attached, withRows: unloaded } = await bindingsToAttach(db, catalogue, model, previous, withRows));
         const byName = new Map(attached.map((binding) => [binding.model.name, binding.model] as const));
         const code = catalogueModel(catalogue, model, byName, previous);
         opened = { ...model, entities: code.entities.filter((e) => byName.has(e.name) || model.entities.includes(e)) };
@@ -99,6 +102,8 @@ export async function openIndexedDb(
 
   const backend = new IndexedDbBackend(factory, name, db, onClosed);
   if (catalogue !== undefined) backend.keepsPlaceholders(stored);
+  // With no record, every entity that may hold rows is what the opening found and those at hand.
+  if (catalogue !== undefined) backend.keepsWithRows(withRows ?? new Set([...unloaded, ...model.entities.map((e) => e.name)]), withRows === undefined);
   const attachedNames = new Set(attached.map((binding) => binding.model.name));
   const left = unloaded.filter((entity) => !attachedNames.has(entity));
   let loaded: LoadedState;
@@ -147,6 +152,7 @@ async function bindingsToAttach(
   catalogue: StoreCatalogue,
   model: ModelInfo,
   previous: StoredModel,
+  recorded: ReadonlySet<string> | undefined,
 ): Promise<{ attached: EntityBinding<unknown>[]; withRows: string[] }> {
   const atHand = new Set(model.entities.map((e) => e.name));
   const storedByName = new Map((Array.isArray(previous.entities) ? previous.entities : []).map((e) => [e.name, e] as const));
@@ -154,9 +160,11 @@ async function bindingsToAttach(
   const wanted = new Set<string>();
   const withRows: string[] = [];
   if (others.length > 0) {
-    const tx = db.transaction(others.map((e) => e.name), 'readonly');
+    // Only an entity the record lists may hold rows; with no record, each is asked.
+    const asked = others.filter((e) => recorded === undefined || recorded.has(e.name));
+    const tx = asked.length === 0 ? null : db.transaction(asked.map((e) => e.name), 'readonly');
     // A first key says whether rows are there; a count would walk every key.
-    const found = await Promise.all(others.map(async (e) => (await request(tx.objectStore(e.name).openKeyCursor())) !== null));
+    const found = await Promise.all(others.map(async (e) => tx !== null && asked.includes(e) && (await request(tx.objectStore(e.name).openKeyCursor())) !== null));
     others.forEach((entity, i) => {
       const entry = storedByName.get(entity.name);
       const differs = entry !== undefined && !isPlaceholder(entry) && storedEntityFingerprint(entry) !== entity.fingerprint;
@@ -229,6 +237,41 @@ export class IndexedDbBackend implements StoreBackend {
 
   keepsPlaceholders(stored: StoredModel): void {
     this.placeholders = new Set(stored.entities.filter(isPlaceholder).map((e) => e.name));
+  }
+
+  /** The entities that may hold rows on disk, as the record in META lists them; null when this database keeps none. */
+  private withRows: Set<string> | null = null;
+
+  /** Keeps the record of the entities that may hold rows from `entities`, written first when `write`. */
+  keepsWithRows(entities: ReadonlySet<string>, write: boolean): void {
+    this.withRows = new Set(entities);
+    if (write) this.recordAlone([]).catch((error: unknown) => console.warn('The record of the boxes that hold rows was not written', error));
+  }
+
+  /** Those of `entities` the record does not list yet, listed from now on: a write that puts rows to them writes the record first or with them. */
+  private newlyWithRows(entities: Iterable<string>): string[] {
+    if (this.withRows === null) return [];
+    const fresh = [...new Set(entities)].filter((entity) => !this.withRows!.has(entity));
+    for (const entity of fresh) this.withRows.add(entity);
+    return fresh;
+  }
+
+  /** A write that failed leaves the record as it was: the next one to those entities writes it again. */
+  private forgetWithRows(fresh: readonly string[]): void {
+    for (const entity of fresh) this.withRows?.delete(entity);
+  }
+
+  private withRowsRecord(): WithRowsRecord {
+    return { layout: WITH_ROWS_LAYOUT, entities: [...(this.withRows ?? [])] };
+  }
+
+  /** The record written on its own, for rows the writer puts on a connection of its own: they are let go only once it is durable. */
+  private recordAlone(fresh: readonly string[]): Promise<void> {
+    const tx = this.db.transaction(META, 'readwrite', { durability: 'strict' });
+    tx.objectStore(META).put(this.withRowsRecord(), WITH_ROWS_KEY);
+    const written = done(tx);
+    written.catch(() => this.forgetWithRows(fresh));
+    return written;
   }
 
   /** Entities attached in this task whose stored model is still to be written. */
@@ -322,16 +365,19 @@ export class IndexedDbBackend implements StoreBackend {
     if (batch.sequences.size > 0) scope.push(META);
     if (batch.blobs.size > 0) scope.push(BLOBS);
     if (scope.length === 0) return Promise.resolve();
+    const fresh = this.newlyWithRows([...batch.entities].filter(([, changes]) => [...changes.rows.values()].some((bytes) => bytes !== null)).map(([entity]) => entity));
     // Each request costs the thread that makes it about a tenth of a millisecond: many go to the writer.
     const byWriter = rowsIn(batch) >= WRITER_ROWS ? (this.writer?.begin(scope, batch.strict) ?? null) : null;
-    if (byWriter !== null) return handOver(byWriter, batch);
+    if (byWriter !== null) return handOver(byWriter, batch, fresh.length === 0 ? undefined : this.recordAlone(fresh));
+    if (fresh.length > 0 && !scope.includes(META)) scope.push(META);
     const tx = this.db.transaction(scope, 'readwrite', { durability: batch.strict ? 'strict' : 'default' });
-    const requests = batchRequests(tx, batch);
+    const requests = batchRequests(tx, batch, fresh.length === 0 ? undefined : this.withRowsRecord());
     const queue = new RequestQueue(tx, () => {
       const next = requests.next();
       return next.done === true ? null : next.value;
     });
     queue.end();
+    if (fresh.length > 0) queue.finished.catch(() => this.forgetWithRows(fresh));
     return queue.finished;
   }
 
@@ -340,6 +386,11 @@ export class IndexedDbBackend implements StoreBackend {
     const tx = this.db.transaction([entity, META], 'readwrite', { durability: strict ? 'strict' : 'default' });
     const store = tx.objectStore(entity);
     const meta = tx.objectStore(META);
+    const fresh = this.newlyWithRows([entity]);
+    if (fresh.length > 0) {
+      meta.put(this.withRowsRecord(), WITH_ROWS_KEY);
+      tx.addEventListener('abort', () => this.forgetWithRows(fresh));
+    }
     // Each row is handed to the disk as it is made, while the rest is still being encoded.
     const waiting: (() => IDBRequest)[] = [];
     let next = 0;
@@ -374,11 +425,16 @@ export class IndexedDbBackend implements StoreBackend {
 
   beginReplace(entities: readonly string[], strict: boolean): ReplacingCommit | null {
     if (this.closed) return null;
+    const fresh = this.newlyWithRows(entities);
     // Only the replaced entities' stores, so that writes to others commit beside it.
     const byWriter = this.writer?.begin([...entities], strict) ?? null;
-    if (byWriter !== null) return byWriter;
+    if (byWriter !== null) return fresh.length === 0 ? byWriter : finishingAfter(byWriter, this.recordAlone(fresh));
     // Open while it is filled, the page's transaction also takes the sequences, and a read of the model keeps it open between slices.
     const tx = this.db.transaction([...entities, META], 'readwrite', { durability: strict ? 'strict' : 'default' });
+    if (fresh.length > 0) {
+      tx.objectStore(META).put(this.withRowsRecord(), WITH_ROWS_KEY);
+      tx.addEventListener('abort', () => this.forgetWithRows(fresh));
+    }
     return new ReplaceTransaction(tx, strict);
   }
 
@@ -405,8 +461,43 @@ export class IndexedDbBackend implements StoreBackend {
 /** Rows from which a commit is made by the writer, when it has one: fewer come sooner from the page's own connection. */
 const WRITER_ROWS = 64;
 
+/**
+ * `commit` finished only once `recorded` is durable, so that no row reaches
+ * the disk before the record that lists its entity.
+ */
+function finishingAfter(commit: ReplacingCommit, recorded: Promise<void>): ReplacingCommit {
+  recorded.catch(() => undefined);
+  return {
+    strict: commit.strict,
+    clear: (entity) => commit.clear(entity),
+    put: (entity, id, bytes) => commit.put(entity, id, bytes),
+    delete: (entity, id) => commit.delete(entity, id),
+    pause: () => commit.pause(),
+    finish: async (rest) => {
+      try {
+        await recorded;
+      } catch (error) {
+        commit.abort();
+        throw error;
+      }
+      return commit.finish(rest);
+    },
+    abort: () => commit.abort(),
+    get failure() {
+      return commit.failure;
+    },
+    get sharesRowBuffers() {
+      return commit.sharesRowBuffers;
+    },
+    get opensAtFinish() {
+      return commit.opensAtFinish;
+    },
+  };
+}
+
 /** Hands a batch's rows to the writer a slice of time at a time, so that copying them never makes a long task; resolves when it is durable. */
-async function handOver(commit: ReplacingCommit, batch: CommitBatch): Promise<void> {
+async function handOver(commit: ReplacingCommit, batch: CommitBatch, recorded?: Promise<void>): Promise<void> {
+  recorded?.catch(() => undefined);
   const slices = new TimeSlices();
   try {
     for (const [entity, changes] of batch.entities) {
@@ -421,7 +512,7 @@ async function handOver(commit: ReplacingCommit, batch: CommitBatch): Promise<vo
     commit.abort();
     throw error;
   }
-  return commit.finish({ entities: new Map(), sequences: batch.sequences, blobs: batch.blobs, strict: batch.strict });
+  return (recorded === undefined ? commit : finishingAfter(commit, recorded)).finish({ entities: new Map(), sequences: batch.sequences, blobs: batch.blobs, strict: batch.strict });
 }
 
 function rowsIn(batch: CommitBatch): number {
@@ -642,7 +733,8 @@ class ReplaceTransaction implements ReplacingCommit {
 }
 
 /** The requests of a batch, made one at a time: clears first, then rows, sequences and blobs. */
-function* batchRequests(tx: IDBTransaction, batch: CommitBatch): Generator<IDBRequest> {
+function* batchRequests(tx: IDBTransaction, batch: CommitBatch, withRows?: WithRowsRecord): Generator<IDBRequest> {
+  if (withRows !== undefined) yield tx.objectStore(META).put(withRows, WITH_ROWS_KEY);
   for (const [entity, changes] of batch.entities) {
     const store = tx.objectStore(entity);
     if (changes.clear) yield store.clear();

@@ -1,14 +1,15 @@
 import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { META, MODEL_KEY } from './databaseLayout';
-import type { EntityBinding, StoreCatalogue, StoreDefinition } from './EntityBinding';
+import type { StoreDefinition } from './EntityBinding';
 import { EntityNotReadyError, ModelError, ModelMismatchError } from './errors';
 import { PARTS_IN_FLIGHT } from './IndexedDbBackend';
 import { PropertyType, type ModelInfo } from './model';
 import type { ObjectStore } from './ObjectStore';
 import { openObjectStore } from './openObjectStore';
 import { inProcessLockProvider } from './StoreLock';
-import { isPlaceholder, storedEntityFingerprint, toStoredEntity, type StoredModel } from './storedModel';
+import { isPlaceholder, type StoredModel } from './storedModel';
+import { catalogueOf } from './testing/fixtureCatalogue';
 import { fixtureDefinition, fixtureModel, item, type FixtureRecords } from './testing/fixtureStore';
 
 // A store opened with some entities at hand and a catalogue for the rest, as
@@ -21,23 +22,6 @@ const opened: ObjectStore<FixtureRecords>[] = [];
 afterEach(() => {
   for (const store of opened.splice(0)) store.close();
 });
-
-function catalogueOf(whole: StoreDefinition<FixtureRecords>, atHand: readonly Name[], loads: string[]): StoreCatalogue {
-  const loaded = new Map<string, EntityBinding<unknown>>(atHand.map((name) => [name, whole.bindings.get(name)!]));
-  return {
-    entities: whole.model.entities.map((e) => ({ name: e.name, id: e.id, fingerprint: storedEntityFingerprint(toStoredEntity(e)) })),
-    lastEntityId: whole.model.lastEntityId,
-    lastIndexId: whole.model.lastIndexId,
-    lastRelationId: whole.model.lastRelationId,
-    loaded: (name) => loaded.get(name),
-    async load(name) {
-      loads.push(name);
-      const binding = whole.bindings.get(name as Name)!;
-      loaded.set(name, binding);
-      return binding;
-    },
-  };
-}
 
 /** Opens `directory` with `atHand` and the catalogue of `model`; `loads` lists the bindings the page loaded. */
 async function openLazily(
