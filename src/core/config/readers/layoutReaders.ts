@@ -1,5 +1,4 @@
 import { isJsonObject, toPlainJson } from '../../../base/jsonText';
-import { ClientConfig } from '../ClientConfig';
 import { decodeConfiguredList, jsonList } from './decodeConfiguredJson';
 import type { AppFeatureConfiguration, AppLayoutConfiguration, UpgraderConfig } from '../sections/layoutSections';
 
@@ -16,9 +15,17 @@ export function featureEntryOf(features: Pick<AppFeatureConfiguration, 'featureC
   return entry === undefined ? undefined : (toPlainJson(entry) as Record<string, unknown>);
 }
 
-/** `featureEntryOf` the configuration published last. */
-export function featureConfigEntry(name: string): Record<string, unknown> | undefined {
-  return featureEntryOf(ClientConfig.appFeatureConfiguration, name);
+/**
+ * The feature switch: `featureConfig` lists an entry of this name, compared
+ * ignoring case as the entry lookup does, so one name reads the same on every
+ * screen. "null", or a text that is not a list, switches every feature off.
+ */
+export function featureOn(features: Pick<AppFeatureConfiguration, 'featureConfig'>, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return (jsonList(features.featureConfig) ?? []).some((entry) => {
+    const entryName = isJsonObject(entry) ? entry.get('name') : undefined;
+    return typeof entryName === 'string' && entryName.toLowerCase() === wanted;
+  });
 }
 
 /** The configured outlet-tile options, or the current list when none (or none that reads) are configured. */
