@@ -9,7 +9,7 @@ import { AppNavigation } from '../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { OutletContextService } from '../../core/outlet';
-import { featureEntryOf } from '../../core/config/readers/layoutReaders';
+import { featureEntryOf, featureOn } from '../../core/config/readers/layoutReaders';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { IncentiveService } from '../../core/ports/IncentiveService';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
@@ -60,7 +60,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
           toCartLine: (product) => service(CatalogueService).toCartLine(product),
           allProductLines: () => service(CatalogueService).fetchProductLines({ fetchAll: true }),
           resetProductFilters: () => holder(ChosenCatalogueFilters).resetProductFilters(),
-          isFeatureEnabled: (name) => featureEntryOf(service(ConfigurationSource).current.appFeatureConfiguration, name.toLowerCase()) !== undefined,
+          isFeatureEnabled: (name) => featureOn(service(ConfigurationSource).current.appFeatureConfiguration, name),
           mslSkuRows: () => mslSkuRows(() => service(KpiDataSource), () => featureEntryOf(service(ConfigurationSource).current.appFeatureConfiguration, 'msltask')?.template),
           currentOutletCode: () => service(OutletContextService).currentOutletCode(),
           outletRecommendationData: (outletCode) => service(OutletContextService).getOutlet(outletCode)?.recommendationData ?? null,

@@ -3,7 +3,7 @@ import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilt
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { tabFilterLevels } from '../../../core/config/readers/tabFilterLevels';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
@@ -69,16 +69,15 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
   const navigator = service(AppNavigation);
   const sender = service(AnalyticsSender);
   const configuration = service(ConfigurationSource);
-  const featureOn = (name: string) => featureEntryOf(configuration.current.appFeatureConfiguration, name) !== undefined;
   const events = analyticsEventsThrough(() => sender);
   const filterSources = () => filterSourcesOf(collaborators);
   return {
     pageLoads,
     isSfaMode: () => session.isSfaMode(),
-    isFeatureEnabled: (name) => featureOn(name.toLowerCase()),
+    isFeatureEnabled: (name) => featureOn(configuration.current.appFeatureConfiguration, name),
     hasRecommendedLines: () => products.recommendedLinesFor(outlets.currentOutletCode()).length > 0,
     returns: () => ({
-      enabled: featureOn('inventoryreturn'),
+      enabled: featureOn(configuration.current.appFeatureConfiguration, 'inventoryreturn'),
       returnableOnly: configuration.current.orderReturnConfiguration.orderReturn,
     }),
     sortingConfig: () => configuration.current.catalogueConfiguration.catalogueSortingConfig,
