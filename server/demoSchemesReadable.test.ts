@@ -6,7 +6,6 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseJsonText, type JsonValue } from '../src/base/jsonText';
-import { ClientConfig } from '../src/core/config/ClientConfig';
 import { sectionText } from '../src/core/config/ConfigurationSection';
 import { configurationValueText } from '../src/core/config/ConfigurationRecord';
 import { discountRuleNames, discountRuleNamesKnown } from '../src/core/config/readers/schemeReaders';
@@ -29,7 +28,6 @@ import {
 } from '../src/features/schemes';
 import { allOffersGroups } from '../src/features/schemes/sheet/allOffersGroups';
 import { groupHeading, prepareSchemeGroups, schemeSheetSettingsOf } from '../src/features/schemes/sheet/schemeSheetGroups';
-import { setConfigurationForTest } from '../src/core/config/testing';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
@@ -48,9 +46,11 @@ afterAll(async () => {
   await standIn.close();
 });
 
+/** The scheme section of the demo user signed in last, as the offers loader is handed it. */
+let schemeConfiguration = new SchemeConfiguration();
+
 afterEach(async () => {
-  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration() });
-  setConfigurationForTest({ tacticalConfig: new TacticalConfig() });
+  schemeConfiguration = new SchemeConfiguration();
   await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
 });
 
@@ -75,7 +75,7 @@ async function configurationRows(documentType: string) {
 async function loadOffers(user: 'retailer' | 'fieldSales') {
   await call(standIn.url, '/__stand-in/demo', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user }) });
   const loginId = user === 'retailer' ? 'OUT00001' : 'PS1001';
-  setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(await configurationRows('scheme_configuration')) });
+  schemeConfiguration = new SchemeConfiguration(await configurationRows('scheme_configuration'));
   const asked: string[] = [];
   // Hands the body over as its text when the loader asks for it, decoded otherwise.
   const network = {
@@ -92,7 +92,7 @@ async function loadOffers(user: 'retailer' | 'fieldSales') {
     network as unknown as NetworkService,
     store,
     async () => schemeLoadSteps,
-    { loginId: () => loginId, lastOrderDates: () => [], isSfaMode: () => user === 'fieldSales', usageCountsStored: async () => {}, schemeConfiguration: () => ClientConfig.schemeConfiguration },
+    { loginId: () => loginId, lastOrderDates: () => [], isSfaMode: () => user === 'fieldSales', usageCountsStored: async () => {}, schemeConfiguration: () => schemeConfiguration },
     {
       errorLogger: () => ({ logError: async (...args: unknown[]) => void console.error('offers load failed', ...args) }),
       traceRun: (body) => body(),
@@ -204,10 +204,10 @@ describe('the demo schemes, loaded by the offers loader', () => {
       settings: () => ({
         schemesCalculationType: 'null',
         customSchemeDescriptionVisibility: true,
-        couponVisibility: ClientConfig.schemeConfiguration.couponVisibility,
-        uptoSchemeAmountThreshhold: ClientConfig.schemeConfiguration.uptoSchemeAmountThreshhold,
-        uptoSchemeItemThreshhold: ClientConfig.schemeConfiguration.uptoSchemeItemThreshhold,
-        uptoSchemePercentThreshhold: ClientConfig.schemeConfiguration.uptoSchemePercentThreshhold,
+        couponVisibility: schemeConfiguration.couponVisibility,
+        uptoSchemeAmountThreshhold: schemeConfiguration.uptoSchemeAmountThreshhold,
+        uptoSchemeItemThreshhold: schemeConfiguration.uptoSchemeItemThreshhold,
+        uptoSchemePercentThreshhold: schemeConfiguration.uptoSchemePercentThreshhold,
       }),
       alert,
     });
@@ -222,9 +222,8 @@ describe('the demo schemes, loaded by the offers loader', () => {
 
 describe('the demo configuration of schemes and promotions', () => {
   it('names all nine rules, filters by usage and sets the Upto thresholds', async () => {
-    setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(await configurationRows('scheme_configuration')) });
-    expect([...discountRuleNames()].sort()).toEqual([...discountRuleNamesKnown].sort());
-    const scheme = ClientConfig.schemeConfiguration;
+    const scheme = new SchemeConfiguration(await configurationRows('scheme_configuration'));
+    expect([...discountRuleNames(scheme)].sort()).toEqual([...discountRuleNamesKnown].sort());
     expect(scheme.filterSchemesBasedOnUsage).toBe(true);
     for (const threshold of [scheme.uptoSchemeAmountThreshhold, scheme.uptoSchemeItemThreshhold, scheme.uptoSchemePercentThreshhold]) {
       expect(Number.isFinite(Number(threshold))).toBe(true);
@@ -250,7 +249,7 @@ describe('the demo coupons and bundles, as the offers service and holder read th
       coupons: coupons.map((one) => one.toMap()),
       catalogue: products.map((product) => product.batchCode),
       brands: [...new Set(products.map((product) => product.brand))],
-      mustBuyValidation: sectionText(ClientConfig.schemeConfiguration, 'mustBuyValidation'),
+      mustBuyValidation: sectionText(schemeConfiguration, 'mustBuyValidation'),
     });
     return { ...setUp, stored: coupons };
   }
@@ -320,8 +319,8 @@ describe('the demo schemes on a product sheet', () => {
 
   it('otherwise group each product\'s schemes into numbered scheme groups', async () => {
     const { schemes } = await loadOffers('retailer');
-    expect(ClientConfig.schemeConfiguration.schemesCalculationType).not.toBe('skuLevel');
-    const settings = schemeSheetSettingsOf(ClientConfig.schemeConfiguration);
+    expect(schemeConfiguration.schemesCalculationType).not.toBe('skuLevel');
+    const settings = schemeSheetSettingsOf(schemeConfiguration);
     const generated = schemes.filter((s) => s.discountId.startsWith('SCH'));
     const { keys } = prepareSchemeGroups(byId(schemes, generated[0].discountId), settings);
     expect(keys.map((key, index) => groupHeading(key, index + 1, settings, 'Scheme'))).toEqual(['Scheme 1']);

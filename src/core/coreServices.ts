@@ -144,6 +144,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         new AppDataSyncService(boxes, {
           loaderTables: loaderTablesFor(loaderDeclarations),
           settings: later(LocalSettingsStore),
+          configuration: later(ConfigurationSource),
           loaderErrors: later(ErrorLogger),
           loaderExpiry: later(ServiceExpiryProvider),
           loaderTrace: traceThrough(later(PerformanceTracer)),

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { UpgraderConfig } from '../../core/config/sections/layoutSections';
 import type { AppShellUpdates } from '../shell/appShellUpdates';
 import { AppUpdateScreen, logoHeight } from './AppUpdateScreen';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationScope';
+import { emptyConfiguration } from '../../core/config/configurationSnapshot';
+import { withConfiguration } from '../../core/config/testing';
 
 function fakeUpdates(waiting: boolean) {
   const updates = { subscribe: vi.fn((listener: (waiting: boolean) => void) => (listener(waiting), () => {})), applyUpdate: vi.fn() };
@@ -14,10 +15,6 @@ function fakeUpdates(waiting: boolean) {
 const configured = (value: string) => new UpgraderConfig([{ name: 'forceUpdateConfig', value }]);
 
 describe('AppUpdateScreen', () => {
-  afterEach(() => {
-    setConfigurationForTest({ upgraderConfig: new UpgraderConfig() });
-  });
-
   it.each([
     ['unset', 'null', 'Update Your Application To The Latest Version', 'A new version of app is available in the store. Please update your app to use all the amazing features.'],
     ['configured', JSON.stringify([{ headingMsg: 'Time to update', bodyMsg: 'Version 5 is out', latestAndroidVersion: '5.0.0' }]), 'Time to update', 'Version 5 is out'],
@@ -25,8 +22,11 @@ describe('AppUpdateScreen', () => {
     ['unreadable', '{oops', 'Update Your Application To The Latest Version', 'A new version of app is available in the store. Please update your app to use all the amazing features.'],
   ])('shows the %s texts', (_case, value, title, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    setConfigurationForTest({ upgraderConfig: configured(value) });
-    render(<AppUpdateScreen updates={fakeUpdates(false)} reloadPage={() => {}} />);
+    render(
+      <ConfigurationSnapshotScope value={withConfiguration(emptyConfiguration, { upgraderConfig: configured(value) })}>
+        <AppUpdateScreen updates={fakeUpdates(false)} reloadPage={() => {}} />
+      </ConfigurationSnapshotScope>,
+    );
     screen.getByRole('heading', { name: title });
     screen.getByText(message);
   });

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { useTranslate } from '../../core/ui/translations';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 import { serviceWorkerUpdates, type AppShellUpdates } from '../shell/appShellUpdates';
 import { firstForceUpdateEntry } from '../startup/appUpdateCheck';
 
@@ -12,7 +12,7 @@ const defaultMessage = 'A new version of app is available in the store. Please u
 const defaultLogoHeight = 70;
 
 /** The configured heading and body, where the first force-update entry gives them as texts. */
-export function updateScreenTexts(forceUpdateConfig: string = ClientConfig.upgraderConfig.forceUpdateConfig): { title: string; message: string } {
+export function updateScreenTexts(forceUpdateConfig: string): { title: string; message: string } {
   let entry: Record<string, unknown> | undefined;
   try {
     entry = firstForceUpdateEntry(forceUpdateConfig);
@@ -42,7 +42,8 @@ export interface AppUpdateScreenProps {
  */
 export function AppUpdateScreen({ updates = serviceWorkerUpdates, reloadPage = () => window.location.reload() }: AppUpdateScreenProps) {
   const t = useTranslate();
-  const [texts] = useState(() => updateScreenTexts());
+  const configuration = useConfiguration();
+  const [texts] = useState(() => updateScreenTexts(configuration.upgraderConfig.forceUpdateConfig));
   const waiting = useRef(false);
   useEffect(
     () =>
@@ -51,7 +52,7 @@ export function AppUpdateScreen({ updates = serviceWorkerUpdates, reloadPage = (
       }),
     [updates],
   );
-  const app = ClientConfig.appConfiguration;
+  const app = configuration.appConfiguration;
   const update = () => {
     if (waiting.current) updates.applyUpdate();
     else reloadPage();

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { ThemeConfiguration } from '../../core/config/sections/layoutSections';
 import { HexColor } from '../../core/shared/HexColor';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
@@ -10,7 +9,9 @@ import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope'
 import { Connectivity, type ConnectivityListener, type ConnectivityState } from '../../platform/connectivity';
 import { OfflineScreen, offlineCheckIntervalMs } from './OfflineScreen';
 import { testSession } from '../../core/session/testing';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { emptyConfiguration, type ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
+import { withConfiguration } from '../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationScope';
 
 class FakeConnectivity extends Connectivity {
   readonly listeners = new Set<ConnectivityListener>();
@@ -31,15 +32,17 @@ function fakeNavigator(depth: number) {
   } as unknown as AppNavigator & { goNamed: ReturnType<typeof vi.fn>; go: ReturnType<typeof vi.fn> };
 }
 
-function renderScreen(options: { depth: number; online: () => boolean; loadConfiguration?: () => Promise<unknown> }) {
+function renderScreen(options: { depth: number; online: () => boolean; loadConfiguration?: () => Promise<unknown>; configuration?: ConfigurationSnapshot }) {
   const connectivity = new FakeConnectivity();
   const navigator = fakeNavigator(options.depth);
   const checkOnline = vi.fn(async () => options.online());
   const loadConfiguration = options.loadConfiguration ?? vi.fn(async () => {});
   const { unmount } = render(
-    <NotifierScope factories={[provideNotifier(ConnectivityProvider, () => new ConnectivityProvider(testSession(), { isAttached: () => false, push: async () => undefined }, connectivity))]}>
-      <OfflineScreen checkOnline={checkOnline} navigator={() => navigator} loadConfiguration={loadConfiguration} />
-    </NotifierScope>,
+    <ConfigurationSnapshotScope value={options.configuration ?? emptyConfiguration}>
+      <NotifierScope factories={[provideNotifier(ConnectivityProvider, () => new ConnectivityProvider(testSession(), { isAttached: () => false, push: async () => undefined }, connectivity))]}>
+        <OfflineScreen checkOnline={checkOnline} navigator={() => navigator} loadConfiguration={loadConfiguration} />
+      </NotifierScope>
+    </ConfigurationSnapshotScope>,
   );
   return { connectivity, navigator, checkOnline, loadConfiguration, unmount };
 }
@@ -48,7 +51,6 @@ const nextTick = () => act(() => vi.advanceTimersByTimeAsync(offlineCheckInterva
 
 describe('OfflineScreen', () => {
   beforeEach(() => {
-    setConfigurationForTest({ rows: [] });
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -93,14 +95,15 @@ describe('OfflineScreen', () => {
   });
 
   it('applies the theme instead when the configuration is loaded', async () => {
-    setConfigurationForTest({ rows: [{ id: 0, name: 'themeColor', value: '#112233', role: '', feature: '', domainType: '' }] });
-    setConfigurationForTest({ themeConfiguration: new ThemeConfiguration([{ name: 'themeColor', value: '#112233' }]) });
+    const configuration = withConfiguration(emptyConfiguration, {
+      rows: [{ id: 0, name: 'themeColor', value: '#112233', role: '', feature: '', domainType: '' }],
+      themeConfiguration: new ThemeConfiguration([{ name: 'themeColor', value: '#112233' }]),
+    });
     const loadConfiguration = vi.fn(async () => {});
-    renderScreen({ depth: 1, online: () => false, loadConfiguration });
+    renderScreen({ depth: 1, online: () => false, loadConfiguration, configuration });
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(loadConfiguration).not.toHaveBeenCalled();
     expect(appTheme.colours.primaryColor.toCssHex()).toBe(new HexColor('#112233').toCssHex());
-    setConfigurationForTest({ themeConfiguration: new ThemeConfiguration() });
   });
 
   it('stops checking once it is gone', async () => {

@@ -10,7 +10,7 @@ import type { AppNavigator } from '../../core/shared/appNavigator';
 import { useNotifierRegistry } from '../../core/shared/NotifierScope';
 import { applyThemeConfiguration } from '../../core/ui/theme';
 import { useTranslate } from '../../core/ui/translations';
-import { configurationSource } from '../../core/config/ConfigurationSource';
+import { useConfiguration } from '../../core/ui/views/configurationScope';
 
 export const offlineCheckIntervalMs = 5000;
 const snackDurationMs = 4000;
@@ -43,13 +43,15 @@ export function OfflineScreen({
   const registry = useNotifierRegistry();
   const [snackOpen, setSnackOpen] = useState(false);
   const reconnectSubscription = useRef<(() => void) | undefined>(undefined);
-  const sources = useRef({ checkOnline, navigator, loadConfiguration });
+  const configuration = useConfiguration();
+  // The configuration as the screen opens decides between the theme and a load.
+  const sources = useRef({ checkOnline, navigator, loadConfiguration, configuration });
 
   useEffect(() => {
-    const { checkOnline: check, navigator: nav, loadConfiguration: load } = sources.current;
-    if (configurationSource.current.rows.length > 0) {
+    const { checkOnline: check, navigator: nav, loadConfiguration: load, configuration: opened } = sources.current;
+    if (opened.rows.length > 0) {
       try {
-        applyThemeConfiguration(configurationSource.current.themeConfiguration);
+        applyThemeConfiguration(opened.themeConfiguration);
       } catch (error) {
         console.warn('theme not applied', error);
       }

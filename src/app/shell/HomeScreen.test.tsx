@@ -17,11 +17,13 @@ import { configureShell, fakeNavigator, layoutOf } from './testing';
 import { resetUpdatePromptForTest, updatePromptDialog } from './UpdatePrompt';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ConfigurationScope } from '../../core/ui/views/configurationScope';
-import { configurationSource } from '../../core/config/ConfigurationSource';
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import { testConfigurationSource } from '../../core/config/testing';
 import type { ReactNode } from 'react';
 
-// As the app's root does: the views read the configuration the test published.
-const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configurationSource}>{children}</ConfigurationScope>;
+/** The test's own configuration, which the shell reads as the app's root hands it. */
+let configuration: ConfigurationSource;
+const PublishedConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 import { contribute, ExtensionRegistry } from '../../core/di/extensions';
 import { ExtensionsScope } from '../../core/di/extensionsScope';
 import type { Collaborators } from '../../core/di/featureModule';
@@ -90,12 +92,12 @@ const badgeOf = (position: number) => {
 let session: SessionService;
 
 beforeEach(() => {
+  configuration = testConfigurationSource();
   session = testSession();
   serviceLocator.registerSingleton(SessionService, session);
 });
 
 afterEach(async () => {
-  configureShell({});
   homeTabPages.clear();
   resetUpdatePromptForTest();
   await serviceLocator.reset();
@@ -140,7 +142,7 @@ describe('HomeScreen tabs', () => {
 
   it('drops "order" from a configured layout and hides the bar on the cart tab', () => {
     homeTabPages.set('CartTab', FakePage);
-    configureShell({ bottomBarLayout: layoutOf('home', 'order', 'cart', 'more') });
+    configureShell(configuration, { bottomBarLayout: layoutOf('home', 'order', 'cart', 'more') });
     renderShell({ index: 1, sources: { isFeatureEnabled: () => true } });
     expect(screen.queryByTestId('home-bottom-bar')).toBeNull();
     screen.getByTestId('home-bar-spacer');
@@ -148,7 +150,7 @@ describe('HomeScreen tabs', () => {
   });
 
   it('keeps the bar on the cart tab while the cart page is not built, so the user can leave it', () => {
-    configureShell({ bottomBarLayout: layoutOf('home', 'order', 'cart', 'more') });
+    configureShell(configuration, { bottomBarLayout: layoutOf('home', 'order', 'cart', 'more') });
     renderShell({ index: 1 });
     screen.getByTestId('not-available-page');
     screen.getByTestId('home-bottom-bar');
@@ -163,14 +165,14 @@ describe('HomeScreen tabs', () => {
     [layoutOf('home', 'cart', 'more'), 0, true, true, false],
     [layoutOf('home', 'offer', 'cart', 'more'), 2, true, true, false],
   ])('chat button for %s on tab %i with the feature %s and an assistant %s: %s', (bottomBarLayout, index, enabled, configured, shown) => {
-    configureShell({ bottomBarLayout });
+    configureShell(configuration, { bottomBarLayout });
     renderShell({ index, sources: { isFeatureEnabled: (name) => enabled && name === 'chatGpt', chatAssistantConfigured: () => configured } });
     expect(screen.queryByTestId('home-chat-button') !== null).toBe(shown);
     expect(screen.queryByTestId('home-bar-gap') !== null).toBe(shown);
   });
 
   it('puts the gap in the middle and opens the chat page from the button', () => {
-    configureShell({ bottomBarLayout: layoutOf('home', 'offer', 'attendance', 'more') });
+    configureShell(configuration, { bottomBarLayout: layoutOf('home', 'offer', 'attendance', 'more') });
     const { navigator } = renderShell({ sources: { isFeatureEnabled: () => true, chatAssistantConfigured: () => true } });
     const bar = screen.getByRole('tablist');
     expect([...bar.children].map((child) => child.getAttribute('data-testid'))).toEqual([
@@ -181,7 +183,7 @@ describe('HomeScreen tabs', () => {
   });
 
   it('leaves out a web view tab when the first outlet has no marketplace provider', () => {
-    configureShell({ bottomBarLayout: layoutOf('home', 'ondc_webview', 'more') });
+    configureShell(configuration, { bottomBarLayout: layoutOf('home', 'ondc_webview', 'more') });
     renderShell();
     expect(tabLabels()).toEqual(['HOME', 'MORE']);
   });
@@ -193,7 +195,7 @@ describe('HomeScreen tab taps', () => {
     ['null', 1, 'my orders'],
     [layoutOf('home', 'offer', 'cart'), 2, 'cart'],
   ])('%s: tapping tab %i navigates to the home route with feature %s', (bottomBarLayout, position, feature) => {
-    configureShell({ bottomBarLayout });
+    configureShell(configuration, { bottomBarLayout });
     const { navigator, homeTab } = renderShell();
     fireEvent.click(screen.getByTestId(`home-tab-${position}`));
     expect(navigator.goNamed).toHaveBeenCalledWith('homeScreen', { query: { feature } });
@@ -202,7 +204,7 @@ describe('HomeScreen tab taps', () => {
   });
 
   it('logs the three tap events for a known label and none for another', () => {
-    configureShell({ bottomBarLayout: layoutOf({ id: 'orderTracking', label: 'My Orders' }, { id: 'attendance', label: 'Attendance' }) });
+    configureShell(configuration, { bottomBarLayout: layoutOf({ id: 'orderTracking', label: 'My Orders' }, { id: 'attendance', label: 'Attendance' }) });
     const { logEvent } = renderShell();
     fireEvent.click(screen.getByTestId('home-tab-0'));
     expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['my_orders_icon_click', 'icon_click', 'switch_bottom_nav']);
@@ -211,7 +213,7 @@ describe('HomeScreen tab taps', () => {
   });
 
   it('opens the marketplace splash from an "ondc" tab instead of switching', () => {
-    configureShell({ bottomBarLayout: layoutOf('home', 'ondc') });
+    configureShell(configuration, { bottomBarLayout: layoutOf('home', 'ondc') });
     const { navigator } = renderShell();
     fireEvent.click(screen.getByTestId('home-tab-1'));
     expect(navigator.pushNamed).toHaveBeenCalledWith('splash-screen-ondc');
@@ -224,7 +226,7 @@ describe('HomeScreen tab taps', () => {
       if (element !== null) element.scrollTo = scrollTo;
       scrollController.attach(element);
     }} />);
-    configureShell({ bottomBarLayout: layoutOf('home', 'more') });
+    configureShell(configuration, { bottomBarLayout: layoutOf('home', 'more') });
     const { homeTab, navigator } = renderShell();
     fireEvent.click(screen.getByTestId('home-tab-0'));
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
@@ -266,7 +268,7 @@ describe('HomeScreen page and state', () => {
     ['SFA', { 0: null, 1: null, 2: null }],
   ])('in %s mode the cart badge reads %j', (mode, badges) => {
     if (mode !== undefined) session.setAppMode(mode as AppMode);
-    configureShell({ bottomBarLayout: layoutOf('home', 'cart', 'more') });
+    configureShell(configuration, { bottomBarLayout: layoutOf('home', 'cart', 'more') });
     const cart = new FakeCart();
     cart.count = 2;
     renderShell({ contributions: contributionsWith(cart).registry });
@@ -274,7 +276,7 @@ describe('HomeScreen page and state', () => {
   });
 
   it('shows no badge until the cart arrives, then its count', () => {
-    configureShell({ bottomBarLayout: layoutOf('home', 'cart') });
+    configureShell(configuration, { bottomBarLayout: layoutOf('home', 'cart') });
     const cart = new FakeCart();
     cart.count = 3;
     const contributions = contributionsWith();
@@ -285,7 +287,7 @@ describe('HomeScreen page and state', () => {
   });
 
   it('follows the cart count as the cart notifies', () => {
-    configureShell({ bottomBarLayout: layoutOf('home', 'cart') });
+    configureShell(configuration, { bottomBarLayout: layoutOf('home', 'cart') });
     const cart = new FakeCart();
     renderShell({ contributions: contributionsWith(cart).registry });
     expect(badgeOf(1)).toBeNull();
@@ -338,13 +340,13 @@ describe('HomeScreen update prompt', () => {
     [bothButtons, false, false],
     [bothButtons, true, true],
   ])('upgraderConfig %s with an update waiting %s: prompt %s', (upgraderConfig, waiting, shown) => {
-    configureShell({ upgraderConfig });
+    configureShell(configuration, { upgraderConfig });
     renderShell({ sources: { updates: fakeUpdates(waiting) } });
     expect(screen.queryByTestId('home-update-now') !== null).toBe(shown);
   });
 
   it('offers only the configured buttons and updates on request', () => {
-    configureShell({ upgraderConfig: '[{"showIgnore":true,"showLater":false}]' });
+    configureShell(configuration, { upgraderConfig: '[{"showIgnore":true,"showLater":false}]' });
     const updates = fakeUpdates(true);
     renderShell({ sources: { updates } });
     const dialog = screen.getByRole('dialog');
@@ -356,7 +358,7 @@ describe('HomeScreen update prompt', () => {
   it('asks again after the configured minutes when put off, and never after ignore', () => {
     vi.useFakeTimers();
     try {
-      configureShell({ upgraderConfig: bothButtons });
+      configureShell(configuration, { upgraderConfig: bothButtons });
       renderShell({ sources: { updates: fakeUpdates(true) } });
       fireEvent.click(screen.getByTestId('home-update-later'));
       act(() => vi.advanceTimersByTime(4 * 60_000));

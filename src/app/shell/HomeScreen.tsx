@@ -8,12 +8,10 @@ import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import SmartToyOutlinedIcon from '@mui/icons-material/SmartToyOutlined';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
-import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
+import { featureOn } from '../../core/config/readers/layoutReaders';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import { isJsonObject } from '../../base/jsonText';
 import { useNotifier, useNotifierRegistry } from '../../core/shared/NotifierScope';
 import { useTranslate } from '../../core/ui/translations';
 import { cartBadge, type CartBadge } from '../../core/ui/homePoints';
@@ -62,9 +60,10 @@ export interface HomeShellSources {
   readonly firstOutletOndcProvider: OndcProviderSource;
   /** A field-sales user's shell shows no cart badge. */
   readonly isFieldSales: () => boolean;
-  readonly isFeatureEnabled: (name: string) => boolean;
-  /** An assistant's address and token are configured: without them the chat control stays away. */
-  readonly chatAssistantConfigured: () => boolean;
+  /** The configuration's feature switch when left out. */
+  readonly isFeatureEnabled?: (name: string) => boolean;
+  /** An assistant's address and token are configured: without them the chat control stays away. Read from the configuration when left out. */
+  readonly chatAssistantConfigured?: () => boolean;
   readonly syncStatus?: HomeSyncStatusSource;
   /** True while a language change reloads translations, false when that has ended. */
   readonly translationLoadingEvents?: { subscribe(listener: (loading: boolean) => void): () => void };
@@ -80,16 +79,8 @@ export interface HomeShellSources {
   readonly webViewHistory: () => MarketplaceWebViewHistory | null;
 }
 
-/** `featureConfig` holds an entry with exactly this name. */
-function featureConfigured(name: string): boolean {
-  const entries = jsonList(ClientConfig.appFeatureConfiguration.featureConfig) ?? [];
-  return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
-}
-
 export const defaultHomeShellSources: Omit<HomeShellSources, 'tabPages' | 'isFieldSales' | 'logEvent' | 'navigator' | 'stopAppTrace'> = {
   firstOutletOndcProvider: () => null,
-  isFeatureEnabled: featureConfigured,
-  chatAssistantConfigured: () => configuredAssistant() !== undefined,
   updates: serviceWorkerUpdates,
   loadingPage: () => <LoadingPage />,
   spinner: () => <LoadingSpinner />,
@@ -177,7 +168,9 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   const onBarlessTab = selected === cartTabIndex || selected === webViewTabIndex;
   // Those pages bring their own way out; the not-available page in their place does not.
   const barHidden = onBarlessTab && TabPage !== undefined;
-  const chatShown = src.isFeatureEnabled('chatGpt') && src.chatAssistantConfigured() && !onBarlessTab && model.pages.length % 2 === 0;
+  const chatOn = () => src.isFeatureEnabled?.('chatGpt') ?? featureOn(configuration.appFeatureConfiguration, 'chatGpt');
+  const assistantConfigured = () => src.chatAssistantConfigured?.() ?? configuredAssistant(configuration.appConfiguration) !== undefined;
+  const chatShown = chatOn() && assistantConfigured() && !onBarlessTab && model.pages.length % 2 === 0;
 
   const onTabTap = (position: number) => {
     for (const [name, params] of tabTapEvents(model.labels[position] ?? '', page.type)) src.logEvent(name, params);

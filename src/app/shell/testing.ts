@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { ClientConfig } from '../../core/config/ClientConfig';
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { AppFeatureConfiguration, AppLayoutConfiguration, UpgraderConfig } from '../../core/config/sections/layoutSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { withConfiguration } from '../../core/config/testing';
 
 interface TabEntry {
   readonly label?: string;
@@ -18,17 +18,14 @@ export function layoutOf(...entries: (string | TabEntry)[]): string {
   );
 }
 
-/** Sets the configuration the shell reads; "null" texts are the defaults. */
-export function configureShell(values: { bottomBarLayout?: string; upgraderConfig?: string; featureConfig?: string }): void {
-  setConfigurationForTest({ appLayoutConfiguration: new AppLayoutConfiguration(
-    values.bottomBarLayout === undefined ? [] : [{ name: 'bottomBarLayout', value: values.bottomBarLayout }],
-  ) });
-  setConfigurationForTest({ upgraderConfig: new UpgraderConfig(
-    values.upgraderConfig === undefined ? [] : [{ name: 'upgraderConfig', value: values.upgraderConfig }],
-  ) });
-  setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration(
-    values.featureConfig === undefined ? [] : [{ name: 'featureConfig', value: values.featureConfig }],
-  ) });
+/** Publishes into the test's source the configuration the shell reads; a value left out is not configured. */
+export function configureShell(source: ConfigurationSource, values: { bottomBarLayout?: string; upgraderConfig?: string; featureConfig?: string }): void {
+  const rows = (name: string, value: string | undefined) => (value === undefined ? [] : [{ name, value }]);
+  source.publish(withConfiguration(source.current, {
+    appLayoutConfiguration: new AppLayoutConfiguration(rows('bottomBarLayout', values.bottomBarLayout)),
+    upgraderConfig: new UpgraderConfig(rows('upgraderConfig', values.upgraderConfig)),
+    appFeatureConfiguration: new AppFeatureConfiguration(rows('featureConfig', values.featureConfig)),
+  }));
 }
 
 export function fakeNavigator() {

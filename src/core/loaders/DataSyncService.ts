@@ -1,4 +1,4 @@
-import { ClientConfig } from '../config/ClientConfig';
+import { ConfigurationSource } from '../config/ConfigurationSource';
 import { OutletWaitList } from './outletWait';
 import { sectionText } from '../config/ConfigurationSection';
 import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
@@ -34,7 +34,9 @@ export interface DataSyncServiceOptions {
   settings?: () => LocalSettingsStore;
   /** A configuration value (undefined when missing); the repository's lookup by default. */
   configurationValue?: (key: LookupKey) => string | undefined;
-  /** The `featureConfig` text of the feature section by default. */
+  /** The configuration as published, from the provision; left out, a stand-in that refuses. */
+  configuration?: () => Pick<ConfigurationSource, 'current'>;
+  /** The `featureConfig` text of the configuration's feature section by default. */
   featureConfig?: () => string;
   /** The loaders `runLoaders` finds by name; the app's registry by default. */
   loaders?: ReadonlyMap<LoaderName, { run(): Promise<unknown> }>;
@@ -109,7 +111,8 @@ export abstract class DataSyncService {
     this.now = options.now ?? (() => new Date());
     this.settings = options.settings ?? (() => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore));
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
-    this.featureConfig = options.featureConfig ?? (() => sectionText(ClientConfig.appFeatureConfiguration, 'featureConfig'));
+    const configuration = options.configuration ?? (() => notBuiltStandIn('ConfigurationSource', ConfigurationSource));
+    this.featureConfig = options.featureConfig ?? (() => sectionText(configuration().current.appFeatureConfiguration, 'featureConfig'));
     this.loaders = options.loaders ?? loaderRegistry;
     this.prepareLoaders = options.prepareLoaders ?? (() => Promise.resolve());
     this.loaderTables = options.loaderTables ?? loaderTablesFor([]);

@@ -198,7 +198,7 @@ export class CartNotifier extends BaseNotifier {
       if (line.qtyUnit !== '') held.qtyUnit = line.qtyUnit;
       else if (held.caseQuantity > 0) held.qtyUnit = 'case';
       else if ((held.pieceQuantity <= 0 && held.otherUnitQuantity > 0) || held.otherUnitName !== '') held.qtyUnit = 'other';
-      else held.qtyUnit = configuredDefaultUnit(this.sources.currentOutletChannel());
+      else held.qtyUnit = configuredDefaultUnit(ClientConfig, this.sources.currentOutletChannel());
     }
     return held;
   }

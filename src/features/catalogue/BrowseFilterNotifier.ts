@@ -1,4 +1,3 @@
-import { tabFilterLevels } from '../../core/config/readers/tabFilterLevels';
 import type { CatalogueFilterColumn } from '../../core/ports/CatalogueStore';
 import { CascadeFilterNotifier, type CascadeFilterSources } from './CascadeFilterNotifier';
 
@@ -8,7 +7,7 @@ export class BrowseFilterNotifier extends CascadeFilterNotifier {
   protected readonly browse = true;
   readonly levelLabels: string[];
 
-  constructor(sources: CascadeFilterSources, labels: readonly string[] = tabFilterLevels().labels) {
+  constructor(sources: CascadeFilterSources, labels: readonly string[]) {
     super(sources);
     this.levelLabels = [...labels];
     this.init();

@@ -1,4 +1,3 @@
-import { tabFilterLevels } from '../../core/config/readers/tabFilterLevels';
 import type { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import type { CatalogueFilterColumn } from '../../core/ports/CatalogueStore';
@@ -26,11 +25,10 @@ export interface CascadeFilterSources {
   isSfaMode(): boolean;
 }
 
-/** The app-wide values: the configured tab filter names and the catalogue's filter choices. */
-export function appCascadeSources(read: Pick<CascadeFilterSources, 'filterRecords' | 'catalogueColumn' | 'isSfaMode'>, filters: () => ChosenCatalogueFilters): CascadeFilterSources {
+/** The app-wide values: the catalogue's filter choices. */
+export function appCascadeSources(read: Pick<CascadeFilterSources, 'filterRecords' | 'catalogueColumn' | 'levelKeys' | 'isSfaMode'>, filters: () => ChosenCatalogueFilters): CascadeFilterSources {
   return {
     ...read,
-    levelKeys: () => tabFilterLevels().names,
     publish: (selections) => {
       filters().chosen = selections;
     },

@@ -1,7 +1,7 @@
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import { createContext, use, type ReactNode } from 'react';
 import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
-import { featureEntryOf } from '../../core/config/readers/layoutReaders';
+import { featureOn } from '../../core/config/readers/layoutReaders';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { readNotifier } from '../../core/shared/NotifierScope';
@@ -63,7 +63,7 @@ export class CatalogueListNotifier extends BaseNotifier {
   ): CatalogueListNotifier {
     const list = new CatalogueListNotifier();
     loads.loadNextProductPage(list, 0).catch(report);
-    if (featureEntryOf(config.appFeatureConfiguration, 'inventoryreturn') !== undefined) {
+    if (featureOn(config.appFeatureConfiguration, 'inventoryreturn')) {
       loads
         .loadFirstProductPage(list, 0, { returnableOnly: config.orderReturnConfiguration.orderReturn })
         .catch(report);

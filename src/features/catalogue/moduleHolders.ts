@@ -9,7 +9,7 @@ import { AppNavigation } from '../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { OutletContextService } from '../../core/outlet';
-import { featureEntryOf } from '../../core/config/readers/layoutReaders';
+import { featureEntryOf, featureOn } from '../../core/config/readers/layoutReaders';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { IncentiveService } from '../../core/ports/IncentiveService';
 import { KpiDataSource } from '../../core/ports/KpiDataSource';
@@ -22,7 +22,7 @@ import { SchemeService } from '../schemes';
 import { BrowseFilterNotifier } from './BrowseFilterNotifier';
 import { CatalogueListNotifier } from './CatalogueListNotifier';
 import { CatalogueService } from './CatalogueService';
-import { filterSourcesOf } from './moduleSources/catalogueViewAppSources';
+import { browseFilterNotifierOf, filterSourcesOf } from './moduleSources/catalogueViewAppSources';
 import { FavouriteProductNotifier } from './FavouriteProductNotifier';
 import { FavouriteProductRepository } from './FavouriteProductRepository';
 import { OutletProductListNotifier } from './OutletProductListNotifier';
@@ -60,8 +60,8 @@ export const catalogueHolders: readonly HolderProvision[] = [
           toCartLine: (product) => service(CatalogueService).toCartLine(product),
           allProductLines: () => service(CatalogueService).fetchProductLines({ fetchAll: true }),
           resetProductFilters: () => holder(ChosenCatalogueFilters).resetProductFilters(),
-          isFeatureEnabled: (name) => featureEntryOf(service(ConfigurationSource).current.appFeatureConfiguration, name.toLowerCase()) !== undefined,
-          mslSkuRows: () => mslSkuRows(() => service(KpiDataSource)),
+          isFeatureEnabled: (name) => featureOn(service(ConfigurationSource).current.appFeatureConfiguration, name),
+          mslSkuRows: () => mslSkuRows(() => service(KpiDataSource), () => featureEntryOf(service(ConfigurationSource).current.appFeatureConfiguration, 'msltask')?.template),
           currentOutletCode: () => service(OutletContextService).currentOutletCode(),
           outletRecommendationData: (outletCode) => service(OutletContextService).getOutlet(outletCode)?.recommendationData ?? null,
           salesTargetPoints: async (outletCode) => {
@@ -74,7 +74,7 @@ export const catalogueHolders: readonly HolderProvision[] = [
   ),
   resetHolder('CatalogueListNotifier', CatalogueListNotifier, ({ service }) => CatalogueListNotifier.create(service(CatalogueService), service(ConfigurationSource).current)),
   rebuiltHolder('ProductFilterNotifier', ProductFilterNotifier, (collaborators) => new ProductFilterNotifier(filterSourcesOf(collaborators))),
-  rebuiltHolder('BrowseFilterNotifier', BrowseFilterNotifier, (collaborators) => new BrowseFilterNotifier(filterSourcesOf(collaborators))),
+  rebuiltHolder('BrowseFilterNotifier', BrowseFilterNotifier, (collaborators) => browseFilterNotifierOf(collaborators)),
   rebuiltHolder('SearchHistoryNotifier', SearchHistoryNotifier, () => new SearchHistoryNotifier()),
   rebuiltHolder('RecommendationBasketNotifier', RecommendationBasketNotifier, ({ service }) => new RecommendationBasketNotifier(() => service(RecommendationAggregator))),
   resetHolder(

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readRecommendationTags } from '../../core/config';
-import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
-import { resetClientConfigForTest } from '../../core/config';
+import { emptyConfiguration } from '../../core/config/configurationSnapshot';
+import { configurationOf, documentJson } from '../../core/config/testing';
 import { defaultTagColor, recommendationTagColor, recommendationTagLabel, unitFor } from './productDisplay';
-
-afterEach(() => resetClientConfigForTest());
 
 const tags = [
   { basketId: 'b1', basketLabel: 'FOCUS', tagColor: '#112233' },
@@ -60,20 +58,20 @@ describe('the unit a line starts in', () => {
     ['an other unit named', { otherUnitName: 'box' }, 'other'],
     ['nothing, nothing configured', {}, 'piece'],
   ])('%s: %s', (_case, line, unit) => {
-    expect(unitFor({ ...empty, ...line }, 'General Trade')).toBe(unit);
+    expect(unitFor({ ...empty, ...line }, 'General Trade', emptyConfiguration)).toBe(unit);
   });
 
   it('nothing ordered: the configured default unit, else the channel mapping', () => {
-    loadConfigurationForTest([
+    const mapped = configurationOf([
       documentJson('catalogue_configuration', JSON.stringify([{ name: 'defaultUomMapping', value: '[{"category":"General Trade","uom":"case"}]' }])),
     ]);
-    expect(unitFor(empty, 'General Trade')).toBe('case');
-    expect(unitFor(empty, 'Modern Trade')).toBe('piece');
-    loadConfigurationForTest([
+    expect(unitFor(empty, 'General Trade', mapped)).toBe('case');
+    expect(unitFor(empty, 'Modern Trade', mapped)).toBe('piece');
+    const withDefault = configurationOf([
       documentJson('order_configuration', JSON.stringify([{ name: 'defaultOrderUOM', value: 'other' }])),
       documentJson('catalogue_configuration', JSON.stringify([{ name: 'defaultUomMapping', value: '[{"category":"General Trade","uom":"case"}]' }])),
     ]);
-    expect(unitFor(empty, 'General Trade')).toBe('other');
+    expect(unitFor(empty, 'General Trade', withDefault)).toBe('other');
   });
 });
 

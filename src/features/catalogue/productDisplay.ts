@@ -1,4 +1,5 @@
 import { configuredDefaultUnit, externalRecoEngine, matchesBasketLabel, type RecommendationTag } from '../../core/config';
+import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
 export { formatWithCurrency, isDongCurrency } from '../../core/ui/formatWithCurrency';
@@ -44,12 +45,16 @@ export interface UnitLine {
 }
 
 /** The unit a line starts in: what it holds, else its other unit, else the configured default for the outlet's channel. */
-export function unitFor(line: UnitLine, outletChannel: string | undefined): string {
+export function unitFor(
+  line: UnitLine,
+  outletChannel: string | undefined,
+  configuration: Pick<ConfigurationSections, 'orderConfiguration' | 'catalogueConfiguration'>,
+): string {
   if (line.caseQuantity > 0) return 'case';
   if (line.pieceQuantity >= 1) return 'piece';
   if (line.otherUnitQuantity > 0) return 'other';
   if (line.otherUnitName !== '') return 'other';
-  return configuredDefaultUnit(outletChannel);
+  return configuredDefaultUnit(configuration, outletChannel);
 }
 
 /** A change callback for views that must rebuild after a value outside the notifier changed. */

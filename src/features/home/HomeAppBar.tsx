@@ -27,7 +27,7 @@ import { checkForUnreadNotifications, type NotificationService } from '../notifi
 import type { OutletContextService } from '../../core/outlet';
 import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import type { MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
-import { featureEntryOf } from '../../core/config/readers/layoutReaders';
+import { featureOn } from '../../core/config/readers/layoutReaders';
 import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import type { LinearGradient } from '../../core/ui/theme/linearGradient';
 import type { RouteName } from '../../core/shared/routeNames';
@@ -100,7 +100,7 @@ export function homeAppBarServiceSources({ searchText, settings, navigator, user
   return {
     canOpenLink: async (url) => isOpenableLink(url),
     openLink: (url) => window.open(url, '_self'),
-    isFeatureEnabled: (name) => featureEntryOf(configuration.current.appFeatureConfiguration, name.toLowerCase()) !== undefined,
+    isFeatureEnabled: (name) => featureOn(configuration.current.appFeatureConfiguration, name),
     clearSearchText: () => searchText.clear(),
     setVoiceSearchRequested: (requested) => {
       searchText.opensWithVoice = requested;

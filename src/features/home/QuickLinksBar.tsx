@@ -7,7 +7,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useState, type ComponentType } from 'react';
-import { featureEntryOf } from '../../core/config/readers/layoutReaders';
+import { featureOn } from '../../core/config/readers/layoutReaders';
 import type { ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
 import type { AppNavigator } from '../../core/shared/appNavigator';
@@ -33,7 +33,7 @@ export interface QuickLinkSources {
 }
 
 const appQuickLinkSources = (navigator: AppNavigator, configuration: ConfigurationSnapshot): QuickLinkSources => ({
-  incentiveEnabled: () => featureEntryOf(configuration.appFeatureConfiguration, 'incentive') !== undefined,
+  incentiveEnabled: () => featureOn(configuration.appFeatureConfiguration, 'incentive'),
   pushIncentiveDashboard: () => void navigator.pushNamed('/IncentiveDashboardScreen', { query: { initialIndex: '0' } }),
   pushNotifications: () => void navigator.pushNamed('/Notifications'),
   comingSoon: (message, button) => void showMessageDialog(message, button),

@@ -1,4 +1,4 @@
-import { featureEntryOf } from '../../core/config/readers/layoutReaders';
+import { featureOn } from '../../core/config/readers/layoutReaders';
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
@@ -25,7 +25,7 @@ export const kpiHomeServices: ServiceProvisions = {
       return new KpiCardsSectionLoader((review) => ({
         engine,
         periodLabel: () => kpiFiguresPeriodLabel(rows, () => configuration().current.targetConfiguration),
-        recommendationOn: () => featureEntryOf(configuration().current.appFeatureConfiguration, 'recommendation') !== undefined,
+        recommendationOn: () => featureOn(configuration().current.appFeatureConfiguration, 'recommendation'),
         report: (error) =>
           void later(ErrorLogger)().logError(error, ErrorType.kpi_home_tile_failure, Feature.kpi, 'The KPI cards could not read kpiConfigList', Severity.high, error instanceof Error ? error.stack : undefined),
         tap: {

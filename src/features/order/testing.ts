@@ -1,4 +1,5 @@
-import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { configurationSource } from '../../core/config/ConfigurationSource';
+import { featureOn } from '../../core/config/readers/layoutReaders';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { OrderSummarySources } from './summary/summarySources';
 import type { Order } from './service/orderRequest';
@@ -24,7 +25,7 @@ export function testSummarySources(fields: Partial<OrderSummarySources> = {}): O
   return refusingSources<OrderSummarySources>('OrderSummarySources', {
     isOnline: () => navigator.onLine,
     productName: () => undefined,
-    creditFeatureEnabled: () => featureConfigEntry('credit') !== undefined,
+    creditFeatureEnabled: () => featureOn(configurationSource.current.appFeatureConfiguration, 'credit'),
     outletCreditEnabled: () => false,
     ...fields,
   });

@@ -1,3 +1,4 @@
+import { featureOn } from '../../core/config/readers/layoutReaders';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -6,7 +7,6 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { CreditService as CreditServicePort, LenderOnboardingFormService } from '../../core/ports';
 import { OutletContextService } from '../../core/outlet';
 import { InMemoryCart } from '../cart';
-import { featureListed } from '../salesman';
 import { AppCreditRepository, CreditRepository } from './credit/CreditRepository';
 import { CreditService } from './credit/CreditService';
 import { InvoicePaymentService } from '../../core/ports/InvoicePaymentService';
@@ -54,7 +54,7 @@ export const paymentsServices: ServiceProvisions = {
         currentOutletCode: () => outlets().currentOutletCode(),
         // Until the cart arrives it holds no line.
         cartLines: () => later.ifRegistered(InMemoryCart)()?.lines.values() ?? [],
-        isFeatureEnabled: (name) => featureListed(later(ConfigurationSource)().current.appFeatureConfiguration, name),
+        isFeatureEnabled: (name) => featureOn(later(ConfigurationSource)().current.appFeatureConfiguration, name),
       });
     }),
   ],

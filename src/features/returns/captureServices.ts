@@ -1,3 +1,4 @@
+import { featureOn } from '../../core/config/readers/layoutReaders';
 import { provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { UserService } from '../../core/user/UserService';
@@ -11,7 +12,6 @@ import { OutletContextService } from '../../core/outlet';
 import { OutletSurveyService as OutletSurveyServicePort } from '../../core/ports';
 import { showSnackMessage } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations';
-import { featureListed } from '../salesman';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { returnsLoaderServices } from './loaderServices';
 import { OutletLevelSurveyRepository } from './survey/OutletLevelSurveyRepository';
@@ -25,7 +25,7 @@ export const captureServices: ServiceProvisions = {
       const configuration = later(ConfigurationSource);
       return new OutletSurveyService(repository, network, {
         currentOutletCode: () => outlets.currentOutletCode(),
-        isFeatureEnabled: (name) => featureListed(configuration().current.appFeatureConfiguration, name),
+        isFeatureEnabled: (name) => featureOn(configuration().current.appFeatureConfiguration, name),
         alert: chatAlertThrough(later(ChatAlertSender)),
         tell: (textKey) => showSnackMessage(translate(textKey)),
       });

@@ -22,7 +22,6 @@ export type { MustDoCardSources } from './mustdo/mustDoCardSources';
 // The queue's service as the order service is provided with it.
 export { OfflineSyncService } from './visits/OfflineSyncService';
 // Whether the configuration's feature list switches a feature on.
-export { featureListed } from './visits/isFeatureEnabled';
 export { CreditLoader, creditsFromOutlets, type CreditFields } from './credit/CreditLoader';
 export { ActionTab } from './beat/ActionTab';
 // The outlet's order and task views that other features fill.

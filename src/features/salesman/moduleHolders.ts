@@ -1,3 +1,4 @@
+import { featureOn } from '../../core/config/readers/layoutReaders';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { hasValue } from '../../core/config/ConfigurationSection';
@@ -39,7 +40,6 @@ import { WorkWithNotifier } from './outlet/WorkWithNotifier';
 import { OutletSurveyService, whenBuilt } from '../../core/ports';
 import { OutletStatusService } from './visits/OutletStatusService';
 import { defaultStoreToggleSources, OutletVisitNotifier } from './visits/OutletVisitNotifier';
-import { featureListed } from './visits/isFeatureEnabled';
 import { IncentiveService, VisitRecorder } from '../../core/ports';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { cartAmountSourcesOf, CartNotifier, cartTotalAmount, cartTotalQuantity } from '../cart';
@@ -76,7 +76,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
   rebuiltHolder('OutletListNotifier', OutletListNotifier, (collaborators) => new OutletListNotifier(outletListNotifierSources(collaborators))),
   resetHolder('OutletVisitNotifier', OutletVisitNotifier, ({ service }) => new OutletVisitNotifier(service(VisitRecorder), service(OutletContextService), {
     ...defaultStoreToggleSources,
-    isFeatureEnabled: (name) => featureListed(service(ConfigurationSource).current.appFeatureConfiguration, name),
+    isFeatureEnabled: (name) => featureOn(service(ConfigurationSource).current.appFeatureConfiguration, name),
     rangeConfigured: () => hasValue(service(ConfigurationSource).current.outletActivityConfiguration, 'storeInRange'),
     goToOutlet: (outletCode) => service(AppNavigation).goNamed('/outlet-detailed-screen', { query: { outletCode } }),
     back: () => service(AppNavigation).pop(),
@@ -105,7 +105,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
     responses: () => service(OutletStatusService),
     reasonsText: (key) => service(ConfigurationSource).current.appOptionsConfiguration[key],
     taskTabs: () => configuredTaskTabs(service(ConfigurationSource).current.appLayoutConfiguration),
-    isFeatureEnabled: (name) => featureListed(service(ConfigurationSource).current.appFeatureConfiguration, name),
+    isFeatureEnabled: (name) => featureOn(service(ConfigurationSource).current.appFeatureConfiguration, name),
     alert: chatAlertThrough(() => service(ChatAlertSender)),
   })),
   rebuiltHolder('OutletProfileNotifier', OutletProfileNotifier, ({ service }) => new OutletProfileNotifier({

@@ -1,3 +1,4 @@
+import { featureOn } from '../../core/config/readers/layoutReaders';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { fillingPort, loader, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
@@ -13,7 +14,6 @@ import { SalesRepLoader } from './adoption/SalesRepLoader';
 import { salesmanLoaders } from './loaders';
 import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
 import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
-import { featureListed } from './visits/isFeatureEnabled';
 
 /**
  * The route plan's and the sales rep's outlets' loaders, which the start's
@@ -46,7 +46,7 @@ export const routeLoaderServices: ServiceProvisions = {
             const configuration = later(ConfigurationSource);
             await products.readyProducts();
             return {
-              mslTaskEnabled: () => featureListed(configuration().current.appFeatureConfiguration, 'msltask'),
+              mslTaskEnabled: () => featureOn(configuration().current.appFeatureConfiguration, 'msltask'),
               productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
               targetType: () => configuration().current.targetConfiguration.targetType,
             };

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../ClientConfig';
+import type { AppConfiguration } from '../sections/AppConfiguration';
 
 /** Where the support chat assistant answers, and the credential it takes. */
 export interface AssistantSettings {
@@ -44,7 +44,6 @@ export function readAssistantSettings(configured: ConfiguredAssistant): Assistan
 }
 
 /** The assistant of the configuration, if one is configured: the home's shell reads it to show the chat, the support screens to open it. */
-export function configuredAssistant(): AssistantSettings | undefined {
-  const app = ClientConfig.appConfiguration;
+export function configuredAssistant(app: Pick<AppConfiguration, 'chatAssistantUrl' | 'chatAssistantToken' | 'chatAssistantAvatar'>): AssistantSettings | undefined {
   return readAssistantSettings({ address: app.chatAssistantUrl ?? '', token: app.chatAssistantToken ?? '', avatar: app.chatAssistantAvatar ?? '' });
 }

@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../ClientConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { CatalogueConfiguration } from '../sections/CatalogueConfiguration';
 import { OrderConfiguration } from '../sections/OrderConfiguration';
 import { configuredDefaultUnit, defaultUomForChannel } from './defaultUnit';
@@ -7,15 +6,6 @@ import { subtractDecimalTexts } from './exactDecimal';
 import { computeOrderSavings } from './orderSavings';
 import { formatPriceText, formatWithPriceFormatter } from './priceFormatting';
 import { applySkuCodeCondition } from './skuCode';
-import { setConfigurationForTest } from '../testing';
-
-beforeEach(() => resetClientConfigForTest());
-
-function catalogue(values: Record<string, string>): void {
-  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(
-    Object.entries(values).map(([name, value]) => ({ name, value })),
-  ) });
-}
 
 describe('SKU codes', () => {
   it.each([
@@ -99,13 +89,14 @@ describe('default unit', () => {
     ['null', 'not json', 'grocery', 'piece'],
     ['case', mapping, 'chemist', 'case'],
   ])('defaultOrderUOM %s, mapping %s, channel %s: %s', (defaultOrderUOM, defaultUomMapping, channel, unit) => {
-    setConfigurationForTest({ orderConfiguration: new OrderConfiguration([{ name: 'defaultOrderUOM', value: defaultOrderUOM }]) });
-    catalogue({ defaultUomMapping });
-    expect(configuredDefaultUnit(channel)).toBe(unit);
+    const configuration = {
+      orderConfiguration: new OrderConfiguration([{ name: 'defaultOrderUOM', value: defaultOrderUOM }]),
+      catalogueConfiguration: new CatalogueConfiguration([{ name: 'defaultUomMapping', value: defaultUomMapping }]),
+    };
+    expect(configuredDefaultUnit(configuration, channel)).toBe(unit);
   });
 
   it('takes the first entry for the channel', () => {
-    catalogue({ defaultUomMapping: mapping });
-    expect(defaultUomForChannel('grocery')).toBe('case');
+    expect(defaultUomForChannel(new CatalogueConfiguration([{ name: 'defaultUomMapping', value: mapping }]), 'grocery')).toBe('case');
   });
 });

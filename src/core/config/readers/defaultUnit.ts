@@ -1,10 +1,11 @@
 import { isJsonObject } from '../../../base/jsonText';
-import { ClientConfig } from '../ClientConfig';
+import type { ConfigurationSections } from '../configurationSnapshot';
+import type { CatalogueConfiguration } from '../sections/CatalogueConfiguration';
 
 /** The `uom` of the first `defaultUomMapping` entry for the outlet's channel; undefined when none applies. */
-export function defaultUomForChannel(channel: string | undefined): string | undefined {
+export function defaultUomForChannel(catalogue: Pick<CatalogueConfiguration, 'defaultUomMapping'>, channel: string | undefined): string | undefined {
   if (channel === undefined) return undefined;
-  const mapping = ClientConfig.catalogueConfiguration.defaultUomMapping;
+  const mapping = catalogue.defaultUomMapping;
   const entries = Array.isArray(mapping) ? mapping : [];
   const entry = entries.find((e) => isJsonObject(e) && e.get('category') === channel);
   const uom = isJsonObject(entry) ? entry.get('uom') : undefined;
@@ -15,6 +16,9 @@ export function defaultUomForChannel(channel: string | undefined): string | unde
  * The configured unit of a line that has neither case nor piece nor other-unit
  * quantity: `defaultOrderUOM`, else the channel's mapped unit, else "piece".
  */
-export function configuredDefaultUnit(channel: string | undefined): string {
-  return ClientConfig.orderConfiguration.defaultOrderUOM ?? defaultUomForChannel(channel) ?? 'piece';
+export function configuredDefaultUnit(
+  configuration: Pick<ConfigurationSections, 'orderConfiguration' | 'catalogueConfiguration'>,
+  channel: string | undefined,
+): string {
+  return configuration.orderConfiguration.defaultOrderUOM ?? defaultUomForChannel(configuration.catalogueConfiguration, channel) ?? 'piece';
 }

@@ -1,24 +1,31 @@
 import { isJsonObject, toPlainJson } from '../../../base/jsonText';
-import { ClientConfig } from '../ClientConfig';
 import { decodeConfiguredList, jsonList } from './decodeConfiguredJson';
 import type { AppFeatureConfiguration, AppLayoutConfiguration, UpgraderConfig } from '../sections/layoutSections';
+
+/** The first `featureConfig` entry whose name, lower-cased, is the asked lower-case name. */
+function listedFeature(features: Pick<AppFeatureConfiguration, 'featureConfig'>, name: string) {
+  return (jsonList(features.featureConfig) ?? []).find((entry) => {
+    const entryName = isJsonObject(entry) ? entry.get('name') : undefined;
+    return typeof entryName === 'string' && entryName.toLowerCase() === name;
+  });
+}
 
 /**
  * The feature entry of `featureConfig` whose name, lower-cased, is the asked
  * (lower-case) name; undefined when there is none or the list does not read.
  */
 export function featureEntryOf(features: Pick<AppFeatureConfiguration, 'featureConfig'>, name: string): Record<string, unknown> | undefined {
-  const entries = jsonList(features.featureConfig) ?? [];
-  const entry = entries.find((e) => {
-    const entryName = isJsonObject(e) ? e.get('name') : undefined;
-    return typeof entryName === 'string' && entryName.toLowerCase() === name;
-  });
+  const entry = listedFeature(features, name);
   return entry === undefined ? undefined : (toPlainJson(entry) as Record<string, unknown>);
 }
 
-/** `featureEntryOf` the configuration published last. */
-export function featureConfigEntry(name: string): Record<string, unknown> | undefined {
-  return featureEntryOf(ClientConfig.appFeatureConfiguration, name);
+/**
+ * The feature switch: `featureConfig` lists an entry of this name, compared
+ * ignoring case as the entry lookup does, so one name reads the same on every
+ * screen. "null", or a text that is not a list, switches every feature off.
+ */
+export function featureOn(features: Pick<AppFeatureConfiguration, 'featureConfig'>, name: string): boolean {
+  return listedFeature(features, name.toLowerCase()) !== undefined;
 }
 
 /** The configured outlet-tile options, or the current list when none (or none that reads) are configured. */

@@ -1,4 +1,3 @@
-import { ClientConfig } from '../ClientConfig';
 import { configurationValueText } from '../ConfigurationRecord';
 import { ConfigurationRepository } from '../ConfigurationRepository';
 import type { JsonValue } from '../../../base/jsonText';
@@ -24,7 +23,7 @@ function listedNames(value: JsonValue | undefined): string[] {
 }
 
 /** The calculators to run, in list order (a name listed twice runs twice); unknown names are skipped. */
-export function discountRuleNames(configuration: Pick<SchemeConfiguration, 'discountRuleList'> = ClientConfig.schemeConfiguration): DiscountRuleName[] {
+export function discountRuleNames(configuration: Pick<SchemeConfiguration, 'discountRuleList'>): DiscountRuleName[] {
   return listedNames(configuration.discountRuleList).filter((name): name is DiscountRuleName =>
     (discountRuleNamesKnown as readonly string[]).includes(name),
   );

@@ -4,9 +4,9 @@ import { ConfigurationNotFoundException } from '../ConfigurationNotFoundExceptio
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
 import { AppFeatureConfiguration, UpgraderConfig } from '../sections/layoutSections';
 import type { ConfigurationSnapshot } from '../configurationSnapshot';
-import { configurationOf, documentJson, loadConfigurationForTest, setConfigurationForTest } from '../testing';
+import { configurationOf, documentJson, loadConfigurationForTest } from '../testing';
 import { focusBasketTitle, incentiveTabs, incentiveTermsList, loyaltyDashboardAccess } from './incentiveReaders';
-import { featureConfigEntry, forceUpdateTexts, outletTileOptionList } from './layoutReaders';
+import { featureEntryOf, featureOn, forceUpdateTexts, outletTileOptionList } from './layoutReaders';
 import {
   buildSupportComplaintBody,
   orderCancellationReasonList,
@@ -107,8 +107,20 @@ describe('layout readers', () => {
     ['not json', 'faq', undefined],
     ['{"name":"faq"}', 'faq', undefined],
   ])('featureConfig %s matches %s: %j', (list, name, match) => {
-    setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration([{ name: 'featureConfig', value: list }]) });
-    expect(featureConfigEntry(name)).toEqual(match);
+    expect(featureEntryOf(new AppFeatureConfiguration([{ name: 'featureConfig', value: list }]), name)).toEqual(match);
+  });
+
+  it.each([
+    ['[{"name":"storeIn"},{"name":"msltask"}]', 'storeIn', true],
+    ['[{"name":"storein"}]', 'storeIn', true],
+    ['[{"name":"Credit","template":"x"}]', 'credit', true],
+    ['[{"name":"credits"}]', 'credit', false],
+    ['["credit",{"name":7}]', 'credit', false],
+    ['{"name":"credit"}', 'credit', false],
+    ['not json', 'credit', false],
+    ['null', 'credit', false],
+  ])('featureConfig %s switches %s on: %s', (list, name, on) => {
+    expect(featureOn(new AppFeatureConfiguration([{ name: 'featureConfig', value: list }]), name)).toBe(on);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ClientConfig } from '../ClientConfig';
+import type { TabFiltersConfiguration } from '../sections/layoutSections';
 
 /** The catalogue's filter levels: their keys, and a label for each in the same order. */
 export interface TabFilterLevels {
@@ -29,13 +29,12 @@ export function readTabFilterLevels(text: string | undefined): TabFilterLevels {
 }
 
 /**
- * The configured levels the catalogue's filters show, read from the current
- * configuration at each call: none when fewer than two are configured or they
- * do not read (the filter panels report that as they load).
+ * The configured levels the catalogue's filters show: none when fewer than two
+ * are configured or they do not read (the filter panels report that as they load).
  */
-export function tabFilterLevels(): TabFilterLevels {
+export function tabFilterLevels(section: Pick<TabFiltersConfiguration, 'tabFilters'>): TabFilterLevels {
   try {
-    const levels = readTabFilterLevels(ClientConfig.tabFiltersConfiguration.tabFilters);
+    const levels = readTabFilterLevels(section.tabFilters);
     return levels.names.length >= 2 ? levels : noLevels;
   } catch {
     return noLevels;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson } from '../../../core/config/testing';
 import { readTabFilterLevels, tabFilterLevels } from '../../../core/config/readers/tabFilterLevels';
 import { AppSessionValueStore } from '../../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
@@ -9,9 +9,9 @@ import { loadTabFilters } from './tabFilters';
 
 let settings: LocalSettingsStore;
 
-/** Publishes a configuration whose "tab_filters" holds this "tabFilters" text, as a user's sign-in would. */
-function configureTabs(tabFilters: string): void {
-  loadConfigurationForTest([documentJson('tab_filters', `[{"name":"tabFilters","value":${JSON.stringify(tabFilters)}}]`)]);
+/** The "tab_filters" section of a configuration whose "tabFilters" holds this text, as a user's sign-in reads it. */
+function configuredTabs(tabFilters: string) {
+  return configurationOf([documentJson('tab_filters', `[{"name":"tabFilters","value":${JSON.stringify(tabFilters)}}]`)]).tabFiltersConfiguration;
 }
 
 beforeEach(() => {
@@ -19,7 +19,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  loadConfigurationForTest([]);
   vi.restoreAllMocks();
 });
 
@@ -31,16 +30,11 @@ const fourTabs = JSON.stringify([
 ]);
 
 describe('the tab filter levels', () => {
-  it('are the names and labels of the configuration; a label "null" or empty shows the name', () => {
-    configureTabs(fourTabs);
-    expect(tabFilterLevels()).toEqual({ names: ['all', 'snacks', 'drinks', 'dairy'], labels: ['All products', 'snacks', 'drinks', 'dairy'] });
-  });
-
-  it('follow the configuration in place: a next user, or a reloaded configuration, gets its own', () => {
-    configureTabs(fourTabs);
-    expect(tabFilterLevels().names).toHaveLength(4);
-    configureTabs(JSON.stringify([{ name: 'brand' }, { name: 'category', label: 'Variant' }]));
-    expect(tabFilterLevels()).toEqual({ names: ['brand', 'category'], labels: ['brand', 'Variant'] });
+  it.each([
+    [fourTabs, { names: ['all', 'snacks', 'drinks', 'dairy'], labels: ['All products', 'snacks', 'drinks', 'dairy'] }],
+    [JSON.stringify([{ name: 'brand' }, { name: 'category', label: 'Variant' }]), { names: ['brand', 'category'], labels: ['brand', 'Variant'] }],
+  ])('of %s are its names and labels; a label absent, "null" or empty shows the name', (config, levels) => {
+    expect(tabFilterLevels(configuredTabs(config))).toEqual(levels);
   });
 
   it.each([
@@ -50,8 +44,7 @@ describe('the tab filter levels', () => {
     ['a tab without a text name', JSON.stringify([{ name: 'a' }, { label: 'b' }])],
     ['a label that is not a text', JSON.stringify([{ name: 'a' }, { name: 'b', label: 3 }])],
   ])('are none for %s', (_case, config) => {
-    configureTabs(config);
-    expect(tabFilterLevels()).toEqual({ names: [], labels: [] });
+    expect(tabFilterLevels(configuredTabs(config))).toEqual({ names: [], labels: [] });
   });
 
   it('say why a text does not read', () => {

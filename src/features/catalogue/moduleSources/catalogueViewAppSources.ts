@@ -3,7 +3,8 @@ import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilt
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
+import { tabFilterLevels } from '../../../core/config/readers/tabFilterLevels';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
@@ -29,13 +30,20 @@ import { TextValueNotifier } from '../TextValueNotifier';
 import { applyCatalogueSort } from '../views/list/catalogueListLoads';
 import { openCatalogueSortSheet } from '../views/sort/openCatalogueSortSheet';
 
-/** The filter holders' reads: the stored filter definitions, the catalogue's products and the mode. */
+/** The filter holders' reads: the stored filter definitions, the catalogue's products, the configured levels and the mode. */
 export function filterSourcesOf({ service, holder }: Pick<Collaborators, 'service' | 'holder'>) {
   return appCascadeSources({
     filterRecords: () => readProductFilters(service(LocalBoxProvider)),
     catalogueColumn: (column) => service(CatalogueStore).filterColumn(column),
+    levelKeys: () => tabFilterLevels(service(ConfigurationSource).current.tabFiltersConfiguration).names,
     isSfaMode: () => service(SessionService).isSfaMode(),
   }, () => holder(ChosenCatalogueFilters));
+}
+
+/** The browse chips' holder, labelled by the configured levels. */
+export function browseFilterNotifierOf(collaborators: Pick<Collaborators, 'service' | 'holder'>): BrowseFilterNotifier {
+  const labels = tabFilterLevels(collaborators.service(ConfigurationSource).current.tabFiltersConfiguration).labels;
+  return new BrowseFilterNotifier(filterSourcesOf(collaborators), labels);
 }
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -61,16 +69,15 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
   const navigator = service(AppNavigation);
   const sender = service(AnalyticsSender);
   const configuration = service(ConfigurationSource);
-  const featureOn = (name: string) => featureEntryOf(configuration.current.appFeatureConfiguration, name) !== undefined;
   const events = analyticsEventsThrough(() => sender);
   const filterSources = () => filterSourcesOf(collaborators);
   return {
     pageLoads,
     isSfaMode: () => session.isSfaMode(),
-    isFeatureEnabled: (name) => featureOn(name.toLowerCase()),
+    isFeatureEnabled: (name) => featureOn(configuration.current.appFeatureConfiguration, name),
     hasRecommendedLines: () => products.recommendedLinesFor(outlets.currentOutletCode()).length > 0,
     returns: () => ({
-      enabled: featureOn('inventoryreturn'),
+      enabled: featureOn(configuration.current.appFeatureConfiguration, 'inventoryreturn'),
       returnableOnly: configuration.current.orderReturnConfiguration.orderReturn,
     }),
     sortingConfig: () => configuration.current.catalogueConfiguration.catalogueSortingConfig,
@@ -85,7 +92,7 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
     runFilterLoader: () => dataSync.runLoaders(['ProductFilterLoader']),
     loadTabFilters: () => loadTabFilters({ tabFilters: () => configuration.current.tabFiltersConfiguration.tabFilters, settings: () => settings }),
     newProductFilterNotifier: () => new ProductFilterNotifier(filterSources()),
-    newBrowseFilterNotifier: () => new BrowseFilterNotifier(filterSources()),
+    newBrowseFilterNotifier: () => browseFilterNotifierOf(collaborators),
     filterEntries: () => catalogueStore,
     tabFilterType: () => configuration.current.catalogueConfiguration.tabFilterType,
     showScanButton: () => configuration.current.catalogueConfiguration.showScanButton,

@@ -2,7 +2,7 @@ import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { readRecommendationTags } from '../../../core/config/readers/recommendationTags';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
@@ -57,7 +57,7 @@ export function productCardAppSources({ service, holder }: Collaborators): Produ
     isSfaMode: () => session.isSfaMode(),
     designation: () => users.getCurrentUser().designation,
     storedUserType: () => settings.get(StorageKey.userType),
-    isFeatureEnabled: (name) => featureEntryOf(configuration.current.appFeatureConfiguration, name.toLowerCase()) !== undefined,
+    isFeatureEnabled: (name) => featureOn(configuration.current.appFeatureConfiguration, name),
     similarLines: (line, sortOption) => catalogue.similarProductLines(sortOption, line),
     hasSimilarLines: (line) => catalogue.hasSimilarProducts(line),
     bandedPricing: () => bandedPricing,

@@ -42,7 +42,7 @@ import { showMessageDialog } from '../../../core/ui/dialogs';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { appLifecycle } from '../../../platform/applifecycle';
 import { homeAppBarServices } from './homeLoaders';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { homeLayoutChoice } from '../homeSections/homeLayoutSections';
 import { bannerErrorLogger } from '../banners/bannerErrorLogger';
 import { BasketBannerNotifier } from '../BasketBannerNotifier';
@@ -121,7 +121,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
         has: (bannerId) => basketBanners().firstEntry(bannerId) !== undefined,
         removeBanner: (bannerId) => basketBanners().removeBanner(bannerId),
       },
-      isFeatureEnabled: (name) => featureEntryOf(configuration.current.appFeatureConfiguration, name.toLowerCase()) !== undefined,
+      isFeatureEnabled: (name) => featureOn(configuration.current.appFeatureConfiguration, name),
       traced: traceThrough(() => tracer),
       logPageView: (pageType) => events.logEvent('page_view', { page_type: pageType }),
       logEvent: (name) => events.logEvent(name, {}),

@@ -1,5 +1,5 @@
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
@@ -27,7 +27,7 @@ export async function homeOrderPlaced(
   const window = holder(OrderCancellationTimerNotifier);
   // Each on its own: a reminder that cannot be read keeps no window from opening.
   const failures: unknown[] = [];
-  if (featureEntryOf(service(ConfigurationSource).current.appFeatureConfiguration, 'dsabsent') !== undefined) await lastOrderReminderWhenAsked(window, { settings: service(LocalSettingsStore), loaded: service(LoadedServices) }, false).catch((error: unknown) => void failures.push(error));
+  if (featureOn(service(ConfigurationSource).current.appFeatureConfiguration, 'dsabsent')) await lastOrderReminderWhenAsked(window, { settings: service(LocalSettingsStore), loaded: service(LoadedServices) }, false).catch((error: unknown) => void failures.push(error));
   if (placed.cancellable) {
     try {
       window.reset();

@@ -8,7 +8,7 @@ import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { formatPriceText } from '../../../core/config';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import { formatWithCurrency } from '../../../core/ui/formatWithCurrency';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
@@ -212,7 +212,7 @@ function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardPr
 
   return (
     <Box data-testid="order-card">
-      {featureEntryOf(configuration.appFeatureConfiguration, 'incentive') !== undefined && sources.incentiveCard?.()}
+      {featureOn(configuration.appFeatureConfiguration, 'incentive') && sources.incentiveCard?.()}
       {order.shipmentOptionsVisibility && <ShippingAddress />}
       <Box sx={{ m: 1 }}>
         <OrderTotalsView split={split} />

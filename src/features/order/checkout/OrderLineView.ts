@@ -1,6 +1,6 @@
 import { applySkuCodeCondition } from '../../../core/config';
 import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { numberOrZero as numberOf, preciseMultiply, truncateDecimals } from '../../../core/shared/decimal';
 import { isJsonMap, type JsonMap } from '../../../base/serverJsonFields';
 import { mapPieceSizeLabel } from '../../catalogue/store';
@@ -18,7 +18,7 @@ export interface OrderLineViewSettings {
 export function orderLineViewSettings(config: Pick<ConfigurationSections, 'appFeatureConfiguration' | 'catalogueConfiguration' | 'filtersLabelConfiguration'>): OrderLineViewSettings {
   const catalogue = config.catalogueConfiguration;
   return {
-    creditFeatureOn: featureEntryOf(config.appFeatureConfiguration, 'credit') !== undefined,
+    creditFeatureOn: featureOn(config.appFeatureConfiguration, 'credit'),
     customDescription: catalogue.skuDescriptionCustomization,
     pieceSizeLabel: (size) => mapPieceSizeLabel(size, config.filtersLabelConfiguration),
     skuCode: (code) => applySkuCodeCondition(code, catalogue),

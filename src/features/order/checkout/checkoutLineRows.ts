@@ -1,6 +1,6 @@
 import { formatPriceText, shownLabel } from '../../../core/config';
 import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import { loyaltyKinds, roundForCurrency } from '../../cart';
 import type { TacticalPromotionService } from '../../schemes';
@@ -50,7 +50,7 @@ export function checkoutLineSettings(
   const catalogue = config.catalogueConfiguration;
   return {
     translate,
-    creditOn: featureEntryOf(config.appFeatureConfiguration, 'credit') !== undefined,
+    creditOn: featureOn(config.appFeatureConfiguration, 'credit'),
     volumeForm: order.orderCalculationType === 'volume',
     totalsShown: order.amountCalculation && config.schemeConfiguration.schemeVisibility,
     showFreeProductLabel: order.showFreeProductLabel,

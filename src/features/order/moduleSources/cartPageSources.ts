@@ -23,7 +23,7 @@ import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup } from
 import type { CartPageSources } from '../cart/CartPage';
 import { checkoutBarSources } from './checkoutSources';
 import { returnCartOf } from '../page/CartBarServices';
-import { isFeatureEnabled } from './reportFailure';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { orderVisitsOf } from './orderVisits';
 import { fieldSalesFollowUpsOf } from './laterFeatures';
 import { editedOrderShownNumber } from './editedOrder';
@@ -59,7 +59,7 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
     actions: {
       isSfaMode: () => session.isSfaMode(),
       storedUserType: () => settings.get(StorageKey.userType),
-      isFeatureEnabled,
+      isFeatureEnabled: (name) => featureOn(configuration().appFeatureConfiguration, name),
       isOutletCreditEnabled: credit.isOutletCreditEnabled,
       creditAvailable: credit.creditAvailable,
       currentOutletCode: outletCode,

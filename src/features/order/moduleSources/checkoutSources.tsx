@@ -37,7 +37,7 @@ import { confirmStoreLocation } from '../placed/confirmStoreLocation';
 import { OrderService } from '../service/OrderService';
 import { returnCartOf } from '../page/CartBarServices';
 import { orderVisitsOf } from './orderVisits';
-import { failureReporter, isFeatureEnabled } from './reportFailure';
+import { failureReporter, isFeatureEnabledOf } from './reportFailure';
 
 
 async function runLoader(name: LoaderName): Promise<void> {
@@ -89,7 +89,7 @@ export function checkoutBarSources(c: Collaborators, ui: UiPorts): CheckoutBarVi
     logMissedRecommendationPopup: () => events.logEvent('misssed_recommendation_popup', {}),
     logPageView: pageViewsThrough(events),
     isSfaMode: () => session.isSfaMode(),
-    isFeatureEnabled,
+    isFeatureEnabled: isFeatureEnabledOf(c),
     checkoutWithoutOrder: () => void navigator.pushNamed('NoOutletVisitScreen', { query: { outletCode: outlets.currentOutletCode(), title: 'No Order' } }),
     missedRecommendationsSheet: (onClose, footer) => <MissedRecommendationsSheet onClose={onClose} footer={footer} />,
     tapFailed: async (error) => {
@@ -176,7 +176,7 @@ export function orderPlacedSources(c: Collaborators): OrderPlacedSources {
       showSuccess: showSuccessDialog,
       showMessage: showMessageDialog,
       reportFailure: (error) => reportFailure(error, 'order placed'),
-      isFeatureEnabled,
+      isFeatureEnabled: isFeatureEnabledOf(c),
       visitOrderMode: orderVisitsOf(c).visitKind,
       currentOutletCode,
       setOrderTab: (tab) => {

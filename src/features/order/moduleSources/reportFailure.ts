@@ -3,7 +3,8 @@ import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 
 /** A failed step of an order screen, warned as `warned: step` and logged as `place: step`. */
 export function failureReporter(c: Collaborators, place: string, warned = place.toLowerCase(), severity: Severity = Severity.medium) {
@@ -14,5 +15,8 @@ export function failureReporter(c: Collaborators, place: string, warned = place.
   };
 }
 
-/** A configured feature, by its name in any case. */
-export const isFeatureEnabled = (name: string): boolean => featureConfigEntry(name.toLowerCase()) !== undefined;
+/** The feature switch over the configuration as published at each ask. */
+export function isFeatureEnabledOf(c: Pick<Collaborators, 'service'>): (name: string) => boolean {
+  const configuration = c.service(ConfigurationSource);
+  return (name) => featureOn(configuration.current.appFeatureConfiguration, name);
+}

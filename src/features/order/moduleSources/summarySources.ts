@@ -7,7 +7,7 @@ import { cartCreditOf } from '../../cart';
 import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import type { OrderSummarySources } from '../summary/summarySources';
 import { orderVisitsOf } from './orderVisits';
-import { isFeatureEnabled } from './reportFailure';
+import { isFeatureEnabledOf } from './reportFailure';
 
 /** What the order summary's blocks read, each service resolved once as the summary opens. */
 export function orderSummarySources(c: Collaborators): OrderSummarySources {
@@ -17,6 +17,7 @@ export function orderSummarySources(c: Collaborators): OrderSummarySources {
   const stockReturns = c.service(StockReturnService);
   const catalogue = c.service(CatalogueService);
   const credit = cartCreditOf(c.service(LoadedServices));
+  const isFeatureEnabled = isFeatureEnabledOf(c);
   return {
     isOnline: () => session.isOnline(),
     editedOrderRemarks: () => editedOrders.editedOrderRemarks(),

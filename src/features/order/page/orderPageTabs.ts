@@ -1,6 +1,6 @@
 import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 
 /** The ids of the order page's tabs, as callers pass them in the route's "feature". */
 export type OrderTabId =
@@ -89,12 +89,12 @@ export function initialTabIndex(tabs: readonly OrderTab[], feature: string): num
 /** The conditions from the client configuration, with the mode and the flag the caller knows. */
 export function configuredTabConditions(
   mode: { readonly isSfaMode: boolean; readonly externalRecoEngine: boolean },
-  config: Pick<ConfigurationSections, 'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration' | 'tacticalConfig' | 'orderReturnConfiguration'>,
+  config: Pick<ConfigurationSections, 'appFeatureConfiguration' | 'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration' | 'tacticalConfig' | 'orderReturnConfiguration'>,
 ): OrderTabConditions {
   return {
     ...mode,
     featureTemplate: (name) => ConfigurationRepository.featureTemplate(name),
-    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    isFeatureEnabled: (name) => featureOn(config.appFeatureConfiguration, name),
     showExternalRecommendations: config.orderConfiguration.showExternalRecommendations,
     favouriteSKU: config.catalogueConfiguration.favouriteSKU,
     offersTabVisibility: config.schemeConfiguration.offersTabVisibility,

@@ -19,7 +19,7 @@ import type { FavouriteProductNotifier } from '../../catalogue/list';
 import type { EditedOrderService } from '../../schemes';
 import { resyncChangedCart, type CartResyncSources } from '../build/computeOrderSplits';
 import type { OrderVisits } from '../moduleSources/orderVisits';
-import { isFeatureEnabled } from '../moduleSources/reportFailure';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import type { OrderInProgress } from '../OrderInProgress';
 import type { SentLine, SentOrder } from '../sentOrder';
 import type { OrderService } from '../service/OrderService';
@@ -115,7 +115,7 @@ export class OrderSubmitFlow {
   }
 
   isFeatureEnabled(name: string): boolean {
-    return isFeatureEnabled(name);
+    return featureOn(this.configuration().appFeatureConfiguration, name);
   }
 
   /** A stored local setting; undefined when absent. */

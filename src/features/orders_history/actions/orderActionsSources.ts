@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { OrderTrackingService, type OrderMap } from '../../../core/ports/OrderTrackingService';
 import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
@@ -105,7 +105,7 @@ const unwired = (config: ActionsConfiguration): OrderActionsSources => ({
   setActiveOutletCode: rejectNotBuilt('OutletContextService', 'setActiveOutletCode'),
   prepareCatalogueAgain: rejectNotBuilt('CatalogueService', 'prepareCatalogue'),
   clearOrderRemarks: notBuilt('OrderRemarksNotifier', 'clear'),
-  isFeatureEnabled: (name) => featureEntryOf(config.appFeatureConfiguration, name.toLowerCase()) !== undefined,
+  isFeatureEnabled: (name) => featureOn(config.appFeatureConfiguration, name),
   isOutletCreditEnabled: notBuilt('CreditService', 'isCreditEnabled'),
   calculateOutletTarget: rejectNotBuilt('OutletIncentiveTargetsNotifier', 'calculateOutletTarget'),
   mslTaskTemplate: notBuilt('OutletTasks', 'mslTaskTemplate'),

@@ -4,7 +4,7 @@ import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
@@ -121,7 +121,7 @@ export function consumerAppSources(
     recentlyPurchasedImage: () => configuration.current.appImagesConfiguration.recentlyPurchasedBgImage,
     catalogueSortingConfig: () => configuration.current.catalogueConfiguration.catalogueSortingConfig,
     isSfaMode: () => session.isSfaMode(),
-    isFeatureEnabled: (name) => featureEntryOf(configuration.current.appFeatureConfiguration, name.toLowerCase()) !== undefined,
+    isFeatureEnabled: (name) => featureOn(configuration.current.appFeatureConfiguration, name),
     // The field-sales catalogue search field comes with catalogue discovery.
     catalogueSearchField: null,
   };

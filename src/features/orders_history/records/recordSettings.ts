@@ -1,5 +1,5 @@
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import type { ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
-import { featureListed } from '../../salesman';
 
 /** What the display records read of the configuration; tests give their own. */
 export interface RecordSettings {
@@ -14,7 +14,7 @@ export interface RecordSettings {
 export function recordSettingsOf(configuration: Pick<ConfigurationSnapshot, 'orderConfiguration' | 'appFeatureConfiguration' | 'appConfiguration'>): RecordSettings {
   return {
     billingView: configuration.orderConfiguration.billingInformationVisibility,
-    creditEnabled: featureListed(configuration.appFeatureConfiguration, 'credit'),
+    creditEnabled: featureOn(configuration.appFeatureConfiguration, 'credit'),
     dateFormat: configuration.appConfiguration.dateFormat,
   };
 }

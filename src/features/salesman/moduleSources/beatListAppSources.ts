@@ -1,3 +1,4 @@
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
@@ -16,7 +17,6 @@ import { orderPageOf } from '../outlet/visitOrderPageOf';
 import { AttendanceService } from '../attendance/AttendanceService';
 import { TargetCard } from '../mustdo/TargetCard';
 import { NoVisitNotifier } from '../outlet/NoVisitNotifier';
-import { featureListed } from '../visits/isFeatureEnabled';
 import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
 import type { BeatListSources } from '../beat/beatSources';
 import { OutletListNotifier } from '../beat/OutletListNotifier';
@@ -73,7 +73,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
       pop: () => navigator.pop(),
       canPop: () => navigator.canPop(),
     },
-    isFeatureEnabled: (name) => featureListed(configuration.current.appFeatureConfiguration, name),
+    isFeatureEnabled: (name) => featureOn(configuration.current.appFeatureConfiguration, name),
     isSfaMode: () => session.isSfaMode(),
     storedOutlet: (code) => outlets.getOutlet(code),
     chipUnits: () => {

@@ -1,3 +1,4 @@
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import type { ComponentType } from 'react';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { LoadedServices } from '../../../core/di/LoadedServices';
@@ -27,7 +28,6 @@ import { OutletIncentiveCard } from '../incentives/cards/OutletIncentiveCard';
 import { OutletIncentiveTargetsNotifier } from '../incentives/OutletIncentiveTargetsNotifier';
 import { assetScanAppSources } from '../capture/assetScanAppSources';
 import { AssetTrackingPage } from '../capture/AssetTrackingPage';
-import { featureListed } from '../outlet/outletTasks';
 import { createElement, useState } from 'react';
 
 /**
@@ -36,7 +36,7 @@ import { createElement, useState } from 'react';
  */
 export function outletTasksAppSources({ service, holder }: Collaborators, outletOrderPage: ComponentType<OutletTaskViewProps>): Partial<OutletTasksSources> & Pick<OutletTasksSources, 'alert'> {
   const configuration = service(ConfigurationSource);
-  const isFeatureEnabled = (name: string) => featureListed(configuration.current.appFeatureConfiguration, name);
+  const isFeatureEnabled = (name: string) => featureOn(configuration.current.appFeatureConfiguration, name);
   const incentivesOn = isFeatureEnabled('incentive');
   const incentives = service(IncentiveService);
   const alerts = service(ChatAlertSender);
@@ -86,8 +86,8 @@ export function taskPageAppSources(collaborators: Collaborators, outletCode: str
   // Read once as the page opens, as before.
   const configuration = service(ConfigurationSource).current;
   return {
-    recommendationOn: featureListed(configuration.appFeatureConfiguration, 'recommendation'),
-    incentiveOn: featureListed(configuration.appFeatureConfiguration, 'incentive'),
+    recommendationOn: featureOn(configuration.appFeatureConfiguration, 'recommendation'),
+    incentiveOn: featureOn(configuration.appFeatureConfiguration, 'incentive'),
     skuCodeVisible: configuration.catalogueConfiguration.skuCodeVisibility,
     caseUnit: configuration.orderConfiguration.defaultOrderUOM === 'case',
     outletCode,

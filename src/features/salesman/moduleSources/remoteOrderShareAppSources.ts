@@ -1,8 +1,8 @@
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { SalesmanOutletRepository, whenBuiltNow } from '../../../core/ports';
 import { linkLauncher } from '../../../platform/linklauncher';
-import { featureListed } from '../visits/isFeatureEnabled';
 import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
 import type { RemoteOrderShareSources } from '../remoteOrder/RemoteOrderSharePopup';
 import { remoteOrderShareSettings } from '../remoteOrder/remoteOrderSettings';
@@ -17,7 +17,7 @@ export function remoteOrderShareAppSources({ service, holder }: Pick<Collaborato
     appLinkFor: (outletCode) => whenBuiltNow(() => outlets.appLinkFor(outletCode), ''),
     settings: () => remoteOrderShareSettings(configuration.current.appConfiguration),
     dialCode: () => configuration.current.customerConfiguration.dialCode,
-    isFeatureEnabled: (name) => featureListed(configuration.current.appFeatureConfiguration, name),
+    isFeatureEnabled: (name) => featureOn(configuration.current.appFeatureConfiguration, name),
     recordRemoteOrderVisit: async (outletCode) => {
       await visits.visitService.recordRemoteOrder(outletCode);
       visits.notifyListeners();

@@ -1,4 +1,4 @@
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
 import { screenSize } from '../../../core/shared/screenSize';
 import type { RouteName } from '../../../core/shared/routeNames';
@@ -23,6 +23,6 @@ export function defaultMustDoCardSources(
     screenWidth: () => screenSize.width,
     screenHeight: () => screenSize.height,
     averageRowShown: () => config.orderConfiguration.mustDoActionL7Visibility,
-    incentiveEnabled: () => featureEntryOf(config.appFeatureConfiguration, 'incentive') !== undefined,
+    incentiveEnabled: () => featureOn(config.appFeatureConfiguration, 'incentive'),
   };
 }

@@ -1,3 +1,4 @@
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import CallIcon from '@mui/icons-material/Call';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -29,7 +30,6 @@ import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { useContribution } from '../../../core/di/extensionsScope';
 import { outletOrderList } from '../salesmanPoints';
-import { featureListed } from '../visits/isFeatureEnabled';
 import { OutletProfileNotifier, type VisitSummaryItem } from './OutletProfileNotifier';
 import { WorkWithNotifier } from './WorkWithNotifier';
 import { AseTaskStatusList } from './AseTaskStatusList';
@@ -108,7 +108,7 @@ export function OutletProfileTab() {
   }
   const code = outlet.outletCode;
   const captions = periodCaptions(sectionText(configuration.targetConfiguration, 'targetLevel'), configuration.targetConfiguration.targetType);
-  const withTarget = featureListed(configuration.appFeatureConfiguration, 'recommendation');
+  const withTarget = featureOn(configuration.appFeatureConfiguration, 'recommendation');
   const layout = profile.readVisitSummaryLayout();
   const kpi = profile.summaryKpi();
   const row = (icon: ReactNode, text: string, extra?: ReactNode) => (
@@ -252,7 +252,7 @@ export function OutletProfileView() {
   const translate = useTranslate();
   const [tab, setTab] = useState(0);
   const features = useConfiguration().appFeatureConfiguration;
-  if (!featureListed(features, 'workWithSurvey')) return <OutletProfileTab />;
+  if (!featureOn(features, 'workWithSurvey')) return <OutletProfileTab />;
   return (
     <Box>
       <Tabs value={tab} onChange={(_event, value: number) => setTab(value)} variant="fullWidth" aria-label={translate('Outlet Profile')} sx={{ backgroundColor: 'background.paper' }}>

@@ -1,3 +1,4 @@
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { useAppBarActions } from '../../../core/ui/views/appBarActions';
 import Box from '@mui/material/Box';
 import { useContributions } from '../../../core/di/extensionsScope';
@@ -16,7 +17,7 @@ import { NpdDisplayView } from './NpdDisplayView';
 import { NoVisitNotifier } from './NoVisitNotifier';
 import { OutletProfileView } from './OutletProfileView';
 import { OutletTaskTileStrip } from './OutletTaskTileStrip';
-import { featureListed, recommendationsTask, storeInGatedTasks, type OutletTaskId, type OutletTaskTab } from './outletTasks';
+import { recommendationsTask, storeInGatedTasks, type OutletTaskId, type OutletTaskTab } from './outletTasks';
 import { outletTasksStartUp, type OutletTasksStartSources } from './outletTasksStartUp';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
@@ -119,7 +120,7 @@ export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecut
     };
   }, [outletCode, src]);
 
-  const hasRecommendations = featureListed(configuration.appFeatureConfiguration, 'recommendation') && src.hasRecommendationLines(outletCode);
+  const hasRecommendations = featureOn(configuration.appFeatureConfiguration, 'recommendation') && src.hasRecommendationLines(outletCode);
   const onTap = (tab: OutletTaskTab) => {
     tasks.selectTask(tab.id);
     if (storeInGatedTasks.has(tab.id) && !visits.isStoreInSatisfied(outletCode)) {

@@ -1,7 +1,8 @@
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { describe, expect, it } from 'vitest';
 import type { ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import { configurationOf, documentJson } from '../../../core/config/testing';
-import { configuredTaskTabs, featureListed, mslTaskTemplate, readTaskTabs, taskTileText, tileLines } from './outletTasks';
+import { configuredTaskTabs, mslTaskTemplate, readTaskTabs, taskTileText, tileLines } from './outletTasks';
 
 /** The field-sales user's documents, as the server names them per designation. */
 function configurationFor(documents: Record<string, Record<string, string>>): ConfigurationSnapshot {
@@ -17,14 +18,15 @@ describe('feature switches', () => {
     ['[{"name":"msltask"}]', false, ''],
     ['[{"name":"other","template":"x"}]', false, ''],
     ['{"name":"storeIn"}', false, ''],
-    ['[{"name":"storein"}]', false, ''],
+    // The name is compared ignoring case, as every screen reads a feature.
+    ['[{"name":"storein"}]', true, ''],
   ])('featureConfig %s: storeIn %s, MSL template "%s"', (featureConfig, storeIn, template) => {
     const configuration = configurationFor({ app_feature_configuration: { featureConfig } });
-    expect([featureListed(configuration.appFeatureConfiguration, 'storeIn'), mslTaskTemplate(configuration.appFeatureConfiguration)]).toEqual([storeIn, template]);
+    expect([featureOn(configuration.appFeatureConfiguration, 'storeIn'), mslTaskTemplate(configuration.appFeatureConfiguration)]).toEqual([storeIn, template]);
   });
 
   it('switches every feature off while featureConfig is not set', () => {
-    expect(featureListed(configurationFor({}).appFeatureConfiguration, 'storeIn')).toBe(false);
+    expect(featureOn(configurationFor({}).appFeatureConfiguration, 'storeIn')).toBe(false);
   });
 });
 

@@ -26,8 +26,6 @@ export interface OutletTaskTab {
   readonly iconPath: string;
 }
 
-export { featureListed } from '../visits/isFeatureEnabled';
-
 // The grouped MSL list's template ("productTagGrouping"), or the empty text.
 export { mslTaskTemplate } from '../refresh/mslTaskProducts';
 

@@ -1,4 +1,4 @@
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureEntryOf, featureOn } from '../../../core/config/readers/layoutReaders';
 import type { AppFeatureConfiguration } from '../../../core/config/sections/layoutSections';
 import { whenBuilt, type KpiDataSource } from '../../../core/ports';
 import type { MslTaskRow } from './enrichOutlets';
@@ -20,7 +20,7 @@ function text(value: unknown): string {
 
 /** The MSL task rows of the outlets while "msltask" is on; none while the KPI rows are not built or the template names no table. */
 export async function mslTaskProducts(kpi: () => Pick<KpiDataSource, 'getRows'>, features: Pick<AppFeatureConfiguration, 'featureConfig'>): Promise<MslTaskRow[]> {
-  if (featureEntryOf(features, 'msltask') === undefined) return [];
+  if (!featureOn(features, 'msltask')) return [];
   const table = tableOfTemplate[mslTaskTemplate(features)];
   if (table === undefined) return [];
   const rows = await whenBuilt(() => kpi().getRows(table), []);

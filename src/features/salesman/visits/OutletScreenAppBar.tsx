@@ -1,3 +1,4 @@
+import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -11,7 +12,6 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
 
 import { linkLauncher } from '../../../platform/linklauncher';
-import { featureListed } from './isFeatureEnabled';
 import { OutletVisitNotifier } from './OutletVisitNotifier';
 import { StoreSwitch } from './StoreSwitch';
 import { useBusyAction } from '../../../core/ui/views/useBusyAction';
@@ -36,7 +36,7 @@ export function defaultOutletScreenAppBarSources(
   config: Pick<ConfigurationSections, 'appFeatureConfiguration' | 'appConfiguration'>,
 ): Omit<OutletScreenAppBarSources, 'activeOutletValue' | 'alert' | 'back' | 'home'> {
   return {
-    isFeatureEnabled: (name) => featureListed(config.appFeatureConfiguration, name),
+    isFeatureEnabled: (name) => featureOn(config.appFeatureConfiguration, name),
     externalAppDeepLink: () => config.appConfiguration.externalAppDeepLink,
     launch: (link) => linkLauncher.get().launch(link),
     // The outlet tasks screen gives its own, which puts its tiles back on their default task.

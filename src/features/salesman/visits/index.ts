@@ -6,5 +6,4 @@ export { OutletVisitService, VisitNotRecordedError } from './OutletVisitService'
 export { AppVisitRepository, VisitRepository, WebVisitRepository } from './VisitRepository';
 export { VisitStatus, visitTransactionId, visitReferenceNumber, type VisitRecord } from './VisitRecord';
 export { StoreSwitch } from './StoreSwitch';
-export { featureListed } from './isFeatureEnabled';
 export { haversineKm } from './storeInRange';

@@ -39,8 +39,9 @@ export function helpDeskSources({ service }: Collaborators): HelpDeskSources {
 
 export function chatPageSources({ service }: Collaborators): ChatPageSources {
   const navigator = service(AppNavigation);
+  const configuration = service(ConfigurationSource);
   return {
-    assistant: configuredAssistant,
+    assistant: () => configuredAssistant(configuration.current.appConfiguration),
     goHome: () => navigator.goNamed('homeScreen', { query: { feature: 'home' } }),
   };
 }

@@ -82,11 +82,12 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
   const kind = promotion?.promotionName ?? normalKind;
   useCartLineState(cart, line.batchCode, kind);
 
+  const configuration = useConfiguration();
   const working = cart.lineFor(line, kind);
   // Read at most once a draw: it reads the outlet's row.
   let read: { channel: string | undefined } | undefined;
   const channel = () => (read ??= { channel: src.outletChannel() }).channel;
-  if (working.qtyUnit === '') working.qtyUnit = unitFor(working, channel());
+  if (working.qtyUnit === '') working.qtyUnit = unitFor(working, channel(), configuration);
   const context: ProductListContext = { listName, pageName, bannerId, bannerName, bannerType };
   const screenWidth = screenSize.width;
   const screenHeight = screenSize.height;
@@ -109,7 +110,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
     redraw();
   };
 
-  const chips = unitChips(line, useConfiguration().catalogueConfiguration);
+  const chips = unitChips(line, configuration.catalogueConfiguration);
   const inCart = hasCartQuantity(cart, 'all', line.batchCode, kind) || isFieldOpenAtZero(cart.inMemory, line.batchCode, kind, entryUnitOf(working.qtyUnit));
   const cls = useStyleClasses();
   return (
@@ -151,7 +152,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
           <SingleUomAddButton
             width={screenWidth > 599 ? screenWidth * 0.24 : undefined}
             line={working}
-            unit={unitFor(working, channel())}
+            unit={unitFor(working, channel(), configuration)}
             listName={listName}
             pageType={pageName}
             bannerId={bannerId}

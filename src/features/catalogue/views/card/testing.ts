@@ -1,4 +1,5 @@
-import { featureConfigEntry } from '../../../../core/config/readers/layoutReaders';
+import { configurationSource } from '../../../../core/config/ConfigurationSource';
+import { featureOn } from '../../../../core/config/readers/layoutReaders';
 import type { OutletContextService } from '../../../../core/outlet';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
@@ -40,7 +41,7 @@ export function testCardSources(outletCode = 'O1'): ProductCardSources {
     isSfaMode: () => false,
     designation: () => '',
     storedUserType: async () => undefined,
-    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    isFeatureEnabled: (name) => featureOn(configurationSource.current.appFeatureConfiguration, name),
     similarLines: () => [],
     hasSimilarLines: () => false,
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} }),

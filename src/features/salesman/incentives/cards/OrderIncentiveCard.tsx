@@ -1,3 +1,4 @@
+import { featureOn } from '../../../../core/config/readers/layoutReaders';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
@@ -8,7 +9,6 @@ import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useReloadAfterSync } from '../../../../core/sync/useReloadAfterSync';
 import { useTranslate } from '../../../../core/ui/translations';
 import { InMemoryCart } from '../../../cart';
-import { featureListed } from '../../visits/isFeatureEnabled';
 import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import { incentiveEarnedType, incentiveLeftType, OutletIncentiveTargetsNotifier, type IncentiveTarget } from '../OutletIncentiveTargetsNotifier';
 import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
@@ -102,7 +102,7 @@ export function OrderIncentiveCard() {
 
 /** The order page's incentive slot: the card while the "incentive" feature is on. */
 export function OrderIncentiveSlot() {
-  return featureListed(useConfiguration().appFeatureConfiguration, 'incentive') ? (
+  return featureOn(useConfiguration().appFeatureConfiguration, 'incentive') ? (
     <SalesmanColours>
       <OrderIncentiveCard />
     </SalesmanColours>
