@@ -1,5 +1,5 @@
 import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
-import { configurationOf, documentJson } from '../../../core/config/testing';
+import { configurationOf, documentJson, testConfigurationSource } from '../../../core/config/testing';
 import type { StockReturnLine } from '../../../core/ports';
 import { CartLine, cartAmountSourcesOf, InMemoryCart, type CartLineInit } from '../../cart';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
@@ -9,7 +9,7 @@ import type { CapturedOrder, OrderBuildBaseSources, OrderBuildSources } from './
 import type { OrderSplit } from './orderFields';
 
 // The tests' one in-memory cart, as the app has one.
-const inMemory = new InMemoryCart();
+const inMemory = new InMemoryCart(testConfigurationSource());
 
 /** The in-memory cart the test carts of this feature share. */
 export function testInMemoryCart(): InMemoryCart {
@@ -48,7 +48,13 @@ export function baseSources(overrides: Partial<OrderBuildBaseSources> = {}): Ord
     currentOutletCode: () => 'OUT00001',
     currentLoginId: () => 'OUT00001',
     now: () => buildClock,
-    amounts: cartAmountSourcesOf({ inMemory: testInMemoryCart(), currentOutletCode: () => 'OUT00001', bandedPricing: () => ({ hasBandedPrice: () => false }), promotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert }) }),
+    amounts: cartAmountSourcesOf({
+      inMemory: testInMemoryCart(),
+      currentOutletCode: () => 'OUT00001',
+      bandedPricing: () => ({ hasBandedPrice: () => false }),
+      promotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert }),
+      configuration: () => emptyConfiguration,
+    }),
     configuration: () => emptyConfiguration,
     ...overrides,
   };

@@ -70,6 +70,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
   const makeCart = () => new CartNotifier({
     inMemory: testInMemoryCart(),
     promotions: testCartPromotions,
+    configuration: () => configurationSource.current,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: store,

@@ -25,6 +25,7 @@ export function registerPromotionHolders(registry: NotifierRegistry): { cart: Ca
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
     promotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert }),
+    configuration: () => configurationSource.current,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore,
