@@ -75,8 +75,9 @@ export function benchCart(lineCount: number, quantities: (i: number) => { pieces
     unavailableProducts: () => new Map(),
   } as unknown as CartStore;
   const cart = new CartNotifier({
-    inMemory: new InMemoryCart(),
+    inMemory: new InMemoryCart(configurationSource),
     promotions: testCartPromotions,
+    configuration: () => configurationSource.current,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: deliveryScheduleService as never,
     cartStore: store,

@@ -18,6 +18,7 @@ import { OutletContextService } from '../src/core/outlet/OutletContextService';
 import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
 import { SyncStatusNotifier } from '../src/core/sync/SyncStatusNotifier';
 import { testCartPromotions } from '../src/features/cart/testing';
+import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { setConfigurationForTest } from '../src/core/config/testing';
 
 const LINES = 200;
@@ -76,8 +77,9 @@ const harness = {
     const store = await holder.openStoreWithEveryBox();
     cartStore = new AppCartStore({ store } as unknown as LocalBoxProvider, { currentOutletCode: () => 'BENCHOUTLET' });
     const cart = new CartNotifier({
-      inMemory: new InMemoryCart(),
+      inMemory: new InMemoryCart(configurationSource),
       promotions: testCartPromotions,
+      configuration: () => configurationSource.current,
       cartService: { loadCart: async () => {} },
       deliveryScheduleService: {} as never,
       cartStore,

@@ -122,7 +122,7 @@ InvoicePaymentService - - s NetworkService
 SellerPayoutService - - s SellerApiClient
 DeliveryPjpRepository WebDeliveryPjpRepository web s LocalBoxProvider
 DeliveryPjpRepository AppDeliveryPjpRepository app s LocalBoxProvider
-DeliveryScheduleService - - s NetworkService DeliveryPjpRepository
+DeliveryScheduleService - - s NetworkService DeliveryPjpRepository ConfigurationSource
 PlaceholderStore AppPlaceholderStore app s ~LocalBoxProvider
 PlaceholderStore WebPlaceholderStore web s ~LocalBoxProvider
 ConsentService - - s NetworkService
@@ -352,7 +352,7 @@ BannerService AppBannerService app s ?CatalogueService NotificationService Local
     ConfigurationRepository
 BannerService WebBannerService web s ?CatalogueService NotificationService LocalBoxProvider
     ConfigurationRepository
-InMemoryCart - - s
+InMemoryCart - - s ConfigurationSource
 CartStore AppCartStore app s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
 CartStore WebCartStore web s ~LocalStoreHolder ~SchemeService LocalBoxProvider OutletContextService ~CatalogueService
 CartService - - s SchemeService CatalogueService CartStore InMemoryCart ConfigurationSource ?CreditService ~OutletContextService

@@ -6,9 +6,9 @@ import { Scheme } from '../schemes/Scheme';
 import { findSlab, type CartLine } from './CartLine';
 import { cartKey, removeListFromText, stripRedeemSuffix } from './cartLineHelpers';
 import { InMemoryCart } from './InMemoryCart';
-import { configure, resetCartTestState, testLine } from './testing';
+import { configure, resetCartTestState, testCartConfiguration, testLine, testCartConfigurationSource } from './testing';
 
-const memory = new InMemoryCart();
+const memory = new InMemoryCart(testCartConfigurationSource());
 
 afterEach(async () => {
   setExternalRecoEngine(false);
@@ -21,6 +21,8 @@ function scheme(slabs: readonly Record<string, string>[], minMaxCond = 'cs'): Sc
   return Scheme.fromMap({ discountId: 'D1', batchCode: 'B1', criteria: 'itemwise', slabsInfo: JSON.stringify(slabs), minMaxCond });
 }
 
+const order = () => testCartConfiguration().orderConfiguration;
+
 const slab = (startSlab: string, endSlab: string, benefitOffered: string) => ({ startSlab, endSlab, benefitOffered });
 
 describe('pieces of a line', () => {
@@ -32,7 +34,7 @@ describe('pieces of a line', () => {
     ['negative cases and other units add nothing', { pieceQuantity: 4, caseQuantity: -1, otherUnitQuantity: -2, otherUnitConversion: 6 }, undefined, 4],
   ])('totalPieces: %s', (_case, fields, defaultOrderUOM, expected) => {
     if (defaultOrderUOM !== undefined) configure('order', { defaultOrderUOM });
-    expect(testLine(fields).totalPieces()).toBe(expected);
+    expect(testLine(fields).totalPieces(order())).toBe(expected);
   });
 
   it.each<[string, Record<string, number>, number]>([
@@ -106,7 +108,7 @@ describe('savings total', () => {
 describe('the scheme discount of a product in the cart', () => {
   // 10 % off from 5 pieces: 6 pieces at 20 save 12.
   const held = (pieceQuantity: number, kind = 'normal'): [string, CartLine] => {
-    const line = testLine({ piecePrice: 20, pieceQuantity, kind, schemes: [scheme([slab('5', '99999', '10')], 'nq')] }).applySchemes();
+    const line = testLine({ piecePrice: 20, pieceQuantity, kind, schemes: [scheme([slab('5', '99999', '10')], 'nq')] }).applySchemes(order());
     return [cartKey('B1', kind, 'OUT7'), line];
   };
 
@@ -137,7 +139,7 @@ describe('scheme slabs', () => {
     ['a case size of 0 converts no pieces into cases', [slab('0', '99', '5')], 'cs', { pieceQuantity: 24, caseSize: 0 }, null],
   ])('%s', (_case, slabs, unit, fields, benefit) => {
     const line = testLine(fields);
-    const found = findSlab(line, scheme(slabs, unit), line.totalPieces());
+    const found = findSlab(line, scheme(slabs, unit), line.totalPieces(order()));
     expect(found?.benefitOffered ?? null).toBe(benefit);
   });
 
@@ -148,7 +150,7 @@ describe('scheme slabs', () => {
   it('applySchemes values a line with cases by its cases alone, tax taken out and put back', () => {
     const line = testLine({ caseQuantity: 2, pieceQuantity: 5, piecePrice: 125, tax: 25, caseSize: 12 });
     line.schemes = [scheme([slab('1', '9', '5')]), scheme([slab('1', '9', '3')])];
-    line.applySchemes();
+    line.applySchemes(order());
     // 8 % of the tax-free 100 on 24 pieces; net price 92 plus 25 % tax.
     expect(line).toMatchObject({ savings: 192, netPtr: 115, savingsUnitPrice: 120, schemeApplied: true });
   });
@@ -156,7 +158,7 @@ describe('scheme slabs', () => {
   it('applySchemes with no slab reached clears savings and net price and keeps the flag', () => {
     const line = testLine({ caseQuantity: 20, savings: 5, netPtr: 9, schemeApplied: true });
     line.schemes = [scheme([slab('1', '2', '5')])];
-    line.applySchemes();
+    line.applySchemes(order());
     expect(line).toMatchObject({ savings: 0, netPtr: 0, schemeApplied: true });
   });
 });

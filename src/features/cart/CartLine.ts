@@ -1,4 +1,4 @@
-import { ClientConfig } from '../../core/config';
+import type { OrderConfiguration } from '../../core/config';
 import type { Scheme } from '../schemes';
 import {
   FormatError,
@@ -199,10 +199,10 @@ export class CartLine {
    * The cart's count of pieces: negative pieces count as none; a case is its
    * whole number of pieces, or one piece when "defaultOrderUOM" is configured.
    */
-  totalPieces(): number {
+  totalPieces(order: Pick<OrderConfiguration, 'defaultOrderUOM'>): number {
     let total = this.pieceQuantity < 1 ? 0 : Math.trunc(this.pieceQuantity);
     if (this.caseQuantity > 0) {
-      const perCase = ClientConfig.orderConfiguration.defaultOrderUOM === undefined ? Math.trunc(this.caseSize) : 1;
+      const perCase = order.defaultOrderUOM === undefined ? Math.trunc(this.caseSize) : 1;
       total += this.caseQuantity * perCase;
     }
     if (this.otherUnitQuantity > 0) total += this.otherUnitQuantity * this.otherUnitConversion;
@@ -224,8 +224,8 @@ export class CartLine {
    * percentage sets savings, net price and the unit price it was computed on;
    * none clears savings and net price.
    */
-  applySchemes(): this {
-    const percent = totalBenefitPercent(this, this.schemes ?? []);
+  applySchemes(order: Pick<OrderConfiguration, 'defaultOrderUOM'>): this {
+    const percent = totalBenefitPercent(this, this.schemes ?? [], order);
     if (percent > 0) {
       applyBenefitPercent(this, percent);
       this.schemeApplied = true;
@@ -260,8 +260,8 @@ export class CartLine {
 }
 
 /** The sum of the benefit percentages of the slabs each scheme reaches at the line's total pieces. */
-export function totalBenefitPercent(line: CartLine, schemes: readonly Scheme[]): number {
-  return sumSlabBenefits(line, schemes, line.totalPieces());
+export function totalBenefitPercent(line: CartLine, schemes: readonly Scheme[], order: Pick<OrderConfiguration, 'defaultOrderUOM'>): number {
+  return sumSlabBenefits(line, schemes, line.totalPieces(order));
 }
 
 export function sumSlabBenefits(line: CartLine, schemes: readonly Scheme[], pieces: number): number {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { setExternalRecoEngine } from '../../core/config';
+import { OrderConfiguration, resetClientConfigForTest, setExternalRecoEngine } from '../../core/config';
+import { setConfigurationForTest } from '../../core/config/testing';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { AppCartStore } from './AppCartStore';
 import { CartNotifier, type CartNotifierSources } from './CartNotifier';
 import type { DeliveryScheduleService } from './DeliveryScheduleService';
-import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine } from './testing';
-import { testCartPromotions } from './testing';
+import { configure, resetCartTestState, storeWithBackend, TestBackend, testCartConfiguration, testCartConfigurationSource, testCartPromotions, testLine } from './testing';
 import { InMemoryCart } from './InMemoryCart';
 
-const memory = new InMemoryCart();
+const memory = new InMemoryCart(testCartConfigurationSource());
 afterEach(() => memory.reset());
 
 function setUp(sources: Partial<CartNotifierSources> = {}) {
@@ -20,6 +20,7 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
   const notifier = new CartNotifier({
     inMemory: memory,
     promotions: testCartPromotions,
+    configuration: testCartConfiguration,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as DeliveryScheduleService,
     cartStore,
@@ -243,6 +244,9 @@ describe('removeLine and clearCart', () => {
 });
 
 describe('lineFor', () => {
+  // The configured default unit is still read from the page's configuration.
+  afterEach(() => resetClientConfigForTest());
+
   it.each<[string, Parameters<typeof testLine>[0], string, string | undefined, string]>([
     ['the card\'s unit', { pieceQuantity: 1 }, 'other', undefined, 'other'],
     ['cases', { caseQuantity: 1 }, '', undefined, 'case'],
@@ -250,7 +254,7 @@ describe('lineFor', () => {
     ['the configured order unit', { pieceQuantity: 1 }, '', 'case', 'case'],
     ['pieces otherwise', { pieceQuantity: 1 }, '', undefined, 'piece'],
   ])('fills an empty unit of the cart line with %s', async (_case, fields, cardUnit, defaultOrderUOM, expected) => {
-    if (defaultOrderUOM !== undefined) configure('order', { defaultOrderUOM });
+    if (defaultOrderUOM !== undefined) setConfigurationForTest({ orderConfiguration: new OrderConfiguration([{ name: 'defaultOrderUOM', value: defaultOrderUOM }]) });
     const { notifier } = setUp();
     await notifier.updateLine(testLine(fields));
     expect(notifier.lineFor(testLine({ qtyUnit: cardUnit })).qtyUnit).toBe(expected);

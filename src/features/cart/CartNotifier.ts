@@ -1,5 +1,5 @@
 import { localDateTimeToSecond } from '../../base/dates';
-import { ClientConfig, configuredDefaultUnit } from '../../core/config';
+import { configuredDefaultUnit, type ConfigurationSnapshot } from '../../core/config';
 import { whenBuilt, type CartService } from '../../core/ports';
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import { preciseAdd } from '../../core/shared/decimal';
@@ -39,6 +39,8 @@ export interface CartNotifierSources {
   readonly bandedPricing: () => CartBandedPricing;
   /** The configured tactical promotions, which make some lines free. */
   readonly promotions: () => CartPromotions;
+  /** The configuration published last, read at each use. */
+  readonly configuration: () => ConfigurationSnapshot;
   readonly credit: NotifierCredit;
   readonly currentOutletCode: () => string;
   /** The current outlet's channel, for its configured default unit. */
@@ -118,6 +120,11 @@ export class CartNotifier extends BaseNotifier {
     return this.sources.promotions();
   }
 
+  /** The configuration as the cart reads it now. */
+  configuration(): ConfigurationSnapshot {
+    return this.sources.configuration();
+  }
+
   /** The current outlet's line of the product under a kind (normal by default), when the in-memory cart holds one. */
   heldLine(batchCode: string, kind: string = normalKind): CartLine | undefined {
     return this.inMemory.lines.get(cartKey(batchCode, kind, this.sources.currentOutletCode()));
@@ -129,7 +136,7 @@ export class CartNotifier extends BaseNotifier {
    * without `reprice`: its prices follow once the field is left.
    */
   updateLine(line: CartLine, kind = '', { reprice = true }: { reprice?: boolean } = {}): Promise<void> {
-    if (reprice && ClientConfig.orderConfiguration.enableDynamicPrices) applyBandedPrice(line, this.sources.bandedPricing(), this.normalLineOf, this.inMemory);
+    if (reprice && this.sources.configuration().orderConfiguration.enableDynamicPrices) applyBandedPrice(line, this.sources.bandedPricing(), this.normalLineOf, this.inMemory);
     const credit = reprice && this.sources.credit.isOutletCreditEnabled();
     if (credit) {
       const onCredit = Math.min(line.caseQuantity, line.creditQuantity ?? 0);
@@ -198,7 +205,7 @@ export class CartNotifier extends BaseNotifier {
       if (line.qtyUnit !== '') held.qtyUnit = line.qtyUnit;
       else if (held.caseQuantity > 0) held.qtyUnit = 'case';
       else if ((held.pieceQuantity <= 0 && held.otherUnitQuantity > 0) || held.otherUnitName !== '') held.qtyUnit = 'other';
-      else held.qtyUnit = configuredDefaultUnit(ClientConfig, this.sources.currentOutletChannel());
+      else held.qtyUnit = configuredDefaultUnit(this.sources.configuration(), this.sources.currentOutletChannel());
     }
     return held;
   }
@@ -206,7 +213,8 @@ export class CartNotifier extends BaseNotifier {
   /** Drops the lines that hold no piece from the in-memory cart. */
   pruneEmptyLines(): void {
     const lines = this.inMemory.lines;
-    for (const [key, line] of [...lines]) if (line.totalPieces() === 0) lines.delete(key);
+    const order = this.sources.configuration().orderConfiguration;
+    for (const [key, line] of [...lines]) if (line.totalPieces(order) === 0) lines.delete(key);
     this.inMemory.notifyListeners();
   }
 
@@ -296,7 +304,8 @@ export class CartNotifier extends BaseNotifier {
       const basket = this.inMemory.baskets.get(externalBasket);
       if (basket === undefined) return false;
       const lines = this.inMemory.lines;
-      const multipleUnits = ClientConfig.catalogueConfiguration.multiUOMSelection;
+      const { catalogueConfiguration, orderConfiguration } = this.sources.configuration();
+      const multipleUnits = catalogueConfiguration.multiUOMSelection;
       const missing: CartLine[] = [];
       for (const recommended of basket) {
         const inCart = [...lines.values()].find(
@@ -309,7 +318,7 @@ export class CartNotifier extends BaseNotifier {
         inCart.inRecommendedBasket = true;
         if (!multipleUnits) continue;
         if (recommended.suggestedCaseQty < 1) {
-          if (inCart.totalPieces() < recommended.suggestedQty) missing.push(inCart);
+          if (inCart.totalPieces(orderConfiguration) < recommended.suggestedQty) missing.push(inCart);
         } else if (inCart.caseQuantity < recommended.suggestedCaseQty) {
           missing.push(inCart);
         }

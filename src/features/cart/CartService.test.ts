@@ -8,10 +8,10 @@ import type { CartLine } from './CartLine';
 import { CartService, type CartServiceOptions } from './CartService';
 import { cartKey } from './cartLineHelpers';
 import type { CartRecordsRead } from './CartStore';
-import { configure, resetCartTestState, storeWithBackend, TestBackend, testCartConfiguration, testLine, testProduct } from './testing';
+import { configure, resetCartTestState, storeWithBackend, TestBackend, testCartConfiguration, testLine, testProduct, testCartConfigurationSource } from './testing';
 import { InMemoryCart } from './InMemoryCart';
 
-const memory = new InMemoryCart();
+const memory = new InMemoryCart(testCartConfigurationSource());
 afterEach(() => memory.reset());
 
 const now = new Date(2024, 4, 1, 9, 5, 30);

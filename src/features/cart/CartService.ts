@@ -118,7 +118,7 @@ export class CartService extends CartServicePort {
         // The rewrite keeps the record's kind and first-added time, so its key and age stay.
         if (record.type !== '') rewritten.kind = record.type;
         rewritten.addedAt = localDateTimeToSecond(record.lastModified);
-        rewritten.applySchemes();
+        rewritten.applySchemes(configuration.orderConfiguration);
         toStoreAgain.push(rewritten);
       }
       const line = this.lineFromRecord(product, record, schemes);

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { Outlet } from '../../core/outlet';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppDeliveryPjpRepository } from '../outlets/AppDeliveryPjpRepository';
 import { DeliveryScheduleService, HierarchyCodeParser, weekdayName } from './DeliveryScheduleService';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { testConfigurationSource } from '../../core/config/testing';
 
 const now = new Date(2024, 4, 1, 12, 0, 0);
 const plan = { pjpDate: '', outletCode: 'O1', month: '', year: '', shippingAddressList: '[{"outletCode":"O1"}]', deliveryPjpDateList: null, type: 'weekly' };
@@ -14,7 +14,7 @@ async function setUp(options: { expiryTime?: string; deliveryDate?: string; outl
   if (options.expiryTime !== undefined) {
     await plans.saveDeliveryPjp({ ...plan, expiryTime: options.expiryTime, deliveryDate: options.deliveryDate ?? '2024-05-02' });
   }
-  setConfigurationForTest({ rows: options.validate
+  const configuration = testConfigurationSource({ rows: options.validate
     ? [{ id: 1, name: 'validateCustomerType', value: 'true', role: '', feature: '', domainType: '' }]
     : [] });
   const get = vi.fn(async (_path: string) => {
@@ -23,14 +23,12 @@ async function setUp(options: { expiryTime?: string; deliveryDate?: string; outl
   });
   const service = new DeliveryScheduleService({ get } as unknown as Pick<NetworkService, 'get'>, plans, {
     currentOutlet: () => (options.outlet === null ? null : ({ location: 'IN > North > DEL > Zone 4', customerType: 'DD', ...options.outlet } as Outlet)),
+    configuration: () => configuration.current,
     now: () => now,
   });
   return { service, get, plans };
 }
 
-afterEach(() => {
-  setConfigurationForTest({ rows: [] });
-});
 
 describe('fetchDeliveryDate', () => {
   it.each<[string, Parameters<typeof setUp>[0], string, string | null]>([

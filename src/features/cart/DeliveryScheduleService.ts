@@ -1,7 +1,6 @@
 import { parseLocalDateTime } from '../../base/dates';
-import { ConfigurationRepository } from '../../core/config';
+import { ConfigurationRepository, type ConfigurationSnapshot, type OrderConfiguration } from '../../core/config';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { ClientConfig } from '../../core/config';
 import { DecodedLocation, type DeliveryPjpRecord, type DeliveryPjpRepository, type Outlet } from '../../core/outlet';
 import { formatDateText } from '../../base/dates';
 import { monthNumber, ordinalDateText, ScheduleDateHelper, wholeNumber } from '../../core/shared/ScheduleDateHelper';
@@ -48,9 +47,9 @@ function answerText(data: unknown, key: string): string {
  * code in its location, else in its hierarchy (a location that is a map point
  * holds none); otherwise, and without an outlet, the default.
  */
-export function deliveryDateQuery(outlet: Outlet | null): { type: string; value: string } {
+export function deliveryDateQuery(outlet: Outlet | null, configuration: ConfigurationSnapshot): { type: string; value: string } {
   const fallback = { type: 'default', value: 'default' };
-  if (!ConfigurationRepository.read('validateCustomerType')) return fallback;
+  if (!ConfigurationRepository.read('validateCustomerType', configuration)) return fallback;
   if (outlet === null || outlet.customerType !== 'DD') return fallback;
   const parser = new HierarchyCodeParser();
   const code = parser.firstCode(locationText(outlet)) || parser.firstCode(outlet.hierarchy ?? '');
@@ -58,8 +57,8 @@ export function deliveryDateQuery(outlet: Outlet | null): { type: string; value:
 }
 
 /** The delivery-date request's path for that outlet. */
-export function deliveryDateRequestPath(outlet: Outlet | null): string {
-  const { type, value } = deliveryDateQuery(outlet);
+export function deliveryDateRequestPath(outlet: Outlet | null, configuration: ConfigurationSnapshot): string {
+  const { type, value } = deliveryDateQuery(outlet, configuration);
   return `${deliveryDatePath}?type=${encodeURIComponent(type)}&value=${encodeURIComponent(value)}`;
 }
 
@@ -71,6 +70,9 @@ export interface PlanDate {
   /** The plan entry's weekday name, as written there. */
   readonly day: string;
 }
+
+/** The order configuration's part that the delivery promise reads. */
+export type DeliveryDateConfiguration = Pick<OrderConfiguration, 'isDeliveryDropdownVisible' | 'orderFulfillmentTime' | 'orderFulfillmentTimeMessage'>;
 
 /** What the delivery promise reads besides the order configuration. */
 export interface DeliveryDateSources {
@@ -92,8 +94,7 @@ export function deliveryDateAfter(days: number, now: Date = new Date()): string 
  * longest supplier fulfilment time, else the configured one, else 2 days),
  * the configured message in its place, or "" for 0 days.
  */
-export function deliveryDates(sources: DeliveryDateSources, outletCode = ''): (string | PlanDate)[] {
-  const order = ClientConfig.orderConfiguration;
+export function deliveryDates(order: DeliveryDateConfiguration, sources: DeliveryDateSources, outletCode = ''): (string | PlanDate)[] {
   if (order.isDeliveryDropdownVisible) return sources.scheduleDatesForOutlet(outletCode);
   let days = order.orderFulfillmentTime === undefined ? 2 : wholeNumber(order.orderFulfillmentTime, 'the fulfilment time');
   // Fulfilment times are days: compared as numbers, so 10 days comes before 4.
@@ -111,6 +112,8 @@ export function deliveryDates(sources: DeliveryDateSources, outletCode = ''): (s
 export interface DeliveryScheduleOptions {
   /** The current outlet, or null when none is chosen. */
   readonly currentOutlet: () => Outlet | null;
+  /** The configuration published last, read at each request. */
+  readonly configuration: () => ConfigurationSnapshot;
   readonly now?: () => Date;
 }
 
@@ -191,7 +194,7 @@ export class DeliveryScheduleService {
     if (first === undefined || first.deliveryDate === '' || first.expiryTime === '') return '';
     if (parseLocalDateTime(first.expiryTime).getTime() >= this.now().getTime()) return first.deliveryDate;
 
-    const answer = await this.networkService.get(deliveryDateRequestPath(this.options.currentOutlet()));
+    const answer = await this.networkService.get(deliveryDateRequestPath(this.options.currentOutlet(), this.options.configuration()));
     const fresh: DeliveryPjpRecord = {
       id: 0,
       expiryTime: answerText(answer.data, 'expiryTime'),

@@ -1,3 +1,4 @@
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { preciseAdd } from '../../core/shared/decimal';
 import type { CartLine } from './CartLine';
@@ -26,6 +27,11 @@ export class InMemoryCart extends ChangeNotifier {
    */
   readonly fieldsOpenAtZero = new Set<string>();
 
+  /** Its counts of pieces read the order configuration published at each call. */
+  constructor(private readonly configuration: Pick<ConfigurationSource, 'current'>) {
+    super();
+  }
+
   /** A new empty set of lines, as every cart load and clear starts with. */
   replaceLines(): Map<string, CartLine> {
     this.lines = new Map();
@@ -44,15 +50,17 @@ export class InMemoryCart extends ChangeNotifier {
 
   /** Lines with at least one piece. */
   skuCount(): number {
+    const order = this.configuration.current.orderConfiguration;
     let count = 0;
-    for (const line of this.lines.values()) if (line.totalPieces() > 0) count++;
+    for (const line of this.lines.values()) if (line.totalPieces(order) > 0) count++;
     return count;
   }
 
   /** The pieces in the outlet's cart of the normal lines of these batch codes. */
   quantityForSkus(batchCodes: readonly string[], outletCode: string): number {
+    const order = this.configuration.current.orderConfiguration;
     let total = 0;
-    for (const code of batchCodes) total += this.lines.get(cartKey(code, normalKind, outletCode))?.totalPieces() ?? 0;
+    for (const code of batchCodes) total += this.lines.get(cartKey(code, normalKind, outletCode))?.totalPieces(order) ?? 0;
     return total;
   }
 
@@ -88,7 +96,7 @@ export class InMemoryCart extends ChangeNotifier {
 
   /** The fulfilment call for a line: pieces against `suggestedQty`, or cases against `suggestedCaseQty` when that is set. */
   trackLineFulfilment(line: CartLine, outletCode: string, quantity?: number): void {
-    if (line.suggestedCaseQty < 1) this.trackRecommendedFulfilment(quantity ?? line.totalPieces(), line.suggestedQty, line.batchCode, outletCode);
+    if (line.suggestedCaseQty < 1) this.trackRecommendedFulfilment(quantity ?? line.totalPieces(this.configuration.current.orderConfiguration), line.suggestedQty, line.batchCode, outletCode);
     else this.trackRecommendedFulfilment(quantity ?? line.caseQuantity, line.suggestedCaseQty, line.batchCode, outletCode);
   }
 

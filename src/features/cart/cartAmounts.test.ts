@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { configurationOf, documentJson } from '../../core/config/testing';
 import type { CartLine } from './CartLine';
 import {
   cartIncentivePoints,
@@ -19,10 +19,10 @@ import {
   type CartAmountSources,
   type IncentiveTargetRow,
 } from './cartAmounts';
-import { testCartAmounts, testLine } from './testing';
+import { resetCartTestState, testCartAmounts, testCartConfigurationSource, testLine } from './testing';
 import { InMemoryCart } from './InMemoryCart';
 
-const memory = new InMemoryCart();
+const memory = new InMemoryCart(testCartConfigurationSource());
 afterEach(() => memory.reset());
 
 /** The amounts' sources of the in-memory cart, without banded prices. */
@@ -30,7 +30,7 @@ const amounts = testCartAmounts(undefined, [], memory);
 
 type Values = Record<string, string>;
 
-/** Loads the documents through the real configuration path; `calculateOnlyOnPac` is a row of its own. */
+/** Reads the documents through the real configuration path into the cart's test configuration; `calculateOnlyOnPac` is a row of its own. */
 function configure(documents: { order?: Values; customer?: Values; tactical?: Values; target?: Values; calculateOnlyOnPac?: string } = {}): void {
   const entries = (values: Values) => JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })));
   const { calculateOnlyOnPac, ...sections } = documents;
@@ -42,7 +42,7 @@ function configure(documents: { order?: Values; customer?: Values; tactical?: Va
   };
   const texts = Object.entries(sections).map(([section, values]) => documentJson(names[section]!, entries(values)));
   if (calculateOnlyOnPac !== undefined) texts.push(documentJson('app_configuration', entries({ calculateOnlyOnPac })));
-  loadConfigurationForTest(texts);
+  testCartConfigurationSource().publish(configurationOf(texts));
 }
 
 function fillCart(...lines: CartLine[]): void {
@@ -51,7 +51,7 @@ function fillCart(...lines: CartLine[]): void {
 }
 
 afterEach(() => {
-  loadConfigurationForTest([]);
+  resetCartTestState();
   memory.replaceLines();
 });
 

@@ -1,4 +1,4 @@
-import { ClientConfig, ConfigurationRepository } from '../../core/config';
+import { ConfigurationRepository, type ConfigurationSnapshot } from '../../core/config';
 import { FormatError, parseDouble, preciseAdd, preciseMultiply, truncateDecimals } from '../../core/shared/decimal';
 import type { BandedPricingService } from '../pricing';
 import type { TacticalPromotionService } from '../schemes';
@@ -6,9 +6,10 @@ import type { CartLine } from './CartLine';
 import { loyaltyKinds } from './cartLineHelpers';
 import type { InMemoryCart } from './InMemoryCart';
 
-/** What the amounts read besides the configuration. */
+/** What the amounts read: the lines, the configuration (read once per sum, never per line) and what prices them. */
 export interface CartAmountSources {
   readonly lines: () => Iterable<CartLine>;
+  readonly configuration: () => ConfigurationSnapshot;
   /** Asked only while tactical promotions are configured, so the amounts work without them. */
   readonly promotions: () => CartPromotions;
   /** The pieces in the cart of the normal lines of these batch codes. */
@@ -17,7 +18,7 @@ export interface CartAmountSources {
 }
 
 /** What telling the billed lines reads: the lines, and the promotions that make some free. */
-export type BilledLineSources = Pick<CartAmountSources, 'lines' | 'promotions'>;
+export type BilledLineSources = Pick<CartAmountSources, 'lines' | 'promotions' | 'configuration'>;
 
 /** What the amounts of the in-memory cart are handed: its outlet and the banded prices, both read at each call. */
 export interface CartAmountReads {
@@ -25,6 +26,7 @@ export interface CartAmountReads {
   readonly currentOutletCode: () => string;
   readonly bandedPricing: () => Pick<BandedPricingService, 'hasBandedPrice'>;
   readonly promotions: () => CartPromotions;
+  readonly configuration: () => ConfigurationSnapshot;
 }
 
 /** What the amounts ask of the tactical promotions. */
@@ -34,6 +36,7 @@ export type CartPromotions = Pick<TacticalPromotionService, 'isPromotionType'>;
 export function cartAmountSourcesOf(reads: CartAmountReads): CartAmountSources {
   return {
     lines: () => reads.inMemory.lines.values(),
+    configuration: () => reads.configuration(),
     promotions: () => reads.promotions(),
     quantityForSkus: (batchCodes) => reads.inMemory.quantityForSkus(batchCodes, reads.currentOutletCode()),
     hasBandedPrice: (batchCode) => reads.bandedPricing().hasBandedPrice(batchCode),
@@ -94,8 +97,16 @@ function hasQuantity(line: CartLine): boolean {
   return pieces + cases + others > 0;
 }
 
-export function onlyOnPac(): boolean {
-  return ConfigurationRepository.read('calculateOnlyOnPac');
+/** What of the configuration prices a line: read once per sum and handed to each line. */
+export interface LinePricing {
+  /** "calculateOnlyOnPac": cases and other units at their pieces' price. */
+  readonly onlyOnPac: boolean;
+  /** "enableDynamicPrices": a piece is billed at its net price. */
+  readonly dynamicPrices: boolean;
+}
+
+export function linePricingOf(configuration: ConfigurationSnapshot): LinePricing {
+  return { onlyOnPac: ConfigurationRepository.read('calculateOnlyOnPac', configuration), dynamicPrices: configuration.orderConfiguration.enableDynamicPrices };
 }
 
 /** Redeemed (free) loyalty lines and lines of free tactical promotions are not billed. */
@@ -109,8 +120,8 @@ export function isBilledKind(kind: string, isFreePromotion: (kind: string) => bo
 }
 
 /** Whether a cart kind is a free tactical promotion; without promotions configured the service is not asked. */
-export function freePromotionTest(sources: Pick<CartAmountSources, 'promotions'>): (kind: string) => boolean {
-  if (ClientConfig.tacticalConfig.tacticalPromotionName === undefined) return () => false;
+export function freePromotionTest(sources: Pick<CartAmountSources, 'promotions' | 'configuration'>): (kind: string) => boolean {
+  if (sources.configuration().tacticalConfig.tacticalPromotionName === undefined) return () => false;
   const promotions = sources.promotions();
   return (kind) => promotions.isPromotionType(kind);
 }
@@ -122,13 +133,12 @@ export function freePromotionTest(sources: Pick<CartAmountSources, 'promotions'>
  */
 export function tacticalPromotionSavings(sources: CartAmountSources): number {
   const isFreePromotion = freePromotionTest(sources);
-  const pac = onlyOnPac();
-  const dynamic = ClientConfig.orderConfiguration.enableDynamicPrices;
+  const { onlyOnPac, dynamicPrices } = linePricingOf(sources.configuration());
   let total = 0;
   for (const line of sources.lines()) {
     if (!isFreePromotion(line.kind)) continue;
-    const banded = dynamic && sources.hasBandedPrice(line.batchCode);
-    total = addLineValue(total, line, pac, banded ? line.netPtr : line.piecePrice);
+    const banded = dynamicPrices && sources.hasBandedPrice(line.batchCode);
+    total = addLineValue(total, line, onlyOnPac, banded ? line.netPtr : line.piecePrice);
   }
   return total;
 }
@@ -152,9 +162,9 @@ function lineValueTerms(line: CartLine, pac: boolean, pieceUnit: number): number
 
 /** The billable lines at their unit prices. Fails with "Invalid double". */
 export function cartTotalAmount(sources: BilledLineSources): number {
-  const pac = onlyOnPac();
+  const pricing = linePricingOf(sources.configuration());
   let total = 0;
-  for (const line of billableLines(sources)) total = addLineValue(total, line, pac, billedPieceUnit(line));
+  for (const line of billableLines(sources)) total = addLineValue(total, line, pricing.onlyOnPac, billedPieceUnit(line, pricing));
   return total;
 }
 
@@ -163,23 +173,23 @@ export function cartTotalAmount(sources: BilledLineSources): number {
  * empty one when the batch has none), so with dynamic prices on it is the net
  * piece price.
  */
-function billedPieceUnit(line: CartLine): number {
-  return ClientConfig.orderConfiguration.enableDynamicPrices ? line.netPtr : line.piecePrice;
+function billedPieceUnit(line: CartLine, pricing: LinePricing): number {
+  return pricing.dynamicPrices ? line.netPtr : line.piecePrice;
 }
 
 /** As the total amount, but a line with a saving counts at its net piece price, in pieces of one unit. Fails with "Invalid double". */
-export function cartNetAmount(sources: CartAmountSources): number {
-  const pac = onlyOnPac();
+export function cartNetAmount(sources: BilledLineSources): number {
+  const pricing = linePricingOf(sources.configuration());
   let total = 0;
   for (const line of billableLines(sources)) {
-    for (const term of netAmountTerms(line, pac)) total = add(total, term);
+    for (const term of netAmountTerms(line, pricing)) total = add(total, term);
   }
   return total;
 }
 
 /** What a billable line adds to the net amount, in the order it is added. Fails with "Invalid double". */
-export function netAmountTerms(line: CartLine, pac: boolean): number[] {
-  if (!(line.savings > 0)) return lineValueTerms(line, pac, billedPieceUnit(line));
+export function netAmountTerms(line: CartLine, pricing: LinePricing): number[] {
+  if (!(line.savings > 0)) return lineValueTerms(line, pricing.onlyOnPac, billedPieceUnit(line, pricing));
   // Every unit the line holds, in pieces: a line of cases and pieces counts both.
   const { pieces, cases, others } = quantities(line);
   let inPieces = pieces;
@@ -245,7 +255,7 @@ export function cartTotalSsp(sources: CartAmountSources): number {
  * failed step leaves 0.
  */
 export function cartTotalPtr(sources: CartAmountSources): number {
-  const pac = onlyOnPac();
+  const pac = linePricingOf(sources.configuration()).onlyOnPac;
   let total = 0;
   for (const line of sources.lines()) {
     if (!hasQuantity(line)) continue;
@@ -339,11 +349,12 @@ export interface IncentiveTargetRow {
 
 /** The points the cart earns: sales targets it reaches, and first SKU entries whose quantity it holds. */
 export function cartIncentivePoints(rows: readonly IncentiveTargetRow[], sources: CartAmountSources): number {
+  const byVolume = sources.configuration().targetConfiguration.targetType === 'volume';
   let points = 0;
   for (const row of rows) {
     if (row.type === 'SALESTARGET') {
       if (row.targetValue === 0) continue;
-      const measure = ClientConfig.targetConfiguration.targetType === 'volume' ? cartTotalQuantity(sources) : cartTotalAmount(sources);
+      const measure = byVolume ? cartTotalQuantity(sources) : cartTotalAmount(sources);
       if (measure >= row.targetValue) points += row.points;
       continue;
     }

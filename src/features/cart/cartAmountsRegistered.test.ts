@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import { testConfigurationSource } from '../../core/config/testing';
 import type { Collaborators } from '../../core/di/featureModule';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { serviceLocator } from '../../core/di/ServiceLocator';
@@ -28,10 +30,11 @@ const registered: Collaborators = {
 
 function registerCartRows(pricing: BandedPricingService): void {
   serviceLocator.registerSingleton(OutletContextService, testOutletContext());
+  serviceLocator.registerSingleton(ConfigurationSource, testConfigurationSource());
   serviceLocator.registerSingleton(CartService, {} as CartService);
   serviceLocator.registerSingleton(DeliveryScheduleService, {} as DeliveryScheduleService);
   serviceLocator.registerSingleton(CartStore, {} as CartStore);
-  serviceLocator.registerSingleton(InMemoryCart, new InMemoryCart());
+  serviceLocator.registerSingleton(InMemoryCart, new InMemoryCart(testConfigurationSource()));
   serviceLocator.registerSingleton(BandedPricingService, pricing);
   // The credit is read through the loaded services; no credit feature loads here.
   serviceLocator.registerSingleton(LoadedServices, new LoadedServices(() => Promise.reject(new Error('no credit feature here')), () => undefined));

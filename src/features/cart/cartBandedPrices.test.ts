@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BandedPrice, type BandedGroupSource } from '../pricing/BandedPrice';
 import { applyBandedPrice, groupBandPrice, normalCartLinesOf } from './cartBandedPrices';
 import { InMemoryCart } from './InMemoryCart';
-import { resetCartTestState, testLine } from './testing';
+import { resetCartTestState, testLine, testCartConfigurationSource } from './testing';
 
-const memory = new InMemoryCart();
+const memory = new InMemoryCart(testCartConfigurationSource());
 const linesOfO1 = normalCartLinesOf(memory, () => 'O1');
 
 const band = (startRange: string, endRange: string, amount: string) => ({ startRange, endRange, amount, operation: 'subtraction' });

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { configurationOf, documentJson } from '../../core/config/testing';
 import { CartLine } from './CartLine';
 import { cartNetAmount, cartTotalVolume, cartVolumeIsPartial } from './cartAmounts';
 import { CartRunningTotals } from './cartRunningTotals';
-import { testCartAmounts, testLine } from './testing';
+import { resetCartTestState, testCartAmounts, testCartConfigurationSource, testLine } from './testing';
 import { InMemoryCart } from './InMemoryCart';
 
-const memory = new InMemoryCart();
+const memory = new InMemoryCart(testCartConfigurationSource());
 afterEach(() => memory.reset());
 
 const amounts = testCartAmounts(undefined, [], memory);
 const runningTotals = () => new CartRunningTotals({ lines: () => memory.lines, amounts });
 
 afterEach(() => {
-  loadConfigurationForTest([]);
+  resetCartTestState();
   memory.replaceLines();
 });
 
@@ -87,7 +87,7 @@ describe('the cart running totals', () => {
     ['both removed', () => (memory.lines.delete('N'), memory.lines.delete('E')), 18, 2.5],
     [
       'prices only on the piece: the cases at 12 x 0.7',
-      () => loadConfigurationForTest([documentJson('app_configuration', JSON.stringify([{ name: 'calculateOnlyOnPac', value: 'true' }]))]),
+      () => testCartConfigurationSource().publish(configurationOf([documentJson('app_configuration', JSON.stringify([{ name: 'calculateOnlyOnPac', value: 'true' }]))])),
       16.8,
       2.5,
     ],

@@ -1,6 +1,5 @@
-import { ClientConfig } from '../../core/config';
 import { FormatError, parseDouble, preciseAdd, preciseSubtract } from '../../core/shared/decimal';
-import { type CartAmountSources, cartNetAmount, cartTotalVolume, freePromotionTest, isBilledKind, netAmountTerms, onlyOnPac, volumeSteps } from './cartAmounts';
+import { type CartAmountSources, cartNetAmount, cartTotalVolume, freePromotionTest, isBilledKind, linePricingOf, netAmountTerms, volumeSteps, type LinePricing } from './cartAmounts';
 import type { CartLine } from './CartLine';
 
 export interface CartRunningTotalsSources {
@@ -145,9 +144,10 @@ export class CartRunningTotals {
 
   private refresh(): ReadonlyMap<string, CartLine> {
     const lines = this.sources.lines();
-    const pac = onlyOnPac();
+    const configuration = this.sources.amounts.configuration();
+    const pricing = linePricingOf(configuration);
     // What prices every line: a change works every line out again.
-    const context = `${pac}|${ClientConfig.orderConfiguration.enableDynamicPrices}|${ClientConfig.tacticalConfig.tacticalPromotionName}`;
+    const context = `${pricing.onlyOnPac}|${pricing.dynamicPrices}|${configuration.tacticalConfig.tacticalPromotionName}`;
     if (context !== this.context) {
       for (const entry of this.entries.values()) this.take(entry, -1);
       this.entries.clear();
@@ -159,7 +159,7 @@ export class CartRunningTotals {
       let entry = this.entries.get(key);
       if (entry === undefined || !unchanged(entry, line)) {
         isFreePromotion ??= freePromotionTest(this.sources.amounts);
-        const next = entryOf(line, pac, isFreePromotion);
+        const next = entryOf(line, pricing, isFreePromotion);
         if (entry !== undefined) this.take(entry, -1);
         this.take(next, 1);
         this.entries.set(key, next);
@@ -184,11 +184,11 @@ export class CartRunningTotals {
   }
 }
 
-function netPart(line: CartLine, pac: boolean, isFreePromotion: (kind: string) => boolean): Part {
+function netPart(line: CartLine, pricing: LinePricing, isFreePromotion: (kind: string) => boolean): Part {
   if (!isBilledKind(line.kind, isFreePromotion)) return none;
   let terms: number[];
   try {
-    terms = netAmountTerms(line, pac);
+    terms = netAmountTerms(line, pricing);
   } catch (error) {
     // The full sum fails the same way, with its message.
     if (error instanceof FormatError) return unsound;
@@ -197,7 +197,7 @@ function netPart(line: CartLine, pac: boolean, isFreePromotion: (kind: string) =
   return partOf(terms);
 }
 
-function entryOf(line: CartLine, pac: boolean, isFreePromotion: (kind: string) => boolean): Entry {
+function entryOf(line: CartLine, pricing: LinePricing, isFreePromotion: (kind: string) => boolean): Entry {
   const volume = volumeSteps(line);
   return {
     line,
@@ -213,7 +213,7 @@ function entryOf(line: CartLine, pac: boolean, isFreePromotion: (kind: string) =
     otherUnitConversion: line.otherUnitConversion,
     otherUnitPrice: line.otherUnitPrice,
     perPiece: line.pieceToOtherUnitQuantity,
-    net: netPart(line, pac, isFreePromotion),
+    net: netPart(line, pricing, isFreePromotion),
     volume: volume === null ? none : partOf(volume),
     volumeLeftOut: volume === null,
     seen: 0,

@@ -53,8 +53,9 @@ export function catalogueLineSources(
 export const cartServices: ServiceProvisions = {
   provisions: [
     // The outlet context and the banded prices are registered after the cart's rows, so the cart reads them when it needs them.
-    provideWithLater('DeliveryScheduleService', DeliveryScheduleService, [NetworkService, DeliveryPjpRepository], (later, network, plans) =>
+    provideWithLater('DeliveryScheduleService', DeliveryScheduleService, [NetworkService, DeliveryPjpRepository, ConfigurationSource], (later, network, plans, configuration) =>
       new DeliveryScheduleService(network, plans, {
+        configuration: () => configuration.current,
         currentOutlet: () => {
           const outlets = later(OutletContextService)();
           const code = outlets.currentOutletCode();
@@ -62,7 +63,7 @@ export const cartServices: ServiceProvisions = {
         },
       }),
     ),
-    provide('InMemoryCart', InMemoryCart, [], () => new InMemoryCart()),
+    provide('InMemoryCart', InMemoryCart, [ConfigurationSource], (configuration) => new InMemoryCart(configuration)),
     provide('AppCartStore', CartStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) => new AppCartStore(boxes, outlets)),
     provideWithLater('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore, InMemoryCart, ConfigurationSource], (later, schemes, catalogue, store, inMemory, configuration) =>
       new CartService(schemes, catalogue, store, inMemory, {

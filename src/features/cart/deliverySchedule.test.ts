@@ -1,23 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { OrderConfiguration, resetClientConfigForTest } from '../../core/config';
+import { describe, expect, it } from 'vitest';
+import { emptyConfiguration, OrderConfiguration } from '../../core/config';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppDeliveryPjpRepository } from '../outlets/AppDeliveryPjpRepository';
 import { DeliveryScheduleService, deliveryDates, type PlanDate } from './DeliveryScheduleService';
 import { ScheduleDateHelper } from '../../core/shared/ScheduleDateHelper';
-import { setConfigurationForTest } from '../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
-const configure = (order: Record<string, string>) => {
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
-};
-
-afterEach(() => resetClientConfigForTest());
+const orderOf = (order: Record<string, string>) => new OrderConfiguration(rows(order));
 
 function schedule(now: Date) {
   const plans = new AppDeliveryPjpRepository(new MemoryBoxProvider());
   const service = new DeliveryScheduleService({ get: async () => { throw new Error('no request'); } } as unknown as Pick<NetworkService, 'get'>, plans, {
     currentOutlet: () => null,
+    configuration: () => emptyConfiguration,
     now: () => now,
   });
   return { service, plans };
@@ -68,9 +64,8 @@ describe('deliveryDates', () => {
     ['the message in place of the date, whatever the days', { orderFulfillmentTime: '0', orderFulfillmentTimeMessage: 'Within a week' }, ['5'], ['t:Within a week']],
     ['the drop-down: the outlet plan dates', { isDeliveryDropdownVisible: 'true' }, ['5'], [planDate]],
   ])('%s', (_name, order, times, expected) => {
-    configure(order);
     const asked: string[] = [];
-    const dates = deliveryDates({
+    const dates = deliveryDates(orderOf(order), {
       suppliers: times.map(supplier), now, translate: (key) => `t:${key}`,
       scheduleDatesForOutlet: (code) => { asked.push(code); return [planDate]; },
     }, 'O1');
@@ -79,8 +74,7 @@ describe('deliveryDates', () => {
   });
 
   it('refuses a fulfilment time that is not a whole number of days', () => {
-    configure({});
-    expect(() => deliveryDates({ suppliers: [supplier('2.5')], now, translate: (key) => key, scheduleDatesForOutlet: () => [] }))
+    expect(() => deliveryDates(orderOf({}), { suppliers: [supplier('2.5')], now, translate: (key) => key, scheduleDatesForOutlet: () => [] }))
       .toThrow('fulfilment time "2.5" is not a whole number');
   });
 });

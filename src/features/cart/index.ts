@@ -39,7 +39,7 @@ export {
 } from './cartAmounts';
 export type { CartAmountReads, CartAmountSources, CartPromotions } from './cartAmounts';
 export { CartRunningTotals } from './cartRunningTotals';
-export { DeliveryScheduleService, weekdayName, deliveryDateRequestPath, deliveryDates, type DeliveryDateSources } from './DeliveryScheduleService';
+export { DeliveryScheduleService, weekdayName, deliveryDateRequestPath, deliveryDates, type DeliveryDateConfiguration, type DeliveryDateSources } from './DeliveryScheduleService';
 export { ordinalDateText } from '../../core/shared/ScheduleDateHelper';
 export { catalogueLineSources } from './cartServices';
 export { cartCreditOf } from './cartCredit';

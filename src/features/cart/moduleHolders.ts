@@ -1,3 +1,4 @@
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { OutletContextService } from '../../core/outlet';
@@ -18,6 +19,8 @@ export const cartHolders: readonly HolderProvision[] = [
   resetHolder('CartNotifier', CartNotifier, (c) => {
     // Looked up at each read: the holder outlives a reset of the services.
     const outlets = () => c.service(OutletContextService);
+    // The page's one source: each publish replaces what it holds, never the source.
+    const configuration = c.service(ConfigurationSource);
     return new CartNotifier({
       inMemory: c.service(InMemoryCart),
       cartService: c.service(CartService),
@@ -25,6 +28,7 @@ export const cartHolders: readonly HolderProvision[] = [
       cartStore: c.service(CartStore),
       bandedPricing: () => c.service(BandedPricingService),
       promotions: () => c.service(TacticalPromotionService),
+      configuration: () => configuration.current,
       credit: cartCreditOf(c.service(LoadedServices)),
       currentOutletCode: () => outlets().currentOutletCode(),
       currentOutletChannel: () => outlets().getOutlet(outlets().currentOutletCode())?.channel,

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CartLine } from './CartLine';
 import { sumCartLineAmounts } from './sumCartLineAmounts';
-import { resetCartTestState, testCartPromotions, testLine } from './testing';
+import { resetCartTestState, testCartConfiguration, testCartConfigurationSource, testCartPromotions, testLine } from './testing';
 import { InMemoryCart } from './InMemoryCart';
 
-const memory = new InMemoryCart();
+const memory = new InMemoryCart(testCartConfigurationSource());
 afterEach(() => memory.reset());
 
 afterEach(resetCartTestState);
@@ -21,7 +21,7 @@ describe('sumCartLineAmounts', () => {
     ['a price with no decimal form makes the sum 0', [pieces(10.5), pieces(Number.NaN)], 0],
   ])('%s', (_name, lines, expected) => {
     for (const line of lines) memory.lines.set(line.batchCode, line);
-    const sum = sumCartLineAmounts(testCartPromotions, memory.lines.values());
+    const sum = sumCartLineAmounts({ promotions: testCartPromotions, configuration: testCartConfiguration }, memory.lines.values());
     expect(sum).toBe(expected);
     expect(String(sum)).toBe(String(expected));
   });

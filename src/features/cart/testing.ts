@@ -1,4 +1,5 @@
-import { CatalogueConfiguration, emptyConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration, TacticalConfig, type ConfigurationSnapshot } from '../../core/config';
+import { CatalogueConfiguration, emptyConfiguration, OrderConfiguration, SchemeConfiguration, TacticalConfig, type ConfigurationSnapshot } from '../../core/config';
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { OutletContextService } from '../../core/outlet';
 import { type LocalStore } from '../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
@@ -7,11 +8,10 @@ import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { consoleChatAlert } from '../../core/logging/sendChatAlert';
 import { configuredPromotionList, TacticalPromotionService } from '../schemes';
-import { configurationSource } from '../../core/config/ConfigurationSource';
 import { CartLine, type CartLineInit } from './CartLine';
 import { cartAmountSourcesOf, type CartAmountSources } from './cartAmounts';
 import { InMemoryCart } from './InMemoryCart';
-import { setConfigurationForTest, testConfigurationSource, withConfiguration } from '../../core/config/testing';
+import { testConfigurationSource, withConfiguration } from '../../core/config/testing';
 
 export const testOutlet = 'O1';
 
@@ -20,13 +20,26 @@ export function testOutletContext(code = testOutlet): OutletContextService {
   return { currentOutletCode: () => code } as unknown as OutletContextService;
 }
 
-const testPromotions = new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert });
+// The cart tests' own configuration, built up by `configure`; nothing page-wide is published.
+const configuration = testConfigurationSource();
+
+/** The configuration `configure` built so far. */
+export function testCartConfiguration(): ConfigurationSnapshot {
+  return configuration.current;
+}
+
+/** The source that holds it, for the services and carts a test makes. */
+export function testCartConfigurationSource(): ConfigurationSource {
+  return configuration;
+}
+
+const testPromotions = new TacticalPromotionService({ configuredList: configuredPromotionList(configuration), alert: consoleChatAlert });
 
 /** The configured tactical promotions, as a test's cart reads them. */
 export const testCartPromotions = () => testPromotions;
 
 // The tests' one in-memory cart, as the app has one.
-const inMemory = new InMemoryCart();
+const inMemory = new InMemoryCart(configuration);
 
 /** The in-memory cart the test carts share; `resetCartTestState` empties it. */
 export function testInMemoryCart(): InMemoryCart {
@@ -35,29 +48,22 @@ export function testInMemoryCart(): InMemoryCart {
 
 /** The amounts' sources of the tests' in-memory cart (or the given one) of `outletCode`, whose banded prices hold the given batch codes. */
 export function testCartAmounts(outletCode = testOutlet, bandedBatchCodes: readonly string[] = [], cart = inMemory): CartAmountSources {
-  return cartAmountSourcesOf({ inMemory: cart, currentOutletCode: () => outletCode, bandedPricing: () => ({ hasBandedPrice: (batchCode) => bandedBatchCodes.includes(batchCode) }), promotions: testCartPromotions });
-}
-
-// The cart tests' own configuration, built up by `configure`, for the services they hand it to.
-const configuration = testConfigurationSource();
-
-/** The configuration `configure` built so far. */
-export function testCartConfiguration(): ConfigurationSnapshot {
-  return configuration.current;
+  return cartAmountSourcesOf({
+    inMemory: cart,
+    currentOutletCode: () => outletCode,
+    bandedPricing: () => ({ hasBandedPrice: (batchCode) => bandedBatchCodes.includes(batchCode) }),
+    promotions: testCartPromotions,
+    configuration: testCartConfiguration,
+  });
 }
 
 /** Empties the tests' in-memory cart and the configuration between tests. */
 export function resetCartTestState(): void {
   inMemory.reset();
   configuration.publish(emptyConfiguration);
-  resetClientConfigForTest();
 }
 
-/**
- * Sets one configuration section's values for a test. It is published too:
- * the amounts, the line counts, the delivery dates and the cart's holder still
- * read the page's configuration.
- */
+/** Sets one configuration section's values in the cart tests' own configuration. */
 export function configure(section: 'order' | 'catalogue' | 'scheme' | 'tactical', values: Record<string, string>): void {
   const rows = Object.entries(values).map(([name, value]) => ({ name, value }));
   const changes: Partial<ConfigurationSnapshot> =
@@ -66,7 +72,6 @@ export function configure(section: 'order' | 'catalogue' | 'scheme' | 'tactical'
     : section === 'scheme' ? { schemeConfiguration: new SchemeConfiguration(rows) }
     : { tacticalConfig: new TacticalConfig(rows) };
   configuration.publish(withConfiguration(configuration.current, changes));
-  setConfigurationForTest(changes);
 }
 
 export function testLine(fields: Partial<CartLineInit> = {}): CartLine {

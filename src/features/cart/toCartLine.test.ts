@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { Scheme } from '../schemes/Scheme';
-import { configure, resetCartTestState, testCartConfiguration, testLine, testProduct } from './testing';
+import { configure, resetCartTestState, testCartConfiguration, testLine, testProduct, testCartConfigurationSource } from './testing';
 import { localizedSkuDescription, toCartLine, type CartLineSources } from './toCartLine';
 import { InMemoryCart } from './InMemoryCart';
 
-const memory = new InMemoryCart();
+const memory = new InMemoryCart(testCartConfigurationSource());
 afterEach(() => memory.reset());
 
 function sources(fields: Partial<CartLineSources> = {}): CartLineSources {

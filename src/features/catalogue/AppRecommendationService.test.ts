@@ -11,8 +11,9 @@ import { AppRecommendedOrderStore } from './RecommendedOrderStore';
 import { notBuiltStandIn } from '../../core/di/notBuiltStandIn';
 import { CatalogueService } from './CatalogueService';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { testConfigurationSource } from '../../core/config/testing';
 
-const memory = new InMemoryCart();
+const memory = new InMemoryCart(testConfigurationSource());
 
 const product = (batchCode: string, fields: Record<string, unknown> = {}) =>
   Product.fromJson({ batchCode, skuCode: batchCode, name: batchCode, manufacturingDateV1: new Date(2026, 0, 1), level: 3, ...fields });

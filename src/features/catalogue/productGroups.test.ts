@@ -1,6 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testConfigurationSource } from '../../core/config/testing';
-import { resetClientConfigForTest } from '../../core/config';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart/CartLine';
@@ -42,8 +41,6 @@ async function filledStore(): Promise<AppCatalogueStore> {
 const asLines = (products: readonly Product[]) => products.map((product) => ({ batchCode: product.batchCode, groupId: product.groupIdV1 }) as unknown as CartLine);
 
 const shown = (lines: readonly CartLine[]) => lines.map((line) => line.batchCode);
-
-beforeEach(() => resetClientConfigForTest());
 
 describe('similarProductLines', () => {
   it.each([

@@ -31,7 +31,7 @@ export const routeLoaderServices: ServiceProvisions = {
       (later, _boxes, dataSync, network) =>
         new DeliveryPjpLoader(dataSync, network, {
           repository: later(DeliveryPjpRepository),
-          orderConfiguration: () => later(ConfigurationSource)().current.orderConfiguration,
+          configuration: () => later(ConfigurationSource)().current,
           session: { isSfaMode: () => later(SessionService)().isSfaMode() },
           users: later(UserService),
           firstOutlet: () => later(OutletContextService)().firstOutlet(),

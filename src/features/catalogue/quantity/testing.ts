@@ -15,16 +15,20 @@ export function testOutletContext(code: string): OutletContextService {
   return { currentOutletCode: () => code } as unknown as OutletContextService;
 }
 
-// The tests' one in-memory cart, as the app has one.
-const inMemory = new InMemoryCart();
+// The configuration the test hands its views and rules, built up by `configure`; never published.
+let configured: ConfigurationSnapshot = emptyConfiguration;
+
+// The tests' one in-memory cart, as the app has one; it reads the test's configuration.
+const inMemory = new InMemoryCart({
+  get current() {
+    return configured;
+  },
+});
 
 /** The in-memory cart the test carts of this feature share. */
 export function testInMemoryCart(): InMemoryCart {
   return inMemory;
 }
-
-// The configuration the test hands its views and rules, built up by `configure`; never published.
-let configured: ConfigurationSnapshot = emptyConfiguration;
 
 /** Empties the tests' in-memory cart and the configuration between tests. */
 export function resetQuantityTestState(): void {
@@ -92,6 +96,7 @@ export function testCartOfOutlet() {
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
     promotions: () => new TacticalPromotionService({ configuredList: () => undefined, alert: consoleChatAlert }),
+    configuration: testConfiguration,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore,

@@ -7,6 +7,7 @@ import { SyncStatusNotifier, type SyncStatusSources } from '../../../core/sync/S
 import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
 import type { SearchHistoryStore } from './SearchHistoryStore';
 import { SearchScreen, searchScreenLoaders, type SearchScreenSources } from './SearchScreen';
+import { testConfigurationSource } from '../../../core/config/testing';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -23,7 +24,7 @@ function screenSources(runs: string[][]): SearchScreenSources {
     logEvent: () => undefined,
     trace: (body) => body(),
     chatAlert: () => undefined,
-    inMemoryCart: new InMemoryCart(),
+    inMemoryCart: new InMemoryCart(testConfigurationSource()),
   };
 }
 

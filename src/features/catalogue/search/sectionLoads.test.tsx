@@ -14,6 +14,7 @@ import { searchLine } from './searchTesting';
 import { ShopBySection } from './ShopBySection';
 import { useReloadAfterSync } from './useReloadAfterSync';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
+import { testConfigurationSource } from '../../../core/config/testing';
 
 function syncScope() {
   const sync = new SyncStatusNotifier({} as SyncStatusSources, { every: () => () => undefined });
@@ -49,7 +50,7 @@ describe('ShopBySection', () => {
     const reported: unknown[] = [];
     const landing: SearchLandingSources = {
       historyStore: { loadBucketOptions } as SearchHistoryStore,
-      sections: configuredSectionSources(() => emptyConfiguration, () => undefined, new InMemoryCart()),
+      sections: configuredSectionSources(() => emptyConfiguration, () => undefined, new InMemoryCart(testConfigurationSource())),
       logEvent: () => undefined,
       trace: (body) => body(),
       reportBucketFailure: (error) => void reported.push(error),

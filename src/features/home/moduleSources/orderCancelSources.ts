@@ -9,9 +9,9 @@ import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/Order
 import type { OrderCancellationReasonSources } from '../orderCancellationWindow/cancel/OrderCancellationReason';
 
 /** The estimated delivery date of a cancelled order: the first delivery promise, "" when there is none. Its code loads with the cancellation. */
-async function estimatedDeliveryDate(suppliers: SupplierStore): Promise<string> {
+async function estimatedDeliveryDate(suppliers: SupplierStore, configuration: ConfigurationSource): Promise<string> {
   const [{ deliveryDates }, { readSuppliers }] = await Promise.all([import('../../cart'), import('../../catalogue/store')]);
-  const [first] = deliveryDates({ suppliers: await readSuppliers(suppliers), now: new Date(), translate: (key) => translate(key), scheduleDatesForOutlet: () => [] });
+  const [first] = deliveryDates(configuration.current.orderConfiguration, { suppliers: await readSuppliers(suppliers), now: new Date(), translate: (key) => translate(key), scheduleDatesForOutlet: () => [] });
   return typeof first === 'string' ? first : (first?.date ?? '');
 }
 
@@ -27,7 +27,7 @@ export function orderCancelSources({ service }: Collaborators): OrderCancellatio
     disclaimer: () => configuration.current.orderConfiguration.orderCancellationDisclaimer,
     confirmation: {
       disclaimer: () => configuration.current.orderConfiguration.orderCancellationSummaryDisclaimer,
-      deliveryDate: () => estimatedDeliveryDate(suppliers),
+      deliveryDate: () => estimatedDeliveryDate(suppliers, configuration),
       goHome: () => navigator.goNamed('homeScreen', { query: { feature: 'home' } }),
       goToMyOrders: () => navigator.goNamed('homeScreen', { query: { feature: 'orderTracking' } }),
     },

@@ -31,8 +31,8 @@ export interface OrderBuildBaseSources {
   readonly currentOutletCode: () => string;
   readonly currentLoginId: () => string;
   readonly now: () => Date;
-  /** The cart amounts' collaborators; their lines are replaced by the lines being built. */
-  readonly amounts: Omit<CartAmountSources, 'lines'>;
+  /** The cart amounts' collaborators; their lines are replaced by the lines being built, their configuration by the build's. */
+  readonly amounts: Omit<CartAmountSources, 'lines' | 'configuration'>;
   /** The configuration as published now; a build reads it once. */
   readonly configuration: () => ConfigurationSnapshot;
 }
@@ -77,7 +77,8 @@ export interface OrderBuildInput {
 
 
 function amountsOver(sources: OrderBuildBaseSources, lines: readonly CartLine[]): CartAmountSources {
-  return { ...sources.amounts, lines: () => lines };
+  const configuration = sources.configuration();
+  return { ...sources.amounts, configuration: () => configuration, lines: () => lines };
 }
 
 async function firstSupplierId(sources: OrderBuildBaseSources): Promise<string> {

@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { cartProductsChangedMessage } from '../../../core/sync/SyncStatusNotifier';
@@ -63,7 +61,6 @@ const neverPosted = async (): Promise<ApiResponse<unknown>> => {
 
 afterEach(() => {
   resetBuildTestState();
-  resetClientConfigForTest();
   order = new OrderInProgress();
 });
 
@@ -119,9 +116,8 @@ describe('the summary\'s splits', () => {
   });
 
   it('a split without a supplier lists every cart supplier; each gets the delivery promise', async () => {
-    // The delivery promise is read from the published configuration.
-    loadConfigurationForTest([documentJson('order_configuration', '[{"name":"orderFulfillmentTimeMessage","value":"Delivered in two days"}]')]);
-    const { all } = sources(answer({ feature: [{ supplier: 'S1', totalQuantity: 1 }, { totalQuantity: 1 }] }), { configuration: serverPriced });
+    const configuration = orderConfiguration({ scheme: { schemeCalculation: 'server' }, order: { orderFulfillmentTimeMessage: 'Delivered in two days' } });
+    const { all } = sources(answer({ feature: [{ supplier: 'S1', totalQuantity: 1 }, { totalQuantity: 1 }] }), { configuration });
     const outcome = await computeOrderSplits(all);
     expect(outcome.kind === 'splits' && outcome.splits.map((split) => [split.supplierList, split.deliveryDate])).toEqual([
       [[supplier('S1')], 'Delivered in two days'],

@@ -102,7 +102,7 @@ export async function computeOrderSplits(sources: OrderSplitSources): Promise<Or
   const event = summaryEvent(splits[0]!);
   if (event !== null) sources.logEvent('order_checkout_summary', event);
   const suppliers = await sources.cartSuppliers();
-  const deliveryDate = deliveryPromiseText(suppliers, sources.now(), translate);
+  const deliveryDate = deliveryPromiseText(sources.configuration().orderConfiguration, suppliers, sources.now(), translate);
   for (const split of splits) {
     const own = split.supplier;
     split.supplierList = own === undefined || own === null ? [...suppliers] : suppliers.filter((supplier) => supplier.supplierId === own);

@@ -26,8 +26,8 @@ export interface LocalSplitSources {
   readonly offlineSchemePass: (split: OrderSplit) => Promise<void>;
   /** Logs "order_checkout_details" for one line map. */
   readonly logLineDetails: (line: Readonly<Record<string, unknown>>) => void;
-  /** The cart amounts' collaborators; their lines are the lines given. */
-  readonly amounts: Omit<CartAmountSources, 'lines'>;
+  /** The cart amounts' collaborators; their lines are the lines given, their configuration the split's. */
+  readonly amounts: Omit<CartAmountSources, 'lines' | 'configuration'>;
   /** The savings of every line of the in-memory cart, the discount of a SKU-level split. */
   readonly cartSavingsTotal: () => number;
   readonly configuration: () => ConfigurationSnapshot;
@@ -142,7 +142,7 @@ export function calculateOrderSplitsLocally(sources: LocalSplitSources, lines: r
       sources.logLineDetails(lineMap);
     }
 
-    const amounts: CartAmountSources = { ...sources.amounts, lines: () => lines };
+    const amounts: CartAmountSources = { ...sources.amounts, configuration: () => configuration, lines: () => lines };
     const totalAmount = cartTotalAmount(amounts);
     const netAmount = cartNetAmount(amounts);
     const split: OrderSplit = {

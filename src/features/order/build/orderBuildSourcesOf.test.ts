@@ -10,7 +10,7 @@ function collaborators(overrides: Partial<OrderBuildCollaborators> = {}): OrderB
     session: { isSfaMode: () => true },
     outletContext: { currentOutletCode: () => 'OUT00007' },
     bandedPricing: () => ({ hasBandedPrice: () => false }),
-    inMemoryCart: new InMemoryCart(),
+    inMemoryCart: new InMemoryCart(testConfigurationSource()),
     users: { getCurrentUser: () => ({ loginId: 'PS1001' }) },
     suppliers: { suppliers: async () => [] },
     visits: { getVisits: () => [{ status: 'TELE ORDER' }, { status: 'VISITED' }] },

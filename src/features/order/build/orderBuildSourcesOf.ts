@@ -48,7 +48,13 @@ export function orderBuildBaseSourcesOf(
     currentLoginId: () => services.users.getCurrentUser().loginId,
     now: services.now ?? (() => new Date()),
     configuration: () => services.configuration.current,
-    amounts: cartAmountSourcesOf({ inMemory: services.inMemoryCart, currentOutletCode, bandedPricing: services.bandedPricing, promotions: () => services.promotions }),
+    amounts: cartAmountSourcesOf({
+      inMemory: services.inMemoryCart,
+      currentOutletCode,
+      bandedPricing: services.bandedPricing,
+      promotions: () => services.promotions,
+      configuration: () => services.configuration.current,
+    }),
   };
 }
 

@@ -1,15 +1,13 @@
 import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
-import { configurationOf, documentJson } from '../../../core/config/testing';
+import { configurationOf, documentJson, testConfigurationSource } from '../../../core/config/testing';
 import type { StockReturnLine } from '../../../core/ports';
 import { CartLine, cartAmountSourcesOf, InMemoryCart, type CartLineInit } from '../../cart';
-import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 import { configuredPromotionList, TacticalPromotionService } from '../../schemes';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
 import type { CapturedOrder, OrderBuildBaseSources, OrderBuildSources } from './buildOrder';
 import type { OrderSplit } from './orderFields';
 
 // The tests' one in-memory cart, as the app has one.
-const inMemory = new InMemoryCart();
+const inMemory = new InMemoryCart(testConfigurationSource());
 
 /** The in-memory cart the test carts of this feature share. */
 export function testInMemoryCart(): InMemoryCart {
@@ -38,8 +36,13 @@ export function orderConfiguration(documents: OrderDocuments = {}): () => Config
 
 export const buildClock = new Date(2026, 4, 7, 9, 5, 3, 45);
 
+/** The tactical promotions of the configuration a build is handed, read at each use as the app's are. */
+function promotionsOf(configuration: () => ConfigurationSnapshot): TacticalPromotionService {
+  return new TacticalPromotionService({ configuredList: configuredPromotionList({ get current() { return configuration(); } }), alert: () => undefined });
+}
+
 export function baseSources(overrides: Partial<OrderBuildBaseSources> = {}): OrderBuildBaseSources {
-  return {
+  const sources: OrderBuildBaseSources = {
     isSfaMode: () => false,
     visitStatus: () => {
       throw new Error('visits are read in field sales only');
@@ -48,17 +51,26 @@ export function baseSources(overrides: Partial<OrderBuildBaseSources> = {}): Ord
     currentOutletCode: () => 'OUT00001',
     currentLoginId: () => 'OUT00001',
     now: () => buildClock,
-    amounts: cartAmountSourcesOf({ inMemory: testInMemoryCart(), currentOutletCode: () => 'OUT00001', bandedPricing: () => ({ hasBandedPrice: () => false }), promotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert }) }),
+    amounts: cartAmountSourcesOf({
+      inMemory: testInMemoryCart(),
+      currentOutletCode: () => 'OUT00001',
+      bandedPricing: () => ({ hasBandedPrice: () => false }),
+      promotions: () => promotionsOf(() => sources.configuration()),
+      configuration: () => emptyConfiguration,
+    }),
     configuration: () => emptyConfiguration,
     ...overrides,
   };
+  return sources;
 }
 
 export function buildSources(overrides: Partial<OrderBuildSources> = {}): OrderBuildSources {
-  return {
-    ...baseSources(),
+  const base = baseSources();
+  const sources: OrderBuildSources = {
+    ...base,
+    amounts: { ...base.amounts, promotions: () => promotionsOf(() => sources.configuration()) },
     recommendationId: async () => '',
-    tacticalPromotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: () => undefined }).loadTacticalPromotions(),
+    tacticalPromotions: () => promotionsOf(() => sources.configuration()).loadTacticalPromotions(),
     returnLines: async (): Promise<readonly StockReturnLine[]> => [],
     productsForCodes: () => [],
     referenceNumber: async () => 'OUT00001-1778137503045',
@@ -66,6 +78,7 @@ export function buildSources(overrides: Partial<OrderBuildSources> = {}): OrderB
     editedOrderReference: () => '',
     ...overrides,
   };
+  return sources;
 }
 
 /** What the summary captured of an order: these splits, no DS ID, no capture, unless given. */

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyViewTestTimeout, lazyViewWait } from '../../../test/lazyViewWait';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
 import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
+import { CatalogueConfiguration, CustomerConfiguration, OrderConfiguration, SchemeConfiguration } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
@@ -22,7 +21,7 @@ import { testCartPromotions } from '../../cart/testing';
 import { testUiPorts } from '../../../core/ui/ports/testing';
 import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { testConfigurationSource, withConfiguration } from '../../../core/config/testing';
 import { OrderInProgress } from '../OrderInProgress';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { testInMemoryCart } from '../build/testing';
@@ -33,6 +32,9 @@ vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
+// The page's configuration in these tests, handed to the page and its cart; nothing page-wide is published.
+const configuration = testConfigurationSource();
+
 beforeEach(() => {
   serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'O1', getOutlet: () => null } as unknown as OutletContextService);
 });
@@ -40,7 +42,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   testInMemoryCart().lines.clear();
-  resetClientConfigForTest();
+  configuration.publish(emptyConfiguration);
   await serviceLocator.reset();
 });
 
@@ -57,9 +59,11 @@ function line(batchCode: string, addedAt: string, pieces: number, cases = 0): Ca
 }
 
 function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[]; otherCartInScope?: boolean; actions?: Partial<CartActionSources> } = {}) {
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({})) });
-  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack' })) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
+  configuration.publish(withConfiguration(emptyConfiguration, {
+    orderConfiguration: new OrderConfiguration(rows({})),
+    catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack' })),
+    customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })),
+  }));
   const store = {
     saveLine: async () => {},
     deleteByRefId: async () => {},
@@ -70,6 +74,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
   const makeCart = () => new CartNotifier({
     inMemory: testInMemoryCart(),
     promotions: testCartPromotions,
+    configuration: () => configuration.current,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: store,
@@ -112,7 +117,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
     clearReturnCart: async () => {},
     catalogueFilters: new ChosenCatalogueFilters(),
     logRemoveFromCart: (removedLine, quantity, unit) => removed.push(`${removedLine.batchCode} ${quantity} ${unit}`),
-    configuration: () => configurationSource.current,
+    configuration: () => configuration.current,
     ...options.actions,
   };
   const reject = (what: string) => () => Promise.reject(new Error(`${what} failed`));
@@ -127,7 +132,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
       showMissedSchemes: async () => {},
       nextDeliveryDates: async () => [],
       currentOutletCode: () => 'O1',
-      configuration: () => configurationSource.current,
+      configuration: () => configuration.current,
       logViewCartEvents: () => {},
       reportFailure: (_error, step) => failures.push(step),
     },
@@ -146,7 +151,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
   };
   const view = () =>
     render(
-      <ConfigurationScope source={configurationSource}>
+      <ConfigurationScope source={configuration}>
         <UiPortsScope value={ui}>
           <NotifierScope registry={registry}>
             <CartPage deliveryDate="" sources={sources} />
@@ -184,7 +189,7 @@ describe('the cart page', () => {
 
   it('opens the discounts sheet for the line whose image is tapped, when the schemes are set to', async () => {
     const { view } = setUp({ failData: true });
-    setConfigurationForTest({ schemeConfiguration: new SchemeConfiguration(rows({ showSchemeOnImageTap: 'true' })) });
+    configuration.publish(withConfiguration(configuration.current, { schemeConfiguration: new SchemeConfiguration(rows({ showSchemeOnImageTap: 'true' })) }));
     const held = line('B1', '2024-05-01 09:00:00', 2);
     testInMemoryCart().lines.set(held.cartKey, held);
     view();

@@ -79,14 +79,14 @@ export function DeliveryMinOrderBlock({ suppliers, now = () => new Date() }: Del
       (found) => {
         if (!live) return;
         setMinimum(minimumOrderValue(found, configuration.orderConfiguration.minOrder));
-        setPromise(deliveryPromiseText(found, now(), t));
+        setPromise(deliveryPromiseText(configuration.orderConfiguration, found, now(), t));
       },
       (error: unknown) => {
         // Without the suppliers the configured minimum still stands.
         console.warn('the suppliers were not read', error);
         if (!live) return;
         setMinimum(minimumOrderValue([], configuration.orderConfiguration.minOrder));
-        setPromise(deliveryPromiseText([], now(), t));
+        setPromise(deliveryPromiseText(configuration.orderConfiguration, [], now(), t));
       },
     );
     return () => {

@@ -6,6 +6,7 @@ import { continueShopping, resetCart, type CartActionSources } from './cartActio
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { InMemoryCart } from '../../cart';
 import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
+import { testConfigurationSource } from '../../../core/config/testing';
 
 function world(given: { sfa: boolean; recommendation?: boolean; visitKind?: string; userType?: string }) {
   const done: string[] = [];
@@ -69,7 +70,8 @@ describe('Reset', () => {
       currentOutletCode: () => 'O7',
       bandedPricing: () => ({ hasBandedPrice: () => false }),
       promotions: () => ({ isPromotionType: () => false }),
-      inMemory: new InMemoryCart(),
+      configuration: () => emptyConfiguration,
+      inMemory: new InMemoryCart(testConfigurationSource()),
     } as unknown as Parameters<typeof resetCart>[0];
     expect(await resetCart(cart, sources, ui, (key) => key)).toBe(true);
     expect(done).toEqual(['cart emptied', 'edit ended']);

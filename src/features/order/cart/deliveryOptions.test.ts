@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { describe, expect, it } from 'vitest';
+import { CustomerConfiguration, emptyConfiguration, OrderConfiguration, type ConfigurationSnapshot } from '../../../core/config';
 import { minimumOrderValue, placeholderSupplier, type SupplierRecord } from '../../catalogue/suppliers';
 import {
   buildDeliveryOptions,
@@ -11,16 +11,16 @@ import {
   selectDeliveryOption,
   type DeliveryHolder,
 } from './deliveryOptions';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
-function configure(order: Record<string, string>, currency = 'INR'): void {
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows(order)) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency })) });
+function configure(order: Record<string, string>, currency = 'INR'): ConfigurationSnapshot {
+  return withConfiguration(emptyConfiguration, {
+    orderConfiguration: new OrderConfiguration(rows(order)),
+    customerConfiguration: new CustomerConfiguration(rows({ currency })),
+  });
 }
-
-afterEach(() => resetClientConfigForTest());
 
 function holder(): DeliveryHolder & { notified: number } {
   const state = {
@@ -79,8 +79,8 @@ describe('the minimum order chip', () => {
     ['a quantity of 5 takes the plural key', { minOrderType: 'quantity', minOrder: '5', orderCheckoutDefaultUnitLabel: 'Case' }, [], 'Min Order : 5 Cases'],
     ['a quantity without a unit label shows no unit, never "null"', { minOrderType: 'quantity', minOrder: '5' }, [], 'Min Order : 5'],
   ])('%s', (_, order, suppliers, text) => {
-    configure(order);
-    expect(minimumOrderChipText(minimumOrderValue(suppliers, ClientConfig.orderConfiguration.minOrder), (key) => key, ClientConfig)).toBe(text);
+    const configuration = configure(order);
+    expect(minimumOrderChipText(minimumOrderValue(suppliers, configuration.orderConfiguration.minOrder), (key) => key, configuration)).toBe(text);
   });
 
   it.each([
@@ -111,7 +111,6 @@ describe('the fulfilment chip', () => {
     ['the configured message in place of the date', { orderFulfillmentTimeMessage: 'Delivered soon' }, [], 'Delivered soon'],
     ['no promise for a fulfilment time that is not a number of days', { orderFulfillmentTime: 'soon' }, [], ''],
   ])('promises %s', (_, order, suppliers, text) => {
-    configure(order);
-    expect(deliveryPromiseText(suppliers, new Date(2024, 4, 1, 9, 30), (key) => key)).toBe(text);
+    expect(deliveryPromiseText(configure(order).orderConfiguration, suppliers, new Date(2024, 4, 1, 9, 30), (key) => key)).toBe(text);
   });
 });

@@ -4,7 +4,7 @@ import type { OrderConfiguration } from '../../../core/config/sections/OrderConf
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { formatDateText } from '../../../base/dates';
 import type { SupplierRecord } from '../../catalogue/store';
-import { deliveryDates, ordinalDateText, weekdayName, type CartNotifier } from '../../cart';
+import { deliveryDates, ordinalDateText, weekdayName, type CartNotifier, type DeliveryDateConfiguration } from '../../cart';
 
 type Translate = (key: string) => string;
 
@@ -143,9 +143,9 @@ export function selectDeliveryOption(holder: DeliveryHolder, text: string): void
 }
 
 /** The delivery promise of the chips: the one text of `deliveryDates` without the drop-down. */
-export function deliveryPromiseText(suppliers: readonly SupplierRecord[], now: Date, t: Translate): string {
+export function deliveryPromiseText(order: DeliveryDateConfiguration, suppliers: readonly SupplierRecord[], now: Date, t: Translate): string {
   try {
-    const [promise] = deliveryDates({ suppliers, now, translate: t, scheduleDatesForOutlet: () => [] });
+    const [promise] = deliveryDates(order, { suppliers, now, translate: t, scheduleDatesForOutlet: () => [] });
     return typeof promise === 'string' ? promise : '';
   } catch (error) {
     // An unreadable fulfilment time shows no promise rather than no cart.

@@ -1,3 +1,4 @@
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { NotifierScope, provideNotifier, useNotifier } from '../../../core/shared/NotifierScope';
@@ -15,7 +16,7 @@ const addresses = [
 ];
 
 function show() {
-  const cart = new CartNotifier({ inMemory: testInMemoryCart(), promotions: testCartPromotions } as unknown as CartNotifierSources);
+  const cart = new CartNotifier({ inMemory: testInMemoryCart(), promotions: testCartPromotions, configuration: () => emptyConfiguration } as unknown as CartNotifierSources);
   const chosen = vi.fn((code: string) => cart.selectShippingAddress(code));
   // As the summary places it: under the cart, listening.
   const Picker = () => (

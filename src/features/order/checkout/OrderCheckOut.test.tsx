@@ -55,6 +55,7 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
     promotions: testCartPromotions,
+    configuration: () => configuration,
     deliveryScheduleService: { shippingAddresses: () => options.addresses ?? [] },
   } as unknown as CartNotifierSources);
   const sources: OrderCheckOutSources = {

@@ -26,6 +26,7 @@ function cartNotifier(): CartNotifier {
   return new CartNotifier({
     inMemory: testInMemoryCart(),
     promotions: testCartPromotions,
+    configuration: () => emptyConfiguration,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: {} as unknown as CartStore,

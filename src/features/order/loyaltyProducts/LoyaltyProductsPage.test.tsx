@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyViewTestTimeout, lazyViewWait } from '../../../test/lazyViewWait';
-import { resetClientConfigForTest } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
@@ -44,7 +43,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
-  resetClientConfigForTest();
   resetQuantityTestState();
   await serviceLocator.reset();
 });

@@ -33,7 +33,7 @@ export interface CartBarFigureSources {
 }
 
 /** Running totals of the in-memory cart of the holder's outlet, for a bar to keep while it shows. */
-export function cartRunningTotalsOf(cart: Pick<CartNotifier, 'currentOutletCode' | 'bandedPricing' | 'promotions' | 'inMemory'>): CartRunningTotals {
+export function cartRunningTotalsOf(cart: Pick<CartNotifier, 'currentOutletCode' | 'bandedPricing' | 'promotions' | 'configuration' | 'inMemory'>): CartRunningTotals {
   return new CartRunningTotals({ lines: () => cart.inMemory.lines, amounts: cartAmountSourcesOf(cart) });
 }
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { OrderConfiguration } from '../../../core/config';
 import { OrderPlaced, type OrderPlacedSources } from './OrderPlaced';
 import type { ContinueSources } from './orderPlaced';
 import { whenPlacedScreenShown } from './placedScreenShown';
-import { setConfigurationForTest, withConfiguration } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
 import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
@@ -12,7 +12,6 @@ const rows = (values: Record<string, string>) => Object.entries(values).map(([na
 
 afterEach(() => {
   cleanup();
-  resetClientConfigForTest();
 });
 
 function sources(calls: string[], submit: ContinueSources['submitFeedback']): OrderPlacedSources {
@@ -86,7 +85,6 @@ describe('the order placed screen', () => {
 
 describe('the work after an order', () => {
   it('waits until the placed screen has drawn', async () => {
-    setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({})) });
     // A screen of an earlier test that drew just before it closed still tells of it in the next turn.
     await new Promise((resolve) => setTimeout(resolve, 0));
     let settled = false;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetClientConfigForTest, TacticalConfig } from '../../../core/config';
+import { emptyConfiguration, TacticalConfig } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
@@ -9,20 +9,20 @@ import { cartKey } from '../../cart/cartLineHelpers';
 import type { CartLineInit } from '../../cart/CartLine';
 import { CatalogueViewSourcesScope } from '../../catalogue/catalogueViewSources';
 import type { CatalogueListNotifier, ProductPageOptions } from '../../catalogue/CatalogueListNotifier';
-import { promotionLine, promotionTestOutlets, registerPromotionHolders } from './testing';
+import { promotionLine, promotionTestConfiguration, promotionTestOutlets, registerPromotionHolders } from './testing';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { PromotionsNotifier } from '../../schemes/promotions/PromotionsNotifier';
 import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';
 import { configuredPromotionList, TacticalPromotionService } from '../../schemes/promotions/TacticalPromotionService';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
 import { PromotionProductList } from './PromotionProductList';
 import { TacticalPromotionsTab } from './TacticalPromotionsTab';
 import { testCatalogueViewSources } from '../../catalogue/views/list/testing';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
 import { testInMemoryCart } from '../build/testing';
 
+const configuration = promotionTestConfiguration();
 const configured = (list: string) => {
-  setConfigurationForTest({ tacticalConfig: new TacticalConfig([{ name: 'tacticalPromotionName', value: list }]) });
+  configuration.publish(withConfiguration(emptyConfiguration, { tacticalConfig: new TacticalConfig([{ name: 'tacticalPromotionName', value: list }]) }));
 };
 const entry = (name: string, type = 'normal') => `{"promotionType":"${type}","promotionName":"${name}","promotionDescription":"About ${name}"}`;
 
@@ -30,7 +30,7 @@ function holders() {
   const registry = new NotifierRegistry();
   registerPromotionHolders(registry);
   registerCardServices(registry);
-  const promotions = new PromotionsNotifier(new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: vi.fn() }));
+  const promotions = new PromotionsNotifier(new TacticalPromotionService({ configuredList: configuredPromotionList(configuration), alert: vi.fn() }));
   registry.register(PromotionsNotifier, () => promotions);
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   registry.register(SyncStatusNotifier, () => sync);
@@ -38,7 +38,7 @@ function holders() {
 }
 
 beforeEach(() => {
-  resetClientConfigForTest();
+  configuration.publish(emptyConfiguration);
   serviceLocator.registerSingleton(OutletContextService, promotionTestOutlets());
 });
 

@@ -3,10 +3,19 @@ import type { NotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartLine, CartNotifier, type CartLineInit, type CartStore } from '../../cart';
 import { CatalogueListNotifier } from '../../catalogue/list';
 import { configuredPromotionList, TacticalPromotionService } from '../../schemes';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
+import type { ConfigurationSource } from '../../../core/config/ConfigurationSource';
+import { testConfigurationSource } from '../../../core/config/testing';
 import { consoleChatAlert } from '../../../core/logging/sendChatAlert';
 import { testInMemoryCart } from '../build/testing';
 import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
+
+// The promotion tests' own configuration, which their cart and promotions read; nothing page-wide is published.
+const configuration = testConfigurationSource();
+
+/** The configuration the promotion tests' cart and promotions read, for a test to publish into. */
+export function promotionTestConfiguration(): ConfigurationSource {
+  return configuration;
+}
 
 /** The current outlet O1, for a test to register. */
 export function promotionTestOutlets(): OutletContextService {
@@ -24,7 +33,8 @@ export function registerPromotionHolders(registry: NotifierRegistry): { cart: Ca
   } as unknown as CartStore;
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
-    promotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configurationSource), alert: consoleChatAlert }),
+    promotions: () => new TacticalPromotionService({ configuredList: configuredPromotionList(configuration), alert: consoleChatAlert }),
+    configuration: () => configuration.current,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { configurationOf, documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson } from '../../../core/config/testing';
 import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { ApiResponse } from '../../../core/network/ApiResponse';
@@ -21,7 +21,6 @@ import { testInMemoryCart } from '../build/testing';
 
 afterEach(() => {
   cleanup();
-  loadConfigurationForTest([]);
 });
 
 const order = submittedOrder({ referenceNumber: 'R1', totalQuantity: 1, type: 'Primary', loginId: 'L', outletCode: 'O1', extendedAttributes: {}, orderDetails: [{}] });
@@ -60,7 +59,7 @@ function show(props: { termsAccepted: boolean; splitsLoading: boolean }, configu
     reportFailure: () => undefined,
   });
   const ui = testUiPorts({ dialogs: { confirm: () => new Promise((resolve) => (confirmed = resolve)), showMessage: async () => undefined } });
-  const cart = new CartNotifier({ inMemory: testInMemoryCart(), promotions: testCartPromotions } as unknown as CartNotifierSources);
+  const cart = new CartNotifier({ inMemory: testInMemoryCart(), promotions: testCartPromotions, configuration: () => configuration } as unknown as CartNotifierSources);
   const remarks = new OrderRemarksNotifier();
   const inProgress = new OrderInProgress();
   const view = (p: typeof props) => (

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configurationSource } from '../../../core/config/ConfigurationSource';
-import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
+import { configurationOf, documentJson, testConfigurationSource } from '../../../core/config/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { InvalidDoubleError } from '../build';
@@ -19,7 +19,10 @@ import { refusingSources, submittedOrder } from '../testing';
 import { SubmitGuard, type PlacedMark } from './SubmitGuard';
 import type { SentLine, SentOrder } from '../sentOrder';
 
-afterEach(() => loadConfigurationForTest([]));
+// The test's own configuration, which the flow reads; nothing page-wide is published.
+const configuration = testConfigurationSource();
+
+afterEach(() => configuration.publish(emptyConfiguration));
 
 const notBuilt = (member: string) => () => Promise.reject(new NotBuiltError('OrderDataStore', member));
 
@@ -27,11 +30,11 @@ const entries = (values: Record<string, string>) =>
   JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })));
 
 function configure(order: Record<string, string> = {}, features: string[] = [], scheme: Record<string, string> = {}): void {
-  loadConfigurationForTest([
+  configuration.publish(configurationOf([
     documentJson('order_configuration', entries(order)),
     documentJson('feature_configuration', JSON.stringify(features.map((name) => ({ name, value: 'true' })))),
     documentJson('scheme_configuration', entries(scheme)),
-  ]);
+  ]));
 }
 
 const values: SubmitValues = {
@@ -87,8 +90,7 @@ function fake(overrides: Partial<Members> = {}, answer = new ApiResponse<unknown
   };
   const record = (name: string) => async () => void calls.push(name);
   const members = refusingSources<Members>('OrderSubmitFlow', {
-    // The question before the submit is still read from the published configuration, so the flow reads that one too.
-    configuration: () => configurationSource.current,
+    configuration: () => configuration.current,
     isSfaMode: () => false,
     isOnline: () => true,
     isOrderBlocked: () => false,

@@ -4,13 +4,14 @@ import { OrderInProgress } from '../OrderInProgress';
 import type { OrderBuildInput } from '../build';
 import { OrderSubmitFlow, type OrderSubmitParts } from './OrderSubmitFlow';
 import { testUiPorts } from '../../../core/ui/ports/testing';
+import { testConfigurationSource } from '../../../core/config/testing';
 
 describe("the submit's order build", () => {
   it('hands the build the splits, DS ID and capture of the order in progress as they stand at the build', async () => {
     const order = new OrderInProgress();
     const built: OrderBuildInput[] = [];
     const orders = { buildOrder: vi.fn(async (input: OrderBuildInput) => void built.push(input)) };
-    const flow = new OrderSubmitFlow({ ui: testUiPorts(), orders, order, cart: { inMemory: new InMemoryCart() } } as unknown as OrderSubmitParts);
+    const flow = new OrderSubmitFlow({ ui: testUiPorts(), orders, order, cart: { inMemory: new InMemoryCart(testConfigurationSource()) } } as unknown as OrderSubmitParts);
     order.orderSummarySplits = [{ supplier: 'S1' }];
     order.currentDsId = 'DS4';
     order.deviceId = 'dev';

@@ -47,7 +47,7 @@ const fixedSources: Partial<TotalsViewSources> = {
 };
 
 function show(split: Record<string, unknown>, sources: Partial<TotalsViewSources> = {}) {
-  const cart = new CartNotifier({ inMemory: testInMemoryCart(), promotions: testCartPromotions } as unknown as CartNotifierSources);
+  const cart = new CartNotifier({ inMemory: testInMemoryCart(), promotions: testCartPromotions, configuration: () => configured } as unknown as CartNotifierSources);
   render(
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(CartNotifier, () => cart)]}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { configurationOf, documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson } from '../../../core/config/testing';
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import type { StockReturnLine } from '../../../core/ports';
 import { DialogHost } from '../../../core/ui/dialogs';
@@ -31,7 +31,6 @@ const setSummarySources = (fields: Partial<OrderSummarySources>) => void (summar
 afterEach(() => {
   cleanup();
   setSummarySources({});
-  loadConfigurationForTest([]);
   order = new OrderInProgress();
   vi.restoreAllMocks();
 });

@@ -5,10 +5,11 @@ import { OfflineSyncV1, type OfflineSyncV1Init } from '../../../data/entities/Of
 import { ObjectStore } from '../../../platform/objectstore';
 import type { ReturnedOrderLine } from '../../../core/ports/StockReturnCart';
 import { InMemoryCart, type CartLine } from '../../cart';
+import { testConfigurationSource } from '../../../core/config/testing';
 import type { ActionOrder, OrderActionsSources, OrderHistoryActionState } from './orderActionsSources';
 
 // The tests' one in-memory cart, as the app has one.
-const inMemory = new InMemoryCart();
+const inMemory = new InMemoryCart(testConfigurationSource());
 
 /** The in-memory cart the test carts of this feature share. */
 export function testInMemoryCart(): InMemoryCart {

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { describe, expect, it, vi } from 'vitest';
+import { emptyConfiguration, OrderConfiguration } from '../../../core/config';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import { routedNetwork, testLoaderOptions } from '../../../core/loaders/testing';
@@ -10,21 +10,24 @@ import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { AppDeliveryPjpRepository } from '../../outlets/AppDeliveryPjpRepository';
 import { RecommendedOrderItem } from '../../catalogue/RecommendedOrderItem';
 import { DeliveryPjpLoader } from './DeliveryPjpLoader';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
 
 const today = new Date(2026, 11, 27, 9, 30);
 const plan = (outletCode: string) => ({ outletCode, pjpDate: '2026-12-27', type: '1', month: 'December', year: '2026' });
 const answer = (data: unknown) => new ApiResponse(data, 200);
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
-function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<unknown> | Error; stored?: string[]; recommended?: RecommendedOrderItem[]; order?: Record<string, string> }) {
+function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<unknown> | Error; stored?: string[]; recommended?: RecommendedOrderItem[]; order?: Record<string, string>; validate?: string }) {
   const recommendationReads = vi.fn(async () => ({ mslTaskEnabled: () => false, productsByBatchCode: () => [{ description: 'Glucose 100g' }], targetType: () => 'value' }));
   const repository = new AppDeliveryPjpRepository(new MemoryBoxProvider());
   const network = routedNetwork(options.routes);
   const { options: loaderOptions } = testLoaderOptions(today);
   const loader = new DeliveryPjpLoader({} as DataSyncService, network, {
     repository: () => repository,
-    orderConfiguration: () => new OrderConfiguration(rows(options.order ?? {})),
+    configuration: () => withConfiguration(emptyConfiguration, {
+      orderConfiguration: new OrderConfiguration(rows(options.order ?? {})),
+      rows: options.validate === undefined ? [] : [{ id: 1, name: 'validateCustomerType', value: options.validate, role: '', feature: '', domainType: '' }],
+    }),
     session: { isSfaMode: () => options.sfa },
     users: () => ({
       getCurrentUser: () => new UserRecord({ loginId: 'PS1' }),
@@ -41,11 +44,6 @@ function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<un
   }, loaderOptions);
   return { loader, repository, network, recommendationReads, load: () => (loader as unknown as { load(): Promise<void> }).load() };
 }
-
-afterEach(() => {
-  resetClientConfigForTest();
-  setConfigurationForTest({ rows: [] });
-});
 
 describe('DeliveryPjpLoader in field sales', () => {
   it("stores today's pages and then the other team members' plans, in that order", async () => {
@@ -114,9 +112,9 @@ describe('DeliveryPjpLoader in retailer mode', () => {
     ['without the customer-type check and the ship-to addresses: the default, and no ship-to text', 'false', 'false',
       '/v1/deliveryPJP/getDeliveryDate?type=default&value=default', ''],
   ])('%s', async (_name, validate, shipTo, path, shipping) => {
-    setConfigurationForTest({ rows: [{ id: 1, name: 'validateCustomerType', value: validate, role: '', feature: '', domainType: '' }] });
     const { load, repository, network } = setUp({
       sfa: false,
+      validate,
       order: { deliveryDateApi: 'true', shipmentAddressVisibility: shipTo },
       routes: (asked) => asked.startsWith('/outletDetails')
         ? answer({ features: [{ frequency: 'soldto', address: '1 Rd', outletCode: 'O1', outletName: 'Sai', soldTo: 'S', shiptoOutlets: [{ outletCode: 'S1' }] }] })

@@ -1,5 +1,5 @@
 import { ServerJsonFields, isJsonMap } from '../../../base/serverJsonFields';
-import type { OrderConfiguration } from '../../../core/config/sections/OrderConfiguration';
+import type { ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { fetchAllPages, fetchFeatures, type LoaderNetwork } from '../../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
@@ -26,7 +26,7 @@ export function routeDateText(date: Date): string {
 export interface DeliveryPjpLoaderSources {
   readonly repository: () => DeliveryPjpRepository;
   /** Read as each load runs: a configuration load replaces it. */
-  readonly orderConfiguration: () => Pick<OrderConfiguration, 'deliveryDateApi' | 'shipmentAddressVisibility'>;
+  readonly configuration: () => ConfigurationSnapshot;
   readonly session: Pick<SessionService, 'isSfaMode'>;
   readonly users: () => Pick<UserService, 'getCurrentUser' | 'teamMembers'>;
   /** The stored outlet the delivery date is asked for (the first one). */
@@ -69,12 +69,13 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
       await repository.savePjp(await this.routePlans());
       return;
     }
-    if (!this.sources.orderConfiguration().deliveryDateApi) {
+    const configuration = this.sources.configuration();
+    if (!configuration.orderConfiguration.deliveryDateApi) {
       await repository.clearDeliveryPjp();
       return;
     }
     const shipping = await this.shipToAddresses();
-    const answer = await this.network.get(deliveryDateRequestPath(this.sources.firstOutlet()));
+    const answer = await this.network.get(deliveryDateRequestPath(this.sources.firstOutlet(), configuration));
     await repository.saveDeliveryDate(answer.data, shipping);
   }
 
@@ -116,7 +117,7 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
 
   /** The JSON text of the ship-to addresses with the sold-to outlet last, or "" when they are not shown or not a sold-to outlet. */
   private async shipToAddresses(): Promise<string> {
-    if (!this.sources.orderConfiguration().shipmentAddressVisibility) return '';
+    if (!this.sources.configuration().orderConfiguration.shipmentAddressVisibility) return '';
     const first = (await fetchFeatures(this.network, shipToAddressesPath))[0];
     if (!isJsonMap(first)) return '';
     const json = new ServerJsonFields(first, 'the ship-to outlet');

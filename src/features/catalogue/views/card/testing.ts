@@ -10,7 +10,7 @@ import { ProductListTitle } from '../../ProductListTitle';
 import { ProductSheetLine } from '../tile/ProductSheetLine';
 import { ProductSearchText } from '../../../../core/shared/ProductSearchText';
 import { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
-import { FailingBackend, storeWithBackend, testInMemoryCart, testOutletContext } from '../../quantity/testing';
+import { FailingBackend, storeWithBackend, testConfiguration, testInMemoryCart, testOutletContext } from '../../quantity/testing';
 import { TileServices, type TileAppSources } from '../tile/tileAppSources';
 import { ProductCardServices, type ProductCardSources } from './productCardSources';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
@@ -98,6 +98,7 @@ export function registerCardHolders(
   const cart = new CartNotifier({
     inMemory: testInMemoryCart(),
     promotions: () => new TacticalPromotionService({ configuredList: () => undefined, alert: consoleChatAlert }),
+    configuration: testConfiguration,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: {} as never,
     cartStore: new AppCartStore(boxes, { currentOutletCode: () => outletCode }),

@@ -6,9 +6,10 @@ import { linkLauncher } from '../../../../platform/linklauncher';
 import type { HomeBannerSources } from './homeBannerSources';
 import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 import { InMemoryCart } from '../../../cart';
+import { testConfigurationSource } from '../../../../core/config/testing';
 
 // The tests' one in-memory cart, as the app has one.
-const inMemory = new InMemoryCart();
+const inMemory = new InMemoryCart(testConfigurationSource());
 
 /** The in-memory cart the test carts of this feature share. */
 export function testInMemoryCart(): InMemoryCart {

@@ -41,7 +41,7 @@ export function MissedItemsBasket({ basketId, events, alert }: MissedItemsBasket
   useChangeNotifier(inMemory);
   const basket = findMissedItemsBasket(basketId, configuration.orderBasketConfiguration.orderBasketMapping);
   const suggestionsCount = configuration.catalogueConfiguration.orderSuggestedQty || configuration.externalRecoEngine;
-  const lines = basket === undefined ? [] : missingBasketLines(inMemory.lines.values(), inMemory.basketLinesOfType(basket.type) ?? [], suggestionsCount);
+  const lines = basket === undefined ? [] : missingBasketLines(inMemory.lines.values(), inMemory.basketLinesOfType(basket.type) ?? [], suggestionsCount, configuration.orderConfiguration);
   if (basket === undefined || basket.status !== 'active' || lines.length === 0) return null;
   return (
     <Box data-testid="missedItemsBasket" sx={{ bgcolor: 'common.white', borderRadius: '7px', m: 1, py: 1 }}>

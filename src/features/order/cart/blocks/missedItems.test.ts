@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { emptyConfiguration } from '../../../../core/config';
 import { CartLine } from '../../../cart/CartLine';
 import { findMissedItemsBasket, missingBasketLines } from './missedItems';
 import { trimTrailingZeros } from './loyalty';
@@ -27,7 +28,7 @@ describe('missingBasketLines', () => {
     ['suggestions do not count: any piece will do', false, [line('A', 2), line('B', 6)], ['C']],
     ['a line of no pieces is missing', false, [line('A', 0)], ['A', 'B', 'C']],
   ])('%s', (_, suggestions, inCart, missing) => {
-    expect(missingBasketLines(inCart, basket, suggestions).map((entry) => entry.batchCode)).toEqual(missing);
+    expect(missingBasketLines(inCart, basket, suggestions, emptyConfiguration.orderConfiguration).map((entry) => entry.batchCode)).toEqual(missing);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { OrderConfiguration } from '../../../../core/config';
 import { indexByBatchCode, type CartLine } from '../../../cart';
 
 /** The entry of the order basket mapping that a basket id names. */
@@ -55,11 +56,12 @@ export function missingBasketLines(
   cartLines: Iterable<CartLine>,
   basketLines: readonly CartLine[],
   suggestionsCount: boolean,
+  order: Pick<OrderConfiguration, 'defaultOrderUOM'>,
 ): CartLine[] {
   const inCart = indexByBatchCode([...cartLines]);
   return basketLines.filter((line) => {
     const held = inCart.get(line.batchCode);
     if (held === undefined) return true;
-    return suggestionsCount ? held.totalPieces() < line.suggestedQty : held.totalPieces() < 1;
+    return suggestionsCount ? held.totalPieces(order) < line.suggestedQty : held.totalPieces(order) < 1;
   });
 }
