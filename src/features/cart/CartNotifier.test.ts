@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { OrderConfiguration, resetClientConfigForTest, setExternalRecoEngine } from '../../core/config';
-import { setConfigurationForTest } from '../../core/config/testing';
+import { OrderConfiguration, setExternalRecoEngine } from '../../core/config';
+import { withConfiguration } from '../../core/config/testing';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { AppCartStore } from './AppCartStore';
 import { CartNotifier, type CartNotifierSources } from './CartNotifier';
@@ -244,9 +244,6 @@ describe('removeLine and clearCart', () => {
 });
 
 describe('lineFor', () => {
-  // The configured default unit is still read from the page's configuration.
-  afterEach(() => resetClientConfigForTest());
-
   it.each<[string, Parameters<typeof testLine>[0], string, string | undefined, string]>([
     ['the card\'s unit', { pieceQuantity: 1 }, 'other', undefined, 'other'],
     ['cases', { caseQuantity: 1 }, '', undefined, 'case'],
@@ -254,8 +251,8 @@ describe('lineFor', () => {
     ['the configured order unit', { pieceQuantity: 1 }, '', 'case', 'case'],
     ['pieces otherwise', { pieceQuantity: 1 }, '', undefined, 'piece'],
   ])('fills an empty unit of the cart line with %s', async (_case, fields, cardUnit, defaultOrderUOM, expected) => {
-    if (defaultOrderUOM !== undefined) setConfigurationForTest({ orderConfiguration: new OrderConfiguration([{ name: 'defaultOrderUOM', value: defaultOrderUOM }]) });
-    const { notifier } = setUp();
+    const configuration = defaultOrderUOM === undefined ? testCartConfiguration() : withConfiguration(testCartConfiguration(), { orderConfiguration: new OrderConfiguration([{ name: 'defaultOrderUOM', value: defaultOrderUOM }]) });
+    const { notifier } = setUp({ configuration: () => configuration });
     await notifier.updateLine(testLine(fields));
     expect(notifier.lineFor(testLine({ qtyUnit: cardUnit })).qtyUnit).toBe(expected);
   });
