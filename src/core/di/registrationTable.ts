@@ -43,6 +43,7 @@ LeaderboardRepository WebLeaderboardRepository web s
 ApiHost - app,web s
 SellerApiHost - - s
 AppNavigation - - s
+DialogStack - - s
 LaunchState - - s
 OrderBasketTitles - - s
 OutletActivityService - app,web s ApiHost
