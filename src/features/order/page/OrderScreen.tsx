@@ -11,6 +11,7 @@ import { configuredTabConditions, initialTabIndex, orderPageTabs, type OrderTabI
 import { OrderTabView } from './orderTabViews';
 import { callOutlet, defaultOrderScreenSources, openOrderSearch, orderPageBack, type OrderScreenSources } from './orderScreenSources';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 
 export interface OrderScreenProps {
   /** The route's "feature": the id of the tab to open first; the empty text for the first tab. */
@@ -73,10 +74,12 @@ function readOutletName(src: Pick<OrderScreenSources, 'currentOutletName'>): str
  */
 export function OrderScreen({ feature, teleOrder, sources, embedded = false }: OrderScreenProps) {
   const bar = useAppBarActions();
+  const { dialogs } = useUiPorts();
   const listTitle = readNotifier(ProductListTitle);
   const [src] = useState<OrderScreenSources>(() => ({
     ...defaultOrderScreenSources,
     navigator: () => bar.navigator,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
     logHomeIconClick: bar.logHomeIconClick,
     setCurrentBasketName: (name) => {
       listTitle.currentListTitle = name;

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { currentPage } from '../../../core/analytics/currentPage';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useExternalRecoEngine } from '../../cart';
 
 /** What the order page reads and starts besides its holders; the app fills in what needs its services. */
@@ -35,14 +34,13 @@ export interface OrderScreenSources {
 const notBuilt = (typeName: string, member: string) => () => Promise.reject(new NotBuiltError(typeName, member));
 
 /** All but the page view and the navigation, which the screen's entry and the root view give. */
-export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' | 'navigator' | 'logHomeIconClick' | 'setCurrentBasketName'> = {
+export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' | 'navigator' | 'logHomeIconClick' | 'setCurrentBasketName' | 'showMessage'> = {
   incentiveSlot: null,
   isSfaMode: () => false,
   externalRecoEngine: useExternalRecoEngine,
   currentOutletContact: () => null,
   currentOutletName: () => null,
   launchLink: () => false,
-  showMessage: showMessageDialog,
   refreshFavouriteProducts: notBuilt('FavouriteProductService', 'refreshFavouriteProducts'),
   showPendingOutletSurvey: notBuilt('WorkWithNotifier', 'loadPendingOutletSurvey'),
   // The order history lists come with the order history; until then there is no filter to set.
