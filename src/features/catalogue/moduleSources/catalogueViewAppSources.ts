@@ -28,6 +28,7 @@ import { SearchHistoryStore } from '../search/SearchHistoryStore';
 import { TextValueNotifier } from '../TextValueNotifier';
 import { applyCatalogueSort } from '../views/list/catalogueListLoads';
 import { openCatalogueSortSheet } from '../views/sort/openCatalogueSortSheet';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
 
 /** The filter holders' reads: the stored filter definitions, the catalogue's products and the mode. */
 export function filterSourcesOf({ service, holder }: Pick<Collaborators, 'service' | 'holder'>) {
@@ -61,6 +62,7 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
   const navigator = service(AppNavigation);
   const sender = service(AnalyticsSender);
   const configuration = service(ConfigurationSource);
+  const dialogs = service(DialogStack);
   const featureOn = (name: string) => featureEntryOf(configuration.current.appFeatureConfiguration, name) !== undefined;
   const events = analyticsEventsThrough(() => sender);
   const filterSources = () => filterSourcesOf(collaborators);
@@ -74,7 +76,7 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
       returnableOnly: configuration.current.orderReturnConfiguration.orderReturn,
     }),
     sortingConfig: () => configuration.current.catalogueConfiguration.catalogueSortingConfig,
-    openSortSheet: (request) => openCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(pageLoads, list, choice)),
+    openSortSheet: (request) => openCatalogueSortSheet(dialogs, request, (list, choice) => applyCatalogueSort(pageLoads, list, choice)),
     searchBar: {
       loads: pageLoads,
       trace: traceThrough(() => tracer),
