@@ -12,7 +12,7 @@ import { ExtensionsScope } from '../core/di/extensionsScope';
 import { UiPortsScope } from '../core/ui/ports/uiPortsScope';
 import { appUiPorts } from '../core/ui/ports/appUiPorts';
 import { CurrentPage } from '../core/analytics/CurrentPage';
-import { appDialogStack } from '../core/ui/dialogs/dialogStack';
+import { DialogStack } from '../core/ui/dialogs/dialogStack';
 import { AnalyticsSender } from '../core/analytics/AnalyticsSender';
 import { ErrorLogger } from '../core/logging/ErrorLogger';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
@@ -240,8 +240,7 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   const [registry] = useState(appHolderRegistry);
   const [extensions] = useState(() => appCollaborators().service(ExtensionRegistry));
   // Made once for the app: the screens and their entries take them from this context.
-  // The stack that callers not handed the port yet open on too.
-  const dialogs = appDialogStack;
+  const [dialogs] = useState(() => appCollaborators().service(DialogStack));
   const [ui] = useState(() => appUiPorts(dialogs, appCollaborators().service(AppNavigation), appCollaborators().service(CurrentPage), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger)));
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];

@@ -114,7 +114,7 @@ export interface HomeScreenProps {
 /** The frame of the app's main pages: the configured tab's page above a bar of bottom tabs. */
 export function HomeScreen({ sources }: HomeScreenProps) {
   const configuration = useConfiguration();
-  const { page } = useUiPorts();
+  const { page, dialogs } = useUiPorts();
   const [src] = useState<HomeShellSources>(() => ({ ...defaultHomeShellSources, ...sources }));
   // The shell keeps the tab holder it opened with: a logout rebuilds the holders under the shell
   // still shown, and the rebuilt holder's first tab would start the home's work again for nobody.
@@ -142,7 +142,7 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   useEffect(
     () =>
       registerHomeBack(() =>
-        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }, { webViewHistory: src.webViewHistory, logEvent: (name) => src.logEvent(name, {}), navigator: src.navigator }),
+        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }, { webViewHistory: src.webViewHistory, logEvent: (name) => src.logEvent(name, {}), navigator: src.navigator, confirm: (title, confirmLabel, cancelLabel) => dialogs.confirm(title, confirmLabel, cancelLabel) }),
       ),
     [homeTab, bottomNav, src],
   );

@@ -1,5 +1,4 @@
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { showConfirmationDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations';
 import { appExit } from '../../platform/appexit';
 import type { BottomNavNotifier } from './BottomNavNotifier';
@@ -29,8 +28,7 @@ export interface HomeBackSources {
   webViewHistory(): MarketplaceWebViewHistory | null;
 }
 
-const defaultHomeBackSources: Omit<HomeBackSources, 'webViewHistory' | 'logEvent' | 'navigator'> = {
-  confirm: (title, confirmLabel, cancelLabel) => showConfirmationDialog(title, confirmLabel, cancelLabel),
+const defaultHomeBackSources: Omit<HomeBackSources, 'webViewHistory' | 'logEvent' | 'navigator' | 'confirm'> = {
   closeApp: () => appExit.get().closeApp(),
 };
 
@@ -43,7 +41,7 @@ let exitQuestionOpen = false;
  */
 export async function handleBack(
   state: HomeBackState,
-  dependencies: Partial<HomeBackSources> & Pick<HomeBackSources, 'webViewHistory' | 'logEvent' | 'navigator'>,
+  dependencies: Partial<HomeBackSources> & Pick<HomeBackSources, 'webViewHistory' | 'logEvent' | 'navigator' | 'confirm'>,
 ): Promise<boolean> {
   const deps = { ...defaultHomeBackSources, ...dependencies };
   if (state.bottomNav.busy) return false;

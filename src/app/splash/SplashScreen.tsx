@@ -14,7 +14,6 @@ import type { SessionService } from '../../core/session/SessionService';
 import type { OrderBasketTitles } from '../../core/shared/OrderBasketTitles';
 import type { AppNavigation } from '../../core/shared/appNavigator';
 import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
-import { showMessageDialog } from '../../core/ui/dialogs';
 import { applyThemeConfiguration } from '../../core/ui/theme';
 import { startAppTrace } from '../../core/startup/authTokenStartup';
 import type { LaunchState } from '../../core/shared/LaunchState';
@@ -28,6 +27,7 @@ import { nativeSplash } from '../../platform/splash/NativeSplash';
 import { systemSettings } from '../../platform/systemsettings';
 import { lockLogout } from '../../core/network/logoutLock';
 import { decideStart, loadOrderBasketTitles, type StartDecisionSources } from './decideStart';
+import type { UiDialogs } from '../../core/ui/ports/uiPorts';
 
 /** Loads an image into the browser's cache; a failed load only delays nothing. */
 function precache(url: string): Promise<void> {
@@ -51,6 +51,7 @@ export interface SplashServices {
   readonly loaded: LoadedServices;
   readonly launch: LaunchState;
   readonly basketTitles: OrderBasketTitles;
+  readonly dialogs: Pick<UiDialogs, 'showMessage'>;
   /** Read as each step runs: the start's load publishes the configuration after the splash is up. */
   readonly configuration: Pick<ConfigurationSource, 'current'>;
 }
@@ -60,11 +61,11 @@ export interface SplashServices {
  * load runs. The user loader and the data load are read as they run: the signed-in group brings the data load.
  */
 export function appStartSources(services: SplashServices, loadFeatures: () => Promise<void>): StartDecisionSources {
-  const { settings, session, users, navigation, dataSync, alerts, loaded, launch, basketTitles, configuration } = services;
+  const { settings, session, users, navigation, dataSync, alerts, loaded, launch, basketTitles, configuration, dialogs } = services;
   return {
     isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync({ alert: chatAlertThrough(() => alerts) }),
     showMessageDialog: async (message, buttonText) => {
-      await showMessageDialog(message, buttonText);
+      await dialogs.showMessage(message, buttonText);
     },
     openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),
     closeApp: () => appExit.get().closeApp(),

@@ -26,6 +26,8 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { UserService } from '../../core/user/UserService';
 import { LaunchState } from '../../core/shared/LaunchState';
 import { OrderBasketTitles } from '../../core/shared/OrderBasketTitles';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../core/ui/ports/appUiPorts';
 
 /** The services the splash's start decision calls, resolved once as its screen's code loads. */
 export function splashServicesOf({ service }: Pick<Collaborators, 'service'>): SplashServices {
@@ -40,6 +42,7 @@ export function splashServicesOf({ service }: Pick<Collaborators, 'service'>): S
     loaded: service(LoadedServices),
     launch: service(LaunchState),
     basketTitles: service(OrderBasketTitles),
+    dialogs: dialogsOn(service(DialogStack)),
     configuration: service(ConfigurationSource),
   };
 }

@@ -394,7 +394,7 @@ describe('the provisions and the registration table', () => {
     for (const appRow of appRows) {
       expect(builtClassOf(locator.get(keys.keyOf(appRow.type))), appRow.type).toBe(appRow.implementation);
     }
-    expect(new Set(activeRows.map((row) => row.type)).size).toBe(253);
+    expect(new Set(activeRows.map((row) => row.type)).size).toBe(254);
     await locator.reset();
     await expect(registerAllAppServices(locator)).resolves.toBe(locator);
   });

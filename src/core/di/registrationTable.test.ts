@@ -11,10 +11,10 @@ function rowsByType(): Map<string, Registration[]> {
 }
 
 describe('registrationTable', () => {
-  it('holds 325 rows numbered in order: 322 singletons and the three factories', () => {
+  it('holds 326 rows numbered in order: 323 singletons and the three factories', () => {
     expect(registrationTable.map((row) => row.position)).toEqual(registrationTable.map((_row, i) => i + 1));
-    expect(registrationTable).toHaveLength(325);
-    expect(registrationTable.filter((row) => row.kind === 'singleton')).toHaveLength(322);
+    expect(registrationTable).toHaveLength(326);
+    expect(registrationTable.filter((row) => row.kind === 'singleton')).toHaveLength(323);
     expect(registrationTable.filter((row) => row.kind === 'factory').map((row) => row.type)).toEqual([
       'ComplaintFormNotifier',
       'SellerFormValidator',
@@ -25,7 +25,7 @@ describe('registrationTable', () => {
   it('counts 162 rows without environments, 72 app, 72 web and 19 for both', () => {
     const counts: Record<string, number> = {};
     for (const row of registrationTable) counts[envOf(row)] = (counts[envOf(row)] ?? 0) + 1;
-    expect(counts).toEqual({ none: 162, app: 72, web: 72, 'app, web': 19 });
+    expect(counts).toEqual({ none: 163, app: 72, web: 72, 'app, web': 19 });
   });
 
   it('pairs 72 types as one app row and one web row, each named for its setting; no other type repeats', () => {
@@ -58,7 +58,7 @@ describe('registrationTable', () => {
       earlier.add(row.type);
     }
     expect(missing).toEqual([]);
-    expect(passing).toHaveLength(253);
+    expect(passing).toHaveLength(254);
   });
 
   it('keeps 48 of the 50 lookups of InitialDataLoader, dropping UserLoaderService and DeviceLocationService', () => {

@@ -44,6 +44,7 @@ ApiHost - app,web s
 SellerApiHost - - s
 AppNavigation - - s
 CurrentPage - - s
+DialogStack - - s
 LaunchState - - s
 OrderBasketTitles - - s
 OutletActivityService - app,web s ApiHost

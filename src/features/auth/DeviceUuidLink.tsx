@@ -2,8 +2,8 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { DeviceInfoService } from '../../core/logging/DeviceInfoService';
-import { showMessageDialog } from '../../core/ui/dialogs';
 import { useTranslate } from '../../core/ui/translations';
+import { useUiPorts } from '../../core/ui/ports/uiPortsScope';
 
 export interface DeviceUuidLinkProps {
   readonly deviceInfoService: Pick<DeviceInfoService, 'getDeviceUuid'>;
@@ -11,14 +11,15 @@ export interface DeviceUuidLinkProps {
 
 /** Support registers a device by its UUID: this link shows it, creating it on first use. */
 export function DeviceUuidLink({ deviceInfoService }: DeviceUuidLinkProps) {
+  const { dialogs } = useUiPorts();
   const t = useTranslate();
   const [, setUuid] = useState('');
 
   const showUuid = async () => {
     const uuid = await deviceInfoService.getDeviceUuid();
     setUuid(uuid);
-    if (uuid !== '') await showMessageDialog(`Your Device UID is - ${uuid}`, 'Continue');
-    else await showMessageDialog('No Uid Found', 'continue');
+    if (uuid !== '') await dialogs.showMessage(`Your Device UID is - ${uuid}`, 'Continue');
+    else await dialogs.showMessage('No Uid Found', 'continue');
   };
 
   return (

@@ -1,8 +1,8 @@
 import { useState, type ChangeEvent, type ClipboardEvent, type Ref } from 'react';
 import Box from '@mui/material/Box';
-import { showConfirmationDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations';
 import { translateRun } from './consent/TermsConsentText';
+import { useUiPorts } from '../../core/ui/ports/uiPortsScope';
 
 export interface OtpVerificationCodeCellsProps {
   readonly length: number;
@@ -16,13 +16,14 @@ export interface OtpVerificationCodeCellsProps {
  * keyboard, autofill of one-time codes and deleting behave as in one field.
  */
 export function OtpVerificationCodeCells({ length, value, onChange, ref }: OtpVerificationCodeCellsProps) {
+  const { dialogs } = useUiPorts();
   const [focused, setFocused] = useState(false);
   const digitsOf = (text: string) => text.replace(/\D/g, '').slice(0, length);
 
   const offerPaste = async (pasted: string) => {
     const code = digitsOf(pasted);
     if (code === '') return;
-    const confirmed = await showConfirmationDialog(
+    const confirmed = await dialogs.confirm(
       `${translate('Paste OTP')}\n${translateRun(translate, 'Do you want to paste ')}${code}`,
       translate('Paste'),
       translate('Cancel'),

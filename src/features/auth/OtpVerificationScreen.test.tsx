@@ -8,19 +8,18 @@ import { ConfigurationSnapshotScope } from '../../core/ui/views/configurationSco
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
+import { UiPortsScope } from '../../core/ui/ports/uiPortsScope';
+import type { UiDialogs } from '../../core/ui/ports/uiPorts';
+import { testUiPorts } from '../../core/ui/ports/testing';
 import type { ReactNode } from 'react';
-import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { countdownText, OtpVerificationScreen, remainingWait } from './OtpVerificationScreen';
 import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations } from './PhoneLoginScreenSignIn';
 import { withConfiguration } from '../../core/config/testing';
 
-vi.mock('../../core/ui/dialogs', () => ({
-  showMessageDialog: vi.fn(async () => undefined),
-  showConfirmationDialog: vi.fn(async () => true),
-}));
+const showMessage = vi.fn<UiDialogs['showMessage']>(async () => undefined);
+const confirm = vi.fn<UiDialogs['confirm']>(async () => true);
 vi.mock('../../core/analytics/runWithPerformanceTrace', () => ({
   runWithPerformanceTrace: <T,>(body: () => Promise<T>) => body(),
 }));
@@ -70,7 +69,7 @@ function Scope({ children }: { children: ReactNode }) {
   return (
     <AppThemeScope>
       <ConfigurationSnapshotScope value={configuration}>
-        <NavigatorScope value={navigator as unknown as AppNavigator}>{children}</NavigatorScope>
+        <UiPortsScope value={testUiPorts({ navigator: navigator as unknown as AppNavigator, dialogs: { showMessage, confirm } })}>{children}</UiPortsScope>
       </ConfigurationSnapshotScope>
     </AppThemeScope>
   );
@@ -157,7 +156,7 @@ describe('the resend window', () => {
     await seconds(2);
     fireEvent.click(screen.getByTestId('otpResend'));
     await flush();
-    expect(vi.mocked(showMessageDialog).mock.calls.map((call) => call[0])).toEqual(messages);
+    expect(showMessage.mock.calls.map((call) => call[0])).toEqual(messages);
     await seconds(1);
     expect(countdown()).toBe(' (00:00)');
   });
@@ -188,7 +187,7 @@ describe('verifying', () => {
     typeCode('1'.repeat(cells - 1));
     await verify();
     expect(service.verifyOtp).not.toHaveBeenCalled();
-    expect(showMessageDialog).toHaveBeenCalledWith('Please enter a valid OTP', 'CONTINUE');
+    expect(showMessage).toHaveBeenCalledWith('Please enter a valid OTP', 'CONTINUE');
     typeCode('1'.repeat(cells));
     await verify();
     expect(service.verifyOtp).toHaveBeenCalledWith('9876543210', '1'.repeat(cells), 'sms');
@@ -200,7 +199,7 @@ describe('verifying', () => {
     open(service);
     await verify();
     expect(service.verifyOtp).not.toHaveBeenCalled();
-    expect(showMessageDialog).toHaveBeenCalledWith('Please enter a valid OTP', 'CONTINUE');
+    expect(showMessage).toHaveBeenCalledWith('Please enter a valid OTP', 'CONTINUE');
   });
 
   it('a wrong code shows its message and keeps the screen; the right one goes to the loading screen', async () => {
@@ -210,7 +209,7 @@ describe('verifying', () => {
     open(service);
     typeCode('111111');
     await verify();
-    expect(showMessageDialog).toHaveBeenCalledWith('please_enter_valid_otp_to_verify', 'continue');
+    expect(showMessage).toHaveBeenCalledWith('please_enter_valid_otp_to_verify', 'continue');
     expect(navigator.goNamed).not.toHaveBeenCalled();
     typeCode('123456');
     await verify();
@@ -220,15 +219,15 @@ describe('verifying', () => {
   it.each<[AuthResult, boolean, Record<string, string>, () => void]>([
     [success, true, {}, () => expect(navigator.goNamed).toHaveBeenCalledWith('/new_password')],
     [{ kind: 'unauthorized' }, true, {}, () => {
-      expect(showMessageDialog).toHaveBeenCalledWith('Entered mobile number is not registered with us. Please contact support for assistance.', 'continue');
+      expect(showMessage).toHaveBeenCalledWith('Entered mobile number is not registered with us. Please contact support for assistance.', 'continue');
       expect(navigator.pop).toHaveBeenCalled();
       expect(navigator.goNamed).not.toHaveBeenCalled();
     }],
-    [{ kind: 'error' }, false, {}, () => expect(showMessageDialog).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
-    [{ kind: 'message', text: 'OTP expired' }, false, {}, () => expect(showMessageDialog).toHaveBeenCalledWith('OTP expired', 'CONTINUE')],
-    [{ kind: 'message', text: 'Wrong code' }, false, { autoRegister: 'true' }, () => expect(showMessageDialog).toHaveBeenCalledWith('Wrong code', 'CONTINUE')],
-    [{ kind: 'refused' }, false, { autoRegister: 'true' }, () => expect(showMessageDialog).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
-    [{ kind: 'error' }, false, { autoRegister: 'true' }, () => expect(showMessageDialog).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
+    [{ kind: 'error' }, false, {}, () => expect(showMessage).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
+    [{ kind: 'message', text: 'OTP expired' }, false, {}, () => expect(showMessage).toHaveBeenCalledWith('OTP expired', 'CONTINUE')],
+    [{ kind: 'message', text: 'Wrong code' }, false, { autoRegister: 'true' }, () => expect(showMessage).toHaveBeenCalledWith('Wrong code', 'CONTINUE')],
+    [{ kind: 'refused' }, false, { autoRegister: 'true' }, () => expect(showMessage).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
+    [{ kind: 'error' }, false, { autoRegister: 'true' }, () => expect(showMessage).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
   ])('a verification answered %j (new password %s, %j) acts as written', async (answer, toNewPass, auth, check) => {
     configure(auth);
     const service = fakeService();
@@ -266,7 +265,7 @@ describe('verifying', () => {
     open(fakeService());
     fireEvent.paste(screen.getByTestId('oid_otp'), { clipboardData: { getData: () => ' 12-34 56 ' } });
     await flush();
-    expect(showConfirmationDialog).toHaveBeenCalledWith('Paste OTP\nDo you want to paste 123456', 'Paste', 'Cancel');
+    expect(confirm).toHaveBeenCalledWith('Paste OTP\nDo you want to paste 123456', 'Paste', 'Cancel');
     expect((screen.getByTestId('oid_otp') as HTMLInputElement).value).toBe('123456');
   });
 });

@@ -8,8 +8,8 @@ import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
 import { screenSize } from '../../core/shared/screenSize';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { useNavigator } from '../../core/ui/ports/uiPortsScope';
-import { showMessageDialog } from '../../core/ui/dialogs';
+import { useNavigator, useUiPorts } from '../../core/ui/ports/uiPortsScope';
+import type { UiDialogs } from '../../core/ui/ports/uiPorts';
 import { outsideTapEvents } from '../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
@@ -38,11 +38,12 @@ async function actOnVerifyResult(
   autoRegister: boolean,
   events: Pick<AnalyticsEventSources, 'logEvent'>,
   navigator: AppNavigator,
+  dialogs: Pick<UiDialogs, 'showMessage'>,
 ): Promise<void> {
   switch (result.kind) {
     case 'unauthorized':
       events.logEvent('login_failure', {});
-      await showMessageDialog(notRegistered, 'continue');
+      await dialogs.showMessage(notRegistered, 'continue');
       navigator.pop();
       return;
     case 'success':
@@ -53,15 +54,15 @@ async function actOnVerifyResult(
       // Auto-registration shows every failure as its text.
       if (autoRegister) break;
       events.logEvent('login_failure', {});
-      await showMessageDialog('please_enter_valid_otp_to_verify', 'continue');
+      await dialogs.showMessage('please_enter_valid_otp_to_verify', 'continue');
       return;
     case 'error':
       if (autoRegister) break;
       events.logEvent('login_failure', {});
-      await showMessageDialog(requestFailed, 'CONTINUE');
+      await dialogs.showMessage(requestFailed, 'CONTINUE');
       return;
   }
-  await showMessageDialog(answerText(result, requestFailed), 'CONTINUE');
+  await dialogs.showMessage(answerText(result, requestFailed), 'CONTINUE');
 }
 
 export interface OtpVerificationScreenProps {
@@ -73,6 +74,7 @@ export interface OtpVerificationScreenProps {
 
 /** Takes the one-time password sent to a number, with a resend after the wait. */
 export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }: OtpVerificationScreenProps) {
+  const { dialogs } = useUiPorts();
   const navigator = useNavigator();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
@@ -107,7 +109,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }:
     if (form.loading) return;
     if (enteredOtp.length !== settings.otpLength) {
       // A press that does nothing looks broken: say what is wrong.
-      void showMessageDialog('Please enter a valid OTP', 'CONTINUE').catch(() => {});
+      void dialogs.showMessage('Please enter a valid OTP', 'CONTINUE').catch(() => {});
       return;
     }
     form.setLoading(true);
@@ -123,7 +125,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }:
       'otp_verification',
     );
     form.setLoading(false);
-    await actOnVerifyResult(result, toNewPassScreen, settings.autoRegister, sources.events, navigator);
+    await actOnVerifyResult(result, toNewPassScreen, settings.autoRegister, sources.events, navigator, dialogs);
   };
 
   const resendOtp = async (channel: 'sms' | 'whatsapp') => {
@@ -138,15 +140,15 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, sources }:
         return;
       case 'refused':
         if ((await readSetting(sources, StorageKey.deviceRestricted)) === 'true') {
-          await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
+          await dialogs.showMessage('you_have_excedeed_login_attempts', 'continue');
         }
-        await showMessageDialog(settings.instantRegistration ? 'entered_mobile_number_is_not_registered' : notRegistered, 'continue');
+        await dialogs.showMessage(settings.instantRegistration ? 'entered_mobile_number_is_not_registered' : notRegistered, 'continue');
         return;
       case 'error':
-        await showMessageDialog(requestFailed, 'CONTINUE');
+        await dialogs.showMessage(requestFailed, 'CONTINUE');
         return;
       case 'tooEarly':
-        await showMessageDialog('You are re-trying too early. Please wait for some time.', 'CONTINUE');
+        await dialogs.showMessage('You are re-trying too early. Please wait for some time.', 'CONTINUE');
         return;
       default:
         // Sending a code answers nothing else.

@@ -10,8 +10,9 @@ import { CustomerConfiguration } from '../../core/config/sections/layoutSections
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { defaultThemeColours } from '../../core/ui/theme/themeColours';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { NavigatorScope } from '../../core/ui/ports/uiPortsScope';
-import { showMessageDialog } from '../../core/ui/dialogs';
+import { UiPortsScope } from '../../core/ui/ports/uiPortsScope';
+import type { UiDialogs } from '../../core/ui/ports/uiPorts';
+import { testUiPorts } from '../../core/ui/ports/testing';
 import { HexColor } from '../../core/shared/HexColor';
 import { AppThemeScope } from '../../core/ui/theme/testing';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -21,11 +22,9 @@ import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations, PhoneSignInSources } from './PhoneLoginScreenSignIn';
 import { withConfiguration } from '../../core/config/testing';
 
-vi.mock('../../core/ui/dialogs', () => ({
-  showMessageDialog: vi.fn(async () => undefined),
-  showConfirmationDialog: vi.fn(async () => undefined),
-  openDialog: vi.fn(() => ({ handle: { close() {} }, result: Promise.resolve(undefined) })),
-}));
+const showMessage = vi.fn<UiDialogs['showMessage']>(async () => undefined);
+const confirm = vi.fn<UiDialogs['confirm']>(async () => undefined);
+const open = vi.fn(() => ({ handle: { close() {} }, result: Promise.resolve(undefined) }));
 
 class MemorySettings extends LocalSettingsStore {
   constructor(private readonly values: Record<string, string>) {
@@ -69,7 +68,7 @@ const colours = { ...defaultThemeColours, accentColor: new HexColor('#112233'), 
 const render = (ui: ReactElement) =>
   renderPlain(
     <ConfigurationSnapshotScope value={configuration}>
-      <NavigatorScope value={{ pushNamed } as unknown as AppNavigator}>{ui}</NavigatorScope>
+      <UiPortsScope value={testUiPorts({ navigator: { pushNamed } as unknown as AppNavigator, dialogs: { showMessage, confirm, open } })}>{ui}</UiPortsScope>
     </ConfigurationSnapshotScope>,
     { wrapper: ({ children }) => <AppThemeScope colours={colours}>{children}</AppThemeScope> },
   );
@@ -154,7 +153,7 @@ describe('typing the number', () => {
     render(<PhoneLoginScreen sources={sources(service)} isClockOutOfSync={inSync} />);
     typeNumber(typed);
     fireEvent.click(continueButton());
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Please enter a valid mobile number', 'CONTINUE'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Please enter a valid mobile number', 'CONTINUE'));
     expect(service.sendOtp).not.toHaveBeenCalled();
   });
 });
@@ -177,7 +176,7 @@ describe('the consent', () => {
     fireEvent.click(screen.getByTestId('phoneCheckbox'));
     typeNumber('9876543210');
     fireEvent.click(continueButton());
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Please accept the terms and conditions', 'continue'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Please accept the terms and conditions', 'continue'));
     expect(service.sendOtp).not.toHaveBeenCalled();
   });
 });
@@ -212,8 +211,8 @@ describe('continue', () => {
     render(<PhoneLoginScreen sources={sources(fakeService(answer))} isClockOutOfSync={inSync} />);
     typeNumber('9876543210');
     fireEvent.click(continueButton());
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledTimes(1));
-    expect(vi.mocked(showMessageDialog).mock.calls[0]![0]).toBe(message);
+    await waitFor(() => expect(showMessage).toHaveBeenCalledTimes(1));
+    expect(showMessage.mock.calls[0]![0]).toBe(message);
     expect(pushNamed).not.toHaveBeenCalled();
     if (answer.kind === 'refused') expect(recorded.events).toContainEqual(['login_failure', {}]);
     expect(numberField().value).toBe('9876543210');
@@ -225,7 +224,7 @@ describe('continue', () => {
     render(<PhoneLoginScreen sources={sources(service)} isClockOutOfSync={inSync} />);
     typeNumber('9876543210');
     fireEvent.click(continueButton());
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Number blocked', 'CONTINUE'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Number blocked', 'CONTINUE'));
     expect(service.sendOtp).not.toHaveBeenCalled();
   });
 
@@ -237,7 +236,7 @@ describe('continue', () => {
       typeNumber('9876543210');
       fireEvent.click(continueButton());
       await waitFor(() =>
-        expect(showMessageDialog).toHaveBeenCalledWith(
+        expect(showMessage).toHaveBeenCalledWith(
           'There was error while sending OTP to 9876543210. Please try again after sometime.',
           'CONTINUE',
         ),
@@ -254,7 +253,7 @@ describe('continue', () => {
     typeNumber('9876543210');
     fireEvent.click(continueButton());
     await waitFor(() =>
-      expect(showMessageDialog).toHaveBeenCalledWith(
+      expect(showMessage).toHaveBeenCalledWith(
         'There was error while sending OTP to 9876543210. Please try again after sometime.',
         'CONTINUE',
       ),
@@ -270,7 +269,7 @@ describe('continue', () => {
     typeNumber('9876543210');
     fireEvent.click(continueButton());
     await waitFor(() => expect(exit.closeCount).toBe(1));
-    expect(showMessageDialog).toHaveBeenCalledWith('Enable automatic date time setting to continue using the app', 'Continue');
+    expect(showMessage).toHaveBeenCalledWith('Enable automatic date time setting to continue using the app', 'Continue');
     expect(service.sendOtp).not.toHaveBeenCalled();
   });
 

@@ -9,8 +9,8 @@ import type { AuthenticationConfiguration } from '../../core/config/sections/sig
 import { useConfiguration } from '../../core/ui/views/configurationScope';
 import { screenSize } from '../../core/shared/screenSize';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { useNavigator } from '../../core/ui/ports/uiPortsScope';
-import { showMessageDialog } from '../../core/ui/dialogs';
+import { useNavigator, useUiPorts } from '../../core/ui/ports/uiPortsScope';
+import type { UiDialogs } from '../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { LoadingPage, isMobileNumberLengthValid, mobileNumberLimits } from '../../core/ui/views';
@@ -68,7 +68,7 @@ export function keptNumberText(typed: string, maxDigits: number, dialCode: strin
 const sendFailure = (number: string) => `There was error while sending OTP to ${number}. Please try again after sometime.`;
 
 /** Sends the OTP and opens the code screen, or shows why not. */
-async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources: PhoneSignInSources, navigator: AppNavigator, auth: AuthenticationConfiguration): Promise<void> {
+async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources: PhoneSignInSources, navigator: AppNavigator, auth: AuthenticationConfiguration, dialogs: Pick<UiDialogs, 'showMessage'>): Promise<void> {
   const openCodeScreen = () =>
     navigator.pushNamed('otp_verification_stateOne', {
       pathParams: { phoneNumber: number, toNewPassScreen: 'false' },
@@ -79,7 +79,7 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources
     const result = await answerOf((service) => service.sendOtpAutoRegister(number), sources);
     form.setLoading(false);
     if (result.kind === 'success') await openCodeScreen();
-    else await showMessageDialog(answerText(result, sendFailure(number)), 'CONTINUE');
+    else await dialogs.showMessage(answerText(result, sendFailure(number)), 'CONTINUE');
     return;
   }
 
@@ -90,25 +90,26 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, sources
       await openCodeScreen();
       return;
     case 'tooEarly':
-      await showMessageDialog('You are re-trying too early. Please wait for some time.', 'continue');
+      await dialogs.showMessage('You are re-trying too early. Please wait for some time.', 'continue');
       return;
     case 'refused':
       sources.events.logEvent('login_failure', {});
       if ((await readSetting(sources, StorageKey.deviceRestricted)) === 'true') {
-        await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
+        await dialogs.showMessage('you_have_excedeed_login_attempts', 'continue');
       } else if (auth.instantRegistration) {
-        await showMessageDialog('entered_mobile_number_is_not_registered', 'continue');
+        await dialogs.showMessage('entered_mobile_number_is_not_registered', 'continue');
       } else {
-        await showMessageDialog('Entered mobile number is not registered with us. Please contact support for assistance.', 'continue');
+        await dialogs.showMessage('Entered mobile number is not registered with us. Please contact support for assistance.', 'continue');
       }
       return;
     default:
-      await showMessageDialog(sendFailure(number), 'CONTINUE');
+      await dialogs.showMessage(sendFailure(number), 'CONTINUE');
   }
 }
 
 /** The first step of sign-in by mobile number: number, terms, then the OTP is sent. */
 export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreenProps) {
+  const { dialogs } = useUiPorts();
   const navigator = useNavigator();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
@@ -142,10 +143,10 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
     if (form.loading) return;
     const allowed = await checkBeforeSendingOtp(
       { phoneNumber: nationalNumber, minPhoneLength: limits.minLength, maxPhoneLength: limits.maxLength, termsAccepted },
-      { showMessageDialog, isDeviceTimeOutOfSync: isClockOutOfSync ?? (() => isDeviceTimeOutOfSync({ alert: sources.alert })) },
+      { showMessage: (message, button) => dialogs.showMessage(message, button), isDeviceTimeOutOfSync: isClockOutOfSync ?? (() => isDeviceTimeOutOfSync({ alert: sources.alert })) },
     );
     if (!allowed) return;
-    await submitPhoneLogin(nationalNumber, form, sources, navigator, auth);
+    await submitPhoneLogin(nationalNumber, form, sources, navigator, auth, dialogs);
   };
 
   const onNumberChange = (typed: string) => {

@@ -4,7 +4,7 @@ import { checkBeforeSendingOtp } from './signInPreconditions';
 function dependencies(outOfSync: boolean) {
   return {
     isDeviceTimeOutOfSync: vi.fn(async () => outOfSync),
-    showMessageDialog: vi.fn(async () => {}),
+    showMessage: vi.fn(async () => {}),
     openDateTimeSettings: vi.fn(async () => {}),
     closeApp: vi.fn(async () => {}),
   };
@@ -20,8 +20,8 @@ describe('checkBeforeSendingOtp', () => {
   ])('%s → %s', async (_name, phoneNumber, termsAccepted, allowed, message) => {
     const deps = dependencies(false);
     expect(await checkBeforeSendingOtp({ phoneNumber, termsAccepted, minPhoneLength: 10, maxPhoneLength: 10 }, deps)).toBe(allowed);
-    if (message === undefined) expect(deps.showMessageDialog).not.toHaveBeenCalled();
-    else expect(deps.showMessageDialog.mock.calls).toEqual([message]);
+    if (message === undefined) expect(deps.showMessage).not.toHaveBeenCalled();
+    else expect(deps.showMessage.mock.calls).toEqual([message]);
     expect(deps.closeApp).not.toHaveBeenCalled();
   });
 
@@ -29,7 +29,7 @@ describe('checkBeforeSendingOtp', () => {
     const deps = dependencies(true);
     const input = { phoneNumber: '9810000001', termsAccepted: true, minPhoneLength: 10, maxPhoneLength: 10 };
     expect(await checkBeforeSendingOtp(input, deps)).toBe(false);
-    expect(deps.showMessageDialog).toHaveBeenCalledWith('Enable automatic date time setting to continue using the app', 'Continue');
+    expect(deps.showMessage).toHaveBeenCalledWith('Enable automatic date time setting to continue using the app', 'Continue');
     expect(deps.openDateTimeSettings).toHaveBeenCalledOnce();
     expect(deps.closeApp).toHaveBeenCalledOnce();
   });

@@ -1,4 +1,3 @@
-import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
 import { appExit } from '../../platform/appexit';
 import { systemSettings } from '../../platform/systemsettings';
 
@@ -12,7 +11,7 @@ export interface OtpPreconditionInput {
 
 export interface OtpPreconditionSources {
   readonly isDeviceTimeOutOfSync: () => Promise<boolean>;
-  showMessageDialog?: (message: string, buttonText: string) => Promise<void>;
+  readonly showMessage: (message: string, buttonText: string) => Promise<void>;
   openDateTimeSettings?: () => Promise<void>;
   closeApp?: () => Promise<void>;
 }
@@ -26,7 +25,7 @@ export async function checkBeforeSendingOtp(
   input: OtpPreconditionInput,
   dependencies: OtpPreconditionSources,
 ): Promise<boolean> {
-  const showDialog = dependencies.showMessageDialog ?? showMessageDialog;
+  const showDialog = dependencies.showMessage;
   if (await dependencies.isDeviceTimeOutOfSync()) {
     await showDialog('Enable automatic date time setting to continue using the app', 'Continue');
     await (dependencies.openDateTimeSettings ?? (() => systemSettings.get().openDateTimeSettings()))();

@@ -17,7 +17,6 @@ import { CurrentPage } from '../../core/analytics/CurrentPage';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { logViewItemList } from '../../core/analytics/listEvents';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
 import { translate } from '../../core/ui/translations/translate';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -55,6 +54,8 @@ import {
 } from './productSideStores';
 import { catalogueLoaders } from './loaders';
 import { catalogueLoaderServices } from './loaderServices';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../core/ui/ports/appUiPorts';
 
 /**
  * The loaders that come with the whole catalogue, when the start's data load
@@ -199,7 +200,7 @@ export const catalogueServices: ServiceProvisions = {
       (later, network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites, configuration) =>
         new FavouriteProductRepository(
           network, outlets, favourites,
-          (messageKey, buttonKey) => showMessageDialog(translate(messageKey), translate(buttonKey)),
+          (messageKey, buttonKey) => dialogsOn(later(DialogStack)()).showMessage(translate(messageKey), translate(buttonKey)),
           {
             productsForBatchCodes: (batchCodes) => catalogueStore.productsForBatchCodes(batchCodes),
             topPriorityBatchCode: () => recommendedOrders.topPriorityLine()?.batchCode ?? null,

@@ -7,10 +7,10 @@ import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { SessionState } from '../../core/session/SessionService';
 import type { AppNavigator } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
-import { showMessageDialog } from '../../core/ui/dialogs';
 import { devicePermissions, type PermissionStatus } from '../../platform/devicedetails';
 import { locationPermissionRequest, openPdfViewerPage } from '../auth';
 import type { HomeMenuItem } from './MoreOptionsMenuItems';
+import type { UiDialogs } from '../../core/ui/ports/uiPorts';
 
 /** Item name → route name of the entries that only open their screen. */
 export const menuRouteNames: ReadonlyMap<string, RouteName> = new Map<string, RouteName>([
@@ -77,6 +77,7 @@ export function defaultMoreOptionsActions(
   events: Pick<AnalyticsEventSources, 'logEvent'>,
   navigator: () => AppNavigator,
   configuration: Pick<ConfigurationSource, 'current'>,
+  dialogs: Pick<UiDialogs, 'showMessage'>,
 ): MoreOptionsActionSources {
   return {
     navigator,
@@ -85,7 +86,7 @@ export function defaultMoreOptionsActions(
     share: notAvailable.share,
     openStoreLocationForm: notAvailable.openStoreLocationForm,
     isOnline: () => session.isOnline(),
-    showMessage: showMessageDialog,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
     chatAlert,
     logEvent: (name, params) => events.logEvent(name, params),
     logPageView: (page) => events.logEvent('page_view', { page_type: page }),

@@ -11,12 +11,12 @@ import { featureOn } from '../../core/config/readers/layoutReaders';
 import type { ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { useNavigator } from '../../core/ui/ports/uiPortsScope';
+import { useNavigator, useUiPorts } from '../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
 import { useFeaturePalette } from '../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../core/ui/translations';
 import { SalesmanMenuNotifier } from '../salesman';
+import type { UiDialogs } from '../../core/ui/ports/uiPorts';
 
 /** The bar's links in display order, each with the kit's icon for its picture. */
 const quickLinks: readonly { readonly label: string; readonly Icon: ComponentType<{ sx?: object }> }[] = [
@@ -32,11 +32,11 @@ export interface QuickLinkSources {
   readonly comingSoon: (message: string, button: string) => void;
 }
 
-const appQuickLinkSources = (navigator: AppNavigator, configuration: ConfigurationSnapshot): QuickLinkSources => ({
+const appQuickLinkSources = (navigator: AppNavigator, configuration: ConfigurationSnapshot, dialogs: Pick<UiDialogs, 'showMessage'>): QuickLinkSources => ({
   incentiveEnabled: () => featureOn(configuration.appFeatureConfiguration, 'incentive'),
   pushIncentiveDashboard: () => void navigator.pushNamed('/IncentiveDashboardScreen', { query: { initialIndex: '0' } }),
   pushNotifications: () => void navigator.pushNamed('/Notifications'),
-  comingSoon: (message, button) => void showMessageDialog(message, button),
+  comingSoon: (message, button) => void dialogs.showMessage(message, button),
 });
 
 /**
@@ -94,7 +94,8 @@ function QuickLink({ link, wide, sources }: { link: (typeof quickLinks)[number];
 export function QuickLinksBar({ sources: given }: { sources?: QuickLinkSources }) {
   const navigator = useNavigator();
   const configuration = useConfiguration();
-  const sources = given ?? appQuickLinkSources(navigator, configuration);
+  const { dialogs } = useUiPorts();
+  const sources = given ?? appQuickLinkSources(navigator, configuration, dialogs);
   const wide = useMediaQuery('(min-width: 600px)');
   return (
     <Paper data-testid="QuickLinksBar" elevation={1} sx={{ m: wide ? '12px' : '8px', borderRadius: '8px', display: 'flex', justifyContent: 'space-around' }}>

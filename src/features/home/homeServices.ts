@@ -28,8 +28,9 @@ import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { NearbyStoresMapPanel } from '../../core/ports/NearbyStoresMapPanel';
 import { SessionService } from '../../core/session/SessionService';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
-import { showMessageDialog } from '../../core/ui/dialogs';
 import { AppNearbyStoresMapPanel } from './nearbyStores/AppNearbyStoresMapPanel';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../core/ui/ports/appUiPorts';
 
 export const homeServices: ServiceProvisions = {
   provisions: [
@@ -42,7 +43,7 @@ export const homeServices: ServiceProvisions = {
           loginId: () => later(UserService)().getCurrentUser().loginId,
           isOnline: () => later(SessionService)().isOnline(),
           chatAlert: chatAlertThrough(later(ChatAlertSender)),
-          showMessage: (message, button) => showMessageDialog(message, button),
+          showMessage: (message, button) => dialogsOn(later(DialogStack)()).showMessage(message, button),
         },
         {
           productName: async (skuCode) => later(CatalogueService)().productsForCodes(skuCode)[0]?.name ?? '',
@@ -72,6 +73,7 @@ export const homeServices: ServiceProvisions = {
       return new OrderCancellationService(network, later(LocalSettingsStore), analyticsEventsThrough(later(AnalyticsSender)), later(AppNavigation), {
         periodText: () => configuration().current.orderConfiguration.orderCancellationPeriod,
         cancellationEnabled: () => configuration().current.orderConfiguration.orderCancellation,
+        dialog: (message, button, goHome) => dialogsOn(later(DialogStack)()).showMessage(message, button, goHome),
       });
     }),
     provideWithLater('ProductSuggestionService', ProductSuggestionService, [NetworkService], (later, network) =>

@@ -8,6 +8,7 @@ import { NotificationApiService } from './NotificationApiService';
 import { NotificationService } from './NotificationService';
 import { ExtensionRegistry } from '../../core/di/extensions';
 import { notBuiltNotificationRoutes, notificationRoutes } from './centre/centrePorts';
+import { useUiPorts } from '../../core/ui/ports/uiPortsScope';
 
 const loadNotificationScreen = () => import('./centre/NotificationScreen');
 
@@ -16,13 +17,14 @@ export const notificationsScreens: FeatureScreens = {
   NotificationScreen: ({ service }: Collaborators) => async () => {
     const { NotificationScreen, defaultNotificationScreenSources, notificationFailureReport } = await loadNotificationScreen();
     return function NotificationRoute() {
+      const { dialogs } = useUiPorts();
       const [sources] = useState(() => ({
         ...defaultNotificationScreenSources,
         ports: () => service(ExtensionRegistry).first(notificationRoutes) ?? notBuiltNotificationRoutes,
         fetchNotificationPage: () => service(NotificationApiService).fetchNotificationPage(),
         notifications: service(NotificationService),
         logEvent: analyticsEventsThrough(() => service(AnalyticsSender)).logEvent,
-        logFailure: notificationFailureReport(chatAlertThrough(() => service(ChatAlertSender))),
+        logFailure: notificationFailureReport(chatAlertThrough(() => service(ChatAlertSender)), (text) => dialogs.showSnack(text)),
       }));
       return <NotificationScreen sources={sources} />;
     };

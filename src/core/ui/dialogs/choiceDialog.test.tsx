@@ -2,21 +2,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from './DialogHost';
 import { showNonDismissibleDialog } from './choiceDialog';
-import { appDialogStack } from './dialogStack';
+import { DialogStack } from './dialogStack';
+
+let stack: DialogStack;
 
 function dialogCount() {
   return document.querySelectorAll('[role="dialog"]').length;
 }
 
 beforeEach(() => {
-  render(<DialogHost />);
+  stack = new DialogStack();
+  render(<DialogHost stack={stack} />);
 });
 
 afterEach(() => {
   act(() => {
-    for (const entry of [...appDialogStack.entries]) entry.dismiss();
-    const snack = appDialogStack.snack;
-    if (snack !== undefined) appDialogStack.hideSnack(snack.id);
+    for (const entry of [...stack.entries]) entry.dismiss();
   });
 });
 
@@ -27,7 +28,7 @@ describe('the choice dialog', () => {
     ['failed', async () => Promise.reject(new Error('offline')), true],
   ])('an option %s closes the dialog; only a miss says "Data not Updated"', async (_case, update, warns) => {
     const optionUpdate = vi.fn(update);
-    const closed = showNonDismissibleDialog(['Is the shelf clean?', 'Yes', '', 'No'], optionUpdate);
+    const closed = showNonDismissibleDialog(stack, ['Is the shelf clean?', 'Yes', '', 'No'], optionUpdate);
     await screen.findByText('Is the shelf clean?');
     // Empty options get no button.
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Yes', 'No']);
@@ -42,7 +43,7 @@ describe('the choice dialog', () => {
   });
 
   it('stays open on Escape: only an option closes it', async () => {
-    void showNonDismissibleDialog(['Question', 'A'], async () => true);
+    void showNonDismissibleDialog(stack, ['Question', 'A'], async () => true);
     const dialog = await screen.findByRole('dialog');
     fireEvent.keyDown(dialog, { key: 'Escape' });
     expect(dialogCount()).toBe(1);

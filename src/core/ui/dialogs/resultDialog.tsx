@@ -7,7 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { screenSize } from '../../shared/screenSize';
 import { useNavigator } from '../ports/uiPortsScope';
 import { translate } from '../translations';
-import { openDialog } from './dialogStack';
+import type { DialogStack } from './dialogStack';
 
 /** "SUCCESS" and "NONE" pick their picture (none for "NONE"); any other text shows the failure one. */
 export type ResultDialogState = 'SUCCESS' | 'FAILED' | 'NONE' | (string & {});
@@ -77,10 +77,10 @@ function ResultDialogBody({ title, button, buttonUpperCase = false, goHome = fal
  * The outcome of an action with one button. Resolves true when the button (or
  * the close mark) closed it, undefined when a tap outside dismissed it.
  */
-export function showResultDialog(options: ResultDialogOptions): Promise<true | undefined> {
+export function showResultDialog(dialogs: Pick<DialogStack, 'open'>, options: ResultDialogOptions): Promise<true | undefined> {
   const width = screenSize.width > 0 ? Math.min(screenSize.width, widestLayoutWidth) : widestLayoutWidth;
   const inset = width * 0.07;
-  return openDialog<true>(
+  return dialogs.open<true>(
     (close) => <ResultDialogBody {...options} close={close} />,
     { paperSx: { m: 0, mx: `${inset}px`, width: `calc(100% - ${2 * inset}px)`, maxWidth: width - 2 * inset, borderRadius: '10px', backgroundImage: 'none' } },
   ).result;

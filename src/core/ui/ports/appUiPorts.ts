@@ -6,7 +6,7 @@ import { ErrorType } from '../../logging/ErrorType';
 import { Severity } from '../../logging/Severity';
 import type { AppNavigator } from '../../shared/appNavigator';
 import type { DialogStack } from '../dialogs/dialogStack';
-import { showConfirmationDialog, showMessageDialog } from '../dialogs/standardDialogs';
+import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../dialogs/standardDialogs';
 import { translate } from '../translations/translate';
 import type { UiDialogs, UiPorts } from './uiPorts';
 
@@ -15,7 +15,9 @@ export function dialogsOn(stack: DialogStack): UiDialogs {
   return {
     open: (render, options) => stack.open(render, options),
     hideLoading: () => stack.hideLoading(),
-    showMessage: (message, buttonText) => showMessageDialog(message, buttonText, false, stack),
+    showSnack: (text) => stack.showSnack(text),
+    showMessage: (message, buttonText, goHome = false) => showMessageDialog(message, buttonText, goHome, stack),
+    showSuccess: (message, buttonText) => showSuccessDialog(message, buttonText, stack),
     confirm: (message, confirmLabel, cancelLabel) => showConfirmationDialog(message, confirmLabel, cancelLabel, stack),
   };
 }

@@ -19,7 +19,7 @@ export interface TestUiPortsGiven {
 
 const unexpected = (what: string) => () => Promise.reject(new Error(`the test shows no ${what}`));
 const unexpectedDialog = (): never => {
-  throw new Error('the test shows no dialog');
+  throw new Error('the test shows no dialog or snack message');
 };
 
 /**
@@ -29,7 +29,15 @@ const unexpectedDialog = (): never => {
  */
 export function testUiPorts(given: TestUiPortsGiven = {}): UiPorts {
   return {
-    dialogs: { open: unexpectedDialog, hideLoading: () => undefined, showMessage: unexpected('message'), confirm: unexpected('confirmation'), ...given.dialogs },
+    dialogs: {
+      open: unexpectedDialog,
+      hideLoading: () => undefined,
+      showSnack: unexpectedDialog,
+      showMessage: unexpected('message'),
+      showSuccess: unexpected('success note'),
+      confirm: unexpected('confirmation'),
+      ...given.dialogs,
+    },
     navigator: given.navigator ?? testNavigator().navigator,
     translate: given.translate ?? ((key) => key),
     events: { logEvent: given.logEvent ?? (() => undefined), platformEvent: () => undefined, currencySymbol: () => '' },

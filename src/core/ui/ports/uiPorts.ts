@@ -8,11 +8,14 @@ import type { DialogStack } from '../dialogs/dialogStack';
 
 /**
  * The dialogs a screen or flow opens, over the app's one stack: any dialog,
- * the recorded one's hide, and the standard ones, which resolve when the
- * dialog has closed.
+ * the recorded one's hide, the snack message, and the standard ones, which
+ * resolve when the dialog has closed.
  */
-export interface UiDialogs extends Pick<DialogStack, 'open' | 'hideLoading'> {
-  showMessage(message: string, buttonText: string): Promise<void>;
+export interface UiDialogs extends Pick<DialogStack, 'open' | 'hideLoading' | 'showSnack'> {
+  /** Both texts are translation keys; the button goes to the home shell when `goHome` is set. */
+  showMessage(message: string, buttonText: string, goHome?: boolean): Promise<void>;
+  /** Both texts are translation keys. */
+  showSuccess(message: string, buttonText: string): Promise<void>;
   /** True for the confirm button, false for the cancel button, undefined when dismissed. */
   confirm(message: string, confirmLabel: string, cancelLabel: string): Promise<boolean | undefined>;
 }

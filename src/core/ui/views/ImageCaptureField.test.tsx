@@ -9,11 +9,11 @@ import { LostPhoto } from '../../shared/LostPhoto';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
 import { ImageCaptureField, type ImageCaptureFieldHandle } from './ImageCaptureField';
 import { ImageCaptureSourcesContext, type ImageCaptureSources } from './imageSourceChooser';
+import { testUiPorts } from '../ports/testing';
+import { UiPortsScope } from '../ports/uiPortsScope';
 
-const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('../dialogs', () => ({
-  showMessageDialog: async (message: string, button: string) => void dialogs.shown.push(`${message} / ${button}`),
-}));
+const dialogs = { shown: [] as string[] };
+const ports = testUiPorts({ dialogs: { showMessage: async (message, button) => void dialogs.shown.push(`${message} / ${button}`) } });
 
 class Settings extends LocalSettingsStore {
   readonly values = new Map<string, string>();
@@ -55,7 +55,7 @@ let pickImage: ReturnType<typeof vi.fn<ImageCaptureSources['pickImage']>>;
 
 /** The tile under the sources the app's root provides. */
 function renderField(field: ReactElement) {
-  return render(<ImageCaptureSourcesContext.Provider value={{ settings: () => settings, pickImage, lostPhoto: () => lostPhoto }}>{field}</ImageCaptureSourcesContext.Provider>);
+  return render(<UiPortsScope value={ports}><ImageCaptureSourcesContext.Provider value={{ settings: () => settings, pickImage, lostPhoto: () => lostPhoto }}>{field}</ImageCaptureSourcesContext.Provider></UiPortsScope>);
 }
 
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { imagePicker, type ImagePermission } from '../../../platform/camera';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
 import CameraIcon from '@mui/icons-material/PhotoCamera';
 import { ImageCaptureSourcesContext } from './imageSourceChooser';
+import { useUiPorts } from '../ports/uiPortsScope';
 
 export interface ImageCaptureFieldHandle {
   /** Empties the shown photo. */
@@ -32,6 +33,7 @@ async function ensurePermission(kind: ImagePermission): Promise<boolean> {
 
 /** The photo tile of the outlet forms: camera or image-source sheet after the permissions. */
 export function ImageCaptureField({ onPicked, onTap, cameraOnly = false, ref }: ImageCaptureFieldProps) {
+  const { dialogs } = useUiPorts();
   const translate = useTranslate();
   const { settings, pickImage, lostPhoto } = useContext(ImageCaptureSourcesContext);
   const [shownPath, setShownPath] = useState('');
@@ -63,7 +65,7 @@ export function ImageCaptureField({ onPicked, onTap, cameraOnly = false, ref }: 
     onTap();
     for (const kind of ['camera', 'photos'] as const) {
       if (!(await ensurePermission(kind))) {
-        await showMessageDialog('Some permissions are not granted. App may not work properly', 'Ok');
+        await dialogs.showMessage('Some permissions are not granted. App may not work properly', 'Ok');
         return;
       }
     }

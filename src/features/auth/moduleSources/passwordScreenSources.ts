@@ -4,12 +4,13 @@ import type { Collaborators } from '../../../core/di/featureModule';
 import { SessionService } from '../../../core/session/SessionService';
 import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { AuthService } from '../AuthService';
 import type { PasswordSignInSources } from '../password/outletSignIn';
 import type { PasswordChangeSources } from '../password/passwordChange';
 import { PasswordService } from '../PasswordService';
 import { signInReportsOf } from './signInReportsOf';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 
 /** The password sign-in screens over the registered services, resolved once as their screen loads. */
 export function passwordSignInSources({ service }: Collaborators): PasswordSignInSources {
@@ -17,13 +18,14 @@ export function passwordSignInSources({ service }: Collaborators): PasswordSignI
   const settings = service(LocalSettingsStore);
   const session = service(SessionService);
   const navigator = service(AppNavigation);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     auth: () => auth,
     settings: () => settings,
     isSfaMode: () => session.isSfaMode(),
     isOnline: () => session.isOnline(),
     navigator: () => navigator,
-    showMessage: showMessageDialog,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
     reports: signInReportsOf({ service }),
   };
 }
@@ -35,13 +37,14 @@ export function passwordChangeSources({ service }: Collaborators, signOut: (reas
   const session = service(SessionService);
   const navigator = service(AppNavigation);
   const configuration = service(ConfigurationSource);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     auth: () => auth,
     passwords: () => passwords,
     session: () => session,
     navigator: () => navigator,
-    showMessage: showMessageDialog,
-    showSuccess: showSuccessDialog,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
+    showSuccess: (message, button) => dialogs.showSuccess(message, button),
     loginRoute: () => loginRouteName(configuration.current.authenticationConfiguration),
     signOut,
   };

@@ -1,4 +1,3 @@
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { AuthResult } from '../AuthService';
 
 export type ShowMessage = (message: string, button: string) => Promise<void>;
@@ -38,7 +37,7 @@ export function validatePasswordForm(
   termsAccepted: boolean,
   loginId: string,
   password: string,
-  show: ShowMessage = showMessageDialog,
+  show: ShowMessage,
 ): Promise<boolean> {
   return passes(passwordFormProblem(termsAccepted, loginId, password), show);
 }
@@ -47,7 +46,7 @@ export function validateDistributorForm(
   userName: string,
   password: string,
   distributorId: string,
-  show: ShowMessage = showMessageDialog,
+  show: ShowMessage,
 ): Promise<boolean> {
   return passes(distributorFormProblem(userName, distributorId, password), show);
 }

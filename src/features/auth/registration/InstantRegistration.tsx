@@ -10,8 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { screenSize } from '../../../core/shared/screenSize';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useNavigator, useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { readableTextOn } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
@@ -27,6 +26,7 @@ type UidVerified = boolean | undefined;
  * checked first, then a 10-digit number registers the pair and the code is verified.
  */
 export function InstantRegistration({ calls, settings, reports }: { readonly calls: InstantRegistrationCalls; readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>; readonly reports: SignInReports }) {
+  const { dialogs } = useUiPorts();
   const navigator = useNavigator();
   const t = useTranslate();
   const theme = useTheme();
@@ -66,12 +66,12 @@ export function InstantRegistration({ calls, settings, reports }: { readonly cal
       }
       setMessage(result);
       setUidVerified(false);
-      await showMessageDialog(result, 'continue');
+      await dialogs.showMessage(result, 'continue');
       return;
     }
     if (mobile.length < 10) {
       setBusyState(false);
-      await showMessageDialog('please_enter_a_valid_10_digit_number', 'continue');
+      await dialogs.showMessage('please_enter_a_valid_10_digit_number', 'continue');
       return;
     }
     submittedMobile.current = mobile;
@@ -84,7 +84,7 @@ export function InstantRegistration({ calls, settings, reports }: { readonly cal
       return;
     }
     setMessage(result);
-    await showMessageDialog(result, 'continue');
+    await dialogs.showMessage(result, 'continue');
   };
 
   const { displaySampleBill } = useConfiguration().instantRegistrationConfiguration;

@@ -7,8 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { mobileNumberLimits } from '../../../core/ui/views/mobileNumber';
 import { screenSize } from '../../../core/shared/screenSize';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { useNavigator, useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { AppNetworkImage } from '../../../core/ui/views';
 import type { SignInOptionsReady } from '../SignInOptionsReady';
@@ -29,6 +28,7 @@ type TextKey = 'customerName' | 'customerCode' | 'storeOwnerName' | 'mobile' | '
 
 /** A store's registration by a retailer whose number the sign-in did not know. */
 export function RetailerRegistration({ mobileNo, requests, signInOptions }: RetailerRegistrationProps) {
+  const { dialogs } = useUiPorts();
   const navigator = useNavigator();
   const t = useTranslate();
   const [values, setValues] = useState<Record<TextKey, string>>({
@@ -59,7 +59,7 @@ export function RetailerRegistration({ mobileNo, requests, signInOptions }: Reta
     const entry: RetailerRegistrationEntry = { ...values, termsAccepted, disclaimerAccepted };
     const refusal = registrationRefusal(entry, postalForm, limits);
     if (refusal !== undefined) {
-      await showMessageDialog(refusal, 'continue');
+      await dialogs.showMessage(refusal, 'continue');
       return;
     }
     sendingRef.current = true;
@@ -69,10 +69,10 @@ export function RetailerRegistration({ mobileNo, requests, signInOptions }: Reta
     setSending(false);
     if (result !== '') {
       // What was typed stays, to be corrected and sent again.
-      await showMessageDialog(result === registrationFailed ? 'Something went wrong. Please try again after some time!' : result, 'continue');
+      await dialogs.showMessage(result === registrationFailed ? 'Something went wrong. Please try again after some time!' : result, 'continue');
       return;
     }
-    await showSuccessDialog('Registration Success!', 'continue');
+    await dialogs.showSuccess('Registration Success!', 'continue');
     signInOptions.markReady();
     navigator.goNamed(loginRouteName(configuration.authenticationConfiguration));
   };

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import { testUiPorts } from '../../../core/ui/ports/testing';
 import { recordedSignInReports } from '../signInReportsTesting';
 import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../core/network/ApiResponse';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
@@ -14,13 +14,11 @@ import { RetailerRegistrationNotifier } from './RetailerRegistrationNotifier';
 
 /** The view as the root view draws it, below the test's navigator. */
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
-  return renderView(<NavigatorScope value={navigation.navigator}>{ui}</NavigatorScope>, options);
+  return renderView(<UiPortsScope value={testUiPorts({ navigator: navigation.navigator, dialogs: { showMessage, showSuccess } })}>{ui}</UiPortsScope>, options);
 }
 
-vi.mock('../../../core/ui/dialogs', () => ({
-  showMessageDialog: vi.fn(async () => undefined),
-  showSuccessDialog: vi.fn(async () => undefined),
-}));
+const showMessage = vi.fn(async () => undefined);
+const showSuccess = vi.fn(async () => undefined);
 
 vi.mock('../LanguageSelector', () => ({ LanguageSelector: () => null }));
 vi.mock('../../../core/ui/views/CommonAppBar', () => ({ CommonAppBar: ({ title }: { title: string }) => <header>{title}</header> }));
@@ -77,8 +75,8 @@ async function fillRequest(withDistributor: boolean) {
 beforeEach(() => {
   put = vi.fn(async () => new ApiResponse({}, 200));
   navigation = testNavigator();
-  vi.mocked(showMessageDialog).mockClear();
-  vi.mocked(showSuccessDialog).mockClear();
+  showMessage.mockClear();
+  showSuccess.mockClear();
 });
 
 describe('the registration request form', () => {
@@ -98,7 +96,7 @@ describe('the registration request form', () => {
     renderForm('');
     type('City', 'Typed city');
     type('Pincode', '999999');
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Pin Code is not valid.', 'CONTINUE'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Pin Code is not valid.', 'CONTINUE'));
     await waitFor(() => expect(box('City').value).toBe(''));
     expect(holder.city).toBe('');
   });
@@ -117,7 +115,7 @@ describe('the registration request form', () => {
     expect(screen.queryByTestId('registration-DistributorName')).toBeNull();
     await fillRequest(false);
     fireEvent.click(screen.getByTestId('registrationContinue'));
-    await waitFor(() => expect(showSuccessDialog).toHaveBeenCalledWith('A registered person from your latest distributor will contact you for taking the process forward.', 'Continue'));
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('A registered person from your latest distributor will contact you for taking the process forward.', 'Continue'));
     expect(put).toHaveBeenCalledTimes(1);
     const [path, body, options] = put.mock.calls[0] as [string, string, { extraHeaders: Record<string, string> }];
     expect(path).toBe('/models/userRegistration/9876543210');
@@ -132,7 +130,7 @@ describe('the registration request form', () => {
     screen.getByText('Salesman Registration');
     await fillRequest(true);
     fireEvent.click(screen.getByTestId('registrationContinue'));
-    await waitFor(() => expect(showSuccessDialog).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
     expect(JSON.parse((put.mock.calls[0] as [string, string])[1]).extendedAttributes).toMatchObject({ designation: 'salesman', distributorName: 'North Traders', distributorCode: 'D-17' });
     await waitFor(() => expect(box('Mobile Number').value).toBe(''));
     for (const label of ['Store Name', 'Owner Name', 'Store Address', 'Pincode', 'City', 'Area', 'Distributor Name', 'Distributor Code']) {
@@ -152,7 +150,7 @@ describe('the registration request form', () => {
     renderForm('');
     await fillRequest(false);
     fireEvent.click(screen.getByTestId('registrationContinue'));
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Mobile number already registered', 'OK'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Mobile number already registered', 'OK'));
     expect(box('Mobile Number').value).toBe('9876543210');
     expect(holder.storeName).toBe('Sharma Stores');
     expect(navigation.calls).toEqual([]);

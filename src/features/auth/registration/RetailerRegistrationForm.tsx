@@ -6,9 +6,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useNavigator, useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { readableTextOn } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations';
@@ -69,6 +68,7 @@ const boxesAfterStoreType: readonly BoxSpec[] = [
  * or by a salesman for a new outlet. City and area come from the postal code.
  */
 export function RetailerRegistrationForm({ sources }: { readonly sources: RetailerRegistrationFormSources }) {
+  const { dialogs } = useUiPorts();
   const { storeTypeOption } = useConfiguration().appConfiguration;
   const navigator = useNavigator();
   const t = useTranslate();
@@ -146,7 +146,7 @@ export function RetailerRegistrationForm({ sources }: { readonly sources: Retail
       const office = await holder.requestService.lookupPostalCode(text);
       if (!mounted.current || latest.current.Pincode !== text) return;
       if (office === undefined) {
-        await showMessageDialog('Pin Code is not valid.', 'CONTINUE');
+        await dialogs.showMessage('Pin Code is not valid.', 'CONTINUE');
         clearCityAndArea();
         return;
       }
@@ -168,10 +168,10 @@ export function RetailerRegistrationForm({ sources }: { readonly sources: Retail
     submittingRef.current = false;
     if (mounted.current) setSubmitting(false);
     if (result !== '') {
-      await showMessageDialog(result === registrationFailed ? 'Something went wrong. Please try again after some time!' : result, 'OK');
+      await dialogs.showMessage(result === registrationFailed ? 'Something went wrong. Please try again after some time!' : result, 'OK');
       return;
     }
-    await showSuccessDialog(t(message), t('CONTINUE'));
+    await dialogs.showSuccess(t(message), t('CONTINUE'));
     const retailer = holder.designationKind === 'retailer';
     if (retailer) navigator.goNamed('signin2');
     holder.reset();

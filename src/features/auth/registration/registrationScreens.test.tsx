@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import { testUiPorts } from '../../../core/ui/ports/testing';
 import { recordedSignInReports } from '../signInReportsTesting';
 import { act, fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import { SignInOptionsReady } from '../SignInOptionsReady';
@@ -21,24 +21,22 @@ const indian = withConfiguration(emptyConfiguration, { customerConfiguration: ne
 function render(ui: ReactElement, options?: Parameters<typeof renderView>[1]) {
   return renderView(
     <ConfigurationSnapshotScope value={indian}>
-      <NavigatorScope value={navigation.navigator}>{ui}</NavigatorScope>
+      <UiPortsScope value={testUiPorts({ navigator: navigation.navigator, dialogs: { showMessage, showSuccess } })}>{ui}</UiPortsScope>
     </ConfigurationSnapshotScope>,
     options,
   );
 }
 
-vi.mock('../../../core/ui/dialogs', () => ({
-  showMessageDialog: vi.fn(async () => undefined),
-  showSuccessDialog: vi.fn(async () => undefined),
-}));
+const showMessage = vi.fn(async () => undefined);
+const showSuccess = vi.fn(async () => undefined);
 vi.mock('../LanguageSelector', () => ({ LanguageSelector: () => null }));
 
 let navigation: ReturnType<typeof testNavigator>;
 
 beforeEach(() => {
   navigation = testNavigator();
-  vi.mocked(showMessageDialog).mockClear();
-  vi.mocked(showSuccessDialog).mockClear();
+  showMessage.mockClear();
+  showSuccess.mockClear();
 });
 
 let signInOptions: SignInOptionsReady;
@@ -73,7 +71,7 @@ describe('the retailer registration form', () => {
     screen.getByText('Messenger Number', { selector: 'label' });
     tickBoth();
     fireEvent.click(screen.getByTestId('registrationRegister'));
-    await waitFor(() => expect(showSuccessDialog).toHaveBeenCalledWith('Registration Success!', 'continue'));
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledWith('Registration Success!', 'continue'));
     expect(putRegistration).toHaveBeenCalledWith('9876543210', expect.objectContaining({ messengerNumber: '9876543210', termsAndConditions: true }));
     expect(signInOptions.ready).toBe(true);
     expect(navigation.calls).toEqual(['go signin2 {}']);
@@ -84,11 +82,11 @@ describe('the retailer registration form', () => {
     expect(field('mobile').readOnly).toBe(false);
     tickBoth();
     fireEvent.click(screen.getByTestId('registrationRegister'));
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Please enter a valid mobile number', 'continue'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Please enter a valid mobile number', 'continue'));
     fireEvent.change(field('mobile'), { target: { value: '98765abc' } });
     expect(field('mobile').value).toBe('98765');
     fireEvent.click(screen.getByTestId('registrationRegister'));
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledTimes(2));
     expect(putRegistration).not.toHaveBeenCalled();
     fireEvent.change(field('mobile'), { target: { value: '9876543210' } });
     fireEvent.click(screen.getByTestId('registrationRegister'));
@@ -107,7 +105,7 @@ describe('the retailer registration form', () => {
     fireEvent.change(field('customerName'), { target: { value: 'Ravi' } });
     tickBoth();
     fireEvent.click(screen.getByTestId('registrationRegister'));
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Something went wrong. Please try again after some time!', 'continue'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Something went wrong. Please try again after some time!', 'continue'));
     expect(field('customerName').value).toBe('Ravi');
     expect(navigation.calls).toEqual([]);
   });
@@ -141,7 +139,7 @@ describe('instant registration', () => {
     expect(calls.checkInstantUser).toHaveBeenCalledWith('demo1');
     fireEvent.change(mobile, { target: { value: '98765432' } });
     submit();
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('please_enter_a_valid_10_digit_number', 'continue'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('please_enter_a_valid_10_digit_number', 'continue'));
     expect(calls.registerInstant).not.toHaveBeenCalled();
     fireEvent.change(mobile, { target: { value: '98765432101' } });
     expect(mobile.value).toBe('9876543210');
@@ -165,7 +163,7 @@ describe('instant registration', () => {
     renderScreen({ checkInstantUser: vi.fn(async () => 'Store UID not found') });
     fireEvent.change(uid(), { target: { value: 'nope' } });
     submit();
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Store UID not found', 'continue'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Store UID not found', 'continue'));
     expect(screen.getByRole('alert').textContent).toBe('Store UID not found');
     expect(screen.queryByTestId('instantMobileField')).toBeNull();
   });

@@ -5,8 +5,6 @@ import { callSupportNumber, SupportNumberLine } from './SupportNumberLine';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { setConfigurationForTest } from '../../../core/config/testing';
 
-vi.mock('../../../core/ui/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
-
 function template(value: string | null) {
   const rows: ConfigurationRowFields[] =
     value === null ? [] : [{ id: 1, name: 'supportTemplate', value, role: '', feature: '', domainType: 'app_configuration' }];

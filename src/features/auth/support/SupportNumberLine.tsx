@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { linkLauncher } from '../../../platform/linklauncher';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 
 /** Dials the number; fails when the phone cannot open the link. */
 export function callSupportNumber(number: string): void {
@@ -13,13 +14,13 @@ export function callSupportNumber(number: string): void {
   if (!launcher.canLaunch(link) || !launcher.launch(link)) throw new Error(`Could not launch ${link}`);
 }
 
-function call(number: string): void {
+function call(number: string, dialogs: Pick<UiDialogs, 'showMessage'>): void {
   try {
     callSupportNumber(number);
   } catch (error) {
     // A tap has no caller to fail to; the user learns the call did not start.
     console.warn(error);
-    void showMessageDialog('Something went wrong', 'continue');
+    void dialogs.showMessage('Something went wrong', 'continue');
   }
 }
 
@@ -30,6 +31,7 @@ export interface SupportNumberLineProps {
 
 /** The line under the sign-in forms that invites the user to call support. */
 export function SupportNumberLine({ number }: SupportNumberLineProps) {
+  const { dialogs } = useUiPorts();
   const t = useTranslate();
   if (number === undefined || number === '') return null;
   const textSx = { fontSize: 12, fontWeight: 500, color: 'primary.main' };
@@ -45,7 +47,7 @@ export function SupportNumberLine({ number }: SupportNumberLineProps) {
         component="button"
         type="button"
         data-testid="supportNumberLine"
-        onClick={() => call(number)}
+        onClick={() => call(number, dialogs)}
         sx={{ display: 'flex', alignItems: 'center', gap: 0.5, background: 'none', border: 'none', p: 0, cursor: 'pointer' }}
       >
         <PhoneIcon sx={{ fontSize: 18, color: 'primary.main' }} />
@@ -61,7 +63,7 @@ export function SupportNumberLine({ number }: SupportNumberLineProps) {
       <Box
         component="button"
         type="button"
-        onClick={() => call(number)}
+        onClick={() => call(number, dialogs)}
         sx={{ font: 'inherit', color: 'inherit', fontWeight: 700, background: 'none', border: 'none', p: 0, cursor: 'pointer' }}
       >
         {number}

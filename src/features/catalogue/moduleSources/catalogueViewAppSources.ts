@@ -29,6 +29,7 @@ import { SearchHistoryStore } from '../search/SearchHistoryStore';
 import { TextValueNotifier } from '../TextValueNotifier';
 import { applyCatalogueSort } from '../views/list/catalogueListLoads';
 import { openCatalogueSortSheet } from '../views/sort/openCatalogueSortSheet';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
 
 /** The filter holders' reads: the stored filter definitions, the catalogue's products, the configured levels and the mode. */
 export function filterSourcesOf({ service, holder }: Pick<Collaborators, 'service' | 'holder'>) {
@@ -69,6 +70,7 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
   const navigator = service(AppNavigation);
   const sender = service(AnalyticsSender);
   const configuration = service(ConfigurationSource);
+  const dialogs = service(DialogStack);
   const events = analyticsEventsThrough(() => sender);
   const filterSources = () => filterSourcesOf(collaborators);
   return {
@@ -81,7 +83,7 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
       returnableOnly: configuration.current.orderReturnConfiguration.orderReturn,
     }),
     sortingConfig: () => configuration.current.catalogueConfiguration.catalogueSortingConfig,
-    openSortSheet: (request) => openCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(pageLoads, list, choice)),
+    openSortSheet: (request) => openCatalogueSortSheet(dialogs, request, (list, choice) => applyCatalogueSort(pageLoads, list, choice)),
     searchBar: {
       loads: pageLoads,
       trace: traceThrough(() => tracer),

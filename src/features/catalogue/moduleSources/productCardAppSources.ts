@@ -11,7 +11,6 @@ import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { UserService } from '../../../core/user/UserService';
 import { BandedPricingService } from '../../pricing';
 import { CatalogueService } from '../CatalogueService';
@@ -20,6 +19,8 @@ import { StoreInGate } from '../quantity/StoreInGate';
 import { ProductListTitle } from '../ProductListTitle';
 import { ProductSearchText } from '../../../core/shared/ProductSearchText';
 import type { ProductCardSources } from '../views/card/productCardSources';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 
 /**
  * The product cards on the registered services and the root's holders (kept,
@@ -28,6 +29,7 @@ import type { ProductCardSources } from '../views/card/productCardSources';
  */
 export function productCardAppSources({ service, holder }: Collaborators): ProductCardSources {
   const outlets = service(OutletContextService);
+  const dialogs = dialogsOn(service(DialogStack));
   const catalogue = service(CatalogueService);
   const favourites = service(FavouriteProductRepository);
   const session = service(SessionService);
@@ -61,7 +63,7 @@ export function productCardAppSources({ service, holder }: Collaborators): Produ
     similarLines: (line, sortOption) => catalogue.similarProductLines(sortOption, line),
     hasSimilarLines: (line) => catalogue.hasSimilarProducts(line),
     bandedPricing: () => bandedPricing,
-    showMessage: (message, button) => showMessageDialog(message, button),
+    showMessage: (message, button) => dialogs.showMessage(message, button),
     storeInMissing: () => gate.storeInMissing(),
     events: analyticsEventsThrough(() => sender),
     searchText: () => searchText.text,

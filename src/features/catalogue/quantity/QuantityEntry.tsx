@@ -5,7 +5,6 @@ import InputBase from '@mui/material/InputBase';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CartNotifier, type CartLine } from '../../cart';
@@ -15,27 +14,31 @@ import { logRemoveFromCartEvent } from './cartEvents';
 import { digitLimit } from './quantityRules';
 import { QuantitySteps, type QuantityField, type QuantityStepSources } from './QuantitySteps';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 
 export const cartNotSavedMessage = 'The cart could not be saved. Please try again.';
 
-export const defaultQuantityStepSources: Omit<QuantityStepSources, 'storeInMissing' | 'logCartAdd' | 'logRemoveFromCart'> = {
-  showMessage: (message, button) => showMessageDialog(message, button),
+/** The quantity controls' own sources, their messages on the given dialogs. */
+export const defaultQuantityStepSources = (dialogs: Pick<UiDialogs, 'showMessage'>): Omit<QuantityStepSources, 'storeInMissing' | 'logCartAdd' | 'logRemoveFromCart'> => ({
+  showMessage: (message, button) => dialogs.showMessage(message, button),
   // The loyalty balance is not loaded yet: no points to redeem.
   loyaltyBalance: () => undefined,
   saveFailed: (error) => {
     console.warn('a cart change was not saved', error);
-    void showMessageDialog(cartNotSavedMessage, 'CONTINUE').catch(() => undefined);
+    void dialogs.showMessage(cartNotSavedMessage, 'CONTINUE').catch(() => undefined);
   },
-};
+});
 
 /** The quantity controls' sources: the defaults, the cards' store-in gate and events, then the caller's. */
 export function useQuantityStepSources(sources?: Partial<QuantityStepSources>): QuantityStepSources {
   const cardSources = useProductCardSources();
   const { storeInMissing } = cardSources;
+  const { dialogs } = useUiPorts();
   const [steps] = useState<QuantityStepSources>(() => {
     const events = cardEventSources(cardSources);
     return {
-      ...defaultQuantityStepSources,
+      ...defaultQuantityStepSources(dialogs),
       storeInMissing,
       logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context, events),
       logRemoveFromCart: (line, quantity, unit, context) => logRemoveFromCartEvent(line, quantity, unit, context, events),

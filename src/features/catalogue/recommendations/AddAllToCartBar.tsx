@@ -4,8 +4,8 @@ import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
-import { showConfirmationDialog } from '../../../core/ui/dialogs';
+import { useNavigator, useUiPorts } from '../../../core/ui/ports/uiPortsScope';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { translate } from '../../../core/ui/translations';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -36,10 +36,10 @@ export function openAllProductsOrderPage(navigator: AppNavigator, filters: Chose
 }
 
 /** All but the outlet code, which is the cart's own, the events and trace, which are the cards', the units, which are the view's configuration, and the navigation the bar is given. */
-export const defaultAddAllSources: Omit<AddAllToCartSources, 'currentOutletCode' | 'settings' | 'logAddAll' | 'logCartAdd' | 'trace' | 'openAllProducts'> = {
-  confirm: showConfirmationDialog,
-  saveFailed: defaultQuantityStepSources.saveFailed,
-};
+export const defaultAddAllSources = (dialogs: Pick<UiDialogs, 'showMessage' | 'confirm'>): Omit<AddAllToCartSources, 'currentOutletCode' | 'settings' | 'logAddAll' | 'logCartAdd' | 'trace' | 'openAllProducts'> => ({
+  confirm: (message, confirmLabel, cancelLabel) => dialogs.confirm(message, confirmLabel, cancelLabel),
+  saveFailed: defaultQuantityStepSources(dialogs).saveFailed,
+});
 
 export interface AddAllToCartBarProps {
   readonly lines: readonly CartLine[];
@@ -89,6 +89,7 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
   const navigator = useNavigator();
+  const { dialogs } = useUiPorts();
   const filters = readNotifier(ChosenCatalogueFilters);
   // Lines of no cart page notify only the cart's contents; the label follows either.
   useChangeNotifier(cart.inMemory);
@@ -97,7 +98,7 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const events = cardEventSources(cardSources);
   const configuration = useConfiguration();
   const wired: AddAllToCartSources = {
-    ...defaultAddAllSources,
+    ...defaultAddAllSources(dialogs),
     openAllProducts: () => openAllProductsOrderPage(navigator, filters),
     currentOutletCode: () => cart.currentOutletCode(),
     settings: () => unitSettingsOf(configuration),

@@ -13,6 +13,7 @@ import { defaultQuantityStepSources } from '../quantity/QuantityEntry';
 import { useProductCardSources } from '../views/card/productCardSources';
 import { ProductCard } from '../views/ProductCard';
 import { addAllMissed, unitSettingsOf, type MissedAddAllSources } from './addAllRecommended';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 
 const assetBase = `${import.meta.env.BASE_URL}`;
 
@@ -46,10 +47,11 @@ export function MissedRecommendationsSheet({ onClose, footer, sources }: MissedR
   const cart = useNotifier(CartNotifier);
   const { events } = useProductCardSources();
   const configuration = useConfiguration();
+  const { dialogs } = useUiPorts();
   const addAll = () => {
     const settings = () => unitSettingsOf(configuration);
     void addAllMissed(cart.missedRecommendations, { cart, currentOutletCode: () => cart.currentOutletCode(), settings, logEvent: events.logEvent, ...sources }).catch(
-      sources?.saveFailed ?? defaultQuantityStepSources.saveFailed,
+      sources?.saveFailed ?? defaultQuantityStepSources(dialogs).saveFailed,
     );
   };
   const added = cart.allRecommendedInCart;

@@ -38,7 +38,6 @@ import { ConsentService, recheckConsent } from '../../auth';
 import { FirebaseMessagingService, NotificationService } from '../../notifications';
 import type { HomePageSources } from '../HomePage';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { appLifecycle } from '../../../platform/applifecycle';
 import { homeAppBarServices } from './homeLoaders';
@@ -51,6 +50,8 @@ import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 
 const storeLocationCode = () => import('./storeLocationSources');
 
@@ -66,6 +67,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
   const messaging = service(FirebaseMessagingService);
   const notifications = service(NotificationService);
   const navigator = service(AppNavigation);
+  const dialogs = dialogsOn(service(DialogStack));
   const alerts = service(ChatAlertSender);
   const consent = service(ConsentService);
   const network = service(NetworkService);
@@ -83,7 +85,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
       settings: () => settings,
       locationPopupEnabled: () => configuration.current.appConfiguration.locationPopup,
       menuItems: () => homeMenuItems(configuration.current.appLayoutConfiguration),
-      showMessage: showMessageDialog,
+      showMessage: (message, button) => dialogs.showMessage(message, button),
       // The page gives it the holder of the bell's dot.
       checkForUnreadNotifications: async () => undefined,
       isSfaMode: () => session.isSfaMode(),

@@ -13,7 +13,6 @@ import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { UserService } from '../../../core/user/UserService';
 import { loginRouteName } from '../../auth';
 import { CartNotifier } from '../../cart';
@@ -21,6 +20,8 @@ import { clearNotificationsAtSignOut, NotificationService } from '../../notifica
 import { BannerRedirectionNotifier } from '../BannerRedirectionNotifier';
 import type { LogoutSources } from '../logoutFlow';
 import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/OrderCancellationTimerNotifier';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 
 // The logout's steps come in the same chunk as its sources.
 export { runForcedLogout, runUserLogout } from '../logoutFlow';
@@ -32,6 +33,7 @@ export { runForcedLogout, runUserLogout } from '../logoutFlow';
  */
 export function logoutSources({ service, holder }: Collaborators, shell: SignOutShell): LogoutSources {
   const boxes = service(LocalBoxProvider);
+  const dialogs = dialogsOn(service(DialogStack));
   const users = service(UserService);
   const session = service(SessionService);
   const loaded = service(LoadedServices);
@@ -61,8 +63,8 @@ export function logoutSources({ service, holder }: Collaborators, shell: SignOut
     currentLoginId: () => users.getCurrentUser().loginId,
     isOnline: () => session.isOnline(),
     isSfa: () => session.isSfaMode(),
-    showMessage: showMessageDialog,
-    confirm: showConfirmationDialog,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
+    confirm: (message, confirmLabel, cancelLabel) => dialogs.confirm(message, confirmLabel, cancelLabel),
     // The sign-in service loads with auth's screens: a sign-out from the home waits for it.
     authLogout: async (reason) => (await loaded.get((await import('../../auth')).AuthService)).logout(reason),
     resetAllNotifiers: shell.resetAllNotifiers,

@@ -17,6 +17,8 @@ import { UserService } from '../../../core/user/UserService';
 import { defaultMoreOptionsActions } from '../MoreOptionsActions';
 import { consumerPromoMenuItems, storedPromoOutlets } from '../MoreOptionsMenuItems';
 import { emptyHeader, type MoreOptionsHeader, type MoreOptionsPageSources } from '../MoreOptionsPage';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 
 // The page comes in the same chunk as its sources.
 export { MoreOptionsPage } from '../MoreOptionsPage';
@@ -69,13 +71,14 @@ export function moreOptionsSources(collaborators: Collaborators, logout: () => P
   const apiHost = service(ApiHost);
   const values = service(SessionValueStore);
   const configuration = service(ConfigurationSource);
+  const dialogs = dialogsOn(service(DialogStack));
   const header: HeaderServices = { users: service(UserService), session, outlets, settings: service(LocalSettingsStore) };
   return {
     menuItems: () => consumerPromoMenuItems(storedPromoOutlets(values, outlets), configuration.current),
     appVersion: async () => (await device.collectDeviceInfo()).appVersion,
     header: () => readMoreOptionsHeader(header),
     actions: () => ({
-      ...defaultMoreOptionsActions(session, logout, () => outlets.currentOutletCode(), chatAlert, events, () => navigator, configuration),
+      ...defaultMoreOptionsActions(session, logout, () => outlets.currentOutletCode(), chatAlert, events, () => navigator, configuration, dialogs),
       openStoreLocationForm: (title) => void import('./storeLocationSources').then(({ openStoreLocationForm }) => openStoreLocationForm(collaborators)(title)),
     }),
     logPageView: (page) => events.logEvent('page_view', { page_type: page }),

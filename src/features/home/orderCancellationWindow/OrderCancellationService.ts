@@ -4,7 +4,6 @@ import type { NetworkService } from '../../../core/network/NetworkService';
 import type { OrderMap } from '../../../core/ports';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { cancellationPeriodSeconds } from '../../../core/ui/clockCheck';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 
@@ -28,7 +27,8 @@ export interface CancellationWindowHolder {
 export type CancellationSettings = Pick<LocalSettingsStore, 'get' | 'getInt' | 'set' | 'setInt' | 'remove'>;
 
 export interface OrderCancellationOptions {
-  readonly dialog?: MessageDialog;
+  /** The dialogs port's message dialog. */
+  readonly dialog: MessageDialog;
   readonly now?: () => number;
   /** The configured window, as read when a window starts. */
   readonly periodText: () => string;
@@ -72,7 +72,7 @@ export class OrderCancellationService {
     private readonly navigator: () => Pick<AppNavigator, 'goNamed'>,
     options: OrderCancellationOptions,
   ) {
-    this.#dialog = options.dialog ?? showMessageDialog;
+    this.#dialog = options.dialog;
     this.#now = options.now ?? Date.now;
     this.#periodText = options.periodText;
     this.#cancellationEnabled = options.cancellationEnabled;

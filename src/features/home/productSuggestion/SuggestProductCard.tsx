@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { useBusyAction } from '../../../core/ui/views/useBusyAction';
 import CancelIcon from '@mui/icons-material/Cancel';
@@ -42,7 +42,9 @@ function SheetFrame({ open, onClose, children }: { open: boolean; onClose: () =>
  * sheet follows only a suggestion that was stored; otherwise the sheet stays
  * open with the text and the failure is told.
  */
-export function SuggestProductCard({ service: given, showFailure = showMessageDialog }: SuggestProductCardProps) {
+export function SuggestProductCard({ service: given, showFailure: givenFailure }: SuggestProductCardProps) {
+  const { dialogs } = useUiPorts();
+  const showFailure = givenFailure ?? ((message: string, button: string) => dialogs.showMessage(message, button));
   const service = useSuggestionSender(given);
   const translate = useTranslate();
   const [sheet, setSheet] = useState<'none' | 'suggest' | 'thanks'>('none');

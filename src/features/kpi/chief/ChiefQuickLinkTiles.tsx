@@ -8,9 +8,8 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ComponentType } from 'react';
 import { readNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useNavigator, useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { showSnackMessage } from '../../../core/ui/dialogs/snackMessages';
 import { useTranslate } from '../../../core/ui/translations';
 import { kpiReviewQuickLink, SalesmanMenuNotifier, type QuickLinkItem } from '../../salesman';
 import { KpiReviewNotifier } from '../review/KpiReviewNotifier';
@@ -54,6 +53,7 @@ function QuickLinkTile({ link, menu, onTap }: { link: QuickLinkItem; menu: Sales
 
 /** The chief's four quick links on one card; a tap highlights its link, and KPI Review again a second later. */
 export function ChiefQuickLinkTiles({ open }: { open: QuickLinkTapSources['open'] }) {
+  const { dialogs } = useUiPorts();
   const configuration = useConfiguration();
   const translate = useTranslate();
   const rootMenu = readNotifier(SalesmanMenuNotifier);
@@ -81,14 +81,14 @@ export function ChiefQuickLinkTiles({ open }: { open: QuickLinkTapSources['open'
     openKpiReview: () => {
       const entry = kpiReviewEntry(configuration.kpiConfiguration.kpiList);
       if (entry === undefined) {
-        showSnackMessage('No KPIs are configured for the KPI review');
+        dialogs.showSnack('No KPIs are configured for the KPI review');
         return;
       }
       // As the strip's first card opens it: the first toggle, the first page, no sort.
       holders.get(KpiReviewNotifier).startKpi(entry.id, entry.title);
       void navigator.pushNamed('/supervisoryKpiScreen', { query: { title: entry.title, index: '0', id: entry.id } });
     },
-    say: showSnackMessage,
+    say: (text) => dialogs.showSnack(text),
     after: (ms, then) => {
       const timer = setTimeout(() => {
         timers.delete(timer);

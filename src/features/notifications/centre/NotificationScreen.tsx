@@ -10,7 +10,6 @@ import type { CurrentPage } from '../../../core/analytics/CurrentPage';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { RedirectRefused } from '../../../core/shared/RedirectRefused';
-import { showSnackMessage } from '../../../core/ui/dialogs';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useAppBarActions } from '../../../core/ui/views/appBarActions';
@@ -46,7 +45,7 @@ export const cannotOpenLink = 'This link cannot be opened';
  * The failure report of the centre's taps: a chat alert, but for the app
  * declining server data, which is logged and told to the user.
  */
-export function notificationFailureReport(alert: ChatAlert, say: (text: string) => void = showSnackMessage): NotificationScreenSources['logFailure'] {
+export function notificationFailureReport(alert: ChatAlert, say: (text: string) => void): NotificationScreenSources['logFailure'] {
   return (what, error) => {
     // A tap that leads nowhere is the app declining server data, not a failure to alert.
     if (error instanceof NotBuiltError || error instanceof RedirectRefused) {
@@ -73,6 +72,7 @@ type ListState = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { 
 const estimatedCardHeight = 110;
 
 function NotificationList({ records, sources }: { readonly records: readonly NotificationRecord[]; readonly sources: NotificationScreenSources }) {
+  const { dialogs } = useUiPorts();
   const [listRef, scrollMargin] = usePageScrollMargin();
   // One delivery report per tap: a card whose tap is still being reported ignores another.
   const busy = useRef(new Set<string>());
@@ -141,8 +141,8 @@ function NotificationList({ records, sources }: { readonly records: readonly Not
 
   const refusedLink = useCallback(() => {
     console.warn('a link of a notification that is not an https link was not opened');
-    showSnackMessage(cannotOpenLink);
-  }, []);
+    dialogs.showSnack(cannotOpenLink);
+  }, [dialogs]);
 
   const rowKey = useCallback((index: number) => records[index]?.notificationId || index, [records]);
   const virtualizer = useWindowVirtualizer({

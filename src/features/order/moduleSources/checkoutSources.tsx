@@ -16,7 +16,6 @@ import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import type { UiPorts } from '../../../core/ui/ports/uiPorts';
 import { Feature } from '../../../core/logging/Feature';
 import type { BackToCartFlag } from '../../../core/ui/views/BackHomeAppBar';
@@ -38,6 +37,8 @@ import { OrderService } from '../service/OrderService';
 import { returnCartOf } from '../page/CartBarServices';
 import { orderVisitsOf } from './orderVisits';
 import { failureReporter, isFeatureEnabledOf } from './reportFailure';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 
 
 async function runLoader(name: LoaderName): Promise<void> {
@@ -131,6 +132,7 @@ export function storeInfoFormSources(c: Collaborators, ui: UiPorts): StoreInfoFo
 export function orderPlacedSources(c: Collaborators): OrderPlacedSources {
   const reportFailure = failureReporter(c, 'Checkout');
   const navigator = c.service(AppNavigation);
+  const dialogs = dialogsOn(c.service(DialogStack));
   const configuration = c.service(ConfigurationSource);
   const session = c.service(SessionService);
   const users = c.service(UserService);
@@ -173,8 +175,8 @@ export function orderPlacedSources(c: Collaborators): OrderPlacedSources {
           now: () => new Date(),
           logEvent: events.logEvent,
         }), 'order_rating'),
-      showSuccess: showSuccessDialog,
-      showMessage: showMessageDialog,
+      showSuccess: (message, button) => dialogs.showSuccess(message, button),
+      showMessage: (message, button) => dialogs.showMessage(message, button),
       reportFailure: (error) => reportFailure(error, 'order placed'),
       isFeatureEnabled: isFeatureEnabledOf(c),
       visitOrderMode: orderVisitsOf(c).visitKind,

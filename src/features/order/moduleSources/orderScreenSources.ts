@@ -10,6 +10,7 @@ import { FavouriteProductNotifier, reloadFavourites } from '../../catalogue/list
 import type { OrderScreenSources } from '../page/orderScreenSources';
 import { OutletSurveyService } from '../../../core/ports/OutletSurveyService';
 import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { askPendingOutletSurvey } from '../../../core/ui/pendingOutletSurvey';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { OrderIncentiveView } from '../../../core/ports/OrderIncentiveView';
@@ -46,6 +47,7 @@ export function orderScreenSources(c: Collaborators): Partial<OrderScreenSources
   const outlets = c.service(OutletContextService);
   const dataSync = c.service(DataSyncService);
   const surveys = c.service(OutletSurveyService);
+  const dialogs = c.service(DialogStack);
   const favourites = c.holder(FavouriteProductNotifier);
   const currentOutlet = () => outlets.getOutlet(outlets.currentOutletCode());
   return {
@@ -57,6 +59,6 @@ export function orderScreenSources(c: Collaborators): Partial<OrderScreenSources
     launchLink: (link) => linkLauncher.get().launch(link),
     refreshFavouriteProducts: () => reloadFavourites(dataSync, favourites),
     // The question is kept only for its dialog.
-    showPendingOutletSurvey: () => askPendingOutletSurvey({ pendingOutletSurvey: undefined }, { survey: () => surveys, show: showNonDismissibleDialog }),
+    showPendingOutletSurvey: () => askPendingOutletSurvey({ pendingOutletSurvey: undefined }, { survey: () => surveys, show: (texts, update) => showNonDismissibleDialog(dialogs, texts, update) }),
   };
 }

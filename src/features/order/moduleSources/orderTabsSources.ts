@@ -8,10 +8,12 @@ import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { CatalogueService } from '../../catalogue/store';
 import { applyCatalogueSort, openCatalogueSortSheet } from '../../catalogue/list';
 import type { OrderTabsSources } from '../tabs/orderTabsSources';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
 
 /** The order page's offers and one-click tabs on the services and holders they use, each resolved once as the page opens. */
 export function orderTabsSources(c: Collaborators): OrderTabsSources {
   const dataSync = c.service(DataSyncService);
+  const dialogs = c.service(DialogStack);
   const catalogue = c.service(CatalogueService);
   const sender = c.service(AnalyticsSender);
   const startLoads = c.holder(StartLoadsNotifier);
@@ -27,7 +29,7 @@ export function orderTabsSources(c: Collaborators): OrderTabsSources {
       const { orderConfiguration, catalogueConfiguration } = configuration.current;
       return !orderConfiguration.showExternalRecommendations && catalogueConfiguration.favouriteSKU;
     },
-    openSortSheet: (request) => openCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(catalogue, list, choice)),
+    openSortSheet: (request) => openCatalogueSortSheet(dialogs, request, (list, choice) => applyCatalogueSort(catalogue, list, choice)),
     screenWidth: () => window.innerWidth,
   };
 }

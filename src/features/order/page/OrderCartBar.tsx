@@ -11,7 +11,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { CartNotifier } from '../../cart';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useNavigator, useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, defaultCartBarActions, openCartFromBar, pushCartPage, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 import { CartBarServices } from './CartBarServices';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
@@ -50,6 +50,7 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
   const t = useTranslate();
   const configuration = useConfiguration();
   const navigator = useNavigator();
+  const { dialogs } = useUiPorts();
   useReloadAfterSync(cart);
   const { returnCart, logPageView, trace } = readNotifier(CartBarServices);
   const searchText = readNotifier(ProductSearchText);
@@ -63,6 +64,7 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
   const open = () => {
     openCartFromBar({
       ...defaultCartBarActions,
+      showMessage: (message, button) => dialogs.showMessage(message, button),
       lineCount: () => cart.inMemory.skuCount(),
       pushCartPage: () => pushCartPage(navigator),
       clearSearchText: () => searchText.clear(),

@@ -74,11 +74,12 @@ function readOutletName(src: Pick<OrderScreenSources, 'currentOutletName'>): str
  */
 export function OrderScreen({ feature, teleOrder, sources, embedded = false }: OrderScreenProps) {
   const bar = useAppBarActions();
-  const { page } = useUiPorts();
+  const { page, dialogs } = useUiPorts();
   const listTitle = readNotifier(ProductListTitle);
   const [src] = useState<OrderScreenSources>(() => ({
     ...defaultOrderScreenSources,
     navigator: () => bar.navigator,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
     logHomeIconClick: bar.logHomeIconClick,
     setCurrentPageName: (name) => page.set(name),
     setCurrentBasketName: (name) => {

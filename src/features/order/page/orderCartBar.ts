@@ -4,7 +4,6 @@ import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { formatWithCurrency, isDongCurrency } from '../../../core/ui/formatWithCurrency';
 import { cartAmountSourcesOf, CartRunningTotals, volumeText, type CartNotifier, type InMemoryCart } from '../../cart';
 
@@ -105,9 +104,7 @@ export async function openCartFromBar(actions: CartBarActions, returnsOn: boolea
 }
 
 /** All but the navigation, which the bar binds to the navigator it is given. */
-export const defaultCartBarActions: Omit<CartBarActions, 'lineCount' | 'pruneEmptyLines' | 'returnLineCount' | 'logPageView' | 'trace' | 'pushCartPage' | 'clearSearchText'> = {
-  showMessage: showMessageDialog,
-};
+export const defaultCartBarActions: Omit<CartBarActions, 'lineCount' | 'pruneEmptyLines' | 'returnLineCount' | 'logPageView' | 'trace' | 'pushCartPage' | 'clearSearchText' | 'showMessage'> = {};
 
 /** The cart page, opened with no lines picked. */
 export function pushCartPage(navigator: AppNavigator): void {

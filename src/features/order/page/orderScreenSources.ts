@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useExternalRecoEngine } from '../../cart';
 
 /** What the order page reads and starts besides its holders; the app fills in what needs its services. */
@@ -33,15 +32,14 @@ export interface OrderScreenSources {
 
 const notBuilt = (typeName: string, member: string) => () => Promise.reject(new NotBuiltError(typeName, member));
 
-/** All but the page view, the navigation and the page type, which the screen's entry and the root view give. */
-export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' | 'navigator' | 'logHomeIconClick' | 'setCurrentPageName' | 'setCurrentBasketName'> = {
+/** All but the page view, the navigation, the page type and the message dialog, which the screen's entry and the root view give. */
+export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' | 'navigator' | 'logHomeIconClick' | 'setCurrentPageName' | 'setCurrentBasketName' | 'showMessage'> = {
   incentiveSlot: null,
   isSfaMode: () => false,
   externalRecoEngine: useExternalRecoEngine,
   currentOutletContact: () => null,
   currentOutletName: () => null,
   launchLink: () => false,
-  showMessage: showMessageDialog,
   refreshFavouriteProducts: notBuilt('FavouriteProductService', 'refreshFavouriteProducts'),
   showPendingOutletSurvey: notBuilt('WorkWithNotifier', 'loadPendingOutletSurvey'),
   // The order history lists come with the order history; until then there is no filter to set.

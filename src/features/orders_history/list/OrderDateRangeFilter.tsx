@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { screenSize } from '../../../core/shared/screenSize';
 import { TextController } from '../../../core/shared/TextController';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { validateDateRange } from '../../../core/shared/validateDateRange';
 import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
 import type { WatchedDateRangeHolder } from './orderListHolder';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 
 export interface OrderDateRangeFilterProps {
   readonly holder: WatchedDateRangeHolder;
@@ -20,6 +20,7 @@ export interface OrderDateRangeFilterProps {
  * dates; a valid range is stored in the holder and loaded, an invalid one only explained.
  */
 export function OrderDateRangeFilter({ holder, statusIdOf }: OrderDateRangeFilterProps) {
+  const { dialogs } = useUiPorts();
   const translate = useTranslate();
   const [from] = useState(() => new TextController(holder.fromDate));
   const [to] = useState(() => new TextController(holder.toDate));
@@ -38,7 +39,7 @@ export function OrderDateRangeFilter({ holder, statusIdOf }: OrderDateRangeFilte
     const toDate = to.text;
     const answer = validateDateRange(fromDate, toDate);
     if (answer.toLowerCase() !== 'confirmed') {
-      void showMessageDialog(answer, 'CONTINUE');
+      void dialogs.showMessage(answer, 'CONTINUE');
       return;
     }
     holder.setDates(fromDate, toDate);

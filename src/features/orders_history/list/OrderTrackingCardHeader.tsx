@@ -7,7 +7,6 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { screenSize } from '../../../core/shared/screenSize';
 import { whenBuiltNow } from '../../../core/ports';
-import { showConfirmationDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import {
   cardHeaderSide,
@@ -22,6 +21,7 @@ import { InvoiceNumberList } from '../detail/SummaryTableRow';
 import { sourcePillColour, statusPillColours } from './orderCardColours';
 import type { OrderListSources } from './orderListSources';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 
 export type CardHeaderRecord = CardHeaderOrder & CancelledOrderFacts & { readonly source: string };
 
@@ -73,6 +73,7 @@ function SourcePill({ source, tracking }: { readonly source: string; readonly tr
 
 /** CANCEL ORDER: grey and inert once a cancellation of the order was requested. */
 function CancelOrderButton({ order, orderMap, tracking, sources }: OrderTrackingCardHeaderProps) {
+  const { dialogs } = useUiPorts();
   const translate = useTranslate();
   const [requested, setRequested] = useState(false);
   useEffect(() => {
@@ -89,7 +90,7 @@ function CancelOrderButton({ order, orderMap, tracking, sources }: OrderTracking
   const cancel = async () => {
     if (await tracking.isCancellationRequested(order.orderNumber)) return;
     const question = translate('are_you_sure_you_want_to_cancel_the_order');
-    const confirmed = await showConfirmationDialog(question.endsWith('?') ? question : `${question}?`, translate('CONFIRM'), translate('CANCEL'));
+    const confirmed = await dialogs.confirm(question.endsWith('?') ? question : `${question}?`, translate('CONFIRM'), translate('CANCEL'));
     if (confirmed !== true) return;
     whenBuiltNow(() => sources.startOrderCancellation(orderToCancel(orderMap, order)), undefined);
   };

@@ -3,15 +3,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { withConfiguration } from '../../../core/config/testing';
 import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 import { AppLayoutConfiguration } from '../../../core/config/sections/layoutSections';
-import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { formatDateText } from '../../../base/dates';
 import { OrderDateRangeFilter } from './OrderDateRangeFilter';
 import { OrderStatusFilterBar } from './OrderStatusFilterBar';
 import { OrderTrackingList } from './OrderTrackingList';
-import { FakeOrderHistory, fakeTracking, inTheme, listSources, stage } from './testing';
+import { FakeOrderHistory, fakeTracking, inTheme, listSources, stage, shownDialogs } from './testing';
 
 afterEach(() => {
-  for (const entry of appDialogStack.entries) entry.dismiss();
+  for (const entry of shownDialogs.entries) entry.dismiss();
   cleanup();
 });
 

@@ -3,16 +3,15 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { configurationOf, documentJson } from '../../../core/config/testing';
 import { emptyConfiguration, type ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
-import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { OrderTrackingList } from './OrderTrackingList';
-import { FakeOrderHistory, fakeTracking, inTheme, listSources, stage } from './testing';
+import { FakeOrderHistory, fakeTracking, inTheme, listSources, stage, shownDialogs } from './testing';
 
 // jsdom has no scrolling; the card list measures the page's scroll.
 window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
 
 afterEach(() => {
-  for (const entry of appDialogStack.entries) entry.dismiss();
+  for (const entry of shownDialogs.entries) entry.dismiss();
   cleanup();
   configuration = emptyConfiguration;
 });

@@ -3,6 +3,10 @@ import { vi } from 'vitest';
 import type { OrderMap, OrderTrackingService, OrderTrackingStage } from '../../../core/ports/OrderTrackingService';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { DialogHost } from '../../../core/ui/dialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { OrderHistoryListHolder } from './orderListHolder';
 import { notProvidedOrderListSources, type OrderListSources } from './orderListSources';
@@ -89,12 +93,17 @@ export function listSources(holder: FakeOrderHistory, tracking: OrderTrackingSer
 }
 
 /** The view in the app's theme with the configuration it is handed, and the dialogs it opens. */
+/** The dialogs the views below `inTheme` open, drawn with them. */
+export const shownDialogs = new DialogStack();
+
 export function inTheme(node: ReactNode, configuration: ConfigurationSnapshot = emptyConfiguration) {
   return (
     <AppThemeScope>
       <ConfigurationSnapshotScope value={configuration}>
-        {node}
-        <DialogHost />
+        <UiPortsScope value={testUiPorts({ dialogs: dialogsOn(shownDialogs) })}>
+          {node}
+          <DialogHost stack={shownDialogs} />
+        </UiPortsScope>
       </ConfigurationSnapshotScope>
     </AppThemeScope>
   );

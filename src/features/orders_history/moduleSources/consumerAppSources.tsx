@@ -14,7 +14,6 @@ import { ApiHost } from '../../../core/network/ApiHost';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { AppNavigation } from '../../../core/shared/appNavigator';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -29,6 +28,8 @@ import { catalogueShare } from '../consumer/catalogueShare';
 import type { ConsumerSources } from '../consumer/consumerSources';
 import { OrderHistoryService } from '../consumer/OrderHistoryService';
 import { SellerOrderDetailNotifier } from '../../../core/sellerOrders/SellerOrderDetailNotifier';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 
 /** The app's web domain that the shared consumer catalogue link lives under; none by default. */
 const consumerShareDomain = () => ((import.meta.env as Record<string, string | undefined>).VITE_CONSUMER_SHARE_DOMAIN ?? '').trim();
@@ -67,6 +68,7 @@ export function consumerAppSources(
   const orderDetails = rootHolder(SellerOrderDetailNotifier);
   const history = rootHolder(OrderHistoryNotifier);
   const outlets = service(OutletContextService);
+  const dialogs = dialogsOn(service(DialogStack));
   const currentOutletCode = () => outlets.currentOutletCode();
   const navigator = service(AppNavigation);
   const settings = service(LocalSettingsStore);
@@ -91,8 +93,8 @@ export function consumerAppSources(
     setSetting: (key, value) => settings.set(settingKeys[key], value),
     goNamed: (name, options) => navigator.goNamed(name, options),
     pushNamed: (name, options) => navigator.pushNamed(name, options),
-    showMessage: showMessageDialog,
-    showSuccess: showSuccessDialog,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
+    showSuccess: (message, button) => dialogs.showSuccess(message, button),
     logPageView: pageViewsThrough(analyticsEventsThrough(() => sender)),
     reportFailure: (error) => reportFailure(errors, error),
     fetchConsumerOrderSummaries: () => orderService.fetchConsumerOrderSummaries(),

@@ -1,12 +1,14 @@
 import type { Collaborators } from '../../../core/di/featureModule';
 import { OrderTrackingService } from '../../../core/ports';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { TacticalPromotionService } from '../../schemes';
 import type { OrderDetailSources } from '../detail/orderDetailSources';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 
 /** One order's details, on the order tracking service and the tactical promotions, resolved once as its screen loads. */
 export function orderDetailAppSources({ service }: Collaborators): OrderDetailSources {
   const tracking = service(OrderTrackingService);
+  const dialogs = dialogsOn(service(DialogStack));
   const promotionService = service(TacticalPromotionService);
   const promotions = () => promotionService;
   return {
@@ -18,8 +20,8 @@ export function orderDetailAppSources({ service }: Collaborators): OrderDetailSo
     },
     delivery: {
       submit: (orderNumber, choice, reason, otherReasonText) => tracking.submitOrderDeliveryConfirmationForm(orderNumber, choice, reason, otherReasonText),
-      showMessage: showMessageDialog,
-      showSuccess: showSuccessDialog,
+      showMessage: (message, button) => dialogs.showMessage(message, button),
+      showSuccess: (message, button) => dialogs.showSuccess(message, button),
     },
   };
 }

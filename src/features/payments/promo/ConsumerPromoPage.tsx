@@ -3,12 +3,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useAnalyticsEvents } from '../../../core/ui/ports/uiPortsScope';
+import { useAnalyticsEvents, useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { pageViewsThrough } from '../../../core/analytics/pageViews';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { screenSize } from '../../../core/shared/screenSize';
-import { showMessageDialog, showResultDialog } from '../../../core/ui/dialogs';
+import { showResultDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { translate, useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { TextInput } from '../../../core/ui/views/TextInput';
@@ -116,7 +117,7 @@ function confirmationContent(notifier: ConsumerPromoNotifier, currency: string):
 }
 
 /** The app's dialogs and the confirmation, for the journey's steps. */
-export function journeySources(notifier: ConsumerPromoNotifier, sources: ConsumerPromoPageSources): PromoJourneySources {
+export function journeySources(notifier: ConsumerPromoNotifier, sources: ConsumerPromoPageSources, dialogs: UiDialogs): PromoJourneySources {
   const promos = sources.promoService;
   return {
     validatePromoCode: (code) => promos.validatePromoCode(code),
@@ -125,11 +126,12 @@ export function journeySources(notifier: ConsumerPromoNotifier, sources: Consume
     scan: sources.scan,
     minimised: sources.minimised,
     dialogs: {
-      result: ({ content, ...options }) => showResultDialog({ ...options, content: content === undefined ? undefined : promoDialogContent(content) }),
-      message: (message, button) => showMessageDialog(message, button),
+      result: ({ content, ...options }) => showResultDialog(dialogs, { ...options, content: content === undefined ? undefined : promoDialogContent(content) }),
+      message: (message, button) => dialogs.showMessage(message, button),
     },
     confirmRedemption: (barcode, code) =>
       showRedeemConfirmation(notifier, {
+        dialogs,
         content: confirmationContent(notifier, sources.currency()),
         redeem: (b, c) => promos.redeemPromoCode(b, c),
         isListedAsRedeemed: (c) => notifier.isListedAsRedeemed(c),
@@ -270,7 +272,8 @@ function PromoRedeemedStepView({ notifier }: { notifier: ConsumerPromoNotifier }
  */
 export function ConsumerPromoPage({ sources, notifier: given }: { sources: ConsumerPromoPageSources; notifier?: ConsumerPromoNotifier }) {
   const notifier = useChangeNotifier(given ?? readNotifier(ConsumerPromoNotifier));
-  const [journey] = useState(() => journeySources(notifier, sources));
+  const { dialogs } = useUiPorts();
+  const [journey] = useState(() => journeySources(notifier, sources, dialogs));
   const [opened, setOpened] = useState(false);
   const events = useAnalyticsEvents();
   useEffect(() => {

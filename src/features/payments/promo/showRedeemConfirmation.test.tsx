@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RedemptionCycleService } from '../../../core/ports/RedemptionCycleService';
 import { DialogHost } from '../../../core/ui/dialogs/DialogHost';
-import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+
+const stack = new DialogStack();
 import type { RedeemResult } from './ConsumerPromoService';
 import { ConsumerPromoNotifier } from './ConsumerPromoNotifier';
 import { showRedeemConfirmation } from './showRedeemConfirmation';
@@ -17,16 +19,16 @@ function atStep2() {
 
 function open(notifier: ConsumerPromoNotifier, redeem: (barcode: string, code: string) => Promise<RedeemResult>, listed?: { readonly listed: boolean | undefined }) {
   const message = vi.fn(async () => {});
-  render(<DialogHost />);
+  render(<DialogHost stack={stack} />);
   let closed!: Promise<void>;
   act(() => {
-    closed = showRedeemConfirmation(notifier, { content: <p>details</p>, redeem, isListedAsRedeemed: async () => (listed === undefined ? false : listed.listed), barcode: '8901', code: '123456', message });
+    closed = showRedeemConfirmation(notifier, { content: <p>details</p>, redeem, isListedAsRedeemed: async () => (listed === undefined ? false : listed.listed), barcode: '8901', code: '123456', dialogs: { open: (render, options) => stack.open(render, options), showMessage: message } });
   });
   return { message, closed };
 }
 
 afterEach(() => {
-  for (const entry of appDialogStack.entries) entry.dismiss();
+  for (const entry of stack.entries) entry.dismiss();
 });
 
 describe('the redeem confirmation', () => {

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
-import { openDialog, showMessageDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { translate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { ConsumerPromoNotifier } from './ConsumerPromoNotifier';
@@ -12,8 +12,8 @@ import { settleRedemption, type RedemptionRequest, type RedemptionSettlement } f
 
 export interface RedeemConfirmationRequest extends RedemptionRequest {
   readonly content: ReactNode;
-  /** The failure message; the app's message dialog unless a test hands in its own. */
-  readonly message?: (message: string, button: string) => Promise<void>;
+  /** Where the confirmation and the failure message open. */
+  readonly dialogs: Pick<UiDialogs, 'open' | 'showMessage'>;
 }
 
 /** The message of a redemption that did not go through, or whose outcome is not known. */
@@ -65,7 +65,7 @@ function RedeemConfirmationView({ notifier, content, onRedeem, onClose }: { noti
  * without redeeming resets the journey. Resolves after the close check.
  */
 export async function showRedeemConfirmation(notifier: ConsumerPromoNotifier, request: RedeemConfirmationRequest): Promise<void> {
-  const message = request.message ?? showMessageDialog;
+  const { dialogs } = request;
   let confirming: Promise<void> | undefined;
 
   const confirm = async (close: () => void): Promise<void> => {
@@ -82,12 +82,12 @@ export async function showRedeemConfirmation(notifier: ConsumerPromoNotifier, re
       notifier.resetAfterConfirm = false;
       return;
     }
-    await message(settlementMessage(settlement), 'OK');
+    await dialogs.showMessage(settlementMessage(settlement), 'OK');
     if (settlement.kind === 'refused') notifier.reset();
     else notifier.resetAfterConfirm = false;
   };
 
-  const shown = openDialog<true>((close) => (
+  const shown = dialogs.open<true>((close) => (
     <RedeemConfirmationView
       notifier={notifier}
       content={request.content}

@@ -4,13 +4,13 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { LoginFormNotifier, OtpVerificationCodeCells, countdownText, signInButtonSx, useResendCountdown, type AuthResult } from '../../auth';
 import type { CodeOperations, MobileChangeAppSources } from './mobileChangeAppSources';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 
 export type { CodeOperations } from './mobileChangeAppSources';
 
@@ -62,6 +62,7 @@ export interface MobileChangeOtpScreenProps {
  * verify, and a new code once the wait of three minutes is over.
  */
 export function MobileChangeOtpScreen({ number, onVerified, app, operations, consumer: givenConsumer }: MobileChangeOtpScreenProps) {
+  const { dialogs } = useUiPorts();
   const configuration = useConfiguration();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
@@ -99,7 +100,7 @@ export function MobileChangeOtpScreen({ number, onVerified, app, operations, con
     // The wait starts again at once; the send's outcome arrives on its own.
     void answerOf(() => service().sendOtp(number)).then((result) => {
       const message = sendFailureMessage(result);
-      if (message !== undefined) return showMessageDialog(message, 'continue');
+      if (message !== undefined) return dialogs.showMessage(message, 'continue');
     });
     startWait();
   };
@@ -112,7 +113,7 @@ export function MobileChangeOtpScreen({ number, onVerified, app, operations, con
     );
     form.setLoading(false);
     if (result.kind !== 'success') {
-      await showMessageDialog('please_enter_valid_otp_to_verify', 'continue');
+      await dialogs.showMessage('please_enter_valid_otp_to_verify', 'continue');
       return;
     }
     setCanResend(false);

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AuthenticationConfiguration } from '../../../core/config/sections/signInSections';
 import type { MobileNumberAvailability, ProfileService } from '../../../core/ports/ProfileService';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
@@ -19,10 +21,7 @@ import { ConfigurationScope } from '../../../core/ui/views/configurationScope';
 let configuration = testConfigurationSource();
 const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
-vi.mock('../../../core/ui/dialogs', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/ui/dialogs')>()),
-  showMessageDialog: vi.fn(async () => undefined),
-}));
+const showMessage = vi.fn<UiDialogs['showMessage']>(async () => undefined);
 
 const REGISTERED = '9810000001';
 const NEW_NUMBER = '9876543210';
@@ -74,7 +73,9 @@ function Scope({ children }: { children: ReactNode }) {
   registry.register(SyncStatusNotifier, () => fakes.sync);
   return (
     <AppThemeScope>
-      <NotifierScope registry={registry}>{children}</NotifierScope>
+      <UiPortsScope value={testUiPorts({ dialogs: { showMessage } })}>
+        <NotifierScope registry={registry}>{children}</NotifierScope>
+      </UiPortsScope>
     </AppThemeScope>
   );
 }
@@ -278,7 +279,7 @@ describe('after the code', () => {
     open();
     await reachCodeView();
     await verify();
-    expect(vi.mocked(showMessageDialog).mock.calls).toEqual([['please_enter_valid_otp_to_verify', 'continue']]);
+    expect(showMessage.mock.calls).toEqual([['please_enter_valid_otp_to_verify', 'continue']]);
     expect(fakes.setMobileNumber).not.toHaveBeenCalled();
   });
 
@@ -328,7 +329,7 @@ describe('the wait for a new code', () => {
     await change();
     await seconds(181);
     await resend();
-    expect(vi.mocked(showMessageDialog).mock.calls).toEqual([[message, 'continue']]);
+    expect(showMessage.mock.calls).toEqual([[message, 'continue']]);
     await seconds(1);
     expect(countdown()).toBe(' (02:59)');
   });

@@ -9,15 +9,17 @@ import { ProfileService } from '../../../core/ports/ProfileService';
 import { SessionService } from '../../../core/session/SessionService';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { UserService } from '../../../core/user/UserService';
 import { imagePicker } from '../../../platform/camera';
 import { SupplierStore } from '../../outlets';
 import type { ProfileSources } from '../pages/profileSources';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 
 /** The profile pages' services, each resolved once as the page opens. */
 export function profileSources({ service }: Collaborators, signOut: (reason: string) => Promise<boolean>): ProfileSources {
   const profiles = service(ProfileService);
+  const dialogs = dialogsOn(service(DialogStack));
   const outlets = service(OutletContextService);
   const suppliers = service(SupplierStore);
   const users = service(UserService);
@@ -43,7 +45,7 @@ export function profileSources({ service }: Collaborators, signOut: (reason: str
       if ((await picker.permissionStatus(kind)) === 'granted') return true;
       return (await picker.requestPermission(kind)) === 'granted';
     },
-    showMessage: showMessageDialog,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
     // A web page cannot open the system settings: the message shown before is what the user acts on.
     openAppSettings: async () => {},
     photoUrlWithToken: (url) => appendAccessToken(url, { apiHost }),

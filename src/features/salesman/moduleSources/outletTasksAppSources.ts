@@ -19,6 +19,7 @@ import { OutletStatusService } from '../visits/OutletStatusService';
 import { orderEntrySections } from '../outlet/tasks/TaskPageOrderEntrySections';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { askPendingOutletSurvey } from '../../../core/ui/pendingOutletSurvey';
 import { orderPageOf } from '../outlet/visitOrderPageOf';
 import { WorkWithNotifier } from '../outlet/WorkWithNotifier';
@@ -73,6 +74,7 @@ export function outletTasksAppSources({ service, holder }: Collaborators, outlet
 /** The tasks page's reads on the app's services and holders, for one outlet, resolved once as the page opens. */
 export function taskPageAppSources(collaborators: Collaborators, outletCode: string): TaskPageSources {
   const { service, holder } = collaborators;
+  const dialogs = service(DialogStack);
   const products = holder(OutletProductListNotifier);
   const catalogue = service(CatalogueService);
   const visits = service(VisitRecorder);
@@ -116,7 +118,7 @@ export function taskPageAppSources(collaborators: Collaborators, outletCode: str
     startSurveyPrompt: async (code) => {
       // Only while stored in at this outlet.
       if (visits.openVisit()?.outletCode !== code) return;
-      await askPendingOutletSurvey(workWith, { survey: () => surveys, show: showNonDismissibleDialog });
+      await askPendingOutletSurvey(workWith, { survey: () => surveys, show: (texts, update) => showNonDismissibleDialog(dialogs, texts, update) });
     },
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
+import { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { CatalogueListNotifier, type CataloguePageLoads, type CatalogueSortChoice } from '../../CatalogueListNotifier';
 import { applyCatalogueSort } from '../list/catalogueListLoads';
 import { showCatalogueSortSheet, SortFilterSheet } from './SortFilterSheet';
@@ -57,8 +58,9 @@ describe('the catalogue sort sheet', () => {
     list.searchText = 'soap';
     const heard = vi.fn();
     list.addListener(heard);
-    render(<DialogHost />);
-    act(() => showCatalogueSortSheet({ options, chosenName: '', list }, (target, choice) => applyCatalogueSort(loads, target, choice)));
+    const stack = new DialogStack();
+    render(<DialogHost stack={stack} />);
+    act(() => showCatalogueSortSheet(stack, { options, chosenName: '', list }, (target, choice) => applyCatalogueSort(loads, target, choice)));
     fireEvent.click(await screen.findByRole('radio', { name: 'PTR - High to Low' }));
     fireEvent.click(screen.getByTestId('sortApply'));
 

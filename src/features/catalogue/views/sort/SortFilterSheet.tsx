@@ -8,11 +8,11 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { openDialog } from '../../../../core/ui/dialogs';
 import { useTranslate } from '../../../../core/ui/translations/useTranslate';
 import type { CatalogueListNotifier, CatalogueSortChoice } from '../../CatalogueListNotifier';
 import type { SortSheetRequest } from '../../catalogueViewSources';
 import { bottomSheetPaper } from '../../../../core/ui/views/bottomSheetPaper';
+import type { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
 
 /** The label key of each known option name; any other name has no label. */
 const sortLabelKeys: ReadonlyMap<string, string> = new Map([
@@ -112,12 +112,12 @@ const sheetPaper = bottomSheetPaper(14);
  * Opens the sort sheet over the list as a bottom sheet. `apply` starts the
  * reload; the list's watchers hear of the new sort after the next frame.
  */
-export function showCatalogueSortSheet(request: SortSheetRequest, apply: ApplySort): void {
+export function showCatalogueSortSheet(dialogs: Pick<DialogStack, 'open'>, request: SortSheetRequest, apply: ApplySort): void {
   const applyThenTell: ApplySort = (list, choice) => {
     apply(list, choice);
     requestAnimationFrame(() => {
       if (!list.isDisposed) list.notifyListeners();
     });
   };
-  openDialog((close) => <SortFilterSheet {...request} apply={applyThenTell} close={() => close()} />, { paperSx: sheetPaper });
+  dialogs.open((close) => <SortFilterSheet {...request} apply={applyThenTell} close={() => close()} />, { paperSx: sheetPaper });
 }

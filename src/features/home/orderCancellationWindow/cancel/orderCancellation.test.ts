@@ -210,7 +210,7 @@ describe('restoreCancellationWindow (a 300 s window)', () => {
     expect(holder.startWindow).not.toHaveBeenCalled();
 
     const { settings } = memorySettings(base);
-    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, navigatesNowhere, { periodText: () => '5.0', cancellationEnabled: () => false, now: () => placedAt });
+    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, navigatesNowhere, { dialog: async () => undefined, periodText: () => '5.0', cancellationEnabled: () => false, now: () => placedAt });
     await expect(service.restoreCancellationWindow(holder)).rejects.toThrow(SyntaxError);
   });
 
@@ -256,7 +256,7 @@ describe('onAppLifecycleChange', () => {
     ['a resume with the window switched off', { [StorageKey.devicePause]: 'true' }, false],
   ])('%s changes nothing', async (_case, extra, enabled) => {
     const { values, settings } = memorySettings({ ...base, ...extra });
-    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, navigatesNowhere, { now: () => placedAt + 100_000, periodText: () => '300', cancellationEnabled: () => enabled });
+    const service = new OrderCancellationService({ put: vi.fn() } as never, () => settings, { logEvent: () => {} }, navigatesNowhere, { dialog: async () => undefined, now: () => placedAt + 100_000, periodText: () => '300', cancellationEnabled: () => enabled });
     const holder = fakeHolder(false);
     await service.onAppLifecycleChange('resumed', holder);
     await service.onAppLifecycleChange('inactive', holder);

@@ -5,7 +5,6 @@ import { useRef } from 'react';
 import type { ConfigurationSnapshot } from '../../../../core/config/configurationSnapshot';
 import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import type { CartLine } from '../../../../core/shared/CartLine';
-import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
@@ -16,6 +15,8 @@ import { useHomeBannerSources, type HomeBannerSources } from '../frame/homeBanne
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
 import { recommendedOneClickLines, tapOneClickBanner, type OneClickOrderSources } from './oneClickOrder';
+import type { UiDialogs } from '../../../../core/ui/ports/uiPorts';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 
 export interface OneClickBannerProps {
   readonly section: BannerSectionInput;
@@ -25,11 +26,11 @@ export interface OneClickBannerProps {
   readonly outletCode?: string;
 }
 
-function oneClickOrderSources(sources: HomeBannerSources, configuration: ConfigurationSnapshot): OneClickOrderSources {
+function oneClickOrderSources(sources: HomeBannerSources, configuration: ConfigurationSnapshot, dialogs: Pick<UiDialogs, 'showMessage'>): OneClickOrderSources {
   return {
     sfaRedirectionEnabled: () => configuration.appConfiguration.enableSfaRedirection,
     isStoreInSatisfied: sources.isStoreInSatisfied,
-    showMessage: (message, button) => void showMessageDialog(message, button),
+    showMessage: (message, button) => void dialogs.showMessage(message, button),
     releaseQueuedEdit: sources.releaseQueuedEdit,
     releaseTrackedEdit: sources.releaseTrackedEdit,
     loginId: sources.loginId,
@@ -45,6 +46,7 @@ function oneClickOrderSources(sources: HomeBannerSources, configuration: Configu
 export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClickBannerProps) {
   const sources = useHomeBannerSources();
   const configuration = useConfiguration();
+  const { dialogs } = useUiPorts();
   const lines = useRef<readonly CartLine[]>([]);
   const spec: BannerSectionSpec = {
     templateId: 'template2',
@@ -62,7 +64,7 @@ export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClic
   const visibility = useVisibleFraction((fraction) => {
     if (fraction === 1) cache.markViewed(section.groupKey);
   });
-  const orderSources = oneClickOrderSources(sources, configuration);
+  const orderSources = oneClickOrderSources(sources, configuration, dialogs);
   if (isLoading) return <SectionPlace kind="OneClickBanner" />;
   // In field-sales mode the way into the order shows even without a banner.
   if (!sources.isSfaMode() && (banners.length === 0 || lines.current.length === 0)) return null;

@@ -3,20 +3,19 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import EditIcon from '@mui/icons-material/Edit';
-import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { CartNotifier, normalKind, type CartLine } from '../../../cart';
 import { applyCreditText, cashCases, creditInputText, creditQuantityMessage, type CreditChangeSources } from './creditEntry';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 
 /** What the entry reads beyond the cart notifier. */
 export type CreditEntrySources = Pick<CreditChangeSources, 'currentOutletCode' | 'creditAvailable' | 'showMessage' | 'report'>;
 
 // Read when called: a member read at load would make every importer of the order front door load this entry and its text fields.
 // The outlet code is the cart's own; the available credit comes from the page.
-const defaultSources: Omit<CreditEntrySources, 'currentOutletCode' | 'creditAvailable'> = {
-  showMessage: (message, button) => void showMessageDialog(message, button),
+const defaultSources: Omit<CreditEntrySources, 'currentOutletCode' | 'creditAvailable' | 'showMessage'> = {
   report: (message, error) => console.warn(message, error),
 };
 
@@ -30,6 +29,7 @@ export interface CreditCashQuantityEntryProps {
 /** The credit and cash cases under a cart line, shown while the outlet buys on credit. */
 export function CreditCashQuantityEntry({ line, kind = normalKind, sources }: CreditCashQuantityEntryProps) {
   const t = useTranslate();
+  const { dialogs } = useUiPorts();
   const cart = useNotifier(CartNotifier);
   useChangeNotifier(cart.inMemory);
   const copy = cart.lineFor(line, kind);
@@ -39,7 +39,7 @@ export function CreditCashQuantityEntry({ line, kind = normalKind, sources }: Cr
   const shown = typed ?? stored;
 
   const onChange = (raw: string) => {
-    const from = { ...defaultSources, currentOutletCode: () => cart.currentOutletCode(), ...sources };
+    const from = { ...defaultSources, showMessage: (message: string, button: string) => void dialogs.showMessage(message, button), currentOutletCode: () => cart.currentOutletCode(), ...sources };
     const text = creditInputText(raw);
     // Refused as the catalogue refuses it: the old text stays.
     if (text === null) {
