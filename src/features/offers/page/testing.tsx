@@ -12,6 +12,7 @@ import { couponProductsSources } from '../coupons/couponCardSources';
 import type { OffersPageSources } from './offersPageSources';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { CurrentPage } from '../../../core/analytics/CurrentPage';
+import { CouponSkuLines } from '../coupons/CouponSkuLines';
 
 // The offers page over real holders whose coupon, bundle and catalogue reads the test gives.
 
@@ -72,7 +73,7 @@ export function renderOffersPage(given: OffersGiven = {}) {
     navigator,
     logHomeIconClick: vi.fn(),
     showMessage: vi.fn(async () => {}),
-    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), page),
+    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), page, new CouponSkuLines()),
   };
   const view = render(
     <ConfigurationSnapshotScope value={offersConfiguration(given.schemeKeys ?? {})}>
