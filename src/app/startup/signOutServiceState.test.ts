@@ -9,6 +9,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import type { CartLine } from '../../features/cart';
 import { InMemoryCart } from '../../features/cart/InMemoryCart';
 import { OutletSubscriptionService } from '../../features/outlets';
+import { CompanyCodes } from '../../features/home/buckets/CompanyCodes';
 import { CouponSkuLines } from '../../features/offers/coupons/CouponSkuLines';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
@@ -41,5 +42,12 @@ describe("the sign-out clean-up of the features' root holders", () => {
     skuLines.set([{ batchCode: 'B1' } as CartLine]);
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect(skuLines.lines).toEqual([]);
+  });
+
+  it('leaves the next user none of the company codes the buckets gave', async () => {
+    const codes = appHolderRegistry().get(CompanyCodes);
+    codes.byName.set('kelvra', 'K1');
+    await serviceLocator.get(SignOutShell).resetAllNotifiers();
+    expect([...codes.byName]).toEqual([]);
   });
 });

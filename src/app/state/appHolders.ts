@@ -151,6 +151,8 @@ export const rootHolderOrder: readonly string[] = [
   'LostPhoto',
   // The products of the coupon last tapped, for the coupon SKU list.
   'CouponSkuLines',
+  // The line-of-business codes the company buckets gave, by company name.
+  'CompanyCodes',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */
