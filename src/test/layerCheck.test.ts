@@ -16,6 +16,7 @@ const noAllowances: LayerRules = {
   sourcesLookups: [],
   collaboratorsUsers: [],
   exportedMutableState: [],
+  hiddenModuleState: [],
 };
 
 // A small tree that keeps every rule: each case adds or replaces files in it.
@@ -271,6 +272,22 @@ describe('checkImports', () => {
       },
       {},
       ['core/session.ts exports mutable module state (count, names, own, seen, totals)'],
+    ],
+    [
+      'a module-level let an exported function sets, and a stale entry of the list; not one set at load, by a function of its own, under a name declared again, or in a test kit',
+      {
+        'core/visit.ts':
+          "let outlet = '';\nlet count = 0;\nlet loadedAt = Date.now();\nlet own = 0;\nlet kept = 0;\n" +
+          "export function chooseOutlet(code: string) { outlet = code; }\nexport const visits = { next: () => count++ };\n" +
+          "function bump() { own += 1; }\nexport function shadowed() { let kept = 1; kept = 2; bump(); return kept + loadedAt; }\n" +
+          "export class Visit { start() { return () => { outlet = 'x'; }; } }\nexport const read = () => outlet;",
+        'features/cart/testing.ts': "let sequence = 0;\nexport const nextId = () => ++sequence;",
+      },
+      { hiddenModuleState: [{ file: 'core/clock.ts', reason: 'gone' }] },
+      [
+        'core/visit.ts holds module state that an exported function sets (count, outlet)',
+        'core/clock.ts is gone: delete it from hiddenModuleState in rules.ts.',
+      ],
     ],
     [
       'a namespace write, an increment, and a stale entry of the list',

@@ -83,6 +83,12 @@ export interface LayerRules {
    * with its sign-out rule; the list may only shrink.
    */
   readonly exportedMutableState: readonly FileAllowance[];
+  /**
+   * Files with a module-level `let`, exported or not, that an exported function (or a function,
+   * method or class member of an exported value) assigns: module state behind a function. Each
+   * entry says why it may stay; the list may only shrink.
+   */
+  readonly hiddenModuleState: readonly FileAllowance[];
 }
 
 /** The one file of src/app that names the features: the composition's list of modules. */
@@ -299,6 +305,76 @@ function memberWriteRoots(source: ts.SourceFile): Set<string> {
   };
   visit(source);
   return roots;
+}
+
+const testKitPattern = /(^|\/)testing(\/|\.tsx?$)|Testing\.tsx?$/;
+
+/** The names a function declares itself: its parameters and the variables, functions and classes of its body. */
+function ownNames(node: ts.Node): Set<string> {
+  const names = new Set<string>();
+  const bind = (name: ts.BindingName) => {
+    if (ts.isIdentifier(name)) names.add(name.text);
+    else for (const element of name.elements) if (!ts.isOmittedExpression(element)) bind(element.name);
+  };
+  const visit = (at: ts.Node): void => {
+    if (ts.isParameter(at) || ts.isVariableDeclaration(at)) bind(at.name);
+    else if ((ts.isFunctionDeclaration(at) || ts.isClassDeclaration(at)) && at.name !== undefined && at !== node) names.add(at.name.text);
+    ts.forEachChild(at, visit);
+  };
+  ts.forEachChild(node, visit);
+  return names;
+}
+
+/**
+ * The module-level `let`s of each file that an exported function assigns (`=`, `+=`, `++`, …),
+ * anywhere in its body; a name the function declares again is its own. "Exported" counts a
+ * function declaration, a `const` holding a function, an object or a class, and a class.
+ */
+export function hiddenModuleStateOf(files: ReadonlyMap<string, string>): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const [path, text] of files) {
+    // A test kit's state lives as long as the test file that imports it.
+    if (isTestFile(path) || testKitPattern.test(path) || path.endsWith('.json') || path.endsWith('.d.ts')) continue;
+    const source = parse(path, text);
+    const lets = new Set<string>();
+    const exportedNames = new Set<string>();
+    for (const statement of source.statements) {
+      if (ts.isExportDeclaration(statement) && !statement.moduleSpecifier && statement.exportClause && ts.isNamedExports(statement.exportClause)) {
+        for (const element of statement.exportClause.elements) exportedNames.add((element.propertyName ?? element.name).text);
+      }
+      if (ts.isVariableStatement(statement) && (statement.declarationList.flags & (ts.NodeFlags.Const | ts.NodeFlags.Using)) === 0) {
+        for (const declaration of statement.declarationList.declarations) if (ts.isIdentifier(declaration.name)) lets.add(declaration.name.text);
+      }
+    }
+    if (lets.size === 0) continue;
+    const isExported = (node: ts.Node, name: string | undefined) =>
+      (ts.canHaveModifiers(node) && (ts.getModifiers(node)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) ?? false)) || (name !== undefined && exportedNames.has(name));
+    const bodies: ts.Node[] = [];
+    for (const statement of source.statements) {
+      if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && isExported(statement, statement.name?.text)) bodies.push(statement);
+      else if (ts.isExportAssignment(statement)) bodies.push(statement.expression);
+      else if (ts.isVariableStatement(statement)) {
+        for (const declaration of statement.declarationList.declarations) {
+          if (ts.isIdentifier(declaration.name) && declaration.initializer !== undefined && (isExported(statement, undefined) || exportedNames.has(declaration.name.text))) bodies.push(declaration.initializer);
+        }
+      }
+    }
+    const assigned = new Set<string>();
+    const check = (target: ts.Expression, shadowed: ReadonlySet<string>) => {
+      let at = target;
+      while (ts.isParenthesizedExpression(at) || ts.isNonNullExpression(at)) at = at.expression;
+      if (ts.isIdentifier(at) && lets.has(at.text) && !shadowed.has(at.text)) assigned.add(at.text);
+    };
+    const visit = (node: ts.Node, shadowed: ReadonlySet<string>): void => {
+      const inner = ts.isFunctionLike(node) ? new Set([...shadowed, ...ownNames(node)]) : shadowed;
+      if (ts.isBinaryExpression(node) && isAssignment(node.operatorToken.kind)) check(node.left, inner);
+      else if ((ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) && (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)) check(node.operand, inner);
+      ts.forEachChild(node, (child) => visit(child, inner));
+    };
+    for (const body of bodies) visit(body, new Set());
+    if (assigned.size > 0) found.set(path, [...assigned].sort());
+  }
+  return found;
 }
 
 /**
@@ -789,6 +865,20 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
   for (const entry of rules.exportedMutableState) {
     if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from exportedMutableState in ${rulesFile}.`);
     else if (!mutableState.has(entry.file)) problems.push(`${entry.file} no longer exports mutable module state: delete it from exportedMutableState in ${rulesFile}.`);
+  }
+
+  const hiddenAllowed = new Set(rules.hiddenModuleState.map((entry) => entry.file));
+  const hiddenState = hiddenModuleStateOf(files);
+  for (const [path, names] of hiddenState) {
+    if (hiddenAllowed.has(path)) continue;
+    problems.push(
+      `${path} holds module state that an exported function sets (${names.join(', ')}): what lives for a session goes in a holder with its sign-out rule; ` +
+        `a page-long platform handle or a cache of a pure result is listed in hiddenModuleState with why.`,
+    );
+  }
+  for (const entry of rules.hiddenModuleState) {
+    if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from hiddenModuleState in ${rulesFile}.`);
+    else if (!hiddenState.has(entry.file)) problems.push(`${entry.file} no longer holds module state an exported function sets: delete it from hiddenModuleState in ${rulesFile}.`);
   }
 
   const appAllowed = new Set(rules.appFeatureImporters.map((entry) => entry.file));

@@ -48,6 +48,29 @@ const rules: LayerRules = {
   // No module exports state that changes: what lives for a session moves into a holder with its
   // sign-out rule. Each entry names what it still holds; the list may only shrink.
   exportedMutableState: [],
+  // No module-level `let` that an exported function sets holds a user's, an outlet's or a cart's data:
+  // that goes in a holder with its sign-out rule. Each entry says why what is left may stay; the list may only shrink.
+  hiddenModuleState: [
+    { file: 'app/AppRoot.tsx', reason: "the page's one router and whether this start showed a sign-in: page-long" },
+    { file: 'app/shell/homeBack.ts', reason: "the shown shell's Back handler and whether its exit question is open: the view's, not the user's" },
+    { file: 'app/startup/initialDeepLink.ts', reason: 'the link the page was opened with, once: page-long' },
+    { file: 'app/startup/registerAppServices.ts', reason: "the composed features of the page's one locator: page-long" },
+    { file: 'app/state/builtAppHolders.ts', reason: "the root's one holder registry; the holders in it keep their own sign-out rules" },
+    { file: 'core/analytics/withAnalytics.ts', reason: "the analytics calls' code, loaded once: a platform handle" },
+    { file: 'core/network/SellerApiClient.ts', reason: "the page's one HTTP client; the token is read from the settings per request" },
+    { file: 'core/shared/screenSize.ts', reason: "the device's screen size" },
+    { file: 'core/ui/translations/TranslationService.ts', reason: 'the one translation service of the page' },
+    { file: 'core/ui/translations/currentLanguageCode.ts', reason: "the app's language, a device setting kept past a sign-out on purpose" },
+    { file: 'core/ui/translations/loadTranslations.ts', reason: 'a counter that drops the answer of a superseded language load' },
+    { file: 'core/ui/translations/shippedTexts.ts', reason: 'the later texts, loaded once: shipped data' },
+    { file: 'data/bindings/allEntityBindings.ts', reason: "the store's model and bindings, built once: code, not data" },
+    { file: 'data/bindings/lenderDisplayNames.ts', reason: 'a fixed table built at first use' },
+    { file: 'data/bindings/storeDefinition.ts', reason: "the store's definition, built once: code, not data" },
+    { file: 'features/order/placed/placedScreenShown.ts', reason: 'the work waiting for the placed screen, emptied when it draws or after 3 s' },
+    { file: 'features/returns/stockReturn/returnSettings.ts', reason: 'a cache of a pure parse, keyed by the texts it read' },
+    { file: 'platform/appshell/cacheLaterFiles.ts', reason: "whether the service worker was asked for the later files: page-long" },
+    { file: 'platform/objectstore/IdleWork.ts', reason: "the store's writes in flight and their waiters: page-long" },
+  ],
 };
 
 describe('the source tree', () => {

@@ -9,6 +9,9 @@ import { NetworkService } from '../../core/network/NetworkService';
 import type { CartLine } from '../../features/cart';
 import { InMemoryCart } from '../../features/cart/InMemoryCart';
 import { OutletSubscriptionService } from '../../features/outlets';
+import { CompanyCodes } from '../../features/home/buckets/CompanyCodes';
+import { CouponSkuLines } from '../../features/offers/coupons/CouponSkuLines';
+import { appHolderRegistry } from '../state/builtAppHolders';
 
 // The first registration here imports every feature's later parts.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -30,5 +33,21 @@ describe('the sign-out clean-up of what services hold with no holder made', () =
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect({ lines: [...cart.lines], baskets: [...cart.baskets], added: [...cart.addedRecommendations], activated: subscriptions.activatedCompanyCodes() })
       .toEqual({ lines: [], baskets: [], added: [], activated: [] });
+  });
+});
+
+describe("the sign-out clean-up of the features' root holders", () => {
+  it('leaves the next user none of the products of the coupon last tapped', async () => {
+    const skuLines = appHolderRegistry().get(CouponSkuLines);
+    skuLines.set([{ batchCode: 'B1' } as CartLine]);
+    await serviceLocator.get(SignOutShell).resetAllNotifiers();
+    expect(skuLines.lines).toEqual([]);
+  });
+
+  it('leaves the next user none of the company codes the buckets gave', async () => {
+    const codes = appHolderRegistry().get(CompanyCodes);
+    codes.byName.set('kelvra', 'K1');
+    await serviceLocator.get(SignOutShell).resetAllNotifiers();
+    expect([...codes.byName]).toEqual([]);
   });
 });

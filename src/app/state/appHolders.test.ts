@@ -28,14 +28,14 @@ const noCollaborators = (): Collaborators => ({
 });
 
 describe('app-level holders', () => {
-  it('names the hundred holders of the root, then the field-sales day\'s, the cancelled orders\', the late start loads\', the views\' sources, the payment road\'s, the seller\'s bank details, the supervisor\'s outlet tables and leaderboard, the new-product display\'s, the seller\'s tickets, the home routes\' last feature, the order in progress, the product search text, the list title in view, the product sheet\'s line, the chosen catalogue filters, the in-memory cart and the photo of an ended capture, once each', () => {
-    expect(rootHolderOrder).toHaveLength(123);
-    expect(new Set(rootHolderOrder).size).toBe(123);
+  it('names the hundred holders of the root, then the field-sales day\'s, the cancelled orders\', the late start loads\', the views\' sources, the payment road\'s, the seller\'s bank details, the supervisor\'s outlet tables and leaderboard, the new-product display\'s, the seller\'s tickets, the home routes\' last feature, the order in progress, the product search text, the list title in view, the product sheet\'s line, the chosen catalogue filters, the in-memory cart, the photo of an ended capture, the products of the coupon last tapped and the codes of the company buckets, once each', () => {
+    expect(rootHolderOrder).toHaveLength(125);
+    expect(new Set(rootHolderOrder).size).toBe(125);
     expect(rootHolderOrder.slice(100)).toEqual([
       'AttendanceNotifier', 'MerchandisingNotifier', 'NpdDisplayNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier',
       'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate', 'CartBarServices', 'PaymentRoadNotifier', 'BankDetailsProvider', 'ActionCardOutletsNotifier',
       'SupervisoryIncentiveNotifier', 'IssueNotifier', 'LastHomeFeature', 'OrderInProgress', 'ProductSearchText', 'ProductListTitle', 'ProductSheetLine', 'ChosenCatalogueFilters',
-      'InMemoryCart', 'LostPhoto',
+      'InMemoryCart', 'LostPhoto', 'CouponSkuLines', 'CompanyCodes',
     ]);
     expect([rootHolderOrder[0], rootHolderOrder[31], rootHolderOrder[90], rootHolderOrder[99]]).toEqual(['ConnectivityProvider', 'HomeTabNotifier', 'BottomNavNotifier', 'CartOffersNotifier']);
     // The cancellation-reason form's place holds the delivery answer's holder, which has its fields.

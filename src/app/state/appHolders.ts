@@ -149,6 +149,10 @@ export const rootHolderOrder: readonly string[] = [
   'InMemoryCart',
   // A photo kept from a capture the app was ended during.
   'LostPhoto',
+  // The products of the coupon last tapped, for the coupon SKU list.
+  'CouponSkuLines',
+  // The line-of-business codes the company buckets gave, by company name.
+  'CompanyCodes',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

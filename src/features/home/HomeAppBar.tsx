@@ -16,6 +16,7 @@ import TranslateIcon from '@mui/icons-material/Translate';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import type { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
+import type { CurrentPage } from '../../core/analytics/CurrentPage';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { chatAlertThrough } from '../../core/logging/sendChatAlert';
@@ -64,7 +65,8 @@ export interface HomeAppBarSources {
   readonly alert: (message: string) => void;
   readonly isFeatureEnabled: (name: string) => boolean;
   readonly clearSearchText: () => void;
-  readonly setCurrentPageName?: (name: string) => void;
+  /** The page type analytics sends; the search field's tap names the home before it opens the search. */
+  readonly setCurrentPageName: (name: string) => void;
   readonly setVoiceSearchRequested?: (requested: boolean) => void;
   /** The field-sales header's name text. */
   readonly salesmanName: () => Promise<string>;
@@ -92,16 +94,18 @@ export interface HomeAppBarServices {
   readonly sender: Pick<AnalyticsSender, 'logEvent' | 'currencySymbol'>;
   readonly alerts: ChatAlertSender;
   readonly configuration: Pick<ConfigurationSource, 'current'>;
+  readonly page: Pick<CurrentPage, 'set'>;
 }
 
 /** The app bar's reads of the services it is handed; the entry adds the product count. */
-export function homeAppBarServiceSources({ searchText, settings, navigator, users, outlets, notifications, session, sender, alerts, configuration }: HomeAppBarServices): Omit<HomeAppBarSources, 'productCount'> {
+export function homeAppBarServiceSources({ searchText, settings, navigator, users, outlets, notifications, session, sender, alerts, configuration, page }: HomeAppBarServices): Omit<HomeAppBarSources, 'productCount'> {
   const alert = chatAlertThrough(() => alerts);
   return {
     canOpenLink: async (url) => isOpenableLink(url),
     openLink: (url) => window.open(url, '_self'),
     isFeatureEnabled: (name) => featureOn(configuration.current.appFeatureConfiguration, name),
     clearSearchText: () => searchText.clear(),
+    setCurrentPageName: (name) => page.set(name),
     setVoiceSearchRequested: (requested) => {
       searchText.opensWithVoice = requested;
     },
@@ -195,7 +199,7 @@ function SearchRow({ productCount, src }: { productCount: number; src: HomeAppBa
         role="search"
         tabIndex={0}
         onClick={() => {
-          src.setCurrentPageName?.('HomePage');
+          src.setCurrentPageName('HomePage');
           field.current?.blur();
           src.setVoiceSearchRequested?.(false);
           src.navigate('/search-screen');

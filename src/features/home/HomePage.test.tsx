@@ -59,6 +59,7 @@ function renderPage(overrides: Partial<HomePageSources>) {
     designation: () => 'retailer',
     outletOnboardingWidget: () => '[{"name":"x"}]',
     publishUnfocus: vi.fn(),
+    setCurrentPageName: vi.fn(),
     appLifecycle: () => ({ subscribe: () => () => {} }),
     reloadAll: vi.fn(async () => {}),
     cancellation: () => ({ cancelWithoutReason: vi.fn(async () => '') }),

@@ -62,7 +62,8 @@ export interface HomePageSources {
   readonly appMode: () => string | undefined;
   readonly designation: () => string;
   readonly outletOnboardingWidget: () => string | undefined;
-  readonly setCurrentPageName?: (name: string) => void;
+  /** The page type analytics sends: the home names itself as it starts. */
+  readonly setCurrentPageName: (name: string) => void;
   readonly publishUnfocus: () => void;
   readonly fieldSalesViews: FieldSalesHomeViews;
   /** The data refresh behind the Refresh control and the pull: it needs the root's holders, so the app layer hands it in. */
@@ -123,7 +124,7 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    src.setCurrentPageName?.('HomePage');
+    src.setCurrentPageName('HomePage');
     const quietly = (run: () => Promise<void>, what: string) => void run().catch((error: unknown) => console.warn(what, error));
     if (src.orderCancellationEnabled() && src.resumeCancellationWindow) quietly(src.resumeCancellationWindow, 'Cancellation window resume failed');
     if (src.privacyPolicyValidation()) quietly(src.recheckConsent, 'Consent re-check failed');

@@ -23,6 +23,7 @@ export function testHomeAppBarSources(given: Partial<HomeAppBarSources> = {}): H
     isFeatureEnabled: () => false,
     clearSearchText: refuses('The search text'),
     setVoiceSearchRequested: refuses('The search text'),
+    setCurrentPageName: () => undefined,
     salesmanName: refuses("The sales rep's name"),
     ...given,
   };

@@ -9,6 +9,7 @@ import { CancelledOrdersNotifier } from './orderCancellationWindow/cancel/Cancel
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { latestLoaderRun, ServiceLoadingStatusNotifier } from './ServiceLoadingStatusNotifier';
 import { LocateMeNotifier } from './storeLocation/LocateMeNotifier';
+import { CompanyCodes } from './buckets/CompanyCodes';
 
 /** The home feature's root holders. */
 export const homeHolders: readonly HolderProvision[] = [
@@ -21,4 +22,6 @@ export const homeHolders: readonly HolderProvision[] = [
   rebuiltHolder('CancelledOrdersNotifier', CancelledOrdersNotifier, ({ service }) => new CancelledOrdersNotifier(() => service(LocalSettingsStore))),
   rebuiltHolder('ServiceLoadingStatusNotifier', ServiceLoadingStatusNotifier, ({ service }) => new ServiceLoadingStatusNotifier(() => service(DataSyncService), latestLoaderRun)),
   rebuiltHolder('LocateMeNotifier', LocateMeNotifier, () => new LocateMeNotifier()),
+  // Reset in place: the bucket views' sources keep it.
+  resetHolder('CompanyCodes', CompanyCodes, () => new CompanyCodes()),
 ];

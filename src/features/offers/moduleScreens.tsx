@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AnalyticsSender } from '../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import type { FeatureScreens } from '../../core/di/featureModule';
+import { CouponSkuLines } from './coupons/CouponSkuLines';
 import { loadCouponOffers, loadCouponSkuList } from './screenLoaders';
 
 /** The offers feature's screens. */
@@ -13,9 +14,10 @@ export const offersScreens: FeatureScreens = {
       return <CouponOffers sources={sources} />;
     };
   },
-  CouponSkuList: ({ service }) => async () => {
+  CouponSkuList: ({ service, holder }) => async () => {
     const CouponSkuList = await loadCouponSkuList();
     const events = analyticsEventsThrough(() => service(AnalyticsSender));
-    return () => <CouponSkuList events={events} />;
+    const skuLines = holder(CouponSkuLines);
+    return () => <CouponSkuList lines={() => skuLines.lines} events={events} />;
   },
 };

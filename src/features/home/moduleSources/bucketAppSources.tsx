@@ -20,9 +20,7 @@ import type { BucketEntry } from '../buckets/bucketLookup';
 import type { BucketSources } from '../buckets/bucketSources';
 import type { TileTapSources } from '../buckets/bucketTaps';
 import { CompanySwitch } from '../buckets/CompanySwitch';
-
-/** A company's name, lower case → its line-of-business code; filled from the company buckets' options. */
-const companyCodeByName = new Map<string, string>();
+import { CompanyCodes } from '../buckets/CompanyCodes';
 
 // The basket banners' bucket designs come with their own chunk, where a bucket of that design shows.
 const OneClickSection = lazy(() => import('../sections/strips').then((strips) => ({ default: strips.BasketBannerOneClickSection })));
@@ -46,8 +44,8 @@ const tileTapsThrough = (
 });
 
 /**
- * The bucket views' services and the filters' root holder (reset in place at a
- * sign-out), resolved once as their entry draws them; the sync status and the
+ * The bucket views' services and the filters' and company codes' root holders
+ * (reset in place at a sign-out), resolved once as their entry draws them; the sync status and the
  * basket banners' holders are rebuilt at a sign-out, so they are read as used.
  */
 export function bucketAppSources({ service, holder }: Collaborators, showCompanyActivation: ShowCompanyActivation): BucketSources {
@@ -56,6 +54,7 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
   const navigation = service(AppNavigation);
   const navigator = () => navigation;
   const chosenFilters = holder(ChosenCatalogueFilters);
+  const companyCodes = holder(CompanyCodes);
   const filters = () => chosenFilters;
   const boxes = service(LocalBoxProvider);
   const loaded = service(LoadedServices);
@@ -67,7 +66,7 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
     loadSubscriptions: () => subscriptionLoader.run(),
     switchIfActivated: (companyCode, followUp) => subscriptions.switchIfActivated(companyCode, followUp),
     invalidateSections: () => holder(BasketBannerNotifier).invalidateSections(),
-    companyCodes: () => companyCodeByName,
+    companyCodes: () => companyCodes.byName,
     showActivationDialog: showCompanyActivation,
     restartAtSplash: () => navigation.goNamed('splash-screen'),
     readCatalogue: async () => {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
+import { CurrentPage } from '../../../core/analytics/CurrentPage';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
@@ -32,6 +33,7 @@ export function homeAppBarServices({ service, holder }: Pick<Collaborators, 'ser
     sender: service(AnalyticsSender),
     alerts: service(ChatAlertSender),
     configuration: service(ConfigurationSource),
+    page: service(CurrentPage),
   };
 }
 

@@ -48,6 +48,7 @@ import { BasketBannerNotifier } from '../BasketBannerNotifier';
 import { homeMenuItems } from '../MoreOptionsMenuItems';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { PerformanceTracer, traceThrough } from '../../../core/analytics/runWithPerformanceTrace';
+import { CurrentPage } from '../../../core/analytics/CurrentPage';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
@@ -76,6 +77,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
   const errors = service(ErrorLogger);
   const tracer = service(PerformanceTracer);
   const sender = service(AnalyticsSender);
+  const page = service(CurrentPage);
   const events = analyticsEventsThrough(() => sender);
   // The basket banners' holder is rebuilt at a sign-out: read at each call.
   const basketBanners = () => holder(BasketBannerNotifier);
@@ -110,6 +112,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
     privacyPolicyValidation: () => configuration.current.appConfiguration.privacyPolicyValidation,
     outletOnboardingWidget: () => configuration.current.appLayoutConfiguration.outletOnboardingWidget,
     publishUnfocus: () => unfocusEvents.post(true),
+    setCurrentPageName: (name) => page.set(name),
     appLifecycle: () => appLifecycle.get(),
     recheckConsent: () => recheckConsent(consent, { network, settings }),
     appMode: () => session.appMode,

@@ -8,19 +8,18 @@ import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
 import type { CartLine } from '../../cart';
 import { ProductCard } from '../../catalogue/card';
 import { cartBarHeight, OrderCartBar } from '../../order';
-import { couponSkuLines } from './couponCardSources';
 
 const pageName = 'OrderPage';
 const listName = 'Item Level Coupon';
 
 export interface CouponSkuListProps {
-  /** In place of the shared list, in tests. */
-  readonly lines?: () => readonly CartLine[];
+  /** The lines the coupon tap set, read as the list opens. */
+  readonly lines: () => readonly CartLine[];
   readonly events: AnalyticsEventSources;
 }
 
 /** The products of an item level coupon as product cards, with the order page's cart bar at the foot. */
-export function CouponSkuList({ lines: linesOf = couponSkuLines.get, events }: CouponSkuListProps) {
+export function CouponSkuList({ lines: linesOf, events }: CouponSkuListProps) {
   const t = useTranslate();
   // Taken once: a later coupon tap does not change the list shown here.
   const [lines] = useState(linesOf);

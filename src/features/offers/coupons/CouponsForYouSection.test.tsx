@@ -8,6 +8,7 @@ import { couponAutoPlayMs } from './CouponCarousel';
 import { CouponsForYouSection, type CouponListNotifier } from './CouponsForYouSection';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { CurrentPage } from '../../../core/analytics/CurrentPage';
+import { CouponSkuLines } from './CouponSkuLines';
 
 // jsdom has no pointer events of its own; a mouse event carries the position as one does.
 if (typeof globalThis.PointerEvent === 'undefined') {
@@ -24,7 +25,7 @@ class FakeCoupons extends ChangeNotifier {
   }
 }
 
-function setUp(count: number, couponProducts = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage())) {
+function setUp(count: number, couponProducts = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage(), new CouponSkuLines())) {
   const notifier = new FakeCoupons();
   notifier.show(count);
   const openOffers = vi.fn();
@@ -83,7 +84,7 @@ describe('CouponsForYouSection', () => {
   it('a swipe turns the page either way and is not a tap on the card', () => {
     const batchCodes = vi.fn(() => []);
     setUp(3, {
-      ...couponProductsSources({ batchCodes, productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) }), currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage()),
+      ...couponProductsSources({ batchCodes, productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) }), currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage(), new CouponSkuLines()),
       logCouponEvent: vi.fn(),
     });
     const card = () => screen.getAllByTestId('CouponCard').find((element) => !element.closest('[inert]'))!;

@@ -13,6 +13,7 @@ import { couponProductsSources } from './couponCardSources';
 import type { CouponProductsSources } from './openCouponProducts';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { CurrentPage } from '../../../core/analytics/CurrentPage';
+import { CouponSkuLines } from './CouponSkuLines';
 
 const endDate = new Date(2025, 2, 22, 12).getTime() * 1000;
 const coupon = (over: Record<string, unknown>) =>
@@ -20,7 +21,7 @@ const coupon = (over: Record<string, unknown>) =>
 
 type Card = ComponentType<{ coupon: Scheme; sources: CouponProductsSources }>;
 // A tap in the tests that do not tap finds no products.
-const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage());
+const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage(), new CouponSkuLines());
 const cards: [string, Card, string][] = [
   ['offers page', OffersCouponCard, 'OffersCouponCard'],
   ['home section', CouponCard, 'CouponCard'],

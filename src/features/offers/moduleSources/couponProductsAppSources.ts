@@ -14,6 +14,7 @@ import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilt
 import { CatalogueService } from '../../catalogue/store';
 import { SchemeService } from '../../schemes';
 import { couponProductsSources } from '../coupons/couponCardSources';
+import { CouponSkuLines } from '../coupons/CouponSkuLines';
 import type { CouponProductsSources } from '../coupons/openCouponProducts';
 
 /**
@@ -41,5 +42,5 @@ export function couponProductsAppSources({ service, holder }: Pick<Collaborators
         console.error('the coupon tap failed', error, failure);
       }
     },
-  }, holder(ChosenCatalogueFilters), service(CurrentPage));
+  }, holder(ChosenCatalogueFilters), service(CurrentPage), holder(CouponSkuLines));
 }

@@ -14,6 +14,12 @@ const rowTexts = (panel: string) =>
 const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
 
 describe('the offers page tabs', () => {
+  it('names itself the page analytics sends as it opens', async () => {
+    const { page } = renderOffersPage();
+    await act(settle);
+    expect(page.type).toBe('OffersPage');
+  });
+
   it.each<[string, Record<string, string>, string[]]>([
     ['both on', bothTabs, ['COUPONS', 'BUNDLES', "OVER 'N' ABOVE"]],
     ['bundles only', { bundleCouponVisibility: 'true', overnAboveCouponVisibility: 'false' }, ['COUPONS', 'BUNDLES']],

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { useTabSwipe } from '../../../core/ui/views/useTabSwipe';
@@ -33,6 +34,10 @@ export function CouponOffers({ sources }: CouponOffersProps) {
   // Read at every build, so a configuration change shows at once.
   const switches = configuredOffersTabs(useConfiguration().schemeConfiguration);
   const tabs = offersTabs(switches);
+  const { page } = useUiPorts();
+  useEffect(() => {
+    page.set('OffersPage');
+  }, [page]);
   const [chosen, setChosen] = useState(0);
   const selected = Math.min(chosen, tabs.length - 1);
   // A page is made when first shown and then kept, with its notifier, while another is shown.

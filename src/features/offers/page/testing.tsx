@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { configurationOf, documentJson } from '../../../core/config/testing';
 import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
-import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import { testUiPorts } from '../../../core/ui/ports/testing';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
 import type { CartLine } from '../../cart';
 import { CartOffersNotifier, Scheme, splitCouponsBySlab } from '../../schemes';
@@ -11,6 +12,7 @@ import { couponProductsSources } from '../coupons/couponCardSources';
 import type { OffersPageSources } from './offersPageSources';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { CurrentPage } from '../../../core/analytics/CurrentPage';
+import { CouponSkuLines } from '../coupons/CouponSkuLines';
 
 // The offers page over real holders whose coupon, bundle and catalogue reads the test gives.
 
@@ -53,6 +55,7 @@ export function renderOffersPage(given: OffersGiven = {}) {
   const { calls, navigator } = testNavigator(given.depth ?? 2);
   const getCoupons = vi.fn(given.coupons ?? (async () => []));
   const notifiers: CartOffersNotifier[] = [];
+  const page = new CurrentPage();
   const loggedOffers = vi.fn(async (..._report: unknown[]) => {});
   const sources: OffersPageSources = {
     newOffersNotifier: () => {
@@ -70,16 +73,16 @@ export function renderOffersPage(given: OffersGiven = {}) {
     navigator,
     logHomeIconClick: vi.fn(),
     showMessage: vi.fn(async () => {}),
-    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage()),
+    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), page, new CouponSkuLines()),
   };
   const view = render(
     <ConfigurationSnapshotScope value={offersConfiguration(given.schemeKeys ?? {})}>
-      <NavigatorScope value={navigator}>
+      <UiPortsScope value={testUiPorts({ navigator, page })}>
         <CouponOffers sources={sources} />
-      </NavigatorScope>
+      </UiPortsScope>
     </ConfigurationSnapshotScope>,
   );
-  return { ...view, sources, notifiers, getCoupons, calls, navigator };
+  return { ...view, sources, notifiers, getCoupons, calls, navigator, page };
 }
 
 /** Lets the holders' loads and the fetches they start end. */

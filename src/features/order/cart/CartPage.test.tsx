@@ -18,6 +18,7 @@ import { fakeCheckoutBarSources } from '../checkoutbar/testing';
 import { CartPage, tilesPerSlice, type CartPageSources } from './CartPage';
 import { eventRecorder } from '../../../core/analytics/testing';
 import { testCartPromotions } from '../../cart/testing';
+import { CurrentPage } from '../../../core/analytics/CurrentPage';
 import { testUiPorts } from '../../../core/ui/ports/testing';
 import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
@@ -99,7 +100,10 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
   const navigations: string[] = [];
   const failures: string[] = [];
   const recorder = eventRecorder();
+  const page = new CurrentPage();
+  page.set('OrderPage');
   const ui = testUiPorts({
+    page,
     navigator: { ...testNavigator().navigator, pop: () => {}, canPop: () => false, pushNamed: async (name) => navigations.push(`push ${name}`), goNamed: (name) => void navigations.push(`go ${name}`) },
     dialogs: { confirm: async () => answers.shift() },
     logEvent: recorder.sources.logEvent,
@@ -159,12 +163,18 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[];
         </UiPortsScope>
       </ConfigurationScope>,
     );
-  return { cart, scopeCart, view, removed, navigations, failures, events: recorder.events };
+  return { cart, scopeCart, view, removed, navigations, failures, events: recorder.events, page };
 }
 
 const tileNames = () => screen.getAllByTestId('cart-line-tile').map((tile) => /Product (\w+) soap/.exec(tile.textContent ?? '')?.[1]);
 
 describe('the cart page', () => {
+  it('names itself the page analytics sends as it opens', async () => {
+    const { view, page } = setUp();
+    view();
+    await waitFor(() => expect(page.type).toBe('CartPage'));
+  });
+
   it('shows the cart as memory holds it, oldest line first, when its data fails to load', async () => {
     const { view, failures } = setUp({ failData: true });
     for (const held of [line('B2', '2024-05-02 10:00:00', 1), line('B1', '2024-05-01 09:00:00', 2)]) testInMemoryCart().lines.set(held.cartKey, held);

@@ -143,6 +143,7 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
   const { cart } = sources;
   const [dataSettled, setDataSettled] = useState(false);
   const started = useRef(false);
+  const { page } = useUiPorts();
   useCartShape(cart);
 
   useState(() => {
@@ -155,9 +156,10 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
     // Once per page, strict mode's second effect run included.
     if (started.current) return;
     started.current = true;
+    page.set('CartPage');
     void loadCartPageData(sources.data).then(() => setDataSettled(true));
     void runCartPageStartup({ ...sources.startup, cart }, deliveryDate);
-  }, [cart, deliveryDate, sources]);
+  }, [cart, deliveryDate, sources, page]);
 
   const reload = useCallback(() => {
     cart.reloadCart().catch((error: unknown) => sources.data.reportFailure(error, 'cart reload after sync'));

@@ -16,7 +16,11 @@ export function OrderFeedbackSubScreen() {
   const { orderFeedback } = useFeaturePalette('order');
   const translate = useTranslate();
   const holder = useNotifier(ProductFeedbackNotifier);
-  const { navigator, dialogs } = useUiPorts();
+  const { navigator, dialogs, page } = useUiPorts();
+
+  useEffect(() => {
+    page.set('orderFeedbackSubScreen');
+  }, [page]);
 
   useEffect(() => {
     void holder.loadFeedbackLines();
