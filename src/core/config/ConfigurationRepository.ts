@@ -54,7 +54,7 @@ export abstract class ConfigurationRepository {
 
   /** A key read by name, by its kind, from the snapshot given or else the one published last. */
   static read<K extends LookupKey>(key: K, configuration?: ConfigurationSnapshot): KindValue<(typeof lookupKinds)[K]> {
-    return lookupKinds[key].read(effectiveValue(key, configuration), key) as KindValue<(typeof lookupKinds)[K]>;
+    return lookupKinds[key].parse(effectiveValue(key, configuration)) as KindValue<(typeof lookupKinds)[K]>;
   }
 
   /**
