@@ -29,11 +29,12 @@ import type { Plugin } from 'vite';
 export const signedInStartSteps: readonly (readonly string[])[] = [
   // The store's bindings the start opens its boxes with.
   ['src/data/bindings/groups/otherBindings.ts', 'src/data/bindings/groups/ordersBindings.ts', 'src/data/bindings/groups/outletsBindings.ts', 'src/data/bindings/groups/catalogueBindings.ts'],
-  // The signed-in services, the later texts and the features whose loaders the start's data load runs.
+  // The signed-in services, the later texts, the features whose loaders the start's data load runs and the notifications the home reads.
   [
     'src/core/ui/translations/laterEnglishEntries.ts',
     'src/features/home/texts.ts',
     'src/core/signedInServices.ts',
+    'src/features/notifications/moduleParts.ts',
     'src/features/home/moduleParts.ts',
     'src/features/home/loaderServices.ts',
     'src/features/offers/moduleParts.ts',

@@ -19,8 +19,11 @@ const bindingGroups = readdirSync(path.join(root, 'src/data/bindings/groups'))
   .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts') && file !== 'marketplaceBindings.ts')
   .map((file) => `src/data/bindings/groups/${file}`);
 
-/** The features whose later parts a signed-in home loads before it shows, and those of which the start's data load loads the loaders only. */
-const homeFeatures = ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'home', 'offers'];
+/**
+ * The features whose later parts a signed-in home loads before it shows (the notifications load at every
+ * start, once its first screen is up), and those of which the start's data load loads the loaders only.
+ */
+const homeFeatures = ['pricing', 'schemes', 'cart', 'catalogue', 'order', 'notifications', 'home', 'offers'];
 const homeLoaderOnlyFeatures = ['loyalty', 'salesman', 'orders_history', 'profile', 'support'];
 
 /** The screens a start may show before any other: the launch error, the update and the offline screens. */

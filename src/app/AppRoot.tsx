@@ -8,6 +8,7 @@ import { appActions } from './appActions';
 import { LaunchState } from '../core/shared/LaunchState';
 import { AppNavigation } from '../core/shared/appNavigator';
 import { ExtensionRegistry } from '../core/di/extensions';
+import { LoadedServices } from '../core/di/LoadedServices';
 import { ExtensionsScope } from '../core/di/extensionsScope';
 import { UiPortsScope } from '../core/ui/ports/uiPortsScope';
 import { appUiPorts } from '../core/ui/ports/appUiPorts';
@@ -212,16 +213,26 @@ function whenQuiet(load: () => void): void {
 /** Loads the texts of a locale from the registered services. */
 const loadAppTexts = (locale: AppLocale) => loadTranslations(locale, translationSources());
 
-function startRoot(setLocale: (locale: AppLocale) => void): void {
-  try {
-    const messaging = appCollaborators().service(FirebaseMessagingService);
-    void messaging
-      .initialise()
-      .then(() => listenForegroundMessages(messaging))
+/**
+ * Push handling starts at every start, signed in or out, once the first screen
+ * is up: its feature loads then. A push that reaches the page before waits in
+ * the messaging layer for this listener.
+ */
+function startPushMessages(): void {
+  whenQuiet(() => {
+    void appCollaborators()
+      .service(LoadedServices)
+      .get(FirebaseMessagingService, 'notifications')
+      .then(async (messaging) => {
+        await messaging.initialise();
+        listenForegroundMessages(messaging);
+      })
       .catch((error: unknown) => console.warn('push messages not started', error));
-  } catch (error) {
-    console.warn('push messages not started', error);
-  }
+  });
+}
+
+function startRoot(setLocale: (locale: AppLocale) => void): void {
+  startPushMessages();
   void preferredLanguageCode(appCollaborators().service(LocalSettingsStore), () => configurationSource.current.multiLingualConfiguration)
     .then((code) => setLocale({ languageCode: code }))
     .catch((error: unknown) => console.warn('saved language not read', error));

@@ -201,13 +201,13 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         const users = later(UserService);
         return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()), alert: chatAlertThrough(later(ChatAlertSender)) });
       }),
-      // The users and the push messaging come later in the table: read when the device is registered.
+      // The users come later in the table, and the push messaging with its feature's load: read when the device is registered.
       provideWithLater('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (later, apiHost, network) =>
         new DeviceInfoService(apiHost, network, {
           users: () => later(UserService)().readUsers(),
           pushToken: async () => {
             try {
-              return await later(FirebaseMessagingService)().requestPermissionAndToken();
+              return await (await later.loaded(FirebaseMessagingService)()).requestPermissionAndToken();
             } catch (error) {
               console.warn('no push messaging to ask for a push address', error);
               return null;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { FirebaseMessagingService } from '../../core/ports/FirebaseMessagingService';
 import { notificationTapBackground } from './backgroundEntryPoints';
@@ -14,6 +15,8 @@ beforeEach(async () => {
     }
   }
   serviceLocator.registerSingleton(FirebaseMessagingService, new Push() as unknown as FirebaseMessagingService);
+  // The entry reads it through its feature's load: in a background context the first read loads it.
+  serviceLocator.registerSingleton(LoadedServices, new LoadedServices(async (key) => serviceLocator.get(key), () => undefined));
 });
 
 describe('notificationTapBackground', () => {

@@ -1,3 +1,4 @@
+import { LoadedServices } from '../../core/di/LoadedServices';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { RemoteMessage } from '../../platform/messaging/Messaging';
 import { FirebaseMessagingService } from '../../core/ports/FirebaseMessagingService';
@@ -5,18 +6,19 @@ import { registerAllAppServices } from './registerAppServices';
 
 // Kept free of React and the DOM: these run where no page exists.
 
-function pushHandling(): FirebaseMessagingService {
-  return serviceLocator.get(FirebaseMessagingService);
+/** The push handling loads with its feature: the first use in this context loads it. */
+function pushHandling(): Promise<FirebaseMessagingService> {
+  return serviceLocator.get(LoadedServices).get(FirebaseMessagingService, 'notifications');
 }
 
 /** A push that arrives while no page is in front: a fresh registry, then the handler. */
 export async function _onBackgroundMessage(message: RemoteMessage): Promise<void> {
   await serviceLocator.reset();
   await registerAllAppServices();
-  await pushHandling().handleMessage(message);
+  await (await pushHandling()).handleMessage(message);
 }
 
 /** A tapped local notification handled outside the page. */
 export async function notificationTapBackground(response: { payload?: string | null }): Promise<void> {
-  await pushHandling().onBackgroundTap(response);
+  await (await pushHandling()).onBackgroundTap(response);
 }

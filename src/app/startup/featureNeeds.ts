@@ -8,7 +8,7 @@ export const featureNeeds: FeatureNeedsTable = {
   order: { needs: ['cart'], screensNeed: ['loyalty', 'returns', 'home', 'orders_history'], groupNeeds: [['order']] },
   salesman: { needs: ['order'], screensNeed: ['returns', 'home', 'orders_history'], needsApart: ['AppOrderDataStore'], groupNeeds: [[], ['catalogue'], [], []] },
   returns: { needs: ['salesman'] },
-  home: { screensNeed: ['catalogue', 'offers'] },
+  home: { needs: ['notifications'], screensNeed: ['catalogue', 'offers'] },
   orders_history: { needs: ['order'], screensNeed: ['home', 'payments'], needsApart: ['OrderService'] },
   offers: { needs: ['home'], screensNeed: ['order'] },
   supervisor: { needs: ['salesman', 'kpi'], needsApart: ['OrderService'] },

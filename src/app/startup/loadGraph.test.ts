@@ -13,14 +13,15 @@ describe("the app's load graph, derived from its modules", () => {
     ['the schemes', 'schemes', ['schemes']],
     ['the cart, whose service prices with the catalogue', 'cart', ['pricing', 'schemes', 'cart', 'catalogue']],
     // Its refresh loads the catalogue for the favourites, its scanner banner for the scanned code, the one-click banner the cart and the order at its tap.
-    ["the home's own parts", 'home', ['home']],
+    // Its app bar's bell, its loading screen and its banner taps read the notifications' services.
+    ["the home's own parts", 'home', ['notifications', 'home']],
   ] as const)('%s load with what their parts read as they are built or draw', (_case, name, brought) => {
     expect(featureClosure(appModules, name, false)).toEqual(brought);
   });
 
   it("the home's first screen loads the home with the offers' coupons section, not the catalogue its banner pages read", () => {
-    expect(ownScreenClosure(appModules, 'home')).toEqual(['home', 'offers']);
-    expect(featureClosure(appModules, 'home')).toEqual(['pricing', 'schemes', 'catalogue', 'home', 'offers']);
+    expect(ownScreenClosure(appModules, 'home')).toEqual(['notifications', 'home', 'offers']);
+    expect(featureClosure(appModules, 'home')).toEqual(['pricing', 'schemes', 'notifications', 'catalogue', 'home', 'offers']);
   });
 
   it("the start's data load loads no feature whole: only the incentive reads ahead, and each loader's group as it runs one", () => {

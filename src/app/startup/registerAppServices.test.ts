@@ -69,7 +69,7 @@ afterEach(async () => {
 
 describe('the start, before any feature loads', () => {
   // What main.tsx, the client start, the root and the login choice look up before the first screen after it.
-  it.each(([LocalBoxProvider, LogShipper, ConfigurationRepository, LocalSettingsStore, ErrorLogger, LocalStoreHolder, FirebaseMessagingService, ConsentService] as ServiceKey[]).map((key) => [key.name, key] as const))(
+  it.each(([LocalBoxProvider, LogShipper, ConfigurationRepository, LocalSettingsStore, ErrorLogger, LocalStoreHolder, ConsentService] as ServiceKey[]).map((key) => [key.name, key] as const))(
     'has %s without waiting for a feature',
     async (_name, key) => {
       await serviceLocator.reset();
@@ -94,6 +94,18 @@ describe('the start, before any feature loads', () => {
       expect(appFeatures().waiting()).not.toContain('OutletContextService');
     },
   );
+
+  // The root starts it once the first screen is up, and a device registration asks it for the push address: either loads its feature alone.
+  it('has the push handling for a read when used, loading the notifications feature alone', async () => {
+    await serviceLocator.reset();
+    registerAppServices();
+    expect(appFeatures().waiting()).toContain('FirebaseMessagingService');
+    expect(() => serviceLocator.get(FirebaseMessagingService)).toThrow(/No service is registered/);
+    const messaging = await serviceLocator.get(LoadedServices).get(FirebaseMessagingService, 'notifications');
+    expect(messaging).toBeInstanceOf(AppFirebaseMessagingService);
+    const { loads } = appFeatures();
+    expect(appModules.filter((module) => module.later !== undefined && loads.isLoaded(module.name)).map((module) => module.name)).toEqual(['notifications']);
+  });
 
   it('builds the sign-in service with the first screen that signs in, and loads no other feature for it', async () => {
     await serviceLocator.reset();

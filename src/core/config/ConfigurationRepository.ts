@@ -49,12 +49,12 @@ export interface ConfigurationAnswer {
 export abstract class ConfigurationRepository {
   /** The stored text of a key read by name (see `effectiveValue`); undefined when it has none. */
   static value(key: LookupKey): string | undefined {
-    return kind.optionalText.read(effectiveValue(key), key);
+    return kind.optionalText.parse(effectiveValue(key));
   }
 
   /** A key read by name, by its kind, from the snapshot given or else the one published last. */
   static read<K extends LookupKey>(key: K, configuration?: ConfigurationSnapshot): KindValue<(typeof lookupKinds)[K]> {
-    return lookupKinds[key].read(effectiveValue(key, configuration), key) as KindValue<(typeof lookupKinds)[K]>;
+    return lookupKinds[key].parse(effectiveValue(key, configuration)) as KindValue<(typeof lookupKinds)[K]>;
   }
 
   /**

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { JsonNumber, type JsonValue } from '../../base/jsonText';
+import { JsonNumber, parseJsonText, type JsonValue } from '../../base/jsonText';
 import { resetClientConfigForTest } from './ClientConfig';
 import { ConfigurationRepository } from './ConfigurationRepository';
 import { defineSection, hasValue, kind, sectionText } from './ConfigurationSection';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
+import { decodeConfiguredJson } from './readers/decodeConfiguredJson';
 import { documentJson, loadConfigurationForTest } from './testing';
 
 const Fixture = defineSection(
@@ -70,8 +71,20 @@ describe('key kinds', () => {
     expect(read(key, text)).toEqual(value);
   });
 
-  it('fails a strict JSON key whose text is not JSON, naming the key', () => {
-    expect(() => read('strictJson', '{oops')).toThrow(new MalformedConfigurationError('strictJson', 'is not JSON'));
+  it('fails a strict JSON key whose text is not JSON where it is read, naming the key; the other keys still read', () => {
+    const section = new Fixture([
+      { name: 'strictJson', value: '{oops' },
+      { name: 'flag', value: 'true' },
+      { name: 'json', value: '[1]' },
+    ]);
+    expect(() => section.strictJson).toThrow(new MalformedConfigurationError('strictJson', 'is not JSON'));
+    expect([section.flag, section.json, section.wholeNumberOr7]).toEqual([true, [n('1')], 3]);
+  });
+
+  it('is frozen once built', () => {
+    const section = new Fixture([{ name: 'flag', value: 'true' }]);
+    expect(Object.isFrozen(section)).toBe(true);
+    expect(() => Object.assign(section, { flag: false })).toThrow(TypeError);
   });
 
   it('reads the defaults of a section no row reached: "null" unless stated', () => {
@@ -101,6 +114,40 @@ describe('key kinds', () => {
 
   it('refuses a key that would hide a member of the section', () => {
     expect(() => defineSection('Bad', 'bad', { constructor: kind.text })).toThrow('Bad: key constructor would hide a member');
+  });
+});
+
+// The readings each kind had when it was a hand-written reader, kept as the oracle of its schema.
+const handReadings: Record<FixtureKey, (text: string) => unknown> = {
+  flag: (text) => text === 'true',
+  defaultOnFlag: (text) => text !== 'false',
+  text: (text) => text,
+  optionalText: (text) => (text === 'null' ? undefined : text),
+  wholeNumber: (text) => (/^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined),
+  wholeNumberOr7: (text) => (/^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : 7),
+  unsignedOr10: (text) => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : 10),
+  json: (text) => decodeConfiguredJson(text),
+  strictJson: (text) => {
+    if (text === 'null') return undefined;
+    try {
+      return parseJsonText(text);
+    } catch {
+      throw new MalformedConfigurationError('strictJson', 'is not JSON');
+    }
+  },
+};
+const outcome = (read: () => unknown) => {
+  try {
+    return { value: read() };
+  } catch (error) {
+    return { error };
+  }
+};
+
+describe('each kind reads as its hand-written reader did', () => {
+  const texts = ['', 'null', 'true', 'false', ' 12 ', '-3', '1.5', 'x', '{"a":[1,2.50,"b"]}', '[true', 'True', '+8'];
+  it.each(Fixture.keys.flatMap((key) => texts.map((text) => [key, text] as const)))('%s over %j', (key, text) => {
+    expect(outcome(() => read(key, text))).toEqual(outcome(() => handReadings[key](text)));
   });
 });
 

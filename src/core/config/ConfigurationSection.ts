@@ -1,6 +1,10 @@
+import * as z from 'zod/mini';
 import { parseJsonText, type JsonValue } from '../../base/jsonText';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
 import { decodeConfiguredJson } from './readers/decodeConfiguredJson';
+
+// The page's policy refuses eval; without this zod probes for it and the browser reports the probe.
+z.config({ jitless: true });
 
 /** A row as a section reads it. */
 export interface SectionRow {
@@ -8,17 +12,19 @@ export interface SectionRow {
   readonly value: string;
 }
 
-/** How a key's stored text reads; the text itself is kept as stored (D22). */
-export interface KeyKind<T> {
-  readonly kind: 'flag' | 'defaultOnFlag' | 'text' | 'optionalText' | 'wholeNumber' | 'json' | 'strictJson';
-  /** `key` names the key in a failure. */
-  read(text: string, key: string): T;
-}
+/** How a key's stored text reads: a schema from the text to its value. The text itself is kept as stored (D22). */
+export type KeyKind<T> = z.ZodMiniType<T, string>;
 
-export type KindValue<C> = C extends KeyKind<infer T> ? T : never;
+export type KindValue<C> = C extends KeyKind<unknown> ? z.output<C> : never;
 
 /** The kinds of a section's keys, in key order. */
 export type KeyKinds = Readonly<Record<string, KeyKind<unknown>>>;
+
+const reads = <T>(read: (text: string, issues: z.core.$ZodRawIssue[]) => T): KeyKind<T> =>
+  z.pipe(
+    z.string(),
+    z.transform((text: string, payload) => read(text, payload.issues)),
+  ) as unknown as KeyKind<T>;
 
 const signedWhole = /^[+-]?\d+$/;
 const unsignedWhole = /^\d+$/;
@@ -26,40 +32,36 @@ const unsignedWhole = /^\d+$/;
 function wholeNumber(): KeyKind<number | undefined>;
 function wholeNumber(fallback: number): KeyKind<number>;
 function wholeNumber(fallback?: number): KeyKind<number | undefined> {
-  return { kind: 'wholeNumber', read: (text) => (signedWhole.test(text.trim()) ? Number(text.trim()) : fallback) };
+  return reads((text) => (signedWhole.test(text.trim()) ? Number(text.trim()) : fallback));
 }
 
 /** The key kinds. "null" is what the configuration stores for a missing value. */
 export const kind = {
   /** On only when exactly "true". */
-  flag: { kind: 'flag', read: (text) => text === 'true' } as KeyKind<boolean>,
+  flag: reads((text) => text === 'true'),
   /** On unless exactly "false". */
-  defaultOnFlag: { kind: 'defaultOnFlag', read: (text) => text !== 'false' } as KeyKind<boolean>,
+  defaultOnFlag: reads((text) => text !== 'false'),
   /** The text as stored, "null" included. */
-  text: { kind: 'text', read: (text) => text } as KeyKind<string>,
+  text: reads((text) => text),
   /** The text as stored; undefined for "null". */
-  optionalText: { kind: 'optionalText', read: (text) => (text === 'null' ? undefined : text) } as KeyKind<string | undefined>,
+  optionalText: reads((text) => (text === 'null' ? undefined : text)),
   /** A decimal whole number, sign allowed, blanks around it ignored; anything else reads the fallback (undefined without one). */
   wholeNumber,
   /** As `wholeNumber`, with no sign allowed. */
-  unsignedWholeNumber: (fallback: number): KeyKind<number> => ({
-    kind: 'wholeNumber',
-    read: (text) => (unsignedWhole.test(text.trim()) ? Number(text.trim()) : fallback),
-  }),
+  unsignedWholeNumber: (fallback: number): KeyKind<number> =>
+    reads((text) => (unsignedWhole.test(text.trim()) ? Number(text.trim()) : fallback)),
   /** The JSON tree (number texts kept); undefined for "null" and for a text that is not JSON. */
-  json: { kind: 'json', read: (text) => decodeConfiguredJson(text) } as KeyKind<JsonValue | undefined>,
-  /** As `json`, but a text that is not JSON fails. */
-  strictJson: {
-    kind: 'strictJson',
-    read: (text, key) => {
-      if (text === 'null') return undefined;
-      try {
-        return parseJsonText(text);
-      } catch {
-        throw new MalformedConfigurationError(key, 'is not JSON');
-      }
-    },
-  } as KeyKind<JsonValue | undefined>,
+  json: reads((text): JsonValue | undefined => decodeConfiguredJson(text)),
+  /** As `json`, but a text that is not JSON fails when the key is read. */
+  strictJson: reads((text, issues): JsonValue | undefined => {
+    if (text === 'null') return undefined;
+    try {
+      return parseJsonText(text);
+    } catch {
+      issues.push({ code: 'custom', message: 'is not JSON', input: text });
+      return undefined;
+    }
+  }),
 } as const;
 
 const sectionValues = Symbol('section values');
@@ -74,8 +76,8 @@ export abstract class ConfigurationSection {
   }
 }
 
-/** A section: one getter per key, named as the key, reading the key's kind. */
-export type Section<D extends KeyKinds> = ConfigurationSection & { readonly [Key in keyof D]: KindValue<D[Key]> };
+/** A section: one value per key, named as the key, read by the key's schema. */
+export type Section<D extends KeyKinds> = ConfigurationSection & Readonly<z.output<z.ZodMiniObject<D>>>;
 
 /** The key names of a section instance. */
 export type SectionKey<S extends ConfigurationSection> = keyof S & string;
@@ -85,7 +87,7 @@ export interface SectionClass<D extends KeyKinds> {
   new (rows?: readonly SectionRow[]): Section<D>;
   readonly documentName: string;
   readonly keys: readonly (keyof D & string)[];
-  readonly kinds: D;
+  readonly schema: z.ZodMiniObject<D>;
   readonly defaults: Readonly<Record<keyof D & string, string>>;
 }
 
@@ -101,9 +103,10 @@ interface SectionOptions<K extends string> {
 }
 
 /**
- * Makes a section class with one getter per key, named as the key, that reads
- * the key's stored text by its kind. The class name is given as text because
- * a production build renames classes.
+ * Makes a frozen section class: its schema reads the stored texts once, when
+ * the section is built, into one value per key. A key whose text fails its
+ * schema fails where it is read, so one bad key spoils no other. The class
+ * name is given as text because a production build renames classes.
  */
 export function defineSection<const D extends KeyKinds>(
   className: string,
@@ -115,31 +118,43 @@ export function defineSection<const D extends KeyKinds>(
   const keys = Object.keys(kinds) as K[];
   const defaults = Object.fromEntries(keys.map((key) => [key, options.defaults?.[key] ?? 'null'])) as Record<K, string>;
   const known = new Set<string>(keys);
+  const schema = z.object(kinds);
 
   class DefinedSection extends ConfigurationSection {
     static readonly documentName = documentName;
     static readonly keys = keys;
-    static readonly kinds = kinds;
+    static readonly schema = schema;
     static readonly defaults = defaults;
 
     constructor(rows: readonly SectionRow[] = []) {
-      const values = new Map<string, string>(Object.entries(defaults));
-      for (const row of rows) if (known.has(row.name)) values.set(row.name, row.value);
-      super(values);
+      const texts: Record<string, string> = { ...defaults };
+      for (const row of rows) if (known.has(row.name)) texts[row.name] = row.value;
+      super(new Map(Object.entries(texts)));
+      const read = schema.safeParse(texts);
+      if (read.success) Object.assign(this, read.data);
+      else for (const key of keys) readAlone(this, key, kinds[key], texts[key]);
+      Object.freeze(this);
     }
   }
   Object.defineProperty(DefinedSection, 'name', { value: className });
-  for (const key of keys) {
-    if (key in DefinedSection.prototype) throw new Error(`${className}: key ${key} would hide a member`);
-    const keyKind = kinds[key];
-    Object.defineProperty(DefinedSection.prototype, key, {
-      get(this: ConfigurationSection) {
-        return keyKind.read(this[sectionValues].get(key)!, key);
-      },
-      enumerable: true,
-    });
-  }
+  for (const key of keys) if (key in DefinedSection.prototype) throw new Error(`${className}: key ${key} would hide a member`);
   return DefinedSection as unknown as SectionClass<D>;
+}
+
+/** One key of a section whose read failed somewhere: its value, or a getter that fails with the key's issue. */
+function readAlone(section: ConfigurationSection, key: string, keyKind: KeyKind<unknown>, text: string): void {
+  const read = keyKind.safeParse(text);
+  if (read.success) {
+    Object.defineProperty(section, key, { value: read.data, enumerable: true });
+    return;
+  }
+  const detail = read.error.issues[0]?.message ?? 'is not readable';
+  Object.defineProperty(section, key, {
+    get: () => {
+      throw new MalformedConfigurationError(key, detail);
+    },
+    enumerable: true,
+  });
 }
 
 /** A key's text as stored (D22): "5.0" stays "5.0", a missing value is "null". */

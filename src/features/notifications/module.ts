@@ -1,21 +1,17 @@
 import { defineFeature } from '../../core/di/featureModule';
-import { contribute } from '../../core/di/extensions';
-import { appOverlays } from '../../core/ui/appOverlays';
-import { InAppNotificationOverlay } from './InAppNotificationOverlay';
-import { notificationsServices } from './notificationsServices';
 
 /**
- * The notifications feature as the app composes it: the push handling and the
- * store load with the start; the centre's screen with its first opening.
+ * The notifications feature as the app composes it: everything loads after the
+ * first screen is up (the root starts the push handling then) or with the first
+ * screen that needs it, so the sign-in does not fetch it.
  */
 export const notificationsModule = defineFeature({
   name: 'notifications',
-  services: notificationsServices,
-  // The foreground messages' banner over every screen.
-  extensions: { contributions: [contribute(appOverlays, () => InAppNotificationOverlay)] },
   later: {
-    provides: [],
+    provides: ['FirebaseMessagingService', 'NotificationApiService', 'AppNotificationService'],
     screens: ['NotificationScreen'],
+    // The foreground messages' banner.
+    contributes: ['app.overlays'],
     load: async () => (await import('./moduleParts')).notificationsParts,
   },
 });

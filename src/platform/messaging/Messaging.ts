@@ -1,5 +1,6 @@
 import { platformSlot } from '../platformSlot';
 import { pushMessageType } from './webNotifications';
+import { workerMessages, type WorkerMessages } from './workerMessages';
 
 /** A push message as the messaging layer hands it over. */
 export interface RemoteMessage {
@@ -90,12 +91,17 @@ export class WebPushMessaging extends Messaging {
   initialized = false;
   backgroundHandler: BackgroundMessageHandler | undefined;
 
-  constructor(private readonly publicKey: string | undefined = import.meta.env.VITE_PUSH_PUBLIC_KEY as string | undefined) {
+  constructor(
+    private readonly publicKey: string | undefined = import.meta.env.VITE_PUSH_PUBLIC_KEY as string | undefined,
+    private readonly fromWorker: WorkerMessages = workerMessages.get(),
+  ) {
     super();
   }
 
+  /** Starts hearing the worker at once: the push handling loads after the first screen, and what comes in between waits for it. */
   override async initializeApp(): Promise<void> {
     this.initialized = true;
+    this.fromWorker.hear();
   }
 
   // Background pushes are handled by the service worker itself; a page never
@@ -122,15 +128,9 @@ export class WebPushMessaging extends Messaging {
   }
 
   override onMessage(listener: ForegroundMessageListener): () => void {
-    if (!('serviceWorker' in navigator)) return () => undefined;
-    const onWorkerMessage = (event: MessageEvent) => {
-      const data: unknown = event.data;
-      if (typeof data !== 'object' || data === null) return;
-      const { type, message } = data as { type?: unknown; message?: unknown };
-      if (type === pushMessageType && isRemoteMessage(message)) listener(message);
-    };
-    navigator.serviceWorker.addEventListener('message', onWorkerMessage);
-    return () => navigator.serviceWorker.removeEventListener('message', onWorkerMessage);
+    return this.fromWorker.on(pushMessageType, ({ message }) => {
+      if (isRemoteMessage(message)) listener(message);
+    });
   }
 }
 

@@ -16,6 +16,7 @@ import {
   webNotificationOptions,
   type LaunchTapRecord,
 } from './webNotifications';
+import { workerMessages, type WorkerMessages } from './workerMessages';
 
 /**
  * Notifications through the service worker's `showNotification`; its
@@ -27,17 +28,19 @@ export class WebLocalNotifications extends LocalNotifications {
   private listening = false;
   private readonly pictureTypes = new WeakMap<Uint8Array, string>();
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly fromWorker: WorkerMessages = workerMessages.get(),
+  ) {
     super();
   }
 
   override async initialize(_defaultIcon: string, onTap: NotificationTapCallback): Promise<void> {
     this.onTap = onTap;
-    if (this.listening || !('serviceWorker' in navigator)) return;
+    if (this.listening) return;
     this.listening = true;
-    navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
-      const data: unknown = event.data;
-      if (typeof data !== 'object' || data === null || (data as { type?: unknown }).type !== notificationTapType) return;
+    // A tap that reached the page before this comes now.
+    this.fromWorker.on(notificationTapType, (data) => {
       void Promise.resolve(this.onTap?.(payloadOfNotificationData(data))).catch((error: unknown) =>
         console.warn('notification tap failed', error),
       );
