@@ -118,8 +118,8 @@ describe('sections and the value lookup', () => {
     load('error_logger_configuration', entry('kibanaConfig', '{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
     const repository = new Repository();
     expect(repository.errorLoggerValue('kibanaConfig')).toBe('{"url":"https://logs.example","apiKey":"k","enableKibana":true}');
-    expect(repository.errorLoggerValue('errorEnums')).toBe('null');
-    expect(repository.errorLoggerValue('notAKey' as never)).toBe('null');
+    expect(repository.errorLoggerValue('errorEnums')).toBeUndefined();
+    expect(repository.errorLoggerValue('notAKey' as never)).toBeUndefined();
   });
 
   it('finds nothing in an empty row list', () => {

@@ -89,9 +89,9 @@ export abstract class ConfigurationRepository {
   /** Replaces the stored metadata documents, kept whole. */
   abstract saveMetadataDocuments(documents: readonly JsonValue[]): Promise<void>;
 
-  /** The stored text of a key of the error-logger section. */
-  errorLoggerValue(key: SectionKey<ErrorLoggerConfiguration>): string {
-    return sectionText(ClientConfig.errorLoggerConfiguration, key);
+  /** The stored text of a key of the error-logger section; undefined when it has none. */
+  errorLoggerValue(key: SectionKey<ErrorLoggerConfiguration>): string | undefined {
+    return kind.optionalText.read(sectionText(ClientConfig.errorLoggerConfiguration, key), key);
   }
 }
 
