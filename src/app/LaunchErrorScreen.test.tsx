@@ -47,7 +47,7 @@ class Configuration extends ConfigurationRepository {
     return this.status;
   }
   override errorLoggerValue() {
-    return 'null';
+    return undefined;
   }
 }
 class Settings extends LocalSettingsStore {

@@ -59,8 +59,8 @@ describe('sections and the value lookup', () => {
 
   it.each([
     ['a text', '"dd/MM"', 'dd/MM', 'dd/MM'],
-    ['the empty text', '""', '', 'null'],
-    ['JSON null', 'null', 'null', 'null'],
+    ['the empty text', '""', '', undefined],
+    ['JSON null', 'null', 'null', undefined],
     ['true', 'true', 'true', 'true'],
     ['the number 12', '12', '12', '12'],
     ['the number 5.0', '5.0', '5.0', '5.0'],
@@ -76,10 +76,10 @@ describe('sections and the value lookup', () => {
     ['appConfiguration', 'appStoreLink', 'appStoreLink'],
     ['authenticationConfiguration', 'otpLength', '6'],
     ['incentiveConfiguration', 'ruleMapping', '[]'],
-  ] as const)('%s.%s absent from a loaded configuration reads its default %j, the lookup "null"', (slot, key, text) => {
+  ] as const)('%s.%s absent from a loaded configuration reads its default %j, no lookup value', (slot, key, text) => {
     load('app_configuration', entry('other', '1'));
     expect(anyKeyText(ClientConfig[slot], key)).toBe(text);
-    expect(effectiveValue(key)).toBe('null');
+    expect(effectiveValue(key)).toBeUndefined();
   });
 
   it('lets the section keep the last row of a name and the lookup take the first', () => {
@@ -111,20 +111,20 @@ describe('sections and the value lookup', () => {
     expect(ClientConfig.schemeConfiguration.schemeVisibility).toBe(true);
     load('app_configuration', entry('dateFormat', '"x"'));
     expect(sectionText(ClientConfig.schemeConfiguration, 'schemeVisibility')).toBe('null');
-    expect(effectiveValue('schemeVisibility')).toBe('null');
+    expect(effectiveValue('schemeVisibility')).toBeUndefined();
   });
 
   it('reads the error-logger keys by name for the client start', () => {
     load('error_logger_configuration', entry('kibanaConfig', '{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
     const repository = new Repository();
     expect(repository.errorLoggerValue('kibanaConfig')).toBe('{"url":"https://logs.example","apiKey":"k","enableKibana":true}');
-    expect(repository.errorLoggerValue('errorEnums')).toBe('null');
-    expect(repository.errorLoggerValue('notAKey' as never)).toBe('null');
+    expect(repository.errorLoggerValue('errorEnums')).toBeUndefined();
+    expect(repository.errorLoggerValue('notAKey' as never)).toBeUndefined();
   });
 
   it('finds nothing in an empty row list', () => {
     expect(configurationSource.current.rows).toEqual([]);
-    expect(effectiveValue('anything')).toBe('null');
+    expect(effectiveValue('anything')).toBeUndefined();
   });
 });
 

@@ -31,13 +31,16 @@ export type LookupKey = keyof typeof lookupKinds;
 
 /**
  * The value of the first effective row of that name, whatever its document;
- * "null" when there is none or its value is empty. Never fails.
+ * undefined when there is none or its value is empty or "null". Never fails.
  */
-export function effectiveValue(name: string, configuration: ConfigurationSnapshot = configurationSource.current): string {
+export function effectiveValue(name: string, configuration: ConfigurationSnapshot = configurationSource.current): string | undefined {
   const row = configuration.rows.find((candidate) => candidate.name === name);
-  if (row === undefined || row.value === '') return 'null';
-  return row.value;
+  if (row === undefined || row.value === '') return undefined;
+  return kind.optionalText.parse(row.value);
 }
+
+/** The kinds read a missing value as the text the documents store for it. */
+const storedNoValue = 'null';
 
 /** A configuration answer as read: its decoded body and status. */
 export interface ConfigurationAnswer {
@@ -49,12 +52,12 @@ export interface ConfigurationAnswer {
 export abstract class ConfigurationRepository {
   /** The stored text of a key read by name (see `effectiveValue`); undefined when it has none. */
   static value(key: LookupKey): string | undefined {
-    return kind.optionalText.parse(effectiveValue(key));
+    return effectiveValue(key);
   }
 
   /** A key read by name, by its kind, from the snapshot given or else the one published last. */
   static read<K extends LookupKey>(key: K, configuration?: ConfigurationSnapshot): KindValue<(typeof lookupKinds)[K]> {
-    return lookupKinds[key].parse(effectiveValue(key, configuration)) as KindValue<(typeof lookupKinds)[K]>;
+    return lookupKinds[key].parse(effectiveValue(key, configuration) ?? storedNoValue) as KindValue<(typeof lookupKinds)[K]>;
   }
 
   /**
@@ -86,9 +89,9 @@ export abstract class ConfigurationRepository {
   /** Replaces the stored metadata documents, kept whole. */
   abstract saveMetadataDocuments(documents: readonly JsonValue[]): Promise<void>;
 
-  /** The stored text of a key of the error-logger section. */
-  errorLoggerValue(key: SectionKey<ErrorLoggerConfiguration>): string {
-    return sectionText(ClientConfig.errorLoggerConfiguration, key);
+  /** The stored text of a key of the error-logger section; undefined when it has none. */
+  errorLoggerValue(key: SectionKey<ErrorLoggerConfiguration>): string | undefined {
+    return kind.optionalText.parse(sectionText(ClientConfig.errorLoggerConfiguration, key));
   }
 }
 

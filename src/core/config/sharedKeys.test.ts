@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConfigurationSnapshot } from './configurationSnapshot';
-import { configurationOf, documentJson } from './testing';
-
-/** The value of one key of one document, as its section reads it; `stored` is the row's JSON value, none for no row. */
-function readKey<S extends keyof ConfigurationSnapshot>(document: string, section: S, key: string, stored: string | undefined): unknown {
-  const rows = stored === undefined ? '[]' : `[{"name":${JSON.stringify(key)},"value":${stored}}]`;
-  return (configurationOf([documentJson(document, rows)])[section] as unknown as Record<string, unknown>)[key];
-}
+import { readSectionKey } from './testing';
 
 const keys = [
   ['kpi_configuration', 'kpiConfiguration', 'kpiList', '"[{\\"id\\":\\"salesTarget\\",\\"unit\\":\\"Rs\\"}]"', '[{"id":"salesTarget","unit":"Rs"}]'],
@@ -26,6 +19,6 @@ describe.each(keys)('%s %s', (document, section, key, good, goodRead) => {
     ['a good value', good, goodRead],
     ['an odd text, kept', '" Null "', ' Null '],
   ])('%s', (_, stored, expected) => {
-    expect(readKey(document, section, key, stored)).toBe(expected);
+    expect(readSectionKey(document, section, key, stored)).toBe(expected);
   });
 });

@@ -42,3 +42,18 @@ export function withConfiguration(base: ConfigurationSnapshot, changes: Partial<
 export function testConfigurationSource(changes: Partial<ConfigurationSnapshot> = {}): ConfigurationSource {
   return new ConfigurationSource(withConfiguration(emptyConfiguration, changes));
 }
+
+/**
+ * The value of one key of one document as its section reads it; `stored` is the row's JSON value, none for no row.
+ * A designation's own documents ("<designation>_app_options_configuration") apply for a user of that designation.
+ */
+export function readSectionKey<S extends keyof ConfigurationSnapshot>(
+  document: string,
+  section: S,
+  key: string,
+  stored: string | undefined,
+  user?: ConfigurationUser,
+): unknown {
+  const rows = stored === undefined ? '[]' : `[{"name":${JSON.stringify(key)},"value":${stored}}]`;
+  return (configurationOf([documentJson(document, rows)], user)[section] as unknown as Record<string, unknown>)[key];
+}

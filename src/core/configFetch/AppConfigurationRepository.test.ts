@@ -80,9 +80,9 @@ afterEach(() => {
 describe('AppConfigurationRepository.fetch on a device without the store', () => {
   it.each([
     { name: '200 applies the answer and stores it as the store opens', answer: { status: 200 }, result: 200, value: '5.0', stored: ['minOrder=5.0', 'shares={"b":1,"a":2.50}'], status: ['success'], alert: [] },
-    { name: '404 has nothing to serve', answer: { status: 404 }, result: 404, value: 'null', stored: [], status: [], alert: ['Configuration API failed with status 404'] },
-    { name: 'no connection has nothing to serve', answer: 'offline', result: 500, value: 'null', stored: [], status: [], alert: ['Failed to get client config'] },
-    { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' }, result: 500, value: 'null', stored: [], status: [], alert: ['Failed to get client config'] },
+    { name: '404 has nothing to serve', answer: { status: 404 }, result: 404, value: undefined, stored: [], status: [], alert: ['Configuration API failed with status 404'] },
+    { name: 'no connection has nothing to serve', answer: 'offline', result: 500, value: undefined, stored: [], status: [], alert: ['Failed to get client config'] },
+    { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' }, result: 500, value: undefined, stored: [], status: [], alert: ['Failed to get client config'] },
   ] as const)('$name', async ({ answer, result, value, stored, status, alert }) => {
     boxes = new FirstStartBoxProvider();
     const { repository } = repositoryAnswering([answer]);
@@ -109,16 +109,16 @@ describe('AppConfigurationRepository.fetch', () => {
     { name: 'a stale cache and 200', cache: 'stale', answers: [{ status: 200 }], result: 200, requests: 1, stored: newCache, value: '5.0', alert: [] },
     { name: 'no cache and 201', cache: 'none', answers: [{ status: 201 }], result: 201, requests: 1, stored: newCache, value: '5.0', alert: [] },
     { name: '404 with a cache', cache: 'stale', answers: [{ status: 404 }], result: 200, requests: 1, stored: oldCache, value: '100', alert: ['Configuration API failed with status 404'] },
-    { name: '404 without a cache', cache: 'none', answers: [{ status: 404 }], result: 404, requests: 1, stored: [], value: 'null', alert: ['Configuration API failed with status 404'] },
+    { name: '404 without a cache', cache: 'none', answers: [{ status: 404 }], result: 404, requests: 1, stored: [], value: undefined, alert: ['Configuration API failed with status 404'] },
     { name: '408 with a cache', cache: 'stale', answers: [{ status: 408 }], result: 200, requests: 1, stored: oldCache, value: '100', alert: ['Configuration API failed with status 408'] },
-    { name: '408 without a cache', cache: 'none', answers: [{ status: 408 }], result: 408, requests: 1, stored: [], value: 'null', alert: ['Configuration API failed with status 408'] },
+    { name: '408 without a cache', cache: 'none', answers: [{ status: 408 }], result: 408, requests: 1, stored: [], value: undefined, alert: ['Configuration API failed with status 408'] },
     { name: '500 with a cache', cache: 'stale', answers: [{ status: 500 }], result: 200, requests: 1, stored: oldCache, value: '100', alert: ['Configuration API failed with status 500'] },
-    { name: '500 without a cache', cache: 'none', answers: [{ status: 500 }], result: 500, requests: 1, stored: [], value: 'null', alert: ['Configuration API failed with status 500'] },
-    { name: 'no features list', cache: 'stale', answers: [{ status: 200, body: '{"documents":[]}' }], result: 500, requests: 1, stored: oldCache, value: 'null', alert: ['Failed to get client config'] },
-    { name: 'an entry without a text name', cache: 'stale', answers: [{ status: 200, body: `{"features":[${documentJson('order_configuration', '[{"name":"a","value":1},{"name":7}]')}]}` }], result: 500, requests: 1, stored: oldCache, value: 'null', alert: ['Failed to get client config'] },
-    { name: 'a body that is not JSON', cache: 'stale', answers: [{ status: 200, body: '<html>' }], result: 500, requests: 1, stored: oldCache, value: 'null', alert: ['Failed to get client config'] },
+    { name: '500 without a cache', cache: 'none', answers: [{ status: 500 }], result: 500, requests: 1, stored: [], value: undefined, alert: ['Configuration API failed with status 500'] },
+    { name: 'no features list', cache: 'stale', answers: [{ status: 200, body: '{"documents":[]}' }], result: 500, requests: 1, stored: oldCache, value: undefined, alert: ['Failed to get client config'] },
+    { name: 'an entry without a text name', cache: 'stale', answers: [{ status: 200, body: `{"features":[${documentJson('order_configuration', '[{"name":"a","value":1},{"name":7}]')}]}` }], result: 500, requests: 1, stored: oldCache, value: undefined, alert: ['Failed to get client config'] },
+    { name: 'a body that is not JSON', cache: 'stale', answers: [{ status: 200, body: '<html>' }], result: 500, requests: 1, stored: oldCache, value: undefined, alert: ['Failed to get client config'] },
     { name: 'no connection with a stale cache', cache: 'stale', answers: ['offline'], result: 200, requests: 1, stored: oldCache, value: '100', alert: ['Failed to get client config'] },
-    { name: 'no connection without a cache', cache: 'none', answers: ['offline'], result: 500, requests: 1, stored: [], value: 'null', alert: ['Failed to get client config'] },
+    { name: 'no connection without a cache', cache: 'none', answers: ['offline'], result: 500, requests: 1, stored: [], value: undefined, alert: ['Failed to get client config'] },
   ] as const)('$name', async ({ cache, answers, result, requests, stored, value, alert }) => {
     if (cache !== 'none') cachedConfiguration(cache);
     const { repository, get } = repositoryAnswering([...answers]);
@@ -216,8 +216,8 @@ describe('AppConfigurationRepository.applyStoredConfiguration', () => {
   }
 
   it.each([
-    ['no user', undefined, '100', 'null'],
-    ['a user whose role has an override', { designation: 'Retailer', roles: ['preseller'] }, '7', 'null'],
+    ['no user', undefined, '100', undefined],
+    ['a user whose role has an override', { designation: 'Retailer', roles: ['preseller'] }, '7', undefined],
     ['a user of the designation with a layout', { designation: 'SalesRep', roles: [] }, '100', '["SR"]'],
   ])('builds the rows for %s', async (_, user, minOrder, layout) => {
     storeRows(

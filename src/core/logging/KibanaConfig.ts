@@ -5,9 +5,9 @@ export interface KibanaConfig {
   readonly enableKibana: boolean;
 }
 
-/** Reads the configuration text; "null" means no log service. Bad members fail. */
-export function parseKibanaConfig(text: string): KibanaConfig | undefined {
-  if (text === 'null') return undefined;
+/** Reads the configuration text; no value means no log service. Bad members fail. */
+export function parseKibanaConfig(text: string | undefined): KibanaConfig | undefined {
+  if (text === undefined) return undefined;
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError('kibanaConfig is not a JSON object');

@@ -557,9 +557,9 @@ describe('field-sales mode', () => {
   it.each([
     ['/orders', 'Order'],
     ['/v1/outletactivity/updatebykeys', 'Store Out'],
-    ['/orders/12', 'null'],
-    ['/Orders', 'null'],
-    ['/orders?x=1', 'null'],
+    ['/orders/12', undefined],
+    ['/Orders', undefined],
+    ['/orders?x=1', undefined],
   ])('offlineFeatureFor(%s) is %s', (path, feature) => {
     expect(service([]).net.offlineFeatureFor(path)).toBe(feature);
   });

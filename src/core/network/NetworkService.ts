@@ -189,9 +189,9 @@ export class NetworkService {
     this.#signedOutByUser = signedOut;
   }
 
-  /** The queued feature of a path (exact match), or the text "null". */
-  offlineFeatureFor(path: string): string {
-    return this.offlinePathFeatures.get(path) ?? 'null';
+  /** The queued feature of a path (exact match); undefined for a path not queued. */
+  offlineFeatureFor(path: string): string | undefined {
+    return this.offlinePathFeatures.get(path);
   }
 
   async requestUrl(path: string): Promise<string> {
@@ -257,7 +257,7 @@ export class NetworkService {
     } = options;
 
     refuseEmptyValue('POST', path);
-    if (this.session.isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
+    if (this.session.isSfaMode() && this.offlineFeatureFor(path) !== undefined && !sendNow) {
       await this.queueOfflineRequest(path, 'post', body, 'Pending', feature);
       return queued();
     }
@@ -285,7 +285,7 @@ export class NetworkService {
     const { skipLogoutOn403 = false, sendNow = false, extraHeaders } = options;
 
     refuseEmptyValue('PUT', path);
-    if (this.session.isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
+    if (this.session.isSfaMode() && this.offlineFeatureFor(path) !== undefined && !sendNow) {
       await this.queueOfflineRequest(path, 'put', body, 'Pending');
       return queued();
     }

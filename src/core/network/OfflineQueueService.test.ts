@@ -195,7 +195,7 @@ describe('queueing a request', () => {
 
   it('stores nothing for a path outside the queued ones', async () => {
     const { queue, store } = setUp();
-    await queue.queue('/elsewhere', 'post', '{}', 'Pending', 'null');
+    await queue.queue('/elsewhere', 'post', '{}', 'Pending', undefined);
     expect(rows(store)).toEqual([]);
   });
 

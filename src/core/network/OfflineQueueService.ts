@@ -108,10 +108,10 @@ export class OfflineQueueService {
 
   /**
    * Stores a request and resolves once the row is durable. A path outside the
-   * queued ones (feature "null") stores nothing; any failure to store rejects.
+   * queued ones (no feature) stores nothing; any failure to store rejects.
    */
-  async queue(path: string, method: string, body: string, status: string, feature: string): Promise<void> {
-    if (feature === 'null') return;
+  async queue(path: string, method: string, body: string, status: string, feature: string | undefined): Promise<void> {
+    if (feature === undefined) return;
     const decoded = decodeBody(body);
     const store = this.requireStore();
     const loginId = this.options.currentLoginId();

@@ -41,7 +41,7 @@ class FakeShipper extends LogShipper {
 }
 
 class FakeConfiguration extends ConfigurationRepository {
-  constructor(private readonly status: number, private readonly kibana = 'null') {
+  constructor(private readonly status: number, private readonly kibana?: string) {
     super();
   }
 
@@ -51,8 +51,8 @@ class FakeConfiguration extends ConfigurationRepository {
   override async fetch(): Promise<number> {
     return this.status;
   }
-  override errorLoggerValue(key: string): string {
-    return key === 'kibanaConfig' ? this.kibana : 'null';
+  override errorLoggerValue(key: string): string | undefined {
+    return key === 'kibanaConfig' ? this.kibana : undefined;
   }
 }
 

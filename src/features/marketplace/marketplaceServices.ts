@@ -77,7 +77,7 @@ function firstOutletCode(outlets: () => OutletContextService): string {
 /** The configured code service; else the set-up host's "/uat/code"; neither: not set up. */
 function partnerCodeServiceUrl(app: Pick<AppConfiguration, 'ondcWebviewServiceUrl'>): string {
   const configured = app.ondcWebviewServiceUrl;
-  if (configured !== '' && configured !== 'null') return configured;
+  if (configured !== undefined && configured !== '') return configured;
   if (sellerSettings.partnerCodeHost === '') throw new Error('no partner code service is set up');
   return `${sellerSettings.partnerCodeHost}/uat/code`;
 }

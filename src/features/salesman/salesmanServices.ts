@@ -62,7 +62,7 @@ export const salesmanServices: ServiceProvisions = {
       const configuration = later(ConfigurationSource);
       return new CompetitionTrackingService(network, {
         errorLogger: () => errorLogger,
-        postIsQueued: () => network.session.isSfaMode() && network.offlineFeatureFor(competitionActivityPath) !== 'null',
+        postIsQueued: () => network.session.isSfaMode() && network.offlineFeatureFor(competitionActivityPath) !== undefined,
         uploadImage: (path) => uploadStoredImage(network.apiHost, boxes.store, path, { encryptImage: configuration().current.appConfiguration.encryptImage }),
         dropPhoto: (path) => boxes.store?.blobs.delete(path),
       });

@@ -29,7 +29,7 @@ export const OutletMappingConfiguration = defineSection('OutletMappingConfigurat
 export type OutletMappingConfiguration = InstanceType<typeof OutletMappingConfiguration>;
 
 export const OrderReturnConfiguration = defineSection('OrderReturnConfiguration', 'order_return_configuration', {
-  orderReturnFields: kind.text, orderReturnReason: kind.json, orderReturn: kind.flag, mrpRequired: kind.flag,
+  orderReturnFields: kind.optionalText, orderReturnReason: kind.json, orderReturn: kind.flag, mrpRequired: kind.flag,
 });
 export type OrderReturnConfiguration = InstanceType<typeof OrderReturnConfiguration>;
 

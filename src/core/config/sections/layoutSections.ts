@@ -19,14 +19,14 @@ export type AppFeatureConfiguration = InstanceType<typeof AppFeatureConfiguratio
 export const AppOptionsConfiguration = defineSection('AppOptionsConfiguration', 'app_options_configuration', {
   noVisitOptions: kind.optionalText, noOrderOptions: kind.optionalText, competitorOption: kind.optionalText,
   activityOption: kind.optionalText, merchandisingOption: kind.optionalText, attendanceStatusOption: kind.optionalText,
-  priorityOption: kind.text,
-  complaintOption: kind.text, merchandisingSampleImages: kind.text, bankListForHelpDesk: kind.text,
-  mobileNumberChangeInstructions: kind.text, coolerRemarksOptions: kind.optionalText, customerServiceOptions: kind.text,
+  priorityOption: kind.optionalText,
+  complaintOption: kind.optionalText, merchandisingSampleImages: kind.text, bankListForHelpDesk: kind.text,
+  mobileNumberChangeInstructions: kind.optionalText, coolerRemarksOptions: kind.optionalText, customerServiceOptions: kind.text,
 });
 export type AppOptionsConfiguration = InstanceType<typeof AppOptionsConfiguration>;
 
 export const AppImagesConfiguration = defineSection('AppImagesConfiguration', 'app_images_configuration', {
-  recentlyPurchasedBgImage: kind.text, upiUploadBannerImage: kind.text, merchandisingBannerImage: kind.text,
+  recentlyPurchasedBgImage: kind.text, upiUploadBannerImage: kind.optionalText, merchandisingBannerImage: kind.optionalText,
 });
 export type AppImagesConfiguration = InstanceType<typeof AppImagesConfiguration>;
 

@@ -4,7 +4,7 @@ import { defineSection, kind } from '../ConfigurationSection';
 
 export const InternalBanksConfiguration = defineSection('InternalBanksConfiguration', 'internal_banks_configuration', {
   sbiOtpImage: kind.text, sbiOtpNotes: kind.text, sbiOtpTimer: kind.text, creditInfoPopup: kind.text,
-  transactionNote: kind.text, bankListForPayment: kind.text, bankEnrollmentSectionHeader: kind.text,
+  transactionNote: kind.optionalText, bankListForPayment: kind.text, bankEnrollmentSectionHeader: kind.text,
   bankPolicyFiles: kind.text, bankOnboardingConsentDisclaimer: kind.text, onboardingStateSelect: kind.text,
   vintageKeys: kind.text, onboardingButtonTextConfiguration: kind.text,
   axisPaymentInProgressConfigurations: kind.text, sbiRedirectionUrl: kind.text,

@@ -15,8 +15,8 @@ export interface WebViewOndcSources {
   /** The first stored outlet's partner platform code, "" without one. */
   readonly partnerCode: () => string;
   /** The `ondcWebLaunchUrl` map of partner code to the partner site's base. */
-  readonly launchUrls: () => string;
-  readonly loaderImage: () => string;
+  readonly launchUrls: () => string | undefined;
+  readonly loaderImage: () => string | undefined;
   readonly loaderGif: () => string;
   /** Opens the page beside the app; false when it may not be opened. */
   readonly open: (url: string) => boolean;
@@ -83,7 +83,7 @@ export function WebViewONDC({ sources, requestedUrl }: { readonly sources: WebVi
 
   if (notifier.isLaunching) {
     const image = sources.loaderImage();
-    if (image === '' || image === 'null') return <Box component="main" sx={{ minHeight: '100vh', bgcolor: 'common.white' }} />;
+    if (image === undefined || image === '') return <Box component="main" sx={{ minHeight: '100vh', bgcolor: 'common.white' }} />;
     return (
       <Box component="main" sx={{ minHeight: '100vh', bgcolor: 'common.white', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <Box component="img" src={image} alt="" sx={{ width: '80%' }} />

@@ -19,7 +19,7 @@ describe('configuredPartnerBase', () => {
   it.each([
     ['the lower-cased code', '{"kiko":"https://kiko.example/app"}', 'KIKO', 'https://kiko.example/app'],
     ['no entry', '{"kiko":"https://kiko.example/app"}', 'techtonics', ''],
-    ['"null"', 'null', 'kiko', ''],
+    ['no map', undefined, 'kiko', ''],
     ['not JSON', '{kiko', 'kiko', ''],
     ['an entry that is no text', '{"kiko":5}', 'kiko', ''],
     ['a list', '["https://kiko.example"]', 'kiko', ''],

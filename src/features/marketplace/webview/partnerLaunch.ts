@@ -46,8 +46,8 @@ function originOf(address: string): string | undefined {
 }
 
 /** The configured base of a partner: the `ondcWebLaunchUrl` map's entry for its lower-cased code ("" without one). */
-export function configuredPartnerBase(launchUrls: string, partnerCode: string): string {
-  if (launchUrls === '' || launchUrls === 'null') return '';
+export function configuredPartnerBase(launchUrls: string | undefined, partnerCode: string): string {
+  if (launchUrls === undefined || launchUrls === '') return '';
   try {
     const map: unknown = JSON.parse(launchUrls);
     if (typeof map !== 'object' || map === null || Array.isArray(map)) return '';

@@ -69,7 +69,7 @@ describe('the update call', () => {
     const puts: string[] = [];
     const fake = {
       session: { isSfaMode: () => sfa },
-      offlineFeatureFor: (path: string) => (queuedPath && path === '/outletDetails/update' ? 'OutletUpdate' : 'null'),
+      offlineFeatureFor: (path: string) => (queuedPath && path === '/outletDetails/update' ? 'OutletUpdate' : undefined),
       put: async (path: string, body: string) => {
         puts.push(`${path} ${body}`);
         return new ApiResponse<unknown>([], status);

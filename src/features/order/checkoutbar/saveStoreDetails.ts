@@ -16,7 +16,7 @@ export async function updateOutletDetails(
   network: Pick<NetworkService, 'put' | 'session' | 'offlineFeatureFor'>,
   body: Readonly<Record<string, unknown>>,
 ): Promise<OutletUpdateOutcome> {
-  const queuedPath = network.session.isSfaMode() && network.offlineFeatureFor(storeDetailsPath) !== 'null';
+  const queuedPath = network.session.isSfaMode() && network.offlineFeatureFor(storeDetailsPath) !== undefined;
   const response = await network.put(storeDetailsPath, JSON.stringify(body));
   if (response.statusCode === 200 || response.statusCode === 201) return 'sent';
   if (response.statusCode === 102 && queuedPath) return 'queued';

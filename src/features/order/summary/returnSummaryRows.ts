@@ -2,10 +2,10 @@ import type { StockReturnLine } from '../../../core/ports';
 
 /**
  * Whether returns are counted in cases: a configured return field "returnQtyCS".
- * "null" configures none; a text that is not a JSON list of fields is refused.
+ * No value configures none; a text that is not a JSON list of fields is refused.
  */
-export function returnsInCases(orderReturnFields: string): boolean {
-  if (orderReturnFields === 'null') return false;
+export function returnsInCases(orderReturnFields: string | undefined): boolean {
+  if (orderReturnFields === undefined) return false;
   const fields: unknown = JSON.parse(orderReturnFields);
   if (!Array.isArray(fields)) throw new TypeError('orderReturnFields is not a list');
   return fields.some((field) => typeof field === 'object' && field !== null && (field as Record<string, unknown>).id === 'returnQtyCS');

@@ -19,8 +19,8 @@ describe('stock return totals', () => {
 });
 
 describe('the rows of the returns block', () => {
-  it.each<[string, string, boolean]>([
-    ['not configured', 'null', false],
+  it.each<[string, string | undefined, boolean]>([
+    ['not configured', undefined, false],
     ['fields without the case quantity', '[{"id":"returnQtyPC"},{"id":"reason"}]', false],
     ['the case quantity among the fields', '[{"id":"reason"},{"id":"returnQtyCS"}]', true],
   ])('returns counted in cases: %s', (_case, fields, inCases) => {

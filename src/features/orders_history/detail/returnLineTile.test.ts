@@ -6,7 +6,7 @@ describe('the return line tile', () => {
   it.each([
     ['a return field "returnQtyCS" counts in cases', '[{"id":"returnQtyPC"},{"id":"returnQtyCS"}]', true],
     ['other fields count in pieces', '[{"id":"returnQtyPC"}]', false],
-    ['no fields configured count in pieces', 'null', false],
+    ['no fields configured count in pieces', undefined, false],
     ['fields that are not JSON count in pieces', 'returnQtyCS', false],
   ])('%s', (_case, fields, inCases) => {
     expect(returnsCountedInCases(fields)).toBe(inCases);

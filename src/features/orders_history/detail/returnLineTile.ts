@@ -8,8 +8,8 @@ import { isJsonMap } from '../../../base/serverJsonFields';
 export interface ReturnTileSettings {
   /** `orderReturnReason` as read (undefined for "null"). */
   readonly reasons: JsonValue | undefined;
-  /** `orderReturnFields` as stored. */
-  readonly fieldsText: string;
+  /** `orderReturnFields` as stored; undefined when none. */
+  readonly fieldsText: string | undefined;
 }
 
 export function returnTileSettings(returns: OrderReturnConfiguration): ReturnTileSettings {
@@ -38,7 +38,8 @@ export function returnReasonText(reasonId: unknown, reasons: JsonValue | undefin
 }
 
 /** Returns are counted in cases when a return field "returnQtyCS" is configured. */
-export function returnsCountedInCases(fieldsText: string): boolean {
+export function returnsCountedInCases(fieldsText: string | undefined): boolean {
+  if (fieldsText === undefined) return false;
   return plainEntries(decodeConfiguredList(fieldsText)).some((field) => field.id === 'returnQtyCS');
 }
 

@@ -24,7 +24,7 @@ function setUp(options: { upload?: (path: string) => Promise<string>; location?:
       uploads.push(path);
       return options.upload === undefined ? `key-${path}` : options.upload(path);
     },
-    bannerUrl: () => 'null',
+    bannerUrl: () => undefined,
     now: () => now,
   });
   return { capture, posted, uploads };

@@ -13,7 +13,7 @@ export interface DisplayCaptureSources {
   /** The picture's key; "" when refused. Rejects when the upload could not be made. */
   readonly uploadImage: (path: string) => Promise<string>;
   /** The configured banner address ("null" when none). */
-  readonly bannerUrl: () => string;
+  readonly bannerUrl: () => string | undefined;
   readonly now: () => Date;
 }
 
@@ -47,8 +47,7 @@ export class DisplayCaptureNotifier extends ChangeNotifier {
 
   /** Does not notify. */
   loadBanner(): void {
-    const url = this.sources.bannerUrl();
-    this.bannerImage = url === 'null' ? '' : url;
+    this.bannerImage = this.sources.bannerUrl() ?? '';
   }
 
   /**

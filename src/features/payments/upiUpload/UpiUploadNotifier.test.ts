@@ -25,7 +25,7 @@ function upload(options: { key?: string | Error; posted?: boolean; position?: Lo
         return options.posted ?? true;
       },
     }),
-    bannerUrl: () => options.banner ?? 'https://cdn.example/upi-banner.png',
+    bannerUrl: () => ('banner' in options ? options.banner : 'https://cdn.example/upi-banner.png'),
     now: () => at,
   };
   return { notifier: new UpiUploadNotifier(sources), posts, uploads };
@@ -111,7 +111,7 @@ describe('UpiUploadNotifier.buildActivityRecord', () => {
 describe('UpiUploadNotifier banner and picture', () => {
   it.each([
     ['https://cdn.example/upi-banner.png', 'https://cdn.example/upi-banner.png'],
-    ['null', ''],
+    [undefined, ''],
   ])('reads the banner %s without notifying', (configured, url) => {
     const { notifier } = upload({ banner: configured });
     const heard = vi.fn();

@@ -14,7 +14,7 @@ export interface UpiUploadSources {
   readonly uploadImage: (path: string) => Promise<string>;
   readonly scanner: () => Pick<UpiScannerService, 'postUpiUpload'>;
   /** The configured banner address ("null" when none). */
-  readonly bannerUrl: () => string;
+  readonly bannerUrl: () => string | undefined;
   readonly now: () => Date;
 }
 
@@ -52,8 +52,7 @@ export class UpiUploadNotifier extends ChangeNotifier {
 
   /** Does not notify. */
   loadBanner(): void {
-    const url = this.sources.bannerUrl();
-    this.bannerImageUrl = url === 'null' ? '' : url;
+    this.bannerImageUrl = this.sources.bannerUrl() ?? '';
   }
 
   /** The activity record, members in the server's order; "images" holds the picture's key ("" when it gave none). */

@@ -61,12 +61,12 @@ describe('ProfileNumberField', () => {
     expect(input.readOnly).toBe(false);
   });
 
-  it.each([
+  it.each<{ entry: string; configured: string | undefined; link: boolean }>([
     { entry: '', configured: '[{"title":"Why","options":["a"]}]', link: false },
-    { entry: 'knowMoreConfigurations', configured: 'null', link: false },
+    { entry: 'knowMoreConfigurations', configured: undefined, link: false },
     { entry: 'knowMoreConfigurations', configured: '[{"title":"Why","options":["a"]}]', link: true },
   ])('know-more entry $entry configured as $configured: link $link', async ({ entry, configured, link }) => {
-    renderField('true', { knowMoreEntry: entry, configurationValue: (name) => (name === 'knowMoreConfigurations' ? configured : 'null') });
+    renderField('true', { knowMoreEntry: entry, configurationValue: (name) => (name === 'knowMoreConfigurations' ? configured : undefined) });
     await act(async () => {});
     expect(screen.queryByText('Know more') !== null).toBe(link);
   });

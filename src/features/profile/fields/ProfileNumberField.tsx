@@ -24,7 +24,7 @@ export interface ProfileNumberFieldProps {
   /** Whether the stored setting `editAccess` is "true". */
   readonly readEditAccess: () => Promise<boolean>;
   /** The configured text of an entry, "null" when there is none. */
-  readonly configurationValue: (entry: string) => string;
+  readonly configurationValue: (entry: string) => string | undefined;
   readonly testId?: string;
 }
 
@@ -61,10 +61,10 @@ export function ProfileNumberField(props: ProfileNumberFieldProps) {
   );
 
   const label = translate(labelKey);
-  const instructions = props.knowMoreEntry === '' ? 'null' : props.configurationValue(props.knowMoreEntry);
+  const instructions = props.knowMoreEntry === '' ? undefined : props.configurationValue(props.knowMoreEntry);
   return (
     <Box>
-      {instructions !== 'null' && <KnowMoreLink instructions={instructions} />}
+      {instructions !== undefined && <KnowMoreLink instructions={instructions} />}
       <TextField
         fullWidth
         label={label}

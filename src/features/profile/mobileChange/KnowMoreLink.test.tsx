@@ -10,7 +10,7 @@ afterEach(cleanup);
 
 describe('the know-more instructions', () => {
   it.each([
-    ['"null"', 'null', []],
+    ['no value', undefined, []],
     ['an empty text', '', []],
     ['text that is not JSON', 'call support', []],
     ['an object, not a list', '{"title":"t"}', []],
@@ -20,9 +20,9 @@ describe('the know-more instructions', () => {
     expect(knowMoreEntries(text)).toEqual(entries);
   });
 
-  it.each([
+  it.each<[string, string | undefined, string[], boolean]>([
     ['two titled blocks of bullets', '[{"title":"Why change","options":["Keep it active","One number per outlet"]},{"title":"How","options":["Enter the code"]}]', ['Why change', '• Keep it active', '• One number per outlet', 'How', '• Enter the code'], true],
-    ['an empty sheet', 'null', [], false],
+    ['an empty sheet', undefined, [], false],
   ])('the link opens %s', async (_case, instructions, lines, closeShown) => {
     const { ui, stack } = testUiPortsWithDialogs();
     render(

@@ -16,12 +16,12 @@ export interface KnowMoreEntry {
 }
 
 /**
- * The configured JSON list of `{ title, options }`. "null" is an empty list;
+ * The configured JSON list of `{ title, options }`. No value is an empty list;
  * so is a text that does not read as such a list (the sheet then shows
  * nothing rather than the page failing). Entries without a text title are left out.
  */
-export function knowMoreEntries(configured: string): KnowMoreEntry[] {
-  if (configured.trim() === '' || configured === 'null') return [];
+export function knowMoreEntries(configured: string | undefined): KnowMoreEntry[] {
+  if (configured === undefined || configured.trim() === '') return [];
   let parsed: unknown;
   try {
     parsed = JSON.parse(configured);
@@ -71,8 +71,8 @@ export async function openKnowMoreSheet(dialogs: Pick<UiDialogs, 'open'>, entrie
 }
 
 export interface KnowMoreLinkProps {
-  /** The configured JSON text of the instructions. */
-  readonly instructions: string;
+  /** The configured JSON text of the instructions; undefined when none. */
+  readonly instructions: string | undefined;
 }
 
 /** The right-aligned "know more" link above a number field, opening its instructions. */

@@ -17,7 +17,7 @@ export interface ProfileSources {
   readonly setting: (key: StorageKey) => Promise<string | undefined>;
   readonly isSfaMode: () => boolean;
   /** The configured text of an entry; "null" when there is none. */
-  readonly configurationValue: (entry: string) => string;
+  readonly configurationValue: (entry: string) => string | undefined;
   /** The image-source sheet: a picked image's path, "remove", or "" when nothing was chosen. */
   readonly pickImage: (showRemove: boolean) => Promise<string>;
   /** The uploaded picture's key, "" when the upload was refused. */

@@ -74,7 +74,7 @@ export function fakeSources(service: FakeProfileService, options: FakeSourceOpti
     currentUser: () => options.user ?? new UserRecord({ mobile: '9123456780', name: 'Ravi Kumar' }),
     setting: async (key) => options.settings?.[key],
     isSfaMode: () => options.sfa ?? false,
-    configurationValue: (entry) => options.configuration?.[entry] ?? 'null',
+    configurationValue: (entry) => options.configuration?.[entry],
     pickImage: vi.fn(async () => ''),
     uploadImage: vi.fn(async () => ''),
     ensurePermission: vi.fn(async () => true),

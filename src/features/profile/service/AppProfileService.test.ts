@@ -53,7 +53,7 @@ function setup(given: Setup = {}) {
     put,
     get,
     session: { isSfaMode: () => given.sfa ?? false },
-    offlineFeatureFor: (path: string) => (path === outletPath ? 'Existing Outlet Mapping' : 'null'),
+    offlineFeatureFor: (path: string) => (path === outletPath ? 'Existing Outlet Mapping' : undefined),
   };
   const saveOutlets = vi.fn(async (_outlets: readonly Outlet[]) => {});
   const store = {

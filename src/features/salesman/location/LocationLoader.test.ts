@@ -7,7 +7,7 @@ import { LocationLoader } from './LocationLoader';
 
 const distinct = (field: string, values: (string | null)[]) => new ApiResponse(values.map((value) => ({ [field]: value })), 200);
 
-function loaderWith(settings: Record<string, string>) {
+function loaderWith(settings: Record<string, string | undefined>) {
   const get = vi.fn(async (path: string) => {
     if (path.startsWith('/locations')) return new ApiResponse({ features: [{ stateCode: 'KA' }] }, 200);
     if (path.endsWith('/outletType')) return distinct('outletType', ['Kirana', null, 'Chemist', 'Kirana']);
@@ -20,7 +20,7 @@ function loaderWith(settings: Record<string, string>) {
   const store = { saveLocations: vi.fn(async () => {}), saveStateCityMap: vi.fn(async () => {}), saveLocationDictionary: vi.fn(async () => {}) };
   const { options } = testLoaderOptions();
   const loader = new LocationLoader(new AppDataSyncService(new MemoryBoxProvider()), { get }, () => store, {
-    configurationValue: (name) => settings[name] ?? 'null',
+    configurationValue: (name) => settings[name],
     loginId: () => 'PS 1001',
   }, options);
   return { loader, get, store };
@@ -54,6 +54,7 @@ describe('LocationLoader', () => {
   });
 
   it.each([
+    ['no map', undefined],
     ['a map that is no object', '["Karnataka"]'],
     ['cities that are not texts', '{"Karnataka":[1]}'],
   ])('"plugin" with %s fails and saves nothing', async (_case, map) => {

@@ -12,7 +12,7 @@ export interface LocationChoicesStore {
 
 export interface LocationLoaderSources {
   /** A configuration value as text, "null" when absent. */
-  readonly configurationValue: (name: 'locationLoaderSource' | 'locationApiRemoveFilter' | 'stateCityMap') => string;
+  readonly configurationValue: (name: 'locationLoaderSource' | 'locationApiRemoveFilter' | 'stateCityMap') => string | undefined;
   readonly loginId: () => string;
 }
 
@@ -84,8 +84,9 @@ export class LocationLoader extends ServiceLoader {
   }
 
   async loadFromStateCityMap(): Promise<void> {
-    const parsed: unknown = JSON.parse(this.sources.configurationValue('stateCityMap'));
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError('stateCityMap is not a JSON object');
+    const configured = this.sources.configurationValue('stateCityMap');
+    const parsed: unknown = configured === undefined ? undefined : JSON.parse(configured);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new TypeError('stateCityMap is not a JSON object');
     const states: string[] = [];
     const citiesOfState: Record<string, string[]> = {};
     for (const [state, cities] of Object.entries(parsed as Record<string, unknown>)) {

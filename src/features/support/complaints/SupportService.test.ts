@@ -16,8 +16,8 @@ function serviceWith(
     network as unknown as NetworkService,
     { getCurrentUser: () => ({ loginId }) } as unknown as UserService,
     {
-      priorityOption: () => 'null',
-      complaintOption: () => 'null',
+      priorityOption: () => undefined,
+      complaintOption: () => undefined,
       sellerShown: () => false,
       uploadImage,
       complaintLogged: logged,
@@ -54,7 +54,7 @@ describe('SupportService', () => {
   });
 
   it.each([
-    ['null', 'null', ['Low', 'Medium', 'High'], ['App Related', 'Quality Related', 'Supply Related', 'Feedback', 'Other Issues']],
+    [undefined, undefined, ['Low', 'Medium', 'High'], ['App Related', 'Quality Related', 'Supply Related', 'Feedback', 'Other Issues']],
     ['', '', ['Low', 'Medium', 'High'], ['App Related', 'Quality Related', 'Supply Related', 'Feedback', 'Other Issues']],
     ['["Urgent","Later"]', '[1, 2.50, true]', ['Urgent', 'Later'], ['1', '2.50', 'true']],
     ['not json', '{"a": 1}', ['Low', 'Medium', 'High'], ['App Related', 'Quality Related', 'Supply Related', 'Feedback', 'Other Issues']],

@@ -15,10 +15,10 @@ const unknownStatusColour = fixedColours.support.unknownStatus;
 
 /** What the service reads besides the network and the user; read per call. */
 export interface SupportServiceSources {
-  /** The configured `priorityOption` text ("null" when none). */
-  readonly priorityOption: () => string;
-  /** The configured `complaintOption` text ("null" when none). */
-  readonly complaintOption: () => string;
+  /** The configured `priorityOption` text; undefined when none. */
+  readonly priorityOption: () => string | undefined;
+  /** The configured `complaintOption` text; undefined when none. */
+  readonly complaintOption: () => string | undefined;
   /** `showSupplierDropdown` is "true". */
   readonly sellerShown: () => boolean;
   /** The picked photo's blob key; "" when refused. Rejects when the upload could not be made. */

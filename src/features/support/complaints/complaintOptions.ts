@@ -12,11 +12,11 @@ function optionText(value: JsonValue): string {
 
 /**
  * A configured option list (a JSON list, each element as text); the defaults
- * for an empty or "null" value. A value that is not a JSON list also gets the
+ * for an empty value or none. A value that is not a JSON list also gets the
  * defaults, so that a broken configuration never leaves the form without options.
  */
-export function configuredOptions(configured: string, defaults: readonly string[]): string[] {
-  if (configured === '' || configured === 'null') return [...defaults];
+export function configuredOptions(configured: string | undefined, defaults: readonly string[]): string[] {
+  if (configured === undefined || configured === '') return [...defaults];
   const list = decodeConfiguredJson(configured);
   if (!Array.isArray(list)) {
     console.warn('a configured option list is not a JSON list; the default options are used');

@@ -36,8 +36,8 @@ function RedLine({ label, text, testId }: { label: string; text: string; testId:
 }
 
 /** The configured note's translation; no note when the key is not configured. */
-function configuredNote(key: string, translate: (key: string) => string): string {
-  return key === 'null' ? '' : translate(key);
+function configuredNote(key: string | undefined, translate: (key: string) => string): string {
+  return key === undefined ? '' : translate(key);
 }
 
 /** One payment attempt: its invoice, state, amount, time and the partner's id. */
