@@ -1,23 +1,33 @@
 import { describe, expect, it } from 'vitest';
+import type { ConfigurationSnapshot } from './configurationSnapshot';
+import type { ConfigurationUser } from './effectiveConfigurationRows';
 import { readSectionKey } from './testing';
 
-const manager = { designation: 'MGR', roles: [] };
+const manager: ConfigurationUser = { designation: 'MGR', roles: [] };
 
-const keys = [
-  ['mgr_app_options_configuration', 'appOptionsConfiguration', 'priorityOption', '"[\\"Urgent\\"]"', '["Urgent"]'],
-  ['mgr_app_options_configuration', 'appOptionsConfiguration', 'complaintOption', '["Billing"]', '["Billing"]'],
-  ['mgr_app_options_configuration', 'appOptionsConfiguration', 'mobileNumberChangeInstructions', '[{"title":"Why","options":["a"]}]', '[{"title":"Why","options":["a"]}]'],
-  ['app_images_configuration', 'appImagesConfiguration', 'upiUploadBannerImage', '"https://cdn.example/upi.png"', 'https://cdn.example/upi.png'],
-  ['app_images_configuration', 'appImagesConfiguration', 'merchandisingBannerImage', '"https://cdn.example/shelf.png"', 'https://cdn.example/shelf.png'],
-  ['internal_banks_configuration', 'internalBanksConfiguration', 'transactionNote', '"noteKey"', 'noteKey'],
-  ['order_return_configuration', 'orderReturnConfiguration', 'orderReturnFields', '[{"id":"returnQtyCS"}]', '[{"id":"returnQtyCS"}]'],
-  ['app_configuration', 'appConfiguration', 'ondcWebviewServiceUrl', '"https://codes.example/uat/code"', 'https://codes.example/uat/code'],
-  ['app_configuration', 'appConfiguration', 'ondcLoaderImage', '"https://cdn.example/loader.png"', 'https://cdn.example/loader.png'],
-  ['app_configuration', 'appConfiguration', 'ondcWebLaunchUrl', '{"kiko":"https://kiko.example"}', '{"kiko":"https://kiko.example"}'],
-] as const;
+// document, section, key, a good stored value, how it reads, the user the document is for.
+const keys: readonly (readonly [string, keyof ConfigurationSnapshot, string, string, string, ConfigurationUser | undefined])[] = [
+  // Read by many features.
+  ['kpi_configuration', 'kpiConfiguration', 'kpiList', '"[{\\"id\\":\\"salesTarget\\",\\"unit\\":\\"Rs\\"}]"', '[{"id":"salesTarget","unit":"Rs"}]', undefined],
+  ['order_basket_configuration', 'orderBasketConfiguration', 'orderBasketMapping', '[{"id":"topPicks","title":"Top Picks"}]', '[{"id":"topPicks","title":"Top Picks"}]', undefined],
+  ['tab_filters', 'tabFiltersConfiguration', 'tabFilters', '[{"name":"brand"},{"name":"category","label":"Variant"}]', '[{"name":"brand"},{"name":"category","label":"Variant"}]', undefined],
+  ['target_configuration', 'targetConfiguration', 'targetType', '"volume"', 'volume', undefined],
+  ['tacticalConfig', 'tacticalConfig', 'tacticalPromotionName', '[{"promotionName":"festive"}]', '[{"promotionName":"festive"}]', undefined],
+  // Read by one feature each.
+  ['mgr_app_options_configuration', 'appOptionsConfiguration', 'priorityOption', '"[\\"Urgent\\"]"', '["Urgent"]', manager],
+  ['mgr_app_options_configuration', 'appOptionsConfiguration', 'complaintOption', '["Billing"]', '["Billing"]', manager],
+  ['mgr_app_options_configuration', 'appOptionsConfiguration', 'mobileNumberChangeInstructions', '[{"title":"Why","options":["a"]}]', '[{"title":"Why","options":["a"]}]', manager],
+  ['app_images_configuration', 'appImagesConfiguration', 'upiUploadBannerImage', '"https://cdn.example/upi.png"', 'https://cdn.example/upi.png', manager],
+  ['app_images_configuration', 'appImagesConfiguration', 'merchandisingBannerImage', '"https://cdn.example/shelf.png"', 'https://cdn.example/shelf.png', manager],
+  ['internal_banks_configuration', 'internalBanksConfiguration', 'transactionNote', '"noteKey"', 'noteKey', manager],
+  ['order_return_configuration', 'orderReturnConfiguration', 'orderReturnFields', '[{"id":"returnQtyCS"}]', '[{"id":"returnQtyCS"}]', manager],
+  ['app_configuration', 'appConfiguration', 'ondcWebviewServiceUrl', '"https://codes.example/uat/code"', 'https://codes.example/uat/code', manager],
+  ['app_configuration', 'appConfiguration', 'ondcLoaderImage', '"https://cdn.example/loader.png"', 'https://cdn.example/loader.png', manager],
+  ['app_configuration', 'appConfiguration', 'ondcWebLaunchUrl', '{"kiko":"https://kiko.example"}', '{"kiko":"https://kiko.example"}', manager],
+];
 
 // Each reader tests for no value: absent and "null" read undefined, every other text as stored.
-describe.each(keys)('%s %s', (document, section, key, good, goodRead) => {
+describe.each(keys)('%s %s', (document, section, key, good, goodRead, user) => {
   it.each([
     ['absent', undefined, undefined],
     ['"null"', '"null"', undefined],
@@ -26,6 +36,6 @@ describe.each(keys)('%s %s', (document, section, key, good, goodRead) => {
     ['a good value', good, goodRead],
     ['an odd text, kept', '" Null "', ' Null '],
   ])('%s', (_, stored, expected) => {
-    expect(readSectionKey(document, section, key, stored, manager)).toBe(expected);
+    expect(readSectionKey(document, section, key, stored, user)).toBe(expected);
   });
 });
