@@ -239,39 +239,59 @@ export class IndexedDbBackend implements StoreBackend {
     this.placeholders = new Set(stored.entities.filter(isPlaceholder).map((e) => e.name));
   }
 
-  /** The entities that may hold rows on disk, as the record in META lists them; null when this database keeps none. */
+  /** The entities that may hold rows on disk: the record in META lists them, or a write on its way carries a record that does. Null when this database keeps none. */
   private withRows: Set<string> | null = null;
+  /** Those the record on disk is known to list. */
+  private recorded = new Set<string>();
 
   /** Keeps the record of the entities that may hold rows from `entities`, written first when `write`. */
   keepsWithRows(entities: ReadonlySet<string>, write: boolean): void {
     this.withRows = new Set(entities);
-    if (write) this.recordAlone([]).catch((error: unknown) => console.warn('The record of the boxes that hold rows was not written', error));
+    this.recorded = write ? new Set() : new Set(entities);
+    if (write) this.recordAlone().catch((error: unknown) => console.warn('The record of the boxes that hold rows was not written', error));
   }
 
-  /** Those of `entities` the record does not list yet, listed from now on: a write that puts rows to them writes the record first or with them. */
-  private newlyWithRows(entities: Iterable<string>): string[] {
+  /**
+   * Those of `entities` the record on disk is not known to list, listed from
+   * now on. Every write that puts rows to one of them carries the record, until
+   * one such write is durable: a write beside one that fails still lists its box.
+   */
+  private unrecorded(entities: Iterable<string>): string[] {
     if (this.withRows === null) return [];
-    const fresh = [...new Set(entities)].filter((entity) => !this.withRows!.has(entity));
+    const fresh = new Set<string>();
+    for (const entity of entities) if (!this.recorded.has(entity)) fresh.add(entity);
     for (const entity of fresh) this.withRows.add(entity);
-    return fresh;
+    return [...fresh];
   }
 
-  /** A write that failed leaves the record as it was: the next one to those entities writes it again. */
-  private forgetWithRows(fresh: readonly string[]): void {
-    for (const entity of fresh) this.withRows?.delete(entity);
-  }
-
-  private withRowsRecord(): WithRowsRecord {
-    return { layout: WITH_ROWS_LAYOUT, entities: [...(this.withRows ?? [])] };
+  /** The record as it stands; once `written` is durable, the record on disk lists what it lists. */
+  private withRowsRecord(written: (record: WithRowsRecord) => Promise<void>): Promise<void> {
+    const record: WithRowsRecord = { layout: WITH_ROWS_LAYOUT, entities: [...(this.withRows ?? [])] };
+    const durable = written(record);
+    durable.then(
+      () => {
+        for (const entity of record.entities) this.recorded.add(entity);
+      },
+      () => undefined,
+    );
+    return durable;
   }
 
   /** The record written on its own, for rows the writer puts on a connection of its own: they are let go only once it is durable. */
-  private recordAlone(fresh: readonly string[]): Promise<void> {
-    const tx = this.db.transaction(META, 'readwrite', { durability: 'strict' });
-    tx.objectStore(META).put(this.withRowsRecord(), WITH_ROWS_KEY);
-    const written = done(tx);
-    written.catch(() => this.forgetWithRows(fresh));
-    return written;
+  private recordAlone(): Promise<void> {
+    return this.withRowsRecord((record) => {
+      const tx = this.db.transaction(META, 'readwrite', { durability: 'strict' });
+      tx.objectStore(META).put(record, WITH_ROWS_KEY);
+      return done(tx);
+    });
+  }
+
+  /** The record put in `tx` beside the rows it lists. */
+  private recordIn(tx: IDBTransaction): void {
+    this.withRowsRecord((record) => {
+      tx.objectStore(META).put(record, WITH_ROWS_KEY);
+      return done(tx);
+    }).catch(() => undefined);
   }
 
   /** Entities attached in this task whose stored model is still to be written. */
@@ -365,19 +385,19 @@ export class IndexedDbBackend implements StoreBackend {
     if (batch.sequences.size > 0) scope.push(META);
     if (batch.blobs.size > 0) scope.push(BLOBS);
     if (scope.length === 0) return Promise.resolve();
-    const fresh = this.newlyWithRows([...batch.entities].filter(([, changes]) => [...changes.rows.values()].some((bytes) => bytes !== null)).map(([entity]) => entity));
+    const fresh = this.unrecorded(entitiesPut(batch, this.recorded));
     // Each request costs the thread that makes it about a tenth of a millisecond: many go to the writer.
     const byWriter = rowsIn(batch) >= WRITER_ROWS ? (this.writer?.begin(scope, batch.strict) ?? null) : null;
-    if (byWriter !== null) return handOver(byWriter, batch, fresh.length === 0 ? undefined : this.recordAlone(fresh));
+    if (byWriter !== null) return handOver(fresh.length === 0 ? byWriter : finishingAfter(byWriter, this.recordAlone()), batch);
     if (fresh.length > 0 && !scope.includes(META)) scope.push(META);
     const tx = this.db.transaction(scope, 'readwrite', { durability: batch.strict ? 'strict' : 'default' });
-    const requests = batchRequests(tx, batch, fresh.length === 0 ? undefined : this.withRowsRecord());
+    if (fresh.length > 0) this.recordIn(tx);
+    const requests = batchRequests(tx, batch);
     const queue = new RequestQueue(tx, () => {
       const next = requests.next();
       return next.done === true ? null : next.value;
     });
     queue.end();
-    if (fresh.length > 0) queue.finished.catch(() => this.forgetWithRows(fresh));
     return queue.finished;
   }
 
@@ -386,11 +406,7 @@ export class IndexedDbBackend implements StoreBackend {
     const tx = this.db.transaction([entity, META], 'readwrite', { durability: strict ? 'strict' : 'default' });
     const store = tx.objectStore(entity);
     const meta = tx.objectStore(META);
-    const fresh = this.newlyWithRows([entity]);
-    if (fresh.length > 0) {
-      meta.put(this.withRowsRecord(), WITH_ROWS_KEY);
-      tx.addEventListener('abort', () => this.forgetWithRows(fresh));
-    }
+    if (this.unrecorded([entity]).length > 0) this.recordIn(tx);
     // Each row is handed to the disk as it is made, while the rest is still being encoded.
     const waiting: (() => IDBRequest)[] = [];
     let next = 0;
@@ -425,16 +441,13 @@ export class IndexedDbBackend implements StoreBackend {
 
   beginReplace(entities: readonly string[], strict: boolean): ReplacingCommit | null {
     if (this.closed) return null;
-    const fresh = this.newlyWithRows(entities);
+    const fresh = this.unrecorded(entities);
     // Only the replaced entities' stores, so that writes to others commit beside it.
     const byWriter = this.writer?.begin([...entities], strict) ?? null;
-    if (byWriter !== null) return fresh.length === 0 ? byWriter : finishingAfter(byWriter, this.recordAlone(fresh));
+    if (byWriter !== null) return fresh.length === 0 ? byWriter : finishingAfter(byWriter, this.recordAlone());
     // Open while it is filled, the page's transaction also takes the sequences, and a read of the model keeps it open between slices.
     const tx = this.db.transaction([...entities, META], 'readwrite', { durability: strict ? 'strict' : 'default' });
-    if (fresh.length > 0) {
-      tx.objectStore(META).put(this.withRowsRecord(), WITH_ROWS_KEY);
-      tx.addEventListener('abort', () => this.forgetWithRows(fresh));
-    }
+    if (fresh.length > 0) this.recordIn(tx);
     return new ReplaceTransaction(tx, strict);
   }
 
@@ -496,8 +509,7 @@ function finishingAfter(commit: ReplacingCommit, recorded: Promise<void>): Repla
 }
 
 /** Hands a batch's rows to the writer a slice of time at a time, so that copying them never makes a long task; resolves when it is durable. */
-async function handOver(commit: ReplacingCommit, batch: CommitBatch, recorded?: Promise<void>): Promise<void> {
-  recorded?.catch(() => undefined);
+async function handOver(commit: ReplacingCommit, batch: CommitBatch): Promise<void> {
   const slices = new TimeSlices();
   try {
     for (const [entity, changes] of batch.entities) {
@@ -512,7 +524,22 @@ async function handOver(commit: ReplacingCommit, batch: CommitBatch, recorded?: 
     commit.abort();
     throw error;
   }
-  return (recorded === undefined ? commit : finishingAfter(commit, recorded)).finish({ entities: new Map(), sequences: batch.sequences, blobs: batch.blobs, strict: batch.strict });
+  return commit.finish({ entities: new Map(), sequences: batch.sequences, blobs: batch.blobs, strict: batch.strict });
+}
+
+/** The entities a batch puts rows to, leaving out those `known` already holds, without copying their rows. */
+function entitiesPut(batch: CommitBatch, known: ReadonlySet<string>): string[] {
+  const put: string[] = [];
+  for (const [entity, changes] of batch.entities) {
+    if (known.has(entity)) continue;
+    for (const bytes of changes.rows.values()) {
+      if (bytes !== null) {
+        put.push(entity);
+        break;
+      }
+    }
+  }
+  return put;
 }
 
 function rowsIn(batch: CommitBatch): number {
@@ -733,8 +760,7 @@ class ReplaceTransaction implements ReplacingCommit {
 }
 
 /** The requests of a batch, made one at a time: clears first, then rows, sequences and blobs. */
-function* batchRequests(tx: IDBTransaction, batch: CommitBatch, withRows?: WithRowsRecord): Generator<IDBRequest> {
-  if (withRows !== undefined) yield tx.objectStore(META).put(withRows, WITH_ROWS_KEY);
+function* batchRequests(tx: IDBTransaction, batch: CommitBatch): Generator<IDBRequest> {
   for (const [entity, changes] of batch.entities) {
     const store = tx.objectStore(entity);
     if (changes.clear) yield store.clear();
