@@ -4,7 +4,7 @@ import { whenBuilt } from '../../../core/ports';
 import type { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import type { UiPorts } from '../../../core/ui/ports/uiPorts';
-import { cartAmountSourcesOf, cartTotalAmount, cartTotalQuantity, type CartAmountSources, type CartLine, type CartNotifier } from '../../cart';
+import { cartAmountSourcesOf, cartTotalAmount, cartTotalQuantity, type CartAmountReads, type CartAmountSources, type CartLine, type CartNotifier } from '../../cart';
 
 type Translate = (key: string) => string;
 
@@ -71,7 +71,7 @@ export async function continueShopping(sources: CartActionSources, { navigator }
 }
 
 /** The header's Add More: its events, the catalogue filters opened up, then back to shopping. */
-export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutletCode' | 'bandedPricing' | 'promotions' | 'configuration' | 'inMemory'>, sources: CartActionSources, ui: CartActionUi): Promise<void> {
+export async function addMore(cart: CartAmountReads & Pick<CartNotifier, 'addMore'>, sources: CartActionSources, ui: CartActionUi): Promise<void> {
   ui.events.logEvent('add_more_from_cart', { page_type: 'CartPage' });
   cartIcons('add_more', cartAmountSourcesOf(cart), ui.events);
   ui.events.logEvent('add_more_skus', {});
@@ -84,7 +84,7 @@ export async function addMore(cart: Pick<CartNotifier, 'addMore' | 'currentOutle
 }
 
 /** The header's Reset: asks, then empties the cart (and in field sales the edited order and kept credit). */
-export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet' | 'currentOutletCode' | 'bandedPricing' | 'promotions' | 'configuration' | 'inMemory'>, sources: CartActionSources, ui: CartActionUi, t: Translate): Promise<boolean> {
+export async function resetCart(cart: CartAmountReads & Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet'>, sources: CartActionSources, ui: CartActionUi, t: Translate): Promise<boolean> {
   ui.events.logEvent('reset_cart', { page_type: 'CartPage' });
   cartIcons('reset', cartAmountSourcesOf(cart), ui.events);
   const answer = await ui.dialogs.confirm(`${t('Are you sure want to reset the cart')}?`, t('CONFIRM'), t('CANCEL'));

@@ -12,7 +12,7 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { CartNotifier } from '../../cart';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { useNavigator, useUiPorts } from '../../../core/ui/ports/uiPortsScope';
-import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, defaultCartBarActions, openCartFromBar, pushCartPage, refreshReturnTotals, type CartBarActions } from './orderCartBar';
+import { cartBarFigures, cartFigureSources, cartRunningTotalsOf, openCartFromBar, pushCartPage, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 import { CartBarServices } from './CartBarServices';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { ProductSearchText } from '../../../core/shared/ProductSearchText';
@@ -63,7 +63,6 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
   const figures = cartBarFigures(t, cartFigureSources(totals, cart.inMemory), configuration);
   const open = () => {
     openCartFromBar({
-      ...defaultCartBarActions,
       showMessage: (message, button) => dialogs.showMessage(message, button),
       lineCount: () => cart.inMemory.skuCount(),
       pushCartPage: () => pushCartPage(navigator),

@@ -5,7 +5,7 @@ import { whenBuilt } from '../../../core/ports/whenBuilt';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
 import { formatWithCurrency, isDongCurrency } from '../../../core/ui/formatWithCurrency';
-import { cartAmountSourcesOf, CartRunningTotals, volumeText, type CartNotifier, type InMemoryCart } from '../../cart';
+import { cartAmountSourcesOf, CartRunningTotals, volumeText, type CartAmountReads, type InMemoryCart } from '../../cart';
 
 type Translate = Parameters<typeof volumeText>[2];
 
@@ -32,7 +32,7 @@ export interface CartBarFigureSources {
 }
 
 /** Running totals of the in-memory cart of the holder's outlet, for a bar to keep while it shows. */
-export function cartRunningTotalsOf(cart: Pick<CartNotifier, 'currentOutletCode' | 'bandedPricing' | 'promotions' | 'configuration' | 'inMemory'>): CartRunningTotals {
+export function cartRunningTotalsOf(cart: CartAmountReads): CartRunningTotals {
   return new CartRunningTotals({ lines: () => cart.inMemory.lines, amounts: cartAmountSourcesOf(cart) });
 }
 
@@ -103,8 +103,6 @@ export async function openCartFromBar(actions: CartBarActions, returnsOn: boolea
   }, 'cart_page');
 }
 
-/** All but the navigation, which the bar binds to the navigator it is given. */
-export const defaultCartBarActions: Omit<CartBarActions, 'lineCount' | 'pruneEmptyLines' | 'returnLineCount' | 'logPageView' | 'trace' | 'pushCartPage' | 'clearSearchText' | 'showMessage'> = {};
 
 /** The cart page, opened with no lines picked. */
 export function pushCartPage(navigator: AppNavigator): void {
