@@ -7,6 +7,8 @@ import { LocalBoxProvider } from '../core/storage/LocalBoxProvider';
 import { SessionService } from '../core/session/SessionService';
 import { LogShipper } from '../core/logging/LogShipper';
 import { ConfigurationRepository } from '../core/config/ConfigurationRepository';
+import { ConfigurationSource } from '../core/config/ConfigurationSource';
+import { testConfigurationSource } from '../core/config/testing';
 import { LocalSettingsStore } from '../core/storage/LocalSettingsStore';
 import { LaunchState } from '../core/shared/LaunchState';
 import { crashReporting, LocalCrashReporting } from '../platform/crashreporting';
@@ -46,9 +48,6 @@ class Configuration extends ConfigurationRepository {
   override async fetch() {
     return this.status;
   }
-  override errorLoggerValue() {
-    return undefined;
-  }
 }
 class Settings extends LocalSettingsStore {
   override async get() {
@@ -61,6 +60,7 @@ function registerWorkingStart(status: number) {
   serviceLocator.registerSingleton(LocalBoxProvider, new Boxes());
   serviceLocator.registerSingleton(LogShipper, new Shipper());
   serviceLocator.registerSingleton(ConfigurationRepository, new Configuration(status));
+  serviceLocator.registerSingleton(ConfigurationSource, testConfigurationSource());
   serviceLocator.registerSingleton(LocalSettingsStore, new Settings());
   const tokens = new SecureTokenStore();
   serviceLocator.registerSingleton(SecureTokenStore, tokens);

@@ -1,4 +1,5 @@
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
 import { LogShipper } from '../../core/logging/LogShipper';
 import { SessionService } from '../../core/session/SessionService';
@@ -12,6 +13,7 @@ export function clientStartServices(locator: ServiceLocator = serviceLocator): C
     boxProvider: locator.get(LocalBoxProvider),
     logShipper: locator.get(LogShipper),
     configuration: locator.get(ConfigurationRepository),
+    configurationSource: locator.get(ConfigurationSource),
     settings: locator.get(LocalSettingsStore),
     session: locator.get(SessionService),
   };

@@ -15,16 +15,6 @@ beforeEach(() => {
   resetClientConfigForTest();
 });
 
-class Repository extends ConfigurationRepository {
-  override async fetch(): Promise<number> {
-    return 200;
-  }
-
-  override async applyStoredConfiguration(): Promise<void> {}
-  override async saveDocuments(): Promise<void> {}
-  override async saveMetadataDocuments(): Promise<void> {}
-}
-
 /** The stored text of any name, known to the section or not. */
 const anyKeyText = (section: ConfigurationSection, key: string) => sectionText(section as unknown as Section<KeyKinds>, key);
 
@@ -112,14 +102,6 @@ describe('sections and the value lookup', () => {
     load('app_configuration', entry('dateFormat', '"x"'));
     expect(sectionText(ClientConfig.schemeConfiguration, 'schemeVisibility')).toBe('null');
     expect(effectiveValue('schemeVisibility')).toBeUndefined();
-  });
-
-  it('reads the error-logger keys by name for the client start', () => {
-    load('error_logger_configuration', entry('kibanaConfig', '{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
-    const repository = new Repository();
-    expect(repository.errorLoggerValue('kibanaConfig')).toBe('{"url":"https://logs.example","apiKey":"k","enableKibana":true}');
-    expect(repository.errorLoggerValue('errorEnums')).toBeUndefined();
-    expect(repository.errorLoggerValue('notAKey' as never)).toBeUndefined();
   });
 
   it('finds nothing in an empty row list', () => {

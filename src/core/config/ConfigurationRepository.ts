@@ -1,9 +1,7 @@
-import { isJsonObject, JsonNumber, type JsonValue } from '../../base/jsonText';
+import type { JsonValue } from '../../base/jsonText';
 import { configurationSource } from './ConfigurationSource';
 import type { ConfigurationSnapshot } from './configurationSnapshot';
-import { ClientConfig } from './ClientConfig';
-import { kind, sectionText, type KindValue, type SectionKey } from './ConfigurationSection';
-import type { ErrorLoggerConfiguration } from './sections/layoutSections';
+import { kind, type KindValue } from './ConfigurationSection';
 
 /**
  * Keys read by name from whichever document holds them, with their kinds. The
@@ -60,18 +58,6 @@ export abstract class ConfigurationRepository {
     return lookupKinds[key].parse(effectiveValue(key, configuration) ?? storedNoValue) as KindValue<(typeof lookupKinds)[K]>;
   }
 
-  /**
-   * The "template" of the first featureConfig entry whose "name", as text,
-   * equals `name` exactly; the empty text when there is none or it has no template.
-   */
-  static featureTemplate(name: string): string {
-    const entries = ClientConfig.appFeatureConfiguration.featureConfig;
-    if (!Array.isArray(entries)) return '';
-    const entry = entries.find((candidate) => isJsonObject(candidate) && jsonText(candidate.get('name')) === name);
-    if (!isJsonObject(entry)) return '';
-    return jsonText(entry.get('template'));
-  }
-
   /** Answers the status of the fetch (200 when a stored configuration served). */
   abstract fetch(): Promise<number>;
 
@@ -88,16 +74,4 @@ export abstract class ConfigurationRepository {
 
   /** Replaces the stored metadata documents, kept whole. */
   abstract saveMetadataDocuments(documents: readonly JsonValue[]): Promise<void>;
-
-  /** The stored text of a key of the error-logger section; undefined when it has none. */
-  errorLoggerValue(key: SectionKey<ErrorLoggerConfiguration>): string | undefined {
-    return kind.optionalText.parse(sectionText(ClientConfig.errorLoggerConfiguration, key));
-  }
-}
-
-/** A scalar JSON value as text (numbers by their own text); anything else is the empty text. */
-function jsonText(value: JsonValue | undefined): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'boolean' || value instanceof JsonNumber) return String(value);
-  return '';
 }

@@ -5,6 +5,9 @@ import { registerAppServices } from '../../app/startup/registerAppServices';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LogShipper } from '../logging/LogShipper';
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { ConfigurationSource } from '../config/ConfigurationSource';
+import { ErrorLoggerConfiguration } from '../config/sections/layoutSections';
+import { testConfigurationSource } from '../config/testing';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { SessionService } from '../session/SessionService';
 import type { KibanaConfig } from '../logging/KibanaConfig';
@@ -41,7 +44,7 @@ class FakeShipper extends LogShipper {
 }
 
 class FakeConfiguration extends ConfigurationRepository {
-  constructor(private readonly status: number, private readonly kibana?: string) {
+  constructor(private readonly status: number) {
     super();
   }
 
@@ -50,9 +53,6 @@ class FakeConfiguration extends ConfigurationRepository {
   override async saveMetadataDocuments(): Promise<void> {}
   override async fetch(): Promise<number> {
     return this.status;
-  }
-  override errorLoggerValue(key: string): string | undefined {
-    return key === 'kibanaConfig' ? this.kibana : undefined;
   }
 }
 
@@ -89,12 +89,17 @@ afterEach(async () => {
   await serviceLocator.reset();
 });
 
-function registerFakes(configuration: ConfigurationRepository, settings = new FakeSettings()) {
+/** The configuration as the fetch left it: the log service's settings, when given. */
+const publishedWith = (kibanaConfig?: string) =>
+  testConfigurationSource({ errorLoggerConfiguration: new ErrorLoggerConfiguration(kibanaConfig === undefined ? [] : [{ name: 'kibanaConfig', value: kibanaConfig }]) });
+
+function registerFakes(configuration: ConfigurationRepository, settings = new FakeSettings(), published = publishedWith()) {
   const boxes = new FakeBoxProvider();
   const shipper = new FakeShipper();
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);
   serviceLocator.registerSingleton(LogShipper, shipper);
   serviceLocator.registerSingleton(ConfigurationRepository, configuration);
+  serviceLocator.registerSingleton(ConfigurationSource, published);
   serviceLocator.registerSingleton(LocalSettingsStore, settings);
   serviceLocator.registerSingleton(SessionService, new SessionService());
   return { boxes, shipper, settings };
@@ -143,13 +148,13 @@ describe('startClient', () => {
   });
 
   it('reads the log-service settings once, and bad settings fail the start', async () => {
-    const read = registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
+    const read = registerFakes(new FakeConfiguration(200), undefined, publishedWith('{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
     await startClient(new ToolkitBinding(), launch, start);
     expect(read.shipper.settingsGiven).toEqual({ url: 'https://logs.example', apiKey: 'k', enableKibana: true });
     expect(launch.launchError).toBe(false);
 
     await serviceLocator.reset();
-    const refused = registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":"yes"}'));
+    const refused = registerFakes(new FakeConfiguration(200), undefined, publishedWith('{"url":"https://logs.example","apiKey":"k","enableKibana":"yes"}'));
     await startClient(new ToolkitBinding(), launch, start);
     await flush();
     expect([refused.shipper.started, refused.shipper.settingsGiven]).toEqual([0, undefined]);

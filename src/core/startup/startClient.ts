@@ -1,6 +1,7 @@
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import type { LogShipper } from '../logging/LogShipper';
 import type { ConfigurationRepository } from '../config/ConfigurationRepository';
+import type { ConfigurationSource } from '../config/ConfigurationSource';
 import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import type { SessionService } from '../session/SessionService';
 import { parseKibanaConfig } from '../logging/KibanaConfig';
@@ -14,6 +15,8 @@ export interface ClientStartServices {
   readonly boxProvider: LocalBoxProvider;
   readonly logShipper: LogShipper;
   readonly configuration: ConfigurationRepository;
+  /** Where the fetch publishes: the log service's settings are read from it. */
+  readonly configurationSource: Pick<ConfigurationSource, 'current'>;
   readonly settings: LocalSettingsStore;
   readonly session: SessionService;
 }
@@ -35,7 +38,7 @@ function reportLaunchFailure(message: string, stackTrace: string, reason: string
 export async function startClient(binding: ToolkitBinding, launch: LaunchState, services: () => ClientStartServices, keepSplash = true): Promise<void> {
   try {
     // Read inside the try: a service that cannot be built is a launch error too.
-    const { boxProvider, logShipper, configuration: configurationRepository, settings, session } = services();
+    const { boxProvider, logShipper, configuration: configurationRepository, configurationSource, settings, session } = services();
 
     await boxProvider.init();
 
@@ -46,7 +49,7 @@ export async function startClient(binding: ToolkitBinding, launch: LaunchState, 
       reportLaunchFailure(message, '', message);
     }
 
-    logShipper.start(parseKibanaConfig(configurationRepository.errorLoggerValue('kibanaConfig')));
+    logShipper.start(parseKibanaConfig(configurationSource.current.errorLoggerConfiguration.kibanaConfig));
 
     if (keepSplash) binding.deferFirstFrame();
 

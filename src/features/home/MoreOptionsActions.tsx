@@ -1,8 +1,7 @@
 import type { AnalyticsEventSources } from '../../core/analytics/eventSources';
 import type { ConfigurationSnapshot } from '../../core/config/configurationSnapshot';
 import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
-import { featureEntryOf } from '../../core/config/readers/layoutReaders';
-import type { AppFeatureConfiguration } from '../../core/config/sections/layoutSections';
+import { featureTemplate } from '../../core/config/readers/layoutReaders';
 import type { ChatAlert } from '../../core/logging/sendChatAlert';
 import type { SessionState } from '../../core/session/SessionService';
 import type { AppNavigator } from '../../core/shared/appNavigator';
@@ -63,11 +62,6 @@ const notAvailable = {
   openAppSettings: async () => {},
 };
 
-export function featureTemplateOf(features: Pick<AppFeatureConfiguration, 'featureConfig'>, feature: string): string {
-  const template = featureEntryOf(features, feature.toLowerCase())?.template;
-  return typeof template === 'string' ? template : '';
-}
-
 /** The menu's actions; the logout is the app's one sign-out with its whole clean-up. */
 export function defaultMoreOptionsActions(
   session: SessionState,
@@ -90,7 +84,7 @@ export function defaultMoreOptionsActions(
     chatAlert,
     logEvent: (name, params) => events.logEvent(name, params),
     logPageView: (page) => events.logEvent('page_view', { page_type: page }),
-    featureTemplate: (feature) => featureTemplateOf(configuration.current.appFeatureConfiguration, feature),
+    featureTemplate: (feature) => featureTemplate(configuration.current.appFeatureConfiguration, feature),
     locationStatus: () => devicePermissions.get().status('location'),
     requestLocation: locationPermissionRequest.get(),
     openAppSettings: notAvailable.openAppSettings,

@@ -7,7 +7,8 @@ import { screenSize } from '../../core/shared/screenSize';
 import { useNavigator } from '../../core/ui/ports/uiPortsScope';
 import type { RouteName } from '../../core/shared/routeNames';
 import { useTranslate } from '../../core/ui/translations';
-import { featureTemplateOf, selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
+import { selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
+import { featureTemplate } from '../../core/config/readers/layoutReaders';
 import type { HomeMenuItem } from './MoreOptionsMenuItems';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
 
@@ -140,7 +141,7 @@ export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
 
   const sfa = sources.isSfa();
   const openProfile = () => {
-    const template = featureTemplateOf(configuration.appFeatureConfiguration, 'profile');
+    const template = featureTemplate(configuration.appFeatureConfiguration, 'profile');
     const callback = (values: { name?: unknown; url?: unknown }) =>
       setHeader((current) => ({ ...current, displayName: text(values.name), imageUrl: text(values.url) }));
     const profileState = profileStateRoutes.get(template);

@@ -1,4 +1,4 @@
-import { isJsonObject, toPlainJson } from '../../../base/jsonText';
+import { isJsonObject, JsonNumber, toPlainJson, type JsonValue } from '../../../base/jsonText';
 import { decodeConfiguredList, jsonList } from './decodeConfiguredJson';
 import type { AppFeatureConfiguration, AppLayoutConfiguration, UpgraderConfig } from '../sections/layoutSections';
 
@@ -26,6 +26,23 @@ export function featureEntryOf(features: Pick<AppFeatureConfiguration, 'featureC
  */
 export function featureOn(features: Pick<AppFeatureConfiguration, 'featureConfig'>, name: string): boolean {
   return listedFeature(features, name.toLowerCase()) !== undefined;
+}
+
+/**
+ * The "template" of the feature entry of that name, as text (numbers by their
+ * own text); names compare ignoring case, as the switch does. The empty text
+ * when there is no such entry or it has no template.
+ */
+export function featureTemplate(features: Pick<AppFeatureConfiguration, 'featureConfig'>, name: string): string {
+  const entry = listedFeature(features, name.toLowerCase());
+  return isJsonObject(entry) ? scalarText(entry.get('template')) : '';
+}
+
+/** A scalar JSON value as text; anything else is the empty text. */
+function scalarText(value: JsonValue | undefined): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean' || value instanceof JsonNumber) return String(value);
+  return '';
 }
 
 /** The configured outlet-tile options, or the current list when none (or none that reads) are configured. */

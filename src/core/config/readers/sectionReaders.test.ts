@@ -6,7 +6,7 @@ import { AppFeatureConfiguration, UpgraderConfig } from '../sections/layoutSecti
 import type { ConfigurationSnapshot } from '../configurationSnapshot';
 import { configurationOf, documentJson, loadConfigurationForTest } from '../testing';
 import { focusBasketTitle, incentiveTabs, incentiveTermsList, loyaltyDashboardAccess } from './incentiveReaders';
-import { featureEntryOf, featureOn, forceUpdateTexts, outletTileOptionList } from './layoutReaders';
+import { featureEntryOf, featureOn, featureTemplate, forceUpdateTexts, outletTileOptionList } from './layoutReaders';
 import {
   buildSupportComplaintBody,
   orderCancellationReasonList,
@@ -108,6 +108,22 @@ describe('layout readers', () => {
     ['{"name":"faq"}', 'faq', undefined],
   ])('featureConfig %s matches %s: %j', (list, name, match) => {
     expect(featureEntryOf(new AppFeatureConfiguration([{ name: 'featureConfig', value: list }]), name)).toEqual(match);
+  });
+
+  it.each<[string, string | undefined, string, string]>([
+    ['the first entry of that name', '[{"name":"recommendation","template":"recommendation"},{"name":"recommendation","template":"other"}]', 'recommendation', 'recommendation'],
+    ['no featureConfig', undefined, 'recommendation', ''],
+    ['"null"', 'null', 'recommendation', ''],
+    ['an empty list', '[]', 'recommendation', ''],
+    ['not a list', '{"name":"recommendation"}', 'recommendation', ''],
+    ['an entry with no template', '[{"name":"recommendation"}]', 'recommendation', ''],
+    ['names compared ignoring case', '[{"name":"FAQ","template":"pdf"}]', 'faq', 'pdf'],
+    ['the asked name in any case', '[{"name":"profile","template":"template2"}]', 'Profile', 'template2'],
+    ['a number template by its text', '[{"name":"recommendation","template":2.50}]', 'recommendation', '2.50'],
+    ['entries that are not objects are skipped', '["recommendation",{"name":"recommendation","template":"t"}]', 'recommendation', 't'],
+  ])('featureTemplate: %s', (_, featureConfig, name, template) => {
+    const features = new AppFeatureConfiguration(featureConfig === undefined ? [] : [{ name: 'featureConfig', value: featureConfig }]);
+    expect(featureTemplate(features, name)).toBe(template);
   });
 
   it.each([

@@ -59,7 +59,7 @@ export type AnalyticsConfig = InstanceType<typeof AnalyticsConfig>;
 /** Read by the error logger and the log shipper; the omission key is spelled as the server spells it. */
 export const ErrorLoggerConfiguration = defineSection('ErrorLoggerConfiguration', 'error_logger_configuration', {
   errorEnums: kind.optionalText, errorLogServiceFilter: kind.optionalText, unhanldedErrorOmissionList: kind.optionalText,
-  kibanaConfig: kind.text,
+  kibanaConfig: kind.optionalText,
 });
 export type ErrorLoggerConfiguration = InstanceType<typeof ErrorLoggerConfiguration>;
 

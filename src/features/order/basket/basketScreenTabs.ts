@@ -1,5 +1,5 @@
 import type { ConfigurationSnapshot } from '../../../core/config';
-import { featureEntryOf } from '../../../core/config/readers/layoutReaders';
+import { featureTemplate } from '../../../core/config/readers/layoutReaders';
 
 /** The order page's tab views the basket screen borrows, by their `orderTabViews` key. */
 export type BorrowedTabKey = 'allProduct' | 'outletFavourite' | 'todayOrder';
@@ -18,12 +18,11 @@ export interface BasketTabConditions {
 }
 
 export function configuredBasketTabConditions(configuration: ConfigurationSnapshot): BasketTabConditions {
-  const template = featureEntryOf(configuration.appFeatureConfiguration, 'recommendation')?.template;
   return {
     favouriteSKU: configuration.catalogueConfiguration.favouriteSKU,
     showExternalRecommendations: configuration.orderConfiguration.showExternalRecommendations,
     externalRecoEngine: configuration.externalRecoEngine,
-    recommendationTemplate: typeof template === 'string' ? template : '',
+    recommendationTemplate: featureTemplate(configuration.appFeatureConfiguration, 'recommendation'),
   };
 }
 

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
+import { describe, expect, it } from 'vitest';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
 import { AppFeatureConfiguration } from '../../../core/config/sections/layoutSections';
-import { initialTabIndex, orderPageTabs, type OrderTabConditions } from './orderPageTabs';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { withConfiguration } from '../../../core/config/testing';
+import { basketScreenTabs, configuredBasketTabConditions } from '../basket/basketScreenTabs';
+import { configuredTabConditions, initialTabIndex, orderPageTabs, type OrderTabConditions } from './orderPageTabs';
 
 const plain: OrderTabConditions = {
   isSfaMode: false,
@@ -70,26 +70,19 @@ describe('the order page tabs', () => {
   });
 });
 
-describe('featureTemplate', () => {
-  const saved = ClientConfig.appFeatureConfiguration;
-  afterEach(() => {
-    setConfigurationForTest({ appFeatureConfiguration: saved });
-  });
-  const withFeatures = (value: string | undefined) => {
-    setConfigurationForTest({ appFeatureConfiguration: new AppFeatureConfiguration(value === undefined ? [] : [{ name: 'featureConfig', value }]) });
-  };
-
-  it.each<[string, string | undefined, string, string]>([
-    ['the first entry of that name', '[{"name":"recommendation","template":"recommendation"},{"name":"recommendation","template":"other"}]', 'recommendation', 'recommendation'],
-    ['no featureConfig', undefined, 'recommendation', ''],
-    ['an empty list', '[]', 'recommendation', ''],
-    ['not a list', '{"name":"recommendation"}', 'recommendation', ''],
-    ['an entry with no template', '[{"name":"recommendation"}]', 'recommendation', ''],
-    ['names match exactly, case included', '[{"name":"Recommendation","template":"recommendation"}]', 'recommendation', ''],
-    ['a number name and template by their texts', '[{"name":7,"template":2.50}]', '7', '2.50'],
-    ['entries that are not objects are skipped', '["recommendation",{"name":"recommendation","template":"t"}]', 'recommendation', 't'],
-  ])('%s', (_, featureConfig, name, template) => {
-    withFeatures(featureConfig);
-    expect(ConfigurationRepository.featureTemplate(name)).toBe(template);
+describe('the one-click tab from the feature entries', () => {
+  // The order page and the basket screen read one template, so they agree whatever the entry's case.
+  it.each<[string, string | undefined, boolean]>([
+    ['the entry named in lower case', '[{"name":"recommendation","template":"recommendation"}]', true],
+    ['the entry named in another case', '[{"name":"Recommendation","template":"recommendation"}]', true],
+    ['another template', '[{"name":"recommendation","template":"other"}]', false],
+    ['no feature entries', undefined, false],
+  ])('%s', (_, featureConfig, shown) => {
+    const configuration = withConfiguration(emptyConfiguration, {
+      appFeatureConfiguration: new AppFeatureConfiguration(featureConfig === undefined ? [] : [{ name: 'featureConfig', value: featureConfig }]),
+    });
+    const pageTabs = orderPageTabs(configuredTabConditions({ isSfaMode: false, externalRecoEngine: false }, configuration));
+    const basketTabs = basketScreenTabs('Top Picks', configuredBasketTabConditions(configuration));
+    expect([pageTabs.some((tab) => tab.id === 'todayOrder'), basketTabs.some((tab) => tab.kind === 'todayOrder')]).toEqual([shown, shown]);
   });
 });

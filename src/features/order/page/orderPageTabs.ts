@@ -1,6 +1,5 @@
 import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
-import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
-import { featureOn } from '../../../core/config/readers/layoutReaders';
+import { featureOn, featureTemplate } from '../../../core/config/readers/layoutReaders';
 
 /** The ids of the order page's tabs, as callers pass them in the route's "feature". */
 export type OrderTabId =
@@ -93,7 +92,7 @@ export function configuredTabConditions(
 ): OrderTabConditions {
   return {
     ...mode,
-    featureTemplate: (name) => ConfigurationRepository.featureTemplate(name),
+    featureTemplate: (name) => featureTemplate(config.appFeatureConfiguration, name),
     isFeatureEnabled: (name) => featureOn(config.appFeatureConfiguration, name),
     showExternalRecommendations: config.orderConfiguration.showExternalRecommendations,
     favouriteSKU: config.catalogueConfiguration.favouriteSKU,
