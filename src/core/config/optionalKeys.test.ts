@@ -12,6 +12,8 @@ const keys: readonly (readonly [string, keyof ConfigurationSnapshot, string, str
   ['order_basket_configuration', 'orderBasketConfiguration', 'orderBasketMapping', '[{"id":"topPicks","title":"Top Picks"}]', '[{"id":"topPicks","title":"Top Picks"}]', undefined],
   ['tab_filters', 'tabFiltersConfiguration', 'tabFilters', '[{"name":"brand"},{"name":"category","label":"Variant"}]', '[{"name":"brand"},{"name":"category","label":"Variant"}]', undefined],
   ['target_configuration', 'targetConfiguration', 'targetType', '"volume"', 'volume', undefined],
+  ['target_configuration', 'targetConfiguration', 'targetUnit', '"Cases"', 'Cases', undefined],
+  ['customer_configuration', 'customerConfiguration', 'currency', '"INR"', 'INR', undefined],
   ['tacticalConfig', 'tacticalConfig', 'tacticalPromotionName', '[{"promotionName":"festive"}]', '[{"promotionName":"festive"}]', undefined],
   // Read by one feature each.
   ['mgr_app_options_configuration', 'appOptionsConfiguration', 'priorityOption', '"[\\"Urgent\\"]"', '["Urgent"]', manager],

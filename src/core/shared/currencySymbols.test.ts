@@ -8,6 +8,8 @@ describe('currency symbols', () => {
     ['AED', 'AED'],
     ['inr', 'inr'],
     ['constructor', 'constructor'],
+    ['', ''],
+    [undefined, ''],
   ])('currencySymbolFor(%j) is %j', (code, symbol) => {
     expect(currencySymbolFor(code)).toBe(symbol);
   });

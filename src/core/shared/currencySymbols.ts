@@ -6,7 +6,8 @@ export const currencySymbols: Readonly<Record<string, string>> = Object.freeze({
   INR: '₹',
 });
 
-/** The symbol of a currency code, or the code itself when the table has none. */
-export function currencySymbolFor(code: string): string {
+/** The symbol of a currency code, or the code itself when the table has none; no currency has none. */
+export function currencySymbolFor(code: string | undefined): string {
+  if (code === undefined) return '';
   return Object.hasOwn(currencySymbols, code) ? currencySymbols[code] : code;
 }

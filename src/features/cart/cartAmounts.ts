@@ -366,7 +366,7 @@ export function cartIncentivePoints(rows: readonly IncentiveTargetRow[], sources
 }
 
 /** For the ringgit ("RM"): to the nearest 0.05, halves up. Any other currency is unchanged. */
-export function roundForCurrency(amount: number, currency: string): number {
+export function roundForCurrency(amount: number, currency: string | undefined): number {
   if (currency !== 'RM') return amount;
   const cents = amount * 100;
   // A remainder that is never negative, so negative amounts round the same way.

@@ -166,8 +166,8 @@ export const paymentsScreens: FeatureScreens = screensInside(PaymentsColours, {
           scan: () => scanWithAppReader(chatAlertThrough(() => alerts)),
           minimised: () => configuration.current.appConfiguration.minimizePromoRedemptionJourney,
           otpValidation: () => configuration.current.appConfiguration.addPromoOtpValidation,
-          // The currency text, as the promo pages show amounts.
-          currency: () => configuration.current.customerConfiguration.currency,
+          // The currency text, as the promo pages show amounts; none configured shows none.
+          currency: () => configuration.current.customerConfiguration.currency ?? '',
         };
       });
       return <ConsumerPromoPage sources={sources} />;
@@ -178,7 +178,7 @@ export const paymentsScreens: FeatureScreens = screensInside(PaymentsColours, {
     const configuration = service(ConfigurationSource);
     const sources = {
       showTransactions: () => configuration.current.appConfiguration.showPromoTransaction,
-      currency: () => configuration.current.customerConfiguration.currency,
+      currency: () => configuration.current.customerConfiguration.currency ?? '',
     };
     return function PromoHistoryRoute() {
       return <PromoHistory sources={sources} />;

@@ -41,7 +41,7 @@ export const MultiLingualConfiguration = defineSection('MultiLingualConfiguratio
 export type MultiLingualConfiguration = InstanceType<typeof MultiLingualConfiguration>;
 
 export const CustomerConfiguration = defineSection('CustomerConfiguration', 'customer_configuration', {
-  supportNumber: kind.optionalText, currencySymbol: kind.text, currency: kind.text, dialCode: kind.optionalText,
+  supportNumber: kind.optionalText, currencySymbol: kind.text, currency: kind.optionalText, dialCode: kind.optionalText,
   privacyLink: kind.optionalText, tncLink: kind.optionalText, rewardsLink: kind.text,
 });
 export type CustomerConfiguration = InstanceType<typeof CustomerConfiguration>;

@@ -28,7 +28,7 @@ export const LoyaltyPointsConfiguration = defineSection('LoyaltyPointsConfigurat
 export type LoyaltyPointsConfiguration = InstanceType<typeof LoyaltyPointsConfiguration>;
 
 export const TargetConfiguration = defineSection('TargetConfiguration', 'target_configuration', {
-  targetType: kind.optionalText, targetUnit: kind.text, targetLevel: kind.text, targetSource: kind.text,
+  targetType: kind.optionalText, targetUnit: kind.optionalText, targetLevel: kind.text, targetSource: kind.text,
 });
 export type TargetConfiguration = InstanceType<typeof TargetConfiguration>;
 

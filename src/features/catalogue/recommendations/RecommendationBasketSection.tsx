@@ -47,9 +47,6 @@ export interface RecommendationBasketSources {
   readonly orderBasketMapping?: () => string | undefined;
 }
 
-/** A configured text, empty where it is not configured. */
-const shown = (text: string) => (text === 'null' ? '' : text);
-
 /** The recommendation screen of a kind, which the route reads from its query. */
 export function openRecommendationScreen(navigator: AppNavigator, kind: string, productName: string): void {
   void navigator.pushNamed('/cross-sell-screen', { query: { recommendationName: kind }, extra: { recommendationName: kind, productName } });
@@ -241,7 +238,7 @@ export function RecommendationOpportunityFigures({ kind, outletCount, value, bat
   const translate = useTranslate();
   const [countLabel, valueLabel] = opportunityLabels(kind);
   const secondary = isSecondaryKind(kind);
-  const currency = currencySymbolFor(shown(configuration.customerConfiguration.currency));
+  const currency = currencySymbolFor(configuration.customerConfiguration.currency);
   const label = { width: 80, flex: '0 0 80px', fontSize: 9, fontWeight: 600 } as const;
   let firstRow;
   if (secondary) {
@@ -260,7 +257,7 @@ export function RecommendationOpportunityFigures({ kind, outletCount, value, bat
   }
   const volume = configuration.targetConfiguration.targetType === 'volume';
   let valueText: string | undefined;
-  if (volume) valueText = `${formatCompactThousands(value)} ${translate(shown(configuration.targetConfiguration.targetUnit))}`;
+  if (volume) valueText = `${formatCompactThousands(value)} ${translate(configuration.targetConfiguration.targetUnit ?? '')}`;
   else if (!secondary) valueText = `${currency}${formatCompactThousands(value)}`;
   return (
     <Box data-testid="recommendationFigures" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>

@@ -15,10 +15,10 @@ import { withConfiguration } from '../../../core/config/testing';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
-function configure(order: Record<string, string>, currency = 'INR'): ConfigurationSnapshot {
+function configure(order: Record<string, string>, customer: Record<string, string> = { currency: 'INR' }): ConfigurationSnapshot {
   return withConfiguration(emptyConfiguration, {
     orderConfiguration: new OrderConfiguration(rows(order)),
-    customerConfiguration: new CustomerConfiguration(rows({ currency })),
+    customerConfiguration: new CustomerConfiguration(rows(customer)),
   });
 }
 
@@ -81,6 +81,18 @@ describe('the minimum order chip', () => {
   ])('%s', (_, order, suppliers, text) => {
     const configuration = configure(order);
     expect(minimumOrderChipText(minimumOrderValue(suppliers, configuration.orderConfiguration.minOrder), (key) => key, configuration)).toBe(text);
+  });
+
+  // The stored "null" is what a JSON null in the document stores too.
+  it.each<[string, string | undefined, string]>([
+    ['no currency', undefined, 'Min Order :  500'],
+    ['the currency "null"', 'null', 'Min Order :  500'],
+    ['an empty currency', '', 'Min Order :  500'],
+    ['a currency with a symbol', 'INR', 'Min Order : ₹ 500'],
+    ['a currency without one', 'AED', 'Min Order : AED 500'],
+  ])('an amount with %s shows no "null" for the symbol', (_, currency, text) => {
+    const configuration = configure({ minOrderType: 'value', minOrder: '500' }, currency === undefined ? {} : { currency });
+    expect(minimumOrderChipText('500', (key) => key, configuration)).toBe(text);
   });
 
   it.each([

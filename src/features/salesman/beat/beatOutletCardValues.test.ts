@@ -37,6 +37,13 @@ describe('what a beat outlet card shows', () => {
     expect(values.chips[0].unit).toBe('Cases');
     expect(values.chips.map(isChipShown)).toEqual([false, false, false, false]);
   });
+
+  it.each<[string, ChipUnits]>([
+    ['no currency configured', { ...value, currency: undefined }],
+    ['no target unit configured', { ...value, targetType: 'volume', targetUnit: undefined }],
+  ])('the sales-target chip shows no unit with %s', (_, units) => {
+    expect(beatOutletCardValues(routeOutlet(9), null, actions, units).chips[0].unit).toBe('');
+  });
 });
 
 describe('one must-do chip', () => {

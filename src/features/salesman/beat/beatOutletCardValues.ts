@@ -15,11 +15,11 @@ export interface MustDoChip {
   readonly value?: boolean | string;
 }
 
-/** The texts the sales-target chip takes its unit from. */
+/** The texts the sales-target chip takes its unit from; one not configured shows no unit. */
 export interface ChipUnits {
   readonly targetType: string | undefined;
-  readonly targetUnit: string;
-  readonly currency: string;
+  readonly targetUnit: string | undefined;
+  readonly currency: string | undefined;
 }
 
 export interface BeatOutletCardValues {
@@ -68,7 +68,7 @@ export function beatOutletCardValues(
     const base = { name: action.heading, borderColor: action.color, actionTag: action.actionTag, color: opacityCss(action.color, 'lowOpacity') };
     switch (action.id) {
       case 'salesTarget':
-        return { ...base, unit: units.targetType === 'volume' ? units.targetUnit : units.currency, value: salesTarget };
+        return { ...base, unit: (units.targetType === 'volume' ? units.targetUnit : units.currency) ?? '', value: salesTarget };
       case 'mustOrderOutlets':
         return { ...base, value: outlet.mustOrder, color: opacityCss(action.color, 'fullOpacity', 0.2) };
       case 'mustSellSKUs':

@@ -13,7 +13,8 @@ export type TodayOrderTallies = Pick<OfflineSyncService, 'countOrderedOutlets' |
 export interface LiveDashboardSources {
   /** "targetType" of the target configuration: "volume" counts quantities, anything else amounts. */
   readonly targetType: () => string | undefined;
-  readonly targetUnit: () => string;
+  /** The target configuration's unit; not configured, the card shows none. */
+  readonly targetUnit: () => string | undefined;
   /** The display symbol of the configured currency. */
   readonly currencySymbol: () => string;
   /** Today's date as the cards show it. */
@@ -45,7 +46,7 @@ export class LiveDashboardService {
           card.target = recommendedSalesTargetOf(route, this.sources.errorLogger());
           if (this.sources.targetType() === 'volume') {
             card.achieved = this.offlineSync.sumTodayQuantity(route);
-            card.unit = this.sources.targetUnit();
+            card.unit = this.sources.targetUnit() ?? '';
           } else {
             card.achieved = this.offlineSync.sumTodayBillAmount(route);
             card.unit = this.sources.currencySymbol();

@@ -22,8 +22,7 @@ export function priceText(amount: number | null, config: PriceSections): PriceTe
 
 /** The configured currency's symbol; empty when no currency is configured. */
 export function currencySymbol(config: Pick<PriceSections, 'customerConfiguration'>): string {
-  const currency = config.customerConfiguration.currency;
-  return currency === 'null' || currency === '' ? '' : currencySymbolFor(currency);
+  return currencySymbolFor(config.customerConfiguration.currency);
 }
 
 /** The symbol and a blank before an amount; nothing when no currency is configured. */

@@ -11,12 +11,12 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { OutletProductListNotifier } from '../../../catalogue/list';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
 import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
-import { dailyTargetTiles, targetIncentivePoints, tileNameLines, type DailyTargetTile } from './dailyTargetTiles';
+import { dailyTargetTiles, targetIncentivePoints, tileNameLines, type DailyTargetTile, type TargetUnits } from './dailyTargetTiles';
 import { CrossSellTaskCard, FocusProductCard, headingStripSx, HorizontalVirtualRow, MslTaskCard, type TaskCardSources } from './TaskCards';
 
 export interface TaskPageSources extends TaskCardSources {
   readonly recommendationOn: boolean;
-  readonly targetConfig: { readonly targetType: string | undefined; readonly targetUnit: string; readonly currency: string };
+  readonly targetConfig: TargetUnits;
   /** Sections the page places as they are: the outlet's incentive badge, one-click order, no-order entry. */
   readonly extraSections?: ComponentType<{ readonly outletCode: string; readonly outletName: string }>;
   /** Asks the outlet's pending survey while the salesman is stored in here; runs once a page. */

@@ -23,16 +23,23 @@ function figure(data: Readonly<Record<string, unknown>>, key: string): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** The configured texts the tiles take their unit from; one not configured shows no unit. */
+export interface TargetUnits {
+  readonly targetType: string | undefined;
+  readonly targetUnit: string | undefined;
+  readonly currency: string | undefined;
+}
+
 /**
  * The three tiles of the outlet's target: quantities over the target unit when
  * the target is by volume, else amounts over the currency; a missing figure is 0.
  */
-export function dailyTargetTiles(data: Readonly<Record<string, unknown>>, config: { readonly targetType: string | undefined; readonly targetUnit: string; readonly currency: string }): DailyTargetTile[] {
+export function dailyTargetTiles(data: Readonly<Record<string, unknown>>, config: TargetUnits): DailyTargetTile[] {
   const volume = config.targetType === 'volume';
   return tiles.map((tile) => ({
     name: tile.name,
     value: formatCompactThousands(figure(data, volume ? tile.volumeKey : tile.amountKey)),
-    unit: volume ? config.targetUnit : config.currency,
+    unit: (volume ? config.targetUnit : config.currency) ?? '',
     border: tile.border,
     fill: tile.fill,
     valueColour: tile.valueColour,
