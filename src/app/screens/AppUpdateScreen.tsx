@@ -12,7 +12,7 @@ const defaultMessage = 'A new version of app is available in the store. Please u
 const defaultLogoHeight = 70;
 
 /** The configured heading and body, where the first force-update entry gives them as texts. */
-export function updateScreenTexts(forceUpdateConfig: string): { title: string; message: string } {
+export function updateScreenTexts(forceUpdateConfig: string | undefined): { title: string; message: string } {
   let entry: Record<string, unknown> | undefined;
   try {
     entry = firstForceUpdateEntry(forceUpdateConfig);

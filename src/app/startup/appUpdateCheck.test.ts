@@ -16,7 +16,7 @@ describe('isNewerVersion', () => {
   });
 });
 
-function sources(forceUpdateConfig: string, overrides: Partial<AppUpdateCheckSources> = {}) {
+function sources(forceUpdateConfig: string | undefined, overrides: Partial<AppUpdateCheckSources> = {}) {
   const calls = { loads: 0, navigations: 0, alerts: [] as string[] };
   const built: AppUpdateCheckSources = {
     launch: { launchError: false },
@@ -44,7 +44,7 @@ describe('checkForAppUpdate', () => {
     ['switched off', JSON.stringify([{ showForceUpdate: false, latestAndroidVersion: '9.0.0' }]), 0],
     ['same version', JSON.stringify([{ latestAndroidVersion: '1.2.3' }]), 0],
     ['no version: 0.0.0', JSON.stringify([{}]), 0],
-    ['not configured', 'null', 0],
+    ['not configured', undefined, 0],
     ['an empty list', '[]', 0],
     ['only the first entry counts', JSON.stringify([{ showForceUpdate: false }, { latestAndroidVersion: '9' }]), 0],
   ])('%s → %i navigations', async (_case, config, navigations) => {

@@ -15,7 +15,8 @@ export interface AppUpdateCheckSources {
   readonly launch: Pick<LaunchState, 'launchError'>;
   /** Re-applies a fresh stored configuration, else fetches it. */
   loadConfiguration(): Promise<unknown>;
-  forceUpdateConfig(): string;
+  /** The configured text; undefined when not configured. */
+  forceUpdateConfig(): string | undefined;
   installedVersion(): Promise<string>;
   /** False when there is no router to navigate with. */
   canNavigate(): boolean;
@@ -60,8 +61,8 @@ export function isNewerVersion(latest: string, installed: string): boolean {
 }
 
 /** The first entry of "forceUpdateConfig", or undefined when there is none to act on. */
-export function firstForceUpdateEntry(text: string): Record<string, unknown> | undefined {
-  if (text === 'null') return undefined;
+export function firstForceUpdateEntry(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined) return undefined;
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) throw new TypeError('forceUpdateConfig is not a list');
   if (decoded.length === 0) return undefined;

@@ -26,6 +26,7 @@ const keys: readonly (readonly [string, keyof ConfigurationSnapshot, string, str
   ['app_configuration', 'appConfiguration', 'ondcWebviewServiceUrl', '"https://codes.example/uat/code"', 'https://codes.example/uat/code', manager],
   ['app_configuration', 'appConfiguration', 'ondcLoaderImage', '"https://cdn.example/loader.png"', 'https://cdn.example/loader.png', manager],
   ['error_logger_configuration', 'errorLoggerConfiguration', 'kibanaConfig', '{"url":"https://logs.example","apiKey":"k","enableKibana":true}', '{"url":"https://logs.example","apiKey":"k","enableKibana":true}', undefined],
+  ['upgrader_config', 'upgraderConfig', 'forceUpdateConfig', '[{"latestAndroidVersion":"2.0.0"}]', '[{"latestAndroidVersion":"2.0.0"}]', undefined],
   ['app_configuration', 'appConfiguration', 'ondcWebLaunchUrl', '{"kiko":"https://kiko.example"}', '{"kiko":"https://kiko.example"}', manager],
 ];
 

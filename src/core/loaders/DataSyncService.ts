@@ -52,9 +52,10 @@ export interface DataSyncServiceOptions {
   prepareLoaders?: (names: readonly LoaderName[]) => Promise<void>;
 }
 
+/** The names of the listed features; JSON null, what the configuration stores for no value, lists none. */
 function featureNames(featureConfig: string): string[] {
-  if (featureConfig === 'null') return [];
   const list: unknown = JSON.parse(featureConfig);
+  if (list === null) return [];
   if (!Array.isArray(list)) throw new TypeError('featureConfig is not a list');
   return list.flatMap((feature: unknown) => {
     const name = (feature as { name?: unknown } | null)?.name;

@@ -9,13 +9,15 @@ export interface AssistantSettings {
   readonly avatar: string;
 }
 
+/** The configured texts; undefined where not configured. */
 export interface ConfiguredAssistant {
-  readonly address: string;
-  readonly token: string;
-  readonly avatar: string;
+  readonly address: string | undefined;
+  readonly token: string | undefined;
+  readonly avatar: string | undefined;
 }
 
-const unset = (value: string) => value.trim() === '' || value.trim() === 'null';
+/** The text, trimmed; undefined when not configured or blank. */
+const configuredText = (value: string | undefined) => (value === undefined || value.trim() === '' ? undefined : value.trim());
 
 function httpAddress(value: string): string | undefined {
   let url: URL;
@@ -33,17 +35,20 @@ function httpAddress(value: string): string | undefined {
  * address or token is missing or the address is not an http(s) one.
  */
 export function readAssistantSettings(configured: ConfiguredAssistant): AssistantSettings | undefined {
-  if (unset(configured.address) || unset(configured.token)) return undefined;
-  const address = httpAddress(configured.address);
+  const configuredAddress = configuredText(configured.address);
+  const token = configuredText(configured.token);
+  if (configuredAddress === undefined || token === undefined) return undefined;
+  const address = httpAddress(configuredAddress);
   if (address === undefined) {
     console.warn('the configured chat assistant address is not an http(s) address; the chat is off');
     return undefined;
   }
-  const avatar = unset(configured.avatar) ? '' : (httpAddress(configured.avatar) ?? '');
-  return { address, token: configured.token.trim(), avatar };
+  const avatarText = configuredText(configured.avatar);
+  const avatar = avatarText === undefined ? '' : (httpAddress(avatarText) ?? '');
+  return { address, token, avatar };
 }
 
 /** The assistant of the configuration, if one is configured: the home's shell reads it to show the chat, the support screens to open it. */
 export function configuredAssistant(app: Pick<AppConfiguration, 'chatAssistantUrl' | 'chatAssistantToken' | 'chatAssistantAvatar'>): AssistantSettings | undefined {
-  return readAssistantSettings({ address: app.chatAssistantUrl ?? '', token: app.chatAssistantToken ?? '', avatar: app.chatAssistantAvatar ?? '' });
+  return readAssistantSettings({ address: app.chatAssistantUrl, token: app.chatAssistantToken, avatar: app.chatAssistantAvatar });
 }

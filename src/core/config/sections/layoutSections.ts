@@ -47,7 +47,7 @@ export const CustomerConfiguration = defineSection('CustomerConfiguration', 'cus
 export type CustomerConfiguration = InstanceType<typeof CustomerConfiguration>;
 
 export const UpgraderConfig = defineSection('UpgraderConfig', 'upgrader_config', {
-  upgraderConfig: kind.text, forceUpdateConfig: kind.text,
+  upgraderConfig: kind.text, forceUpdateConfig: kind.optionalText,
 });
 export type UpgraderConfig = InstanceType<typeof UpgraderConfig>;
 
