@@ -5,9 +5,9 @@ export { configurationRoutes };
 export { resetClientConfigForTest } from './publishConfiguration';
 
 /**
- * The sections of the configuration published last, read by slot. Code that
- * renders takes its snapshot from the configuration context instead, and
- * services from the configuration source they are handed.
+ * The sections of the configuration published last, read by slot; only tests
+ * read it. Code that renders takes its snapshot from the configuration context,
+ * and services from the configuration source they are handed.
  */
 export const ClientConfig: ConfigurationSections = Object.freeze(
   Object.defineProperties(

@@ -2,8 +2,7 @@
 // repository builds on these; features read sections and `ConfigurationRepository.read`.
 export { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
 export type { LookupKey } from './ConfigurationRepository';
-export { ClientConfig, configurationRoutes, resetClientConfigForTest } from './ClientConfig';
-export { buildConfigurationSnapshot, emptyConfiguration } from './configurationSnapshot';
+export { buildConfigurationSnapshot, configurationRoutes, emptyConfiguration } from './configurationSnapshot';
 export type { ConfigurationSections, ConfigurationSnapshot, SlotName } from './configurationSnapshot';
 export { ConfigurationSource, configurationSource } from './ConfigurationSource';
 export type { ConfigurationListener } from './ConfigurationSource';
@@ -36,7 +35,7 @@ export {
   isGeneralConfigurationRow,
 } from './effectiveConfigurationRows';
 export type { ConfigurationUser } from './effectiveConfigurationRows';
-export { publishConfiguration } from './publishConfiguration';
+export { publishConfiguration, resetClientConfigForTest } from './publishConfiguration';
 export { externalRecoEngine, setExternalRecoEngine } from './externalRecoEngine';
 
 export * from './sections/AppConfiguration';
