@@ -294,7 +294,7 @@ describe('the demo coupons and bundles, as the offers service and holder read th
       true, true, true, false, true,
     ]);
     for (const colour of [scheme.couponPrimaryColor, scheme.couponGradientColor, scheme.couponBgColor]) expect(colour).toMatch(/^#[0-9a-f]{6}$/i);
-    for (const image of [scheme.dummyCouponImage, scheme.dummyItemCouponImage]) {
+    for (const image of [scheme.dummyCouponImage ?? '', scheme.dummyItemCouponImage ?? '']) {
       expect(image.startsWith(`${standIn.url}/assets/images/`)).toBe(true);
       const file = path.join(import.meta.dirname, '..', 'public', new URL(image).pathname);
       expect((await readFile(file, 'utf8')).startsWith('<svg')).toBe(true);

@@ -26,10 +26,10 @@ afterEach(async () => {
 
 const features = async (path: string) => (JSON.parse((await call(standIn.url, path)).text) as { features: Record<string, unknown>[] }).features;
 
-async function retailerValues(): Promise<(name: string) => string> {
+async function retailerValues(): Promise<(name: string) => string | undefined> {
   const { rows } = prepareFetchedConfiguration(parseJsonText((await call(standIn.url, '/metadata/clientconfig')).text), '0.1.0');
   const effective = buildEffectiveRows(rows.map((row) => row.toStoredRow()), { designation: 'retailer', roles: [] });
-  return (name) => effective.find((row) => row.name === name)?.value ?? 'null';
+  return (name) => effective.find((row) => row.name === name)?.value;
 }
 
 const monthNames = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
@@ -76,9 +76,9 @@ describe('the stand-in\'s targets', () => {
     const access = new IncentiveAccessService(new AppIncentiveTargetStore(boxes), {
       outletClass: () => String(outlet!.outletClass),
       configuration: () => ({
-        incentiveDashboardAuthorization: value('incentiveDashboardAuthorization'),
+        incentiveDashboardAuthorization: value('incentiveDashboardAuthorization') ?? 'null',
         mappedBasket: value('mappedBasket'),
-        mappedRecommendation: value('mappedRecommendation'),
+        mappedRecommendation: value('mappedRecommendation') ?? 'null',
         orderBasketMapping: value('orderBasketMapping'),
       }),
       now: () => now,

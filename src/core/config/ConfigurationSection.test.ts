@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonNumber, parseJsonText, type JsonValue } from '../../base/jsonText';
-import { resetClientConfigForTest } from './ClientConfig';
-import { ConfigurationRepository } from './ConfigurationRepository';
+import { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
 import { defineSection, hasValue, kind, sectionText } from './ConfigurationSection';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
 import { decodeConfiguredJson } from './readers/decodeConfiguredJson';
-import { documentJson, loadConfigurationForTest } from './testing';
+import { configurationOf, documentJson } from './testing';
 
 const Fixture = defineSection(
   'Fixture',
@@ -152,22 +151,18 @@ describe('each kind reads as its hand-written reader did', () => {
 });
 
 describe('keys read by name', () => {
-  beforeEach(() => {
-    resetClientConfigForTest();
-  });
-
   it('reads them by their kinds from whatever document holds them, an empty value as missing', () => {
-    loadConfigurationForTest([
+    const configuration = configurationOf([
       documentJson(
         'app_configuration',
         '[{"name":"supportTemplate","value":"template2"},{"name":"ondcLoaderImage","value":""},{"name":"discountRuleList","value":["EmtDiscountRule"]}]',
       ),
     ]);
-    expect(ConfigurationRepository.read('supportTemplate')).toBe('template2');
-    expect(ConfigurationRepository.read('ondcLoaderImage')).toBeUndefined();
-    expect(ConfigurationRepository.read('ondcLoaderGif')).toBeUndefined();
-    expect(ConfigurationRepository.read('discountRuleList')).toEqual(['EmtDiscountRule']);
-    expect(ConfigurationRepository.value('featureToLoader')).toBeUndefined();
+    expect(ConfigurationRepository.read('supportTemplate', configuration)).toBe('template2');
+    expect(ConfigurationRepository.read('ondcLoaderImage', configuration)).toBeUndefined();
+    expect(ConfigurationRepository.read('ondcLoaderGif', configuration)).toBeUndefined();
+    expect(ConfigurationRepository.read('discountRuleList', configuration)).toEqual(['EmtDiscountRule']);
+    expect(effectiveValue('featureToLoader', configuration)).toBeUndefined();
   });
 
   it.each([
@@ -178,7 +173,6 @@ describe('keys read by name', () => {
     ['an odd text, kept', ' NULL ', ' NULL '],
   ])('value of a key %s', (_, stored, expected) => {
     const rows = stored === undefined ? [] : [{ name: 'serviceExpiryConfig', value: stored }];
-    loadConfigurationForTest([documentJson('app_configuration', JSON.stringify(rows))]);
-    expect(ConfigurationRepository.value('serviceExpiryConfig')).toBe(expected);
+    expect(effectiveValue('serviceExpiryConfig', configurationOf([documentJson('app_configuration', JSON.stringify(rows))]))).toBe(expected);
   });
 });

@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from './ClientConfig';
+import { describe, expect, it } from 'vitest';
 import { ConfigurationRecord, type ConfigurationRowFields } from './ConfigurationRecord';
 import { effectiveValue } from './ConfigurationRepository';
 import { sectionText } from './ConfigurationSection';
@@ -12,11 +11,7 @@ import {
 } from './effectiveConfigurationRows';
 import { externalRecoEngineAfterLoad, setExternalRecoEngine } from './externalRecoEngine';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
-import { documentJson, loadConfigurationForTest } from './testing';
-
-beforeEach(() => {
-  resetClientConfigForTest();
-});
+import { configurationOf, documentJson } from './testing';
 
 const salesrep: ConfigurationUser = { designation: 'Salesrep', roles: ['salesrep'] };
 
@@ -50,14 +45,14 @@ describe('effective rows for the signed-in user', () => {
   ] as [string, ConfigurationUser | undefined, string, string, string, string, string][])(
     'for %s',
     (_case, user, lookupMinOrder, sectionMinOrder, layout, catalogueTap, schemeTap) => {
-      loadConfigurationForTest(documents, user);
-      expect(effectiveValue('minOrder')).toBe(lookupMinOrder);
-      expect(ClientConfig.orderConfiguration.minOrder).toBe(sectionMinOrder);
-      expect(ClientConfig.appLayoutConfiguration.bottomBarLayout).toBe(layout);
+      const configuration = configurationOf(documents, user);
+      expect(effectiveValue('minOrder', configuration)).toBe(lookupMinOrder);
+      expect(configuration.orderConfiguration.minOrder).toBe(sectionMinOrder);
+      expect(configuration.appLayoutConfiguration.bottomBarLayout).toBe(layout);
       // An override hides every general row of its name, whatever the document.
-      expect(sectionText(ClientConfig.catalogueConfiguration, 'showSchemeOnImageTap')).toBe(catalogueTap);
-      expect(sectionText(ClientConfig.schemeConfiguration, 'showSchemeOnImageTap')).toBe(schemeTap);
-      expect(sectionText(ClientConfig.orderConfiguration, 'orderRemarksVisibility')).toBe('false');
+      expect(sectionText(configuration.catalogueConfiguration, 'showSchemeOnImageTap')).toBe(catalogueTap);
+      expect(sectionText(configuration.schemeConfiguration, 'showSchemeOnImageTap')).toBe(schemeTap);
+      expect(sectionText(configuration.orderConfiguration, 'orderRemarksVisibility')).toBe('false');
     },
   );
 
@@ -83,32 +78,31 @@ describe('effective rows for the signed-in user', () => {
   });
 
   it('gives an empty designation every designation layout row, never the plain document', () => {
-    loadConfigurationForTest(documents, { designation: '', roles: [] });
+    const configuration = configurationOf(documents, { designation: '', roles: [] });
     // Both designation documents apply; the section keeps the last.
-    expect(ClientConfig.appLayoutConfiguration.bottomBarLayout).toBe('["MGR"]');
-    expect(effectiveValue('bottomBarLayout')).toBe('["SALESREP"]');
+    expect(configuration.appLayoutConfiguration.bottomBarLayout).toBe('["MGR"]');
+    expect(effectiveValue('bottomBarLayout', configuration)).toBe('["SALESREP"]');
   });
 
   it('applies no designation documents for a user without a designation', () => {
-    loadConfigurationForTest(documents, { designation: null, roles: ['salesrep'] });
-    expect(ClientConfig.appLayoutConfiguration.bottomBarLayout).toBe('null');
-    expect(ClientConfig.orderConfiguration.minOrder).toBe('500');
+    const configuration = configurationOf(documents, { designation: null, roles: ['salesrep'] });
+    expect(configuration.appLayoutConfiguration.bottomBarLayout).toBe('null');
+    expect(configuration.orderConfiguration.minOrder).toBe('500');
   });
 
   it('fills the outlet activity section only through an override aimed at it', () => {
     const plain = documentJson('outlet_activity_configuration', '[{"name":"storeInRange","value":250}]');
-    loadConfigurationForTest([plain], salesrep);
-    expect(sectionText(ClientConfig.outletActivityConfiguration, 'storeInRange')).toBe('null');
-    loadConfigurationForTest(
+    expect(sectionText(configurationOf([plain], salesrep).outletActivityConfiguration, 'storeInRange')).toBe('null');
+    const overridden = configurationOf(
       [plain, documentJson('salesrep_specific_configuration', '[{"name":"storeInRange","value":250,"domainType":"outlet_activity_configuration"}]')],
       salesrep,
     );
-    expect(sectionText(ClientConfig.outletActivityConfiguration, 'storeInRange')).toBe('250');
+    expect(sectionText(overridden.outletActivityConfiguration, 'storeInRange')).toBe('250');
   });
 
   it('keeps an override without a target in the lookup only', () => {
-    loadConfigurationForTest([documentJson('salesrep_specific_configuration', '[{"name":"orphan","value":"x"}]')], salesrep);
-    expect(effectiveValue('orphan')).toBe('x');
+    const configuration = configurationOf([documentJson('salesrep_specific_configuration', '[{"name":"orphan","value":"x"}]')], salesrep);
+    expect(effectiveValue('orphan', configuration)).toBe('x');
   });
 
   it('refuses stored rows of another shape, so that the previous configuration stays', () => {

@@ -28,6 +28,23 @@ const keys: readonly (readonly [string, keyof ConfigurationSnapshot, string, str
   ['error_logger_configuration', 'errorLoggerConfiguration', 'kibanaConfig', '{"url":"https://logs.example","apiKey":"k","enableKibana":true}', '{"url":"https://logs.example","apiKey":"k","enableKibana":true}', undefined],
   ['upgrader_config', 'upgraderConfig', 'forceUpdateConfig', '[{"latestAndroidVersion":"2.0.0"}]', '[{"latestAndroidVersion":"2.0.0"}]', undefined],
   ['app_configuration', 'appConfiguration', 'ondcWebLaunchUrl', '{"kiko":"https://kiko.example"}', '{"kiko":"https://kiko.example"}', manager],
+  ['authentication_configuration', 'authenticationConfiguration', 'phoneLoginHintText', '"Your number"', 'Your number', undefined],
+  ['app_configuration', 'appConfiguration', 'retailerRegistrationTkp', '"token-1"', 'token-1', undefined],
+  ['app_configuration', 'appConfiguration', 'storeTypeOption', '["Kirana"]', '["Kirana"]', undefined],
+  ['app_configuration', 'appConfiguration', 'remoteOrderlinkMessage', '"Order here:"', 'Order here:', undefined],
+  ['app_configuration', 'appConfiguration', 'remoteOrderlink', '"https://shop.example/o"', 'https://shop.example/o', undefined],
+  ['app_configuration', 'appConfiguration', 'remoteOrderlinkAdditionalMessage', '" Thanks"', ' Thanks', undefined],
+  ['customer_configuration', 'customerConfiguration', 'rewardsLink', '"https://rewards.example/?outlet="', 'https://rewards.example/?outlet=', undefined],
+  ['target_achieved_configurations', 'targetAchievedConfigurations', 'targetDashboardMetaData', '[{"configType":"DEFAULT"}]', '[{"configType":"DEFAULT"}]', undefined],
+  ['target_achieved_configurations', 'targetAchievedConfigurations', 'targetDashboardParameterSequence', '[{"configType":"DEFAULT"}]', '[{"configType":"DEFAULT"}]', undefined],
+  ['scheme_configuration', 'schemeConfiguration', 'couponPrimaryColor', '"#112233"', '#112233', undefined],
+  ['scheme_configuration', 'schemeConfiguration', 'couponGradientColor', '"#FFEDED"', '#FFEDED', undefined],
+  ['scheme_configuration', 'schemeConfiguration', 'couponBgColor', '"#fff2f2"', '#fff2f2', undefined],
+  ['scheme_configuration', 'schemeConfiguration', 'dummyCouponImage', '"https://cdn.example/tv.png"', 'https://cdn.example/tv.png', undefined],
+  ['scheme_configuration', 'schemeConfiguration', 'dummyItemCouponImage', '"https://cdn.example/il.png"', 'https://cdn.example/il.png', undefined],
+  ['kpi_configuration', 'kpiConfiguration', 'kpiConfigList', '[{"id":"salesValue"}]', '[{"id":"salesValue"}]', undefined],
+  ['mgr_app_layout_configuration', 'appLayoutConfiguration', 'outletScreenTabWidget', '[{"name":"alloutlets"}]', '[{"name":"alloutlets"}]', manager],
+  ['internal_banks_configuration', 'internalBanksConfiguration', 'sbiOtpImage', '"https://cdn.example/otp.png"', 'https://cdn.example/otp.png', undefined],
 ];
 
 // Each reader tests for no value: absent and "null" read undefined, every other text as stored.

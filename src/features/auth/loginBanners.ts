@@ -1,7 +1,9 @@
 import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
 import { decodeConfiguredList } from '../../core/config/readers/decodeConfiguredJson';
 
-const isSet = (text: string | undefined): text is string => text !== undefined && text !== '' && text !== 'null';
+const isSet = (text: string | undefined): text is string => text !== undefined && text !== '';
+// An entry of the list is an address unless it is empty or the text "null".
+const isAddress = (entry: unknown): entry is string => typeof entry === 'string' && entry !== '' && entry !== 'null';
 
 /**
  * The sign-in header's banner addresses: the configured list without empty or
@@ -12,7 +14,7 @@ export function loginBannerList(configuration: Pick<ConfigurationSections, 'auth
   const banners = configuration.authenticationConfiguration.loginBanners;
   if (isSet(banners)) {
     const list = decodeConfiguredList(banners) ?? [];
-    return list.filter((entry): entry is string => typeof entry === 'string' && isSet(entry));
+    return list.filter(isAddress);
   }
   const single = configuration.appConfiguration.loginBanner;
   return isSet(single) ? [single] : [];

@@ -110,7 +110,7 @@ export const loyaltyScreens: FeatureScreens = screensInside(LoyaltyColours, {
     const ExternalPageScreen = await loadExternalPageScreen();
     return function WebViewLoyaltyRoute() {
       const link = useConfiguration().customerConfiguration.rewardsLink;
-      const url = link === '' || link === 'null' ? '' : link + service(OutletContextService).currentOutletCode();
+      const url = link === undefined || link === '' ? '' : link + service(OutletContextService).currentOutletCode();
       return <ExternalPageScreen title="My Rewards" url={url} open={openBeside} />;
     };
   },

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { resetClientConfigForTest } from '../ClientConfig';
 import { ConfigurationNotFoundException } from '../ConfigurationNotFoundException';
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
@@ -16,10 +16,6 @@ import {
 } from './orderReaders';
 import { discountRuleNames, isEmtDiscountRuleConfigured } from './schemeReaders';
 import { orderReturnReasons, storeInRangeDistance } from './fieldSalesReaders';
-
-beforeEach(() => {
-  resetClientConfigForTest();
-});
 
 /** The configuration of one document whose entries are given as name -> JSON value text. */
 function configure(domainType: string, values: Record<string, string>): ConfigurationSnapshot {
@@ -204,6 +200,11 @@ describe('incentive and loyalty readers', () => {
 });
 
 describe('scheme readers', () => {
+  // The EMT check reads the published rows; nothing else here does.
+  afterEach(() => {
+    resetClientConfigForTest();
+  });
+
   it.each([
     ['null', [], false],
     ['[]', [], false],

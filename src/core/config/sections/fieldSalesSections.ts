@@ -3,7 +3,7 @@ import { defineSection, kind } from '../ConfigurationSection';
 // Field-sales sections.
 
 export const KpiConfiguration = defineSection('KpiConfiguration', 'kpi_configuration', {
-  kpiList: kind.optionalText, kpiConfigList: kind.text, kpi_metadata: kind.optionalText,
+  kpiList: kind.optionalText, kpiConfigList: kind.optionalText, kpi_metadata: kind.optionalText,
 });
 export type KpiConfiguration = InstanceType<typeof KpiConfiguration>;
 

@@ -7,7 +7,7 @@ export const AppLayoutConfiguration = defineSection('AppLayoutConfiguration', 'a
   morePageWidget: kind.json, outletActivityTabs: kind.optionalText, orderScreenTabWidget: kind.text,
   bottomBarLayout: kind.text, visitSummaryLayout: kind.optionalText, outletTileOptions: kind.json,
   homePageWidget: kind.optionalText, searchScreenWidget: kind.optionalText, outletOnboardingWidget: kind.optionalText,
-  outletScreenTabWidget: kind.text, homePageBlockWidget: kind.optionalText, homeScreenBlockWidget: kind.optionalText,
+  outletScreenTabWidget: kind.optionalText, homePageBlockWidget: kind.optionalText, homeScreenBlockWidget: kind.optionalText,
 });
 export type AppLayoutConfiguration = InstanceType<typeof AppLayoutConfiguration>;
 
@@ -42,7 +42,7 @@ export type MultiLingualConfiguration = InstanceType<typeof MultiLingualConfigur
 
 export const CustomerConfiguration = defineSection('CustomerConfiguration', 'customer_configuration', {
   supportNumber: kind.optionalText, currencySymbol: kind.text, currency: kind.optionalText, dialCode: kind.optionalText,
-  privacyLink: kind.optionalText, tncLink: kind.optionalText, rewardsLink: kind.text,
+  privacyLink: kind.optionalText, tncLink: kind.optionalText, rewardsLink: kind.optionalText,
 });
 export type CustomerConfiguration = InstanceType<typeof CustomerConfiguration>;
 

@@ -3,7 +3,7 @@ import { defineSection, kind } from '../ConfigurationSection';
 // Payments, invoices, loyalty, targets and incentives sections.
 
 export const InternalBanksConfiguration = defineSection('InternalBanksConfiguration', 'internal_banks_configuration', {
-  sbiOtpImage: kind.text, sbiOtpNotes: kind.text, sbiOtpTimer: kind.text, creditInfoPopup: kind.text,
+  sbiOtpImage: kind.optionalText, sbiOtpNotes: kind.text, sbiOtpTimer: kind.text, creditInfoPopup: kind.text,
   transactionNote: kind.optionalText, bankListForPayment: kind.text, bankEnrollmentSectionHeader: kind.text,
   bankPolicyFiles: kind.text, bankOnboardingConsentDisclaimer: kind.text, onboardingStateSelect: kind.text,
   vintageKeys: kind.text, onboardingButtonTextConfiguration: kind.text,
@@ -36,7 +36,7 @@ export const TargetAchievedConfigurations = defineSection(
   'TargetAchievedConfigurations',
   'target_achieved_configurations',
   {
-    targetDashboardMetaData: kind.text, targetDashboardParameterSequence: kind.text,
+    targetDashboardMetaData: kind.optionalText, targetDashboardParameterSequence: kind.optionalText,
   },
 );
 export type TargetAchievedConfigurations = InstanceType<typeof TargetAchievedConfigurations>;

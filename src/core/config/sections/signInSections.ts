@@ -5,7 +5,7 @@ export const AuthenticationConfiguration = defineSection(
   'authentication_configuration',
   {
     termsChecked: kind.defaultOnFlag, twoFactor: kind.flag, loginType: kind.text,
-    outletLoginHintText: kind.optionalText, phoneLoginHintText: kind.text,
+    outletLoginHintText: kind.optionalText, phoneLoginHintText: kind.optionalText,
     phoneNumberMaximumLength: kind.unsignedWholeNumber(10), phoneNumberMinimumLength: kind.unsignedWholeNumber(10),
     phoneLoginHeadingText: kind.optionalText, instantRegistration: kind.flag, newRetailerRegistration: kind.flag,
     autoRegister: kind.flag, deviceUID: kind.flag, otpType: kind.text, otpTimer: kind.wholeNumber(),

@@ -102,7 +102,7 @@ export function ForgetPassword({ sources }: ForgetPasswordProps) {
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'stretch' }}>
         <TextInput
           label={t('Contact No.')}
-          placeholder={hint === '' || hint === 'null' ? 'eg. 99XXXXXXXX' : hint}
+          placeholder={hint === undefined || hint === '' ? 'eg. 99XXXXXXXX' : hint}
           value={number}
           onChange={(event) => setNumber(event.target.value.replace(/\D/g, '').slice(0, limits.maxLength))}
           onKeyDown={(event) => {

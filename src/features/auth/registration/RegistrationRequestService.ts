@@ -54,8 +54,7 @@ export function postalLookupUrl(): string | undefined {
 
 /** The app section's registration token; none ("") when it is not configured. */
 export function registrationTokenOf(app: Pick<AppConfiguration, 'retailerRegistrationTkp'>): string {
-  const token = app.retailerRegistrationTkp.trim();
-  return token === 'null' ? '' : token;
+  return app.retailerRegistrationTkp?.trim() ?? '';
 }
 
 function record(value: unknown): Readonly<Record<string, unknown>> | undefined {

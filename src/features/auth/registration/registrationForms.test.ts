@@ -16,7 +16,7 @@ describe('the registration request form', () => {
   });
 
   it.each([
-    ['null', defaults],
+    [undefined, defaults],
     ['', defaults],
     ['not json', defaults],
     ['{"a":1}', defaults],

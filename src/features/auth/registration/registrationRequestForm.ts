@@ -23,9 +23,9 @@ export type RequestBoxTexts = Readonly<Record<RequestBoxLabel, string>>;
 export const defaultStoreTypes: readonly string[] = ['Restaurant', 'General Store', 'Grocery Store', 'Food Stall'];
 
 /** The configured store types (a JSON list), else the four defaults. */
-export function storeTypeOptions(configured: string): readonly string[] {
-  const text = configured.trim();
-  if (text === '' || text === 'null') return defaultStoreTypes;
+export function storeTypeOptions(configured: string | undefined): readonly string[] {
+  const text = configured?.trim() ?? '';
+  if (text === '') return defaultStoreTypes;
   try {
     const list: unknown = JSON.parse(text);
     if (Array.isArray(list)) return list.map((entry) => (typeof entry === 'string' ? entry : JSON.stringify(entry)));

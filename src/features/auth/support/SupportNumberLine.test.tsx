@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ConfigurationRowFields } from '../../../core/config/ConfigurationRecord';
 import { callSupportNumber, SupportNumberLine } from './SupportNumberLine';
 import { linkLauncher } from '../../../platform/linklauncher';
-import { setConfigurationForTest } from '../../../core/config/testing';
+import { configurationOf, documentJson } from '../../../core/config/testing';
+import { ConfigurationSnapshotScope } from '../../../core/ui/views/configurationScope';
 
+/** Render options that draw the line with this support template, none for null. */
 function template(value: string | null) {
-  const rows: ConfigurationRowFields[] =
-    value === null ? [] : [{ id: 1, name: 'supportTemplate', value, role: '', feature: '', domainType: 'app_configuration' }];
-  setConfigurationForTest({ rows: rows });
+  const rows = value === null ? [] : [{ name: 'supportTemplate', value }];
+  const snapshot = configurationOf([documentJson('app_configuration', JSON.stringify(rows))]);
+  return { wrapper: ({ children }: { children: ReactNode }) => <ConfigurationSnapshotScope value={snapshot}>{children}</ConfigurationSnapshotScope> };
 }
 
 function launcherSpy(canLaunch = true) {
@@ -19,13 +21,11 @@ function launcherSpy(canLaunch = true) {
 
 afterEach(() => {
   linkLauncher.reset();
-  setConfigurationForTest({ rows: [] });
 });
 
 describe('SupportNumberLine', () => {
   it.each([[''], [undefined]])('shows nothing for the number %j', (number) => {
-    template(null);
-    const { container } = render(<SupportNumberLine number={number} />);
+    const { container } = render(<SupportNumberLine number={number} />, template(null));
     expect(container.textContent).toBe('');
   });
 
@@ -34,9 +34,8 @@ describe('SupportNumberLine', () => {
     ['template1', 'For support call us at 1800123', '1800123'],
     ['template2', 'Support 1800123', 'Support 1800123'],
   ])('template %j reads %j and dials from %j', (value, text, tapped) => {
-    template(value);
     const launcher = launcherSpy();
-    render(<SupportNumberLine number="1800123" />);
+    render(<SupportNumberLine number="1800123" />, template(value));
     expect(screen.getByTestId('supportNumberLine').textContent).toBe(text);
     fireEvent.click(screen.getByRole('button', { name: tapped }));
     expect(launcher.launch).toHaveBeenCalledWith('tel:1800123');

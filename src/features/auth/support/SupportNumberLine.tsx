@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { useTranslate } from '../../../core/ui/translations';
+import { useConfiguration } from '../../../core/ui/views/configurationScope';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
@@ -33,6 +34,7 @@ export interface SupportNumberLineProps {
 export function SupportNumberLine({ number }: SupportNumberLineProps) {
   const { dialogs } = useUiPorts();
   const t = useTranslate();
+  const configuration = useConfiguration();
   if (number === undefined || number === '') return null;
   const textSx = { fontSize: 12, fontWeight: 500, color: 'primary.main' };
   const numberRun = (
@@ -41,7 +43,7 @@ export function SupportNumberLine({ number }: SupportNumberLineProps) {
     </Box>
   );
 
-  if (ConfigurationRepository.read('supportTemplate') === 'template2') {
+  if (ConfigurationRepository.read('supportTemplate', configuration) === 'template2') {
     return (
       <Box
         component="button"

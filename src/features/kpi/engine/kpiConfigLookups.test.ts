@@ -63,8 +63,8 @@ describe('KpiConfigLookups', () => {
     expect(config.tableKpiName('mslDistribution', 'GT')).toBe('kpi_msl_outlet_list');
   });
 
-  it('answers nothing for the text "null"', () => {
-    const config = lookups('null');
+  it('answers nothing when no list is configured', () => {
+    const config = lookups(undefined);
     expect(config.findKpiConfig('salesValue')).toBeUndefined();
     expect(config.summaryKpiName('salesValue', 'outlet_toggle')).toBe('');
     expect(config.homeDataPoints('salesValue')).toEqual([]);
@@ -75,7 +75,6 @@ describe('KpiConfigLookups', () => {
   });
 
   it.each([
-    ['no setting', undefined],
     ['a text that is no list', '{"id":"salesValue"}'],
     ['a data point without a label', JSON.stringify([{ id: 'salesValue', data_points: [{ id: 'x' }] }])],
     ['an order that is a number', JSON.stringify([{ id: 'salesValue', data_points: [{ id: 'x', label: 'X', order: 1 }] }])],

@@ -92,14 +92,14 @@ const wholeNumber = /^[+-]?\d+$/;
 /**
  * The KPI configuration as the engine reads it: per KPI, the tables of its home
  * tile, summary cards and tables, their values and columns in order, its
- * toggles and colour rules. The text "null" is no configuration: every lookup
- * then answers nothing.
+ * toggles and colour rules. With no value configured every lookup answers
+ * nothing.
  */
 export class KpiConfigLookups {
-  #parsed: { readonly text: string; readonly entries: readonly JsonValue[] | undefined } | undefined;
+  #parsed: { readonly text: string | undefined; readonly entries: readonly JsonValue[] | undefined } | undefined;
 
   constructor(
-    /** The `kpiConfigList` text; undefined when the document lacks it. */
+    /** The `kpiConfigList` text; undefined when none is configured. */
     private readonly configText: () => string | undefined,
     readonly registry: KpiToggleRegistry = new KpiToggleRegistry(),
   ) {}
@@ -107,10 +107,9 @@ export class KpiConfigLookups {
   /** The decoded list, read again only when the text changes. */
   kpiConfigs(): readonly JsonValue[] | undefined {
     const text = this.configText();
-    if (typeof text !== 'string') fail('no text');
-    if (this.#parsed?.text === text) return this.#parsed.entries;
+    if (this.#parsed !== undefined && this.#parsed.text === text) return this.#parsed.entries;
     let entries: readonly JsonValue[] | undefined;
-    if (text !== 'null') {
+    if (text !== undefined) {
       const decoded = parseJsonText(text);
       if (!Array.isArray(decoded)) fail('not a list');
       entries = decoded;

@@ -16,11 +16,11 @@ const salesValue = {
 const valueTieUp = { id: 'valueTieUp', kpiName: 'kpi_review_value_tie_up', title: 'Value Tie Up', detail_summary: [] };
 
 describe('the configured KPI list', () => {
-  const engineOver = (text: string) => ({ config: new KpiConfigLookups(() => text) });
+  const engineOver = (text: string | undefined) => ({ config: new KpiConfigLookups(() => text) });
 
   it.each([
     ['two entries, in order', JSON.stringify([salesValue, valueTieUp]), ['salesValue', 'valueTieUp'], 0],
-    ['an absent list ("null")', 'null', [], 0],
+    ['no list configured', undefined, [], 0],
     ['an object, not a list', JSON.stringify({ id: 'salesValue' }), [], 1],
     ['a text that is no JSON', '[{"id":', [], 1],
   ])('%s gives the cards %j, with %i reports', (_case, text, ids, reports) => {

@@ -128,7 +128,7 @@ export class AppTargetDashboardService extends TargetDashboardService {
   /** The configured parameter keys for the outlet's kind; empty when none is configured or it does not read. */
   parameterSequence(): string[] {
     const raw = this.options.configuration()?.targetDashboardParameterSequence;
-    if (raw === undefined || raw === 'null') return [];
+    if (raw === undefined) return [];
     try {
       const outlet = this.options.outlet();
       const entries = entriesOf(raw);
@@ -157,8 +157,9 @@ export class AppTargetDashboardService extends TargetDashboardService {
 
   /** The meta of the outlet's kind; the built-in one (reported) when the configuration does not read. */
   readMeta(): TargetDashboardMeta {
-    const raw = this.options.configuration()?.targetDashboardMetaData;
-    if (raw === 'null') return defaultTargetDashboardMeta;
+    const configuration = this.options.configuration();
+    const raw = configuration?.targetDashboardMetaData;
+    if (configuration !== undefined && raw === undefined) return defaultTargetDashboardMeta;
     try {
       if (raw === undefined) throw new TargetMetaError('the target configuration is not loaded');
       const outlet = this.options.outlet();

@@ -16,7 +16,7 @@ const plain: TargetOutlet = { channel: 'GT', outletCategory: 'Retail', outletCla
 
 function service(rows: DashboardTargetRecord[], configuration: { meta?: unknown; sequence?: unknown } = {}, outlet: TargetOutlet | null = plain) {
   const logged: string[] = [];
-  const text = (value: unknown) => (value === undefined ? 'null' : typeof value === 'string' ? value : JSON.stringify(value));
+  const text = (value: unknown) => (value === undefined || typeof value === 'string' ? value : JSON.stringify(value));
   const targets = new AppTargetDashboardService({ targetRows: () => rows }, {
     configuration: () => ({ targetDashboardMetaData: text(configuration.meta), targetDashboardParameterSequence: text(configuration.sequence) }),
     outlet: () => outlet,

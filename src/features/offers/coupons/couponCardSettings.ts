@@ -26,8 +26,8 @@ export interface CouponCardSettings {
   readonly dateFormat: string | undefined;
 }
 
-/** The configuration value lookup reads a missing key as "null". */
-const configured = (text: string | undefined): string | undefined => (text === undefined || text === 'null' || text === '' ? undefined : text);
+/** An empty text configures nothing, as no value does. */
+const configured = (text: string | undefined): string | undefined => (text === '' ? undefined : text);
 
 function readColour(key: string, text: string | undefined, fallback: string): HexColor {
   const value = configured(text);

@@ -3,7 +3,7 @@ import { couponColour, couponColourDefaults } from './couponCardSettings';
 
 describe('the configured coupon colour', () => {
   it.each([
-    ['absent: the default', 'null', 'rgba(216, 76, 89, 1)', false],
+    ['absent: the default', undefined, 'rgba(216, 76, 89, 1)', false],
     ['six digits', '#1a2b3c', 'rgba(26, 43, 60, 1)', false],
     ['eight digits keep their alpha', '801a2b3c', 'rgba(26, 43, 60, 0.502)', false],
     ['not a colour: the default, reported', 'red', 'rgba(216, 76, 89, 1)', true],

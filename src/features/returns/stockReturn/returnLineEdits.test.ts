@@ -23,19 +23,19 @@ function setUp(mrpRequired = false) {
   return { cart, service, targets: { cart, service } };
 }
 
-const settings = (fields: string, mrpRequired = 'null') => readReturnSettings({ orderReturnReason: 'null', orderReturnFields: fields, mrpRequired, orderReturn: 'null' });
-const options = (fields: string, rest: Partial<ReasonCardOptions> = {}): ReasonCardOptions => ({ key, isEditing: false, deleteWhenEmptied: true, settings: settings(fields), ...rest });
+const settings = (fields: string | undefined, mrpRequired = false) => readReturnSettings({ orderReturnReason: undefined, orderReturnFields: fields, mrpRequired, orderReturn: 'null' });
+const options = (fields: string | undefined, rest: Partial<ReasonCardOptions> = {}): ReasonCardOptions => ({ key, isEditing: false, deleteWhenEmptied: true, settings: settings(fields), ...rest });
 
 describe('the return configuration', () => {
   it.each([
-    ['nothing configured', 'null', 'null', ['Saleable', 'Non-Saleable'], [], []],
+    ['nothing configured', undefined, undefined, ['Saleable', 'Non-Saleable'], [], []],
     ['configured reasons and fields', '[{"id":"5","reason":"Damaged"}]', '[{"id":"returnReason","label":"Reason"},{"id":"returnQtyPC","label":"Pieces"}]', ['Damaged'], ['returnReason', 'returnQtyPC'], []],
-    ['reasons that are no list', '{"id":"5"}', 'null', ['Saleable', 'Non-Saleable'], [], ['orderReturnReason']],
-    ['fields that are not JSON', 'null', '[{"id":', ['Saleable', 'Non-Saleable'], [], ['orderReturnFields']],
-    ['a field without its label', 'null', '[{"id":"mrp"}]', ['Saleable', 'Non-Saleable'], ['mrp'], []],
-    ['a field whose id is no text', 'null', '[{"id":true,"label":"x"}]', ['Saleable', 'Non-Saleable'], [], ['orderReturnFields']],
+    ['reasons that are no list', '{"id":"5"}', undefined, ['Saleable', 'Non-Saleable'], [], ['orderReturnReason']],
+    ['fields that are not JSON', undefined, '[{"id":', ['Saleable', 'Non-Saleable'], [], ['orderReturnFields']],
+    ['a field without its label', undefined, '[{"id":"mrp"}]', ['Saleable', 'Non-Saleable'], ['mrp'], []],
+    ['a field whose id is no text', undefined, '[{"id":true,"label":"x"}]', ['Saleable', 'Non-Saleable'], [], ['orderReturnFields']],
   ])('%s', (_, reasons, fields, reasonTexts, fieldIds, problems) => {
-    const read = readReturnSettings({ orderReturnReason: reasons, orderReturnFields: fields, mrpRequired: 'null', orderReturn: 'null' });
+    const read = readReturnSettings({ orderReturnReason: reasons, orderReturnFields: fields, mrpRequired: false, orderReturn: 'null' });
     expect(read.reasons.map((reason) => reason.reason)).toEqual(reasonTexts);
     expect(read.fields.map((field) => field.id)).toEqual(fieldIds);
     expect(read.problems.map((problem) => problem.split(' ')[0])).toEqual(problems);
@@ -45,7 +45,7 @@ describe('the return configuration', () => {
 describe('the reason card', () => {
   it.each([
     ['pieces only: the reason returns one piece', '[{"id":"returnReason","label":"R"},{"id":"returnQtyPC","label":"P"}]', { caseQuantity: '', pieceQuantity: '1' }, 1],
-    ['no quantity field: still one piece', 'null', { caseQuantity: '', pieceQuantity: '1' }, 1],
+    ['no quantity field: still one piece', undefined, { caseQuantity: '', pieceQuantity: '1' }, 1],
     ['cases only: one case', '[{"id":"returnQtyCS","label":"C"}]', { caseQuantity: '1', pieceQuantity: '' }, 1],
     ['both units: nothing typed, nothing stored', '[{"id":"returnQtyCS","label":"C"},{"id":"returnQtyPC","label":"P"}]', { caseQuantity: '', pieceQuantity: '' }, 0],
   ])('%s', async (_, fields, quantities, skuCount) => {
@@ -58,12 +58,12 @@ describe('the reason card', () => {
   });
 
   it.each([
-    ['the tile deletes a line whose quantities are emptied', { kind: 'pieces', text: '' } as const, 'null', true, 0],
-    ['the review keeps it', { kind: 'pieces', text: '' } as const, 'null', false, 1],
-    ['a required MRP emptied in the tile deletes it', { kind: 'mrp', text: '' } as const, 'true', true, 0],
-    ['an MRP that is not required stays', { kind: 'mrp', text: '' } as const, 'null', true, 1],
+    ['the tile deletes a line whose quantities are emptied', { kind: 'pieces', text: '' } as const, false, true, 0],
+    ['the review keeps it', { kind: 'pieces', text: '' } as const, false, false, 1],
+    ['a required MRP emptied in the tile deletes it', { kind: 'mrp', text: '' } as const, true, true, 0],
+    ['an MRP that is not required stays', { kind: 'mrp', text: '' } as const, false, true, 1],
   ])('%s', async (_, change, mrpRequired, deleteWhenEmptied, left) => {
-    const { cart, service, targets } = setUp(mrpRequired === 'true');
+    const { cart, service, targets } = setUp(mrpRequired);
     await cart.addOrUpdateLine(line({ mrp: '9' }));
     const fields = '[{"id":"returnQtyCS","label":"C"},{"id":"returnQtyPC","label":"P"}]';
     await applyReasonCardChange(targets, { key, isEditing: !deleteWhenEmptied, deleteWhenEmptied, settings: settings(fields, mrpRequired) }, cardFieldsOf(line({ mrp: '9' })), change);

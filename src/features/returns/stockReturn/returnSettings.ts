@@ -1,5 +1,5 @@
 import type { OrderReturnConfiguration } from '../../../core/config/sections/fieldSalesSections';
-import { sectionText } from '../../../core/config/ConfigurationSection';
+import { hasValue, sectionText } from '../../../core/config/ConfigurationSection';
 
 export interface ReturnReason {
   readonly id: string;
@@ -60,22 +60,26 @@ function readPairs<K extends string>(text: string, first: K, second: K, missing?
   return pairs;
 }
 
-/** Reads the return configuration's texts; an unreadable list falls back and is named in `problems`. */
-export function readReturnSettings(values: {
-  readonly orderReturnReason: string;
-  readonly orderReturnFields: string;
-  readonly mrpRequired: string;
+/** The return configuration as `readReturnSettings` reads it; a list's text is undefined when none is configured. */
+export interface ReturnSettingsInput {
+  readonly orderReturnReason: string | undefined;
+  readonly orderReturnFields: string | undefined;
+  readonly mrpRequired: boolean;
+  /** As stored: "false" exactly is not the same as no value. */
   readonly orderReturn: string;
-}): ReturnSettings {
+}
+
+/** Reads the return configuration; an unreadable list falls back and is named in `problems`. */
+export function readReturnSettings(values: ReturnSettingsInput): ReturnSettings {
   const problems: string[] = [];
   let reasons: readonly ReturnReason[] = builtInReasons;
-  if (values.orderReturnReason !== 'null') {
+  if (values.orderReturnReason !== undefined) {
     const read = readPairs(values.orderReturnReason, 'id', 'reason');
     if (read === undefined) problems.push('orderReturnReason is not a list of {id, reason}');
     else reasons = read;
   }
   let fields: readonly ReturnField[] = [];
-  if (values.orderReturnFields !== 'null') {
+  if (values.orderReturnFields !== undefined) {
     const read = readPairs(values.orderReturnFields, 'id', 'label', '');
     if (read === undefined) problems.push('orderReturnFields is not a list of {id, label}');
     else fields = read;
@@ -88,7 +92,7 @@ export function readReturnSettings(values: {
     hasCases,
     hasPieces,
     bothQuantities: hasCases && hasPieces,
-    mrpRequired: values.mrpRequired === 'true',
+    mrpRequired: values.mrpRequired,
     combined: values.orderReturn === 'true',
     resetShown: values.orderReturn === 'false',
     problems,
@@ -99,10 +103,11 @@ let lastRead: { readonly texts: string; readonly settings: ReturnSettings } | un
 
 /** The settings of the section; its texts are read again only when one of them changed. */
 export function currentReturnSettings(section: OrderReturnConfiguration): ReturnSettings {
-  const values = {
-    orderReturnReason: sectionText(section, 'orderReturnReason'),
-    orderReturnFields: sectionText(section, 'orderReturnFields'),
-    mrpRequired: sectionText(section, 'mrpRequired'),
+  const values: ReturnSettingsInput = {
+    // The reasons' own text, so that one that is not JSON is reported rather than read as none.
+    orderReturnReason: hasValue(section, 'orderReturnReason') ? sectionText(section, 'orderReturnReason') : undefined,
+    orderReturnFields: section.orderReturnFields,
+    mrpRequired: section.mrpRequired,
     orderReturn: sectionText(section, 'orderReturn'),
   };
   // Each tile of the picker asks for them as it is drawn: a list's opening would read the same lists a few times a tile.

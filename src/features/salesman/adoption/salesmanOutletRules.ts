@@ -17,7 +17,7 @@ export function neverClickedFigure(outletCount: number, stageOne: string): numbe
 }
 
 /** The outlet's own link, its demo host moved to the production one; the configured link when it has none. */
-export function shareLinkOf(storedLink: string, settings: RemoteOrderShareSettings): string {
+export function shareLinkOf(storedLink: string, settings: RemoteOrderShareSettings): string | undefined {
   if (storedLink === '') return settings.link;
   return settings.demoHost !== '' && settings.productionHost !== '' ? storedLink.replace(settings.demoHost, settings.productionHost) : storedLink;
 }
@@ -59,9 +59,9 @@ export function anyCachedCounter(text: string | undefined): string | undefined {
   }
 }
 
-/** A configured list of `{name, title}` entries; "null", unset or unreadable text gives none, the latter reported. */
+/** A configured list of `{name, title}` entries; no value, blank or unreadable text gives none, the latter reported. */
 export function configuredEntries(text: string | undefined, report: (message: string) => void): { name: string; title: string }[] {
-  if (text === undefined || text === 'null' || text.trim() === '') return [];
+  if (text === undefined || text.trim() === '') return [];
   let value: unknown;
   try {
     value = JSON.parse(text);

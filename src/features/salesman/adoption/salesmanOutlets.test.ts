@@ -32,8 +32,8 @@ describe('the card\'s rules', () => {
   it.each([
     ['the stored link, its demo host moved', 'https://demo.invalid/app/A1', settings(), 'Order here:\n\nhttps://app.example/app/A1 Thanks'],
     ['no stored link: the configured one', '', settings(), 'Order here:\n\nhttps://shop.example/order Thanks'],
-    ['no stored link and the configured one "null": no line breaks', '', settings({ link: 'null' }), 'Order here: Thanks'],
-    ['header and footer "null"', 'https://x.example/a', settings({ linkMessage: 'null', additionalMessage: 'null' }), '\n\nhttps://x.example/a'],
+    ['no stored link and none configured: no line breaks', '', settings({ link: undefined }), 'Order here: Thanks'],
+    ['no header and footer configured', 'https://x.example/a', settings({ linkMessage: undefined, additionalMessage: undefined }), '\n\nhttps://x.example/a'],
     ['no host setting: the link as stored', 'https://demo.invalid/a', settings({ productionHost: '' }), 'Order here:\n\nhttps://demo.invalid/a Thanks'],
   ])('share text: %s', (_name, stored, given, text) => {
     expect(outletShareText(stored, given)).toBe(text);
@@ -50,7 +50,7 @@ describe('the card\'s rules', () => {
 
   it.each([
     ['a list', '[{"name":"alloutlets","title":"All Outlets"},{"name":"x"},{"title":"no name"}]', [{ name: 'alloutlets', title: 'All Outlets' }, { name: 'x', title: 'x' }], 0],
-    ['"null"', 'null', [], 0],
+    ['no value', undefined, [], 0],
     ['no JSON', '[{name:', [], 1],
     ['no list', '{"name":"alloutlets"}', [], 1],
   ])('configured entries: %s', (_name, text, entries, reports) => {

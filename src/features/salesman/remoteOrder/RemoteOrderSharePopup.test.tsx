@@ -6,7 +6,7 @@ import { RemoteOrderSharePopup, type RemoteOrderShareSources } from './RemoteOrd
 function showPopup(overrides: Partial<RemoteOrderShareSources> = {}, contactNo = '9810000001') {
   const sources = {
     appLinkFor: vi.fn(() => ''),
-    settings: () => ({ linkMessage: 'Order here:', link: 'https://shop.example.test/o', additionalMessage: 'null', demoHost: '', productionHost: '' }),
+    settings: () => ({ linkMessage: 'Order here:', link: 'https://shop.example.test/o', additionalMessage: undefined, demoHost: '', productionHost: '' }),
     dialCode: () => '91',
     isFeatureEnabled: vi.fn((name: string) => name === 'visitStatus'),
     recordRemoteOrderVisit: vi.fn(async () => true),

@@ -23,7 +23,7 @@ describe('remoteOrderLink', () => {
       'https://demo.example.test/x', settings({ demoHost: 'demo.example.test' }), 'https://demo.example.test/homeScreen/OrderScreen?feature=todayOrder'],
     ['no stored link: the configured one as it stands', '', settings(), 'https://shop.example.test/homeScreen/OrderScreen?feature=todayOrder'],
     ['a stored text that is no address: the configured one', 'outlet O1', settings(), 'https://shop.example.test/homeScreen/OrderScreen?feature=todayOrder'],
-    ['no stored link and none configured', '', settings({ link: 'null' }), 'null'],
+    ['no stored link and none configured', '', settings({ link: undefined }), undefined],
   ])('%s', (_name, stored, given, expected) => {
     expect(remoteOrderLink(stored, given)).toBe(expected);
   });
@@ -32,8 +32,8 @@ describe('remoteOrderLink', () => {
 describe('remoteOrderMessage', () => {
   it.each([
     ['both texts around the link', settings(), 'https://x.test/l', 'Order here:\n\nhttps://x.test/l Thank you'],
-    ['both texts "null": two line breaks and the link', settings({ linkMessage: 'null', additionalMessage: 'null' }), 'https://x.test/l', '\n\nhttps://x.test/l'],
-    ['no link at all: only the configured texts', settings(), 'null', 'Order here: Thank you'],
+    ['neither text configured: two line breaks and the link', settings({ linkMessage: undefined, additionalMessage: undefined }), 'https://x.test/l', '\n\nhttps://x.test/l'],
+    ['no link at all: only the configured texts', settings(), undefined, 'Order here: Thank you'],
   ])('%s', (_name, given, link, expected) => {
     expect(remoteOrderMessage(link, given)).toBe(expected);
   });

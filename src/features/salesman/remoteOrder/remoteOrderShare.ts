@@ -1,9 +1,9 @@
-/** What the share message is made of: the application configuration's texts ("null" when missing) and the build's host names. */
+/** What the share message is made of: the application configuration's texts (undefined when missing) and the build's host names. */
 export interface RemoteOrderShareSettings {
-  readonly linkMessage: string;
+  readonly linkMessage: string | undefined;
   /** The link shared when the outlet has no stored link of its own. */
-  readonly link: string;
-  readonly additionalMessage: string;
+  readonly link: string | undefined;
+  readonly additionalMessage: string | undefined;
   /** The web ordering site's demonstration host, rewritten to the production one; no rewrite unless both are set. */
   readonly demoHost: string;
   readonly productionHost: string;
@@ -11,14 +11,12 @@ export interface RemoteOrderShareSettings {
 
 export const orderScreenPath = 'homeScreen/OrderScreen';
 
-const orEmpty = (text: string) => (text === 'null' ? '' : text);
-
 /**
  * The outlet's stored link pointed at today's order on the order screen, its
  * own parameters after `feature` (a stored `feature` replaces that value).
- * Without a usable stored link, the configured one.
+ * Without a usable stored link, the configured one (none when it is not configured).
  */
-export function remoteOrderLink(storedLink: string, settings: RemoteOrderShareSettings): string {
+export function remoteOrderLink(storedLink: string, settings: RemoteOrderShareSettings): string | undefined {
   if (storedLink === '') return settings.link;
   const rewritten = settings.demoHost !== '' && settings.productionHost !== '' ? storedLink.replace(settings.demoHost, settings.productionHost) : storedLink;
   let stored: URL;
@@ -35,9 +33,9 @@ export function remoteOrderLink(storedLink: string, settings: RemoteOrderShareSe
   return link.href;
 }
 
-/** The configured text, two line breaks and the link (unless it is "null"), then the additional text. */
-export function remoteOrderMessage(link: string, settings: RemoteOrderShareSettings): string {
-  return `${orEmpty(settings.linkMessage)}${link === 'null' ? '' : `\n\n${link}`}${orEmpty(settings.additionalMessage)}`;
+/** The configured text, two line breaks and the link (unless there is none), then the additional text. */
+export function remoteOrderMessage(link: string | undefined, settings: RemoteOrderShareSettings): string {
+  return `${settings.linkMessage ?? ''}${link === undefined ? '' : `\n\n${link}`}${settings.additionalMessage ?? ''}`;
 }
 
 /** The outlet's number; none when it is stored as "null". */

@@ -37,8 +37,8 @@ export interface PaymentMethodsScreenProps {
   readonly sources: PaymentMethodsSources;
 }
 
-function preloadImage(url: string): void {
-  if (url === '' || url === 'null') return;
+function preloadImage(url: string | undefined): void {
+  if (url === undefined || url === '') return;
   const image = new Image();
   image.src = url;
 }

@@ -27,7 +27,7 @@ export interface PaymentRoadSteps {
   /** False when the page may not be opened. */
   openBrowser(url: string): boolean;
   push(name: RouteName, query: Readonly<Record<string, string>>): void;
-  preloadImage(url: string): void;
+  preloadImage(url: string | undefined): void;
 }
 
 export interface PaymentRoad {
@@ -40,7 +40,7 @@ export interface PaymentRoad {
   readonly payments: Pick<InvoicePaymentService, 'createPayment' | 'isRegisteredMobileChanged'>;
   readonly user: () => { readonly mobile: string; readonly loginId: string };
   readonly setLoading: (loading: boolean) => void;
-  readonly texts: { readonly numberChanged: string; readonly otpImage: string };
+  readonly texts: { readonly numberChanged: string; readonly otpImage: string | undefined };
   readonly logChoice: (params: Readonly<Record<string, string>>) => void;
   readonly steps: PaymentRoadSteps;
   /** Where the answered UPI link and a payment in progress are kept for the next screens. */

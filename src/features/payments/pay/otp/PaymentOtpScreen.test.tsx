@@ -32,7 +32,7 @@ function open(validate: (otp: string, invoice: string) => Promise<OtpValidationR
         invoiceNumber="INV1"
         sources={{
           validateSbiOtp,
-          configuration: () => ({ sbiOtpTimer: '3:00', sbiOtpImage: 'null', sbiOtpNotes: '["Do not share the OTP","Valid once"]', ...configuration }),
+          configuration: () => ({ sbiOtpTimer: '3:00', sbiOtpImage: undefined, sbiOtpNotes: '["Do not share the OTP","Valid once"]', ...configuration }),
           retailerId: () => 'RET-1',
           recorded: recordedPayments,
         }}

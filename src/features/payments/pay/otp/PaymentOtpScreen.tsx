@@ -23,7 +23,8 @@ export const otpValidationDelayMs = 3000;
 
 export interface PaymentOtpConfiguration {
   readonly sbiOtpTimer: string;
-  readonly sbiOtpImage: string;
+  /** Undefined when none is configured: the placeholder shows. */
+  readonly sbiOtpImage: string | undefined;
   readonly sbiOtpNotes: string;
 }
 
@@ -164,7 +165,7 @@ export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenPro
     <Box sx={{ position: 'relative', minHeight: '100vh', backgroundColor: 'common.white' }}>
       <Box component="main" sx={{ px: '10px', pt: '15px', overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', my: '50px' }}>
-          <AppNetworkImage width={150} height={100} url={configuration.sbiOtpImage} />
+          <AppNetworkImage width={150} height={100} url={configuration.sbiOtpImage ?? ''} />
         </Box>
         <Typography component="h1" sx={{ color: 'primary.main', fontWeight: 600, textAlign: 'center', fontSize: 18 }}>
           {translate('Enter One Time Password (OTP)')}
