@@ -10,7 +10,7 @@ import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { OutletSurveyService as OutletSurveyServicePort } from '../../core/ports';
-import { showSnackMessage } from '../../core/ui/dialogs';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
 import { translate } from '../../core/ui/translations';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { returnsLoaderServices } from './loaderServices';
@@ -23,11 +23,12 @@ export const captureServices: ServiceProvisions = {
     ...returnsLoaderServices.provisions,
     provideWithLater('OutletSurveyService', OutletSurveyServicePort, [OutletContextService, OutletLevelSurveyRepository, NetworkService], (later, outlets, repository, network) => {
       const configuration = later(ConfigurationSource);
+      const dialogs = later(DialogStack);
       return new OutletSurveyService(repository, network, {
         currentOutletCode: () => outlets.currentOutletCode(),
         isFeatureEnabled: (name) => featureOn(configuration().current.appFeatureConfiguration, name),
         alert: chatAlertThrough(later(ChatAlertSender)),
-        tell: (textKey) => showSnackMessage(translate(textKey)),
+        tell: (textKey) => dialogs().showSnack(translate(textKey)),
       });
     }),
     provideWithLater('StoreInventoryService', StoreInventoryService, [NetworkService, StoreInventoryRepository, CatalogueService], (later, network, repository, catalogue) => {

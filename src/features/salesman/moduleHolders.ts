@@ -11,6 +11,8 @@ import { storeLocalImage } from '../../core/network/localImageBlobs';
 import { OutletContextService } from '../../core/outlet';
 import { AppNavigation } from '../../core/shared/appNavigator';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../core/ui/ports/appUiPorts';
 import { translate } from '../../core/ui/translations';
 import { UserService } from '../../core/user/UserService';
 import { deviceLocation } from '../../platform/location';
@@ -75,7 +77,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
   })),
   rebuiltHolder('OutletListNotifier', OutletListNotifier, (collaborators) => new OutletListNotifier(outletListNotifierSources(collaborators))),
   resetHolder('OutletVisitNotifier', OutletVisitNotifier, ({ service }) => new OutletVisitNotifier(service(VisitRecorder), service(OutletContextService), {
-    ...defaultStoreToggleSources,
+    ...defaultStoreToggleSources(dialogsOn(service(DialogStack))),
     isFeatureEnabled: (name) => featureOn(service(ConfigurationSource).current.appFeatureConfiguration, name),
     rangeConfigured: () => hasValue(service(ConfigurationSource).current.outletActivityConfiguration, 'storeInRange'),
     goToOutlet: (outletCode) => service(AppNavigation).goNamed('/outlet-detailed-screen', { query: { outletCode } }),

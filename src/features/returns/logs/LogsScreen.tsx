@@ -7,7 +7,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { readableTextOn } from '../../../core/ui/theme/readableText';
 import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
@@ -31,6 +31,7 @@ function Row({ label, value, lines = 1 }: { readonly label: string; readonly val
 
 function LogTile({ request, log, outletName }: { readonly request: OfflineRequestRecord; readonly log: OfflineRequestLogNotifier; readonly outletName: (code: string) => string }) {
   const translate = useTranslate();
+  const { dialogs } = useUiPorts();
   const [pressed, setPressed] = useState(false);
   const { uploadLog } = useFeaturePalette('returns');
   const colours = logColoursOf(request.status, uploadLog);
@@ -40,8 +41,8 @@ function LogTile({ request, log, outletName }: { readonly request: OfflineReques
 
   const refresh = async () => {
     const outcome = await log.resend(request);
-    if (outcome === 'offline') await showMessageDialog('Please check your internet connection!!!', 'Try Again');
-    else if (outcome === 'busy') await showMessageDialog('Please wait! A network request is in progress.', 'CONTINUE');
+    if (outcome === 'offline') await dialogs.showMessage('Please check your internet connection!!!', 'Try Again');
+    else if (outcome === 'busy') await dialogs.showMessage('Please wait! A network request is in progress.', 'CONTINUE');
   };
 
   return (

@@ -2,7 +2,8 @@ import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { OutletContextService } from '../../../core/outlet';
 import { AppNavigation } from '../../../core/shared/appNavigator';
-import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs/standardDialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { CatalogueService } from '../../catalogue/store';
 import { catalogueViewAppSources } from '../../catalogue/list';
 import { StoreInventoryCartNotifier } from '../inventory/StoreInventoryCartNotifier';
@@ -16,6 +17,7 @@ export function inventoryViewSourcesOf(collaborators: Collaborators): InventoryV
   const outlets = service(OutletContextService);
   const navigator = service(AppNavigation);
   const configuration = service(ConfigurationSource);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     cart: holder(StoreInventoryCartNotifier),
     service: service(StoreInventoryService),
@@ -28,9 +30,10 @@ export function inventoryViewSourcesOf(collaborators: Collaborators): InventoryV
     },
     // The count lists catalogue lines only: a filter change reloads no return lines.
     catalogue: { ...catalogueViewAppSources(collaborators), returns: () => ({ enabled: false, returnableOnly: false }) },
-    confirm: showConfirmationDialog,
-    showMessage: showMessageDialog,
-    showSuccess: showSuccessDialog,
+    confirm: (message, confirmLabel, cancelLabel) => dialogs.confirm(message, confirmLabel, cancelLabel),
+    showMessage: (message, button) => dialogs.showMessage(message, button),
+    showSuccess: (message, button) => dialogs.showSuccess(message, button),
+    hideLoading: () => dialogs.hideLoading(),
     openCart: () => void navigator.pushNamed('StoreInventoryCart'),
     closePage: () => navigator.pop(),
     now: () => new Date(),

@@ -7,7 +7,8 @@ import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import { AppNavigation } from '../../../core/shared/appNavigator';
-import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs/standardDialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { isLayoutWidgetEnabled } from '../../../core/ui/views/isLayoutWidgetEnabled';
 import { UserService } from '../../../core/user/UserService';
 import { stripRedeemSuffix } from '../../cart';
@@ -28,6 +29,7 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
   const navigator = service(AppNavigation);
   const tracer = service(PerformanceTracer);
   const configuration = service(ConfigurationSource);
+  const dialogs = dialogsOn(service(DialogStack));
   const reportFailure = (error: unknown) =>
     void errors.logError(error, ErrorType.unhandled_error, Feature.order_return, 'Unhandled Error', Severity.medium, error instanceof Error ? error.stack : undefined);
   const settings = (): ReturnSettings => {
@@ -74,9 +76,9 @@ export function returnViewSourcesOf({ service, holder }: Collaborators): ReturnV
       }),
     searchLines: (text, returnableOnly) => catalogue.fetchProductLines({ searchText: text, fetchAll: true, returnableOnly }),
     countProducts: (text, returnableOnly) => catalogue.countProducts(text, returnableOnly),
-    confirm: showConfirmationDialog,
-    showMessage: showMessageDialog,
-    showSuccess: showSuccessDialog,
+    confirm: (message, confirmLabel, cancelLabel) => dialogs.confirm(message, confirmLabel, cancelLabel),
+    showMessage: (message, button) => dialogs.showMessage(message, button),
+    showSuccess: (message, button) => dialogs.showSuccess(message, button),
     openReturnPage: () => void navigator.pushNamed('ReturnPage'),
     openOrderReturnsTab: () => navigator.goNamed('order', { query: { feature: 'stockReturn' } }),
     closePage: () => navigator.pop(),

@@ -60,7 +60,7 @@ export interface BeatListSources {
   /** The remote-order share sheet of the outlet, until it is closed. */
   readonly showRemoteOrder: (outlet: Outlet) => Promise<void>;
   /** Closes the loading dialog when one is open. */
-  readonly hideLoadingDialog: () => void;
+  readonly hideLoading: () => void;
   /** Empties the app-wide search text. */
   readonly clearAppSearchText: () => void;
   /** The day's target card above the list; nothing while it is not built. */

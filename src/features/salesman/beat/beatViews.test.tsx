@@ -76,7 +76,7 @@ function beatSources(list: OutletListNotifier, features: string[], visits = new 
     logEvent: vi.fn(),
     prepareTeleOrder: async () => {},
     showRemoteOrder: vi.fn(async () => {}),
-    hideLoadingDialog: vi.fn(),
+    hideLoading: vi.fn(),
     clearAppSearchText: vi.fn(),
   };
 }

@@ -29,7 +29,7 @@ function sources(options: { features?: string[]; sfa?: boolean; status?: string;
     logEvent: record('event'),
     prepareTeleOrder: async (code) => record('prepareTeleOrder')(code),
     showRemoteOrder: async (shown) => record('showRemoteOrder')(shown.outletCode),
-    hideLoadingDialog: () => record('hideLoadingDialog')(),
+    hideLoading: () => record('hideLoading')(),
     translate: (key) => key,
   };
   return { s, calls };
@@ -63,7 +63,7 @@ describe('a tap on the visit action strip', () => {
     ['Visit Now', 'without today\'s attendance asks for it and, on Continue, opens attendance only', { features: ['attendance'], answer: true }, [
       visitEvent, attendanceQuestion, 'push ["Attendance"]',
     ]],
-    ['Visit Now', 'without today\'s attendance, cancelled, opens nothing and closes the loading dialog', { features: ['attendance'], answer: false }, [visitEvent, attendanceQuestion, 'hideLoadingDialog']],
+    ['Visit Now', 'without today\'s attendance, cancelled, opens nothing and closes the loading dialog', { features: ['attendance'], answer: false }, [visitEvent, attendanceQuestion, 'hideLoading']],
     ['Visit Now', 'with today\'s attendance goes on to the outlet', { features: ['attendance', 'storeIn'], marked: true }, [
       visitEvent, 'orderMode ["visitOrder"]', 'resetToDefaultTab', detailed('3'),
     ]],

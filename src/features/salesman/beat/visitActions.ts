@@ -23,7 +23,7 @@ export const noLabel = 'No Label';
 
 export type VisitActionSources = Pick<
   BeatListSources,
-  'visits' | 'noVisit' | 'navigation' | 'isFeatureEnabled' | 'isSfaMode' | 'loginId' | 'isAttendanceMarkedToday' | 'confirm' | 'logEvent' | 'prepareTeleOrder' | 'showRemoteOrder' | 'hideLoadingDialog'
+  'visits' | 'noVisit' | 'navigation' | 'isFeatureEnabled' | 'isSfaMode' | 'loginId' | 'isAttendanceMarkedToday' | 'confirm' | 'logEvent' | 'prepareTeleOrder' | 'showRemoteOrder' | 'hideLoading'
 > & { readonly translate: (key: string) => string };
 
 /** What a tap on one action of the strip does for the outlet. */
@@ -55,7 +55,7 @@ async function visitAndOrder(outlet: Outlet, sources: VisitActionSources): Promi
   if (sources.isFeatureEnabled('attendance') && !(await sources.isAttendanceMarkedToday())) {
     const answer = await sources.confirm(t('Please Mark your Attendance for Visit Order'), t('Continue'), t('CANCEL'));
     if (answer === true) navigation.pushNamed('Attendance');
-    else sources.hideLoadingDialog();
+    else sources.hideLoading();
     return;
   }
   visits.setOrderMode('visitOrder');

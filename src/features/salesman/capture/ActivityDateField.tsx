@@ -9,7 +9,7 @@ import TextField from '@mui/material/TextField';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
 import { screenSize } from '../../../core/shared/screenSize';
 import type { TextController } from '../../../core/shared/TextController';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -32,6 +32,7 @@ function startOfToday(): Date {
 /** A read-only date of the competition form; its calendar checks the range before it accepts. */
 export function ActivityDateField({ controller, label, kind }: ActivityDateFieldProps) {
   const translate = useTranslate();
+  const { dialogs } = useUiPorts();
   const notifier = useNotifier(CompetitionTrackingNotifier);
   useChangeNotifier(controller);
   const shownDate = useRef<Date>(new Date());
@@ -78,7 +79,7 @@ export function ActivityDateField({ controller, label, kind }: ActivityDateField
     });
     notifier.datePicked = false;
     if (outcome.kind === 'stay') {
-      void showMessageDialog(outcome.message, 'CONTINUE');
+      void dialogs.showMessage(outcome.message, 'CONTINUE');
       return;
     }
     if (outcome.fieldText !== undefined) controller.text = outcome.fieldText;

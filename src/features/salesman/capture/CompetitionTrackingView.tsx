@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -26,6 +26,7 @@ function FormFieldSection({ label, children }: { label: string; children: React.
 /** The body of the outlet task "competitionTracking": a competitor's activity at the outlet. */
 export function CompetitionTrackingView() {
   const translate = useTranslate();
+  const { dialogs } = useUiPorts();
   const notifier = useNotifier(CompetitionTrackingNotifier);
   useChangeNotifier(notifier.durationController);
   useChangeNotifier(notifier.remarksController);
@@ -43,8 +44,8 @@ export function CompetitionTrackingView() {
         firstPhoto.current?.clearImage();
         secondPhoto.current?.clearImage();
       });
-      if (result.status) await showSuccessDialog(result.message, 'CONTINUE');
-      else await showMessageDialog(result.message, 'CONTINUE');
+      if (result.status) await dialogs.showSuccess(result.message, 'CONTINUE');
+      else await dialogs.showMessage(result.message, 'CONTINUE');
     } finally {
       notifier.setSending(false);
     }

@@ -4,7 +4,8 @@ import { localImagePath } from '../../../core/network/OfflineQueueImages';
 import { storeLocalImage } from '../../../core/network/localImageBlobs';
 import { AppNavigation } from '../../../core/shared/appNavigator';
 import { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
-import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { UserService } from '../../../core/user/UserService';
 import { attendanceStatusOptions } from '../attendance/AttendanceRecord';
 import type { AttendanceScreenSources } from '../attendance/attendanceScreenSources';
@@ -17,6 +18,7 @@ export function attendanceAppSources({ service }: Collaborators): AttendanceScre
   const users = service(UserService);
   const navigator = service(AppNavigation);
   const configuration = service(ConfigurationSource);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     statusOptions: () => attendanceStatusOptions(configuration.current.appOptionsConfiguration.attendanceStatusOption),
     isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),
@@ -29,8 +31,8 @@ export function attendanceAppSources({ service }: Collaborators): AttendanceScre
     userName: () => users.getCurrentUser().name,
     pop: () => navigator.pop(),
     now: () => new Date(),
-    showMessage: showMessageDialog,
-    showSuccess: showSuccessDialog,
-    confirm: showConfirmationDialog,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
+    showSuccess: (message, button) => dialogs.showSuccess(message, button),
+    confirm: (message, confirmLabel, cancelLabel) => dialogs.confirm(message, confirmLabel, cancelLabel),
   };
 }

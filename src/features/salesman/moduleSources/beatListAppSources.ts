@@ -8,7 +8,8 @@ import { ExtensionRegistry } from '../../../core/di/extensions';
 import { OutletContextService } from '../../../core/outlet';
 import { SessionService } from '../../../core/session/SessionService';
 import { AppNavigation } from '../../../core/shared/appNavigator';
-import { hideLoadingDialog, showConfirmationDialog } from '../../../core/ui/dialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { UserService } from '../../../core/user/UserService';
 import { CartNotifier } from '../../cart';
 import { OutletProductListNotifier } from '../../catalogue/list';
@@ -39,6 +40,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
   const searchText = holder(ProductSearchText);
   const extensions = service(ExtensionRegistry);
   const configuration = service(ConfigurationSource);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     list,
     visits: {
@@ -83,7 +85,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
     pjpLabel: () => ConfigurationRepository.value('pjpLabel'),
     loginId: () => users.getCurrentUser().loginId,
     isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),
-    confirm: showConfirmationDialog,
+    confirm: (message, confirmLabel, cancelLabel) => dialogs.confirm(message, confirmLabel, cancelLabel),
     logEvent: analyticsEventsThrough(() => sender).logEvent,
     prepareTeleOrder: async (outletCode) => {
       orderPageOf(extensions).resetOneClick();
@@ -96,9 +98,9 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
         import('../remoteOrder/showRemoteOrderSheet'),
         import('./remoteOrderShareAppSources'),
       ]);
-      await showRemoteOrderSheet(outlet, remoteOrderShareAppSources(collaborators));
+      await showRemoteOrderSheet(dialogs, outlet, remoteOrderShareAppSources(collaborators));
     },
-    hideLoadingDialog,
+    hideLoading: () => dialogs.hideLoading(),
     clearAppSearchText: () => searchText.clear(),
     TargetCard: BeatTargetCard,
   };

@@ -5,7 +5,8 @@ import { LoadedServices } from '../../../core/di/LoadedServices';
 import { SalesmanOutletRepository } from '../../../core/ports';
 import { OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { AppNavigation } from '../../../core/shared/appNavigator';
-import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs/standardDialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { translate } from '../../../core/ui/translations';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { remoteOrderShareSettings } from '../remoteOrder/remoteOrderSettings';
@@ -61,6 +62,7 @@ export function contactChangeAppSources({ service, holder }: Collaborators): Con
   const api = service(SalesmanOutletApi);
   const repository = service(SalesmanOutletRepository);
   const lists = [holder(AllOutletsNotifier), holder(OutletSearchListNotifier)];
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     selected: holder(SelectedOutletNotifier),
     changeContactNo: (mobile, loginId, old) => api.updateContactNo(mobile, loginId, old),
@@ -68,9 +70,9 @@ export function contactChangeAppSources({ service, holder }: Collaborators): Con
     showContactInLists: (outletCode, contactNo) => {
       for (const list of lists) list.takeContactNo(outletCode, contactNo);
     },
-    confirm: showConfirmationDialog,
-    showMessage: (message, button) => showMessageDialog(message, button),
-    showSuccess: showSuccessDialog,
+    confirm: (message, confirmLabel, cancelLabel) => dialogs.confirm(message, confirmLabel, cancelLabel),
+    showMessage: (message, button) => dialogs.showMessage(message, button),
+    showSuccess: (message, button) => dialogs.showSuccess(message, button),
     translate,
     log: (line, error) => console.warn(line, ...(error === undefined ? [] : [error])),
   };

@@ -8,8 +8,7 @@ import Typography from '@mui/material/Typography';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import GpsNotFixedIcon from '@mui/icons-material/GpsNotFixed';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { devicePermissions, type PermissionStatus } from '../../../platform/devicedetails';
@@ -26,11 +25,10 @@ export interface LocateStoreFormSources {
   readonly close: () => void;
 }
 
-/** All but the closing, which pops with the navigator the form is drawn below. */
-const defaultSources: Omit<LocateStoreFormSources, 'close'> = {
+/** All but the dialogs and the closing, which are the UI ports' the form is drawn below. */
+const defaultSources: Omit<LocateStoreFormSources, 'showMessage' | 'close'> = {
   locationStatus: () => devicePermissions.get().status('location'),
   readPosition: () => deviceLocation.get().getCurrentLocation(),
-  showMessage: showMessageDialog,
 };
 
 const storeFields = ['Branch Id', 'Outlet Name', 'Contact Name', 'Channel', 'Phone', 'Address', 'Sales Rep Id'] as const;
@@ -42,8 +40,8 @@ const storeFields = ['Branch Id', 'Outlet Name', 'Contact Name', 'Channel', 'Pho
 export function LocateStoreForm({ sources: handed }: { sources?: LocateStoreFormSources }) {
   const { newOutlet } = useFeaturePalette('salesman');
   const translate = useTranslate();
-  const navigator = useNavigator();
-  const sources = handed ?? { ...defaultSources, close: () => navigator.pop() };
+  const { navigator, dialogs } = useUiPorts();
+  const sources = handed ?? { ...defaultSources, showMessage: (message: string, button: string, goHome: boolean) => dialogs.showMessage(message, button, goHome), close: () => navigator.pop() };
   const [locationCaptured, setLocationCaptured] = useState(false);
 
   const locate = async () => {

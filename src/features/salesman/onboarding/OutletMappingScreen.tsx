@@ -7,7 +7,8 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import type { Outlet } from '../../../core/outlet';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { useBusyAction } from '../../../core/ui/views/useBusyAction';
@@ -46,20 +47,21 @@ export function readMappingTabs(text: string | undefined): MappingTab[] | null {
 }
 
 /** What the form shows for a send's result; success closes the page that holds the form. */
-async function showSendResult(status: OutletSendResult, close: () => void, translate: (key: string) => string): Promise<void> {
+async function showSendResult(dialogs: Pick<UiDialogs, 'showMessage' | 'showSuccess'>, status: OutletSendResult, close: () => void, translate: (key: string) => string): Promise<void> {
   if (status === 'success') {
-    await showSuccessDialog(sendMessages.success, 'Continue');
+    await dialogs.showSuccess(sendMessages.success, 'Continue');
     close();
     return;
   }
   // A refused field is named in the message.
   const message = typeof status === 'string' ? sendMessages[status] : refusalMessage(status.rule, status.label, translate);
-  await showMessageDialog(message, 'Continue');
+  await dialogs.showMessage(message, 'Continue');
 }
 
 /** The configured fields and Send. */
 export function OutletDetailsForm({ sources, mode, record }: { readonly sources: OutletMappingSources; readonly mode?: OutletMappingMode; readonly record?: OutletDetailsRecord }) {
   const translate = useTranslate();
+  const { dialogs } = useUiPorts();
   const { notifier } = sources;
   useChangeNotifier(notifier);
   const [ready, setReady] = useState(false);
@@ -80,7 +82,7 @@ export function OutletDetailsForm({ sources, mode, record }: { readonly sources:
   }, [notifier, sources, mode, record]);
   const send = useBusyAction(async () => {
     const status = await notifier.send(mode, record);
-    if (status !== null) await showSendResult(status, sources.close, translate);
+    if (status !== null) await showSendResult(dialogs, status, sources.close, translate);
   });
   if (!ready || notifier.formLoading) {
     return (

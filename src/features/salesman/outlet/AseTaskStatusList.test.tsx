@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { OutletTaskRecord } from '../../../core/ports/OutletSurveyService';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { SalesmanColours } from '../SalesmanColours';
 import { AseTaskStatusList } from './AseTaskStatusList';
 import { WorkWithNotifier } from './WorkWithNotifier';
@@ -20,23 +21,26 @@ function renderList(tasks: OutletTaskRecord[], taken: boolean) {
   const updateTaskStatuses = vi.fn(async (_tasks: readonly OutletTaskRecord[]) => taken);
   const notifier = new WorkWithNotifier({ currentOutletCode: () => 'O1', workWithSurvey: async () => undefined, outletTasks: async () => tasks, updateTaskStatuses });
   notifier.tasks = tasks;
+  const showSnack = vi.fn();
   render(
     <SalesmanColours>
-      <NotifierScope factories={[provideNotifier(WorkWithNotifier, () => notifier)]}>
-        <Listed />
-      </NotifierScope>
+      <UiPortsScope value={testUiPorts({ dialogs: { showSnack } })}>
+        <NotifierScope factories={[provideNotifier(WorkWithNotifier, () => notifier)]}>
+          <Listed />
+        </NotifierScope>
+      </UiPortsScope>
     </SalesmanColours>,
   );
-  return { updateTaskStatuses };
+  return { updateTaskStatuses, showSnack };
 }
 
 describe('AseTaskStatusList', () => {
   it('marks a status on an enabled task and submits every task; a refused batch says "Data not Updated" and keeps the statuses', async () => {
-    const { updateTaskStatuses } = renderList([task('a', { taskStatus: 'Done' }), task('b'), task('c')], false);
+    const { updateTaskStatuses, showSnack } = renderList([task('a', { taskStatus: 'Done' }), task('b'), task('c')], false);
     expect(screen.getAllByRole('button', { name: /^done$/i })[0].getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getAllByRole('button', { name: /^in progress$/i })[1]);
     fireEvent.click(screen.getByTestId('aseTaskSubmit'));
-    await waitFor(() => expect(appDialogStack.snack?.text).toBe('Data not Updated'));
+    await waitFor(() => expect(showSnack).toHaveBeenCalledWith('Data not Updated'));
     expect(updateTaskStatuses.mock.calls[0]?.[0].map((t) => t.taskStatus)).toEqual(['Done', 'in progress', '']);
     expect(screen.getAllByRole('button', { name: /^in progress$/i })[1].getAttribute('aria-pressed')).toBe('true');
   });

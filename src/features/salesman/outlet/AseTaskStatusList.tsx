@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { OutletTaskRecord } from '../../../core/ports/OutletSurveyService';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { showMessageDialog, showSnackMessage } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { WorkWithNotifier } from './WorkWithNotifier';
 
@@ -25,6 +25,7 @@ export function AseTaskStatusList({ tasks }: { readonly tasks: readonly OutletTa
   const { aseTask, salesmanShown } = useFeaturePalette('salesman');
   const statusButtons = statusButtonsIn(salesmanShown);
   const t = useTranslate();
+  const { dialogs } = useUiPorts();
   const workWith = useNotifier(WorkWithNotifier);
   const submitEnabled = tasks.some((task) => task.enabled);
   const choose = (task: OutletTaskRecord, status: string) => {
@@ -33,8 +34,8 @@ export function AseTaskStatusList({ tasks }: { readonly tasks: readonly OutletTa
   };
   const submit = async () => {
     if (!submitEnabled) return;
-    if (await workWith.submitTaskStatuses()) await showMessageDialog(t('Data Submitted'), t('Continue'));
-    else showSnackMessage('Data not Updated');
+    if (await workWith.submitTaskStatuses()) await dialogs.showMessage(t('Data Submitted'), t('Continue'));
+    else dialogs.showSnack('Data not Updated');
   };
   return (
     <Box data-testid="aseTaskStatusList">

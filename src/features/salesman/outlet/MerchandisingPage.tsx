@@ -6,7 +6,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/ui/views';
@@ -35,6 +35,7 @@ function readPurposes(read: () => string[]): string[] {
 /** The merchandising form: purposes, the photo after it, remarks and Send. */
 export function MerchandisingForm({ purposes: readGiven }: MerchandisingFormProps) {
   const translate = useTranslate();
+  const { dialogs } = useUiPorts();
   const holder = useNotifier(MerchandisingNotifier);
   const options = useConfiguration().appOptionsConfiguration;
   const [purposes] = useState(() => readPurposes(readGiven ?? (() => merchandisingPurposes(options.merchandisingOption))));
@@ -57,13 +58,13 @@ export function MerchandisingForm({ purposes: readGiven }: MerchandisingFormProp
     });
     holder.setSending(false);
     if (result.status) {
-      await showSuccessDialog(result.message, 'Continue');
+      await dialogs.showSuccess(result.message, 'Continue');
       photo.current?.clearImage();
       holder.resetForm();
       setRemarks('');
       setTicked(purposes.map(() => false));
     } else {
-      await showMessageDialog(result.message, 'Continue');
+      await dialogs.showMessage(result.message, 'Continue');
     }
   };
 

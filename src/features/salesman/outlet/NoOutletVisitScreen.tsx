@@ -7,8 +7,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -26,8 +25,6 @@ export interface NoOutletVisitScreenProps {
 
 const defaultSources = {
   location: () => deviceLocation.get().getCurrentLocation(),
-  showSuccess: showSuccessDialog,
-  showFailure: (message: string, button: string) => showMessageDialog(message, button),
   // Reported as an unhandled failure, as any start-up error of a screen.
   reportStartFailure: (error: unknown) => void Promise.reject(error),
 };
@@ -39,10 +36,16 @@ function Heading({ text }: { readonly text: string }) {
 /** The reasons for not visiting an outlet, or for leaving it without an order. */
 export function NoOutletVisitScreen({ outletCode, title, sources }: NoOutletVisitScreenProps) {
   const translate = useTranslate();
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const holder = useNotifier(NoVisitNotifier);
   useChangeNotifier(holder.otherReasonText);
-  const [src] = useState(() => ({ ...defaultSources, close: () => navigator.pop(), ...sources }));
+  const [src] = useState(() => ({
+    ...defaultSources,
+    showSuccess: (message: string, button: string) => dialogs.showSuccess(message, button),
+    showFailure: (message: string, button: string) => dialogs.showMessage(message, button),
+    close: () => navigator.pop(),
+    ...sources,
+  }));
   const noVisit = title === noVisitMode;
 
   useEffect(() => {

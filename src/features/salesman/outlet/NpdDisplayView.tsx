@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/ui/views';
 import { NpdDisplayNotifier, picturesAskedFor, questionId } from './NpdDisplayNotifier';
@@ -74,6 +74,7 @@ function NpdQuestionCard({ question, holder, fieldRefs, remark, onRemark }: Card
 /** The new-product display task: the stored questions, their answers and one Submit. */
 export function NpdDisplayView() {
   const translate = useTranslate();
+  const { dialogs } = useUiPorts();
   const holder = useNotifier(NpdDisplayNotifier);
   const [remarks, setRemarks] = useState<ReadonlyMap<number, string>>(new Map());
   const pictureFields = useRef(new Map<string, ImageCaptureFieldHandle>());
@@ -90,9 +91,9 @@ export function NpdDisplayView() {
     if (outcome === 'sent') {
       for (const field of pictureFields.current.values()) field.clearImage();
       setRemarks(new Map());
-      await showSuccessDialog('Data Sent Successfully', 'Continue');
+      await dialogs.showSuccess('Data Sent Successfully', 'Continue');
     } else {
-      await showMessageDialog('Network Error', 'Continue');
+      await dialogs.showMessage('Network Error', 'Continue');
     }
   };
 

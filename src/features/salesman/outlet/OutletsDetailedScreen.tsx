@@ -5,7 +5,7 @@ import { useContributions } from '../../../core/di/extensionsScope';
 import { outletTasks } from '../salesmanPoints';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../core/ui/views';
 import { CompetitionTrackingView } from '../capture/CompetitionTrackingView';
@@ -66,7 +66,8 @@ function VisitBar({ title, outletCode, alert }: OutletTasksBarProps) {
   return <OutletScreenAppBar title={title} outletCode={outletCode} sources={{ ...defaultOutletScreenAppBarSources(configuration), ...sources }} />;
 }
 
-export const defaultOutletTasksSources: Omit<OutletTasksSources, 'alert'> = {
+/** All but the alert and the message, which are the entry's and the UI ports'. */
+export const defaultOutletTasksSources: Omit<OutletTasksSources, 'alert' | 'showMessage'> = {
   appBar: VisitBar,
   taskViews: {
     competitionTracking: () => <CompetitionTrackingView />,
@@ -83,7 +84,6 @@ export const defaultOutletTasksSources: Omit<OutletTasksSources, 'alert'> = {
   outletName: () => '',
   clearOrderSelections: () => undefined,
   prepareOutlet: async () => undefined,
-  showMessage: showMessageDialog,
 };
 
 export interface OutletsDetailedScreenProps {
@@ -96,7 +96,13 @@ export interface OutletsDetailedScreenProps {
 
 /** The outlet's task tiles over the body of the chosen task, under the store-in bar. */
 export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecutionCount, sources }: OutletsDetailedScreenProps) {
-  const [src] = useState<OutletTasksSources>(() => ({ ...defaultOutletTasksSources, ...sources, taskViews: { ...defaultOutletTasksSources.taskViews, ...sources.taskViews } }));
+  const { dialogs } = useUiPorts();
+  const [src] = useState<OutletTasksSources>(() => ({
+    ...defaultOutletTasksSources,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
+    ...sources,
+    taskViews: { ...defaultOutletTasksSources.taskViews, ...sources.taskViews },
+  }));
   const tasks = useNotifier(NoVisitNotifier);
   const configuration = useConfiguration();
   const visits = src.useVisits();

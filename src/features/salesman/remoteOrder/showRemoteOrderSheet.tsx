@@ -1,7 +1,7 @@
 import { darken, rgbToHex, useTheme } from '@mui/material/styles';
 import type { Outlet } from '../../../core/outlet';
 import { HexColor } from '../../../core/shared/HexColor';
-import { openDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { RemoteOrderSharePopup, type RemoteOrderShareSources } from './RemoteOrderSharePopup';
 
 function ThemedSharePopup({ outlet, sources }: { readonly outlet: Outlet; readonly sources: RemoteOrderShareSources }) {
@@ -11,6 +11,6 @@ function ThemedSharePopup({ outlet, sources }: { readonly outlet: Outlet; readon
 }
 
 /** The outlet's remote-order share sheet in the theme's colour; resolves when it closes. */
-export async function showRemoteOrderSheet(outlet: Outlet, sources: RemoteOrderShareSources): Promise<void> {
-  await openDialog(() => <ThemedSharePopup outlet={outlet} sources={sources} />, { paperSx: { width: '100%', m: 1, borderRadius: '10px' } }).result;
+export async function showRemoteOrderSheet(dialogs: Pick<UiDialogs, 'open'>, outlet: Outlet, sources: RemoteOrderShareSources): Promise<void> {
+  await dialogs.open(() => <ThemedSharePopup outlet={outlet} sources={sources} />, { paperSx: { width: '100%', m: 1, borderRadius: '10px' } }).result;
 }

@@ -5,13 +5,14 @@ import { defaultOutletScreenAppBarSources, OutletScreenAppBar, type OutletScreen
 import { defaultStoreToggleSources, OutletVisitNotifier } from './OutletVisitNotifier';
 import { at, visitSetUp } from './visitTesting';
 import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
+import { testUiPorts } from '../../../core/ui/ports/testing';
 
 function barSetUp(bar: Partial<OutletScreenAppBarSources> = {}, options: { openAt?: string } = {}) {
   const visits = visitSetUp({ outlets: [{ outletCode: 'A', outletName: 'Asha Stores' }], readings: [at(12.9, 77.6), at(12.9, 77.6)] });
   let answer: (value: boolean) => void = () => {};
   const confirm = vi.fn(() => new Promise<boolean | undefined>((resolve) => (answer = resolve)));
   const notifier = new OutletVisitNotifier(visits.service, visits.service['outletContext'], {
-    ...defaultStoreToggleSources,
+    ...defaultStoreToggleSources(testUiPorts().dialogs),
     goToOutlet: vi.fn(),
     back: vi.fn(),
     alert: vi.fn(),

@@ -1,6 +1,6 @@
 import type { OutletContextService } from '../../../core/outlet/OutletContextService';
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
-import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { translate } from '../../../core/ui/translations/translate';
 import type { VisitRecorder } from '../../../core/ports/VisitRecorder';
 import type { StoreSwitch } from './StoreSwitch';
@@ -25,12 +25,12 @@ export interface StoreToggleSources {
   readonly afterStoreOut: () => Promise<void>;
 }
 
-/** All but the alert, the moves and the configuration's reads, which the holder's provision gives. */
-export const defaultStoreToggleSources: Omit<StoreToggleSources, 'alert' | 'goToOutlet' | 'back' | 'isFeatureEnabled' | 'rangeConfigured'> = {
-  confirm: showConfirmationDialog,
-  message: (message, button) => showMessageDialog(message, button),
+/** All but the alert, the moves and the configuration's reads, which the holder's provision gives; the dialogs on the port it is handed. */
+export const defaultStoreToggleSources = (dialogs: Pick<UiDialogs, 'confirm' | 'showMessage'>): Omit<StoreToggleSources, 'alert' | 'goToOutlet' | 'back' | 'isFeatureEnabled' | 'rangeConfigured'> => ({
+  confirm: (message, confirmLabel, cancelLabel) => dialogs.confirm(message, confirmLabel, cancelLabel),
+  message: (message, button) => dialogs.showMessage(message, button),
   afterStoreOut: () => new Promise((resolve) => setTimeout(resolve, 160)),
-};
+});
 
 /**
  * The day's visit state shown by the outlet screens: the store switch's

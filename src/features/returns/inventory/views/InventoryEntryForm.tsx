@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
-import { hideLoadingDialog } from '../../../../core/ui/dialogs';
 import { useTranslate } from '../../../../core/ui/translations';
 import { countFieldEdit } from '../../../../core/ui/views/numberFieldEdit';
 import { inventoryCountFields } from '../../returnFields';
@@ -104,7 +103,7 @@ export function InventoryEntryForm({ skuCode, outletCode, index, sources, onChan
     }
     const days = remainingShelfLifeDays(expiry, sources.now()) ?? 0;
     if (days < 0) void sources.showMessage('You are entering the date from the past !', 'CONTINUE');
-    else hideLoadingDialog();
+    else sources.hideLoading();
     report(3, expiry, { position: 4, value: String(days) });
   };
 

@@ -53,6 +53,7 @@ function setUp(total = 3) {
     confirm: async () => true,
     showMessage: async () => {},
     showSuccess: async () => {},
+    hideLoading: () => {},
     openCart: () => {},
     closePage: () => {},
     now: () => new Date(2026, 11, 30, 10),

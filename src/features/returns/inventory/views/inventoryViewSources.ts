@@ -16,6 +16,8 @@ export interface InventoryViewSources {
   readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
   readonly showMessage: (message: string, button: string) => Promise<void>;
   readonly showSuccess: (message: string, button: string) => Promise<void>;
+  /** Closes the loading dialog when one is open. */
+  readonly hideLoading: () => void;
   readonly openCart: () => void;
   readonly closePage: () => void;
   readonly now: () => Date;
