@@ -3,8 +3,9 @@
 // form with a name, contact and address of blanks, a mobile of 12345 and an
 // email "not-an-email" is refused field by field, each message naming the
 // field, and nothing is sent; then at an outlet a return quantity of "2.5",
-// "1e3" or too many digits is refused with the catalogue's message, the old
-// quantity kept, and the return the queue holds says it is saved and will be sent.
+// "1e3" or too many digits, or a plus at the limit, is refused with the
+// catalogue's message, the old quantity kept, and the return the queue holds
+// says it is saved and will be sent.
 import assert from 'node:assert/strict';
 import { test } from '../support/registry.mjs';
 import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
@@ -93,6 +94,11 @@ test(
       assert.equal(await message(page), said, text);
       assert.equal(await quantity.inputValue(), '1', `${text} leaves the 1`);
     }
+    // The plus at the limit says the typed refusal's message, the 999 kept.
+    await quantity.fill('999');
+    await tile.getByTestId(`returnPlus-${code}`).click();
+    assert.equal(await message(page), "You can't enter more than 3 digits!");
+    assert.equal(await quantity.inputValue(), '999');
     await quantity.fill('4');
     assert.equal(await quantity.inputValue(), '4');
 

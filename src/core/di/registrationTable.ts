@@ -47,7 +47,7 @@ CurrentPage - - s
 DialogStack - - s
 LaunchState - - s
 OrderBasketTitles - - s
-OutletActivityService - app,web s ApiHost
+OutletActivityService - app,web s ApiHost DialogStack
 SellerHttpClientHolder - - s
 HttpClientHolder - - s
 SellerSession - - s

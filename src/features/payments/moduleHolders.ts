@@ -5,6 +5,8 @@ import { OutletContextService } from '../../core/outlet';
 import { LenderOnboardingFormService, OrderTrackingService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { UserService } from '../../core/user/UserService';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../core/ui/ports/appUiPorts';
 import { deviceLocation } from '../../platform/location';
 import { readSuppliers } from '../catalogue/store';
 import { SupplierStore } from '../outlets';
@@ -38,15 +40,17 @@ export const paymentsHolders: readonly HolderProvision[] = [
       invoiceSourceVisibility: () => service(ConfigurationSource).current.invoiceConfiguration.invoiceSourceVisibility,
     }),
   ),
-  resetHolder('LenderOnboardingNotifier', LenderOnboardingNotifier, ({ service }) =>
-    new LenderOnboardingNotifier(service(SalesInvoiceService), service(LenderOnboardingFormService), appLenderFlowSources({
+  resetHolder('LenderOnboardingNotifier', LenderOnboardingNotifier, ({ service }) => {
+    const dialogs = dialogsOn(service(DialogStack));
+    return new LenderOnboardingNotifier(service(SalesInvoiceService), service(LenderOnboardingFormService), appLenderFlowSources({
       currentLoginId: () => service(UserService).getCurrentUser().loginId,
       buttonTexts: () => service(ConfigurationSource).current.internalBanksConfiguration.onboardingButtonTextConfiguration,
       sbiRedirectionUrl: () => service(ConfigurationSource).current.internalBanksConfiguration.sbiRedirectionUrl,
       errorLogger: () => service(ErrorLogger),
       trace: traceThrough(() => service(PerformanceTracer)),
-    })),
-  ),
+      showMessage: (message, button) => dialogs.showMessage(message, button),
+    }));
+  }),
   resetHolder('DisplayCaptureNotifier', DisplayCaptureNotifier, ({ service }) =>
     new DisplayCaptureNotifier({
       api: () => service(KpiCardApi),

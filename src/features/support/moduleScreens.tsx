@@ -3,6 +3,8 @@ import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { AppNavigation } from '../../core/shared/appNavigator';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../core/ui/ports/appUiPorts';
 import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { documentLinkAppSources } from '../home';
@@ -13,12 +15,13 @@ import { loadChatPage, loadCustomerServicePage, loadFaqScreen, loadHelpDesk, loa
 import { chatPageSources, helpDeskSources } from './moduleSources/supportScreenSources';
 import { SupportColours } from './SupportColours';
 
-/** The customer service pages' questions, links, events and navigator, resolved once as the page opens. */
+/** The customer service pages' questions, links, events, navigator and dialogs, resolved once as the page opens. */
 const customerServiceAppSources = (collaborators: Collaborators) => () => {
   const questions = collaborators.service(PopularQuestionStore);
   const sender = collaborators.service(AnalyticsSender);
   const navigator = collaborators.service(AppNavigation);
-  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators.service(ErrorLogger), collaborators.service(ChatAlertSender)), analyticsEventsThrough(() => sender), () => navigator);
+  const dialogs = dialogsOn(collaborators.service(DialogStack));
+  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators.service(ErrorLogger), collaborators.service(ChatAlertSender)), analyticsEventsThrough(() => sender), () => navigator, dialogs);
 };
 
 /** The support feature's screens. */

@@ -11,9 +11,9 @@ import { normaliseKey } from './LanguageRepository';
  *   1. translate('…') and translate("…"), also as a method (service.translate('…')):
  *      the first argument.
  *   2. NAME('…') in a file that binds `const NAME = useTranslate()`: the first argument.
- *   3. showMessageDialog('…', '…') and showSuccessDialog('…', '…'), and the dialogs
- *      port's dialogs.showMessage('…', '…') and dialogs.showSuccess('…', '…'): the message and the
- *      button text, each when it is a literal.
+ *   3. showMessageDialog('…', '…') and showSuccessDialog('…', '…'), and any showMessage('…', '…')
+ *      or showSuccess('…', '…'), the dialogs port's or a member handed on from it: the message
+ *      and the button text, each when it is a literal.
  *   4. labelKey: '…' in an object: a label that a view translates later.
  * Only plain quoted literals count (no template literals, no expressions); test files
  * are skipped. A literal whose key is empty is skipped: it is shown as written.
@@ -93,7 +93,7 @@ function translatedLiterals(source: string): FoundText[] {
 
   for (const property of source.matchAll(/\blabelKey:/g)) take(property.index + property[0].length);
 
-  for (const call of source.matchAll(/\b(?:show(?:Message|Success)Dialog|dialogs\.show(?:Message|Success))\(/g)) {
+  for (const call of source.matchAll(/\bshow(?:Message|Success)(?:Dialog)?\(/g)) {
     const start = call.index + call[0].length;
     const message = take(start);
     // The button is looked at only after a literal message: an expression could hold commas.
@@ -115,7 +115,8 @@ describe('translation keys', () => {
       `t('Continue'); format('Not Scanned'); x.t('Not Scanned');`,
       `showMessageDialog('No internet connectivity!', "Update App", true);`,
       `showSuccessDialog(message, 'Not Scanned');`,
-      `ui.dialogs.showMessage('Try Again', 'CONTINUE'); dialogs.showSuccessful('x'); s.showMessage('x');`,
+      `ui.dialogs.showMessage('Try Again', 'CONTINUE'); dialogs.showSuccessful('x'); s.showMessage('Not Scanned'); reshowMessage('x');`,
+      `sources.showSuccess("Update App", 'CONFIRM'); showMessages('x');`,
       'translate(`Not Scanned`);',
       `translate('It\\'s fine');`,
       `const t = useTranslate(); // a second view of the same file`,
@@ -124,13 +125,16 @@ describe('translation keys', () => {
     expect(translatedLiterals(fixture)).toEqual([
       { line: 1, text: 'Try Again' },
       { line: 2, text: 'Update App' },
-      { line: 9, text: "It's fine" },
+      { line: 10, text: "It's fine" },
       { line: 4, text: 'Continue' },
-      { line: 11, text: 'Order No' },
+      { line: 12, text: 'Order No' },
       { line: 5, text: 'No internet connectivity!' },
       { line: 5, text: 'Update App' },
       { line: 7, text: 'Try Again' },
       { line: 7, text: 'CONTINUE' },
+      { line: 7, text: 'Not Scanned' },
+      { line: 8, text: 'Update App' },
+      { line: 8, text: 'CONFIRM' },
     ]);
   });
 

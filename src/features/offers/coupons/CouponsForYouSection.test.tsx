@@ -25,7 +25,7 @@ class FakeCoupons extends ChangeNotifier {
   }
 }
 
-function setUp(count: number, couponProducts = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage(), new CouponSkuLines())) {
+function setUp(count: number, couponProducts = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined, showMessage: async () => {} }, new ChosenCatalogueFilters(), new CurrentPage(), new CouponSkuLines())) {
   const notifier = new FakeCoupons();
   notifier.show(count);
   const openOffers = vi.fn();
@@ -84,7 +84,7 @@ describe('CouponsForYouSection', () => {
   it('a swipe turns the page either way and is not a tap on the card', () => {
     const batchCodes = vi.fn(() => []);
     setUp(3, {
-      ...couponProductsSources({ batchCodes, productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) }), currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage(), new CouponSkuLines()),
+      ...couponProductsSources({ batchCodes, productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) }), currentHomeSection: () => undefined, showMessage: async () => {} }, new ChosenCatalogueFilters(), new CurrentPage(), new CouponSkuLines()),
       logCouponEvent: vi.fn(),
     });
     const card = () => screen.getAllByTestId('CouponCard').find((element) => !element.closest('[inert]'))!;

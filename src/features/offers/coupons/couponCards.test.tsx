@@ -21,7 +21,7 @@ const coupon = (over: Record<string, unknown>) =>
 
 type Card = ComponentType<{ coupon: Scheme; sources: CouponProductsSources }>;
 // A tap in the tests that do not tap finds no products.
-const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), new CurrentPage(), new CouponSkuLines());
+const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => testNavigator().navigator, currentHomeSection: () => undefined, showMessage: async () => {} }, new ChosenCatalogueFilters(), new CurrentPage(), new CouponSkuLines());
 const cards: [string, Card, string][] = [
   ['offers page', OffersCouponCard, 'OffersCouponCard'],
   ['home section', CouponCard, 'CouponCard'],

@@ -9,6 +9,8 @@ import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import { AppNavigation } from '../../../core/shared/appNavigator';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { LastHomeFeature } from '../../../core/shared/LastHomeFeature';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { CatalogueService } from '../../catalogue/store';
@@ -29,12 +31,14 @@ export function couponProductsAppSources({ service, holder }: Pick<Collaborators
   const loaded = service(LoadedServices);
   const navigator = service(AppNavigation);
   const errorLogger = service(ErrorLogger);
+  const dialogs = dialogsOn(service(DialogStack));
   return couponProductsSources({
     logCouponEvent: (pageType, itemId, itemName, details) => logCouponEvent(pageType, itemId, itemName, details, events),
     batchCodes: (discountId) => schemes.getSchemeBatchCodes(discountId),
     productLines: async () => (await loaded.get(CatalogueService, 'catalogue')).fetchProductLines({ fetchAll: true }),
     navigator: () => navigator,
     currentHomeSection: () => lastHomeFeature.feature,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
     reportFailure: (error) => {
       try {
         void errorLogger.logError(error, ErrorType.offers_load_failure, Feature.offer, 'Error in openCouponProducts', Severity.medium, error instanceof Error ? error.stack : undefined);

@@ -8,11 +8,13 @@ import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { CurrentPage } from '../../../core/analytics/CurrentPage';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { AppNavigation } from '../../../core/shared/appNavigator';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
 import { CatalogueService } from '../../catalogue/store';
 import { CartOffersNotifier, cartOffersSources } from '../../schemes';
 import { couponProductsAppSources } from './couponProductsAppSources';
-import { defaultOffersPageActions, type OffersPageSources } from '../page/offersPageSources';
+import type { OffersPageSources } from '../page/offersPageSources';
 
 /**
  * The offers page's services, resolved once as the page opens. The catalogue
@@ -27,8 +29,9 @@ export function offersPageAppSources(collaborators: Pick<Collaborators, 'service
   const page = service(CurrentPage);
   const loaded = service(LoadedServices);
   const errorLogger = service(ErrorLogger);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
-    ...defaultOffersPageActions,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
     navigator,
     logHomeIconClick: () => logHomeIconClick(events, page),
     newOffersNotifier: () => new CartOffersNotifier(cartOffersSources(collaborators)),

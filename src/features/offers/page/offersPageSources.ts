@@ -1,7 +1,6 @@
 import { createContext, use } from 'react';
 import type { ErrorType } from '../../../core/logging/ErrorType';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { CartLine } from '../../cart';
 import type { CartOffersNotifier } from '../../schemes';
 import type { CouponProductsSources } from '../coupons/openCouponProducts';
@@ -23,11 +22,6 @@ export interface OffersPageSources {
   /** What a tap on a coupon reads and does. */
   readonly couponProducts: CouponProductsSources;
 }
-
-/** The members that need no service. */
-export const defaultOffersPageActions: Pick<OffersPageSources, 'showMessage'> = {
-  showMessage: showMessageDialog,
-};
 
 export const OffersPageSourcesContext = createContext<OffersPageSources | null>(null);
 

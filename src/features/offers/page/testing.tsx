@@ -73,7 +73,7 @@ export function renderOffersPage(given: OffersGiven = {}) {
     navigator,
     logHomeIconClick: vi.fn(),
     showMessage: vi.fn(async () => {}),
-    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined }, new ChosenCatalogueFilters(), page, new CouponSkuLines()),
+    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {}, logCouponEvent: () => {}, navigator: () => navigator, currentHomeSection: () => undefined, showMessage: async () => {} }, new ChosenCatalogueFilters(), page, new CouponSkuLines()),
   };
   const view = render(
     <ConfigurationSnapshotScope value={offersConfiguration(given.schemeKeys ?? {})}>

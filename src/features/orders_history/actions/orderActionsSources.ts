@@ -5,7 +5,8 @@ import { featureOn } from '../../../core/config/readers/layoutReaders';
 import { OrderTrackingService, type OrderMap } from '../../../core/ports/OrderTrackingService';
 import type { StockReturnCart } from '../../../core/ports/StockReturnCart';
 import { AppNavigation, type AppNavigator } from '../../../core/shared/appNavigator';
-import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { translate } from '../../../core/ui/translations';
@@ -87,7 +88,7 @@ const rejectNotBuilt = (service: string, member: string) => () => Promise.reject
 
 type ActionsConfiguration = Pick<ConfigurationSections, 'schemeConfiguration' | 'orderReturnConfiguration' | 'appFeatureConfiguration'>;
 
-const unwired = (config: ActionsConfiguration): OrderActionsSources => ({
+const unwired = (config: ActionsConfiguration, dialogs: Pick<UiDialogs, 'confirm' | 'showMessage'>): OrderActionsSources => ({
   tracking: notBuiltStandIn('OrderTrackingService', OrderTrackingService),
   history: notBuilt('OrderHistoryNotifier', 'orderActions'),
   deleteOrder: rejectNotBuilt('OrderService', 'deleteOrder'),
@@ -111,8 +112,8 @@ const unwired = (config: ActionsConfiguration): OrderActionsSources => ({
   mslTaskTemplate: notBuilt('OutletTasks', 'mslTaskTemplate'),
   resetReturnFiltersAndReload: rejectNotBuilt('OutletProductListNotifier', 'resetReturnFiltersAndReload'),
   navigator: notBuiltStandIn('AppNavigation', AppNavigation),
-  confirm: showConfirmationDialog,
-  showMessage: showMessageDialog,
+  confirm: (message, confirmLabel, cancelLabel) => dialogs.confirm(message, confirmLabel, cancelLabel),
+  showMessage: (message, buttonText, goHome) => dialogs.showMessage(message, buttonText, goHome),
   translate,
   logEvent: notBuilt('AnalyticsSender', 'logEvent'),
   reportFailure: (error, action) => console.error(`order action "${action}" failed`, error),
@@ -126,5 +127,6 @@ export const OrderActionsSourcesScope = OrderActionsContext.Provider;
 export function useOrderActionsSources(): OrderActionsSources {
   const provided = useContext(OrderActionsContext);
   const configuration = useConfiguration();
-  return useMemo(() => ({ ...unwired(configuration), ...provided }), [provided, configuration]);
+  const { dialogs } = useUiPorts();
+  return useMemo(() => ({ ...unwired(configuration, dialogs), ...provided }), [provided, configuration, dialogs]);
 }

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar, ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/ui/views';
@@ -25,6 +25,7 @@ function Label() {
 
 /** The retailer photographs the programme's display in the shop. */
 export function DisplayCaptureScreen() {
+  const { dialogs } = useUiPorts();
   const translate = useTranslate();
   const capture = useNotifier(DisplayCaptureNotifier);
   const first = useRef<ImageCaptureFieldHandle>(null);
@@ -40,12 +41,12 @@ export function DisplayCaptureScreen() {
     const result = await capture.submit();
     if (result === undefined) return;
     if (result.status) {
-      await showSuccessDialog(result.message, 'Continue');
+      await dialogs.showSuccess(result.message, 'Continue');
       first.current?.clearImage();
       second.current?.clearImage();
       capture.reset();
     } else {
-      await showMessageDialog(result.message, 'Continue');
+      await dialogs.showMessage(result.message, 'Continue');
     }
   };
 

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { TextController } from '../../../core/shared/TextController';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
 import { parseDateText } from '../../../base/dates';
@@ -24,7 +24,8 @@ export function checkPromoRange(from: string, to: string): PromoRangeCheck {
  * From and to dates with APPLY. The fields show the applied range at each
  * redraw; APPLY stores what they hold, then reloads the history when it is a range.
  */
-export function PromoDateRangeBar({ notifier: watched, showMessage = showMessageDialog }: { notifier: ConsumerPromoNotifier; showMessage?: (message: string, button: string) => Promise<void> }) {
+export function PromoDateRangeBar({ notifier: watched }: { notifier: ConsumerPromoNotifier }) {
+  const { dialogs } = useUiPorts();
   const t = useTranslate();
   const notifier = useChangeNotifier(watched);
   const [from] = useState(() => new TextController(notifier.fromDate));
@@ -40,7 +41,7 @@ export function PromoDateRangeBar({ notifier: watched, showMessage = showMessage
     const check = checkPromoRange(from.text, to.text);
     if (check === 'unreadable') return;
     if (check === 'reversed') {
-      await showMessage('From Date cannot be greater than to date', 'OK');
+      await dialogs.showMessage('From Date cannot be greater than to date', 'OK');
       return;
     }
     setLoading(true);

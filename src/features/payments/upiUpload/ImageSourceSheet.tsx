@@ -6,7 +6,7 @@ import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { ReactElement } from 'react';
-import { openDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../core/ui/translations';
 import type { ImageSource } from '../../../platform/camera';
 import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
@@ -43,6 +43,6 @@ function SheetEntries({ choose, showRemove }: { choose: (source: SheetChoice) =>
 }
 
 /** The bottom sheet that asks where a photo comes from (or to remove the one there); undefined when it is closed without a choice. */
-export async function chooseImageSource(showRemove = false): Promise<SheetChoice | undefined> {
-  return openDialog<SheetChoice>((close) => <SheetEntries choose={(source) => close(source)} showRemove={showRemove} />, { paperSx: sheetPaper }).result;
+export async function chooseImageSource(dialogs: Pick<UiDialogs, 'open'>, showRemove = false): Promise<SheetChoice | undefined> {
+  return dialogs.open<SheetChoice>((close) => <SheetEntries choose={(source) => close(source)} showRemove={showRemove} />, { paperSx: sheetPaper }).result;
 }

@@ -4,8 +4,9 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { screenSize } from '../../../core/shared/screenSize';
-import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar, ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/ui/views';
 import { upiSubmitColour } from './upiUploadColours';
@@ -21,12 +22,13 @@ export function isShownBanner(url: string, pageOrigin: string = window.location.
   }
 }
 
-function showResult(result: UpiUploadResult): Promise<void> {
-  return result.status ? showSuccessDialog(result.message, 'Continue') : showMessageDialog(result.message, 'Continue');
+function showResult(dialogs: Pick<UiDialogs, 'showMessage' | 'showSuccess'>, result: UpiUploadResult): Promise<void> {
+  return result.status ? dialogs.showSuccess(result.message, 'Continue') : dialogs.showMessage(result.message, 'Continue');
 }
 
 /** The outlet uploads a picture of its UPI payment QR code. */
 export function UploadUpiScreen() {
+  const { dialogs } = useUiPorts();
   const translate = useTranslate();
   const upload = useNotifier(UpiUploadNotifier);
   const field = useRef<ImageCaptureFieldHandle>(null);
@@ -39,7 +41,7 @@ export function UploadUpiScreen() {
   }, [upload]);
 
   const submit = async () => {
-    if (await upload.pressSubmit(showResult)) field.current?.clearImage();
+    if (await upload.pressSubmit((result) => showResult(dialogs, result))) field.current?.clearImage();
   };
 
   const banner = upload.bannerImageUrl;

@@ -11,7 +11,7 @@ import { useReloadAfterSync } from '../../catalogue/list';
 import { KnowMoreLink } from './KnowMoreLink';
 import { MobileChangeOtpScreen, sendFailureMessage, type CodeOperations } from './MobileChangeOtpScreen';
 import type { MobileChangeAppSources } from './mobileChangeAppSources';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { finishMobileChange, mobileChangeSourcesOf, type MobileChangeSources } from './mobileChangeFlow';
 import { useConfiguration } from '../../../core/ui/views/configurationScope';
 
@@ -50,8 +50,8 @@ export function RegisteredMobileNumberField({
   codeOperations,
 }: RegisteredMobileNumberFieldProps) {
   const configuration = useConfiguration();
-  const navigator = useNavigator();
-  const [sources] = useState(() => givenSources ?? mobileChangeSourcesOf(app, navigator));
+  const { navigator, dialogs } = useUiPorts();
+  const [sources] = useState(() => givenSources ?? mobileChangeSourcesOf(app, navigator, dialogs));
   const t = useTranslate();
   const [text, setText] = useState(registeredNumber);
   const [numberAccepted, setNumberAccepted] = useState(false);

@@ -1,6 +1,6 @@
 import type { ProfileService } from '../../../core/ports/ProfileService';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import type { AuthResult } from '../../auth';
 import type { MobileChangeAppSources } from './mobileChangeAppSources';
 
@@ -21,8 +21,8 @@ export interface MobileChangeSources {
   goToLogoutNotice(): void;
 }
 
-/** The number change over the sign-in service and the sign-out it is given, with the app's dialogs and navigator. */
-export function mobileChangeSourcesOf(app: Pick<MobileChangeAppSources, 'signIn' | 'logout'>, navigator: AppNavigator): MobileChangeSources {
+/** The number change over the sign-in service and the sign-out it is given, with the dialogs and navigator it is handed. */
+export function mobileChangeSourcesOf(app: Pick<MobileChangeAppSources, 'signIn' | 'logout'>, navigator: AppNavigator, dialogs: Pick<UiDialogs, 'showMessage'>): MobileChangeSources {
   return {
     sendOtp: async (number) => {
       try {
@@ -33,7 +33,7 @@ export function mobileChangeSourcesOf(app: Pick<MobileChangeAppSources, 'signIn'
       }
     },
     logout: (reason) => app.logout(reason),
-    showMessage: showMessageDialog,
+    showMessage: (message, button) => dialogs.showMessage(message, button),
     goToLogoutNotice: () => navigator.goNamed('/logoutBlankScreen'),
   };
 }

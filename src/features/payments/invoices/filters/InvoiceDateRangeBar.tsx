@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { TextController } from '../../../../core/shared/TextController';
-import { showMessageDialog } from '../../../../core/ui/dialogs';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { DateRangeSelector } from '../../../../core/ui/views/DateRangeSelector';
 import type { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
@@ -20,6 +20,7 @@ export interface InvoiceDateRangeBarProps {
  * one only explained.
  */
 export function InvoiceDateRangeBar({ notifier: given }: InvoiceDateRangeBarProps = {}) {
+  const { dialogs } = useUiPorts();
   const translate = useTranslate();
   const notifier = useInvoiceState(given);
   const [from] = useState(() => new TextController(notifier.dateRange.from));
@@ -33,7 +34,7 @@ export function InvoiceDateRangeBar({ notifier: given }: InvoiceDateRangeBarProp
   const apply = () => {
     const answer = validateInvoiceDateRange(from.text, to.text);
     if (answer !== 'confirmed') {
-      void showMessageDialog(answer, 'continue');
+      void dialogs.showMessage(answer, 'continue');
       return;
     }
     notifier.setDateRange(from.text, to.text);

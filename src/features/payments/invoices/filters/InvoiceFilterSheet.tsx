@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { openDialog } from '../../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { InvoiceFilterChip } from './InvoiceFilterChip';
@@ -85,6 +85,6 @@ export function InvoiceFilterSheet({ notifier, close }: InvoiceFilterSheetProps)
 const sheetPaper = bottomSheetPaper(15);
 
 /** Opens the filter sheet as a modal bottom sheet. */
-export function showInvoiceFilterSheet(notifier: InvoicePaymentsNotifier): void {
-  openDialog((close) => <InvoiceFilterSheet notifier={notifier} close={() => close()} />, { paperSx: sheetPaper });
+export function showInvoiceFilterSheet(dialogs: Pick<UiDialogs, 'open'>, notifier: InvoicePaymentsNotifier): void {
+  dialogs.open((close) => <InvoiceFilterSheet notifier={notifier} close={() => close()} />, { paperSx: sheetPaper });
 }

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { showInvoiceFilterSheet } from './InvoiceFilterSheet';
@@ -17,6 +18,7 @@ export interface InvoiceSearchBarProps {
 
 /** The invoice-number search, narrowing the list as the user types, and the button of the filter sheet. */
 export function InvoiceSearchBar({ notifier: given }: InvoiceSearchBarProps = {}) {
+  const { dialogs } = useUiPorts();
   const translate = useTranslate();
   const notifier = useInvoiceState(given);
   const [text, setText] = useState('');
@@ -52,7 +54,7 @@ export function InvoiceSearchBar({ notifier: given }: InvoiceSearchBarProps = {}
           field.current?.blur();
           // A reload is running: its rows are not there yet to be filtered.
           if (notifier.isLoading) return;
-          showInvoiceFilterSheet(notifier);
+          showInvoiceFilterSheet(dialogs, notifier);
         }}
       >
         <TuneIcon sx={{ fontSize: 30, color: 'primary.main' }} />

@@ -4,7 +4,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { configurationOf, documentJson } from '../../../../core/config/testing';
 import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../../core/ui/ports/appUiPorts';
+import { testUiPorts } from '../../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../../core/ui/ports/uiPortsScope';
+import { translate } from '../../../../core/ui/translations/translate';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { formatDateText } from '../../../../base/dates';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
@@ -14,16 +18,20 @@ import { InvoiceSearchBar } from './InvoiceSearchBar';
 import { InvoiceSourceTabs, invoiceSourceTabLabels } from './InvoiceSourceTabs';
 import { sellerEntryText } from './SellerFilterDropdown';
 
+const shownDialogs = new DialogStack();
+
 afterEach(() => {
-  for (const entry of appDialogStack.entries) entry.dismiss();
+  for (const entry of shownDialogs.entries) entry.dismiss();
   cleanup();
 });
 
 function inTheme(node: ReactNode) {
   return (
     <AppThemeScope>
-      {node}
-      <DialogHost />
+      <UiPortsScope value={testUiPorts({ dialogs: dialogsOn(shownDialogs), translate })}>
+        {node}
+        <DialogHost stack={shownDialogs} />
+      </UiPortsScope>
     </AppThemeScope>
   );
 }

@@ -9,8 +9,8 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { screenSize } from '../../../../core/shared/screenSize';
-import { showConfirmationDialog, showMessageDialog } from '../../../../core/ui/dialogs';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { dropInputFocus } from '../../../../core/ui/views/dropInputFocus';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
@@ -130,6 +130,7 @@ function ViewDetails({ text, onOpen, testId }: { text: string; onOpen: () => Pro
 /** One invoice of the list: its details, its state, and where paying it starts. */
 export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymentPageProps) {
   const configuration = useConfiguration();
+  const { dialogs } = useUiPorts();
   const translate = useTranslate();
   const [sources] = useState(given);
   const notifier = useNotifier(InvoicePaymentsNotifier);
@@ -161,11 +162,11 @@ export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymen
   const onPay = async () => {
     const refusal = payRefusal(row, receiptConfirmed);
     if (refusal === 'noAmount') {
-      await showMessageDialog('This invoice has no amount, so it cannot be paid', 'ok');
+      await dialogs.showMessage('This invoice has no amount, so it cannot be paid', 'ok');
       return;
     }
     if (refusal !== undefined) return;
-    const confirmed = await showConfirmationDialog(
+    const confirmed = await dialogs.confirm(
       `You are making a payment to the ${row.sellerName ?? ''}. Are you sure you want to proceed?`,
       translate('yes'),
       translate('no'),
@@ -180,7 +181,7 @@ export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymen
 
   const showCreditInfo = (event: React.MouseEvent) => {
     event.stopPropagation();
-    void showMessageDialog(configuration.internalBanksConfiguration.creditInfoPopup, 'ok');
+    void dialogs.showMessage(configuration.internalBanksConfiguration.creditInfoPopup, 'ok');
   };
 
   return (

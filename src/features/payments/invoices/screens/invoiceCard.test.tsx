@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentPage } from './InvoicePaymentPage';
-import { configureInvoices, FakeInvoiceNotifier, inInvoiceScope, invoiceRow, testSources } from './testing';
+import { configureInvoices, FakeInvoiceNotifier, inInvoiceScope, invoiceRow, shownDialogs, testSources } from './testing';
 
 afterEach(() => {
-  for (const entry of appDialogStack.entries) entry.dismiss();
+  for (const entry of shownDialogs.entries) entry.dismiss();
   cleanup();
 });
 
@@ -63,7 +62,7 @@ describe('the invoice card with payments on', () => {
     const { pushes, sources } = showCard(invoiceRow());
     fireEvent.click(payButton());
     await answerConfirmation('no');
-    await waitFor(() => expect(appDialogStack.entries).toHaveLength(0));
+    await waitFor(() => expect(shownDialogs.entries).toHaveLength(0));
     expect(pushes).toHaveLength(0);
     expect(sources.logPageView).not.toHaveBeenCalled();
   });
@@ -74,7 +73,7 @@ describe('the invoice card with payments on', () => {
     fireEvent.click(box);
     expect(getComputedStyle(payButton()).backgroundColor).toBe('rgb(224, 134, 130)');
     fireEvent.click(payButton());
-    expect(appDialogStack.entries).toHaveLength(0);
+    expect(shownDialogs.entries).toHaveLength(0);
     fireEvent.click(box);
     fireEvent.click(payButton());
     await screen.findByRole('dialog');
@@ -88,7 +87,7 @@ describe('the invoice card with payments on', () => {
     expect(getComputedStyle(payButton()).opacity).toBe('0.5');
     expect((screen.getByRole('checkbox') as HTMLInputElement).disabled).toBe(true);
     fireEvent.click(payButton());
-    expect(appDialogStack.entries).toHaveLength(0);
+    expect(shownDialogs.entries).toHaveLength(0);
   });
 
   it('a payable invoice without an amount says why it cannot be paid and opens nothing', async () => {

@@ -6,6 +6,11 @@ import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurat
 import type { SalesInvoiceService } from '../../../../core/ports/SalesInvoiceService';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { DialogHost } from '../../../../core/ui/dialogs';
+import { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../../core/ui/ports/appUiPorts';
+import { testUiPorts } from '../../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../../core/ui/ports/uiPortsScope';
+import { translate } from '../../../../core/ui/translations/translate';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import type { InvoiceFilters, InvoiceRow, PaymentTransaction } from '../../../../data/models/paymentRecords';
@@ -139,17 +144,22 @@ export function testSources(fields: Partial<InvoiceScreenSources> = {}) {
   return { sources, navigator, pushes };
 }
 
-/** The view inside the app theme, a holder scope with the fake holder, and the dialog host. */
+/** The dialogs the views below `inInvoiceScope` open, drawn with them. */
+export const shownDialogs = new DialogStack();
+
+/** The view inside the app theme, a holder scope with the fake holder, and UI ports whose dialogs are drawn with it. */
 export function inInvoiceScope(node: ReactNode, notifier: FakeInvoiceNotifier) {
   const registry = new NotifierRegistry();
   registry.register(InvoicePaymentsNotifier, () => notifier);
   return (
     <AppThemeScope>
       <ConfigurationSnapshotScope value={invoiceConfiguration}>
-        <NotifierScope registry={registry}>
-          {node}
-          <DialogHost />
-        </NotifierScope>
+        <UiPortsScope value={testUiPorts({ dialogs: dialogsOn(shownDialogs), translate })}>
+          <NotifierScope registry={registry}>
+            {node}
+            <DialogHost stack={shownDialogs} />
+          </NotifierScope>
+        </UiPortsScope>
       </ConfigurationSnapshotScope>
     </AppThemeScope>
   );

@@ -1,5 +1,4 @@
 import type { ErrorLogger } from '../../../../core/logging/ErrorLogger';
-import { showMessageDialog } from '../../../../core/ui/dialogs/standardDialogs';
 import { inAppBrowser, type InAppBrowser } from '../../../../platform/inappbrowser';
 
 /** What the lender holder's flows use beside its two services. */
@@ -18,14 +17,14 @@ export interface LenderFlowSources {
   trace<T>(body: () => Promise<T>, name: string): Promise<T>;
 }
 
-/** The app's sources; the user, the logger, the tracer and the configured texts come from the provision. */
-export function appLenderFlowSources(app: Pick<LenderFlowSources, 'currentLoginId' | 'errorLogger' | 'trace' | 'buttonTexts' | 'sbiRedirectionUrl'>): LenderFlowSources {
+/** The app's sources; the user, the logger, the tracer, the message and the configured texts come from the provision. */
+export function appLenderFlowSources(app: Pick<LenderFlowSources, 'currentLoginId' | 'errorLogger' | 'trace' | 'buttonTexts' | 'sbiRedirectionUrl' | 'showMessage'>): LenderFlowSources {
   return {
     currentLoginId: app.currentLoginId,
     buttonTexts: app.buttonTexts,
     sbiRedirectionUrl: app.sbiRedirectionUrl,
     browser: () => inAppBrowser.get(),
-    showMessage: (message, button) => showMessageDialog(message, button),
+    showMessage: app.showMessage,
     scrollIntoView: (viewKey) => {
       document.querySelector(`[data-testid="${CSS.escape(viewKey)}"]`)?.scrollIntoView({ behavior: 'smooth', block: 'center' });
     },

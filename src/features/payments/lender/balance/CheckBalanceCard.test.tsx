@@ -2,15 +2,13 @@ import { navigatedRender } from '../../navigatedRender';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/ApiException';
-import { DialogHost } from '../../../../core/ui/dialogs';
-import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
 import { CheckBalanceCard, balanceUnavailableMessage } from './CheckBalanceCard';
 import { CheckBalanceScreen } from './CheckBalanceScreen';
 
-const { navigate, render } = navigatedRender();
+const { navigate, render, dialogs } = navigatedRender();
 
 const logError = vi.fn(async (..._args: unknown[]) => undefined);
 
@@ -18,7 +16,7 @@ beforeEach(() => {
   logError.mockClear();
 });
 afterEach(() => {
-  for (const entry of [...appDialogStack.entries]) entry.dismiss();
+  for (const entry of [...dialogs.entries]) entry.dismiss();
 });
 
 function showCard(fetchCreditBalance: () => Promise<string>) {
@@ -26,7 +24,6 @@ function showCard(fetchCreditBalance: () => Promise<string>) {
   render(
     <AppThemeScope>
       <CheckBalanceCard sources={lenderScreenSources({ fetchCreditBalance } as never, () => ({ logError }))} />
-      <DialogHost />
     </AppThemeScope>,
   );
   return navigation;

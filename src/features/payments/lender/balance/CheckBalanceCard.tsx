@@ -4,8 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
-import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
-import { showMessageDialog } from '../../../../core/ui/dialogs';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { LenderScreenSources } from '../enrolment/lenderScreenSources';
 
@@ -13,7 +12,7 @@ export const balanceUnavailableMessage = 'Unable to fetch Balance. Please try ag
 
 /** The SBI account's balance button on the enrolment screen. */
 export function CheckBalanceCard({ sources }: { sources: LenderScreenSources }) {
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const t = useTranslate();
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -42,7 +41,7 @@ export function CheckBalanceCard({ sources }: { sources: LenderScreenSources }) 
       void navigator.pushNamed('/check_balance_screen', { query: { balance } });
       return;
     }
-    await showMessageDialog(balanceUnavailableMessage, 'CONTINUE');
+    await dialogs.showMessage(balanceUnavailableMessage, 'CONTINUE');
   };
 
   return (

@@ -3,8 +3,6 @@ import { eventRecorder } from '../../../../core/analytics/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InternalBanksConfiguration } from '../../../../core/config/sections/moneySections';
-import { DialogHost } from '../../../../core/ui/dialogs';
-import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import type { CreditStatusRecord } from '../../../../data/models/paymentRecords';
@@ -19,7 +17,7 @@ import type { ReactNode } from 'react';
 let configuration = testConfigurationSource();
 const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
-const { navigate, render } = navigatedRender();
+const { navigate, render, dialogs } = navigatedRender();
 
 /** The lender holder of the view tests, its start steps and consent calls recorded in order. */
 function recordingHolder(statuses: CreditStatusRecord[]) {
@@ -56,7 +54,7 @@ function status(fields: Partial<CreditStatusRecord>): CreditStatusRecord {
 }
 
 afterEach(() => {
-  for (const entry of [...appDialogStack.entries]) entry.dismiss();
+  for (const entry of [...dialogs.entries]) entry.dismiss();
   configuration = testConfigurationSource();
 });
 
@@ -83,7 +81,6 @@ async function openScreen(partnerId: string, statuses: CreditStatusRecord[], cha
     <AppThemeScope>
       <NotifierScope registry={registry}>
         <BankEnrollmentScreen partner={{ id: partnerId, bankName: 'SBI' }} sources={sources} />
-        <DialogHost />
       </NotifierScope>
     </AppThemeScope>, { wrapper: OwnConfiguration });
   await act(async () => undefined);

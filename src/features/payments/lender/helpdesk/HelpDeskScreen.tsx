@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { linkLauncher } from '../../../../platform/linklauncher';
 import { HelpDeskContactCard, type OpenHelpDeskContact } from './HelpDeskContactCard';
 import { loadHelpDeskContacts, openHelpDeskContact } from './helpDeskContacts';
 import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 
-const openWithLauncher: OpenHelpDeskContact = (value, kind) => void openHelpDeskContact(value, kind, linkLauncher.get());
-
 /** The support contacts of the banks and lending partners, read once when the screen opens. */
-export function HelpDeskScreen({ open = openWithLauncher }: { open?: OpenHelpDeskContact }) {
+export function HelpDeskScreen({ open: given }: { open?: OpenHelpDeskContact }) {
+  const { dialogs } = useUiPorts();
+  const [openWithLauncher] = useState((): OpenHelpDeskContact => (value, kind) => void openHelpDeskContact(value, kind, linkLauncher.get(), dialogs));
+  const open = given ?? openWithLauncher;
   const configuration = useConfiguration();
   const [contacts] = useState(() => loadHelpDeskContacts(configuration.appOptionsConfiguration.bankListForHelpDesk));
   return (

@@ -1,14 +1,7 @@
-import { createElement } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../../core/ui/dialogs';
-import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { describe, expect, it, vi } from 'vitest';
+import type { UiDialogs } from '../../../../core/ui/ports/uiPorts';
 import { WebLinkLauncher, type LinkLauncher } from '../../../../platform/linklauncher';
 import { helpDeskLink, loadHelpDeskContacts, openHelpDeskContact, type HelpDeskContactKind } from './helpDeskContacts';
-
-afterEach(() => {
-  for (const entry of [...appDialogStack.entries]) entry.dismiss();
-});
 
 describe('the help desk contacts', () => {
   it('reads each configured object in order, a missing key as ""', () => {
@@ -63,6 +56,10 @@ describe('opening a help desk contact', () => {
     const launch = vi.fn((_link: string) => answer);
     return { launcher: { canLaunch: () => answer, launch } satisfies LinkLauncher, launch };
   }
+  const messages = () => {
+    const showMessage = vi.fn<UiDialogs['showMessage']>(async () => undefined);
+    return { dialogs: { showMessage }, shown: () => showMessage.mock.calls };
+  };
 
   it.each<[HelpDeskContactKind, string, string]>([
     ['call', '1800112211', 'tel:1800112211'],
@@ -70,9 +67,10 @@ describe('opening a help desk contact', () => {
     ['email', 'help@sbi.example', 'mailto:help%40sbi.example?subject='],
   ])('%s opens its link and shows nothing', async (kind, value, link) => {
     const { launcher: opened, launch } = launcher(true);
-    await openHelpDeskContact(value, kind, opened);
+    const { dialogs, shown } = messages();
+    await openHelpDeskContact(value, kind, opened, dialogs);
     expect(launch).toHaveBeenCalledWith(link);
-    expect(appDialogStack.entries).toHaveLength(0);
+    expect(shown()).toEqual([]);
   });
 
   it.each<[HelpDeskContactKind, string, boolean, string | undefined]>([
@@ -83,14 +81,9 @@ describe('opening a help desk contact', () => {
     ['call', '1800112211', false, undefined],
   ])('%s %j that cannot be opened (launcher answers %s) shows %j', async (kind, value, answer, shown) => {
     const { launcher: refusing, launch } = launcher(answer);
-    render(createElement(DialogHost));
-    void openHelpDeskContact(value, kind, refusing);
-    if (shown === undefined) {
-      await act(async () => undefined);
-      expect(appDialogStack.entries).toHaveLength(0);
-    } else {
-      await screen.findByText(shown);
-    }
+    const { dialogs, shown: shownMessages } = messages();
+    await openHelpDeskContact(value, kind, refusing, dialogs);
+    expect(shownMessages()).toEqual(shown === undefined ? [] : [[shown, 'Continue']]);
     // A value that makes no link is never handed to the launcher.
     if (value.includes(' ')) expect(launch).not.toHaveBeenCalled();
   });

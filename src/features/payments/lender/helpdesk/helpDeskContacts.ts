@@ -1,4 +1,4 @@
-import { showMessageDialog } from '../../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../../core/ui/ports/uiPorts';
 import type { LinkLauncher } from '../../../../platform/linklauncher';
 
 /** One partner's support contact; every field "" when its key is missing. */
@@ -70,9 +70,9 @@ const refusedMessages: Readonly<Record<HelpDeskContactKind, string | undefined>>
  * Starts a call, a WhatsApp chat or a new mail. A chat or mail that cannot be
  * opened says so; a call that cannot be opened says nothing.
  */
-export async function openHelpDeskContact(value: string, kind: HelpDeskContactKind, launcher: LinkLauncher): Promise<void> {
+export async function openHelpDeskContact(value: string, kind: HelpDeskContactKind, launcher: LinkLauncher, dialogs: Pick<UiDialogs, 'showMessage'>): Promise<void> {
   const link = helpDeskLink(value, kind);
   const opened = link !== undefined && launcher.launch(link);
   const message = refusedMessages[kind];
-  if (!opened && message !== undefined) await showMessageDialog(message, 'Continue');
+  if (!opened && message !== undefined) await dialogs.showMessage(message, 'Continue');
 }

@@ -1,22 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 import { showPanCheckDialog } from './PanCheckDialog';
 
 const passed: PaymentStatusRecord = { status: 'SUCCESS', statusDescription: '', analyticId: 'AN-1' };
 
+const stack = new DialogStack();
+
 function open(verifyPan: (pan: string) => Promise<PaymentStatusRecord>) {
-  render(<DialogHost />);
+  render(<DialogHost stack={stack} />);
   const kept: PaymentStatusRecord[] = [];
   let closed = false;
-  void showPanCheckDialog('Validate your PAN', { verifyPan, keepResult: (result) => kept.push(result) }).then(() => (closed = true));
+  void showPanCheckDialog(stack, 'Validate your PAN', { verifyPan, keepResult: (result) => kept.push(result) }).then(() => (closed = true));
   return { kept, isClosed: () => closed };
 }
 
 afterEach(() => {
-  for (const entry of appDialogStack.entries) entry.dismiss();
+  for (const entry of stack.entries) entry.dismiss();
 });
 
 describe('the PAN dialog', () => {
@@ -68,7 +70,7 @@ describe('the PAN dialog', () => {
     fireEvent.change(await screen.findByTestId('panField'), { target: { value: 'ABCDE1234F' } });
     fireEvent.click(screen.getByRole('button', { name: 'Validate' }));
     await waitFor(() => expect(screen.queryByTestId('panField')).toBeNull());
-    void showPanCheckDialog('Validate your PAN', { verifyPan: async () => passed, keepResult: () => undefined });
+    void showPanCheckDialog(stack, 'Validate your PAN', { verifyPan: async () => passed, keepResult: () => undefined });
     expect(((await screen.findByTestId('panField')) as HTMLInputElement).value).toBe('');
   });
 });

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import BadgeIcon from '@mui/icons-material/Badge';
-import { openDialog } from '../../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 
@@ -75,6 +75,6 @@ function PanCheckContent({ prompt, sources, close }: { prompt: string; sources: 
  * which checks the PAN with the lending partner and keeps the answer.
  * Resolves once it has closed.
  */
-export async function showPanCheckDialog(prompt: string, sources: PanCheckSources): Promise<void> {
-  await openDialog<void>((close) => <PanCheckContent prompt={prompt} sources={sources} close={() => close()} />, { dismissible: false }).result;
+export async function showPanCheckDialog(dialogs: Pick<UiDialogs, 'open'>, prompt: string, sources: PanCheckSources): Promise<void> {
+  await dialogs.open<void>((close) => <PanCheckContent prompt={prompt} sources={sources} close={() => close()} />, { dismissible: false }).result;
 }

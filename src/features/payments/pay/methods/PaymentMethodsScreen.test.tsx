@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configurationOf, documentJson, testConfigurationSource } from '../../../../core/config/testing';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
-import { DialogHost } from '../../../../core/ui/dialogs';
-import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
 import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentsNotifier } from '../../invoices/InvoicePaymentsNotifier';
@@ -17,7 +15,7 @@ import type { ReactNode } from 'react';
 let configuration = testConfigurationSource();
 const OwnConfiguration = ({ children }: { readonly children: ReactNode }) => <ConfigurationScope source={configuration}>{children}</ConfigurationScope>;
 
-const { navigate, render } = navigatedRender();
+const { navigate, render, dialogs } = navigatedRender();
 
 /** What the screen reads of the invoice state: the partner's changed-number flag and the PAN answer. */
 class InvoiceStateForTest extends ChangeNotifier {
@@ -59,7 +57,6 @@ function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; 
         enrolledBank={options.enrolledBank}
         sources={{ payments, user: () => ({ mobile: '9810000001', loginId: 'RET-1' }), logEvent, recorded: new PaymentRoadNotifier() }}
       />
-      <DialogHost />
     </NotifierScope>, { wrapper: OwnConfiguration });
   return { payments, logEvent, state };
 }
@@ -67,7 +64,7 @@ function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; 
 const tile = (id: string) => screen.getByTestId(`paymentChoice-${id}`) as HTMLButtonElement;
 
 afterEach(() => {
-  for (const entry of appDialogStack.entries) entry.dismiss();
+  for (const entry of dialogs.entries) entry.dismiss();
   configuration = testConfigurationSource();
 });
 

@@ -7,8 +7,7 @@ import Typography from '@mui/material/Typography';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import type { InvoicePaymentService } from '../../../../core/ports/InvoicePaymentService';
 import { screenSize } from '../../../../core/shared/screenSize';
-import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
-import { showMessageDialog } from '../../../../core/ui/dialogs';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CommonAppBar, LoadingSpinner } from '../../../../core/ui/views';
@@ -61,7 +60,7 @@ function SectionCard({ heading, children }: { heading: string; children: ReactNo
  */
 export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBank, sources }: PaymentMethodsScreenProps) {
   const configuration = useConfiguration();
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const translate = useTranslate();
   const invoices = useNotifier(InvoicePaymentsNotifier);
   const [loading, setLoading] = useState(false);
@@ -85,10 +84,10 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
   }, [enrolledBank, sources]);
 
   const steps: PaymentRoadSteps = {
-    message: (text, button) => showMessageDialog(text, button),
+    message: (text, button) => dialogs.showMessage(text, button),
     askPan: async () => {
       let checked: PaymentStatusRecord | undefined;
-      await showPanCheckDialog(configuration.internalBanksConfiguration.finaggValidatePanPopupText, {
+      await showPanCheckDialog(dialogs, configuration.internalBanksConfiguration.finaggValidatePanPopupText, {
         verifyPan: (pan) => sources.payments.verifyPan(pan),
         keepResult: (result) => {
           checked = result;
@@ -97,7 +96,7 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
       });
       return checked;
     },
-    outcome: (kind, title, message) => void showPaymentOutcome(kind, title, message),
+    outcome: (kind, title, message) => void showPaymentOutcome(dialogs, kind, title, message),
     openBrowser: (url) => inAppBrowser.get().open(url),
     push: (name, query) => void navigator.pushNamed(name, { query }),
     preloadImage,

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import { openDialog } from '../../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { OutcomeKind } from './paymentRoad';
 
@@ -52,6 +52,6 @@ function OutcomeContent({ kind, title, message, close }: { kind: OutcomeKind; ti
 }
 
 /** The PAN check's outcome; a success closes itself after 2 seconds. A tap outside closes either. */
-export function showPaymentOutcome(kind: OutcomeKind, title: string, message: string): Promise<void> {
-  return openDialog<void>((close) => <OutcomeContent kind={kind} title={title} message={message} close={() => close()} />).result.then(() => undefined);
+export function showPaymentOutcome(dialogs: Pick<UiDialogs, 'open'>, kind: OutcomeKind, title: string, message: string): Promise<void> {
+  return dialogs.open<void>((close) => <OutcomeContent kind={kind} title={title} message={message} close={() => close()} />).result.then(() => undefined);
 }

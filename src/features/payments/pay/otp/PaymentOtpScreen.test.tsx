@@ -1,8 +1,6 @@
 import { navigatedRender } from '../../navigatedRender';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../../core/ui/dialogs';
-import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import type { OtpValidationResult } from '../../../../data/models/paymentRecords';
 import { OtpEntryField } from './OtpEntryField';
 import { oneSecondLess, otpCountdownText, parseOtpTimer, readOtpNotes } from './otpCountdown';
@@ -13,7 +11,7 @@ let recordedPayments: PaymentRoadNotifier;
 import { PaymentOtpScreen, type PaymentOtpConfiguration } from './PaymentOtpScreen';
 import { PaymentsColours } from '../../PaymentsColours';
 
-const { navigate, render } = navigatedRender();
+const { navigate, render, dialogs } = navigatedRender();
 
 const accepted: OtpValidationResult = {
   status: 'SUCCESSFUL',
@@ -37,7 +35,6 @@ function open(validate: (otp: string, invoice: string) => Promise<OtpValidationR
           recorded: recordedPayments,
         }}
       />
-      <DialogHost />
     </>,
     { wrapper: PaymentsColours },
   );
@@ -61,7 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const entry of appDialogStack.entries) entry.dismiss();
+  for (const entry of dialogs.entries) entry.dismiss();
   vi.useRealTimers();
 });
 
@@ -118,7 +115,7 @@ describe('the count-down', () => {
     view.unmount();
     await seconds(10);
     expect(vi.getTimerCount()).toBe(0);
-    expect(appDialogStack.entries).toHaveLength(0);
+    expect(dialogs.entries).toHaveLength(0);
     expect(calls).toEqual([]);
   });
 });

@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
-import { openDialog, showMessageDialog } from '../../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../../core/ui/ports/uiPorts';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { roundDecimalText } from '../../../../core/shared/decimal';
 import { translate, useTranslate } from '../../../../core/ui/translations';
 import { AppNetworkImage } from '../../../../core/ui/views/AppNetworkImage';
@@ -56,8 +56,8 @@ function amountText(amount: string): string {
   }
 }
 
-async function showInProcessDialog(): Promise<void> {
-  await openDialog<true>(
+async function showInProcessDialog(dialogs: Pick<UiDialogs, 'open'>): Promise<void> {
+  await dialogs.open<true>(
     (close) => (
       <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <HourglassTopIcon sx={{ fontSize: 125, color: 'primary.main' }} />
@@ -81,7 +81,7 @@ async function showInProcessDialog(): Promise<void> {
 /** The SBI one-time password of an invoice payment, typed within a count-down. */
 export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenProps) {
   const translate = useTranslate();
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const [configuration] = useState(sources.configuration);
   const [left, setLeft] = useState<TimeLeft>(() => parseOtpTimer(configuration.sbiOtpTimer));
   const [validating, setValidating] = useState(false);
@@ -103,7 +103,7 @@ export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenPro
   useEffect(() => {
     shown.current = true;
     const expire = async () => {
-      await showMessageDialog('OTP expired! Please retry after sometime', 'CONTINUE');
+      await dialogs.showMessage('OTP expired! Please retry after sometime', 'CONTINUE');
       if (shown.current) await closeTwice(navigator);
     };
     timerRef.current = setInterval(() => {
@@ -139,12 +139,12 @@ export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenPro
     }
     if (!shown.current) return;
     if (result.errorMessage !== undefined) {
-      await showMessageDialog(result.errorMessage, 'OK');
+      await dialogs.showMessage(result.errorMessage, 'OK');
       if (shown.current) await closeTwice(navigator);
       return;
     }
     if (result.status === 'INPROGRESS') {
-      await showInProcessDialog();
+      await showInProcessDialog(dialogs);
       if (shown.current) await closeTwice(navigator);
       return;
     }

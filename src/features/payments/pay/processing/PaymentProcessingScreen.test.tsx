@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { NavigatorScope } from '../../../../core/ui/ports/uiPortsScope';
+import { dialogsOn } from '../../../../core/ui/ports/appUiPorts';
+import { testUiPorts } from '../../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { upiAppLauncher, androidUpiChooser, type UpiApp } from '../../../../platform/upilauncher';
 import { PaymentProcessingScreen, type PaymentProcessingSources } from './PaymentProcessingScreen';
 import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
@@ -14,6 +16,7 @@ const payLink = 'upi://pay?pa=shop@axis&am=1180.00&tr=TXN-1';
 let recordedPayments: PaymentRoadNotifier;
 // The navigator the next render is drawn below, as the root view provides it.
 let provided: AppNavigator = testNavigator().navigator;
+const shownDialogs = new DialogStack();
 
 /** A navigator whose location moves with each pop, as the router's does. */
 function recordingNavigator(depth = 4) {
@@ -50,7 +53,7 @@ function show(sources: Partial<PaymentProcessingSources> = {}) {
     ...sources,
   };
   const view = render(
-    <NavigatorScope value={provided}>
+    <UiPortsScope value={testUiPorts({ navigator: provided, dialogs: dialogsOn(shownDialogs) })}>
       <PaymentProcessingScreen
         transactionID="TXN-1"
         transactionAmount="1180.0"
@@ -59,8 +62,8 @@ function show(sources: Partial<PaymentProcessingSources> = {}) {
         retailerId="RET-1"
         sources={full}
       />
-      <DialogHost />
-    </NavigatorScope>,
+      <DialogHost stack={shownDialogs} />
+    </UiPortsScope>,
   );
   return Object.assign(full, { unmount: view.unmount });
 }
@@ -71,7 +74,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const entry of appDialogStack.entries) entry.dismiss();
+  for (const entry of shownDialogs.entries) entry.dismiss();
   upiAppLauncher.reset();
   vi.useRealTimers();
 });

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import { screenSize } from '../../../../core/shared/screenSize';
-import { useNavigator } from '../../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../../core/ui/ports/uiPortsScope';
 import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useConfiguration } from '../../../../core/ui/views/configurationScope';
@@ -42,7 +42,7 @@ export interface PaymentProcessingScreenProps {
  * from the address.
  */
 export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const { transactionID, transactionAmount, transactionDate, invoiceNumber, retailerId, sources } = props;
   const translate = useTranslate();
   const launched = useRef(false);
@@ -79,7 +79,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
     // Once per screen, also when a development re-run of the effect starts the poll again.
     if (!launched.current) {
       launched.current = true;
-      void launchUpiPayment({ launcher: upiAppLauncher.get(), intent, closeRoad: () => closeScreens(2, navigator), alert: sources.alert });
+      void launchUpiPayment({ launcher: upiAppLauncher.get(), intent, closeRoad: () => closeScreens(2, navigator), alert: sources.alert, dialogs });
     }
     return () => poll.stop();
   }, [invoiceNumber, sources]);

@@ -1,4 +1,4 @@
-import { showMessageDialog } from '../../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../../core/ui/ports/uiPorts';
 import type { UpiApp, UpiAppLauncher } from '../../../../platform/upilauncher';
 
 export interface UpiLaunchSources {
@@ -8,6 +8,7 @@ export interface UpiLaunchSources {
   /** Leaves the payment road (this screen and the payment methods screen). */
   readonly closeRoad: () => Promise<void>;
   readonly alert: (message: string, error: unknown) => void;
+  readonly dialogs: Pick<UiDialogs, 'showMessage'>;
 }
 
 /**
@@ -19,7 +20,7 @@ export async function launchUpiPayment(sources: UpiLaunchSources): Promise<UpiAp
   try {
     const apps = await sources.launcher.listUpiApps();
     if (apps.length === 0) {
-      await showMessageDialog('No UPI apps found on device', 'ok');
+      await sources.dialogs.showMessage('No UPI apps found on device', 'ok');
       await sources.closeRoad();
       return apps;
     }

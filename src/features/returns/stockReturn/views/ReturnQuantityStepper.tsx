@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { countFieldEdit } from '../../../../core/ui/views/numberFieldEdit';
+import { digitLimitMessage } from '../../../../core/ui/forms/fieldRules';
 import { returnCountFields } from '../../returnFields';
 import { canSubtract, stepperLimit, stepReturnQuantity, typeReturnQuantity, type ReturnLineKey, type ReturnUnit } from '../returnLineEdits';
 import { useReturnSources } from './returnViewSources';
@@ -53,7 +54,7 @@ export function ReturnQuantityStepper({ lineKey, unit }: { readonly lineKey: Ret
           data-testid={`returnPlus-${lineKey.skuCode}`}
           sx={stepButtonSx}
           onClick={() => {
-            if (text === stepperLimit) run(sources.showMessage("You can't enter more than 3 digits", 'CONTINUE'));
+            if (text === stepperLimit) run(sources.showMessage(digitLimitMessage(returnCountFields.stepper.maxDigits), 'CONTINUE'));
             else run(stepReturnQuantity(targets, lineKey, unit, 'add'));
           }}
         >
