@@ -1,6 +1,11 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { keepCountOnDisk, keptRowCount } from '../../data/bindings/derivedRecords';
-import { catalogueDerived, fingerprint, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, stampWithRows, writeStamped, writtenRows } from './DerivedData';
+import { inProcessLockProvider, openObjectStore } from '../../platform/objectstore';
+import { fixtureDefinition, item } from '../../platform/objectstore/testing/fixtureStore';
+import { inProcessWriter } from '../../platform/objectstore/testing/inProcessWriter';
+import { watchTransactionsMade } from '../../platform/objectstore/testing/transactionsMade';
+import { catalogueDerived, fingerprint, idList, inputStampsOf, inputsMovedSince, keepBuiltFrom, stampWithRows, stampsOf, writeStamped, writtenRows } from './DerivedData';
 import { MemoryBoxProvider } from './testing';
 
 const listOf = (store: MemoryBoxProvider['openStore'], asked: readonly string[] = ['A', 'B'], code = 'code 1') => catalogueDerived(store, 'list', asked, code, idList);
@@ -184,3 +189,43 @@ describe('an output recorded with the stamps it was built from', () => {
   });
 });
 
+
+describe('a stamped replace-all on the store', () => {
+  it('hands its rows to the writer while it encodes, the stamp read as being written until the swap and durable before the rows', async () => {
+    const factory = new IDBFactory();
+    let writer: ReturnType<typeof inProcessWriter> | undefined;
+    const store = await openObjectStore(fixtureDefinition(), {
+      directory: 'documents/stamped',
+      indexedDB: factory,
+      locks: inProcessLockProvider,
+      replaceWriter: () => (writer = inProcessWriter(factory)).page,
+    });
+    try {
+      await writer!.ready;
+      store.box('Item').put(item({ code: 'yesterday' }));
+      await store.flush();
+      // Every slice due at once, so that the rows go over in many batches.
+      let clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+      const made = watchTransactionsMade();
+      const whileHanded: (string | null)[] = [];
+      writer!.onBatch = () => void whileHanded.push(stampsOf(store.blobs, ['catalogueInputs']));
+      const rows = Array.from({ length: 200 }, (_, i) => item({ code: `t${i}` }));
+      await writeStamped(store.blobs, 'catalogueInputs', () => store.replaceAllUnflushed(['Item', rows]));
+      // The first batch goes over in the task that begins the write, before the stamp is put: nothing reads in between.
+      const later = whileHanded.slice(1);
+      expect(later.length).toBeGreaterThan(1);
+      expect(new Set(later)).toEqual(new Set([null]));
+      expect(stampsOf(store.blobs, ['catalogueInputs'])).toMatch(/^catalogueInputs=[0-9a-z]+-[0-9a-z]+$/);
+      await store.flush();
+      vi.restoreAllMocks();
+      const written = made.filter((tx) => tx.scope.includes('Item'));
+      expect(written).toHaveLength(1);
+      expect(written[0].durableBefore.has('$blobs')).toBe(true);
+      expect(store.box('Item').count()).toBe(200);
+    } finally {
+      vi.restoreAllMocks();
+      store.close();
+    }
+  });
+});

@@ -25,12 +25,23 @@ const bytesOf = (text: string) => Uint8Array.from(encoder.encode(text));
  * a value built then may have read the rows before. A random stamp, so that a
  * store emptied at sign-out and filled again never meets a stamp of the rows
  * before. A failed write stamps too: the rows stayed, and a rebuild costs only time.
+ *
+ * The stamp is put once `write` has begun, in the same task: a replace-all
+ * that finds a write waiting as it begins cannot fill its transaction while it
+ * encodes. Its rows are in place only at its swap, and the store makes a blob
+ * written meanwhile durable no later than them.
  */
 export async function writeStamped(blobs: BlobStore, input: DerivedInput, write: () => Promise<void>): Promise<void> {
+  let writing: Promise<void>;
+  try {
+    writing = write();
+  } catch (error) {
+    writing = Promise.reject(error);
+  }
   blobs.put(stampKey(input), bytesOf(changing));
   dropDerived(blobs, input);
   try {
-    await write();
+    await writing;
   } finally {
     blobs.put(stampKey(input), bytesOf(newStamp()));
   }

@@ -4,6 +4,8 @@ import { lenderDisplayName, lenderDisplayNames } from './lenderDisplayNames';
 import * as holders from './queryPropertyHolders';
 import { entityBindings } from './allEntityBindings';
 import type { EntityName } from './entityBindings';
+import { isIndexed } from '../../platform/objectstore/model';
+import { leftOutWhenEmpty } from './testing/bindingExpectations';
 
 const kinds = { text: StringProperty, integer: IntegerProperty, real: DoubleProperty, boolean: BoolProperty } as const;
 
@@ -82,6 +84,21 @@ describe('query-property holders', () => {
     const second = holders.Coupons_.batchCode.equals('B1');
     expect(() => first.and(second)).not.toThrow();
     expect(holders.Coupons_.discountId.entity).toBe(holders.Coupons_.priority.entity);
+  });
+
+  // An absent text reads as null in a query or an index, where the record reads ''.
+  it('leaves no property that a query or an index reads out of its row when empty', () => {
+    const queried = Object.values(holders).flatMap((holder) =>
+      Object.entries(Object.getOwnPropertyDescriptors(holder))
+        .filter(([, descriptor]) => descriptor.get !== undefined)
+        .map(([name]) => (holder as unknown as Record<string, { entity: { name: string }; name: string }>)[name]),
+    );
+    expect(queried.length).toBeGreaterThan(100);
+    for (const { entity, name } of queried) expect(leftOutWhenEmpty[entity.name] ?? [], `${entity.name}.${name}`).not.toContain(name);
+    for (const [entity, names] of Object.entries(leftOutWhenEmpty)) {
+      const model = entityBindings().get(entity as EntityName)!.model;
+      for (const name of names) expect(isIndexed(model.properties.find((p) => p.name === name)!), `${entity}.${name}`).toBe(false);
+    }
   });
 
   it('tells a text creationTime from an integer one', () => {

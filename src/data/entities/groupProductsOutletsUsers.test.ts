@@ -6,6 +6,7 @@ import { type EntityName } from '../bindings/entityBindings';
 import { entityBindings } from '../bindings/allEntityBindings';
 import { type LocalStore } from '../bindings/storeDefinition';
 import { createStoreDefinition } from '../bindings/allEntityBindings';
+import { isLeftOutValue, leftOutWhenEmpty } from '../bindings/testing/bindingExpectations';
 import { CategoryHierarchyV1 } from './CategoryHierarchyV1';
 import { CityV1 } from './CityV1';
 import { DataSyncONDCV1 } from './DataSyncONDCV1';
@@ -309,6 +310,7 @@ function oracleTable(fields: readonly OracleField[]): Uint8Array {
 
 describe.each(cases)('the $entity record', (c) => {
   const record = (values: Values) => c.make(values);
+  const leftOut = new Set(leftOutWhenEmpty[c.entity] ?? []);
 
   /** Writes the record, checks every slot of the bytes through the oracle, and reads it back. */
   function roundTrip(values: Values): { bytes: Uint8Array; back: object } {
@@ -322,7 +324,7 @@ describe.each(cases)('the $entity record', (c) => {
       const p = byField.get(field);
       // Ids without a property and the trailing slot are never written.
       if (p === undefined) expect(rawField(bytes, field, 'L'), `field ${field}`).toBe(ABSENT);
-      else expect(rawField(bytes, field, p.kind), p.name).toEqual(rawOf(p, values[p.name]));
+      else expect(rawField(bytes, field, p.kind), p.name).toEqual(leftOut.has(p.name) && isLeftOutValue(values[p.name]) ? ABSENT : rawOf(p, values[p.name]));
     }
     const back = read(c.entity, bytes);
     expect(back).toBeInstanceOf(c.type);
@@ -334,7 +336,7 @@ describe.each(cases)('the $entity record', (c) => {
     expect(plain(roundTrip(values).back)).toEqual(plain(record(values)));
   });
 
-  it('keeps every zero, false and empty value present, leaves the null optionals out and reads them back', () => {
+  it('keeps every zero, false and empty value present but the texts left out when empty, leaves the null optionals out and reads them back', () => {
     const values = valuesOf(c, emptyValue);
     // A null id is written as 0, so it reads back as 0.
     const expected = { ...plain(record(values)), id: 0 };

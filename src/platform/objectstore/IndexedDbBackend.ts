@@ -445,10 +445,11 @@ export class IndexedDbBackend implements StoreBackend {
     // Only the replaced entities' stores, so that writes to others commit beside it.
     const byWriter = this.writer?.begin([...entities], strict) ?? null;
     if (byWriter !== null) return fresh.length === 0 ? byWriter : finishingAfter(byWriter, this.recordAlone());
-    // Open while it is filled, the page's transaction also takes the sequences, and a read of the model keeps it open between slices.
-    const tx = this.db.transaction([...entities, META], 'readwrite', { durability: strict ? 'strict' : 'default' });
+    // Open while it is filled, the page's transaction also takes the sequences and the blobs written meanwhile (which
+    // are strict), and a read of the model keeps it open between slices.
+    const tx = this.db.transaction([...entities, META, BLOBS], 'readwrite', { durability: 'strict' });
     if (fresh.length > 0) this.recordIn(tx);
-    return new ReplaceTransaction(tx, strict);
+    return new ReplaceTransaction(tx, true);
   }
 
   async saveSequences(sequences: Map<string, number>): Promise<void> {

@@ -341,7 +341,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    *
    * When nothing waits to be written as it starts, its transaction is filled
    * while the records are encoded; the writes made meanwhile to a listed box
-   * are replaced by the swap, the others commit on their own.
+   * are replaced by the swap, the others commit on their own. A blob written
+   * meanwhile is durable no later than the swap's rows.
    */
   async replaceAll(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
     const { durable } = await this.swapIn(boxes, false);
@@ -1078,7 +1079,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * Swaps in a replace-all whose rows are already in its transaction. The
    * writes made since it began to a listed box are replaced by the swap; the
    * rest commit in a batch of their own, beside the swap's transaction, which
-   * holds only the listed boxes (and, on the page, the sequences). Where that
+   * holds only the listed boxes (and, on the page, the sequences and the
+   * blobs written meanwhile, so that none is durable after its rows). Where that
    * cannot keep the order (a swap sealed meanwhile), the rows are committed as
    * a sealed swap instead.
    */
@@ -1092,9 +1094,12 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     const pending = this.pending;
     const number = pending !== null ? this.pendingNumber : ++this.lastBatchNumber;
     this.pending = null;
-    const others: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: pending?.blobs ?? new Map(), strict: pending?.strict ?? false };
+    // The writer's transaction opens once the other writes are durable; the page's is open already and takes the blobs.
+    const byWriter = replacing.opensAtFinish === true;
+    const blobs = pending?.blobs ?? new Map<string, Uint8Array | null>();
+    const others: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: byWriter ? blobs : new Map(), strict: pending?.strict ?? false };
     for (const [name, changes] of pending?.entities ?? []) if (!listed.has(name)) others.entities.set(name, changes);
-    const rest: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: new Map(), strict: replacing.strict };
+    const rest: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: byWriter ? new Map() : blobs, strict: replacing.strict };
     const undos = this.swapInMemory(encoded);
     // In turn, the filled transaction holds the first box; each later box commits on its own after it.
     const filled = inTurn ? 1 : encoded.length;
@@ -1104,10 +1109,10 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     this.dirtySequences.clear();
     // A sequence ahead of its rows is harmless (a reopening also moves it past
     // the highest id stored); behind them, an id could be handed out twice.
-    const byWriter = replacing.opensAtFinish === true;
     for (const [name, last] of sequences) (byWriter || !listed.has(name) ? others : rest).sequences.set(name, last);
     const swapScope = new Set(encoded.slice(0, filled).map((e) => e.data.name));
     if (!byWriter) swapScope.add(META_SCOPE);
+    if (rest.blobs.size > 0) swapScope.add(BLOBS_SCOPE);
     const swapCommit: SealedCommit = { number, batch: rest, scope: swapScope, undo: allOf(undos.slice(0, filled)), replace: true, replacing };
     const othersCommit: SealedCommit | null = scopeOf(others).size === 0 ? null : { number, batch: others, scope: scopeOf(others) };
     this.replacing = null;

@@ -275,8 +275,8 @@ describe('openObjectStore on IndexedDB', () => {
 
     it.each<[string, boolean, string[]]>([
       ['rows of other entities', false, ['Product', '$meta']],
-      ['user work, written strictly', true, ['Product', 'Task', '$meta', '$blobs']],
-    ])('commits the writes made while a replace-all fills its transaction (%s) in one of their own, and later ones on top', async (_, userWork, othersScope) => {
+      ['user work, written strictly', true, ['Product', 'Task', '$meta']],
+    ])('commits the writes made while a replace-all fills its transaction (%s) in one of their own, the blobs in its own, and later ones on top', async (_, userWork, othersScope) => {
       const factory = new IDBFactory();
       const store = await open(factory);
       store.box('Item').put(item({ code: 'yesterday' }));
@@ -305,10 +305,11 @@ describe('openObjectStore on IndexedDB', () => {
       store.box('Item').put(item({ code: 'after' }));
       await store.flush();
       expect(seenMeanwhile).toEqual(['yesterday']);
-      // The swap's transaction holds the replaced box and the sequences alone, so that the others' need not wait for it.
+      // The swap's transaction holds the replaced box, the sequences and the blobs alone, so that the others' need not wait
+      // for it, and no blob written meanwhile (a stamp of the rows) is durable after the rows.
       const readwrites = transaction.mock.calls.filter((call) => call[1] === 'readwrite');
       expect(readwrites.map(([scope, , options]) => [[scope].flat().sort(), options?.durability])).toEqual([
-        [['$meta', 'Item'], 'default'],
+        [['$blobs', '$meta', 'Item'], 'strict'],
         [[...othersScope].sort(), userWork ? 'strict' : 'default'],
         [['$meta', 'Item'], 'default'],
       ]);

@@ -143,6 +143,34 @@ describe('a replace-all written by the store\'s writer', () => {
     expect(again.box('Product').get(7)?.sku).toBe('meanwhile');
   });
 
+  it.each([
+    ['by the writer, which opens its transaction once the blob is durable', true],
+    ['on the page alone, in the transaction that holds the rows', false],
+  ])('fills its transaction while it encodes and makes a blob written meanwhile durable no later than its rows, %s', async (_, withWriter) => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory, withWriter);
+    const made = watchTransactionsMade();
+    everySliceDue();
+    let handedOver = 0;
+    if (writer) writer.onBatch = (nth) => (handedOver = nth);
+    // As a writer of derived data stamps the rows it replaces: once the replace-all has begun, in the same task.
+    const replacing = store.replaceAll(['Item', many('t', 200)]);
+    store.blobs.put('stamp', new Uint8Array([2]));
+    await replacing;
+    vi.restoreAllMocks();
+    const rows = made.filter((tx) => tx.scope.includes('Item'));
+    expect(rows).toHaveLength(1);
+    if (withWriter) {
+      expect(handedOver).toBeGreaterThan(1);
+      expect(rows[0].durableBefore.has('$blobs')).toBe(true);
+    } else {
+      expect(rows[0].scope).toContain('$blobs');
+    }
+    const again = await reopened(factory, store);
+    expect(again.blobs.get('stamp')).toEqual(new Uint8Array([2]));
+    expect(codes(again)).toEqual(many('t', 200).map((r) => r.code));
+  });
+
   it('keeps a few hundred requests out at a time, so that a transaction of another box is not queued behind every row', async () => {
     const factory = new IDBFactory();
     const { store } = await withYesterday(factory);

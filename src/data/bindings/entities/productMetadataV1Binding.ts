@@ -8,11 +8,15 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
+import { unlessEmpty } from '../idAndTextWriters';
 import { ProductMetadataV1, type ProductMetadataV1Init } from '../../entities/ProductMetadataV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, DOUBLE, STRING, DATE, ID, HASH, UNIQUE } from '../modelRows';
 
 export type ProductMetadataV1Fields = ProductMetadataV1;
+
+/** Texts that no query reads and no index holds, left out of the row when empty: the reader gives an absent one back as ''. */
+export const productMetadataV1LeftOutWhenEmpty = ['description', 'supplier', 'buttonDescriptionV1', 'outletCode'] as const satisfies readonly (keyof ProductMetadataV1Fields)[];
 
 /** Makes the record from the values read, through its constructor. */
 function construct(values: ProductMetadataV1Init): ProductMetadataV1 {
@@ -56,14 +60,14 @@ export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields>
   entityName: 'ProductMetadataV1',
   writeRecord(r: ProductMetadataV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.name);
-    const s9 = b.createString(r.description);
-    const s12 = b.createString(r.supplier);
+    const s9 = unlessEmpty(b, r.description);
+    const s12 = unlessEmpty(b, r.supplier);
     const s13 = b.createString(r.activeStatus);
     const s16 = r.groupIdV1 == null ? null : b.createString(r.groupIdV1);
-    const s17 = b.createString(r.buttonDescriptionV1);
+    const s17 = unlessEmpty(b, r.buttonDescriptionV1);
     const s18 = b.createString(r.skuCode);
     const s19 = b.createString(r.batchCode);
-    const s21 = b.createString(r.outletCode);
+    const s21 = unlessEmpty(b, r.outletCode);
     b.startTable(29);
     b.addInt64(0, r.id);
     b.addDate(1, r.lastModified);
@@ -73,19 +77,19 @@ export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields>
     b.addFloat64(5, r.casePtr);
     b.addFloat64(6, r.packMrp);
     b.addFloat64(7, r.caseMrp);
-    b.addOffset(8, s9);
+    if (s9 !== null) b.addOffset(8, s9);
     b.addFloat64(9, r.quantity);
     b.addFloat64(10, r.case2Piece);
-    b.addOffset(11, s12);
+    if (s12 !== null) b.addOffset(11, s12);
     b.addOffset(12, s13);
     b.addFloat64(13, r.otherUnitMrp);
     b.addFloat64(14, r.otherUnitPtr);
     if (s16 !== null) b.addOffset(15, s16);
-    b.addOffset(16, s17);
+    if (s17 !== null) b.addOffset(16, s17);
     b.addOffset(17, s18);
     b.addOffset(18, s19);
     b.addFloat64(19, r.tax);
-    b.addOffset(20, s21);
+    if (s21 !== null) b.addOffset(20, s21);
     b.addFloat64(21, r.specialPrice);
     b.addInt64(22, r.caseToPieceQuantity);
     b.addInt64(23, r.caseToOtherUnitQuantity);

@@ -7,6 +7,7 @@ import {
   emptyToManyRelations,
 } from '../../../platform/objectstore';
 import { readThroughFields } from '../readThroughFields';
+import { unlessEmpty } from '../idAndTextWriters';
 import { ProductV1 } from '../../entities/ProductV1';
 import { pairedBinding, type EntityBinding } from '../../../platform/objectstore/EntityBinding';
 import { entity, LONG, DOUBLE, STRING, DATE, STRINGS, ID, VALUE, HASH, UNIQUE } from '../modelRows';
@@ -73,6 +74,15 @@ const enum V {
   returnCode = 48,
   zo2zCode = 49,
 }
+
+/**
+ * Texts that no query reads and no index holds, left out of the row when
+ * empty: the reader gives an absent one back as '' (12 bytes and a call saved).
+ */
+export const productV1LeftOutWhenEmpty = [
+  'description', 'subCategoryCode', 'pieceSizeDesc', 'skuPriority', 'supplier', 'marketSkuCode', 'otherUnitName', 'smartBuy', 'groupIdV1',
+  'itemDescV1', 'uomV1', 'buttonDescriptionV1', 'translation', 'productType', 'productCode', 'productDescription', 'returnCode', 'zo2zCode',
+] as const satisfies readonly (keyof ProductV1Fields)[];
 
 type StoredValues = readonly unknown[];
 /**
@@ -199,52 +209,52 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = readThroughFi
   entityName: 'ProductV1',
   writeRecord(r: ProductV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.name);
-    const s4 = b.createString(r.description);
+    const s4 = unlessEmpty(b, r.description);
     const s8 = b.createStringVector(r.images);
     const s9 = b.createString(r.category);
     const s10 = b.createString(r.subCategory);
-    const s11 = b.createString(r.subCategoryCode);
+    const s11 = unlessEmpty(b, r.subCategoryCode);
     const s12 = b.createString(r.brand);
     const s13 = b.createString(r.skuCode);
     const s14 = b.createString(r.batchCode);
-    const s17 = b.createString(r.pieceSizeDesc);
+    const s17 = unlessEmpty(b, r.pieceSizeDesc);
     const s18 = b.createString(r.suggestionText);
     const s19 = b.createString(r.productTag);
     const s20 = b.createString(r.itemClass);
-    const s25 = b.createString(r.skuPriority);
-    const s26 = b.createString(r.supplier);
-    const s28 = b.createString(r.marketSkuCode);
-    const s33 = b.createString(r.otherUnitName);
-    const s34 = b.createString(r.smartBuy);
-    const s35 = b.createString(r.groupIdV1);
-    const s36 = b.createString(r.itemDescV1);
-    const s37 = b.createString(r.uomV1);
-    const s39 = b.createString(r.buttonDescriptionV1);
-    const s42 = b.createString(r.translation);
-    const s43 = b.createString(r.productType);
-    const s46 = b.createString(r.productCode);
-    const s47 = b.createString(r.productDescription);
-    const s50 = b.createString(r.returnCode);
-    const s51 = b.createString(r.zo2zCode);
+    const s25 = unlessEmpty(b, r.skuPriority);
+    const s26 = unlessEmpty(b, r.supplier);
+    const s28 = unlessEmpty(b, r.marketSkuCode);
+    const s33 = unlessEmpty(b, r.otherUnitName);
+    const s34 = unlessEmpty(b, r.smartBuy);
+    const s35 = unlessEmpty(b, r.groupIdV1);
+    const s36 = unlessEmpty(b, r.itemDescV1);
+    const s37 = unlessEmpty(b, r.uomV1);
+    const s39 = unlessEmpty(b, r.buttonDescriptionV1);
+    const s42 = unlessEmpty(b, r.translation);
+    const s43 = unlessEmpty(b, r.productType);
+    const s46 = unlessEmpty(b, r.productCode);
+    const s47 = unlessEmpty(b, r.productDescription);
+    const s50 = unlessEmpty(b, r.returnCode);
+    const s51 = unlessEmpty(b, r.zo2zCode);
     // Property id 45 is retired: slot 44 is never written, nor read when filled.
     b.startTable(52);
     b.addInt64(0, r.id);
     b.addDate(1, r.lastModified);
     b.addOffset(2, s3);
-    b.addOffset(3, s4);
+    if (s4 !== null) b.addOffset(3, s4);
     b.addFloat64(4, r.suggestedQty);
     b.addFloat64(5, r.suggestedCaseQty);
     b.addFloat64(6, r.case2Piece);
     b.addOffset(7, s8);
     b.addOffset(8, s9);
     b.addOffset(9, s10);
-    b.addOffset(10, s11);
+    if (s11 !== null) b.addOffset(10, s11);
     b.addOffset(11, s12);
     b.addOffset(12, s13);
     b.addOffset(13, s14);
     b.addInt64(14, r.priority);
     b.addInt64(15, r.pieceSize);
-    b.addOffset(16, s17);
+    if (s17 !== null) b.addOffset(16, s17);
     b.addOffset(17, s18);
     b.addOffset(18, s19);
     b.addOffset(19, s20);
@@ -252,32 +262,32 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = readThroughFi
     b.addFloat64(21, r.casePtr);
     b.addFloat64(22, r.packMrp);
     b.addFloat64(23, r.caseMrp);
-    b.addOffset(24, s25);
-    b.addOffset(25, s26);
+    if (s25 !== null) b.addOffset(24, s25);
+    if (s26 !== null) b.addOffset(25, s26);
     b.addFloat64(26, r.tax);
-    b.addOffset(27, s28);
+    if (s28 !== null) b.addOffset(27, s28);
     b.addFloat64(28, r.otherUnitMrp);
     b.addFloat64(29, r.otherUnitToPieceQuantity);
     b.addFloat64(30, r.pieceToOtherUnitQuantity);
     b.addFloat64(31, r.otherUnitPtr);
-    b.addOffset(32, s33);
-    b.addOffset(33, s34);
-    b.addOffset(34, s35);
-    b.addOffset(35, s36);
-    b.addOffset(36, s37);
+    if (s33 !== null) b.addOffset(32, s33);
+    if (s34 !== null) b.addOffset(33, s34);
+    if (s35 !== null) b.addOffset(34, s35);
+    if (s36 !== null) b.addOffset(35, s36);
+    if (s37 !== null) b.addOffset(36, s37);
     b.addDate(37, r.manufacturingDateV1);
-    b.addOffset(38, s39);
+    if (s39 !== null) b.addOffset(38, s39);
     if (r.basePackPtrV1 != null) b.addFloat64(39, r.basePackPtrV1);
     if (r.baseCasePtrV1 != null) b.addFloat64(40, r.baseCasePtrV1);
-    b.addOffset(41, s42);
-    b.addOffset(42, s43);
+    if (s42 !== null) b.addOffset(41, s42);
+    if (s43 !== null) b.addOffset(42, s43);
     b.addInt64(43, r.mrp);
-    b.addOffset(45, s46);
-    b.addOffset(46, s47);
+    if (s46 !== null) b.addOffset(45, s46);
+    if (s47 !== null) b.addOffset(46, s47);
     b.addFloat64(47, r.srp);
     b.addFloat64(48, r.discountMargin);
-    b.addOffset(49, s50);
-    b.addOffset(50, s51);
+    if (s50 !== null) b.addOffset(49, s50);
+    if (s51 !== null) b.addOffset(50, s51);
     b.finish(b.endTable());
     return r.id;
   },

@@ -1,4 +1,6 @@
 import { catalogueV1LeftOutWhenEmpty } from '../entities/catalogueV1Binding';
+import { productMetadataV1LeftOutWhenEmpty } from '../entities/productMetadataV1Binding';
+import { productV1LeftOutWhenEmpty } from '../entities/productV1Binding';
 // The properties that are written only when set and read as null when absent;
 // every other property of every entity is always written.
 export const optional: Readonly<Record<string, readonly string[]>> = {
@@ -27,6 +29,8 @@ export const optional: Readonly<Record<string, readonly string[]>> = {
 // +0 (a number), and read back as empty or 0 when absent.
 export const leftOutWhenEmpty: Readonly<Record<string, readonly string[]>> = {
   CatalogueV1: catalogueV1LeftOutWhenEmpty,
+  ProductMetadataV1: productMetadataV1LeftOutWhenEmpty,
+  ProductV1: productV1LeftOutWhenEmpty,
 };
 
 /** True for a value that a property of `leftOutWhenEmpty` is not written at. */
