@@ -189,6 +189,17 @@ describe('box operations', () => {
     }
   });
 
+  it('reads some fields of many rows from their bytes as their records hold them, and refuses a name outside the entity', () => {
+    const box = memoryStore().box('Item');
+    box.putMany([item({ code: 'a', qty: 3, price: 2.5, active: true, tags: ['t'], note: 'ñote' }), item({ code: 'b', qty: -1, price: 0 }), item({ code: 'c', when: new Date(7) })]);
+    box.remove(2);
+    const ids = [3, 2, 1];
+    const names = ['price', 'code', 'qty', 'active', 'tags', 'note'] as const;
+    expect(box.fieldValues(ids, names)).toEqual(box.getMany(ids).map((record) => (record === null ? null : names.map((name) => record[name]))));
+    expect(box.fieldValues([3], ['when'])).toEqual([[7]]);
+    expect(() => box.fieldValues(ids, ['colour' as never])).toThrow(/Item has no property colour/);
+  });
+
   it('hands out one box per entity and refuses an entity outside the model', () => {
     const store = memoryStore();
     expect(store.box('Item')).toBe(store.box('Item'));
