@@ -7,7 +7,7 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { RowsKept } from '../../core/storage/RowsKept';
 import { IdleBuiltRows, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
-import type { Box } from '../../platform/objectstore';
+import { fieldValues, type Box } from '../../platform/objectstore';
 import type { Schemes } from '../../data/entities/Schemes';
 import type { Scheme } from './Scheme';
 
@@ -125,7 +125,7 @@ const limitFields = ['discountId', 'extendedAttributes', 'outletCode'] as const;
 
 /** The limits of the rows `ids` in that order, read from their stored fields: no scheme record is made for three texts. */
 const limitsOfIds = (box: Box<Schemes>) => (ids: readonly number[]): SchemeLimit[] =>
-  box.fieldValues(ids, limitFields).flatMap((fields) =>
+  fieldValues(box, ids, limitFields).flatMap((fields) =>
     fields === null ? [] : [Object.freeze({ discountId: (fields[0] ?? '') as string, extendedAttributes: (fields[1] ?? '') as string, outletCode: (fields[2] ?? '') as string })],
   );
 

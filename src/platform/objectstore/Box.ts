@@ -1,7 +1,6 @@
 import type { BoxData } from './BoxData';
 import { QueryBuilder, type QueryHost } from './Query';
 import type { Condition, StringProperty } from './QueryProperty';
-import { fieldTable } from './RowFields';
 
 /** What a box asks of its store; every write runs in one of the store's transactions. */
 export interface BoxHost {
@@ -69,19 +68,6 @@ export class Box<T> {
    */
   texts(ids: readonly number[], property: StringProperty<T>): (string | null)[] {
     return this.data.textsOf(ids, property.field);
-  }
-
-  /**
-   * Some properties of the rows `ids`, by name, read straight from their stored bytes without building
-   * their records: each row's values in the order of `names`, as stored (a date as its milliseconds),
-   * null for a slot not set (the record's reader gives its default there); null where no record is stored.
-   */
-  fieldValues(ids: readonly number[], names: readonly (keyof T & string)[]): (unknown[] | null)[] {
-    return this.data.fieldsOf(ids, fieldTable(names.map((name) => {
-      const property = this.data.binding.model.properties.find((p) => p.name === name);
-      if (property === undefined) throw new Error(`${this.data.name} has no property ${name}`);
-      return { field: property.id.id - 1, type: property.type };
-    })));
   }
 
   /** Every record, in ascending id order. */

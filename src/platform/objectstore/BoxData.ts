@@ -160,16 +160,6 @@ export class BoxData {
     return texts;
   }
 
-  /** Some fields of the rows `ids` from their bytes, in the order of `table`; null for a row not stored. */
-  fieldsOf(ids: readonly number[], table: FieldTable): (unknown[] | null)[] {
-    const values = new Array<unknown[] | null>(ids.length);
-    for (let i = 0; i < ids.length; i++) {
-      const bytes = this.rows.get(ids[i]!);
-      values[i] = bytes === undefined ? null : readFields(bytes, table);
-    }
-    return values;
-  }
-
   /** New records of the rows `ids`, which are stored. */
   readRecords(store: RelationStore, ids: readonly number[]): unknown[] {
     const binding = this.binding;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordFormatError, StoreClosedError, StoreFailedError } from './errors';
 import { ObjectStore, type CommitBatch, type StoreBackend } from './ObjectStore';
+import { fieldValues } from './fieldValues';
 import { NonUniqueResultError } from './Query';
 import { IntegerProperty, StringProperty, DoubleProperty, BoolProperty, type Condition } from './QueryProperty';
 import { PropertyFlags } from './model';
@@ -195,9 +196,9 @@ describe('box operations', () => {
     box.remove(2);
     const ids = [3, 2, 1];
     const names = ['price', 'code', 'qty', 'active', 'tags', 'note'] as const;
-    expect(box.fieldValues(ids, names)).toEqual(box.getMany(ids).map((record) => (record === null ? null : names.map((name) => record[name]))));
-    expect(box.fieldValues([3], ['when'])).toEqual([[7]]);
-    expect(() => box.fieldValues(ids, ['colour' as never])).toThrow(/Item has no property colour/);
+    expect(fieldValues(box, ids, names)).toEqual(box.getMany(ids).map((record) => (record === null ? null : names.map((name) => record[name]))));
+    expect(fieldValues(box, [3], ['when'])).toEqual([[7]]);
+    expect(() => fieldValues(box, ids, ['colour' as never])).toThrow(/Item has no property colour/);
   });
 
   it('hands out one box per entity and refuses an entity outside the model', () => {

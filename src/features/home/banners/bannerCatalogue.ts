@@ -3,6 +3,7 @@ import type { CatalogueV1 } from '../../../data/entities/CatalogueV1';
 import { isPreparedCatalogueReady, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import type { Product } from '../../../data/models/Product';
 import { catalogueV1ToProduct } from '../../../data/models/Product';
+import { fieldValues } from '../../../platform/objectstore';
 import { defaultChunks, type ChunkOptions } from '../../catalogue/store';
 import { realText, RuleValueLists, type CatalogueRead } from './bannerMatching';
 
@@ -24,7 +25,7 @@ export function catalogueRead(boxes: LocalBoxProvider): CatalogueRead {
   const ids = box.query().build().findIds();
   const lists = new RuleValueLists();
   const read: number[] = [];
-  addRows(box.fieldValues(ids, ruleFields), ids, lists, read);
+  addRows(fieldValues(box, ids, ruleFields), ids, lists, read);
   return readOf(boxes, read, lists);
 }
 
@@ -43,7 +44,7 @@ export async function catalogueReadInSlices(boxes: LocalBoxProvider, chunks: Chu
     await chunks.pause();
     // A row gone since the ids were read (a preparation swapped the catalogue) is left out; the next preparation number reads again.
     const slice = ids.slice(from, from + chunks.size);
-    addRows(openStoreOf(boxes).box('CatalogueV1').fieldValues(slice, ruleFields), slice, lists, read);
+    addRows(fieldValues(openStoreOf(boxes).box('CatalogueV1'), slice, ruleFields), slice, lists, read);
   }
   return readOf(boxes, read, lists);
 }
