@@ -6,7 +6,7 @@ import { blankBanner, type Banner } from '../../../data/models/Banner';
 import { Product } from '../../../data/models/Product';
 import { CartLine } from '../../cart/CartLine';
 import { AppBannerService, type BannerServiceSources } from './AppBannerService';
-import { catalogueReadOf } from './bannerMatching';
+import { catalogueReadOf } from './bannerTestCatalogue';
 
 function row(bannerId: string, fields: Partial<ConstructorParameters<typeof BannerV1>[0]> = {}): BannerV1 {
   return new BannerV1({

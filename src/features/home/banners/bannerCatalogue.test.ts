@@ -3,7 +3,7 @@ import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { catalogueV1ToProduct, Product } from '../../../data/models/Product';
 import { catalogueV1FromProduct } from '../../catalogue/catalogueRecords';
 import { catalogueRead, catalogueReadInSlices } from './bannerCatalogue';
-import { catalogueReadOf } from './bannerMatching';
+import { catalogueReadOf } from './bannerTestCatalogue';
 
 describe('the banner service’s catalogue reads', () => {
   it('reads the rule values of the products themselves, in the same order, at once and in slices, pausing before the ids and each slice', async () => {

@@ -14,6 +14,7 @@ import {
   type BannerMatchRule,
   type OrderedLine,
 } from './bannerMatching';
+import { catalogueReadOf } from './bannerTestCatalogue';
 
 interface TestLine extends OrderedLine {
   readonly batchCode: string;
@@ -113,28 +114,28 @@ const edgeCases: readonly { case: string; elementComponents: string; withSchemes
 
 describe('banner-product matching', () => {
   it.each(edgeCases)('$case', ({ elementComponents, withSchemes = false, codes, schemes }) => {
-    const lines = bannerLines(BannerCatalogueIndex.ofProducts(catalogue), elementComponents, makeLine, withSchemes);
+    const lines = bannerLines(new BannerCatalogueIndex(catalogueReadOf(catalogue)), elementComponents, makeLine, withSchemes);
     expect(lines.map((line) => line.batchCode)).toEqual(codes);
     if (schemes !== undefined) expect(lines.every((line) => line.schemes === schemes)).toBe(true);
     expect(lines).toEqual(plainBannerLines(catalogue, elementComponents, withSchemes));
-    expect(bannerHasLines(BannerCatalogueIndex.ofProducts(catalogue), elementComponents)).toBe(codes.length > 0);
+    expect(bannerHasLines(new BannerCatalogueIndex(catalogueReadOf(catalogue)), elementComponents)).toBe(codes.length > 0);
   });
 
   it.each([
     ['an empty market SKU code on the first product compares SKU codes', [product('X1', { marketSkuCode: '', skuCode: 'S1' }), product('X2', { marketSkuCode: 'S1', skuCode: 'Z' })], ['X1']],
     ['a market SKU code on the first product compares market SKU codes', [product('X1', { marketSkuCode: 'M1', skuCode: 'S1' }), product('X2', { marketSkuCode: 'S1', skuCode: 'Z' })], ['X2']],
   ])('%s', (_case, products, codes) => {
-    const lines = bannerLines(BannerCatalogueIndex.ofProducts(products), components({ skuCode_mediaNameone: ['S1'] }), makeLine, false);
+    const lines = bannerLines(new BannerCatalogueIndex(catalogueReadOf(products)), components({ skuCode_mediaNameone: ['S1'] }), makeLine, false);
     expect(lines.map((line) => line.batchCode)).toEqual(codes);
   });
 
   it('keeps no product: the lines are made of the products read again at the matched positions, and a check for lines reads none', () => {
     const read = [...catalogue];
     const asked: number[][] = [];
-    const index = BannerCatalogueIndex.ofProducts(read, (positions) => {
+    const index = new BannerCatalogueIndex(catalogueReadOf(read, (positions) => {
       asked.push([...positions]);
       return positions.map((position) => catalogue[position]!);
-    });
+    }));
     // The list it was built from is not held.
     read.length = 0;
     const text = components({ cat_mediaNameone: ['Care'], pieceSize_mediaNametwo: ['100'] });
@@ -147,7 +148,7 @@ describe('banner-product matching', () => {
 
   it('an empty catalogue names no SKU attribute and gives no lines', () => {
     expect(attributeForMediaKey('skuCode_mediaNamefive', undefined)).toBe('');
-    expect(bannerLines(BannerCatalogueIndex.ofProducts([]), components({ cat_mediaNameone: ['Care'] }), makeLine, false)).toEqual([]);
+    expect(bannerLines(new BannerCatalogueIndex(catalogueReadOf([])), components({ cat_mediaNameone: ['Care'] }), makeLine, false)).toEqual([]);
   });
 
   it.each([
@@ -173,7 +174,7 @@ describe('banner-product matching', () => {
       cat_mediaNameone: () => pick(categories), brand_mediaNametwo: () => pick(brands), skuCode_mediaNamethree: () => `S${Math.floor(random() * 70)}`,
       subCat_mediaNamefour: () => `SC${Math.floor(random() * 8)}`, pieceSize_mediaNamefive: () => String(pick(sizes)),
     };
-    const index = BannerCatalogueIndex.ofProducts(products);
+    const index = new BannerCatalogueIndex(catalogueReadOf(products));
     // The same catalogue stored, its rule fields read from the rows a slice at a time.
     const boxes = new MemoryBoxProvider();
     boxes.openStore.box('CatalogueV1').putMany(products.map(catalogueV1FromProduct));

@@ -114,18 +114,6 @@ export class RuleValueLists {
   }
 }
 
-/** The read of products at hand; without `productsAt` they are read from `products` itself, which the read then keeps. */
-export function catalogueReadOf(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[]): CatalogueRead {
-  const lists = new RuleValueLists();
-  for (const product of products) lists.push(ruleAttributes.map((attribute) => attributeValue(product, attribute)));
-  return {
-    size: products.length,
-    first: products[0],
-    values: lists.values(),
-    productsAt: productsAt ?? ((positions) => positions.map((position) => products[position]!)),
-  };
-}
-
 /**
  * The catalogue of one preparation as its rules read it: each product's
  * value of every rule attribute, by position in catalogue order, indexed by
@@ -148,11 +136,6 @@ export class BannerCatalogueIndex {
     this.first = read.first;
     this.values = read.values;
     this.read = read.productsAt;
-  }
-
-  /** The index of products at hand (`catalogueReadOf`). */
-  static ofProducts(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[]): BannerCatalogueIndex {
-    return new BannerCatalogueIndex(catalogueReadOf(products, productsAt));
   }
 
   /** Positions of the products whose value of the attribute is `value`, ascending. */
