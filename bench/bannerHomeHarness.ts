@@ -7,11 +7,11 @@ import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { replaceAll } from '../src/core/storage/replaceAll';
 import { idleWorkDone } from '../src/platform/objectstore';
 import { openStoreOf } from '../src/core/storage/LocalBoxProvider';
-import { Product } from '../src/data/models/Product';
+import { Product, catalogueV1ToProduct } from '../src/data/models/Product';
 import { toCartLine } from '../src/features/cart/toCartLine';
 import { catalogueV1FromProduct } from '../src/features/catalogue/catalogueRecords';
 import { AppBannerService } from '../src/features/home/banners/AppBannerService';
-import { catalogueProducts, catalogueProductsInSlices } from '../src/features/home/banners/bannerCatalogue';
+import { catalogueRead, catalogueReadInSlices } from '../src/features/home/banners/bannerCatalogue';
 import { AppBannerStore } from '../src/features/home/banners/BannerStore';
 import { HeldStoreProvider, holderFor } from './heldStore';
 
@@ -59,8 +59,8 @@ async function providerFor(lob: string): Promise<HeldStoreProvider> {
 
 function serviceFor(provider: HeldStoreProvider): AppBannerService {
   return new AppBannerService(provider, {
-    catalogueProducts: () => catalogueProducts(provider),
-    catalogueProductsInSlices: () => catalogueProductsInSlices(provider),
+    catalogueRead: () => catalogueRead(provider),
+    catalogueReadInSlices: () => catalogueReadInSlices(provider),
     cataloguePreparation: () => 1,
     toCartLine: (product, includeSchemes) => toCartLine(product, { includeSchemes }, {
       schemes: { getSchemesForProduct: () => [], uptoSchemeText: () => '' },
@@ -115,8 +115,8 @@ const harness = {
   /** The yardstick: one read of the whole catalogue as products, on a page opened as after a start. */
   async catalogueRead(lob: string, figure: string): Promise<{ ms: number; products: number }> {
     const provider = await providerFor(lob);
-    const { ms, value } = await timed(figure, async () => catalogueProducts(provider));
-    return { ms, products: value.products.length };
+    const { ms, value } = await timed(figure, async () => openStoreOf(provider).box('CatalogueV1').getAll().map(catalogueV1ToProduct));
+    return { ms, products: value.length };
   },
 };
 

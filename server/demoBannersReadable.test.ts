@@ -34,8 +34,8 @@ function phone(lob = '') {
     traceRun: (body) => body(),
   });
   const service = new AppBannerService(boxes, {
-    catalogueProducts: () => ({ products: [], productsAt: () => [] }),
-    catalogueProductsInSlices: async () => ({ products: [], productsAt: () => [] }),
+    catalogueRead: () => ({ size: 0, first: undefined, values: new Map(), productsAt: () => [] }),
+    catalogueReadInSlices: async () => ({ size: 0, first: undefined, values: new Map(), productsAt: () => [] }),
     cataloguePreparation: () => 0,
     toCartLine: () => {
       throw new Error('no catalogue here');

@@ -12,7 +12,7 @@ import { AppNavigation } from '../../core/shared/appNavigator';
 import { NotificationService } from '../notifications';
 import { AppBannerService } from './banners/AppBannerService';
 import { bannerErrorLogger } from './banners/bannerErrorLogger';
-import { catalogueProducts, catalogueProductsInSlices } from './banners/bannerCatalogue';
+import { catalogueRead, catalogueReadInSlices } from './banners/bannerCatalogue';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -58,8 +58,8 @@ export const homeServices: ServiceProvisions = {
       // The catalogue is read when used: the home's banners read the stored rows, and a catalogue not built yet has prepared nothing this run.
       (later, _notifications, boxes) =>
         new AppBannerService(boxes, {
-          catalogueProducts: () => catalogueProducts(boxes),
-          catalogueProductsInSlices: () => catalogueProductsInSlices(boxes),
+          catalogueRead: () => catalogueRead(boxes),
+          catalogueReadInSlices: () => catalogueReadInSlices(boxes),
           cataloguePreparation: () => later.ifRegistered(CatalogueService)()?.preparations ?? 0,
           toCartLine: (product, includeSchemes) => later(CatalogueService)().toCartLine(product, { includeSchemes }),
           languageCode: currentLanguageCode,

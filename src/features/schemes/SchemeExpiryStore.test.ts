@@ -117,6 +117,29 @@ describe('AppSchemeExpiryStore usage grouped in idle time', () => {
     expect(builds.map((build) => build.mock.calls.length)).toEqual([0, 0]);
   });
 
+  it.each([
+    ['in idle time', async (expiry: AppSchemeExpiryStore, idle: { runAll(): number }) => void idle.runAll()],
+    ['by its first reader', async () => {}],
+  ])('reads the limits %s from the stored fields, as the scheme records give them, in stored order, making no record', async (_when, readAhead) => {
+    const boxes = new MemoryBoxProvider();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    await new AppSchemeStore(boxes).saveSchemes([
+      Scheme.fromMap({ discountId: 'S1', batchCode: 'B1', extendedAttributes: '{"usabilityPeriodLimit":"2"}', outletCode: 'O1' }),
+      Scheme.fromMap({ discountId: 'S2', batchCode: 'B2' }),
+      Scheme.fromMap({ discountId: '', batchCode: 'B3', extendedAttributes: 'ñ', outletCode: '' }),
+    ]);
+    const schemes = boxes.openStore.box('Schemes');
+    schemes.remove(schemes.getAll()[1]!.id);
+    const asRecords = schemes.getAll().map((row) => ({ discountId: row.discountId ?? '', extendedAttributes: row.extendedAttributes ?? '', outletCode: row.outletCode ?? '' }));
+    const idle = heldIdle();
+    const expiry = new AppSchemeExpiryStore(boxes, { errorLogger: () => ({ logError: vi.fn(async () => {}) }) });
+    const recordReads = [vi.spyOn(schemes, 'getAll'), vi.spyOn(schemes, 'getMany'), vi.spyOn(schemes, 'get')];
+    await readAhead(expiry, idle);
+    expect(expiry.schemeLimits()).toEqual(asRecords);
+    expect(expiry.schemeLimits()!.map((limit) => limit.discountId)).toEqual(['S1', '']);
+    expect(recordReads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
   it('before the idle work has run, the first reader groups the rows itself', async () => {
     const { expiry } = await storeWith([usage('AO1', 0), usage('AO1', 3)], []);
     const build = vi.spyOn(usageRowsByKey, 'build');

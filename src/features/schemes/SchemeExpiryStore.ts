@@ -7,7 +7,7 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { RowsKept } from '../../core/storage/RowsKept';
 import { IdleBuiltRows, type SlicedBuild } from '../../core/storage/IdleBuiltRows';
-import type { Box } from '../../platform/objectstore';
+import { fieldValues, type Box } from '../../platform/objectstore';
 import type { Schemes } from '../../data/entities/Schemes';
 import type { Scheme } from './Scheme';
 
@@ -100,15 +100,15 @@ export const limitsByDiscountId = new GroupedOnce<SchemeLimit>((record) => recor
 
 const READ_PER_STEP = 500;
 
-/** Every row of `box` in stored order, read a slice at a time, then handed to `done`. */
-function slicedRead<T>(box: Box<T>, done: (rows: readonly T[]) => unknown): SlicedBuild<unknown> {
+/** Every row of `box` in stored order, read by `readSlice` a slice of ids at a time, then handed to `done`. */
+function slicedRead<T>(box: Box<unknown>, readSlice: (ids: readonly number[]) => readonly T[], done: (rows: readonly T[]) => unknown): SlicedBuild<unknown> {
   const ids = box.query().build().findIds();
   const rows: T[] = [];
   let next = 0;
   return {
     step: () => {
       const end = Math.min(ids.length, next + READ_PER_STEP);
-      for (const row of box.getMany(ids.slice(next, end))) if (row !== null) rows.push(row);
+      for (const row of readSlice(ids.slice(next, end))) rows.push(row);
       next = end;
       if (next < ids.length) return false;
       done(rows);
@@ -117,6 +117,17 @@ function slicedRead<T>(box: Box<T>, done: (rows: readonly T[]) => unknown): Slic
     value: () => rows,
   };
 }
+
+/** The stored rows of `ids`, left out where none is stored. */
+const rowsOf = <T,>(box: Box<T>) => (ids: readonly number[]): T[] => box.getMany(ids).filter((row): row is T => row !== null);
+
+const limitFields = ['discountId', 'extendedAttributes', 'outletCode'] as const;
+
+/** The limits of the rows `ids` in that order, read from their stored fields: no scheme record is made for three texts. */
+const limitsOfIds = (box: Box<Schemes>) => (ids: readonly number[]): SchemeLimit[] =>
+  fieldValues(box, ids, limitFields).flatMap((fields) =>
+    fields === null ? [] : [Object.freeze({ discountId: (fields[0] ?? '') as string, extendedAttributes: (fields[1] ?? '') as string, outletCode: (fields[2] ?? '') as string })],
+  );
 
 function grouping<T>(grouped: GroupedOnce<T>, list: readonly T[]): SlicedBuild<unknown> | null {
   return grouped.has(list) ? null : grouped.build(list);
@@ -173,9 +184,9 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
   /** Each list read a slice of rows at a time, unless it is kept; then grouped, unless its grouping is kept. */
   private grouping([usage, schemes]: readonly [Box<SchemeUsage>, Box<Schemes>]): SlicedBuild<true> {
     const parts: (() => SlicedBuild<unknown> | null)[] = [
-      () => this.usageRows.has([usage]) ? null : slicedRead(usage, (rows) => this.usageRowsOf(usage, rows)),
+      () => this.usageRows.has([usage]) ? null : slicedRead(usage, rowsOf(usage), (rows) => this.usageRowsOf(usage, rows)),
       () => grouping(usageRowsByKey, this.usageRowsOf(usage)),
-      () => this.limits.has([schemes]) ? null : slicedRead(schemes, (rows) => this.limitsOf(schemes, rows)),
+      () => this.limits.has([schemes]) ? null : slicedRead(schemes, limitsOfIds(schemes), (limits) => this.limitsOf(schemes, limits)),
       () => grouping(limitsByDiscountId, this.limitsOf(schemes)),
     ];
     let current: SlicedBuild<unknown> | null = null;
@@ -190,13 +201,9 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
     };
   }
 
-  /** The kept limits, made of `rows` (every row, in stored order) when none are kept. */
-  private limitsOf(box: Box<Schemes>, rows?: readonly Schemes[]): readonly SchemeLimit[] {
-    return this.limits.of([box], () =>
-      Object.freeze((rows ?? box.getAll()).map((row) =>
-        Object.freeze({ discountId: row.discountId ?? '', extendedAttributes: row.extendedAttributes ?? '', outletCode: row.outletCode ?? '' }),
-      )),
-    );
+  /** The kept limits, made of `read` (every row's, in stored order) when none are kept. */
+  private limitsOf(box: Box<Schemes>, read?: readonly SchemeLimit[]): readonly SchemeLimit[] {
+    return this.limits.of([box], () => Object.freeze(read ?? limitsOfIds(box)(box.query().build().findIds())));
   }
 
   /** The kept usage rows, made of `rows` (every row, in stored order) when none are kept. */

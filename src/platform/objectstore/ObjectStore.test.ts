@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordFormatError, StoreClosedError, StoreFailedError } from './errors';
 import { ObjectStore, type CommitBatch, type StoreBackend } from './ObjectStore';
+import { fieldValues } from './fieldValues';
 import { NonUniqueResultError } from './Query';
 import { IntegerProperty, StringProperty, DoubleProperty, BoolProperty, type Condition } from './QueryProperty';
 import { PropertyFlags } from './model';
@@ -187,6 +188,17 @@ describe('box operations', () => {
       const field = property.name as 'name' | 'note' | 'code';
       expect([field, box.texts(ids, property)]).toEqual([field, box.getMany(ids).map((record) => (record === null ? null : record[field]))]);
     }
+  });
+
+  it('reads some fields of many rows from their bytes as their records hold them, and refuses a name outside the entity', () => {
+    const box = memoryStore().box('Item');
+    box.putMany([item({ code: 'a', qty: 3, price: 2.5, active: true, tags: ['t'], note: 'ñote' }), item({ code: 'b', qty: -1, price: 0 }), item({ code: 'c', when: new Date(7) })]);
+    box.remove(2);
+    const ids = [3, 2, 1];
+    const names = ['price', 'code', 'qty', 'active', 'tags', 'note'] as const;
+    expect(fieldValues(box, ids, names)).toEqual(box.getMany(ids).map((record) => (record === null ? null : names.map((name) => record[name]))));
+    expect(fieldValues(box, [3], ['when'])).toEqual([[7]]);
+    expect(() => fieldValues(box, ids, ['colour' as never])).toThrow(/Item has no property colour/);
   });
 
   it('hands out one box per entity and refuses an entity outside the model', () => {

@@ -17,6 +17,7 @@ export {
   type StoreEvent,
 } from './ObjectStore';
 export { Box } from './Box';
+export { fieldValues } from './fieldValues';
 export { Query, QueryBuilder, NonUniqueResultError, type OrderOptions } from './Query';
 export {
   Condition,

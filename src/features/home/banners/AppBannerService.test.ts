@@ -6,6 +6,7 @@ import { blankBanner, type Banner } from '../../../data/models/Banner';
 import { Product } from '../../../data/models/Product';
 import { CartLine } from '../../cart/CartLine';
 import { AppBannerService, type BannerServiceSources } from './AppBannerService';
+import { catalogueReadOf } from './bannerTestCatalogue';
 
 function row(bannerId: string, fields: Partial<ConstructorParameters<typeof BannerV1>[0]> = {}): BannerV1 {
   return new BannerV1({
@@ -33,13 +34,12 @@ function serviceWith(rows: BannerV1[], options: { products?: Product[]; check?: 
   if (boxes.store !== null) boxes.openStore.box('BannerV1').putMany(rows);
   let products = options.products ?? careProducts;
   let preparation = 1;
-  const readOf = (read: Product[]) => ({ products: read, productsAt: (positions: readonly number[]) => positions.map((position) => read[position]!) });
-  const catalogueProducts = vi.fn(() => readOf([...products]));
-  const catalogueProductsInSlices = vi.fn(async () => readOf([...products]));
+  const catalogueRead = vi.fn(() => catalogueReadOf([...products]));
+  const catalogueReadInSlices = vi.fn(async () => catalogueReadOf([...products]));
   const logBannerError = vi.fn();
   const sources: BannerServiceSources = {
-    catalogueProducts,
-    catalogueProductsInSlices,
+    catalogueRead,
+    catalogueReadInSlices,
     cataloguePreparation: () => preparation,
     toCartLine: (product, includeSchemes) => lineOf(product, includeSchemes ? 'schemes' : 'plain'),
     languageCode: () => options.language ?? 'en',
@@ -52,8 +52,8 @@ function serviceWith(rows: BannerV1[], options: { products?: Product[]; check?: 
     preparation++;
     if (boxes.store !== null) void writeStamped(boxes.store.blobs, 'preparedCatalogue', async () => {});
   };
-  const catalogueReads = () => catalogueProducts.mock.calls.length + catalogueProductsInSlices.mock.calls.length;
-  return { service: new AppBannerService(boxes, sources), logBannerError, catalogueReads, catalogueProductsInSlices, prepare };
+  const catalogueReads = () => catalogueRead.mock.calls.length + catalogueReadInSlices.mock.calls.length;
+  return { service: new AppBannerService(boxes, sources), logBannerError, catalogueReads, catalogueReadInSlices, prepare };
 }
 
 const ids = (banners: readonly Banner[]) => banners.map((banner) => banner.bannerId);
@@ -170,7 +170,7 @@ describe('AppBannerService.getBannerProducts', () => {
   });
 
   it('reads the catalogue once per preparation, however many banners and sections match', async () => {
-    const { service, catalogueReads, catalogueProductsInSlices, prepare } = serviceWith([], { check: true });
+    const { service, catalogueReads, catalogueReadInSlices, prepare } = serviceWith([], { check: true });
     const banners = Array.from({ length: 20 }, (_, n) => blankBanner({ bannerId: `B${n}`, mediaName: 'image', elementComponents: care.elementComponents }));
     // Two sections filtering at once share one read in slices.
     const [first, second] = await Promise.all([
@@ -180,7 +180,7 @@ describe('AppBannerService.getBannerProducts', () => {
     expect([first.length, second.length]).toEqual([20, 3]);
     service.getBannerProducts(care);
     expect(catalogueReads()).toBe(1);
-    expect(catalogueProductsInSlices).toHaveBeenCalledTimes(1);
+    expect(catalogueReadInSlices).toHaveBeenCalledTimes(1);
 
     prepare([Product.fromJson({ batchCode: 'B9', skuCode: 'B9', category: 'Care' })]);
     expect(service.getBannerProducts(care).map((line) => line.batchCode)).toEqual(['B9']);
@@ -195,13 +195,13 @@ describe('AppBannerService.getBannerProducts', () => {
     ['the category in a piece size it lacks', '{"cat_mediaNameone":["Care"],"pieceSize_mediaNameone":["300"]}', false],
     ['no components', 'null', false],
   ])('whether %s has products: as its lines say, the catalogue read in slices, not whole', async (_case, elementComponents, expected) => {
-    const { service, catalogueProductsInSlices } = serviceWith([]);
+    const { service, catalogueReadInSlices } = serviceWith([]);
     const banner = blankBanner({ elementComponents });
     expect(await service.hasBannerProducts(banner)).toBe(expected);
-    expect(catalogueProductsInSlices).toHaveBeenCalledTimes(1);
+    expect(catalogueReadInSlices).toHaveBeenCalledTimes(1);
     expect(service.getBannerProducts(banner).length > 0).toBe(expected);
     // The lines came from the index the answer built: no second read.
-    expect(catalogueProductsInSlices).toHaveBeenCalledTimes(1);
+    expect(catalogueReadInSlices).toHaveBeenCalledTimes(1);
   });
 
   it('answers for the current preparation, reading a new one in slices', async () => {

@@ -4,7 +4,6 @@ import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalB
 import { BannerV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { Banner } from '../../../data/models/Banner';
 import type { Product } from '../../../data/models/Product';
-import { yieldToEventLoop } from '../../../platform/objectstore';
 import type { CatalogueLine } from '../../../core/ports';
 import { BannerCatalogueIndex, bannerHasLines, bannerLines, type CatalogueRead } from './bannerMatching';
 import { bannerOfRow, bannersInLanguage, newestFirst } from './bannerRecords';
@@ -12,10 +11,10 @@ import { bannerValuesOf, templateBannerType } from './bannerTypes';
 
 /** What the banner service reads besides the stored banners. */
 export interface BannerServiceSources {
-  /** Every product of the prepared catalogue, in stored order. */
-  readonly catalogueProducts: () => CatalogueRead;
+  /** The prepared catalogue as the rules read it, in stored order. */
+  readonly catalogueRead: () => CatalogueRead;
   /** The same, read in slices that yield between them. */
-  readonly catalogueProductsInSlices: () => Promise<CatalogueRead>;
+  readonly catalogueReadInSlices: () => Promise<CatalogueRead>;
   /** Moves with every catalogue preparation: the catalogue is read again then, and only then. */
   readonly cataloguePreparation: () => number;
   readonly toCartLine: (product: Product, includeSchemes: boolean) => CatalogueLine;
@@ -33,8 +32,6 @@ const shownKinds = new Set(['image', 'youtube', 'consumerpromo', 'survey', 'goog
 const pageMediaNames = new Set(['youtubelink', 'redirecttopage']);
 
 const promosPicked = 5;
-/** Products a slice of the catalogue index, about 4 ms at 4x CPU. */
-const indexSlices = { size: 500, pause: yieldToEventLoop };
 
 const codeVersion = codeVersionOf(import.meta.url);
 
@@ -133,8 +130,8 @@ export class AppBannerService extends BannerService {
     const preparation = this.sources.cataloguePreparation();
     if (this.catalogue?.preparation === preparation) return this.catalogue.index;
     if (this.pendingRead?.preparation !== preparation) {
-      const read = this.sources.catalogueProductsInSlices().then(async (catalogue) => {
-        const index = await BannerCatalogueIndex.inSlices(catalogue, indexSlices);
+      const read = this.sources.catalogueReadInSlices().then((catalogue) => {
+        const index = new BannerCatalogueIndex(catalogue);
         if (this.sources.cataloguePreparation() === preparation) this.catalogue = { preparation, index };
         return index;
       });
@@ -150,7 +147,7 @@ export class AppBannerService extends BannerService {
   private catalogueIndex(): BannerCatalogueIndex {
     const preparation = this.sources.cataloguePreparation();
     if (this.catalogue?.preparation !== preparation) {
-      this.catalogue = { preparation, index: BannerCatalogueIndex.of(this.sources.catalogueProducts()) };
+      this.catalogue = { preparation, index: new BannerCatalogueIndex(this.sources.catalogueRead()) };
     }
     return this.catalogue.index;
   }

@@ -1,47 +1,67 @@
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
+import type { CatalogueV1 } from '../../../data/entities/CatalogueV1';
 import { isPreparedCatalogueReady, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import type { Product } from '../../../data/models/Product';
 import { catalogueV1ToProduct } from '../../../data/models/Product';
+import { fieldValues } from '../../../platform/objectstore';
 import { defaultChunks, type ChunkOptions } from '../../catalogue/store';
-import type { CatalogueRead } from './bannerMatching';
+import { realText, RuleValueLists, type CatalogueRead } from './bannerMatching';
 
-/** Every prepared catalogue product, in stored order, at once; read again by position from the store. */
-export function catalogueProducts(boxes: LocalBoxProvider): CatalogueRead {
-  const rows = openStoreOf(boxes).box('CatalogueV1').getAll();
-  return readOf(boxes, rows.map((row) => row.id), rows.map(catalogueV1ToProduct));
+/** The stored field each rule attribute reads, in the order of `ruleAttributes`. */
+const ruleFields = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode', 'pieceSize', 'brand', 'packMrp'] as const satisfies readonly (keyof CatalogueV1)[];
+
+/**
+ * A row's rule values as its product's `attributeValue` gives them, from the stored fields: a slot not set
+ * reads as the record's default ('' or 0).
+ */
+function ruleTexts(fields: readonly unknown[]): string[] {
+  const text = (at: number) => (fields[at] ?? '') as string;
+  return [text(0), text(1), text(2), text(3), String((fields[4] ?? 0) as number), text(5), realText((fields[6] ?? 0) as number)];
+}
+
+/** The prepared catalogue as the rules read it, at once; only the rule fields of each row are read, no product is made but the first. */
+export function catalogueRead(boxes: LocalBoxProvider): CatalogueRead {
+  const box = openStoreOf(boxes).box('CatalogueV1');
+  const ids = box.query().build().findIds();
+  const lists = new RuleValueLists();
+  const read: number[] = [];
+  addRows(fieldValues(box, ids, ruleFields), ids, lists, read);
+  return readOf(boxes, read, lists);
 }
 
 /**
- * The same products, read a slice at a time with a pause before each slice, so a large catalogue holds
+ * The same, read a slice at a time with a pause before each slice, so a large catalogue holds
  * no long task, nor adds to the caller's: the home's sections ask for it as they mount, all in one render.
  */
-export async function catalogueProductsInSlices(boxes: LocalBoxProvider, chunks: ChunkOptions = defaultChunks): Promise<CatalogueRead> {
+export async function catalogueReadInSlices(boxes: LocalBoxProvider, chunks: ChunkOptions = defaultChunks): Promise<CatalogueRead> {
   if (!isPreparedCatalogueReady(openStoreOf(boxes))) await readyPreparedCatalogue(openStoreOf(boxes));
   await chunks.pause();
   const box = openStoreOf(boxes).box('CatalogueV1');
   const ids = box.query().build().findIds();
+  const lists = new RuleValueLists();
   const read: number[] = [];
-  const products: Product[] = [];
   for (let from = 0; from < ids.length; from += chunks.size) {
     await chunks.pause();
     // A row gone since the ids were read (a preparation swapped the catalogue) is left out; the next preparation number reads again.
     const slice = ids.slice(from, from + chunks.size);
-    box.getMany(slice).forEach((row, i) => {
-      if (row === null) return;
-      read.push(slice[i]!);
-      products.push(catalogueV1ToProduct(row));
-    });
+    addRows(fieldValues(openStoreOf(boxes).box('CatalogueV1'), slice, ruleFields), slice, lists, read);
   }
-  return readOf(boxes, read, products);
+  return readOf(boxes, read, lists);
 }
 
-/** The products with a read of some of them again from their rows, so that a holder of the positions need not hold the products. */
-function readOf(boxes: LocalBoxProvider, ids: readonly number[], products: readonly Product[]): CatalogueRead {
-  return {
-    products,
-    productsAt: (positions) => {
-      const rows = openStoreOf(boxes).box('CatalogueV1').getMany(positions.map((position) => ids[position]!));
-      return rows.flatMap((row) => (row === null ? [] : [catalogueV1ToProduct(row)]));
-    },
+function addRows(rows: readonly (unknown[] | null)[], ids: readonly number[], lists: RuleValueLists, read: number[]): void {
+  rows.forEach((fields, i) => {
+    if (fields === null) return;
+    read.push(ids[i]!);
+    lists.push(ruleTexts(fields));
+  });
+}
+
+/** The values with a read of some products again from their rows, so that a holder of the positions need not hold the products. */
+function readOf(boxes: LocalBoxProvider, ids: readonly number[], lists: RuleValueLists): CatalogueRead {
+  const productsAt = (positions: readonly number[]): Product[] => {
+    const rows = openStoreOf(boxes).box('CatalogueV1').getMany(positions.map((position) => ids[position]!));
+    return rows.flatMap((row) => (row === null ? [] : [catalogueV1ToProduct(row)]));
   };
+  return { size: ids.length, first: ids.length === 0 ? undefined : productsAt([0])[0], values: lists.values(), productsAt };
 }

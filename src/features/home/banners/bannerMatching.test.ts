@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { Product } from '../../../data/models/Product';
+import { catalogueV1FromProduct } from '../../catalogue/catalogueRecords';
+import { catalogueReadInSlices } from './bannerCatalogue';
 import {
   attributeForMediaKey,
   attributeValue,
@@ -11,6 +14,7 @@ import {
   type BannerMatchRule,
   type OrderedLine,
 } from './bannerMatching';
+import { catalogueReadOf } from './bannerTestCatalogue';
 
 interface TestLine extends OrderedLine {
   readonly batchCode: string;
@@ -110,28 +114,28 @@ const edgeCases: readonly { case: string; elementComponents: string; withSchemes
 
 describe('banner-product matching', () => {
   it.each(edgeCases)('$case', ({ elementComponents, withSchemes = false, codes, schemes }) => {
-    const lines = bannerLines(new BannerCatalogueIndex(catalogue), elementComponents, makeLine, withSchemes);
+    const lines = bannerLines(new BannerCatalogueIndex(catalogueReadOf(catalogue)), elementComponents, makeLine, withSchemes);
     expect(lines.map((line) => line.batchCode)).toEqual(codes);
     if (schemes !== undefined) expect(lines.every((line) => line.schemes === schemes)).toBe(true);
     expect(lines).toEqual(plainBannerLines(catalogue, elementComponents, withSchemes));
-    expect(bannerHasLines(new BannerCatalogueIndex(catalogue), elementComponents)).toBe(codes.length > 0);
+    expect(bannerHasLines(new BannerCatalogueIndex(catalogueReadOf(catalogue)), elementComponents)).toBe(codes.length > 0);
   });
 
   it.each([
     ['an empty market SKU code on the first product compares SKU codes', [product('X1', { marketSkuCode: '', skuCode: 'S1' }), product('X2', { marketSkuCode: 'S1', skuCode: 'Z' })], ['X1']],
     ['a market SKU code on the first product compares market SKU codes', [product('X1', { marketSkuCode: 'M1', skuCode: 'S1' }), product('X2', { marketSkuCode: 'S1', skuCode: 'Z' })], ['X2']],
   ])('%s', (_case, products, codes) => {
-    const lines = bannerLines(new BannerCatalogueIndex(products), components({ skuCode_mediaNameone: ['S1'] }), makeLine, false);
+    const lines = bannerLines(new BannerCatalogueIndex(catalogueReadOf(products)), components({ skuCode_mediaNameone: ['S1'] }), makeLine, false);
     expect(lines.map((line) => line.batchCode)).toEqual(codes);
   });
 
   it('keeps no product: the lines are made of the products read again at the matched positions, and a check for lines reads none', () => {
     const read = [...catalogue];
     const asked: number[][] = [];
-    const index = new BannerCatalogueIndex(read, (positions) => {
+    const index = new BannerCatalogueIndex(catalogueReadOf(read, (positions) => {
       asked.push([...positions]);
       return positions.map((position) => catalogue[position]!);
-    });
+    }));
     // The list it was built from is not held.
     read.length = 0;
     const text = components({ cat_mediaNameone: ['Care'], pieceSize_mediaNametwo: ['100'] });
@@ -144,7 +148,7 @@ describe('banner-product matching', () => {
 
   it('an empty catalogue names no SKU attribute and gives no lines', () => {
     expect(attributeForMediaKey('skuCode_mediaNamefive', undefined)).toBe('');
-    expect(bannerLines(new BannerCatalogueIndex([]), components({ cat_mediaNameone: ['Care'] }), makeLine, false)).toEqual([]);
+    expect(bannerLines(new BannerCatalogueIndex(catalogueReadOf([])), components({ cat_mediaNameone: ['Care'] }), makeLine, false)).toEqual([]);
   });
 
   it.each([
@@ -153,7 +157,7 @@ describe('banner-product matching', () => {
     expect(attributeValue(product('B1', { brand: 'Aura', packMrp: 12 }), attribute)).toBe(value);
   });
 
-  it('gives the same lines in the same order as a walk over the whole catalogue, over a random catalogue, its index made whole or in slices', async () => {
+  it('gives the same lines in the same order as a walk over the whole catalogue, over a random catalogue, its index made of the products or of the stored rows', async () => {
     const random = seeded(7);
     const pick = <T,>(items: readonly T[]) => items[Math.floor(random() * items.length)]!;
     const categories = ['Care', 'Food', 'Drinks', 'Home'];
@@ -162,7 +166,7 @@ describe('banner-product matching', () => {
     const products = Array.from({ length: 400 }, (_, n) =>
       product(`R${n}`, {
         category: pick(categories), brand: pick(brands), pieceSize: pick(sizes), subCategoryCode: `SC${n % 7}`,
-        skuCode: `S${n % 60}`, marketSkuCode: n === 0 ? '' : `M${n % 60}`, level: n % 3, priority: n % 12, productTag: pick(['a', 'b', '']),
+        skuCode: `S${n % 60}`, marketSkuCode: n === 0 ? '' : `M${n % 60}`, packMrp: n % 5 === 0 ? 12 : 12.5, level: n % 3, priority: n % 12, productTag: pick(['a', 'b', '']),
       }),
     );
     const keys = ['cat_mediaNameone', 'brand_mediaNametwo', 'skuCode_mediaNamethree', 'subCat_mediaNamefour', 'pieceSize_mediaNamefive'];
@@ -170,11 +174,11 @@ describe('banner-product matching', () => {
       cat_mediaNameone: () => pick(categories), brand_mediaNametwo: () => pick(brands), skuCode_mediaNamethree: () => `S${Math.floor(random() * 70)}`,
       subCat_mediaNamefour: () => `SC${Math.floor(random() * 8)}`, pieceSize_mediaNamefive: () => String(pick(sizes)),
     };
-    const index = new BannerCatalogueIndex(products);
-    let pauses = 0;
-    const sliced = await BannerCatalogueIndex.inSlices({ products, productsAt: (positions) => positions.map((position) => products[position]!) }, { size: 37, pause: async () => void pauses++ });
-    // A pause before each slice after the first: 400 products in slices of 37 are 11 slices.
-    expect(pauses).toBe(10);
+    const index = new BannerCatalogueIndex(catalogueReadOf(products));
+    // The same catalogue stored, its rule fields read from the rows a slice at a time.
+    const boxes = new MemoryBoxProvider();
+    boxes.openStore.box('CatalogueV1').putMany(products.map(catalogueV1FromProduct));
+    const sliced = new BannerCatalogueIndex(await catalogueReadInSlices(boxes, { size: 37, pause: async () => {} }));
     let nonEmpty = 0;
     for (let round = 0; round < 200; round++) {
       const members: Record<string, string[]> = {};

@@ -24,7 +24,7 @@ export function attributeValue(product: Product, attribute: string): string {
 }
 
 /** A real number's usual text form: twelve is "12.0". */
-function realText(value: number): string {
+export function realText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
@@ -76,37 +76,41 @@ function valueTexts(value: unknown): string[] {
   return value.map((item) => (typeof item === 'string' ? item : String(item)));
 }
 
-/** The prepared catalogue as read once: its products in stored order, and a read of some of them again by position. */
+/**
+ * The prepared catalogue as its rules read it: each rule attribute's value of every product by position in
+ * stored order, the first product, and a read of some products again by position, so that nothing holds
+ * every product decoded.
+ */
 export interface CatalogueRead {
-  readonly products: readonly Product[];
+  readonly size: number;
+  /** The first product, whose SKU code decides which code SKU rules compare. */
+  readonly first: Product | undefined;
+  /** Rule attribute → its value of each product, by position. */
+  readonly values: ReadonlyMap<string, readonly string[]>;
   /** The products at `positions`, in that order; one whose row is gone since is left out. */
   readonly productsAt: (positions: readonly number[]) => Product[];
 }
 
 /** The attributes a rule may name (`attributeValue`'s table). */
-const ruleAttributes = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode', 'pieceSize', 'brand', 'mrp'];
+export const ruleAttributes = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode', 'pieceSize', 'brand', 'mrp'] as const;
 
-/**
- * Each rule attribute's values of `products` by position, into `values`, a slice of `size` products at a time,
- * stopping after each slice but the last; the same value is one string however many products hold it.
- */
-function* attributeValues(products: readonly Product[], size: number, values: Map<string, readonly string[]>): Generator<void> {
-  const lists = ruleAttributes.map((attribute) => {
-    const list = new Array<string>(products.length);
-    values.set(attribute, list);
-    return list;
-  });
-  const seen = ruleAttributes.map(() => new Map<string, string>());
-  for (let from = 0; from < products.length; from += size) {
-    if (from > 0) yield;
-    for (let position = from; position < Math.min(products.length, from + size); position++) {
-      ruleAttributes.forEach((attribute, a) => {
-        const value = attributeValue(products[position]!, attribute);
-        const known = seen[a]!.get(value);
-        if (known === undefined) seen[a]!.set(value, value);
-        lists[a]![position] = known ?? value;
-      });
+/** Rule attribute values by position, a product at a time; the same value is one string however many products hold it. */
+export class RuleValueLists {
+  private readonly lists = ruleAttributes.map(() => [] as string[]);
+  private readonly seen = ruleAttributes.map(() => new Map<string, string>());
+
+  /** One product's values, in the order of `ruleAttributes`. */
+  push(values: readonly string[]): void {
+    for (let a = 0; a < ruleAttributes.length; a++) {
+      const value = values[a]!;
+      const known = this.seen[a]!.get(value);
+      if (known === undefined) this.seen[a]!.set(value, value);
+      this.lists[a]!.push(known ?? value);
     }
+  }
+
+  values(): ReadonlyMap<string, readonly string[]> {
+    return new Map(ruleAttributes.map((attribute, a) => [attribute, this.lists[a]!]));
   }
 }
 
@@ -127,28 +131,11 @@ export class BannerCatalogueIndex {
   readonly first: Product | undefined;
   private readonly read: (positions: readonly number[]) => Product[];
 
-  /** Without `productsAt`, the products are read from `products` itself, which the index then keeps; `values` made already (`inSlices`). */
-  constructor(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[], values?: ReadonlyMap<string, readonly string[]>) {
-    this.size = products.length;
-    this.first = products[0];
-    this.read = productsAt ?? ((positions) => positions.map((position) => products[position]!));
-    if (values === undefined) {
-      const made = new Map<string, readonly string[]>();
-      for (const _ of attributeValues(products, products.length, made));
-      values = made;
-    }
-    this.values = values;
-  }
-
-  static of(read: CatalogueRead): BannerCatalogueIndex {
-    return new BannerCatalogueIndex(read.products, read.productsAt);
-  }
-
-  /** The same index, its values read a slice of products at a time with a pause between slices: 50,000 products made one long task. */
-  static async inSlices(read: CatalogueRead, slices: { readonly size: number; readonly pause: () => Promise<void> }): Promise<BannerCatalogueIndex> {
-    const values = new Map<string, readonly string[]>();
-    for (const _ of attributeValues(read.products, slices.size, values)) await slices.pause();
-    return new BannerCatalogueIndex(read.products, read.productsAt, values);
+  constructor(read: CatalogueRead) {
+    this.size = read.size;
+    this.first = read.first;
+    this.values = read.values;
+    this.read = read.productsAt;
   }
 
   /** Positions of the products whose value of the attribute is `value`, ascending. */

@@ -7,7 +7,7 @@ import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { CartLine } from '../../cart/CartLine';
 import { AppBannerService } from './AppBannerService';
-import { catalogueProducts, catalogueProductsInSlices } from './bannerCatalogue';
+import { catalogueRead, catalogueReadInSlices } from './bannerCatalogue';
 import { BannerLoaderService } from './BannerLoaderService';
 import { AppBannerStore } from './BannerStore';
 
@@ -51,8 +51,8 @@ describe('the banner loader and service against the stand-in', () => {
   function serviceOver(boxes: MemoryBoxProvider, languageCode: string) {
     const logBannerError = vi.fn();
     const service = new AppBannerService(boxes, {
-      catalogueProducts: () => catalogueProducts(boxes),
-      catalogueProductsInSlices: () => catalogueProductsInSlices(boxes),
+      catalogueRead: () => catalogueRead(boxes),
+      catalogueReadInSlices: () => catalogueReadInSlices(boxes),
       cataloguePreparation: () => 0,
       toCartLine: (product) => new CartLine({
         batchCode: product.batchCode, name: product.name, description: '', images: [], category: product.category, piecePrice: 0, casePrice: 0,
