@@ -12,7 +12,7 @@ const stylesDir = path.dirname(createRequire(import.meta.url).resolve('@mui/mate
 const exportedNames = (code: string) => [...code.matchAll(/export (?:default )?function (\w+)/g)].map((match) => (match[0].includes('default') ? 'default' : match[1]));
 
 describe('the CSS-variables themes left out of the build', () => {
-  it.each([...plainThemeStandIns])("MUI's %s imports of %s only what the stand-in has", (file, { source, code }) => {
+  it.each([...plainThemeStandIns].map(([file, { source, code }]) => [file, source, code]))("MUI's %s imports of %s only what the stand-in has", (file, source, code) => {
     const importer = readFileSync(path.join(stylesDir, file), 'utf8');
     const imports = [...importer.matchAll(/import\s+(\w+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*["']([^"']+)["']/g)].filter((match) => match[3] === source);
     expect(imports).toHaveLength(1);
