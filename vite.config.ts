@@ -12,6 +12,7 @@ import { reExportOnlyFrontDoors } from './scripts/reExportOnly';
 import { loadedPreloads } from './scripts/loadedPreloads';
 import { sharedPreloadTable } from './scripts/sharedPreloadTable';
 import { noChunkCycles, startChunks } from './scripts/startChunks';
+import { plainThemes } from './scripts/plainThemes';
 
 // The browser tests' page that reaches platform layers directly; never part of a normal build.
 const withE2eHarness = process.env.E2E_HARNESS === '1';
@@ -70,6 +71,7 @@ export default defineConfig({
   json: { namedExports: false },
   plugins: [
     react(),
+    plainThemes(),
     englishTexts(
       entry('./src/core/ui/translations/englishEntries.ts'),
       entry('./src/core/ui/translations/laterEnglishEntries.ts'),
