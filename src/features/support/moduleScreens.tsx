@@ -5,6 +5,8 @@ import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { useState } from 'react';
 import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../core/ui/ports/appUiPorts';
 import { documentLinkAppSources } from '../home';
 import { customerServiceSources } from './customerService/customerServiceSources';
 import { usePopularQuestions } from './customerService/usePopularQuestions';
@@ -18,7 +20,7 @@ const customerServiceAppSources = (collaborators: Collaborators) => () => {
   const questions = collaborators.service(PopularQuestionStore);
   const sender = collaborators.service(AnalyticsSender);
   const navigator = collaborators.service(AppNavigation);
-  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators.service(ErrorLogger), collaborators.service(ChatAlertSender)), analyticsEventsThrough(() => sender), () => navigator);
+  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators.service(ErrorLogger), collaborators.service(ChatAlertSender), dialogsOn(collaborators.service(DialogStack))), analyticsEventsThrough(() => sender), () => navigator);
 };
 
 /** The support feature's screens. */

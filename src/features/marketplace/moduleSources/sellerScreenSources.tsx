@@ -28,6 +28,8 @@ import { storedSellerRecords } from '../kyc/sellerRecords';
 import { SellerStoreRepository } from '../store/SellerStoreRepository';
 import type { AccountMenuActions } from '../account/AccountMenu';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { openPdfViewerPage } from '../../auth';
 import type { CatalogueViewSources } from '../catalogue/CatalogueActionsContext';
 import type { UpdateCatalogueSources } from '../catalogue/UpdateCatalogueScreen';
@@ -167,9 +169,10 @@ export function catalogueScreenSources(collaborators: SellerCollaborators): Upda
 
 export function accountMenuActions({ service }: SellerCollaborators): AccountMenuActions {
   const navigator = service(AppNavigation);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     openRoute: (name) => void navigator.pushNamed(name),
-    openPdf: (link, title) => void openPdfViewerPage(link, title),
+    openPdf: (link, title) => void openPdfViewerPage(dialogs, link, title),
   };
 }
 
