@@ -21,7 +21,8 @@ import { assetScanAppSources } from '../../src/features/salesman/capture/assetSc
 import { AssetTrackingPage } from '../../src/features/salesman/capture/AssetTrackingPage';
 import { CompetitionTrackingView } from '../../src/features/salesman/capture/CompetitionTrackingView';
 import { barcodeReader, BarcodeReader, type BarcodeRead } from '../../src/platform/barcode';
-import { startSignedInServices } from './harnessSetup';
+import { UiPortsScope } from '../../src/core/ui/ports/uiPortsScope';
+import { harnessUiPorts, startSignedInServices } from './harnessSetup';
 
 const status = document.getElementById('capture-status')!;
 const codes: string[] = [];
@@ -36,7 +37,8 @@ class PlayedBarcodeReader extends BarcodeReader {
 async function start(): Promise<void> {
   await startSignedInServices();
   barcodeReader.set(new PlayedBarcodeReader());
-  const assetSources = assetScanAppSources(chatAlertThrough(() => serviceLocator.get(ChatAlertSender)));
+  const ui = harnessUiPorts();
+  const assetSources = assetScanAppSources(chatAlertThrough(() => serviceLocator.get(ChatAlertSender)), ui.dialogs);
   window.__capture = {
     async chooseOutlet(code: string) {
       await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
@@ -50,10 +52,10 @@ async function start(): Promise<void> {
         createRoot(document.getElementById('root')!).render(
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
-            <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
+            <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}><UiPortsScope value={ui}>
               {view === 'asset' ? <AssetTrackingPage sources={assetSources} /> : <CompetitionTrackingView />}
               <DialogHost />
-            </NotifierScope></ConfigurationScope>
+            </UiPortsScope></NotifierScope></ConfigurationScope>
           </ThemeProvider>,
         ),
       );

@@ -164,9 +164,10 @@ export const paymentsScreens: FeatureScreens = screensInside(PaymentsColours, {
         const promos = service(ConsumerPromoService);
         const alerts = service(ChatAlertSender);
         const configuration = service(ConfigurationSource);
+        const dialogs = service(DialogStack);
         return {
           promoService: promos,
-          scan: () => scanWithAppReader(chatAlertThrough(() => alerts)),
+          scan: () => scanWithAppReader(chatAlertThrough(() => alerts), dialogs),
           minimised: () => configuration.current.appConfiguration.minimizePromoRedemptionJourney,
           otpValidation: () => configuration.current.appConfiguration.addPromoOtpValidation,
           // The currency text, as the promo pages show amounts.

@@ -3,10 +3,10 @@ import { analyticsEventsThrough } from '../../core/analytics/eventSources';
 import { AppNavigation } from '../../core/shared/appNavigator';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { useState } from 'react';
-import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { DialogStack } from '../../core/ui/dialogs/dialogStack';
 import { dialogsOn } from '../../core/ui/ports/appUiPorts';
+import { useState } from 'react';
+import type { Collaborators, FeatureScreens } from '../../core/di/featureModule';
 import { documentLinkAppSources } from '../home';
 import { customerServiceSources } from './customerService/customerServiceSources';
 import { usePopularQuestions } from './customerService/usePopularQuestions';
@@ -20,7 +20,8 @@ const customerServiceAppSources = (collaborators: Collaborators) => () => {
   const questions = collaborators.service(PopularQuestionStore);
   const sender = collaborators.service(AnalyticsSender);
   const navigator = collaborators.service(AppNavigation);
-  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators.service(ErrorLogger), collaborators.service(ChatAlertSender), dialogsOn(collaborators.service(DialogStack))), analyticsEventsThrough(() => sender), () => navigator);
+  const dialogs = dialogsOn(collaborators.service(DialogStack));
+  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators.service(ErrorLogger), collaborators.service(ChatAlertSender), dialogs), analyticsEventsThrough(() => sender), () => navigator);
 };
 
 /** The support feature's screens. */

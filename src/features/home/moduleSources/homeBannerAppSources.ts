@@ -112,7 +112,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     recommendedBaskets: () => loaded.ifRegistered(InMemoryCart)?.baskets ?? noBaskets,
     orderBasketMapping: () => configuration.current.orderBasketConfiguration.orderBasketMapping,
     // Media sections.
-    scanBarcode: () => scanWithAppReader(links.chatAlert),
+    scanBarcode: () => scanWithAppReader(links.chatAlert, links.dialogs),
     // The holder comes with the catalogue, which the home draws without: a scan loads it.
     storeScannedCode: async (code) => (await scannedCodeHolder()).setTextQuietly(code),
     currentOutletCode: () => outlets.currentOutletCode(),

@@ -20,6 +20,7 @@ import { orderEntrySections } from '../outlet/tasks/TaskPageOrderEntrySections';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import { showNonDismissibleDialog } from '../../../core/ui/dialogs';
 import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { askPendingOutletSurvey } from '../../../core/ui/pendingOutletSurvey';
 import { orderPageOf } from '../outlet/visitOrderPageOf';
 import { WorkWithNotifier } from '../outlet/WorkWithNotifier';
@@ -48,7 +49,7 @@ export function outletTasksAppSources({ service, holder }: Collaborators, outlet
   const orderPage = orderPageOf(service(ExtensionRegistry));
   const incentivePoints = async (outletCode: string) => ({ potential: await incentives.sumPotentialPoints(outletCode), earned: await incentives.sumEarnedPoints(outletCode) });
   const alert = chatAlertThrough(() => alerts);
-  const assetSources = assetScanAppSources(alert);
+  const assetSources = assetScanAppSources(alert, dialogsOn(service(DialogStack)));
   return {
     alert,
     incentiveCard: incentivesOn ? ({ outletCode }) => createElement(OutletIncentiveCard, { outletCode, points: incentivePoints }) : null,
