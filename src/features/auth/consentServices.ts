@@ -1,6 +1,5 @@
 import { provide, provideWithLater, type ServiceProvisions } from '../../core/di/provision';
 import { NetworkService } from '../../core/network/NetworkService';
-import { DialogStack } from '../../core/ui/dialogs/dialogStack';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { UserService } from '../../core/user/UserService';
 import { ConsentService } from './consent/ConsentService';
@@ -13,8 +12,8 @@ import { SignInOptionsReady } from './SignInOptionsReady';
 export const consentServices: ServiceProvisions = {
   provisions: [
     // The user and the settings are looked up per call: they come later in the table.
-    provideWithLater('ConsentService', ConsentService, [NetworkService, DialogStack], (later, network, dialogs) =>
-      new ConsentService(network, { loginId: () => later(UserService)().getCurrentUser().loginId, settings: () => later(LocalSettingsStore)(), dialogs }),
+    provideWithLater('ConsentService', ConsentService, [NetworkService], (later, network) =>
+      new ConsentService(network, { loginId: () => later(UserService)().getCurrentUser().loginId, settings: () => later(LocalSettingsStore)() }),
     ),
     provide('SignInOptionsReady', SignInOptionsReady, [], () => new SignInOptionsReady()),
   ],

@@ -1,5 +1,5 @@
 import { localDateTimeToSecond } from '../../../base/dates';
-import type { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { consentBody, newestConsentAfterPolicy } from '../signInConsent';
@@ -21,8 +21,6 @@ export function consentRecords(data: unknown): readonly unknown[] {
 export interface ConsentServiceOptions {
   readonly loginId: () => string;
   readonly settings: () => Pick<LocalSettingsStore, 'set'>;
-  /** Where the consent dialog opens. */
-  readonly dialogs: Pick<DialogStack, 'open'>;
   readonly now?: () => Date;
 }
 
@@ -39,7 +37,6 @@ export class ConsentService {
 
   readonly #loginId: () => string;
   readonly #settings: () => Pick<LocalSettingsStore, 'set'>;
-  readonly #dialogs: Pick<DialogStack, 'open'>;
   readonly #now: () => Date;
 
   constructor(
@@ -48,7 +45,6 @@ export class ConsentService {
   ) {
     this.#loginId = options.loginId;
     this.#settings = options.settings;
-    this.#dialogs = options.dialogs;
     this.#now = options.now ?? (() => new Date());
   }
 
@@ -77,11 +73,11 @@ export class ConsentService {
     }
   }
 
-  /** The blocking dialog: neither a tap outside nor Back closes it, only an accepted ACCEPT. */
-  async showConsentDialog(entries: readonly ConsentEntry[]): Promise<void> {
+  /** The blocking dialog, on the dialogs it is handed: neither a tap outside nor Back closes it, only an accepted ACCEPT. */
+  async showConsentDialog(entries: readonly ConsentEntry[], dialogs: Pick<UiDialogs, 'open'>): Promise<void> {
     // The dialog's view loads when it is first shown: the service is built at every start.
     const { ConsentDialog } = await import('./ConsentDialog');
-    await this.#dialogs.open<true>((close) => <ConsentDialog service={this} dialogs={this.#dialogs} entries={entries} onDone={() => close(true)} />, {
+    await dialogs.open<true>((close) => <ConsentDialog service={this} dialogs={dialogs} entries={entries} onDone={() => close(true)} />, {
       dismissible: false,
       paperSx: { borderRadius: '10px', mx: '40px', my: '24px', width: '100%' },
     }).result;

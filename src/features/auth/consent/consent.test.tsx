@@ -96,14 +96,14 @@ describe('the consent check', () => {
     ['one newer record among older ones', [{ lastModifiedTime: '2024-04-01T00:00:00Z' }, { lastModifiedTime: '2024-05-02T10:00:00Z' }], false],
   ])('%s: required %s', async (_, features, required) => {
     const network = { get: vi.fn(async () => new ApiResponse({ features }, 200)), post: vi.fn() };
-    const service = new ConsentService(network, { loginId: () => 'OUT 1', settings: () => ({ set: async () => undefined }), dialogs: stack });
+    const service = new ConsentService(network, { loginId: () => 'OUT 1', settings: () => ({ set: async () => undefined }) });
     expect(await service.isConsentRequired(entries)).toBe(required);
     expect(network.get).toHaveBeenCalledWith('/v1/consent?filter=outletCode:OUT%201');
   });
 
   it('with records but no policy update time the check fails', async () => {
     const features = [{ lastModifiedTime: '2024-04-01T00:00:00Z' }];
-    const service = new ConsentService({ get: async () => ({ data: { features } }), post: vi.fn() }, { loginId: () => 'L1', settings: () => ({ set: async () => undefined }), dialogs: stack });
+    const service = new ConsentService({ get: async () => ({ data: { features } }), post: vi.fn() }, { loginId: () => 'L1', settings: () => ({ set: async () => undefined }) });
     await expect(service.isConsentRequired(entries.slice(1))).rejects.toThrow();
   });
 
@@ -117,7 +117,7 @@ describe('the consent check', () => {
       return new ApiResponse({}, 200);
     });
     const now = new Date(2024, 4, 2, 9, 5, 7);
-    const service = new ConsentService({ get: vi.fn(), post }, { loginId: () => 'L1', settings: () => ({ set }), dialogs: stack, now: () => now });
+    const service = new ConsentService({ get: vi.fn(), post }, { loginId: () => 'L1', settings: () => ({ set }), now: () => now });
     await service.acceptConsent(entries);
     expect(JSON.parse(post.mock.calls[0]![1])).toEqual({
       outletCode: 'L1',
@@ -134,10 +134,10 @@ describe('the consent dialog', () => {
   it('accepts only once ticked, keeps the tick for the app\'s life, and opens the documents over itself', async () => {
     render(<DialogHost stack={stack} />);
     const post = vi.fn(async () => new ApiResponse({}, 200));
-    const service = new ConsentService({ get: vi.fn(), post }, { loginId: () => 'L1', settings: () => ({ set: async () => undefined }), dialogs: stack });
+    const service = new ConsentService({ get: vi.fn(), post }, { loginId: () => 'L1', settings: () => ({ set: async () => undefined }) });
     let closed = false;
     await act(async () => {
-      void service.showConsentDialog(entries).then(() => (closed = true));
+      void service.showConsentDialog(entries, stack).then(() => (closed = true));
     });
     const accept = await screen.findByRole('button', { name: 'ACCEPT' });
     fireEvent.click(accept);
@@ -157,10 +157,10 @@ describe('the consent dialog', () => {
   it('stays open when the entries lack the links, sending nothing', async () => {
     render(<DialogHost stack={stack} />);
     const post = vi.fn();
-    const service = new ConsentService({ get: vi.fn(), post }, { loginId: () => 'L1', settings: () => ({ set: async () => undefined }), dialogs: stack });
+    const service = new ConsentService({ get: vi.fn(), post }, { loginId: () => 'L1', settings: () => ({ set: async () => undefined }) });
     service.accepted = true;
     await act(async () => {
-      void service.showConsentDialog(entries.slice(0, 1));
+      void service.showConsentDialog(entries.slice(0, 1), stack);
     });
     fireEvent.click(await screen.findByRole('button', { name: 'ACCEPT' }));
     await act(async () => undefined);
