@@ -64,7 +64,7 @@ export function appStartSources(services: SplashServices, loadFeatures: () => Pr
   const { settings, session, users, navigation, dataSync, alerts, loaded, launch, basketTitles, configuration, dialogs } = services;
   return {
     isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync({ alert: chatAlertThrough(() => alerts) }),
-    showMessageDialog: async (message, buttonText) => {
+    showMessage: async (message, buttonText) => {
       await dialogs.showMessage(message, buttonText);
     },
     openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),

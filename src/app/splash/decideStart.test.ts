@@ -24,7 +24,7 @@ function sourcesFor(situation: Situation) {
   const settings = new Map(Object.entries(situation.settings ?? {}));
   const sources: StartDecisionSources = {
     isDeviceTimeOutOfSync: () => situation.clockAnswer ?? Promise.resolve(situation.clockOff ?? false),
-    showMessageDialog: async (message, button) => void log.push(`dialog ${message} / ${button}`),
+    showMessage: async (message, button) => void log.push(`dialog ${message} / ${button}`),
     openDateTimeSettings: async () => void log.push('date settings'),
     closeApp: async () => void log.push('close app'),
     removeNativeSplash: () => void log.push('splash removed'),

@@ -6,7 +6,7 @@ import type { RouteName } from '../../core/shared/routeNames';
 export interface StartDecisionSources {
   isDeviceTimeOutOfSync(): Promise<boolean>;
   /** Resolves when the dialog is closed. */
-  showMessageDialog(message: string, buttonText: string): Promise<void>;
+  showMessage(message: string, buttonText: string): Promise<void>;
   openDateTimeSettings(): Promise<void>;
   closeApp(): Promise<void>;
   removeNativeSplash(): void;
@@ -54,7 +54,7 @@ function watchClock(sources: StartDecisionSources): { readonly off: boolean } {
       if (!off) return;
       watch.off = true;
       sources.removeNativeSplash();
-      await sources.showMessageDialog(clockMessage, 'Continue');
+      await sources.showMessage(clockMessage, 'Continue');
       await sources.openDateTimeSettings();
       await sources.closeApp();
     })

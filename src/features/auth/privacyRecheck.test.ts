@@ -3,16 +3,18 @@ import { ApiResponse } from '../../core/network/ApiResponse';
 import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
 import { recheckConsent } from './privacyRecheck';
 
 const entries = [{ name: 'policyUpdateTime', value: 1 }];
 const now = 1_700_000_060_000;
 let settings: LocalSettingsStore;
+const dialogs = new DialogStack();
 
 function setUp(required: boolean, features: unknown[] = [{ domainType: 'customer_configuration', domainValues: entries }]) {
   const network = { get: vi.fn(async () => new ApiResponse({ features }, 200)) };
   const consent = { isConsentRequired: vi.fn(async () => required), showConsentDialog: vi.fn(async () => {}) };
-  const run = () => recheckConsent(consent, { network: network as never, settings, now: () => now, afterFrame: (show) => show() });
+  const run = () => recheckConsent(consent, { network: network as never, settings, dialogs, now: () => now, afterFrame: (show) => show() });
   return { network, consent, run };
 }
 
@@ -36,7 +38,7 @@ describe('recheckConsent', () => {
     const { consent, network, run } = setUp(true);
     await run();
     expect(network.get).toHaveBeenCalledWith('/metadata/clientconfig?minimalResponse=true', { requireToken: false });
-    expect(consent.showConsentDialog).toHaveBeenCalledWith(entries);
+    expect(consent.showConsentDialog).toHaveBeenCalledWith(entries, dialogs);
     expect(await settings.get('latestPrivacyTimestamp')).toBeUndefined();
   });
 

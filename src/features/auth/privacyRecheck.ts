@@ -1,17 +1,20 @@
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
+import type { UiDialogs } from '../../core/ui/ports/uiPorts';
 import { isConsentDocument } from './signInConsent';
 
 /** What the re-check asks of the consent service. */
 export interface ConsentChecks<Entries> {
   isConsentRequired(entries: Entries): Promise<boolean>;
-  showConsentDialog(entries: Entries): Promise<void>;
+  showConsentDialog(entries: Entries, dialogs: Pick<UiDialogs, 'open'>): Promise<void>;
 }
 
 export interface PrivacyRecheckSources {
   network: Pick<NetworkService, 'get'>;
   settings: Pick<LocalSettingsStore, 'getInt' | 'setInt'>;
+  /** Where the consent dialog opens. */
+  dialogs: Pick<UiDialogs, 'open'>;
   now?: () => number;
   /** Runs the dialog after the current frame. */
   afterFrame?: (show: () => void) => void;
@@ -38,7 +41,7 @@ export async function recheckConsent(consent: ConsentChecks<never>, dependencies
   const entries = (document as Record<string, unknown>).domainValues as never;
   if ((await consent.isConsentRequired(entries)) === true) {
     const afterFrame = dependencies.afterFrame ?? ((show) => requestAnimationFrame(() => show()));
-    afterFrame(() => void consent.showConsentDialog(entries).catch((error: unknown) => console.warn('consent dialog failed', error)));
+    afterFrame(() => void consent.showConsentDialog(entries, dependencies.dialogs).catch((error: unknown) => console.warn('consent dialog failed', error)));
   } else {
     await settings.setInt(StorageKey.latestPrivacyTimestamp, now());
   }

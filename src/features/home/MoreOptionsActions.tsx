@@ -71,12 +71,12 @@ export function defaultMoreOptionsActions(
   events: Pick<AnalyticsEventSources, 'logEvent'>,
   navigator: () => AppNavigator,
   configuration: Pick<ConfigurationSource, 'current'>,
-  dialogs: Pick<UiDialogs, 'showMessage'>,
+  dialogs: Pick<UiDialogs, 'showMessage' | 'open'>,
 ): MoreOptionsActionSources {
   return {
     navigator,
     logout,
-    openPdf: openPdfViewerPage,
+    openPdf: (link, title) => openPdfViewerPage(dialogs, link, title),
     share: notAvailable.share,
     openStoreLocationForm: notAvailable.openStoreLocationForm,
     isOnline: () => session.isOnline(),

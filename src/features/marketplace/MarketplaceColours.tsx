@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { openDialog } from '../../core/ui/dialogs';
+import type { DialogOptions } from '../../core/ui/dialogs';
+import type { UiDialogs } from '../../core/ui/ports/uiPorts';
 import { FeaturePaletteScope, useFeaturePalette, type FeaturePalettes } from '../../core/ui/theme/FeaturePaletteScope';
 import { marketplacePalette } from './colours';
 
@@ -18,9 +19,9 @@ function SellerDialog<T>({ render, close }: { readonly render: SellerDialogRende
   return render(close, useFeaturePalette('marketplace'));
 }
 
-/** A seller dialog: the app's dialog host draws it away from the screen that opened it, so it is put inside the seller colours again. */
-export function openSellerDialog<T>(render: SellerDialogRender<T>, options?: Parameters<typeof openDialog>[1]) {
-  return openDialog<T>(
+/** A seller dialog on the dialogs it is handed: the host draws it away from the screen that opened it, so it is put inside the seller colours again. */
+export function openSellerDialog<T>(dialogs: Pick<UiDialogs, 'open'>, render: SellerDialogRender<T>, options?: DialogOptions) {
+  return dialogs.open<T>(
     (close) => (
       <MarketplaceColours>
         <SellerDialog render={render} close={close} />

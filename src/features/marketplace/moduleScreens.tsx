@@ -6,7 +6,8 @@ import { LoadedServices } from '../../core/di/LoadedServices';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { SellerAuthService } from './auth/SellerAuthService';
 import { SellerLoaderRunner } from './data/SellerLoaderRunner';
-import { showMessageDialog } from '../../core/ui/dialogs';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../core/ui/ports/appUiPorts';
 import { SellerHomeTabNotifier } from './home/SellerHomeTabNotifier';
 import { SellerCatalogueNotifier } from './data/SellerCatalogueNotifier';
 import { sellerSettings } from './sellerSettings';
@@ -161,13 +162,14 @@ export const marketplaceScreens: FeatureScreens = screensInside(MarketplaceColou
       const route = useRouteState(() => {
         const { service, holder } = collaborators;
         const loaded = service(LoadedServices);
+        const dialogs = dialogsOn(service(DialogStack));
         // The image picker comes with the payments, loaded at the first pick.
-        const pickImage = () => pickStoreImage(async () => (await loaded.get(OutletActivityService)).pickImage());
+        const pickImage = () => pickStoreImage(async () => (await loaded.get(OutletActivityService)).pickImage(), dialogs);
         return {
           sources: homeSources(collaborators, sharedSearchQuery(collaborators)),
           signedIn: isSignedIn(collaborators),
           tabs: holder(SellerHomeTabNotifier),
-          orders: <SellerOrderTrackingView sources={orderScreenSources(collaborators)} showDialog={showMessageDialog} />,
+          orders: <SellerOrderTrackingView sources={orderScreenSources(collaborators)} showDialog={(message, button) => dialogs.showMessage(message, button)} />,
           profile: (
             <SellerProfileScreen
               profile={holder(SellerProfileNotifier)}
@@ -228,7 +230,8 @@ export const marketplaceScreens: FeatureScreens = screensInside(MarketplaceColou
   },
   BankDetailsScreen: (collaborators) => async () => {
     const [{ BankDetailsScreen }, { SellerSessionGate }] = await Promise.all([import('./account/BankDetailsScreen'), import('./home/SellerSessionGate')]);
-    const contactSupport = (title: string) => showSupportContact({ email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone }, linkLauncher.get(), title);
+    const dialogs = collaborators.service(DialogStack);
+    const contactSupport = (title: string) => showSupportContact(dialogs, { email: sellerSettings.supportEmail, phone: sellerSettings.supportPhone }, linkLauncher.get(), title);
     return function BankDetailsRoute() {
       const route = useRouteState(() => ({ provider: collaborators.holder(BankDetailsProvider), signedIn: isSignedIn(collaborators) }));
       return (

@@ -16,6 +16,8 @@ import { ReturnToParent } from '../../core/ui/views/ReturnToParent';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { openPdfViewerPage } from '../auth';
 import { scanWithAppReader } from '../catalogue/list';
+import { DialogStack } from '../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../core/ui/ports/appUiPorts';
 import { documentLinkAppSources } from '../home';
 import { appBankBannerActions } from './lender/banners/BankBannerCard';
 import { isInvoiceRow } from './invoices/screens/isInvoiceRow';
@@ -47,10 +49,11 @@ function bankEnrollmentSources(collaborators: Collaborators) {
   const forms = collaborators.service(LenderOnboardingFormService);
   const errors = collaborators.service(ErrorLogger);
   const sender = collaborators.service(AnalyticsSender);
+  const links = documentLinkAppSources(errors, collaborators.service(ChatAlertSender), dialogsOn(collaborators.service(DialogStack)));
   return {
     ...lenderScreenSources(forms, () => errors),
-    openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
-    bannerActions: appBankBannerActions(documentLinkAppSources(errors, collaborators.service(ChatAlertSender)), analyticsEventsThrough(() => sender)),
+    openDocument: policyDocumentOpener((link, title) => openPdfViewerPage(links.dialogs, link, title), (url) => inAppBrowser.get().open(url)),
+    bannerActions: appBankBannerActions(links, analyticsEventsThrough(() => sender)),
   };
 }
 
@@ -161,9 +164,10 @@ export const paymentsScreens: FeatureScreens = screensInside(PaymentsColours, {
         const promos = service(ConsumerPromoService);
         const alerts = service(ChatAlertSender);
         const configuration = service(ConfigurationSource);
+        const dialogs = service(DialogStack);
         return {
           promoService: promos,
-          scan: () => scanWithAppReader(chatAlertThrough(() => alerts)),
+          scan: () => scanWithAppReader(chatAlertThrough(() => alerts), dialogs),
           minimised: () => configuration.current.appConfiguration.minimizePromoRedemptionJourney,
           otpValidation: () => configuration.current.appConfiguration.addPromoOtpValidation,
           // The currency text, as the promo pages show amounts; none configured shows none.

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { screenSize } from '../../shared/screenSize';
-import { showMessageDialog } from '../dialogs';
 import { useTranslate } from '../translations';
 import { StorageKey } from '../../storage/StorageKey';
 import { imagePicker, type ImagePermission } from '../../../platform/camera';

@@ -5,25 +5,26 @@ import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { consentEntry } from '../signInConsent';
 import type { ConsentEntry, ConsentService } from './ConsentService';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { openPdfViewerPage } from './PdfViewerPage';
 
-function openEntry(entries: readonly ConsentEntry[], name: 'tncLink' | 'privacyLink'): void {
+function openEntry(dialogs: Pick<UiDialogs, 'open'>, entries: readonly ConsentEntry[], name: 'tncLink' | 'privacyLink'): void {
   const entry = consentEntry(entries, name);
   if (entry === undefined) return;
   const link = typeof entry.value === 'string' ? entry.value : '';
   const title = typeof entry.description === 'string' ? entry.description : '';
-  void openPdfViewerPage(link, title);
+  void openPdfViewerPage(dialogs, link, title);
 }
 
-// The dialog's texts are shown as they stand, without translation.
-export function ConsentDialog({ service, entries, onDone }: { service: ConsentService; entries: readonly ConsentEntry[]; onDone: () => void }) {
+// The dialog's texts are shown as they stand, without translation; the documents open over it on its own dialogs.
+export function ConsentDialog({ service, dialogs, entries, onDone }: { service: ConsentService; dialogs: Pick<UiDialogs, 'open'>; entries: readonly ConsentEntry[]; onDone: () => void }) {
   const [accepted, setAccepted] = useState(service.accepted);
   const [sending, setSending] = useState(false);
   const link = (text: string, name: 'tncLink' | 'privacyLink') => (
     <Box
       component="button"
       type="button"
-      onClick={() => openEntry(entries, name)}
+      onClick={() => openEntry(dialogs, entries, name)}
       sx={{ font: 'inherit', fontWeight: 700, color: 'primary.main', background: 'none', border: 'none', p: 0, cursor: 'pointer' }}
     >
       {text}

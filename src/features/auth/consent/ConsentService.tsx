@@ -1,5 +1,5 @@
 import { localDateTimeToSecond } from '../../../base/dates';
-import { openDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { consentBody, newestConsentAfterPolicy } from '../signInConsent';
@@ -73,11 +73,11 @@ export class ConsentService {
     }
   }
 
-  /** The blocking dialog: neither a tap outside nor Back closes it, only an accepted ACCEPT. */
-  async showConsentDialog(entries: readonly ConsentEntry[]): Promise<void> {
+  /** The blocking dialog, on the dialogs it is handed: neither a tap outside nor Back closes it, only an accepted ACCEPT. */
+  async showConsentDialog(entries: readonly ConsentEntry[], dialogs: Pick<UiDialogs, 'open'>): Promise<void> {
     // The dialog's view loads when it is first shown: the service is built at every start.
     const { ConsentDialog } = await import('./ConsentDialog');
-    await openDialog<true>((close) => <ConsentDialog service={this} entries={entries} onDone={() => close(true)} />, {
+    await dialogs.open<true>((close) => <ConsentDialog service={this} dialogs={dialogs} entries={entries} onDone={() => close(true)} />, {
       dismissible: false,
       paperSx: { borderRadius: '10px', mx: '40px', my: '24px', width: '100%' },
     }).result;

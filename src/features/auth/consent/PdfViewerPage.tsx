@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useBackGuard } from '../../../core/shared/backGuard';
-import { openDialog } from '../../../core/ui/dialogs';
 import { dropInputFocus } from '../../../core/ui/views';
 import { useTranslate } from '../../../core/ui/translations';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 
 type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -115,8 +115,8 @@ export function PdfViewerPage({ link, title, onClose, fetchBytes = fetchPdfBytes
 }
 
 /** Opens the page over whatever is on screen (dialogs included); resolves when it closes. */
-export async function openPdfViewerPage(link: string, title: string): Promise<void> {
-  await openDialog<true>((close) => <PdfViewerPage link={link} title={title} onClose={() => close(true)} />, {
+export async function openPdfViewerPage(dialogs: Pick<UiDialogs, 'open'>, link: string, title: string): Promise<void> {
+  await dialogs.open<true>((close) => <PdfViewerPage link={link} title={title} onClose={() => close(true)} />, {
     dismissible: false,
     paperSx: { m: 0, width: '100vw', maxWidth: '100vw', height: '100vh', maxHeight: '100vh', borderRadius: 0 },
   }).result;

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { DialogHost } from '../../../core/ui/dialogs';
-import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { linkLauncher, type LinkLauncher } from '../../../platform/linklauncher';
 import { ConsentService, type ConsentEntry } from './ConsentService';
 import { fetchPdfBytes, openPdfViewerPage, PdfViewerPage } from './PdfViewerPage';
@@ -19,8 +21,12 @@ function launcherSpy(canLaunch = true) {
   return launcher;
 }
 
+// The consent dialog's own stack; the links' views open on the ports' dialogs.
+const stack = new DialogStack();
+const ui = testUiPorts();
+
 afterEach(() => {
-  for (const entry of appDialogStack.entries) entry.dismiss();
+  for (const entry of stack.entries) entry.dismiss();
   vi.clearAllMocks();
   linkLauncher.reset();
 });
@@ -42,11 +48,15 @@ describe('the consent links', () => {
     ['Privacy Policy', '', '', null, null],
   ])('%s with terms %j and privacy %j', async (run, termsLink, privacyLink, viewer, browser) => {
     const launcher = launcherSpy();
-    render(<TermsConsentText termsLink={termsLink} privacyLink={privacyLink} />);
+    render(
+      <UiPortsScope value={ui}>
+        <TermsConsentText termsLink={termsLink} privacyLink={privacyLink} />
+      </UiPortsScope>,
+    );
     expect(screen.getByTestId('tncWidget').textContent).toBe("I have read and understood the T&C's and Privacy Policy  ");
     fireEvent.click(screen.getByText(run, { exact: false, selector: 'button' }));
     await act(async () => undefined);
-    if (viewer) expect(openPdfViewerPage).toHaveBeenCalledWith(...viewer);
+    if (viewer) expect(openPdfViewerPage).toHaveBeenCalledWith(ui.dialogs, ...viewer);
     else expect(openPdfViewerPage).not.toHaveBeenCalled();
     if (browser) expect(launcher.launch).toHaveBeenCalledWith(browser);
     else expect(launcher.launch).not.toHaveBeenCalled();
@@ -58,11 +68,15 @@ describe('the consent links', () => {
     ['javascript:alert(1)', false, false, null],
   ])('the lone terms link %s', async (link, canLaunch, viewer, handler) => {
     const launcher = launcherSpy(canLaunch);
-    render(<TermsOnlyConsentText termsLink={link} />);
+    render(
+      <UiPortsScope value={ui}>
+        <TermsOnlyConsentText termsLink={link} />
+      </UiPortsScope>,
+    );
     fireEvent.click(screen.getByText('Terms & Condition'));
     await act(async () => undefined);
     expect(vi.mocked(openPdfViewerPage).mock.calls.length > 0).toBe(viewer);
-    if (viewer) expect(openPdfViewerPage).toHaveBeenCalledWith(link, '');
+    if (viewer) expect(openPdfViewerPage).toHaveBeenCalledWith(ui.dialogs, link, '');
     if (handler) expect(launcher.launch).toHaveBeenCalledWith(handler);
     else expect(launcher.launch).not.toHaveBeenCalled();
   });
@@ -118,12 +132,12 @@ describe('the consent check', () => {
 
 describe('the consent dialog', () => {
   it('accepts only once ticked, keeps the tick for the app\'s life, and opens the documents over itself', async () => {
-    render(<DialogHost />);
+    render(<DialogHost stack={stack} />);
     const post = vi.fn(async () => new ApiResponse({}, 200));
     const service = new ConsentService({ get: vi.fn(), post }, { loginId: () => 'L1', settings: () => ({ set: async () => undefined }) });
     let closed = false;
     await act(async () => {
-      void service.showConsentDialog(entries).then(() => (closed = true));
+      void service.showConsentDialog(entries, stack).then(() => (closed = true));
     });
     const accept = await screen.findByRole('button', { name: 'ACCEPT' });
     fireEvent.click(accept);
@@ -131,7 +145,7 @@ describe('the consent dialog', () => {
     expect(post).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: "T&C's" }));
-    expect(openPdfViewerPage).toHaveBeenCalledWith('https://x.test/t.pdf', 'Terms');
+    expect(openPdfViewerPage).toHaveBeenCalledWith(stack, 'https://x.test/t.pdf', 'Terms');
     fireEvent.click(screen.getByRole('checkbox', { name: 'consent' }));
     expect(service.accepted).toBe(true);
     fireEvent.click(accept);
@@ -141,12 +155,12 @@ describe('the consent dialog', () => {
   });
 
   it('stays open when the entries lack the links, sending nothing', async () => {
-    render(<DialogHost />);
+    render(<DialogHost stack={stack} />);
     const post = vi.fn();
     const service = new ConsentService({ get: vi.fn(), post }, { loginId: () => 'L1', settings: () => ({ set: async () => undefined }) });
     service.accepted = true;
     await act(async () => {
-      void service.showConsentDialog(entries.slice(0, 1));
+      void service.showConsentDialog(entries.slice(0, 1), stack);
     });
     fireEvent.click(await screen.findByRole('button', { name: 'ACCEPT' }));
     await act(async () => undefined);

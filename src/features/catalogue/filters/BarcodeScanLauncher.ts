@@ -1,6 +1,7 @@
 import { appTheme } from '../../../core/ui/theme/AppTheme';
 import type { HexColor } from '../../../core/shared/HexColor';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import type { TypedCodeReason } from './typedCodeDialog';
 import { barcodeReader, type BarcodeReader, type ScanOptions } from '../../../platform/barcode';
 
@@ -16,8 +17,8 @@ export function scanOptions(themeColor: HexColor): ScanOptions {
 /** Asks for the code by hand, saying why; undefined when the user cancelled. */
 export type AskForTypedCode = (reason: TypedCodeReason) => Promise<string | undefined>;
 
-/** The field loads with the first scan that needs it: most scans never do. */
-const askForTypedCode: AskForTypedCode = async (reason) => (await import('./typedCodeDialog')).askForTypedCode(reason);
+/** The field on these dialogs; it loads with the first scan that needs it: most scans never do. */
+export const typedCodeOn = (dialogs: Pick<UiDialogs, 'open'>): AskForTypedCode => async (reason) => (await import('./typedCodeDialog')).askForTypedCode(dialogs, reason);
 
 /** A camera the user or the browser refused: their choice, not a fault of the app. */
 const isCameraRefusal = (error: unknown) => error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
@@ -33,7 +34,7 @@ export class BarcodeScanLauncher {
   constructor(
     private readonly reader: BarcodeReader,
     private readonly alert: (message: string, error: unknown) => void,
-    private readonly askForCode: AskForTypedCode = askForTypedCode,
+    private readonly askForCode: AskForTypedCode,
     private readonly themeColor: () => HexColor = () => appTheme.colours.primaryColor,
   ) {}
 
@@ -55,7 +56,7 @@ export class BarcodeScanLauncher {
   }
 }
 
-/** A scan with the app's camera reader, or the typed code where it reads none; a failing reader is told to `alert`. */
-export function scanWithAppReader(alert: ChatAlert): Promise<string> {
-  return new BarcodeScanLauncher(barcodeReader.get(), alert).scan();
+/** A scan with the app's camera reader, or the code typed on `dialogs` where it reads none; a failing reader is told to `alert`. */
+export function scanWithAppReader(alert: ChatAlert, dialogs: Pick<UiDialogs, 'open'>): Promise<string> {
+  return new BarcodeScanLauncher(barcodeReader.get(), alert, typedCodeOn(dialogs)).scan();
 }

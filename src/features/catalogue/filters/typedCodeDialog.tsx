@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { openDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../core/ui/translations';
 
 /** Why a scan asks for the code to be typed instead. */
@@ -61,9 +61,10 @@ function TypedCodeBody({ reason, close }: { reason: TypedCodeReason; close: (cod
 }
 
 /**
- * Asks for a bar code by hand where it cannot be scanned, saying why.
- * Resolves with the typed code (trimmed), or undefined when the user cancelled.
+ * Asks for a bar code by hand where it cannot be scanned, saying why, on the
+ * dialogs it is handed. Resolves with the typed code (trimmed), or undefined
+ * when the user cancelled.
  */
-export function askForTypedCode(reason: TypedCodeReason): Promise<string | undefined> {
-  return openDialog<string>((close) => <TypedCodeBody reason={reason} close={close} />).result;
+export function askForTypedCode(dialogs: Pick<UiDialogs, 'open'>, reason: TypedCodeReason): Promise<string | undefined> {
+  return dialogs.open<string>((close) => <TypedCodeBody reason={reason} close={close} />).result;
 }

@@ -98,7 +98,7 @@ export function catalogueViewAppSources(collaborators: Pick<Collaborators, 'serv
     filterEntries: () => catalogueStore,
     tabFilterType: () => configuration.current.catalogueConfiguration.tabFilterType,
     showScanButton: () => configuration.current.catalogueConfiguration.showScanButton,
-    scan: () => scanWithAppReader(chatAlertThrough(() => alerts)),
+    scan: () => scanWithAppReader(chatAlertThrough(() => alerts), dialogs),
     showScannedProducts: (code) => {
       scannedText.setTextQuietly(code);
       void navigator.pushNamed('/ScannerProductsPage');

@@ -26,6 +26,8 @@ import { isPromoOutlet, storedPromoOutlets } from '../MoreOptionsMenuItems';
 import { documentLinkAppSources } from '../banners/links/documentLinkAppSources';
 import type { HomeBannerSources } from '../sections/frame/homeBannerSources';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 
 const noBaskets: ReadonlyMap<string, readonly CartLine[]> = new Map();
 
@@ -50,7 +52,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
   const startLoads = holder(StartLoadsNotifier);
   const sender = service(AnalyticsSender);
   const tracer = service(PerformanceTracer);
-  const links = documentLinkAppSources(service(ErrorLogger), service(ChatAlertSender));
+  const links = documentLinkAppSources(service(ErrorLogger), service(ChatAlertSender), dialogsOn(service(DialogStack)));
   // Their features come with the call; the order's remarks holder is rebuilt at a sign-out, so each is read as the tap asks.
   const visits = async () => {
     const [, { OutletVisitNotifier }] = await Promise.all([loaded.get(VisitRecorder), import('../../salesman')]);
@@ -110,7 +112,7 @@ export function homeBannerAppSources(collaborators: Collaborators): HomeBannerSo
     recommendedBaskets: () => loaded.ifRegistered(InMemoryCart)?.baskets ?? noBaskets,
     orderBasketMapping: () => configuration.current.orderBasketConfiguration.orderBasketMapping,
     // Media sections.
-    scanBarcode: () => scanWithAppReader(links.chatAlert),
+    scanBarcode: () => scanWithAppReader(links.chatAlert, links.dialogs),
     // The holder comes with the catalogue, which the home draws without: a scan loads it.
     storeScannedCode: async (code) => (await scannedCodeHolder()).setTextQuietly(code),
     currentOutletCode: () => outlets.currentOutletCode(),

@@ -114,7 +114,7 @@ export function homePageServiceSources(collaborators: Pick<Collaborators, 'servi
     publishUnfocus: () => unfocusEvents.post(true),
     setCurrentPageName: (name) => page.set(name),
     appLifecycle: () => appLifecycle.get(),
-    recheckConsent: () => recheckConsent(consent, { network, settings }),
+    recheckConsent: () => recheckConsent(consent, { network, settings, dialogs }),
     appMode: () => session.appMode,
     designation: () => users.getCurrentUser().designation ?? '',
     cancellation: () => cancellation,

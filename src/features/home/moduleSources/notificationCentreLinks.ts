@@ -40,7 +40,7 @@ class HomeNotificationLinks extends NotificationCentreLinks {
   // The document view loads with the first attachment opened.
   override async openDocument(link: string, title: string): Promise<void> {
     const { openPdfViewerPage } = await import('../../auth');
-    await openPdfViewerPage(link, title);
+    await openPdfViewerPage(this.banners.dialogs, link, title);
   }
 }
 

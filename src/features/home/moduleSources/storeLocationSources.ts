@@ -3,6 +3,8 @@ import { LoadedServices } from '../../../core/di/LoadedServices';
 import { LocateMeService } from '../../../core/ports/LocateMeService';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { UserService } from '../../../core/user/UserService';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { deviceLocation } from '../../../platform/location';
 import { LocateMeNotifier } from '../storeLocation/LocateMeNotifier';
 
@@ -21,6 +23,7 @@ export function storeLocationSources(collaborators: Pick<Collaborators, 'service
     currentLoginId: () => users.getCurrentUser().loginId,
     readPosition: () => deviceLocation.get().getCurrentLocation(),
     settings: () => settings,
+    dialogs: dialogsOn(service(DialogStack)),
   };
 }
 
@@ -38,8 +41,9 @@ export function openStoreLocationForm(collaborators: Collaborators): (title: str
 /** The home start's two location dialogs; their code loads when one is shown. */
 export function homeLocationDialogs(collaborators: Pick<Collaborators, 'service'>) {
   const dialogs = () => import('../storeLocation/locationDialogs');
+  const stack = collaborators.service(DialogStack);
   return {
-    showEditStoreLocationDialog: async () => (await dialogs()).showEditStoreLocationDialog(),
+    showEditStoreLocationDialog: async () => (await dialogs()).showEditStoreLocationDialog(stack),
     showAllowLocationPopup: async () => (await dialogs()).showAllowLocationPopup(storeLocationSources(collaborators)),
   };
 }

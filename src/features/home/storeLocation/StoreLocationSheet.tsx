@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import type { LocateMeService } from '../../../core/ports/LocateMeService';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { openDialog } from '../../../core/ui/dialogs/dialogStack';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { translate } from '../../../core/ui/translations';
 import type { LocateMeNotifier } from './LocateMeNotifier';
 
@@ -31,6 +31,8 @@ export function storeAddressComplete(entries: Entries): boolean {
 export interface StoreLocationFormSources {
   readonly locations: () => Promise<Pick<LocateMeService, 'readLocation' | 'postLocation'>>;
   readonly currentLoginId: () => string;
+  /** Where the sheet opens. */
+  readonly dialogs: Pick<UiDialogs, 'open'>;
 }
 
 interface SheetProps {
@@ -167,7 +169,7 @@ export async function showStoreLocationForm(sources: StoreLocationFormSources, n
   const hasSaved = initial.address !== '' || initial.locality !== '' || initial.pincode !== '';
   // Each opening starts from what is saved, whatever an earlier opening left.
   notifier.setEditing(!hasSaved);
-  const shown = openDialog<true>(
+  const shown = sources.dialogs.open<true>(
     (close) => (
       <StoreLocationSheet
         title={title}

@@ -8,8 +8,7 @@ import EditLocationAltIcon from '@mui/icons-material/EditLocationAlt';
 import type { LocateMePopup, LocateMeService } from '../../../core/ports/LocateMeService';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
-import { openDialog } from '../../../core/ui/dialogs/dialogStack';
-import { showSnackMessage } from '../../../core/ui/dialogs/snackMessages';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { translate } from '../../../core/ui/translations';
 import type { LocationReading } from '../../../platform/location';
 
@@ -18,6 +17,8 @@ export interface LocationPromptSources {
   readonly locations: () => Promise<Pick<LocateMeService, 'postLocation'>>;
   readonly readPosition: () => Promise<LocationReading>;
   readonly settings: () => Pick<LocalSettingsStore, 'getBool' | 'setBool'>;
+  /** Where the prompts open and the failure is told. */
+  readonly dialogs: Pick<UiDialogs, 'open' | 'showSnack'>;
 }
 
 /** The information dialog is offered once per installation: the first call answers it, every later one none. */
@@ -49,7 +50,7 @@ function RoundButton({ label, testId, onClick }: { label: string; testId?: strin
 }
 
 async function offerEditInfo(sources: LocationPromptSources): Promise<void> {
-  if ((await nextLocateMePopup(sources.settings())) === 'showDialogForLocationInfo') await showEditStoreLocationDialog();
+  if ((await nextLocateMePopup(sources.settings())) === 'showDialogForLocationInfo') await showEditStoreLocationDialog(sources.dialogs);
 }
 
 /** Asks for the device position and keeps it as the store location; no position leads to the permission guide. */
@@ -61,13 +62,13 @@ export async function captureStoreLocation(sources: LocationPromptSources): Prom
   }
   const stored = await (await sources.locations()).postLocation({ latitude: reading.latitude, longitude: reading.longitude });
   // The position was not kept: the user is told, and can still enter the address under MORE.
-  if (!stored) showSnackMessage('Something went wrong');
+  if (!stored) sources.dialogs.showSnack('Something went wrong');
   await offerEditInfo(sources);
 }
 
 /** "Allow Location?": only its Close button closes it, and that captures the position. */
 export async function showAllowLocationPopup(sources: LocationPromptSources): Promise<void> {
-  const shown = openDialog<true>(
+  const shown = sources.dialogs.open<true>(
     (close) => (
       <Frame>
         <Box component="img" src={asset('assets/images/location_popup_icon.png')} alt="" sx={{ width: 100, height: 100 }} />
@@ -85,7 +86,7 @@ export async function showAllowLocationPopup(sources: LocationPromptSources): Pr
 
 /** The guide to turning the location permission on; a tap outside closes it with no follow-up. */
 export async function showLocationPermissionSteps(sources: LocationPromptSources): Promise<void> {
-  const shown = openDialog<true>(
+  const shown = sources.dialogs.open<true>(
     (close) => (
       <Frame>
         <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
@@ -107,8 +108,8 @@ export async function showLocationPermissionSteps(sources: LocationPromptSources
 }
 
 /** Where the store location can be edited later; only OK closes it. */
-export async function showEditStoreLocationDialog(): Promise<void> {
-  const shown = openDialog<true>(
+export async function showEditStoreLocationDialog(dialogs: Pick<UiDialogs, 'open'>): Promise<void> {
+  const shown = dialogs.open<true>(
     (close) => (
       <Frame>
         <Box sx={{ width: 56, height: 56, borderRadius: '50%', backgroundColor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

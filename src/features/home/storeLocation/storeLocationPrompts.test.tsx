@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
-import { appDialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
 import type { LocationReading } from '../../../platform/location';
 import { LocateMeNotifier } from './LocateMeNotifier';
 import { nextLocateMePopup, showAllowLocationPopup } from './locationDialogs';
 import { showStoreLocationForm } from './StoreLocationSheet';
 
+// The prompts and the sheet open on this stack.
+const stack = new DialogStack();
+
 beforeEach(() => {
-  render(<DialogHost />);
+  render(<DialogHost stack={stack} />);
 });
 
 afterEach(() => {
   act(() => {
-    for (const entry of [...appDialogStack.entries]) entry.dismiss();
+    for (const entry of [...stack.entries]) entry.dismiss();
   });
 });
 
@@ -35,7 +38,7 @@ describe('the location prompts', () => {
     ['no permission opens the steps guide and saves nothing', { kind: 'denied' }, true, 'Please follow the following steps to enable location permissions', 0],
   ])('Close on "Allow Location?": %s', async (_case, reading, accepted, next, posts) => {
     const postLocation = vi.fn(async () => accepted);
-    const shown = showAllowLocationPopup({ locations: async () => ({ postLocation }), readPosition: async () => reading, settings: () => memorySettings() });
+    const shown = showAllowLocationPopup({ locations: async () => ({ postLocation }), readPosition: async () => reading, settings: () => memorySettings(), dialogs: stack });
     await screen.findByText('Allow Location?');
     // A tap outside leaves it open.
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
@@ -45,13 +48,13 @@ describe('the location prompts', () => {
     expect(screen.queryByText('Allow Location?')).toBeNull();
     expect(postLocation).toHaveBeenCalledTimes(posts);
     if (posts > 0) expect(postLocation).toHaveBeenCalledWith({ latitude: 12.97, longitude: 77.59 });
-    expect(appDialogStack.snack?.text).toBe(accepted ? undefined : 'Something went wrong');
+    expect(stack.snack?.text).toBe(accepted ? undefined : 'Something went wrong');
     act(() => {
-      const shown = appDialogStack.snack;
-      if (shown !== undefined) appDialogStack.hideSnack(shown.id);
+      const shown = stack.snack;
+      if (shown !== undefined) stack.hideSnack(shown.id);
     });
     act(() => {
-      for (const entry of [...appDialogStack.entries]) entry.dismiss();
+      for (const entry of [...stack.entries]) entry.dismiss();
     });
     await shown;
   });
@@ -62,7 +65,7 @@ describe('the store-address sheet', () => {
 
   function open(saved: Record<string, string>, postLocation: (entries: unknown) => Promise<boolean>, notifier = new LocateMeNotifier()) {
     const post = vi.fn(postLocation);
-    const closed = showStoreLocationForm({ locations: async () => ({ readLocation: async () => saved, postLocation: post }), currentLoginId: () => 'OUT00001' }, notifier, 'FILL STORE DETAILS');
+    const closed = showStoreLocationForm({ locations: async () => ({ readLocation: async () => saved, postLocation: post }), currentLoginId: () => 'OUT00001', dialogs: stack }, notifier, 'FILL STORE DETAILS');
     return { post, closed, notifier };
   }
 

@@ -4,10 +4,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { isRouteName, type RouteName } from '../../../core/shared/routeNames';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { LoginFormNotifier, OtpVerificationCodeCells, countdownText, useResendCountdown } from '../../auth';
 import type { OtpStepAnswer } from './SellerAuthService';
@@ -18,12 +18,12 @@ const otpLength = 6;
 const waitSeconds = 180;
 
 /** The OTP step's outcome, on the screen: the loaders on success, else the answer's message. */
-export async function finishOtpStep(answer: OtpStepAnswer, navigator: AppNavigator): Promise<void> {
+export async function finishOtpStep(answer: OtpStepAnswer, navigator: AppNavigator, dialogs: Pick<UiDialogs, 'showMessage'>): Promise<void> {
   if (answer.status === 'success') {
     navigator.goNamed('ondc_loader');
     return;
   }
-  await showMessageDialog(answer.message === '' ? 'Please enter the valid OTP to verify' : answer.message, 'CONTINUE');
+  await dialogs.showMessage(answer.message === '' ? 'Please enter the valid OTP to verify' : answer.message, 'CONTINUE');
 }
 
 /** Where Back leads from the OTP screen; a query naming no route of the app leads to the sign-in. */
@@ -44,7 +44,7 @@ export interface OtpVerificationScreenONDCProps {
 export function OtpVerificationScreenONDC({ phoneNumber, toNewPassScreen, registerSeller, previousScreenRoute, sources }: OtpVerificationScreenONDCProps) {
   const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
   const [otp, setOtp] = useState('');
@@ -59,7 +59,7 @@ export function OtpVerificationScreenONDC({ phoneNumber, toNewPassScreen, regist
       await sources.trace(async () => {
         const service = sources.auth();
         const answer = registerSeller === 'true' ? await service.registerSeller(phoneNumber, otp) : await service.verifyLoginOtp(otp);
-        await finishOtpStep(answer, navigator);
+        await finishOtpStep(answer, navigator, dialogs);
       }, 'otp_verification');
     } finally {
       form.setLoading(false);

@@ -4,9 +4,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { LoginFormNotifier } from '../../auth';
 import { SellerMobileNumberField } from './PhoneLoginScreenONDC';
@@ -22,7 +21,7 @@ export function signUpProblem(email: string, storeName: string, mobile: string):
 
 /** A new seller's sign-up: e-mail, store name and mobile number, then the OTP. */
 export function OutletLoginScreenONDC({ sources }: { readonly sources: SellerSignInSources }) {
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
@@ -34,7 +33,7 @@ export function OutletLoginScreenONDC({ sources }: { readonly sources: SellerSig
     if (form.loading) return;
     const problem = signUpProblem(email.trim(), storeName.trim(), mobile);
     if (problem !== undefined) {
-      await showMessageDialog(problem, 'CONTINUE');
+      await dialogs.showMessage(problem, 'CONTINUE');
       return;
     }
     form.setLoading(true);
@@ -46,7 +45,7 @@ export function OutletLoginScreenONDC({ sources }: { readonly sources: SellerSig
       });
       return;
     }
-    await showMessageDialog('Something went wrong, unable to send OTP', 'CONTINUE');
+    await dialogs.showMessage('Something went wrong, unable to send OTP', 'CONTINUE');
   };
 
   return (

@@ -7,9 +7,8 @@ import IconButton from '@mui/material/IconButton';
 import BackArrowIcon from '@mui/icons-material/ArrowBack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { LoginFormNotifier, TermsConsentText } from '../../auth';
 import { sellerSettings } from '../sellerSettings';
@@ -40,7 +39,7 @@ export function SellerMobileNumberField({ value, onChange, label = 'We will send
 /** The seller's sign-in by mobile number; the OTP follows. */
 export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSignInSources }) {
   const palette = useFeaturePalette('marketplace');
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
@@ -51,7 +50,7 @@ export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSign
   const getOtp = async () => {
     if (form.loading || mobile.length !== 10) return;
     if (!termsAccepted) {
-      await showMessageDialog('Please accept the terms and conditions', 'CONTINUE');
+      await dialogs.showMessage('Please accept the terms and conditions', 'CONTINUE');
       return;
     }
     form.setLoading(true);
@@ -63,7 +62,7 @@ export function PhoneLoginScreenONDC({ sources }: { readonly sources: SellerSign
       });
       return;
     }
-    await showMessageDialog('Entered mobile number is not registered with us. Please contact support for assistance.', 'CONTINUE');
+    await dialogs.showMessage('Entered mobile number is not registered with us. Please contact support for assistance.', 'CONTINUE');
   };
 
   return (

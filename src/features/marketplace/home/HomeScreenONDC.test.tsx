@@ -2,6 +2,8 @@ import type { SellerCatalogueService } from '../catalogue/SellerCatalogueService
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
+import { testUiPortsWithDialogs } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { SellerThemeScope } from '../sellerThemeScope';
 import type { SellerKycService } from '../../../core/ports/SellerKycService';
 import type { LinkLauncher } from '../../../platform/linklauncher';
@@ -73,10 +75,13 @@ function countingSources(answers: { needsKyc?: Promise<boolean>[]; banners?: Pro
 }
 
 function renderHome(sources: SellerHomeSources) {
+  const { ui, stack } = testUiPortsWithDialogs();
   const view = (
     <SellerThemeScope>
-      <HomeScreenONDC sources={sources} />
-      <DialogHost />
+      <UiPortsScope value={ui}>
+        <HomeScreenONDC sources={sources} />
+        <DialogHost stack={stack} />
+      </UiPortsScope>
     </SellerThemeScope>
   );
   const rendered = render(view);

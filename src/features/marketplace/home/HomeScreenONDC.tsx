@@ -10,7 +10,7 @@ import AddBoxIcon from '@mui/icons-material/AddBox';
 import InventoryIcon from '@mui/icons-material/Inventory2';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useNavigator, useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { HomeLoadingSkeleton } from '../../home';
 import type { SellerBannerItem } from '../data/SellerBannerRepository';
@@ -208,7 +208,7 @@ function SectionView({ section, state, loadBanners, revision, promptKyc, insight
 /** The seller's home: greeting, search, the home sections. */
 export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSources }) {
   const palette = useFeaturePalette('marketplace');
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const [greeting, setGreeting] = useState('');
   const [dot, setDot] = useState(false);
   const [state, setState] = useState<HomeSectionsState | undefined>(undefined);
@@ -244,8 +244,8 @@ export function HomeScreenONDC({ sources }: { readonly sources: SellerHomeSource
   useEffect(() => {
     if (state === undefined) return;
     const kycShown = state.sections.some((section) => section.feature === 'kyc');
-    offerKycWelcome(sources.storeForm, navigator, kycShown && state.welcome);
-  }, [state, sources.storeForm, navigator]);
+    offerKycWelcome(sources.storeForm, navigator, dialogs, kycShown && state.welcome);
+  }, [state, sources.storeForm, navigator, dialogs]);
 
   const logout = async () => {
     await sources.auth().logout();

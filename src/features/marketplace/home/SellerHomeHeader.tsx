@@ -12,7 +12,7 @@ import CallIcon from '@mui/icons-material/Call';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import NotificationsIcon from '@mui/icons-material/NotificationsNone';
 import SearchIcon from '@mui/icons-material/Search';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import type { LinkLauncher } from '../../../platform/linklauncher';
 import type { OndcBasket } from './homeSections';
@@ -67,7 +67,7 @@ export interface SellerHomeHeaderProps {
 /** The seller pages' top bar: title, support call, bell, menu and the search box that leads to the product search. */
 export function SellerHomeHeader(props: SellerHomeHeaderProps) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const { sharedQuery } = props;
   // A seller page starts with no search text left from another screen.
   useEffect(() => sharedQuery.set(''), [sharedQuery]);
@@ -85,7 +85,7 @@ export function SellerHomeHeader(props: SellerHomeHeaderProps) {
           </Typography>
         </Box>
         {props.showCall && (
-          <IconButton aria-label={t('CONTACT US')} data-testid="sellerSupportCall" sx={{ color: 'inherit' }} onClick={() => showSupportContact(props.supportContact, props.links())}>
+          <IconButton aria-label={t('CONTACT US')} data-testid="sellerSupportCall" sx={{ color: 'inherit' }} onClick={() => showSupportContact(dialogs, props.supportContact, props.links())}>
             <CallIcon />
           </IconButton>
         )}

@@ -7,6 +7,7 @@ import MailIcon from '@mui/icons-material/MailOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
 import type { ReactNode } from 'react';
 import { openSellerDialog } from '../MarketplaceColours';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../core/ui/translations';
 import type { LinkLauncher } from '../../../platform/linklauncher';
 
@@ -77,6 +78,6 @@ export function SupportContactView({ contact, launcher, onClose, title = 'CONTAC
 }
 
 /** The call action's dialog holding the support card. */
-export function showSupportContact(contact: SupportContact, launcher: LinkLauncher, title?: string): void {
-  openSellerDialog<void>((close) => <SupportContactView contact={contact} launcher={launcher} onClose={() => close()} title={title} />);
+export function showSupportContact(dialogs: Pick<UiDialogs, 'open'>, contact: SupportContact, launcher: LinkLauncher, title?: string): void {
+  openSellerDialog<void>(dialogs, (close) => <SupportContactView contact={contact} launcher={launcher} onClose={() => close()} title={title} />);
 }

@@ -7,6 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { openSellerDialog } from '../MarketplaceColours';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../core/ui/translations';
 import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
 import type { KycStatusPopup } from './KycStatusPopup';
@@ -99,17 +100,17 @@ export function KycStatusPopupView({ popup, onClose }: { readonly popup: KycStat
 }
 
 /** Fills the popup, shows it as a sheet with rounded top corners, and resolves when it closes. */
-export async function showKycStatusPopup(popup: KycStatusPopup): Promise<void> {
+export async function showKycStatusPopup(dialogs: Pick<UiDialogs, 'open'>, popup: KycStatusPopup): Promise<void> {
   let close = () => undefined as void;
   await popup.prepare(() => close());
-  const shown = openSellerDialog<void>((closeSheet) => <KycStatusPopupView popup={popup} onClose={() => closeSheet()} />, { paperSx: bottomSheetPaper(10) });
+  const shown = openSellerDialog<void>(dialogs, (closeSheet) => <KycStatusPopupView popup={popup} onClose={() => closeSheet()} />, { paperSx: bottomSheetPaper(10) });
   close = () => shown.handle.close();
   await shown.result;
 }
 
 /** After a KYC submission: the KYC is being checked; BROWSE PRODUCTS leaves for the app's start. */
-export async function showKycInProgressDialog(navigator: AppNavigator): Promise<void> {
-  const shown = openSellerDialog<true>((close) => <KycInProgressView onBrowse={() => close(true)} />, { dismissible: false });
+export async function showKycInProgressDialog(dialogs: Pick<UiDialogs, 'open'>, navigator: AppNavigator): Promise<void> {
+  const shown = openSellerDialog<true>(dialogs, (close) => <KycInProgressView onBrowse={() => close(true)} />, { dismissible: false });
   if ((await shown.result) === true) navigator.goNamed('splash-screen');
 }
 

@@ -27,7 +27,8 @@ import { refreshKycStatusAndPrompt, requireKycOrPrompt, type KycPromptSources } 
 import { storedSellerRecords } from '../kyc/sellerRecords';
 import { SellerStoreRepository } from '../store/SellerStoreRepository';
 import type { AccountMenuActions } from '../account/AccountMenu';
-import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
+import { DialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { dialogsOn } from '../../../core/ui/ports/appUiPorts';
 import { openPdfViewerPage } from '../../auth';
 import type { CatalogueViewSources } from '../catalogue/CatalogueActionsContext';
 import type { UpdateCatalogueSources } from '../catalogue/UpdateCatalogueScreen';
@@ -75,12 +76,13 @@ export function kycPromptSources({ service }: SellerCollaborators): KycPromptSou
   const settings = service(LocalSettingsStore);
   const stores = service(SellerStoreRepository);
   const navigator = service(AppNavigation);
+  const dialogs = service(DialogStack);
   return {
     kyc: () => kyc,
     settings: () => settings,
     records: storedSellerRecords(() => stores),
     navigator: () => navigator,
-    show: async (popup) => (await import('../kyc/KycStatusPopupView')).showKycStatusPopup(popup),
+    show: async (popup) => (await import('../kyc/KycStatusPopupView')).showKycStatusPopup(dialogs, popup),
   };
 }
 
@@ -101,10 +103,11 @@ export function catalogueViewSources(collaborators: SellerCollaborators): Catalo
   const catalogue = service(SellerCatalogueService);
   const loaded = service(LoadedServices);
   const kyc = kycPromptSources(collaborators);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     notifier: holder(SellerCatalogueNotifier),
-    confirm: async (message) => (await showConfirmationDialog(message, 'CONFIRM', 'CANCEL')) === true,
-    tell: (message) => showMessageDialog(message, 'Ok'),
+    confirm: async (message) => (await dialogs.confirm(message, 'CONFIRM', 'CANCEL')) === true,
+    tell: (message) => dialogs.showMessage(message, 'Ok'),
     requireKyc: () => requireKycOrPrompt(kyc),
     openEdit: (item) => void navigator.pushNamed('editProduct', { extra: item }),
     pictures: sellerPicturesOn(service(ApiHost)),
@@ -167,9 +170,10 @@ export function catalogueScreenSources(collaborators: SellerCollaborators): Upda
 
 export function accountMenuActions({ service }: SellerCollaborators): AccountMenuActions {
   const navigator = service(AppNavigation);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     openRoute: (name) => void navigator.pushNamed(name),
-    openPdf: (link, title) => void openPdfViewerPage(link, title),
+    openPdf: (link, title) => void openPdfViewerPage(dialogs, link, title),
   };
 }
 
@@ -181,11 +185,12 @@ export function signInSources({ service }: SellerCollaborators): SellerSignInSou
 
 export function orderScreenSources({ service, holder }: SellerCollaborators): OrderScreenSources {
   const actions = service(SellerOrderActionService);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     orders: holder(SellerOrdersNotifier),
     detail: holder(SellerOrderDetailNotifier),
     actions: () => actions,
-    showMessage: (message) => showMessageDialog(message, 'OK'),
+    showMessage: (message) => dialogs.showMessage(message, 'OK'),
     pictures: sellerPicturesOn(service(ApiHost)),
   };
 }
@@ -263,12 +268,13 @@ export function kycScreenSources({ service, holder }: SellerCollaborators, showI
   const kyc = service(SellerKycService);
   const stores = service(SellerStoreRepository);
   const navigator = service(AppNavigation);
+  const dialogs = dialogsOn(service(DialogStack));
   return {
     validator: holder(SellerFormValidator),
     kyc: () => kyc,
     records: storedSellerRecords(() => stores),
-    showMessage: (message: string) => showMessageDialog(message, 'OK'),
-    showInProgress: () => showInProgress(navigator),
+    showMessage: (message: string) => dialogs.showMessage(message, 'OK'),
+    showInProgress: () => showInProgress(dialogs, navigator),
   };
 }
 

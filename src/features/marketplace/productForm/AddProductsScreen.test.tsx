@@ -1,17 +1,24 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { SellerThemeScope } from '../sellerThemeScope';
 import { testNavigator } from '../../../core/ui/views/testNavigator';
-import { NavigatorScope } from '../../../core/ui/ports/uiPortsScope';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
+import { testUiPorts } from '../../../core/ui/ports/testing';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { AddProductsScreen } from './AddProductsScreen';
 import { EditProductScreen } from './EditProductScreen';
 import { SellerCategoryNotifier } from './SellerCategoryNotifier';
 import { SellerProductNotifier } from './SellerProductNotifier';
 import { categoryNodeFromRow, SellerProductStore } from './SellerProductStore';
 
-vi.mock('../../../core/ui/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
+// The messages the form shows, closed at once.
+const showMessage = vi.fn(async (_message: string, _button: string) => undefined);
+
+/** The screen below the UI ports, its messages recorded. */
+function ports(navigator?: AppNavigator) {
+  return testUiPorts({ dialogs: { showMessage }, navigator });
+}
 
 // The whole form draws in each case: under a full run's load a draw alone can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -49,7 +56,7 @@ function world(send: () => Promise<boolean> = async () => true) {
 const box = (label: string) => screen.getByLabelText(label, { selector: 'input,textarea' }) as HTMLInputElement;
 
 beforeEach(() => {
-  vi.mocked(showMessageDialog).mockClear();
+  showMessage.mockClear();
 });
 
 describe('AddProductsScreen', () => {
@@ -57,10 +64,13 @@ describe('AddProductsScreen', () => {
     const { form, categories, store, sources } = world();
     form.name = 'left from before';
     form.showErrors = true;
+    const ui = ports();
     const shown = render(
-      <SellerThemeScope>
-        <AddProductsScreen sources={sources} />
-      </SellerThemeScope>,
+      <UiPortsScope value={ui}>
+        <SellerThemeScope>
+          <AddProductsScreen sources={sources} />
+        </SellerThemeScope>
+      </UiPortsScope>,
     );
     expect(box('Product Name').value).toBe('');
     await waitFor(() => expect(categories.categories).toHaveLength(1));
@@ -70,9 +80,11 @@ describe('AddProductsScreen', () => {
       categories.notifyListeners();
     });
     shown.rerender(
-      <SellerThemeScope>
-        <AddProductsScreen sources={sources} />
-      </SellerThemeScope>,
+      <UiPortsScope value={ui}>
+        <SellerThemeScope>
+          <AddProductsScreen sources={sources} />
+        </SellerThemeScope>
+      </UiPortsScope>,
     );
     expect([box('Product Name').value, form.name, store.reads]).toEqual(['Rose Sherbet', 'Rose Sherbet', 1]);
     expect(screen.queryByText('Product Name is not Valid')).toBeNull();
@@ -82,25 +94,30 @@ describe('AddProductsScreen', () => {
     const { sources, form } = world();
     const requireKyc = vi.fn(async () => false);
     render(
-      <SellerThemeScope>
-        <AddProductsScreen sources={{ ...sources, requireKyc }} />
-      </SellerThemeScope>,
+      <UiPortsScope value={ports()}>
+        <SellerThemeScope>
+          <AddProductsScreen sources={{ ...sources, requireKyc }} />
+        </SellerThemeScope>
+      </UiPortsScope>,
     );
     fireEvent.click(screen.getByTestId('productSubmit'));
     await waitFor(() => expect(requireKyc).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByTestId('productSubmit').getAttribute('aria-busy')).toBe('false'));
-    expect([vi.mocked(showMessageDialog).mock.calls.length, form.showErrors]).toEqual([0, false]);
+    expect([showMessage.mock.calls.length, form.showErrors]).toEqual([0, false]);
   });
 
   it('SUBMIT on an empty form refuses it and shows the required fields and the category', async () => {
     const { sources } = world();
+    const ui = ports();
     render(
-      <SellerThemeScope>
-        <AddProductsScreen sources={sources} />
-      </SellerThemeScope>,
+      <UiPortsScope value={ui}>
+        <SellerThemeScope>
+          <AddProductsScreen sources={sources} />
+        </SellerThemeScope>
+      </UiPortsScope>,
     );
     fireEvent.click(screen.getByTestId('productSubmit'));
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Your Form is Invalid !', 'OK'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Your Form is Invalid !', 'OK'));
     await screen.findByText('Product Name is not Valid');
     expect(screen.getAllByText('Category is not Valid')).toHaveLength(2);
   });
@@ -111,15 +128,15 @@ const product = {
   unitValue: 100, unitType: 'GRAM', isReturnable: false, returnWindow: '', isCancellable: true, isAvailableOnCod: false,
 };
 
-/** The edit form below a recording navigator, as the root view provides one. */
+/** The edit form below a recording navigator and the recorded messages, as the root view provides its ports. */
 function renderEdit(sources: ReturnType<typeof world>['sources']) {
   const made = testNavigator();
   render(
-    <NavigatorScope value={made.navigator}>
+    <UiPortsScope value={ports(made.navigator)}>
       <SellerThemeScope>
         <EditProductScreen sources={sources} product={product} />
       </SellerThemeScope>
-    </NavigatorScope>,
+    </UiPortsScope>,
   );
   return made;
 }
@@ -145,7 +162,7 @@ describe('EditProductScreen', () => {
     renderEdit(sources);
     fireEvent.change(box('MRP'), { target: { value: '120' } });
     fireEvent.click(screen.getByTestId('productSubmit'));
-    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('OOPS! Could not update your Product !', 'continue'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('OOPS! Could not update your Product !', 'continue'));
     expect([form.mrp, box('MRP').value]).toEqual(['120', '120']);
   });
 });

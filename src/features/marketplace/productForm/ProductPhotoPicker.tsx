@@ -5,18 +5,19 @@ import Typography from '@mui/material/Typography';
 import CameraIcon from '@mui/icons-material/PhotoCamera';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { screenSize } from '../../../core/shared/screenSize';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../core/ui/translations';
 import { imagePicker } from '../../../platform/camera';
 import { ImageCaptureSourcesContext } from '../../../core/ui/views/imageSourceChooser';
 import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 /** After the camera permission: the picked photo's path, "" when none was picked; undefined when the permission stays refused. */
-export async function pickProductPhoto(pickImage: () => Promise<string>): Promise<string | undefined> {
+export async function pickProductPhoto(pickImage: () => Promise<string>, dialogs: Pick<UiDialogs, 'showMessage'>): Promise<string | undefined> {
   outsideTapEvents.emit(true);
   const picker = imagePicker.get();
   if ((await picker.permissionStatus('camera')) !== 'granted' && (await picker.requestPermission('camera')) !== 'granted') {
-    await showMessageDialog('Some permissions are not granted. App may not work properly', 'Ok');
+    await dialogs.showMessage('Some permissions are not granted. App may not work properly', 'Ok');
     return undefined;
   }
   try {
@@ -34,10 +35,11 @@ export function ProductPhotoPicker({ onPicked }: { readonly onPicked: (path: str
   const t = useTranslate();
   // The image-source sheet of the app's root, which loads the photo services first.
   const { pickImage } = useContext(ImageCaptureSourcesContext);
+  const { dialogs } = useUiPorts();
   const [path, setPath] = useState('');
   const width = screenSize.width;
   const tap = async () => {
-    const picked = await pickProductPhoto(pickImage);
+    const picked = await pickProductPhoto(pickImage, dialogs);
     if (picked === undefined) return;
     setPath(picked);
     onPicked(picked);

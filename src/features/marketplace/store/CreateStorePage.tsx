@@ -6,9 +6,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useNotifierPart } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { PositionMapView } from '../../../core/ui/map';
 import { ImageCaptureField, LoadingSpinner } from '../../../core/ui/views';
@@ -155,7 +154,7 @@ export function storeFormProblemMessage(fields: readonly string[]): string {
 }
 
 function SaveAndNextButton({ fields, form, timings }: { readonly fields: readonly StoreFormField[]; readonly form: StoreFormNotifier; readonly timings: StoreTimingsNotifier }) {
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const [busy, setBusy] = useState(false);
   // A second tap before the first answer does nothing, even within one frame.
   const sending = useRef(false);
@@ -166,12 +165,12 @@ function SaveAndNextButton({ fields, form, timings }: { readonly fields: readonl
     try {
       for (const field of fields) field.valid = field.check();
       if (!form.validateStoreForm()) {
-        await showMessageDialog(storeFormProblemMessage(form.problemFields()), 'OK');
+        await dialogs.showMessage(storeFormProblemMessage(form.problemFields()), 'OK');
         return;
       }
       const body = await form.buildStoreCreateBody(timings.storeTimingsDuration(), timings.openingTime, timings.closingTime);
       const answer = await form.createStoreAndResetFlags(body);
-      await showMessageDialog(answer.message, 'OK');
+      await dialogs.showMessage(answer.message, 'OK');
       if (answer.success === 'true') navigator.goNamed('kyc');
     } finally {
       sending.current = false;

@@ -2,14 +2,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { openSellerDialog } from '../MarketplaceColours';
 import type { StoreFormNotifier } from './StoreFormNotifier';
 import { useFeaturePalette } from '../../../core/ui/theme/FeaturePaletteScope';
 
 
 /** The one-time welcome: CONFIRM opens store creation until a created store is stored, then KYC. */
-export async function showKycWelcomePrompt(form: StoreFormNotifier, navigator: AppNavigator): Promise<void> {
-  const confirmed = await openSellerDialog<true>((close, palette) => (
+export async function showKycWelcomePrompt(form: StoreFormNotifier, navigator: AppNavigator, dialogs: Pick<UiDialogs, 'open'>): Promise<void> {
+  const confirmed = await openSellerDialog<true>(dialogs, (close, palette) => (
     <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
         Welcome to ONDC!
@@ -33,8 +34,8 @@ export async function showKycWelcomePrompt(form: StoreFormNotifier, navigator: A
  * The home's KYC section opens the welcome once per run while KYC is still the
  * seller's to do; a KYC in review or done clears it without showing it.
  */
-export function offerKycWelcome(form: StoreFormNotifier, navigator: AppNavigator, kycToDo: boolean): void {
+export function offerKycWelcome(form: StoreFormNotifier, navigator: AppNavigator, dialogs: Pick<UiDialogs, 'open'>, kycToDo: boolean): void {
   if (!form.showKycWelcome) return;
   form.showKycWelcome = false;
-  if (kycToDo) void showKycWelcomePrompt(form, navigator);
+  if (kycToDo) void showKycWelcomePrompt(form, navigator, dialogs);
 }

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
+import { testUiPortsWithDialogs } from '../../../core/ui/ports/testing';
+import { UiPortsScope } from '../../../core/ui/ports/uiPortsScope';
 import { SellerThemeScope } from '../sellerThemeScope';
 import { SellerProfileNotifier } from './SellerProfileNotifier';
 import { SellerProfileScreen } from './SellerProfileScreen';
@@ -25,10 +27,13 @@ async function showProfile(store: Record<string, unknown> | undefined, upload: (
       return upload();
     },
   });
+  const { ui, stack } = testUiPortsWithDialogs();
   render(
     <SellerThemeScope>
-      <SellerProfileScreen profile={profile} pickStoreImage={async () => 'data:image/png;base64,AA'} defaultBanner="/banner.png" defaultStoreImage="/store.png" pictures={(picture) => sellerPictureAddress(picture, 'https://api.example.test')} />
-      <DialogHost />
+      <UiPortsScope value={ui}>
+        <SellerProfileScreen profile={profile} pickStoreImage={async () => 'data:image/png;base64,AA'} defaultBanner="/banner.png" defaultStoreImage="/store.png" pictures={(picture) => sellerPictureAddress(picture, 'https://api.example.test')} />
+        <DialogHost stack={stack} />
+      </UiPortsScope>
     </SellerThemeScope>,
   );
   await act(async () => undefined);

@@ -14,9 +14,9 @@ import EditIcon from '@mui/icons-material/Edit';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
 import { openSellerDialog } from '../MarketplaceColours';
 import { useTranslate } from '../../../core/ui/translations';
 import { LoadingSpinner } from '../../../core/ui/views';
@@ -40,8 +40,8 @@ export interface SellerProfileScreenProps {
 
 
 /** Asks whether the catalogue was reviewed: true for REVIEWED, false after REVIEW NOW, undefined when closed. */
-function showCatalogueReviewDialog(navigator: AppNavigator): Promise<boolean | undefined> {
-  return openSellerDialog<boolean>((close, palette) => (
+function showCatalogueReviewDialog(dialogs: Pick<UiDialogs, 'open'>, navigator: AppNavigator): Promise<boolean | undefined> {
+  return openSellerDialog<boolean>(dialogs, (close, palette) => (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <IconButton aria-label="Close" onClick={() => close()} sx={{ alignSelf: 'flex-end' }}>
         <CloseIcon />
@@ -69,19 +69,19 @@ function showCatalogueReviewDialog(navigator: AppNavigator): Promise<boolean | u
   )).result;
 }
 
-const failed = () => showMessageDialog('Something went wrong', 'OK');
+const failed = (dialogs: Pick<UiDialogs, 'showMessage'>) => dialogs.showMessage('Something went wrong', 'OK');
 
 function StoreActiveSwitch({ profile }: { readonly profile: SellerProfileNotifier }) {
   const palette = useFeaturePalette('marketplace');
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   // One change at a time: a flip while one is on its way does nothing.
   const changing = useRef(false);
   const flip = async (value: boolean) => {
     if (changing.current) return;
     changing.current = true;
     try {
-      if (value && (await showCatalogueReviewDialog(navigator)) !== true) return;
-      if (!(await profile.setStoreActive(value))) await failed();
+      if (value && (await showCatalogueReviewDialog(dialogs, navigator)) !== true) return;
+      if (!(await profile.setStoreActive(value))) await failed(dialogs);
     } finally {
       changing.current = false;
     }
@@ -137,6 +137,7 @@ function AboutStoreSection({ profile }: { readonly profile: SellerProfileNotifie
 /** The PROFILE tab: the stored store, its pictures and active switch, and the account menu. */
 export function SellerProfileScreen({ profile, pickStoreImage, defaultBanner, defaultStoreImage, pictures, accountMenu }: SellerProfileScreenProps) {
   useChangeNotifier(profile);
+  const { dialogs } = useUiPorts();
   useEffect(() => {
     void profile.loadStoreDetails();
   }, [profile]);
@@ -144,7 +145,7 @@ export function SellerProfileScreen({ profile, pickStoreImage, defaultBanner, de
   const edit = async (update: (path: string) => Promise<boolean>) => {
     const path = await pickStoreImage();
     if (path === '') return;
-    if (!(await update(path))) await failed();
+    if (!(await update(path))) await failed(dialogs);
   };
 
   return (

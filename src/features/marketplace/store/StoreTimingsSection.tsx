@@ -7,7 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier, useNotifierPart } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { showStoreTimePicker, type PickedTime } from './pickStoreTime';
 import { StoreDetailsSection } from './StoreDetailsSection';
@@ -44,11 +44,12 @@ function DayChipRow({ form }: { readonly form: StoreFormNotifier }) {
 }
 
 function StoreTimeInput({ time, timings, caption }: { readonly time: StoreTime; readonly timings: StoreTimingsNotifier; readonly caption: string }) {
+  const { dialogs } = useUiPorts();
   const lastPicked = useRef<PickedTime>({ hour: 0, minute: 0 });
   const pick = async () => {
-    const picked = await showStoreTimePicker(lastPicked.current);
+    const picked = await showStoreTimePicker(dialogs, lastPicked.current);
     if (picked === undefined || !timings.applyPickedTime(time, picked.hour, picked.minute)) {
-      await showMessageDialog('Invalid Time Range', 'Continue');
+      await dialogs.showMessage('Invalid Time Range', 'Continue');
       return;
     }
     lastPicked.current = picked;
@@ -80,12 +81,13 @@ function StoreTimeInput({ time, timings, caption }: { readonly time: StoreTime; 
 /** The working days and hours: the editor, then its summary once saved with a day chosen. */
 export function StoreTimingsSection({ form, timings }: { readonly form: StoreFormNotifier; readonly timings: StoreTimingsNotifier }) {
   const t = useTranslate();
+  const { dialogs } = useUiPorts();
   useChangeNotifier(timings);
   // Only the chosen days are read of the form here.
   const days = useNotifierPart(form, (f) => f.storeDaysText());
   const saveTime = async () => {
     if (days === '') {
-      await showMessageDialog('Please select a Day', 'Ok');
+      await dialogs.showMessage('Please select a Day', 'Ok');
       return;
     }
     timings.toggleTimingsEditing();

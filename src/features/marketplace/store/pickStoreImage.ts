@@ -1,5 +1,5 @@
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { imagePicker, type ImagePermission } from '../../../platform/camera';
 
 async function granted(kind: ImagePermission): Promise<boolean> {
@@ -8,11 +8,11 @@ async function granted(kind: ImagePermission): Promise<boolean> {
   return (await picker.requestPermission(kind)) === 'granted';
 }
 
-/** A picture for the store profile after the camera and photo permissions: its path, "" when none. */
-export async function pickStoreImage(pickImage: () => Promise<string>): Promise<string> {
+/** A picture for the store profile after the camera and photo permissions: its path, "" when none; a refusal is told on `dialogs`. */
+export async function pickStoreImage(pickImage: () => Promise<string>, dialogs: Pick<UiDialogs, 'showMessage'>): Promise<string> {
   outsideTapEvents.emit(true);
   if (!(await granted('camera')) || !(await granted('photos'))) {
-    await showMessageDialog('Some permissions are not granted. App may not work properly', 'Ok');
+    await dialogs.showMessage('Some permissions are not granted. App may not work properly', 'Ok');
     return '';
   }
   try {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { openSellerDialog } from '../MarketplaceColours';
 
 export interface PickedTime {
@@ -29,6 +30,6 @@ function TimeDialog({ start, close }: { readonly start: PickedTime; readonly clo
 }
 
 /** The time picker at a start time: the picked hour (0..23) and minute, undefined when dismissed. */
-export function showStoreTimePicker(start: PickedTime): Promise<PickedTime | undefined> {
-  return openSellerDialog<PickedTime>((close) => <TimeDialog start={start} close={close} />).result;
+export function showStoreTimePicker(dialogs: Pick<UiDialogs, 'open'>, start: PickedTime): Promise<PickedTime | undefined> {
+  return openSellerDialog<PickedTime>(dialogs, (close) => <TimeDialog start={start} close={close} />).result;
 }

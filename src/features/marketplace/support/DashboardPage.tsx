@@ -7,7 +7,7 @@ import { TextController } from '../../../core/shared/TextController';
 import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { validateDateRange } from '../../../core/shared/validateDateRange';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { readableShadeOn } from '../../../core/ui/theme/readableText';
 import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
@@ -32,6 +32,7 @@ export function toDayAfterFromPicked(from: string, to: string, today: Date): str
 export function IssueDateRangeFilter({ fromDate, toDate, onApplied }: { readonly fromDate: string; readonly toDate: string; readonly onApplied: (from: string, to: string) => void }) {
   const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
+  const { dialogs } = useUiPorts();
   const [from] = useState(() => new TextController(fromDate));
   const [to] = useState(() => new TextController(toDate));
   useEffect(() => {
@@ -54,7 +55,7 @@ export function IssueDateRangeFilter({ fromDate, toDate, onApplied }: { readonly
       answer = 'Please choose both dates';
     }
     if (answer !== 'confirmed') {
-      void showMessageDialog(answer, 'CONTINUE');
+      void dialogs.showMessage(answer, 'CONTINUE');
       return;
     }
     onApplied(from.text, to.text);

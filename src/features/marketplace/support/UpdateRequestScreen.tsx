@@ -6,9 +6,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../core/ui/translations';
 import { TextInput } from '../../../core/ui/views/TextInput';
 import { SellerBackToHomeBar } from '../home/SellerBackToHomeBar';
@@ -84,14 +84,14 @@ function ResolutionFieldView({ field, notifier }: { readonly field: ResolutionFi
 }
 
 /** SUBMIT: the checks, then one send; the answer's message, and on success the ticket list. */
-export async function submitResolutionForm(notifier: IssueNotifier, ticketId: string, navigator: AppNavigator): Promise<void> {
+export async function submitResolutionForm(notifier: IssueNotifier, ticketId: string, navigator: AppNavigator, dialogs: Pick<UiDialogs, 'showMessage'>): Promise<void> {
   if (!notifier.validateResolution()) {
-    await showMessageDialog(resolutionMessages.invalid, 'OK');
+    await dialogs.showMessage(resolutionMessages.invalid, 'OK');
     return;
   }
   const answer = await notifier.submitResolution(ticketId);
   if (answer === undefined) return;
-  await showMessageDialog(answer.message, 'OK');
+  await dialogs.showMessage(answer.message, 'OK');
   if (answer.success === 'true') void navigator.pushNamed('allissues');
 }
 
@@ -99,7 +99,7 @@ export async function submitResolutionForm(notifier: IssueNotifier, ticketId: st
 export function UpdateRequestScreen({ notifier, ticketId }: { readonly notifier: IssueNotifier; readonly ticketId: string }) {
   const palette = useFeaturePalette('marketplace');
   const t = useTranslate();
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   useChangeNotifier(notifier);
   useEffect(() => notifier.buildResolutionFields(), [notifier, ticketId]);
   const busy = notifier.submitting;
@@ -119,7 +119,7 @@ export function UpdateRequestScreen({ notifier, ticketId }: { readonly notifier:
           variant="contained"
           aria-busy={busy}
           onClick={() => {
-            if (!busy) void submitResolutionForm(notifier, ticketId, navigator);
+            if (!busy) void submitResolutionForm(notifier, ticketId, navigator, dialogs);
           }}
           sx={{ height: 40, mt: 2, bgcolor: palette.sellerSupport.ink, color: 'common.white', fontSize: 12.5, fontWeight: 600, borderRadius: '5px', '&:hover': { bgcolor: palette.sellerSupport.ink } }}
           data-testid="resolutionSubmit"

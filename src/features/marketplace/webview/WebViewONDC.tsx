@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useNavigator } from '../../../core/ui/ports/uiPortsScope';
+import { useUiPorts } from '../../../core/ui/ports/uiPortsScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { showMessageDialog } from '../../../core/ui/dialogs';
+import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import { useTranslate } from '../../../core/ui/translations';
 import type { PerformanceTrace } from '../../../platform/performance';
 import type { OndcWebViewNotifier } from './OndcWebViewNotifier';
@@ -32,7 +32,7 @@ export function partnerPageAddress(sources: WebViewOndcSources, partnerCode: str
   return base === undefined ? undefined : buildPartnerLaunchUrl(partnerCode, base, result);
 }
 
-const unableToLaunch = () => void showMessageDialog('Unable to launch ONDC seller platform', 'OK', true);
+const unableToLaunch = (dialogs: Pick<UiDialogs, 'showMessage'>) => void dialogs.showMessage('Unable to launch ONDC seller platform', 'OK', true);
 
 /**
  * The retailer's partner seller platform. Its page is another site's: it opens
@@ -41,7 +41,7 @@ const unableToLaunch = () => void showMessageDialog('Unable to launch ONDC selle
  */
 export function WebViewONDC({ sources, requestedUrl }: { readonly sources: WebViewOndcSources; readonly requestedUrl: string }) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const { navigator, dialogs } = useUiPorts();
   const notifier = sources.notifier;
   useChangeNotifier(notifier);
   const [partnerCode] = useState(sources.partnerCode);
@@ -64,7 +64,7 @@ export function WebViewONDC({ sources, requestedUrl }: { readonly sources: WebVi
       const found = partnerPageAddress(sources, partnerCode);
       if (found === undefined) {
         void trace.current?.stop();
-        unableToLaunch();
+        unableToLaunch(dialogs);
       } else {
         setAddress(found);
       }
@@ -73,12 +73,12 @@ export function WebViewONDC({ sources, requestedUrl }: { readonly sources: WebVi
       shown = false;
       notifier.clearLaunch();
     };
-  }, [notifier, partnerCode, requestedUrl, sources, navigator]);
+  }, [notifier, partnerCode, requestedUrl, sources, navigator, dialogs]);
 
   const openPage = () => {
     if (address === undefined) return;
     void trace.current?.stop();
-    if (!sources.open(address)) unableToLaunch();
+    if (!sources.open(address)) unableToLaunch(dialogs);
   };
 
   if (notifier.isLaunching) {

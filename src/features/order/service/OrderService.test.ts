@@ -334,7 +334,7 @@ describe('OrderService.validateMinimumOrder', () => {
     const events: [string, Record<string, unknown>][] = [];
     const view: MinimumOrderUi = {
       translate: (key, params) => `${key} ${JSON.stringify(params)}`,
-      showMessageDialog: async (message, button) => void shown.push(`${message} / ${button}`),
+      showMessage: async (message, button) => void shown.push(`${message} / ${button}`),
       goNamed: (name, query) => void routes.push([name, query]),
       logEvent: (name, params) => void events.push([name, params]),
     };

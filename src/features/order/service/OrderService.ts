@@ -85,7 +85,7 @@ export interface OrderServiceSources {
 /** What the minimum-order check shows and where it leads. */
 export interface MinimumOrderUi {
   translate(key: string, params?: Record<string, string>): string;
-  showMessageDialog(message: string, buttonText: string): Promise<void>;
+  showMessage(message: string, buttonText: string): Promise<void>;
   /** With the app's root navigator. */
   goNamed(name: 'order' | 'UpdateCatalogTabsScreen', query: Record<string, string>): void;
   logEvent(name: string, params: Record<string, unknown>): void;
@@ -406,7 +406,7 @@ export class OrderService {
     const message = byValue
       ? ui.translate('minimum_amount_for_placing_order', { currencySymbol: this.sources.currencySymbol(), minOrderValue: String(minimum) })
       : ui.translate('minimum_qty_for_placing_order', { minOrderValue: String(minimum) });
-    await ui.showMessageDialog(message, 'CONTINUE');
+    await ui.showMessage(message, 'CONTINUE');
     if (await this.sources.isConsumerUser()) ui.goNamed('UpdateCatalogTabsScreen', { userType: 'consumer', initialIdx: '0' });
     else ui.goNamed('order', { feature: 'allProduct' });
     if (byValue) ui.logEvent('min_order_popup_shown', { order_value: order.netAmount });

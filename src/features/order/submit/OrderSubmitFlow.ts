@@ -154,7 +154,7 @@ export class OrderSubmitFlow {
     const { ui } = this.parts;
     return this.parts.orders.validateMinimumOrder(order, {
       translate: ui.translate,
-      showMessageDialog: (message, button) => ui.dialogs.showMessage(message, button),
+      showMessage: (message, button) => ui.dialogs.showMessage(message, button),
       goNamed: (name, query) => ui.navigator.goNamed(name, { query }),
       logEvent: ui.events.logEvent,
     });

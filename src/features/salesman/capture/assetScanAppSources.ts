@@ -4,9 +4,9 @@ import { scanWithAppReader } from '../../catalogue/list';
 import type { AssetCardDeckSources } from './AssetCardDeck';
 
 /** The asset check on the app's camera reader and the dialogs it is handed; a failed read is sent as `alert`. */
-export function assetScanAppSources(alert: ChatAlert, dialogs: Pick<UiDialogs, 'showMessage' | 'showSuccess'>): AssetCardDeckSources {
+export function assetScanAppSources(alert: ChatAlert, dialogs: Pick<UiDialogs, 'open' | 'showMessage' | 'showSuccess'>): AssetCardDeckSources {
   return {
-    scan: () => scanWithAppReader(alert),
+    scan: () => scanWithAppReader(alert, dialogs),
     showMessage: (message, button) => dialogs.showMessage(message, button),
     showSuccess: (message, button) => dialogs.showSuccess(message, button),
   };

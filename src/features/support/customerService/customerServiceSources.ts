@@ -23,7 +23,7 @@ function openQuestionLink(opening: TopicQuestionOpening, links: DocumentLinkSour
       showVideoDialog(opening.link, links);
       return;
     case 'pdf':
-      void openPdfViewerPage(opening.link, '');
+      void openPdfViewerPage(links.dialogs, opening.link, '');
       return;
     case 'document':
       void openDocumentLink(opening.link, links);

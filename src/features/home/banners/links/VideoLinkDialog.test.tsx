@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { appDialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { loadAllOnDemand } from '../../../../core/ui/onDemand';
-import { fakeBannerLinks } from './bannerLinkTesting';
+import { dialogsOn } from '../../../../core/ui/ports/appUiPorts';
+import { fakeBannerLinks as fakeLinks } from './bannerLinkTesting';
 import { showVideoDialog } from './showVideoDialog';
 
 function tapOutside() {
@@ -15,13 +16,17 @@ function tapOutside() {
 
 const page = window.location.origin;
 
+// The links' dialogs open on this stack.
+const stack = new DialogStack();
+const fakeBannerLinks = () => fakeLinks({ sources: { dialogs: dialogsOn(stack) } });
+
 beforeEach(() => {
-  render(<DialogHost />);
+  render(<DialogHost stack={stack} />);
 });
 
 afterEach(() => {
   act(() => {
-    for (const entry of [...appDialogStack.entries]) entry.dismiss();
+    for (const entry of [...stack.entries]) entry.dismiss();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { HomeBannerSources } from '../../sections/frame/homeBannerSources';
 
-/** What opening a link outside the app reads. */
-export type DocumentLinkSources = Pick<HomeBannerSources, 'linkLauncher' | 'debugLog' | 'logBannerError' | 'chatAlert'>;
+/** What opening a link reads: outside the app, or in the video dialog or the document viewer. */
+export type DocumentLinkSources = Pick<HomeBannerSources, 'linkLauncher' | 'debugLog' | 'logBannerError' | 'chatAlert' | 'dialogs'>;
 
 /**
  * Opens a document or web link outside the app. Only `https:` links leave the

@@ -1,4 +1,3 @@
-import { openDialog, showMessageDialog } from '../../../../core/ui/dialogs';
 import { onDemand } from '../../../../core/ui/onDemand';
 import { openDocumentLink, type DocumentLinkSources } from './openDocumentLink';
 import type { VideoLinkDialog as VideoLinkDialogView } from './VideoLinkDialog';
@@ -11,10 +10,10 @@ export interface VideoDialogOptions {
 // The player's code loads with the first video a user opens, not with the home page.
 const videoLinkDialog = onDemand(() => import('./VideoLinkDialog'));
 
-/** Shows the video dialog for the link; a tap outside does not close it, its close button does. Its link out opens through `links`. */
+/** Shows the video dialog for the link on the links' dialogs; a tap outside does not close it, its close button does. Its link out opens through `links`. */
 export function showVideoDialog(link: string, links: DocumentLinkSources, options: VideoDialogOptions = {}): void {
   const open = (VideoLinkDialog: typeof VideoLinkDialogView) =>
-    void openDialog<never>(
+    void links.dialogs.open<never>(
       (close) => (
         <VideoLinkDialog
           link={link}
@@ -32,7 +31,7 @@ export function showVideoDialog(link: string, links: DocumentLinkSources, option
     (code) => open(code.VideoLinkDialog),
     (error: unknown) => {
       console.warn('the video player did not load', error);
-      void showMessageDialog('Something went wrong', 'continue');
+      void links.dialogs.showMessage('Something went wrong', 'continue');
     },
   );
 }

@@ -9,6 +9,7 @@ import type { CartLine } from '../../../../core/shared/CartLine';
 import type { CartLine as RecommendedLine } from '../../../cart';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import type { LinkLauncher } from '../../../../platform/linklauncher';
+import type { UiDialogs } from '../../../../core/ui/ports/uiPorts';
 import type { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 import type { OneClickOrderEntry } from '../promo/oneClickOrder';
 
@@ -36,6 +37,8 @@ export interface HomeBannerSources {
   // The links and redirects.
   readonly linkLauncher: () => LinkLauncher;
   readonly chatAlert: ChatAlert;
+  /** Where a link's video dialog and document viewer open. */
+  readonly dialogs: Pick<UiDialogs, 'open' | 'showMessage'>;
   /** Where the sections' analytics events go. */
   readonly events: AnalyticsEventSources;
   readonly trace: Trace;

@@ -7,6 +7,7 @@ import type { HomeBannerSources } from './homeBannerSources';
 import { ChosenCatalogueFilters } from '../../../../core/shared/ChosenCatalogueFilters';
 import { InMemoryCart } from '../../../cart';
 import { testConfigurationSource } from '../../../../core/config/testing';
+import { testUiPorts } from '../../../../core/ui/ports/testing';
 
 // The tests' one in-memory cart, as the app has one.
 const inMemory = new InMemoryCart(testConfigurationSource());
@@ -41,6 +42,8 @@ export function testHomeBannerSources(given: Partial<HomeBannerSources> = {}): H
     logBannerError: (error, message) => console.warn(message, error),
     linkLauncher: () => linkLauncher.get(),
     chatAlert: consoleChatAlert,
+    // A dialog the test does not give fails the step that opens it.
+    dialogs: testUiPorts().dialogs,
     events: testBannerEvents,
     trace: (body) => body(),
     linesToCart: refuses('The cart service'),
