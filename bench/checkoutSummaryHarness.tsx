@@ -19,7 +19,7 @@ import { DialogHost } from '../src/core/ui/dialogs';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { CartNotifier } from '../src/features/cart';
 import { CatalogueService } from '../src/features/catalogue/store';
-import { chooseOutletWithCatalogue } from '../e2e/harness/harnessSetup';
+import { chooseOutletWithCatalogue, harnessDialogStack } from '../e2e/harness/harnessSetup';
 import { startHarness } from './signedInPage';
 
 type ScreenName = 'cart' | 'summary';
@@ -78,7 +78,7 @@ const harness = {
         <ConfigurationScope source={configurationSource}>
           <NotifierScope registry={appHolderRegistry()}>
             <Screen />
-            <DialogHost />
+            <DialogHost stack={harnessDialogStack()} />
           </NotifierScope>
         </ConfigurationScope>
       </ThemeProvider>,

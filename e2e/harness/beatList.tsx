@@ -21,7 +21,7 @@ import { OutletListNotifier } from '../../src/features/salesman';
 import { beatListAppSources } from '../../src/features/salesman/moduleSources/beatListAppSources';
 import { OutletScreen } from '../../src/features/salesman/beat/OutletScreen';
 import { OutletSearchScreen } from '../../src/features/salesman/beat/OutletSearchScreen';
-import { startSignedInServices } from './harnessSetup';
+import { startSignedInServices, harnessDialogStack } from './harnessSetup';
 
 const status = document.getElementById('beat-status')!;
 const pushed: { name: string; query: Record<string, string> }[] = [];
@@ -86,7 +86,7 @@ async function start(): Promise<void> {
             <NavigatorScope value={navigation}>
               <ConfigurationScope source={configurationSource}><NotifierScope registry={appHolderRegistry()}>
                 <Screens />
-                <DialogHost />
+                <DialogHost stack={harnessDialogStack()} />
               </NotifierScope></ConfigurationScope>
             </NavigatorScope>
           </ThemeProvider>,

@@ -21,7 +21,7 @@ import {
 import { CatalogueProductList } from '../../src/features/catalogue/views/list/CatalogueProductList';
 import { useEffect } from 'react';
 import { UiPortsScope } from '../../src/core/ui/ports/uiPortsScope';
-import { chooseOutletWithCatalogue, harnessUiPorts, startSignedInServices } from './harnessSetup';
+import { chooseOutletWithCatalogue, harnessUiPorts, startSignedInServices, harnessDialogStack } from './harnessSetup';
 
 const status = document.getElementById('list-status')!;
 
@@ -61,7 +61,7 @@ async function start(): Promise<void> {
             <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}><UiPortsScope value={harnessUiPorts()}>
               <CatalogueViewSourcesScope sources={catalogueViewAppSources(appCollaborators())}>
                 <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
-                <DialogHost />
+                <DialogHost stack={harnessDialogStack()} />
               </CatalogueViewSourcesScope>
             </UiPortsScope></NotifierScope></ConfigurationScope>
           </ThemeProvider>,

@@ -22,7 +22,7 @@ import { AssetTrackingPage } from '../../src/features/salesman/capture/AssetTrac
 import { CompetitionTrackingView } from '../../src/features/salesman/capture/CompetitionTrackingView';
 import { barcodeReader, BarcodeReader, type BarcodeRead } from '../../src/platform/barcode';
 import { UiPortsScope } from '../../src/core/ui/ports/uiPortsScope';
-import { harnessUiPorts, startSignedInServices } from './harnessSetup';
+import { harnessUiPorts, startSignedInServices, harnessDialogStack } from './harnessSetup';
 
 const status = document.getElementById('capture-status')!;
 const codes: string[] = [];
@@ -54,7 +54,7 @@ async function start(): Promise<void> {
             <CssBaseline />
             <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}><UiPortsScope value={ui}>
               {view === 'asset' ? <AssetTrackingPage sources={assetSources} /> : <CompetitionTrackingView />}
-              <DialogHost />
+              <DialogHost stack={harnessDialogStack()} />
             </UiPortsScope></NotifierScope></ConfigurationScope>
           </ThemeProvider>,
         ),

@@ -25,7 +25,7 @@ import { AnalyticsSender } from '../../src/core/analytics/AnalyticsSender';
 import { ErrorLogger } from '../../src/core/logging/ErrorLogger';
 import { AppNavigation } from '../../src/core/shared/appNavigator';
 import { CurrentPage } from '../../src/core/analytics/CurrentPage';
-import { appDialogStack } from '../../src/core/ui/dialogs/dialogStack';
+import { DialogStack } from '../../src/core/ui/dialogs/dialogStack';
 import { appUiPorts } from '../../src/core/ui/ports/appUiPorts';
 import type { UiPorts } from '../../src/core/ui/ports/uiPorts';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
@@ -60,7 +60,12 @@ export async function chooseOutletWithCatalogue(code: string): Promise<void> {
   if (!prepared) throw new Error(`the catalogue of ${code} was not prepared`);
 }
 
+/** The registered dialog stack, which the harness's host draws as the root view does. */
+export function harnessDialogStack(): DialogStack {
+  return appCollaborators().service(DialogStack);
+}
+
 /** The UI ports the root view provides, for a harness that draws a screen without it. */
 export function harnessUiPorts(): UiPorts {
-  return appUiPorts(appDialogStack, appCollaborators().service(AppNavigation), appCollaborators().service(CurrentPage), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger));
+  return appUiPorts(harnessDialogStack(), appCollaborators().service(AppNavigation), appCollaborators().service(CurrentPage), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger));
 }

@@ -18,7 +18,7 @@ import { OffersTab } from '../../src/features/order/tabs/OffersTab';
 import { OneClickOrderPage } from '../../src/features/order/tabs/OneClickOrderPage';
 import { CatalogueService } from '../../src/features/catalogue/store';
 import { UiPortsScope } from '../../src/core/ui/ports/uiPortsScope';
-import { chooseOutletWithCatalogue, harnessUiPorts, startSignedInServices } from './harnessSetup';
+import { chooseOutletWithCatalogue, harnessUiPorts, startSignedInServices, harnessDialogStack } from './harnessSetup';
 
 const status = document.getElementById('tabs-status')!;
 type TabName = 'offers' | 'oneClick';
@@ -63,7 +63,7 @@ async function start(): Promise<void> {
                 </div>
               </main>
             </OrderTabsSourcesScope>
-            <DialogHost />
+            <DialogHost stack={harnessDialogStack()} />
           </UiPortsScope></NotifierScope></ConfigurationScope>
         </ThemeProvider>,
       ),

@@ -19,7 +19,7 @@ import { buildAppTheme } from '../../src/core/ui/theme';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { OutletContextService } from '../../src/core/outlet';
 import { defaultOutletScreenAppBarSources, OutletScreenAppBar } from '../../src/features/salesman/visits/OutletScreenAppBar';
-import { startSignedInServices } from './harnessSetup';
+import { startSignedInServices, harnessDialogStack } from './harnessSetup';
 
 const status = document.getElementById('visit-status')!;
 
@@ -72,7 +72,7 @@ async function start(): Promise<void> {
               <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
                 {/* A new outlet screen each time, as the route makes one. */}
                 <VisitBar key={`${outletCode}-${moves.length}-${Date.now()}`} title={title} outletCode={outletCode} />
-                <DialogHost />
+                <DialogHost stack={harnessDialogStack()} />
               </NotifierScope></ConfigurationScope>
             </NavigatorScope>
           </ThemeProvider>,

@@ -251,7 +251,7 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   const [registry] = useState(appHolderRegistry);
   const [extensions] = useState(() => appCollaborators().service(ExtensionRegistry));
   // Made once for the app: the screens and their entries take them from this context.
-  // The registered stack; callers not handed the port yet still open on it through the dialogs' functions.
+  // The registered stack: the host draws it, and views and services open on it through the dialogs port.
   const [dialogs] = useState(() => appCollaborators().service(DialogStack));
   const [ui] = useState(() => appUiPorts(dialogs, appCollaborators().service(AppNavigation), appCollaborators().service(CurrentPage), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger)));
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });

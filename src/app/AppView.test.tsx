@@ -6,6 +6,7 @@ import { ThemeConfiguration } from '../core/config/sections/layoutSections';
 import { AppTheme } from '../core/ui/theme';
 import type { AppRouter } from './routes/AppRouter';
 import { AppView, resolveSupportedLocale } from './AppView';
+import { DialogStack } from '../core/ui/dialogs/dialogStack';
 import { contribute, ExtensionRegistry } from '../core/di/extensions';
 import { ExtensionsScope } from '../core/di/extensionsScope';
 import type { Collaborators } from '../core/di/featureModule';
@@ -38,7 +39,7 @@ describe('the app view', () => {
   it('shows the built-in theme colours, then the configured ones once they are applied', async () => {
     const router = createMemoryRouter([{ path: '/', element: <Swatches /> }]);
     const theme = new AppTheme();
-    render(<AppView locale={{ languageCode: 'en' }} app={{ router } as Pick<AppRouter, 'router'> as AppRouter} loadTexts={async () => undefined} theme={theme} />);
+    render(<AppView locale={{ languageCode: 'en' }} app={{ router } as Pick<AppRouter, 'router'> as AppRouter} loadTexts={async () => undefined} dialogs={new DialogStack()} theme={theme} />);
     await screen.findByTestId('themed');
     expect(colours()).toEqual(['rgb(203, 53, 46)', 'rgb(203, 53, 46)', 'rgb(224, 134, 130)']);
 
@@ -57,7 +58,7 @@ describe("the app view's overlays", () => {
     const router = createMemoryRouter([{ path: '/', element: <p>screen</p> }]);
     render(
       <ExtensionsScope value={registry}>
-        <AppView locale={{ languageCode: 'en' }} app={{ router } as Pick<AppRouter, 'router'> as AppRouter} loadTexts={async () => undefined} />
+        <AppView locale={{ languageCode: 'en' }} app={{ router } as Pick<AppRouter, 'router'> as AppRouter} loadTexts={async () => undefined} dialogs={new DialogStack()} />
       </ExtensionsScope>,
     );
     await screen.findByText('screen');

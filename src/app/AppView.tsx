@@ -39,7 +39,7 @@ function AppOverlays() {
   return overlays.map((Overlay, index) => <Overlay key={index} />);
 }
 
-export function AppView({ locale, app, loadTexts, theme: appColours = appTheme, dialogs }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown>; theme?: AppTheme; dialogs?: DialogStack }) {
+export function AppView({ locale, app, loadTexts, theme: appColours = appTheme, dialogs }: { locale: AppLocale; app: AppRouter; loadTexts: (locale: AppLocale) => Promise<unknown>; theme?: AppTheme; dialogs: DialogStack }) {
   const resolved = resolveSupportedLocale(locale);
   const fontFamily = resolveFontFamily(resolved);
   // The configuration's theme replaces the colours after the first build.

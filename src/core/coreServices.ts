@@ -45,7 +45,7 @@ import { SecureTokenStore } from './session/SecureTokenStore';
 import { SellerApiHost } from './network/SellerApiHost';
 import { FirebaseMessagingService, notBuiltPorts, OrderSequenceSource } from './ports';
 import { LanguageRepository } from './ui/translations/LanguageRepository';
-import { DialogStack, appDialogStack } from './ui/dialogs/dialogStack';
+import { DialogStack } from './ui/dialogs/dialogStack';
 import { AppBoxProvider } from './storage/AppBoxProvider';
 import { AppSessionValueStore } from './storage/AppSessionValueStore';
 import { LocalBoxProvider } from './storage/LocalBoxProvider';
@@ -100,7 +100,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provide('AppNavigation', AppNavigation, [], () => new AppNavigation()),
       provide('CurrentPage', CurrentPage, [], () => new CurrentPage()),
       // The app's dialogs: the root draws this stack, and views and services open on it.
-      provide('DialogStack', DialogStack, [], () => appDialogStack),
+      provide('DialogStack', DialogStack, [], () => new DialogStack()),
       // The one launch state: the start, the router and the launch screens read it; the root's holder of the same name is this instance.
       provide('LaunchState', LaunchState, [], () => new LaunchState()),
       provide('OrderBasketTitles', OrderBasketTitles, [], () => new OrderBasketTitles()),

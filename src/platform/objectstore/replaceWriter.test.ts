@@ -223,7 +223,7 @@ describe('a replace-all written by the store\'s writer', () => {
     // Held until the tap is durable, or long enough to show that it never is before the swap commits.
     writer!.holdLast = new Promise<void>((resolve) => {
       release = resolve;
-      setTimeout(resolve, 500);
+      setTimeout(resolve, 3000);
     });
     writer!.onBatch = (_, last) => {
       if (!last) return;

@@ -4,7 +4,7 @@ import { defaultFontFamily } from '../theme/resolveFontFamily';
 import { useChangeNotifier, useNotifierPart } from '../../shared/useChangeNotifier';
 import { appTheme, buildAppTheme, type AppTheme } from '../theme';
 import { useOnDemand } from '../onDemand';
-import { appDialogStack, type DialogStack } from './dialogStack';
+import type { DialogStack } from './dialogStack';
 import { dialogStackView } from './dialogStackView';
 
 export { nameFromContent } from './nameFromContent';
@@ -15,7 +15,7 @@ export { nameFromContent } from './nameFromContent';
  * Mounted once, inside the root view's theme; each dialog gets the light
  * dialog theme in the locale's font and the app's theme colours, which the app view hands it.
  */
-export function DialogHost({ fontFamily = defaultFontFamily, theme = appTheme, stack = appDialogStack }: { readonly fontFamily?: string; readonly theme?: AppTheme; readonly stack?: DialogStack }) {
+export function DialogHost({ fontFamily = defaultFontFamily, theme = appTheme, stack }: { readonly fontFamily?: string; readonly theme?: AppTheme; readonly stack: DialogStack }) {
   useChangeNotifier(stack);
   const colours = useNotifierPart(theme, (holder) => holder.colours);
   const dialogTheme = useMemo(() => buildAppTheme(fontFamily, colours), [fontFamily, colours]);

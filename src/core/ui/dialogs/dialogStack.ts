@@ -125,19 +125,3 @@ export class DialogStack extends ChangeNotifier {
     };
   }
 }
-
-/**
- * The app's one stack: the root view hands it to the UI ports and the host;
- * callers not handed the port yet open on it through the functions below.
- */
-export const appDialogStack = new DialogStack();
-
-/** Opens on the app's stack; a caller with the UI ports opens through `ui.dialogs`. */
-export function openDialog<T>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): ShownDialog<T> {
-  return appDialogStack.open(render, options);
-}
-
-/** Closes the app's recorded dialog, if any, and forgets it. */
-export async function hideLoadingDialog(): Promise<void> {
-  appDialogStack.hideLoading();
-}

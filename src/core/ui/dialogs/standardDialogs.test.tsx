@@ -8,11 +8,13 @@ import { applyThemeConfiguration } from '../theme';
 import { LanguageRepository } from '../translations/LanguageRepository';
 import { TranslationService } from '../translations/TranslationService';
 import { DialogHost } from './DialogHost';
-import { appDialogStack, DialogStack, hideLoadingDialog, openDialog } from './dialogStack';
+import { DialogStack } from './dialogStack';
 import { useListeningDialogSelfClose } from './listeningDialogSelfClose';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from './standardDialogs';
 
 let navigator: AppNavigator;
+/** The stack the host below draws, as the root view draws the registered one. */
+let app: DialogStack;
 
 async function withTranslations(texts: Record<string, string>) {
   const service = new TranslationService(
@@ -38,17 +40,18 @@ function dialogCount() {
 
 beforeEach(() => {
   navigator = testNavigator().navigator;
+  app = new DialogStack();
   // The host is drawn inside the root view, below its navigator.
   render(
     <NavigatorScope value={navigator}>
-      <DialogHost />
+      <DialogHost stack={app} />
     </NavigatorScope>,
   );
 });
 
 afterEach(() => {
   act(() => {
-    for (const entry of [...appDialogStack.entries]) entry.dismiss();
+    for (const entry of [...app.entries]) entry.dismiss();
   });
   TranslationService.current = undefined;
 });
@@ -58,7 +61,7 @@ describe('showMessageDialog', () => {
     await withTranslations({ no_internet_connectivity: 'Koi internet nahin', continue: 'Aage' });
     let closed = false;
     act(() => {
-      void showMessageDialog('No internet connectivity!', 'Continue').then(() => (closed = true));
+      void showMessageDialog('No internet connectivity!', 'Continue', false, app).then(() => (closed = true));
     });
     screen.getByText('Koi internet nahin');
     expect(screen.getByTestId('TestContinueBtn').textContent).toBe('Aage');
@@ -71,44 +74,44 @@ describe('showMessageDialog', () => {
 
   it('with goHome closes and leaves the user on the home shell with feature "home"', async () => {
     act(() => {
-      void showMessageDialog('Done', 'OK', true);
+      void showMessageDialog('Done', 'OK', true, app);
     });
     await act(async () => fireEvent.click(screen.getByTestId('oidContinuebtn')));
     expect(dialogCount()).toBe(0);
     expect(navigator.goNamed).toHaveBeenCalledWith('homeScreen', { query: { feature: 'home' } });
   });
 
-  it('is closed from elsewhere by hideLoadingDialog, which then does nothing more', async () => {
+  it('is closed from elsewhere by the stack’s hide, which then does nothing more', async () => {
     let closed = false;
     act(() => {
-      void showMessageDialog('Please wait', 'OK').then(() => (closed = true));
+      void showMessageDialog('Please wait', 'OK', false, app).then(() => (closed = true));
     });
-    await act(() => hideLoadingDialog());
+    await act(async () => app.hideLoading());
     expect(closed).toBe(true);
     expect(dialogCount()).toBe(0);
-    await act(() => hideLoadingDialog());
+    await act(async () => app.hideLoading());
   });
 
   it('closes its own dialog even when a later one recorded itself', async () => {
     act(() => {
-      void showMessageDialog('First', 'OK');
-      void showMessageDialog('Second', 'OK');
+      void showMessageDialog('First', 'OK', false, app);
+      void showMessageDialog('Second', 'OK', false, app);
     });
     const [first] = screen.getAllByTestId('oidContinuebtn');
     await act(async () => fireEvent.click(first));
     expect(screen.queryByText('First')).toBeNull();
     screen.getByText('Second');
-    await act(() => hideLoadingDialog());
+    await act(async () => app.hideLoading());
     expect(dialogCount()).toBe(0);
   });
 });
 
 describe('a dialog stack of its own', () => {
-  it('is drawn by the host it is handed, apart from the app’s, and its hide closes only its recorded dialog while open', async () => {
+  it('is drawn by the host it is handed, apart from the one above, and its hide closes only its recorded dialog while open', async () => {
     const stack = new DialogStack();
     render(<DialogHost stack={stack} />);
     act(() => {
-      void showMessageDialog('On the app', 'OK');
+      void showMessageDialog('On the app', 'OK', false, app);
       void showMessageDialog('Recorded here', 'OK', false, stack);
       stack.open(() => <span>Not recorded</span>);
     });
@@ -138,7 +141,7 @@ describe('showConfirmationDialog', () => {
     await withTranslations({ confirm: 'never used' });
     let result: Promise<boolean | undefined> | undefined;
     act(() => {
-      result = showConfirmationDialog('Are you sure, you want to submit the data?', 'CONFIRM', 'CANCEL');
+      result = showConfirmationDialog('Are you sure, you want to submit the data?', 'CONFIRM', 'CANCEL', app);
     });
     // Its texts are shown as given, untranslated.
     expect(screen.getByTestId('TestConfirmOrderFeedbackBtn').textContent).toBe('CONFIRM');
@@ -156,7 +159,7 @@ describe('showSuccessDialog', () => {
     await withTranslations({ your_data_sent_successfully: 'Bhej diya' });
     let done = false;
     act(() => {
-      void showSuccessDialog('Your data sent successfully', 'OK').then(() => (done = true));
+      void showSuccessDialog('Your data sent successfully', 'OK', app).then(() => (done = true));
     });
     screen.getByText('Bhej diya');
     expect(screen.getByTestId('TestPasswordChangeCtnBtn').textContent).toBe('OK');
@@ -168,18 +171,18 @@ describe('showSuccessDialog', () => {
   it('paints its button in the theme colour the configuration gave last', () => {
     act(() => applyThemeConfiguration(new ThemeConfiguration([{ name: 'themeColor', value: '#00FF00' }])));
     act(() => {
-      void showSuccessDialog('Saved', 'OK');
+      void showSuccessDialog('Saved', 'OK', app);
     });
     const button = screen.getByTestId('TestFeedbackContinueBtn');
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(0, 255, 0)');
   });
 });
 
-describe('openDialog', () => {
+describe('a dialog opened on the stack', () => {
   it('a dialog that is not dismissible ignores a tap outside', async () => {
-    let shown: ReturnType<typeof openDialog<string>> | undefined;
+    let shown: ReturnType<typeof app.open<string>> | undefined;
     act(() => {
-      shown = openDialog<string>((close) => <button onClick={() => close('picked')}>pick</button>, { dismissible: false });
+      shown = app.open<string>((close) => <button onClick={() => close('picked')}>pick</button>, { dismissible: false });
     });
     await act(async () => tapOutside());
     expect(dialogCount()).toBe(1);
@@ -232,7 +235,7 @@ describe('dialog names', () => {
     ['its first line of text when it has no heading', () => <div><span>  </span><p>Your   login request has failed.</p></div>, 'Your login request has failed.'],
   ])('a dialog is named by %s', (_case, body, name) => {
     act(() => {
-      openDialog(body);
+      app.open(body);
     });
     screen.getByRole('dialog', { name });
   });

@@ -9,9 +9,9 @@ import { translate } from '../translations';
 import DoneIcon from '@mui/icons-material/Done';
 import InfoIcon from '@mui/icons-material/Info';
 import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
-import { appDialogStack, type DialogStack } from './dialogStack';
+import type { DialogStack } from './dialogStack';
 
-/** Where a standard dialog opens: the given dialogs port, else the app's stack. */
+/** Where a standard dialog opens: the dialogs port or stack it is handed. */
 export type DialogOpener = Pick<DialogStack, 'open'>;
 
 // Dialogs size themselves as fractions of a phone's width, also in a wide desktop window.
@@ -124,7 +124,7 @@ function MessageDialogBody({ message, buttonText, goHome, close }: { message: st
  * to the home shell when `goHome` is set, else it closes the dialog. Resolves
  * when the dialog has closed.
  */
-export async function showMessageDialog(message: string, buttonText: string, goHome = false, dialogs: DialogOpener = appDialogStack): Promise<void> {
+export async function showMessageDialog(message: string, buttonText: string, goHome = false, dialogs: DialogOpener): Promise<void> {
   // Recorded so that the loading dialog's hide can close it from elsewhere.
   await dialogs.open<true>((close) => <MessageDialogBody message={message} buttonText={buttonText} goHome={goHome} close={close} />, {
     paperSx: standardFrame(),
@@ -140,7 +140,7 @@ export function showConfirmationDialog(
   message: string,
   confirmLabel: string,
   cancelLabel: string,
-  dialogs: DialogOpener = appDialogStack,
+  dialogs: DialogOpener,
 ): Promise<boolean | undefined> {
   const width = layoutWidth();
   const buttonSx = {
@@ -187,7 +187,7 @@ export function showConfirmationDialog(
 }
 
 /** A success note with one button that closes it; both texts are translation keys. */
-export async function showSuccessDialog(message: string, buttonText: string, dialogs: DialogOpener = appDialogStack): Promise<void> {
+export async function showSuccessDialog(message: string, buttonText: string, dialogs: DialogOpener): Promise<void> {
   await dialogs.open<true>(
     (close) => (
       <DialogBody>

@@ -1,7 +1,6 @@
 import { configurationSource } from '../../../../core/config/ConfigurationSource';
 import { featureOn } from '../../../../core/config/readers/layoutReaders';
 import type { OutletContextService } from '../../../../core/outlet';
-import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { AppCartStore, CartNotifier } from '../../../cart';
@@ -45,7 +44,8 @@ export function testCardSources(outletCode = 'O1'): ProductCardSources {
     similarLines: () => [],
     hasSimilarLines: () => false,
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} }),
-    showMessage: (message, button) => showMessageDialog(message, button),
+    // No dialog host is drawn here: a test that reads the message hands its own.
+    showMessage: async () => undefined,
     storeInMissing: () => false,
     events: silentCardEvents,
     searchText: () => '',

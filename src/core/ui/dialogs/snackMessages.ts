@@ -1,6 +1,0 @@
-import { appDialogStack } from './dialogStack';
-
-/** Shows the text (a translation key) at the bottom of the screen for four seconds. */
-export function showSnackMessage(text: string): void {
-  appDialogStack.showSnack(text);
-}
