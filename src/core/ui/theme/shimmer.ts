@@ -15,18 +15,14 @@ export const shimmerSx = {
   '&::before': {
     content: '""',
     position: 'absolute' as const,
-    top: 0,
-    bottom: 0,
-    left: 0,
+    inset: '0 auto 0 0',
     width: '300%',
     zIndex: -1,
     background: ({ palette }: Theme) =>
       `linear-gradient(90deg, ${palette.grey[300]} 25%, ${palette.grey[100]} 50%, ${palette.grey[300]} 75%)`,
-    backgroundSize: 'calc(200% / 3) 100%',
+    backgroundSize: '66.67% 100%',
     animation: 'shimmer-sweep 0.75s linear infinite',
   },
-  '@keyframes shimmer-sweep': {
-    from: { transform: 'translateX(calc(-200% / 3))' },
-    to: { transform: 'translateX(0)' },
-  },
+  // It ends where it rests, at no transform.
+  '@keyframes shimmer-sweep': { from: { transform: 'translateX(-66.67%)' } },
 };
