@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { shimmerSx } from '../../../core/ui/theme/shimmer';
 
 export interface CornerRadii {
   readonly topLeft: number;
@@ -30,11 +31,8 @@ export function SectionPlaceholder({ height, radii = allCorners, width = '100%' 
           m: '2px',
           py: `${innerSpace}px`,
           borderRadius: `${radii.topLeft}px ${radii.topRight}px ${radii.bottomRight}px ${radii.bottomLeft}px`,
-          background: ({ palette }) => `linear-gradient(90deg, ${palette.grey[300]} 25%, ${palette.grey[100]} 50%, ${palette.grey[300]} 75%)`,
-          backgroundSize: '200% 100%',
-          animation: 'section-shimmer 1.5s linear infinite',
+          ...shimmerSx,
         },
-        '@keyframes section-shimmer': { from: { backgroundPosition: '200% 0' }, to: { backgroundPosition: '-200% 0' } },
       }}
     >
       <div />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import { shimmerSx } from '../../../core/ui/theme/shimmer';
 import type { SellerBannerItem } from '../data/SellerBannerRepository';
 
 const shimmerRows = Array.from({ length: 10 }, (_unused, index) => index);
@@ -10,15 +11,11 @@ export function SellerShimmerCardList() {
     <Box
       data-testid="SellerShimmerCardList"
       sx={{
+        ...shimmerSx,
         height: '100%',
-        overflow: 'hidden',
         border: '1px solid',
         borderColor: 'grey.400',
         borderRadius: '10px',
-        background: ({ palette }) => `linear-gradient(90deg, ${palette.grey[300]} 25%, ${palette.grey[100]} 50%, ${palette.grey[300]} 75%)`,
-        backgroundSize: '200% 100%',
-        animation: 'seller-shimmer 1.5s linear infinite',
-        '@keyframes seller-shimmer': { from: { backgroundPosition: '200% 0' }, to: { backgroundPosition: '-200% 0' } },
       }}
     >
       {shimmerRows.map((row) => (

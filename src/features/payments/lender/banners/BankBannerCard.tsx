@@ -6,6 +6,7 @@ import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { screenSize } from '../../../../core/shared/screenSize';
+import { shimmerSx } from '../../../../core/ui/theme/shimmer';
 import type { Banner } from '../../../../data/models/Banner';
 import { inAppBrowser } from '../../../../platform/inappbrowser';
 import { showVideoDialog, type DocumentLinkSources } from '../../../home';
@@ -44,10 +45,7 @@ export function BankBannerPlaceholder({ height }: { height: number }) {
       sx={{
         width: '100%',
         borderRadius: '15px',
-        background: ({ palette }) => `linear-gradient(90deg, ${palette.grey[300]} 25%, ${palette.grey[100]} 50%, ${palette.grey[300]} 75%)`,
-        backgroundSize: '200% 100%',
-        animation: 'bank-banner-shimmer 1.5s linear infinite',
-        '@keyframes bank-banner-shimmer': { from: { backgroundPosition: '200% 0' }, to: { backgroundPosition: '-200% 0' } },
+        ...shimmerSx,
       }}
     />
   );
