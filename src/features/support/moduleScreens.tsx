@@ -21,7 +21,7 @@ const customerServiceAppSources = (collaborators: Collaborators) => () => {
   const sender = collaborators.service(AnalyticsSender);
   const navigator = collaborators.service(AppNavigation);
   const dialogs = dialogsOn(collaborators.service(DialogStack));
-  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators.service(ErrorLogger), collaborators.service(ChatAlertSender), dialogs), analyticsEventsThrough(() => sender), () => navigator, dialogs);
+  return customerServiceSources(() => usePopularQuestions(() => questions.faqQuestions()), documentLinkAppSources(collaborators.service(ErrorLogger), collaborators.service(ChatAlertSender), dialogs), analyticsEventsThrough(() => sender), () => navigator);
 };
 
 /** The support feature's screens. */

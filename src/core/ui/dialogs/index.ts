@@ -1,6 +1,5 @@
 export { DialogHost } from './DialogHost';
 export type { DialogOptions, ShownDialog } from './dialogStack';
-export { showConfirmationDialog, showMessageDialog, showSuccessDialog } from './standardDialogs';
 export { listeningDialogSelfCloseMs, useListeningDialogSelfClose } from './listeningDialogSelfClose';
 export { resultPicture, showResultDialog, type ResultDialogOptions, type ResultDialogState } from './resultDialog';
 export { choiceDialogButton, showNonDismissibleDialog, type OptionUpdate } from './choiceDialog';

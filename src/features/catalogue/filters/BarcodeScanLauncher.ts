@@ -18,7 +18,7 @@ export function scanOptions(themeColor: HexColor): ScanOptions {
 export type AskForTypedCode = (reason: TypedCodeReason) => Promise<string | undefined>;
 
 /** The field on these dialogs; it loads with the first scan that needs it: most scans never do. */
-export const typedCodeOn = (dialogs: Pick<UiDialogs, 'open'>): AskForTypedCode => async (reason) => (await import('./typedCodeDialog')).askForTypedCode(dialogs, reason);
+const typedCodeOn = (dialogs: Pick<UiDialogs, 'open'>): AskForTypedCode => async (reason) => (await import('./typedCodeDialog')).askForTypedCode(dialogs, reason);
 
 /** A camera the user or the browser refused: their choice, not a fault of the app. */
 const isCameraRefusal = (error: unknown) => error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');

@@ -20,7 +20,7 @@ export interface BannerServiceSources {
   readonly toCartLine: (product: Product, includeSchemes: boolean) => CatalogueLine;
   /** The language code of the app's current locale. */
   readonly languageCode: () => string;
-  /** A configuration value read by name; "null" when missing. */
+  /** A configuration switch read by name; off when missing. */
   readonly configurationValue: (name: 'productCheckForBanners') => boolean;
   /** Records a failed banner read (`banner_data_error`, feature `banner`, severity medium). */
   readonly logBannerError: (error: unknown, message: string) => void;

@@ -44,7 +44,7 @@ export async function catalogueReadInSlices(boxes: LocalBoxProvider, chunks: Chu
     await chunks.pause();
     // A row gone since the ids were read (a preparation swapped the catalogue) is left out; the next preparation number reads again.
     const slice = ids.slice(from, from + chunks.size);
-    addRows(fieldValues(openStoreOf(boxes).box('CatalogueV1'), slice, ruleFields), slice, lists, read);
+    addRows(fieldValues(box, slice, ruleFields), slice, lists, read);
   }
   return readOf(boxes, read, lists);
 }

@@ -1,7 +1,6 @@
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import type { UiDialogs } from '../../../core/ui/ports/uiPorts';
 import type { PopularQuestion } from '../faq/PopularQuestion';
 import { openPdfViewerPage } from '../../auth';
 import { openDocumentLink, showVideoDialog, type DocumentLinkSources } from '../../home';
@@ -33,18 +32,17 @@ function openQuestionLink(opening: TopicQuestionOpening, links: DocumentLinkSour
   }
 }
 
-/** The app's own actions; the FAQ section's reading, the links' sources, the events, the navigator and the dialogs are the caller's. */
+/** The app's own actions; the FAQ section's reading, the links' sources, the events and the navigator are the caller's; its messages open on the links' dialogs. */
 export function customerServiceSources(
   useFaqQuestions: () => readonly PopularQuestion[],
   links: DocumentLinkSources,
   events: Pick<AnalyticsEventSources, 'logEvent'>,
   navigator: () => AppNavigator,
-  dialogs: Pick<UiDialogs, 'showMessage'>,
 ): CustomerServiceSources {
   return {
     logEvent: (name, params) => events.logEvent(name, params ?? {}),
     openTopicPage: (topicId) => void navigator().pushNamed('popularQuestionHandler', { query: { idx: topicId } }),
-    showMessage: (message, button) => dialogs.showMessage(message, button),
+    showMessage: (message, button) => links.dialogs.showMessage(message, button),
     open: (opening) => openQuestionLink(opening, links),
     useFaqQuestions,
   };
