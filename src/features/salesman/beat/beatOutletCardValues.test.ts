@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { beatOutletCardValues, isChipShown, recommendationFigure, type ChipUnits, type MustDoChip } from './beatOutletCardValues';
+import { beatOutletCardValues, isChipShown, recommendationFigure, type MustDoChip } from './beatOutletCardValues';
+import type { TargetUnits } from '../targetUnits';
 import { routeOutlet } from './beatTestFixtures';
 import type { BeatMustDoAction } from './beatMustDoAction';
 
@@ -9,7 +10,7 @@ const actions: BeatMustDoAction[] = [
   { id: 'mustSellSKUs', heading: 'Must Sell', color: '#DE715B', actionTag: 'MSL' },
   { id: 'executionTask', heading: 'Execution', color: 'nonsense', actionTag: 'Tasks' },
 ];
-const value: ChipUnits = { targetType: 'value', targetUnit: 'Cases', currency: 'INR' };
+const value: TargetUnits = { targetType: 'value', targetUnit: 'Cases', currency: 'INR' };
 
 describe('what a beat outlet card shows', () => {
   it('an outlet with figures: title, last order date, points, probability and one chip per must-do action', () => {
@@ -38,7 +39,7 @@ describe('what a beat outlet card shows', () => {
     expect(values.chips.map(isChipShown)).toEqual([false, false, false, false]);
   });
 
-  it.each<[string, ChipUnits]>([
+  it.each<[string, TargetUnits]>([
     ['no currency configured', { ...value, currency: undefined }],
     ['no target unit configured', { ...value, targetType: 'volume', targetUnit: undefined }],
   ])('the sales-target chip shows no unit with %s', (_, units) => {

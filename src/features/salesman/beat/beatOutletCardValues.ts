@@ -3,6 +3,7 @@ import { formatOrdinalDate } from '../../../core/shared/formatOrdinalDate';
 import { formatCompactThousands } from '../../../core/shared/formatCompactThousands';
 import type { BeatMustDoAction } from './beatMustDoAction';
 import { opacityCss } from './OpacityColor';
+import type { TargetUnits } from '../targetUnits';
 
 /** One must-do chip of a card. `value` is a flag for the must-order chip, else a compact figure text. */
 export interface MustDoChip {
@@ -15,12 +16,6 @@ export interface MustDoChip {
   readonly value?: boolean | string;
 }
 
-/** The texts the sales-target chip takes its unit from; one not configured shows no unit. */
-export interface ChipUnits {
-  readonly targetType: string | undefined;
-  readonly targetUnit: string | undefined;
-  readonly currency: string | undefined;
-}
 
 export interface BeatOutletCardValues {
   readonly title: string;
@@ -59,7 +54,7 @@ export function beatOutletCardValues(
   outlet: Outlet,
   stored: Outlet | null,
   actions: readonly BeatMustDoAction[],
-  units: ChipUnits,
+  units: TargetUnits,
 ): BeatOutletCardValues {
   const lastOrderDate = stored?.lastOrderDate ?? '';
   const salesTarget = formatCompactThousands(recommendationFigure(outlet.recommendationData, 'salesTarget'));

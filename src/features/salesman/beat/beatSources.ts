@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Outlet } from '../../../core/outlet';
 import type { OrderMode } from '../visits/OutletVisitNotifier';
-import type { ChipUnits } from './beatOutletCardValues';
+import type { TargetUnits } from '../targetUnits';
 import type { OutletListNotifier } from './OutletListNotifier';
 
 
@@ -48,7 +48,7 @@ export interface BeatListSources {
   readonly isSfaMode: () => boolean;
   /** The stored copy of an outlet, by code; null when none. */
   readonly storedOutlet: (outletCode: string) => Outlet | null;
-  readonly chipUnits: () => ChipUnits;
+  readonly chipUnits: () => TargetUnits;
   /** The configured journey-plan label; undefined when none. */
   readonly pjpLabel: () => string | undefined;
   readonly loginId: () => string;

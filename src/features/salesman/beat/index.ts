@@ -1,7 +1,6 @@
 export { OutletListNotifier, beatPageSize, outletTypeOfTab, tabOutletTypes, type OutletListSources, type BeatOutletQueries } from './OutletListNotifier';
 export type { BeatMustDoAction } from './beatMustDoAction';
 export type { BeatListSources, BeatVisitSources, BeatNoVisitSources, BeatNavigation, BeatRouteName } from './beatSources';
-export type { ChipUnits } from './beatOutletCardValues';
 export { sortByDistance } from './distance';
 export { OpacityValue, opacityColor } from './OpacityColor';
 export { IncentivePointsBadge, type IncentivePointsBadgeProps } from './IncentivePointsBadge';

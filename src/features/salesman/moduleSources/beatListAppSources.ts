@@ -1,4 +1,5 @@
 import { featureOn } from '../../../core/config/readers/layoutReaders';
+import { targetUnitsOf } from '../targetUnits';
 import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { analyticsEventsThrough } from '../../../core/analytics/eventSources';
 import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
@@ -78,10 +79,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
     isFeatureEnabled: (name) => featureOn(configuration.current.appFeatureConfiguration, name),
     isSfaMode: () => session.isSfaMode(),
     storedOutlet: (code) => outlets.getOutlet(code),
-    chipUnits: () => {
-      const { targetConfiguration, customerConfiguration } = configuration.current;
-      return { targetType: targetConfiguration.targetType, targetUnit: targetConfiguration.targetUnit, currency: customerConfiguration.currency };
-    },
+    chipUnits: () => targetUnitsOf(configuration.current),
     pjpLabel: () => ConfigurationRepository.value('pjpLabel'),
     loginId: () => users.getCurrentUser().loginId,
     isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),

@@ -31,6 +31,7 @@ import { OutletIncentiveTargetsNotifier } from '../incentives/OutletIncentiveTar
 import { assetScanAppSources } from '../capture/assetScanAppSources';
 import { AssetTrackingPage } from '../capture/AssetTrackingPage';
 import { createElement, useState } from 'react';
+import { targetUnitsOf } from '../targetUnits';
 
 /**
  * The outlet tasks screen on the root's holders: the recommendations task is
@@ -94,11 +95,7 @@ export function taskPageAppSources(collaborators: Collaborators, outletCode: str
     skuCodeVisible: configuration.catalogueConfiguration.skuCodeVisibility,
     caseUnit: configuration.orderConfiguration.defaultOrderUOM === 'case',
     outletCode,
-    targetConfig: {
-      targetType: configuration.targetConfiguration.targetType,
-      targetUnit: configuration.targetConfiguration.targetUnit,
-      currency: configuration.customerConfiguration.currency,
-    },
+    targetConfig: targetUnitsOf(configuration),
     recommendedPieces: (batchCode) =>
       products
         .recommendedLinesFor(outletCode)

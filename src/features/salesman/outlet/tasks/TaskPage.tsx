@@ -11,7 +11,8 @@ import { useTranslate } from '../../../../core/ui/translations';
 import { OutletProductListNotifier } from '../../../catalogue/list';
 import { IncentivePointsBadge } from '../../beat/IncentivePointsBadge';
 import { useFeaturePalette } from '../../../../core/ui/theme/FeaturePaletteScope';
-import { dailyTargetTiles, targetIncentivePoints, tileNameLines, type DailyTargetTile, type TargetUnits } from './dailyTargetTiles';
+import { dailyTargetTiles, targetIncentivePoints, tileNameLines, type DailyTargetTile } from './dailyTargetTiles';
+import type { TargetUnits } from '../../targetUnits';
 import { CrossSellTaskCard, FocusProductCard, headingStripSx, HorizontalVirtualRow, MslTaskCard, type TaskCardSources } from './TaskCards';
 
 export interface TaskPageSources extends TaskCardSources {

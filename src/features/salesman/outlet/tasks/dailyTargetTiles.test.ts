@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dailyTargetTiles, targetIncentivePoints, tileNameLines, type TargetUnits } from './dailyTargetTiles';
+import { dailyTargetTiles, targetIncentivePoints, tileNameLines } from './dailyTargetTiles';
+import type { TargetUnits } from '../../targetUnits';
 
 const config: TargetUnits = { targetType: 'volume', targetUnit: 'Cases', currency: 'INR' };
 

@@ -1,6 +1,7 @@
 import { salesmanShownColours } from '../../colours';
 import { formatCompactThousands } from '../../../../core/shared/formatCompactThousands';
 import { visitTaskColours as c } from '../../colours';
+import type { TargetUnits } from '../../targetUnits';
 
 /** One figure of the daily target card. */
 export interface DailyTargetTile {
@@ -21,13 +22,6 @@ const tiles = [
 function figure(data: Readonly<Record<string, unknown>>, key: string): number {
   const value = data[key];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** The configured texts the tiles take their unit from; one not configured shows no unit. */
-export interface TargetUnits {
-  readonly targetType: string | undefined;
-  readonly targetUnit: string | undefined;
-  readonly currency: string | undefined;
 }
 
 /**
