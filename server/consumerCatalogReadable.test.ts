@@ -3,6 +3,7 @@
 // the outlet's consumers' SKU codes and the selection it last kept, stored as
 // the consumer screens read them, and kept through a failed load.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testConfigurationSource } from '../src/core/config/testing';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { ApiResponse } from '../src/core/network/ApiResponse';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
@@ -25,7 +26,7 @@ function consumerApp(outletCode: string) {
   const boxes = new MemoryBoxProvider();
   const lookup = new AppProductLookupStore(boxes, () => []);
   const network = { get: (path: string) => send('GET', path), post: (path: string, body: string) => send('POST', path, body), put: (path: string, body: string) => send('PUT', path, body) };
-  const loader = new ConsumerCatalogLoader(new AppDataSyncService(boxes, { now: () => NOW }), network, { currentOutletCode: () => outletCode }, () => lookup, {
+  const loader = new ConsumerCatalogLoader(new AppDataSyncService(boxes, { now: () => NOW, configuration: () => testConfigurationSource() }), network, { currentOutletCode: () => outletCode }, () => lookup, {
     now: () => NOW,
     errorLogger: () => ({ logError: async () => {} }),
     traceRun: (body) => body(),

@@ -4,6 +4,7 @@
 // its own from the tables gives, for every product and outlet.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
+import { testConfigurationSource } from '../src/core/config/testing';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import type { NetworkService } from '../src/core/network/NetworkService';
 import { AppTransactionLogRepository } from '../src/core/network/AppTransactionLogRepository';
@@ -40,7 +41,7 @@ beforeAll(async () => {
     },
   };
   const loader = new OffersLoaderService(
-    new AppDataSyncService(boxes), network as unknown as NetworkService, new AppSchemeStore(boxes), async () => schemeLoadSteps,
+    new AppDataSyncService(boxes, { configuration: () => testConfigurationSource() }), network as unknown as NetworkService, new AppSchemeStore(boxes), async () => schemeLoadSteps,
     { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => {}, schemeConfiguration: () => new SchemeConfiguration() },
     { errorLogger: () => ({ logError: async () => {} }), traceRun: (body) => body(), catalogueChanged: () => {} },
   );

@@ -11,6 +11,7 @@ import { configurationValueText } from '../src/core/config/ConfigurationRecord';
 import { discountRuleNames, discountRuleNamesKnown } from '../src/core/config/readers/schemeReaders';
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
 import { TacticalConfig } from '../src/core/config/sections/fieldSalesSections';
+import { testConfigurationSource } from '../src/core/config/testing';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import type { NetworkService } from '../src/core/network/NetworkService';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
@@ -88,7 +89,7 @@ async function loadOffers(user: 'retailer' | 'fieldSales') {
   const boxes = new MemoryBoxProvider();
   const store = new AppSchemeStore(boxes);
   const loader = new OffersLoaderService(
-    new AppDataSyncService(boxes),
+    new AppDataSyncService(boxes, { configuration: () => testConfigurationSource() }),
     network as unknown as NetworkService,
     store,
     async () => schemeLoadSteps,

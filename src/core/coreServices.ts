@@ -229,7 +229,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         }),
       ),
       provideWithLater('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (later, configuration) =>
-        new ServiceExpiryProvider(configuration, { alert: chatAlertThrough(later(ChatAlertSender)) }),
+        new ServiceExpiryProvider(configuration, { alert: chatAlertThrough(later(ChatAlertSender)), configuration: later(ConfigurationSource) }),
       ),
       provide('LogShipper', LogShipper, [ApiHost, KibanaLogStore, DeviceInfoService], (apiHost, store, device) => new LogShipper(apiHost, store, device)),
       provide('AppMetadataStore', MetadataStore, [LocalBoxProvider], (boxes) => new AppMetadataStore(boxes)),

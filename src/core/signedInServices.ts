@@ -1,6 +1,7 @@
 import { AppTransactionLogRepository } from './network/AppTransactionLogRepository';
 import { TransactionLogRepository } from './network/TransactionLogRepository';
 import { ConfigurationRepository } from './config/ConfigurationRepository';
+import { ConfigurationSource } from './config/ConfigurationSource';
 import { ChosenCatalogueFilters } from './shared/ChosenCatalogueFilters';
 import { PendingCatalogueRefresh } from './shared/PendingCatalogueRefresh';
 import { provide, provideWithLater, provideWithLoaders, type ServiceProvisions } from './di/provision';
@@ -54,6 +55,7 @@ export function signedInServices(): ServiceProvisions {
         (later, store, users, deliveryPjp) =>
           new AppOutletContextService(store, users, deliveryPjp, callsWhenLoaded(later.loaded(IncentiveService), ['sumPoints']), later.loaded(CreditService), {
             settings: later(LocalSettingsStore),
+            configuration: later(ConfigurationSource),
             applicationData: later(SessionValueStore),
             enrichment: () => ({ enrichOutlets: async (outlets) => (await later.loaded(OutletEnrichment)()).enrichOutlets(outlets) }),
             outletWaits: { outletChosen: () => later(DataSyncService)().outletWaits.outletChosen() },
@@ -82,6 +84,7 @@ export function signedInServices(): ServiceProvisions {
             loadLoaders,
           }, {
             settings: later(LocalSettingsStore),
+            configuration: later(ConfigurationSource),
             authToken: () => session.storedToken(),
             isSfaMode: () => session.isSfaMode(),
             refreshOutlets: () => outlets().refreshStoredRecords(),

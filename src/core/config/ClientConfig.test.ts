@@ -58,7 +58,7 @@ describe('sections and the value lookup', () => {
   ])('a value of %s reads %j through its getter and %j through the lookup', (_case, value, getter, lookup) => {
     load('app_configuration', entry('shareText', value));
     expect(ClientConfig.appConfiguration.shareText).toBe(getter);
-    expect(effectiveValue('shareText')).toBe(lookup);
+    expect(effectiveValue('shareText', configurationSource.current)).toBe(lookup);
   });
 
   it.each([
@@ -69,13 +69,13 @@ describe('sections and the value lookup', () => {
   ] as const)('%s.%s absent from a loaded configuration reads its default %j, no lookup value', (slot, key, text) => {
     load('app_configuration', entry('other', '1'));
     expect(anyKeyText(ClientConfig[slot], key)).toBe(text);
-    expect(effectiveValue(key)).toBeUndefined();
+    expect(effectiveValue(key, configurationSource.current)).toBeUndefined();
   });
 
   it('lets the section keep the last row of a name and the lookup take the first', () => {
     load('order_configuration', entry('minOrder', '100'), entry('minOrder', '200'));
     expect(ClientConfig.orderConfiguration.minOrder).toBe('200');
-    expect(effectiveValue('minOrder')).toBe('100');
+    expect(effectiveValue('minOrder', configurationSource.current)).toBe('100');
   });
 
   it('looks up keys of documents that have no section, and ignores unknown names in sections', () => {
@@ -84,9 +84,9 @@ describe('sections and the value lookup', () => {
       documentJson('multiprincipleLob', `[${entry('lobs', '"a"')}]`),
       documentJson('order_configuration', `[${entry('notAKey', '"x"')}]`),
     ]);
-    expect(effectiveValue('banks')).toBe('[1]');
-    expect(effectiveValue('lobs')).toBe('a');
-    expect(effectiveValue('notAKey')).toBe('x');
+    expect(effectiveValue('banks', configurationSource.current)).toBe('[1]');
+    expect(effectiveValue('lobs', configurationSource.current)).toBe('a');
+    expect(effectiveValue('notAKey', configurationSource.current)).toBe('x');
     expect(anyKeyText(ClientConfig.orderConfiguration, 'notAKey')).toBe('null');
   });
 
@@ -101,12 +101,12 @@ describe('sections and the value lookup', () => {
     expect(ClientConfig.schemeConfiguration.schemeVisibility).toBe(true);
     load('app_configuration', entry('dateFormat', '"x"'));
     expect(sectionText(ClientConfig.schemeConfiguration, 'schemeVisibility')).toBe('null');
-    expect(effectiveValue('schemeVisibility')).toBeUndefined();
+    expect(effectiveValue('schemeVisibility', configurationSource.current)).toBeUndefined();
   });
 
   it('finds nothing in an empty row list', () => {
     expect(configurationSource.current.rows).toEqual([]);
-    expect(effectiveValue('anything')).toBeUndefined();
+    expect(effectiveValue('anything', configurationSource.current)).toBeUndefined();
   });
 });
 
@@ -152,7 +152,7 @@ describe('flags', () => {
     load('order_return_configuration', ...entries);
     expect(ClientConfig.orderReturnConfiguration.orderReturn).toBe(on);
     load('app_configuration', ...(json === undefined ? [] : [entry('calculateOnlyOnPac', json)]));
-    expect(ConfigurationRepository.read('calculateOnlyOnPac')).toBe(on);
+    expect(ConfigurationRepository.read('calculateOnlyOnPac', configurationSource.current)).toBe(on);
   });
 
   // Keys whose screens compared the text with "null" themselves: "null" and a missing key read as absent,

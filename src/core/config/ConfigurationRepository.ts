@@ -1,5 +1,4 @@
 import type { JsonValue } from '../../base/jsonText';
-import { configurationSource } from './ConfigurationSource';
 import type { ConfigurationSnapshot } from './configurationSnapshot';
 import { kind, type KindValue } from './ConfigurationSection';
 
@@ -31,7 +30,7 @@ export type LookupKey = keyof typeof lookupKinds;
  * The value of the first effective row of that name, whatever its document;
  * undefined when there is none or its value is empty or "null". Never fails.
  */
-export function effectiveValue(name: string, configuration: ConfigurationSnapshot = configurationSource.current): string | undefined {
+export function effectiveValue(name: string, configuration: ConfigurationSnapshot): string | undefined {
   const row = configuration.rows.find((candidate) => candidate.name === name);
   if (row === undefined || row.value === '') return undefined;
   return kind.optionalText.parse(row.value);
@@ -49,12 +48,12 @@ export interface ConfigurationAnswer {
 /** The client configuration: fetched from the server or the stored copy, then read by key. */
 export abstract class ConfigurationRepository {
   /** The stored text of a key read by name (see `effectiveValue`); undefined when it has none. */
-  static value(key: LookupKey): string | undefined {
-    return effectiveValue(key);
+  static value(key: LookupKey, configuration: ConfigurationSnapshot): string | undefined {
+    return effectiveValue(key, configuration);
   }
 
-  /** A key read by name, by its kind, from the snapshot given or else the one published last. */
-  static read<K extends LookupKey>(key: K, configuration?: ConfigurationSnapshot): KindValue<(typeof lookupKinds)[K]> {
+  /** A key read by name, by its kind, from the snapshot given. */
+  static read<K extends LookupKey>(key: K, configuration: ConfigurationSnapshot): KindValue<(typeof lookupKinds)[K]> {
     return lookupKinds[key].parse(effectiveValue(key, configuration) ?? storedNoValue) as KindValue<(typeof lookupKinds)[K]>;
   }
 

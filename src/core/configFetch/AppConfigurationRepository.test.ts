@@ -11,6 +11,7 @@ import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository } from './AppConfigurationRepository';
 import { resetClientConfigForTest } from '../config/ClientConfig';
 import { effectiveValue } from '../config/ConfigurationRepository';
+import { configurationSource } from '../config/ConfigurationSource';
 import type { ConfigurationUser } from '../config/effectiveConfigurationRows';
 import { externalRecoEngine, setExternalRecoEngine } from '../config/externalRecoEngine';
 import { documentJson, setConfigurationForTest } from '../config/testing';
@@ -87,7 +88,7 @@ describe('AppConfigurationRepository.fetch on a device without the store', () =>
     boxes = new FirstStartBoxProvider();
     const { repository } = repositoryAnswering([answer]);
     expect(await repository.fetch()).toBe(result);
-    expect(effectiveValue('minOrder')).toBe(value);
+    expect(effectiveValue('minOrder', configurationSource.current)).toBe(value);
     expect(alerts).toEqual(alert);
     expect(repository.hasDesignationLayout('retailer')).toBe(false);
 
@@ -96,7 +97,7 @@ describe('AppConfigurationRepository.fetch on a device without the store', () =>
     expect(boxes.openStore.box('DataSyncV1').getAll().map((row) => row.status)).toEqual(status);
     // Read from the store from now on, as a later start would.
     await repository.applyStoredConfiguration();
-    expect(effectiveValue('minOrder')).toBe(value);
+    expect(effectiveValue('minOrder', configurationSource.current)).toBe(value);
   });
 });
 
@@ -125,7 +126,7 @@ describe('AppConfigurationRepository.fetch', () => {
     expect(await repository.fetch()).toBe(result);
     expect(get).toHaveBeenCalledTimes(requests);
     expect(storedValues()).toEqual(stored);
-    expect(effectiveValue('minOrder')).toBe(value);
+    expect(effectiveValue('minOrder', configurationSource.current)).toBe(value);
     expect(alerts).toEqual(alert);
   });
 
@@ -227,8 +228,8 @@ describe('AppConfigurationRepository.applyStoredConfiguration', () => {
     );
     const { repository } = repositoryAnswering([], user);
     await repository.applyStoredConfiguration();
-    expect(effectiveValue('minOrder')).toBe(minOrder);
-    expect(effectiveValue('bottomBarLayout')).toBe(layout);
+    expect(effectiveValue('minOrder', configurationSource.current)).toBe(minOrder);
+    expect(effectiveValue('bottomBarLayout', configurationSource.current)).toBe(layout);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import type { CatalogueService } from '../ports/CatalogueService';
 import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
+import { ConfigurationSource } from '../config/ConfigurationSource';
+import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import type { ApiHost } from '../network/ApiHost';
 import type { NetworkService } from '../network/NetworkService';
@@ -33,8 +35,10 @@ export interface InitialDataLoaderOptions {
   /** The app's registry by default; it is emptied and filled by the constructor. */
   registry?: Map<LoaderName, ServiceLoader>;
   now?: () => Date;
-  /** A configuration value (undefined when missing); the repository's lookup by default. */
+  /** A configuration value (undefined when missing); the repository's lookup over `configuration` by default. */
   configurationValue?: (key: LookupKey) => string | undefined;
+  /** The configuration as published, from the provision; left out, a stand-in that refuses. */
+  configuration?: () => Pick<ConfigurationSource, 'current'>;
   settings: () => Settings;
   authToken: () => Promise<string | undefined>;
   isSfaMode: () => boolean;
@@ -104,7 +108,8 @@ export class AppInitialDataLoader extends InitialDataLoader {
     this.loadLoaders = services.loadLoaders ?? (() => Promise.resolve());
     this.registry = options.registry ?? loaderRegistry;
     this.now = options.now ?? (() => new Date());
-    this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
+    const configuration = options.configuration ?? (() => notBuiltStandIn('ConfigurationSource', ConfigurationSource));
+    this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key, configuration().current));
     this.settings = options.settings;
     this.authToken = options.authToken;
     this.isSfaMode = options.isSfaMode;

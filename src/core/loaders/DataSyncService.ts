@@ -32,7 +32,7 @@ export interface DataSyncServiceOptions {
   now?: () => Date;
   /** The settings store, from the provision; left out, a stand-in that refuses. */
   settings?: () => LocalSettingsStore;
-  /** A configuration value (undefined when missing); the repository's lookup by default. */
+  /** A configuration value (undefined when missing); the repository's lookup over `configuration` by default. */
   configurationValue?: (key: LookupKey) => string | undefined;
   /** The configuration as published, from the provision; left out, a stand-in that refuses. */
   configuration?: () => Pick<ConfigurationSource, 'current'>;
@@ -111,14 +111,14 @@ export abstract class DataSyncService {
   constructor(options: DataSyncServiceOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.settings = options.settings ?? (() => notBuiltStandIn('LocalSettingsStore', LocalSettingsStore));
-    this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
     const configuration = options.configuration ?? (() => notBuiltStandIn('ConfigurationSource', ConfigurationSource));
+    this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key, configuration().current));
     this.featureConfig = options.featureConfig ?? (() => sectionText(configuration().current.appFeatureConfiguration, 'featureConfig'));
     this.loaders = options.loaders ?? loaderRegistry;
     this.prepareLoaders = options.prepareLoaders ?? (() => Promise.resolve());
     this.loaderTables = options.loaderTables ?? loaderTablesFor([]);
     this.loaderErrors = options.loaderErrors ?? refusingErrorLogger;
-    this.loaderExpiry = options.loaderExpiry ?? (() => new ServiceExpiryProvider(undefined, { alert: consoleChatAlert }));
+    this.loaderExpiry = options.loaderExpiry ?? (() => new ServiceExpiryProvider(undefined, { alert: consoleChatAlert, configurationValue: (key) => this.configurationValue(key) }));
     this.loaderTrace = options.loaderTrace ?? ((body) => body());
   }
 

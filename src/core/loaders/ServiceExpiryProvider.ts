@@ -1,10 +1,14 @@
 import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
+import { ConfigurationSource } from '../config/ConfigurationSource';
+import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import type { ChatAlert } from '../logging/sendChatAlert';
 import { ServiceExpiryRule } from './ServiceExpiryRule';
 
 export interface ServiceExpiryProviderOptions {
-  /** A configuration value (undefined when missing); the repository's lookup by default. */
+  /** A configuration value (undefined when missing); the repository's lookup over `configuration` by default. */
   configurationValue?: (key: LookupKey) => string | undefined;
+  /** The configuration as published, from the provision; left out, a stand-in that refuses. */
+  configuration?: () => Pick<ConfigurationSource, 'current'>;
   /** Started, never awaited: the chat alert of an unreadable expiry rule. */
   alert: ChatAlert;
 }
@@ -19,7 +23,8 @@ export class ServiceExpiryProvider {
     readonly configuration: ConfigurationRepository | undefined,
     options: ServiceExpiryProviderOptions,
   ) {
-    this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
+    const source = options.configuration ?? (() => notBuiltStandIn('ConfigurationSource', ConfigurationSource));
+    this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key, source().current));
     this.alert = options.alert;
   }
 

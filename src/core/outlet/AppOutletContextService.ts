@@ -1,4 +1,5 @@
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { ConfigurationSource } from '../config/ConfigurationSource';
 import type { OutletWaitList } from '../loaders/outletWait';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import type { CreditService, IncentiveService } from '../ports';
@@ -22,7 +23,9 @@ export interface OutletContextOptions {
   readonly enrichment?: () => OutletEnrichment;
   /** Where the active outlet's row is written. */
   readonly applicationData?: () => Pick<SessionValueStore, 'saveValue'>;
-  /** The configuration value "appendSupplierToOutlet". */
+  /** Where "appendSupplierToOutlet" is read, at each use. */
+  readonly configuration?: () => Pick<ConfigurationSource, 'current'>;
+  /** The configuration value "appendSupplierToOutlet"; read from `configuration` by default. */
   readonly appendSupplierToOutlet?: () => boolean;
   /** The loaders that found no outlet (the sync service's list); choosing one runs them. */
   readonly outletWaits: Pick<OutletWaitList, 'outletChosen'>;
@@ -53,7 +56,8 @@ export class AppOutletContextService extends OutletContextService {
     this.now = options.now ?? Date.now;
     this.enrichment = options.enrichment;
     this.applicationData = options.applicationData ?? (() => notBuiltStandIn('SessionValueStore', SessionValueStore));
-    this.appendSupplierToOutlet = options.appendSupplierToOutlet ?? (() => ConfigurationRepository.read('appendSupplierToOutlet'));
+    const configuration = options.configuration ?? (() => notBuiltStandIn('ConfigurationSource', ConfigurationSource));
+    this.appendSupplierToOutlet = options.appendSupplierToOutlet ?? (() => ConfigurationRepository.read('appendSupplierToOutlet', configuration().current));
     this.outletWaits = options.outletWaits;
   }
 

@@ -94,7 +94,7 @@ function world(suppliers: string[] = ['SUP1'], designation = 'retailer'): World 
     }),
   });
   // The product and price lists' key is on, as in every retailer's configuration.
-  const sync = new AppDataSyncService(boxes, { now: () => now, featureConfig: () => '[{"name":"order"}]', loaderTables: loaderTablesFor(Object.values(catalogueLoaders)) });
+  const sync = new AppDataSyncService(boxes, { now: () => now, configuration: () => testConfigurationSource(), featureConfig: () => '[{"name":"order"}]', loaderTables: loaderTablesFor(Object.values(catalogueLoaders)) });
   return { boxes, sync, products, suppliers: suppliers.map(supplier), user: { loginId: 'L1', designation } };
 }
 

@@ -56,16 +56,18 @@ export const homeServices: ServiceProvisions = {
       BannerService,
       [NotificationService, LocalBoxProvider, ConfigurationRepository],
       // The catalogue is read when used: the home's banners read the stored rows, and a catalogue not built yet has prepared nothing this run.
-      (later, _notifications, boxes) =>
-        new AppBannerService(boxes, {
+      (later, _notifications, boxes) => {
+        const configuration = later(ConfigurationSource);
+        return new AppBannerService(boxes, {
           catalogueRead: () => catalogueRead(boxes),
           catalogueReadInSlices: () => catalogueReadInSlices(boxes),
           cataloguePreparation: () => later.ifRegistered(CatalogueService)()?.preparations ?? 0,
           toCartLine: (product, includeSchemes) => later(CatalogueService)().toCartLine(product, { includeSchemes }),
           languageCode: currentLanguageCode,
-          configurationValue: (name) => ConfigurationRepository.read(name),
+          configurationValue: (name) => ConfigurationRepository.read(name, configuration().current),
           logBannerError: bannerErrorLogger(later(ErrorLogger)),
-        }),
+        });
+      },
     ),
     // The settings store comes later in the table, so it is looked up when first used.
     provideWithLater('OrderCancellationService', OrderCancellationService, [NetworkService], (later, network) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyConfiguration } from '../../core/config/configurationSnapshot';
+import { testConfigurationSource } from '../../core/config/testing';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import { DataSyncV1 } from '../../data/entities/DataSyncV1';
 import { LoyaltyVisibilityV1 } from '../../data/entities/LoyaltyVisibilityV1';
@@ -335,8 +336,10 @@ describe('a confirmed logout', () => {
       ['OutletsLoader', new AskingLoader('OutletsLoader', '/outlets', client)],
       ['ProductService', new AskingLoader('ProductService', '/products', client)],
     ]);
+    const configuration = testConfigurationSource();
     dataSync = new AppDataSyncService(boxes, {
       settings: () => settings,
+      configuration: () => configuration,
       loaders,
       loaderTables: testLoaderTables(),
       featureConfig: () => '[{"name":"outlets"},{"name":"order"}]',

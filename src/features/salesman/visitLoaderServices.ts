@@ -69,11 +69,13 @@ export const visitLoaderServices: ServiceProvisions = {
       'LocationLoader',
       LocationLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (later, _boxes, dataSync, network) =>
-        new LocationLoader(dataSync, network, later(StateCityRepository), {
-          configurationValue: effectiveValue,
+      (later, _boxes, dataSync, network) => {
+        const configuration = later(ConfigurationSource);
+        return new LocationLoader(dataSync, network, later(StateCityRepository), {
+          configurationValue: (name) => effectiveValue(name, configuration().current),
           loginId: () => later(UserService)().getCurrentUser().loginId,
-        }),
+        });
+      },
     )),
   ],
 };

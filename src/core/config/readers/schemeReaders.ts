@@ -1,6 +1,7 @@
 import { configurationValueText } from '../ConfigurationRecord';
 import { ConfigurationRepository } from '../ConfigurationRepository';
 import type { JsonValue } from '../../../base/jsonText';
+import type { ConfigurationSnapshot } from '../configurationSnapshot';
 import type { SchemeConfiguration } from '../sections/SchemeConfiguration';
 
 /** The rule calculators that `discountRuleList` may name, lower case. */
@@ -30,8 +31,8 @@ export function discountRuleNames(configuration: Pick<SchemeConfiguration, 'disc
 }
 
 /** Read through the value lookup, as the order builder does. */
-export function isEmtDiscountRuleConfigured(): boolean {
-  return listedNames(ConfigurationRepository.read('discountRuleList')).includes('emtdiscountrule');
+export function isEmtDiscountRuleConfigured(configuration: ConfigurationSnapshot): boolean {
+  return listedNames(ConfigurationRepository.read('discountRuleList', configuration)).includes('emtdiscountrule');
 }
 
 /** The discount line that carries the order's whole discount (exact case). */

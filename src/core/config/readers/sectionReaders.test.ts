@@ -4,7 +4,7 @@ import { ConfigurationNotFoundException } from '../ConfigurationNotFoundExceptio
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
 import { AppFeatureConfiguration, UpgraderConfig } from '../sections/layoutSections';
 import type { ConfigurationSnapshot } from '../configurationSnapshot';
-import { configurationOf, documentJson, loadConfigurationForTest } from '../testing';
+import { configurationOf, documentJson } from '../testing';
 import { focusBasketTitle, incentiveTabs, incentiveTermsList, loyaltyDashboardAccess } from './incentiveReaders';
 import { featureEntryOf, featureOn, featureTemplate, forceUpdateTexts, outletTileOptionList } from './layoutReaders';
 import {
@@ -216,9 +216,8 @@ describe('scheme readers', () => {
   ])('discountRuleList %s selects %j; EMT configured: %s', (list, names, emt) => {
     const documents = [documentJson('scheme_configuration', `[{"name":"discountRuleList","value":${JSON.stringify(list)}}]`)];
     expect(discountRuleNames(configurationOf(documents).schemeConfiguration)).toEqual(names);
-    // The value lookup reads the published rows.
-    loadConfigurationForTest(documents);
-    expect(isEmtDiscountRuleConfigured()).toBe(emt);
+    // The value lookup reads the rows, whatever their document.
+    expect(isEmtDiscountRuleConfigured(configurationOf(documents))).toBe(emt);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isEmtDiscountRuleConfigured, type ConfigurationSnapshot } from '../../../core/config';
 import type { CartItemRecord } from '../../cart';
 import { offlineSchemePass, type SchemeService } from '../../schemes';
 import type { OrderSplit } from './orderFields';
@@ -6,11 +7,13 @@ import type { OrderSplit } from './orderFields';
 export function localSchemePass(
   schemes: Pick<SchemeService, 'collectSchemesForProducts' | 'applySchemeRules'>,
   readCartRecords: () => readonly CartItemRecord[],
+  configuration: () => ConfigurationSnapshot,
 ): (split: OrderSplit) => Promise<void> {
   return (split) =>
     offlineSchemePass(split, {
       readCartRecords,
       collectSchemesForProducts: (records) => schemes.collectSchemesForProducts(records.values()),
       applySchemeRules: (order, found) => schemes.applySchemeRules(order, found),
+      isEmtRuleConfigured: () => isEmtDiscountRuleConfigured(configuration()),
     });
 }

@@ -36,6 +36,7 @@ async function priceCart(given: Given, lines: readonly CartLine[] = cart) {
   lines.forEach((line, index) => testInMemoryCart().lines.set(`k${index}`, line));
   const cartStore = new AppCartStore(env.boxes, { currentOutletCode: () => outletCode });
   await cartStore.saveLines(lines);
+  const configuration = orderConfiguration({ scheme: schemeConfig });
   const sources: LocalSplitSources = {
     isSfaMode: () => false,
     currentOutletCode: () => outletCode,
@@ -43,9 +44,9 @@ async function priceCart(given: Given, lines: readonly CartLine[] = cart) {
     editedOrderRemarks: () => '',
     amounts: testCartAmounts(outletCode, [], testInMemoryCart()),
     cartSavingsTotal: () => testInMemoryCart().savingsTotal(),
-    offlineSchemePass: localSchemePass(env.service, () => cartStore.readRecords().records),
+    offlineSchemePass: localSchemePass(env.service, () => cartStore.readRecords().records, configuration),
     logLineDetails: () => undefined,
-    configuration: orderConfiguration({ scheme: schemeConfig }),
+    configuration,
   };
   const price = async () => {
     const [split] = await calculateOrderSplitsLocally(sources, lines);

@@ -35,9 +35,9 @@ function localSplitSources(c: Collaborators, events: AnalyticsEventSources): Loc
   const editedOrders = c.service(EditedOrderStore);
   const schemes = c.service(SchemeService);
   const cartStore = c.service(CartStore);
-  const schemePass = localSchemePass(schemes, () => cartStore.readRecords().records);
   const cart = c.holder(CartNotifier);
   const configuration = c.service(ConfigurationSource);
+  const schemePass = localSchemePass(schemes, () => cartStore.readRecords().records, () => configuration.current);
   return {
     configuration: () => configuration.current,
     isSfaMode: () => session.isSfaMode(),

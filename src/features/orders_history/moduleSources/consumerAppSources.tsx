@@ -101,7 +101,7 @@ export function consumerAppSources(
     setBackToCart: (value) => orderService.setBackToCart(value),
     setConsumer: () => orderService.setConsumer(),
     reloadCoupons: placed.reloadCoupons,
-    isReorderButtonVisible: () => ConfigurationRepository.read('isReorderButtonVisible'),
+    isReorderButtonVisible: () => ConfigurationRepository.read('isReorderButtonVisible', configuration.current),
     submitRating: placed.submitRating,
     confirmStoreLocation: placed.confirmStoreLocation,
     supplierNames: async () => supplierDisplayNames(await readSuppliers(suppliers)),

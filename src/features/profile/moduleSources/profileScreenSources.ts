@@ -1,4 +1,5 @@
 import { effectiveValue } from '../../../core/config/ConfigurationRepository';
+import { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { Collaborators } from '../../../core/di/featureModule';
 import { callsWhenLoaded, LoadedServices } from '../../../core/di/LoadedServices';
 import { ApiHost } from '../../../core/network/ApiHost';
@@ -28,6 +29,7 @@ export function profileSources({ service }: Collaborators, signOut: (reason: str
   const activities = service(OutletActivityService);
   const apiHost = service(ApiHost);
   const loaded = service(LoadedServices);
+  const configuration = service(ConfigurationSource);
   return {
     profileService: profiles,
     firstOutlet: () => outlets.firstOutlet(),
@@ -37,7 +39,7 @@ export function profileSources({ service }: Collaborators, signOut: (reason: str
     setting: (key) => settings.get(key),
     isSfaMode: () => session.isSfaMode(),
     // The know-more entry is named by the view that shows it.
-    configurationValue: (entry) => effectiveValue(entry),
+    configurationValue: (entry) => effectiveValue(entry, configuration.current),
     pickImage: (showRemove) => activities.pickImage(showRemove),
     uploadImage: (path) => activities.uploadImage(path),
     ensurePermission: async (kind) => {

@@ -80,7 +80,7 @@ export function beatListAppSources(collaborators: Collaborators, list: BeatListS
     isSfaMode: () => session.isSfaMode(),
     storedOutlet: (code) => outlets.getOutlet(code),
     chipUnits: () => targetUnitsOf(configuration.current),
-    pjpLabel: () => ConfigurationRepository.value('pjpLabel'),
+    pjpLabel: () => ConfigurationRepository.value('pjpLabel', configuration.current),
     loginId: () => users.getCurrentUser().loginId,
     isAttendanceMarkedToday: () => attendance.isAttendanceMarkedToday(),
     confirm: (message, confirmLabel, cancelLabel) => dialogs.confirm(message, confirmLabel, cancelLabel),

@@ -79,6 +79,7 @@ describe('offlineSchemePass', () => {
       },
       collectSchemesForProducts: () => [],
       applySchemeRules: () => undefined,
+      isEmtRuleConfigured: () => false,
     });
     await expect(failing).rejects.toThrow('cart store not available');
   });

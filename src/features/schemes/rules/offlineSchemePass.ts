@@ -1,4 +1,3 @@
-import { isEmtDiscountRuleConfigured } from '../../../core/config';
 import type { Scheme } from '../Scheme';
 import type { OrderMap } from './discountRecords';
 
@@ -15,8 +14,8 @@ export interface OfflineSchemePassSources<R extends CartRecordForSchemes> {
   /** The schemes that apply to the products of these records, product by product. */
   readonly collectSchemesForProducts: (records: ReadonlyMap<string, R>) => readonly Scheme[] | Promise<readonly Scheme[]>;
   readonly applySchemeRules: (split: OrderMap, schemes: readonly Scheme[]) => void;
-  /** Whether the client configuration's rule list names the EMT rule; read through the value lookup by default. */
-  readonly isEmtRuleConfigured?: () => boolean;
+  /** Whether the client configuration's rule list names the EMT rule. */
+  readonly isEmtRuleConfigured: () => boolean;
 }
 
 /**
@@ -32,5 +31,5 @@ export async function offlineSchemePass<R extends CartRecordForSchemes>(split: O
     if (record.pieceQuantity + record.caseQuantity > 0) records.set(record.batchCode, record);
   }
   const schemes = await sources.collectSchemesForProducts(records);
-  if (schemes.length > 0 || (sources.isEmtRuleConfigured ?? isEmtDiscountRuleConfigured)()) sources.applySchemeRules(split, schemes);
+  if (schemes.length > 0 || sources.isEmtRuleConfigured()) sources.applySchemeRules(split, schemes);
 }
