@@ -3,7 +3,7 @@
 // price rows, products, then schemes and coupons with the usage counts), and
 // the scheme service over them, as the demo retailer's app has them.
 import clientConfig from '../server/fixtures/clientconfig.json';
-import { ClientConfig } from '../src/core/config/ClientConfig';
+import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { ApiHost } from '../src/core/network/ApiHost';
@@ -90,8 +90,8 @@ export async function loadDemoCatalogue(
   const quiet = { errorLogger };
   const load = (loader: object) => (loader as { load(): Promise<void> }).load();
   await load(new SuppliersLoader(dataSync, network, () => supplierStore, quiet));
-  await load(new ProductMetadataService(dataSync, supplierStore, network, () => productStore, () => retailer, { ...quiet, catalogueChanged: () => undefined, orderConfiguration: () => ClientConfig.orderConfiguration }));
-  await load(new ProductService(dataSync, network, supplierStore, () => productStore, { ...quiet, catalogueChanged: () => undefined, catalogueConfiguration: () => ClientConfig.catalogueConfiguration }));
+  await load(new ProductMetadataService(dataSync, supplierStore, network, () => productStore, () => retailer, { ...quiet, catalogueChanged: () => undefined, orderConfiguration: () => configurationSource.current.orderConfiguration }));
+  await load(new ProductService(dataSync, network, supplierStore, () => productStore, { ...quiet, catalogueChanged: () => undefined, catalogueConfiguration: () => configurationSource.current.catalogueConfiguration }));
   await load(new OffersLoaderService(
     dataSync,
     network,

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ClientConfig } from './ClientConfig';
 import { ConfigurationRecord } from './ConfigurationRecord';
 import { ConfigurationSource, configurationSource } from './ConfigurationSource';
 import { emptyConfiguration } from './configurationSnapshot';
@@ -53,10 +52,10 @@ describe('the configuration source', () => {
     try {
       const changed = withConfiguration(emptyConfiguration, { orderConfiguration: new OrderConfiguration([{ name: 'taxVisibility', value: 'true' }]) });
       configurationSource.publish(changed);
-      expect(ClientConfig.orderConfiguration.taxVisibility).toBe(true);
+      expect(configurationSource.current.orderConfiguration.taxVisibility).toBe(true);
       expect(emptyConfiguration.orderConfiguration.taxVisibility).toBe(false);
       expect(() => {
-        (ClientConfig as { orderConfiguration: unknown }).orderConfiguration = emptyConfiguration.orderConfiguration;
+        (configurationSource.current as { orderConfiguration: unknown }).orderConfiguration = emptyConfiguration.orderConfiguration;
       }).toThrow(TypeError);
     } finally {
       resetClientConfigForTest();

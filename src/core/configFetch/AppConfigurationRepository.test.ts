@@ -9,7 +9,7 @@ import type { NetworkService } from '../network/NetworkService';
 import { parseJsonText } from '../../base/jsonText';
 import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository } from './AppConfigurationRepository';
-import { resetClientConfigForTest } from '../config/ClientConfig';
+import { resetClientConfigForTest } from '../config/publishConfiguration';
 import { effectiveValue } from '../config/ConfigurationRepository';
 import { configurationSource } from '../config/ConfigurationSource';
 import type { ConfigurationUser } from '../config/effectiveConfigurationRows';

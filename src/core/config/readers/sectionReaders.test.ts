@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetClientConfigForTest } from '../ClientConfig';
+import { resetClientConfigForTest } from '../publishConfiguration';
 import { ConfigurationNotFoundException } from '../ConfigurationNotFoundException';
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
 import { AppFeatureConfiguration, UpgraderConfig } from '../sections/layoutSections';

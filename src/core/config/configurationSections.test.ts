@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configurationSource } from './ConfigurationSource';
 import { configurationDocumentNames } from './configurationDocuments';
-import { ClientConfig, configurationRoutes, resetClientConfigForTest } from './ClientConfig';
+import { configurationRoutes } from './configurationSnapshot';
+import { resetClientConfigForTest } from './publishConfiguration';
 import { ConfigurationRecord } from './ConfigurationRecord';
 import { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
 import { sectionText, type ConfigurationSection, type KeyKinds, type Section, type SectionClass } from './ConfigurationSection';
@@ -26,7 +27,7 @@ describe('sections and the value lookup', () => {
     const notNull: Record<string, string> = {};
     for (const { section, slot } of configurationRoutes) {
       if (section === null) continue;
-      const instance = slot === null ? new section() : ClientConfig[slot];
+      const instance = slot === null ? new section() : configurationSource.current[slot];
       expect(instance).toBeInstanceOf(section);
       for (const key of (section as SectionClass<KeyKinds>).keys) {
         const text = anyKeyText(instance, key);
@@ -57,7 +58,7 @@ describe('sections and the value lookup', () => {
     ['a list of two texts', '["a","b"]', '["a","b"]', '["a","b"]'],
   ])('a value of %s reads %j through its getter and %j through the lookup', (_case, value, getter, lookup) => {
     load('app_configuration', entry('shareText', value));
-    expect(ClientConfig.appConfiguration.shareText).toBe(getter);
+    expect(configurationSource.current.appConfiguration.shareText).toBe(getter);
     expect(effectiveValue('shareText', configurationSource.current)).toBe(lookup);
   });
 
@@ -68,13 +69,13 @@ describe('sections and the value lookup', () => {
     ['incentiveConfiguration', 'ruleMapping', '[]'],
   ] as const)('%s.%s absent from a loaded configuration reads its default %j, no lookup value', (slot, key, text) => {
     load('app_configuration', entry('other', '1'));
-    expect(anyKeyText(ClientConfig[slot], key)).toBe(text);
+    expect(anyKeyText(configurationSource.current[slot], key)).toBe(text);
     expect(effectiveValue(key, configurationSource.current)).toBeUndefined();
   });
 
   it('lets the section keep the last row of a name and the lookup take the first', () => {
     load('order_configuration', entry('minOrder', '100'), entry('minOrder', '200'));
-    expect(ClientConfig.orderConfiguration.minOrder).toBe('200');
+    expect(configurationSource.current.orderConfiguration.minOrder).toBe('200');
     expect(effectiveValue('minOrder', configurationSource.current)).toBe('100');
   });
 
@@ -87,20 +88,20 @@ describe('sections and the value lookup', () => {
     expect(effectiveValue('banks', configurationSource.current)).toBe('[1]');
     expect(effectiveValue('lobs', configurationSource.current)).toBe('a');
     expect(effectiveValue('notAKey', configurationSource.current)).toBe('x');
-    expect(anyKeyText(ClientConfig.orderConfiguration, 'notAKey')).toBe('null');
+    expect(anyKeyText(configurationSource.current.orderConfiguration, 'notAKey')).toBe('null');
   });
 
   it('reads the recommendation tags under the document\'s own name only', () => {
     load('recommendation_tag_configuration', entry('recommendation_tag_configuration', '[{"tag":"x"}]'), entry('tags', '[]'));
-    expect(ClientConfig.recommendationTagConfiguration.recommendation_tag_configuration).toBe('[{"tag":"x"}]');
-    expect(anyKeyText(ClientConfig.recommendationTagConfiguration, 'tags')).toBe('null');
+    expect(configurationSource.current.recommendationTagConfiguration.recommendation_tag_configuration).toBe('[{"tag":"x"}]');
+    expect(anyKeyText(configurationSource.current.recommendationTagConfiguration, 'tags')).toBe('null');
   });
 
   it('rebuilds every slot at each load: a document that is gone reads its defaults again', () => {
     load('scheme_configuration', entry('schemeVisibility', 'true'));
-    expect(ClientConfig.schemeConfiguration.schemeVisibility).toBe(true);
+    expect(configurationSource.current.schemeConfiguration.schemeVisibility).toBe(true);
     load('app_configuration', entry('dateFormat', '"x"'));
-    expect(sectionText(ClientConfig.schemeConfiguration, 'schemeVisibility')).toBe('null');
+    expect(sectionText(configurationSource.current.schemeConfiguration, 'schemeVisibility')).toBe('null');
     expect(effectiveValue('schemeVisibility', configurationSource.current)).toBeUndefined();
   });
 
@@ -150,7 +151,7 @@ describe('flags', () => {
   ])('a stored switch of JSON %s reads %s, in a section and by name', (json, on) => {
     const entries = json === undefined ? [] : [entry('orderReturn', json)];
     load('order_return_configuration', ...entries);
-    expect(ClientConfig.orderReturnConfiguration.orderReturn).toBe(on);
+    expect(configurationSource.current.orderReturnConfiguration.orderReturn).toBe(on);
     load('app_configuration', ...(json === undefined ? [] : [entry('calculateOnlyOnPac', json)]));
     expect(ConfigurationRepository.read('calculateOnlyOnPac', configurationSource.current)).toBe(on);
   });
@@ -204,19 +205,19 @@ describe('flags', () => {
   ] as const)('a stored %s %s of JSON %s reads %j', (document, key, json, read) => {
     load(document, ...(json === undefined ? [] : [entry(key, json)]));
     const sections: Record<typeof document, unknown> = {
-      tacticalConfig: ClientConfig.tacticalConfig,
-      order_configuration: ClientConfig.orderConfiguration,
-      scheme_configuration: ClientConfig.schemeConfiguration,
-      loyalty_points_configuration: ClientConfig.loyaltyPointsConfiguration,
-      catalogue_configuration: ClientConfig.catalogueConfiguration,
+      tacticalConfig: configurationSource.current.tacticalConfig,
+      order_configuration: configurationSource.current.orderConfiguration,
+      scheme_configuration: configurationSource.current.schemeConfiguration,
+      loyalty_points_configuration: configurationSource.current.loyaltyPointsConfiguration,
+      catalogue_configuration: configurationSource.current.catalogueConfiguration,
     };
     expect((sections[document] as Record<string, unknown>)[key]).toBe(read);
   });
 
   it('reads a default-on flag as on when its document is absent', () => {
     load('app_configuration');
-    expect(ClientConfig.orderConfiguration.orderConfirmationPopup).toBe(true);
-    expect(ClientConfig.catalogueConfiguration.cacheCatalogueImage).toBe(true);
+    expect(configurationSource.current.orderConfiguration.orderConfirmationPopup).toBe(true);
+    expect(configurationSource.current.catalogueConfiguration.cacheCatalogueImage).toBe(true);
   });
 });
 
@@ -230,7 +231,7 @@ describe('routing rows into sections', () => {
     const slotted = configurationRoutes.filter((r) => r.slot !== null);
     expect(slotted).toHaveLength(36);
     for (const { document, slot } of slotted) {
-      expect((ClientConfig[slot!].constructor as SectionClass<KeyKinds>).documentName).toBe(document);
+      expect((configurationSource.current[slot!].constructor as SectionClass<KeyKinds>).documentName).toBe(document);
     }
   });
 
@@ -256,12 +257,12 @@ describe('routing rows into sections', () => {
     ['tacticalConfig', 'tacticalConfig', 'tacticalPromotionName'],
   ] as const)('sends a row of %s to %s', (feature, slot, key) => {
     configurationSource.publishRows([row(feature, key, '"v"')]);
-    expect(anyKeyText(ClientConfig[slot], key)).toBe('"v"');
+    expect(anyKeyText(configurationSource.current[slot], key)).toBe('"v"');
   });
 
   it.each([['Theme_configuration'], ['theme_configuration_v2'], ['']])('routes a row of %j nowhere', (feature) => {
     configurationSource.publishRows([row(feature, 'themeColor', '#000000')]);
-    expect(sectionText(ClientConfig.themeConfiguration, 'themeColor')).toBe('null');
+    expect(sectionText(configurationSource.current.themeConfiguration, 'themeColor')).toBe('null');
   });
 
   it('puts the layout, feature and options rows of one designation in their three sections', () => {
@@ -270,8 +271,8 @@ describe('routing rows into sections', () => {
       row('mgr_app_feature_configuration', 'featureConfig', '[2]'),
       row('mgr_app_options_configuration', 'priorityOption', '[3]'),
     ]);
-    expect(sectionText(ClientConfig.appLayoutConfiguration, 'homePageWidget')).toBe('[1]');
-    expect(sectionText(ClientConfig.appFeatureConfiguration, 'featureConfig')).toBe('[2]');
-    expect(ClientConfig.appOptionsConfiguration.priorityOption).toBe('[3]');
+    expect(sectionText(configurationSource.current.appLayoutConfiguration, 'homePageWidget')).toBe('[1]');
+    expect(sectionText(configurationSource.current.appFeatureConfiguration, 'featureConfig')).toBe('[2]');
+    expect(configurationSource.current.appOptionsConfiguration.priorityOption).toBe('[3]');
   });
 });
