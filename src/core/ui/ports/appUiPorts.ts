@@ -16,9 +16,9 @@ export function dialogsOn(stack: DialogStack): UiDialogs {
     open: (render, options) => stack.open(render, options),
     hideLoading: () => stack.hideLoading(),
     showSnack: (text) => stack.showSnack(text),
-    showMessage: (message, buttonText, goHome = false) => showMessageDialog(message, buttonText, goHome, stack),
-    showSuccess: (message, buttonText) => showSuccessDialog(message, buttonText, stack),
-    confirm: (message, confirmLabel, cancelLabel) => showConfirmationDialog(message, confirmLabel, cancelLabel, stack),
+    showMessage: (message, buttonText, goHome = false) => showMessageDialog(stack, message, buttonText, goHome),
+    showSuccess: (message, buttonText) => showSuccessDialog(stack, message, buttonText),
+    confirm: (message, confirmLabel, cancelLabel) => showConfirmationDialog(stack, message, confirmLabel, cancelLabel),
   };
 }
 
