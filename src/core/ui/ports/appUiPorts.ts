@@ -22,6 +22,12 @@ export function dialogsOn(stack: DialogStack): UiDialogs {
   };
 }
 
+/** The dialogs port over a stack looked up at its first use, then kept: for a service whose row does not keep the stack. */
+export function dialogsWhenUsed(stack: () => DialogStack): () => UiDialogs {
+  let dialogs: UiDialogs | undefined;
+  return () => (dialogs ??= dialogsOn(stack()));
+}
+
 /**
  * The app's one set of UI ports, its dialogs on the app's stack and the
  * app's one page type. The sender
