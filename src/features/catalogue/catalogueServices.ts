@@ -55,7 +55,7 @@ import {
 import { catalogueLoaders } from './loaders';
 import { catalogueLoaderServices } from './loaderServices';
 import { DialogStack } from '../../core/ui/dialogs/dialogStack';
-import { dialogsOn } from '../../core/ui/ports/appUiPorts';
+import { dialogsWhenUsed } from '../../core/ui/ports/appUiPorts';
 
 /**
  * The loaders that come with the whole catalogue, when the start's data load
@@ -197,10 +197,11 @@ export const catalogueServices: ServiceProvisions = {
       'FavouriteProductRepository',
       FavouriteProductRepository,
       [NetworkService, CatalogueServicePort, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore, ConfigurationSource],
-      (later, network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites, configuration) =>
-        new FavouriteProductRepository(
+      (later, network, _catalogue, outlets, catalogueStore, recommendedOrders, favourites, configuration) => {
+        const dialogs = dialogsWhenUsed(later(DialogStack));
+        return new FavouriteProductRepository(
           network, outlets, favourites,
-          (messageKey, buttonKey) => dialogsOn(later(DialogStack)()).showMessage(translate(messageKey), translate(buttonKey)),
+          (messageKey, buttonKey) => dialogs().showMessage(translate(messageKey), translate(buttonKey)),
           {
             productsForBatchCodes: (batchCodes) => catalogueStore.productsForBatchCodes(batchCodes),
             topPriorityBatchCode: () => recommendedOrders.topPriorityLine()?.batchCode ?? null,
@@ -208,7 +209,8 @@ export const catalogueServices: ServiceProvisions = {
             toCartLines: (products) => later(CatalogueService)().linesWithSchemes(products),
             showExternalRecommendations: () => configuration.current.orderConfiguration.showExternalRecommendations,
           },
-        ),
+        );
+      },
     ),
     // Search history: the bucket check's row comes earlier, looked up when a shop-by section loads.
     provideWithLater('AppSearchHistoryStore', SearchHistoryStore, [LocalBoxProvider, ConfigurationSource], (later, boxes, configuration) =>

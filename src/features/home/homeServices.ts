@@ -30,27 +30,28 @@ import { SessionService } from '../../core/session/SessionService';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { AppNearbyStoresMapPanel } from './nearbyStores/AppNearbyStoresMapPanel';
 import { DialogStack } from '../../core/ui/dialogs/dialogStack';
-import { dialogsOn } from '../../core/ui/ports/appUiPorts';
+import { dialogsWhenUsed } from '../../core/ui/ports/appUiPorts';
 
 export const homeServices: ServiceProvisions = {
   provisions: [
     ...homeLoaderServices.provisions,
     // The configuration source is registered after the home's rows: looked up when first read.
-    provideWithLater('NearbyStoresMapPanel', NearbyStoresMapPanel, [], (later) =>
-      new AppNearbyStoresMapPanel(
+    provideWithLater('NearbyStoresMapPanel', NearbyStoresMapPanel, [], (later) => {
+      const dialogs = dialogsWhenUsed(later(DialogStack));
+      return new AppNearbyStoresMapPanel(
         {
           network: () => later(NetworkService)(),
           loginId: () => later(UserService)().getCurrentUser().loginId,
           isOnline: () => later(SessionService)().isOnline(),
           chatAlert: chatAlertThrough(later(ChatAlertSender)),
-          showMessage: (message, button) => dialogsOn(later(DialogStack)()).showMessage(message, button),
+          showMessage: (message, button) => dialogs().showMessage(message, button),
         },
         {
           productName: async (skuCode) => later(CatalogueService)().productsForCodes(skuCode)[0]?.name ?? '',
           casesByDefault: () => (later(ConfigurationSource)().current.orderConfiguration.defaultOrderUOM ?? '').toLowerCase().includes('case'),
         },
-      ),
-    ),
+      );
+    }),
     provideWithLater(
       'AppBannerService',
       BannerService,
@@ -72,10 +73,11 @@ export const homeServices: ServiceProvisions = {
     // The settings store comes later in the table, so it is looked up when first used.
     provideWithLater('OrderCancellationService', OrderCancellationService, [NetworkService], (later, network) => {
       const configuration = later(ConfigurationSource);
+      const dialogs = dialogsWhenUsed(later(DialogStack));
       return new OrderCancellationService(network, later(LocalSettingsStore), analyticsEventsThrough(later(AnalyticsSender)), later(AppNavigation), {
         periodText: () => configuration().current.orderConfiguration.orderCancellationPeriod,
         cancellationEnabled: () => configuration().current.orderConfiguration.orderCancellation,
-        dialog: (message, button, goHome) => dialogsOn(later(DialogStack)()).showMessage(message, button, goHome),
+        dialog: (message, button, goHome) => dialogs().showMessage(message, button, goHome),
       });
     }),
     provideWithLater('ProductSuggestionService', ProductSuggestionService, [NetworkService], (later, network) =>

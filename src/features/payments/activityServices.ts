@@ -5,7 +5,6 @@ import { uploadStoredImage } from '../../core/network/storedImageUpload';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { DialogStack } from '../../core/ui/dialogs/dialogStack';
-import { dialogsOn } from '../../core/ui/ports/appUiPorts';
 import { imagePicker } from '../../platform/camera';
 import { AppOutletActivityService } from './upiUpload/AppOutletActivityService';
 
@@ -14,10 +13,9 @@ export const paymentsActivityServices: ServiceProvisions = {
   provisions: [
     provideWithLater('OutletActivityService', OutletActivityService, [ApiHost, DialogStack], (later, apiHost, stack) => {
       const configuration = later(ConfigurationSource);
-      const dialogs = dialogsOn(stack);
       return new AppOutletActivityService({
         // The sheet is drawn only when a photo is asked for.
-        chooseSource: (showRemove) => import('./upiUpload/ImageSourceSheet').then((sheet) => sheet.chooseImageSource(dialogs, showRemove)),
+        chooseSource: (showRemove) => import('./upiUpload/ImageSourceSheet').then((sheet) => sheet.chooseImageSource(stack, showRemove)),
         pickFrom: (source) => imagePicker.get().pickImage(source),
         blobs: () => openStoreOf(later(LocalBoxProvider)()).blobs,
         uploadStored: (key) => uploadStoredImage(apiHost, later(LocalBoxProvider)().store, key, { encryptImage: configuration().current.appConfiguration.encryptImage }),

@@ -61,7 +61,7 @@ describe('showMessageDialog', () => {
     await withTranslations({ no_internet_connectivity: 'Koi internet nahin', continue: 'Aage' });
     let closed = false;
     act(() => {
-      void showMessageDialog('No internet connectivity!', 'Continue', false, app).then(() => (closed = true));
+      void showMessageDialog(app, 'No internet connectivity!', 'Continue').then(() => (closed = true));
     });
     screen.getByText('Koi internet nahin');
     expect(screen.getByTestId('TestContinueBtn').textContent).toBe('Aage');
@@ -74,7 +74,7 @@ describe('showMessageDialog', () => {
 
   it('with goHome closes and leaves the user on the home shell with feature "home"', async () => {
     act(() => {
-      void showMessageDialog('Done', 'OK', true, app);
+      void showMessageDialog(app, 'Done', 'OK', true);
     });
     await act(async () => fireEvent.click(screen.getByTestId('oidContinuebtn')));
     expect(dialogCount()).toBe(0);
@@ -84,7 +84,7 @@ describe('showMessageDialog', () => {
   it('is closed from elsewhere by the stack’s hide, which then does nothing more', async () => {
     let closed = false;
     act(() => {
-      void showMessageDialog('Please wait', 'OK', false, app).then(() => (closed = true));
+      void showMessageDialog(app, 'Please wait', 'OK').then(() => (closed = true));
     });
     await act(async () => app.hideLoading());
     expect(closed).toBe(true);
@@ -94,8 +94,8 @@ describe('showMessageDialog', () => {
 
   it('closes its own dialog even when a later one recorded itself', async () => {
     act(() => {
-      void showMessageDialog('First', 'OK', false, app);
-      void showMessageDialog('Second', 'OK', false, app);
+      void showMessageDialog(app, 'First', 'OK');
+      void showMessageDialog(app, 'Second', 'OK');
     });
     const [first] = screen.getAllByTestId('oidContinuebtn');
     await act(async () => fireEvent.click(first));
@@ -111,8 +111,8 @@ describe('a dialog stack of its own', () => {
     const stack = new DialogStack();
     render(<DialogHost stack={stack} />);
     act(() => {
-      void showMessageDialog('On the app', 'OK', false, app);
-      void showMessageDialog('Recorded here', 'OK', false, stack);
+      void showMessageDialog(app, 'On the app', 'OK');
+      void showMessageDialog(stack, 'Recorded here', 'OK');
       stack.open(() => <span>Not recorded</span>);
     });
     expect(stack.entries).toHaveLength(2);
@@ -141,7 +141,7 @@ describe('showConfirmationDialog', () => {
     await withTranslations({ confirm: 'never used' });
     let result: Promise<boolean | undefined> | undefined;
     act(() => {
-      result = showConfirmationDialog('Are you sure, you want to submit the data?', 'CONFIRM', 'CANCEL', app);
+      result = showConfirmationDialog(app, 'Are you sure, you want to submit the data?', 'CONFIRM', 'CANCEL');
     });
     // Its texts are shown as given, untranslated.
     expect(screen.getByTestId('TestConfirmOrderFeedbackBtn').textContent).toBe('CONFIRM');
@@ -159,7 +159,7 @@ describe('showSuccessDialog', () => {
     await withTranslations({ your_data_sent_successfully: 'Bhej diya' });
     let done = false;
     act(() => {
-      void showSuccessDialog('Your data sent successfully', 'OK', app).then(() => (done = true));
+      void showSuccessDialog(app, 'Your data sent successfully', 'OK').then(() => (done = true));
     });
     screen.getByText('Bhej diya');
     expect(screen.getByTestId('TestPasswordChangeCtnBtn').textContent).toBe('OK');
@@ -171,7 +171,7 @@ describe('showSuccessDialog', () => {
   it('paints its button in the theme colour the configuration gave last', () => {
     act(() => applyThemeConfiguration(new ThemeConfiguration([{ name: 'themeColor', value: '#00FF00' }])));
     act(() => {
-      void showSuccessDialog('Saved', 'OK', app);
+      void showSuccessDialog(app, 'Saved', 'OK');
     });
     const button = screen.getByTestId('TestFeedbackContinueBtn');
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(0, 255, 0)');

@@ -124,7 +124,7 @@ function MessageDialogBody({ message, buttonText, goHome, close }: { message: st
  * to the home shell when `goHome` is set, else it closes the dialog. Resolves
  * when the dialog has closed.
  */
-export async function showMessageDialog(message: string, buttonText: string, goHome = false, dialogs: DialogOpener): Promise<void> {
+export async function showMessageDialog(dialogs: DialogOpener, message: string, buttonText: string, goHome = false): Promise<void> {
   // Recorded so that the loading dialog's hide can close it from elsewhere.
   await dialogs.open<true>((close) => <MessageDialogBody message={message} buttonText={buttonText} goHome={goHome} close={close} />, {
     paperSx: standardFrame(),
@@ -137,10 +137,10 @@ export async function showMessageDialog(message: string, buttonText: string, goH
  * false (cancelled) or undefined (dismissed by a tap outside).
  */
 export function showConfirmationDialog(
+  dialogs: DialogOpener,
   message: string,
   confirmLabel: string,
   cancelLabel: string,
-  dialogs: DialogOpener,
 ): Promise<boolean | undefined> {
   const width = layoutWidth();
   const buttonSx = {
@@ -187,7 +187,7 @@ export function showConfirmationDialog(
 }
 
 /** A success note with one button that closes it; both texts are translation keys. */
-export async function showSuccessDialog(message: string, buttonText: string, dialogs: DialogOpener): Promise<void> {
+export async function showSuccessDialog(dialogs: DialogOpener, message: string, buttonText: string): Promise<void> {
   await dialogs.open<true>(
     (close) => (
       <DialogBody>

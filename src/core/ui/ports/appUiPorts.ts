@@ -16,10 +16,16 @@ export function dialogsOn(stack: DialogStack): UiDialogs {
     open: (render, options) => stack.open(render, options),
     hideLoading: () => stack.hideLoading(),
     showSnack: (text) => stack.showSnack(text),
-    showMessage: (message, buttonText, goHome = false) => showMessageDialog(message, buttonText, goHome, stack),
-    showSuccess: (message, buttonText) => showSuccessDialog(message, buttonText, stack),
-    confirm: (message, confirmLabel, cancelLabel) => showConfirmationDialog(message, confirmLabel, cancelLabel, stack),
+    showMessage: (message, buttonText, goHome = false) => showMessageDialog(stack, message, buttonText, goHome),
+    showSuccess: (message, buttonText) => showSuccessDialog(stack, message, buttonText),
+    confirm: (message, confirmLabel, cancelLabel) => showConfirmationDialog(stack, message, confirmLabel, cancelLabel),
   };
+}
+
+/** The dialogs port over a stack looked up at its first use, then kept: for a service whose row does not keep the stack. */
+export function dialogsWhenUsed(stack: () => DialogStack): () => UiDialogs {
+  let dialogs: UiDialogs | undefined;
+  return () => (dialogs ??= dialogsOn(stack()));
 }
 
 /**

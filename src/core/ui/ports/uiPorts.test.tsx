@@ -6,7 +6,7 @@ import { Severity } from '../../logging/Severity';
 import type { AppNavigator } from '../../shared/appNavigator';
 import { testNavigator } from '../views/testNavigator';
 import { DialogStack } from '../dialogs/dialogStack';
-import { appUiPorts } from './appUiPorts';
+import { appUiPorts, dialogsWhenUsed } from './appUiPorts';
 import { AnalyticsEventsScope, NavigatorScope, UiPortsScope, useUiPorts } from './uiPortsScope';
 
 afterEach(() => vi.restoreAllMocks());
@@ -23,6 +23,19 @@ describe('the failure reporter of the app’s UI ports', () => {
     ports.failuresAt(place)(error, 'a step');
     expect(warn).toHaveBeenCalledWith(warned, error);
     expect(logError).toHaveBeenCalledWith(error, 'unhandled_error', Feature.order, `${place.place}: a step failed`, severity, error.stack);
+  });
+});
+
+describe('the dialogs port over a stack looked up when used', () => {
+  it('looks the stack up at the first use alone, and opens every dialog on it', () => {
+    const stack = new DialogStack();
+    const lookUp = vi.fn(() => stack);
+    const dialogs = dialogsWhenUsed(lookUp);
+    expect(lookUp).not.toHaveBeenCalled();
+    dialogs().showSnack('one');
+    dialogs().showSnack('two');
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(stack.snack?.text).toBe('two');
   });
 });
 

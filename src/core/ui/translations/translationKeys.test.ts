@@ -11,9 +11,8 @@ import { normaliseKey } from './LanguageRepository';
  *   1. translate('…') and translate("…"), also as a method (service.translate('…')):
  *      the first argument.
  *   2. NAME('…') in a file that binds `const NAME = useTranslate()`: the first argument.
- *   3. showMessageDialog('…', '…') and showSuccessDialog('…', '…'), and any showMessage('…', '…')
- *      or showSuccess('…', '…'), the dialogs port's or a member handed on from it: the message
- *      and the button text, each when it is a literal.
+ *   3. any showMessage('…', '…') or showSuccess('…', '…'), the dialogs port's or a member
+ *      handed on from it: the message and the button text, each when it is a literal.
  *   4. labelKey: '…' in an object: a label that a view translates later.
  * Only plain quoted literals count (no template literals, no expressions); test files
  * are skipped. A literal whose key is empty is skipped: it is shown as written.
@@ -93,7 +92,7 @@ function translatedLiterals(source: string): FoundText[] {
 
   for (const property of source.matchAll(/\blabelKey:/g)) take(property.index + property[0].length);
 
-  for (const call of source.matchAll(/\bshow(?:Message|Success)(?:Dialog)?\(/g)) {
+  for (const call of source.matchAll(/\bshow(?:Message|Success)\(/g)) {
     const start = call.index + call[0].length;
     const message = take(start);
     // The button is looked at only after a literal message: an expression could hold commas.
@@ -113,8 +112,8 @@ describe('translation keys', () => {
       `service.translate("Update App", { n: 1 });`,
       `const t = useTranslate();`,
       `t('Continue'); format('Not Scanned'); x.t('Not Scanned');`,
-      `showMessageDialog('No internet connectivity!', "Update App", true);`,
-      `showSuccessDialog(message, 'Not Scanned');`,
+      `showMessage('No internet connectivity!', "Update App", true);`,
+      `showSuccess(message, 'Not Scanned');`,
       `ui.dialogs.showMessage('Try Again', 'CONTINUE'); dialogs.showSuccessful('x'); s.showMessage('Not Scanned'); reshowMessage('x');`,
       `sources.showSuccess("Update App", 'CONFIRM'); showMessages('x');`,
       'translate(`Not Scanned`);',

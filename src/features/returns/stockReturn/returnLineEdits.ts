@@ -2,6 +2,7 @@ import { returnLine, wholeQuantity, type ReturnCartLine } from './ReturnCartLine
 import type { ReturnReason, ReturnSettings } from './returnSettings';
 import type { StockReturnCartNotifier } from './StockReturnCartNotifier';
 import type { StockReturnService } from './StockReturnService';
+import { returnCountFields } from '../returnFields';
 
 /** What the reason card and the stepper change: the cart and the stored lines. */
 export interface ReturnEditTargets {
@@ -98,8 +99,8 @@ export type ReturnUnit = 'Cases' | 'Pieces';
 
 const unitField = (unit: ReturnUnit) => (unit === 'Cases' ? 'caseQuantity' : 'pieceQuantity');
 
-/** The stepper's largest quantity: its field holds three digits. */
-export const stepperLimit = '999';
+/** The stepper's largest quantity: all nines in its field's digits. */
+export const stepperLimit = '9'.repeat(returnCountFields.stepper.maxDigits);
 
 /**
  * One tap of the stepper's plus or minus: the unit's quantity moves by one and

@@ -4,9 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { configurationOf, documentJson } from '../../../../core/config/testing';
 import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurationScope';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
-import { dialogsOn } from '../../../../core/ui/ports/appUiPorts';
-import { testUiPorts } from '../../../../core/ui/ports/testing';
+import { testUiPortsWithDialogs } from '../../../../core/ui/ports/testing';
 import { UiPortsScope } from '../../../../core/ui/ports/uiPortsScope';
 import { translate } from '../../../../core/ui/translations/translate';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
@@ -18,7 +16,7 @@ import { InvoiceSearchBar } from './InvoiceSearchBar';
 import { InvoiceSourceTabs, invoiceSourceTabLabels } from './InvoiceSourceTabs';
 import { sellerEntryText } from './SellerFilterDropdown';
 
-const shownDialogs = new DialogStack();
+const { ui, stack: shownDialogs } = testUiPortsWithDialogs({ translate });
 
 afterEach(() => {
   for (const entry of shownDialogs.entries) entry.dismiss();
@@ -28,7 +26,7 @@ afterEach(() => {
 function inTheme(node: ReactNode) {
   return (
     <AppThemeScope>
-      <UiPortsScope value={testUiPorts({ dialogs: dialogsOn(shownDialogs), translate })}>
+      <UiPortsScope value={ui}>
         {node}
         <DialogHost stack={shownDialogs} />
       </UiPortsScope>

@@ -6,9 +6,7 @@ import { ConfigurationSnapshotScope } from '../../../../core/ui/views/configurat
 import type { SalesInvoiceService } from '../../../../core/ports/SalesInvoiceService';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
-import { dialogsOn } from '../../../../core/ui/ports/appUiPorts';
-import { testUiPorts } from '../../../../core/ui/ports/testing';
+import { testUiPortsWithDialogs } from '../../../../core/ui/ports/testing';
 import { UiPortsScope } from '../../../../core/ui/ports/uiPortsScope';
 import { translate } from '../../../../core/ui/translations/translate';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
@@ -145,7 +143,8 @@ export function testSources(fields: Partial<InvoiceScreenSources> = {}) {
 }
 
 /** The dialogs the views below `inInvoiceScope` open, drawn with them. */
-export const shownDialogs = new DialogStack();
+const invoicePorts = testUiPortsWithDialogs({ translate });
+export const shownDialogs = invoicePorts.stack;
 
 /** The view inside the app theme, a holder scope with the fake holder, and UI ports whose dialogs are drawn with it. */
 export function inInvoiceScope(node: ReactNode, notifier: FakeInvoiceNotifier) {
@@ -154,7 +153,7 @@ export function inInvoiceScope(node: ReactNode, notifier: FakeInvoiceNotifier) {
   return (
     <AppThemeScope>
       <ConfigurationSnapshotScope value={invoiceConfiguration}>
-        <UiPortsScope value={testUiPorts({ dialogs: dialogsOn(shownDialogs), translate })}>
+        <UiPortsScope value={invoicePorts.ui}>
           <NotifierScope registry={registry}>
             {node}
             <DialogHost stack={shownDialogs} />

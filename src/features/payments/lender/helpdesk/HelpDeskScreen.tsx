@@ -10,8 +10,7 @@ import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 /** The support contacts of the banks and lending partners, read once when the screen opens. */
 export function HelpDeskScreen({ open: given }: { open?: OpenHelpDeskContact }) {
   const { dialogs } = useUiPorts();
-  const [openWithLauncher] = useState((): OpenHelpDeskContact => (value, kind) => void openHelpDeskContact(value, kind, linkLauncher.get(), dialogs));
-  const open = given ?? openWithLauncher;
+  const open: OpenHelpDeskContact = given ?? ((value, kind) => void openHelpDeskContact(value, kind, linkLauncher.get(), dialogs));
   const configuration = useConfiguration();
   const [contacts] = useState(() => loadHelpDeskContacts(configuration.appOptionsConfiguration.bankListForHelpDesk));
   return (

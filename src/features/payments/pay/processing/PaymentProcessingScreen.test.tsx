@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { dialogsOn } from '../../../../core/ui/ports/appUiPorts';
-import { testUiPorts } from '../../../../core/ui/ports/testing';
+import { testUiPortsWithDialogs } from '../../../../core/ui/ports/testing';
 import { UiPortsScope } from '../../../../core/ui/ports/uiPortsScope';
 import { testNavigator } from '../../../../core/ui/views/testNavigator';
 import { DialogHost } from '../../../../core/ui/dialogs';
-import { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import type { DialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { upiAppLauncher, androidUpiChooser, type UpiApp } from '../../../../platform/upilauncher';
 import { PaymentProcessingScreen, type PaymentProcessingSources } from './PaymentProcessingScreen';
 import { PaymentRoadNotifier } from '../PaymentRoadNotifier';
@@ -16,7 +15,8 @@ const payLink = 'upi://pay?pa=shop@axis&am=1180.00&tr=TXN-1';
 let recordedPayments: PaymentRoadNotifier;
 // The navigator the next render is drawn below, as the root view provides it.
 let provided: AppNavigator = testNavigator().navigator;
-const shownDialogs = new DialogStack();
+// The dialogs of the last render.
+let shownDialogs: DialogStack | undefined;
 
 /** A navigator whose location moves with each pop, as the router's does. */
 function recordingNavigator(depth = 4) {
@@ -52,8 +52,10 @@ function show(sources: Partial<PaymentProcessingSources> = {}) {
     recorded: recordedPayments,
     ...sources,
   };
+  const { ui, stack } = testUiPortsWithDialogs({ navigator: provided });
+  shownDialogs = stack;
   const view = render(
-    <UiPortsScope value={testUiPorts({ navigator: provided, dialogs: dialogsOn(shownDialogs) })}>
+    <UiPortsScope value={ui}>
       <PaymentProcessingScreen
         transactionID="TXN-1"
         transactionAmount="1180.0"
@@ -62,7 +64,7 @@ function show(sources: Partial<PaymentProcessingSources> = {}) {
         retailerId="RET-1"
         sources={full}
       />
-      <DialogHost stack={shownDialogs} />
+      <DialogHost stack={stack} />
     </UiPortsScope>,
   );
   return Object.assign(full, { unmount: view.unmount });
@@ -74,7 +76,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const entry of shownDialogs.entries) entry.dismiss();
+  for (const entry of shownDialogs?.entries ?? []) entry.dismiss();
   upiAppLauncher.reset();
   vi.useRealTimers();
 });
