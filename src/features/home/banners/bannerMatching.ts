@@ -122,19 +122,18 @@ export class RuleValueLists {
  * few values a product, not every product of a large catalogue decoded.
  */
 export class BannerCatalogueIndex {
-  private readonly values: ReadonlyMap<string, readonly string[]>;
   /** A value held by one product keeps its position alone: most SKU codes name one product. */
   private readonly byAttribute = new Map<string, ReadonlyMap<string, number | readonly number[]>>();
-  readonly size: number;
-  /** The first product, whose SKU code decides which code SKU rules compare. */
-  readonly first: Product | undefined;
-  private readonly read: (positions: readonly number[]) => Product[];
 
-  constructor(read: CatalogueRead) {
-    this.size = read.size;
-    this.first = read.first;
-    this.values = read.values;
-    this.read = read.productsAt;
+  constructor(private readonly read: CatalogueRead) {}
+
+  get size(): number {
+    return this.read.size;
+  }
+
+  /** The first product, whose SKU code decides which code SKU rules compare. */
+  get first(): Product | undefined {
+    return this.read.first;
   }
 
   /** Positions of the products whose value of the attribute is `value`, ascending. */
@@ -145,19 +144,19 @@ export class BannerCatalogueIndex {
 
   /** The attribute's value of the product at `position`; "" for an attribute outside the table. */
   valueAt(attribute: string, position: number): string {
-    return this.values.get(attribute)?.[position] ?? '';
+    return this.read.values.get(attribute)?.[position] ?? '';
   }
 
   /** The products at `positions`, in that order. */
   productsAt(positions: readonly number[]): Product[] {
-    return positions.length === 0 ? [] : this.read(positions);
+    return positions.length === 0 ? [] : this.read.productsAt(positions);
   }
 
   private index(attribute: string): ReadonlyMap<string, number | readonly number[]> {
     let index = this.byAttribute.get(attribute);
     if (index === undefined) {
       const built = new Map<string, number | number[]>();
-      const values = this.values.get(attribute);
+      const values = this.read.values.get(attribute);
       for (let position = 0; position < this.size; position++) {
         const value = values?.[position] ?? '';
         const list = built.get(value);
