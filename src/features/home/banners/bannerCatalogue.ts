@@ -1,23 +1,10 @@
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
-import type { CatalogueV1 } from '../../../data/entities/CatalogueV1';
 import { isPreparedCatalogueReady, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import type { Product } from '../../../data/models/Product';
 import { catalogueV1ToProduct } from '../../../data/models/Product';
 import { fieldValues } from '../../../platform/objectstore';
 import { defaultChunks, type ChunkOptions } from '../../catalogue/store';
-import { realText, RuleValueLists, type CatalogueRead } from './bannerMatching';
-
-/** The stored field each rule attribute reads, in the order of `ruleAttributes`. */
-const ruleFields = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode', 'pieceSize', 'brand', 'packMrp'] as const satisfies readonly (keyof CatalogueV1)[];
-
-/**
- * A row's rule values as its product's `attributeValue` gives them, from the stored fields: a slot not set
- * reads as the record's default ('' or 0).
- */
-function ruleTexts(fields: readonly unknown[]): string[] {
-  const text = (at: number) => (fields[at] ?? '') as string;
-  return [text(0), text(1), text(2), text(3), String((fields[4] ?? 0) as number), text(5), realText((fields[6] ?? 0) as number)];
-}
+import { ruleFields, RuleValueLists, type CatalogueRead } from './bannerMatching';
 
 /** The prepared catalogue as the rules read it, at once; only the rule fields of each row are read, no product is made but the first. */
 export function catalogueRead(boxes: LocalBoxProvider): CatalogueRead {
@@ -53,7 +40,7 @@ function addRows(rows: readonly (unknown[] | null)[], ids: readonly number[], li
   rows.forEach((fields, i) => {
     if (fields === null) return;
     read.push(ids[i]!);
-    lists.push(ruleTexts(fields));
+    lists.push(fields);
   });
 }
 

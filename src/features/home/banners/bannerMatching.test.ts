@@ -5,7 +5,6 @@ import { catalogueV1FromProduct } from '../../catalogue/catalogueRecords';
 import { catalogueReadInSlices } from './bannerCatalogue';
 import {
   attributeForMediaKey,
-  attributeValue,
   BannerCatalogueIndex,
   bannerHasLines,
   bannerLines,
@@ -14,7 +13,7 @@ import {
   type BannerMatchRule,
   type OrderedLine,
 } from './bannerMatching';
-import { catalogueReadOf } from './bannerTestCatalogue';
+import { attributeValue, catalogueReadOf } from './bannerTestCatalogue';
 
 interface TestLine extends OrderedLine {
   readonly batchCode: string;

@@ -1,27 +1,6 @@
 import type { LineOrderFields } from '../../../core/ports/CatalogueService';
+import type { CatalogueV1 } from '../../../data/entities/CatalogueV1';
 import type { Product } from '../../../data/models/Product';
-
-/** A product's value of a rule attribute, as text; "" for an attribute outside the table. */
-export function attributeValue(product: Product, attribute: string): string {
-  switch (attribute) {
-    case 'category':
-      return product.category;
-    case 'subCategoryCode':
-      return product.subCategoryCode;
-    case 'marketSkuCode':
-      return product.marketSkuCode;
-    case 'skuCode':
-      return product.skuCode;
-    case 'pieceSize':
-      return String(product.pieceSize);
-    case 'brand':
-      return product.brand;
-    case 'mrp':
-      return realText(product.packMrp);
-    default:
-      return '';
-  }
-}
 
 /** A real number's usual text form: twelve is "12.0". */
 export function realText(value: number): string {
@@ -91,18 +70,38 @@ export interface CatalogueRead {
   readonly productsAt: (positions: readonly number[]) => Product[];
 }
 
-/** The attributes a rule may name (`attributeValue`'s table). */
-export const ruleAttributes = ['category', 'subCategoryCode', 'marketSkuCode', 'skuCode', 'pieceSize', 'brand', 'mrp'] as const;
+/** A stored field's value as a rule compares it; a slot not set (null) reads as the record's default, '' or 0. */
+type RuleText = (value: unknown) => string;
+const plainText: RuleText = (value) => (value ?? '') as string;
+const numberText: RuleText = (value) => String((value ?? 0) as number);
+const realNumberText: RuleText = (value) => realText((value ?? 0) as number);
+
+/** Each attribute a rule may name, the field of a product (and of its stored row) it reads, and that value as text. */
+const ruleTable = [
+  ['category', 'category', plainText],
+  ['subCategoryCode', 'subCategoryCode', plainText],
+  ['marketSkuCode', 'marketSkuCode', plainText],
+  ['skuCode', 'skuCode', plainText],
+  ['pieceSize', 'pieceSize', numberText],
+  ['brand', 'brand', plainText],
+  ['mrp', 'packMrp', realNumberText],
+] as const satisfies readonly (readonly [string, keyof Product & keyof CatalogueV1, RuleText])[];
+
+/** The attributes a rule may name, in the table's order. */
+const ruleAttributes = ruleTable.map(([attribute]) => attribute);
+
+/** The field each rule attribute reads, in the table's order. */
+export const ruleFields = ruleTable.map(([, field]) => field);
 
 /** Rule attribute values by position, a product at a time; the same value is one string however many products hold it. */
 export class RuleValueLists {
-  private readonly lists = ruleAttributes.map(() => [] as string[]);
-  private readonly seen = ruleAttributes.map(() => new Map<string, string>());
+  private readonly lists = ruleTable.map(() => [] as string[]);
+  private readonly seen = ruleTable.map(() => new Map<string, string>());
 
-  /** One product's values, in the order of `ruleAttributes`. */
-  push(values: readonly string[]): void {
-    for (let a = 0; a < ruleAttributes.length; a++) {
-      const value = values[a]!;
+  /** One product's rule fields, in the table's order: a product's own or its stored row's (null for a slot not set). */
+  push(fields: readonly unknown[]): void {
+    for (let a = 0; a < ruleTable.length; a++) {
+      const value = ruleTable[a]![2](fields[a]);
       const known = this.seen[a]!.get(value);
       if (known === undefined) this.seen[a]!.set(value, value);
       this.lists[a]!.push(known ?? value);
@@ -123,19 +122,18 @@ export class RuleValueLists {
  * few values a product, not every product of a large catalogue decoded.
  */
 export class BannerCatalogueIndex {
-  private readonly values: ReadonlyMap<string, readonly string[]>;
   /** A value held by one product keeps its position alone: most SKU codes name one product. */
   private readonly byAttribute = new Map<string, ReadonlyMap<string, number | readonly number[]>>();
-  readonly size: number;
-  /** The first product, whose SKU code decides which code SKU rules compare. */
-  readonly first: Product | undefined;
-  private readonly read: (positions: readonly number[]) => Product[];
 
-  constructor(read: CatalogueRead) {
-    this.size = read.size;
-    this.first = read.first;
-    this.values = read.values;
-    this.read = read.productsAt;
+  constructor(private readonly read: CatalogueRead) {}
+
+  get size(): number {
+    return this.read.size;
+  }
+
+  /** The first product, whose SKU code decides which code SKU rules compare. */
+  get first(): Product | undefined {
+    return this.read.first;
   }
 
   /** Positions of the products whose value of the attribute is `value`, ascending. */
@@ -146,19 +144,19 @@ export class BannerCatalogueIndex {
 
   /** The attribute's value of the product at `position`; "" for an attribute outside the table. */
   valueAt(attribute: string, position: number): string {
-    return this.values.get(attribute)?.[position] ?? '';
+    return this.read.values.get(attribute)?.[position] ?? '';
   }
 
   /** The products at `positions`, in that order. */
   productsAt(positions: readonly number[]): Product[] {
-    return positions.length === 0 ? [] : this.read(positions);
+    return positions.length === 0 ? [] : this.read.productsAt(positions);
   }
 
   private index(attribute: string): ReadonlyMap<string, number | readonly number[]> {
     let index = this.byAttribute.get(attribute);
     if (index === undefined) {
       const built = new Map<string, number | number[]>();
-      const values = this.values.get(attribute);
+      const values = this.read.values.get(attribute);
       for (let position = 0; position < this.size; position++) {
         const value = values?.[position] ?? '';
         const list = built.get(value);

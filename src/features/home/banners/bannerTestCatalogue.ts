@@ -1,5 +1,5 @@
 import type { Product } from '../../../data/models/Product';
-import { attributeValue, ruleAttributes, RuleValueLists, type CatalogueRead } from './bannerMatching';
+import { ruleFields, RuleValueLists, type CatalogueRead } from './bannerMatching';
 
 /**
  * The rules' read of products at hand, as the catalogue's stored rows give it: the tests' catalogue.
@@ -7,11 +7,16 @@ import { attributeValue, ruleAttributes, RuleValueLists, type CatalogueRead } fr
  */
 export function catalogueReadOf(products: readonly Product[], productsAt?: (positions: readonly number[]) => Product[]): CatalogueRead {
   const lists = new RuleValueLists();
-  for (const product of products) lists.push(ruleAttributes.map((attribute) => attributeValue(product, attribute)));
+  for (const product of products) lists.push(ruleFields.map((field) => product[field]));
   return {
     size: products.length,
     first: products[0],
     values: lists.values(),
     productsAt: productsAt ?? ((positions) => positions.map((position) => products[position]!)),
   };
+}
+
+/** A product's value of a rule attribute, as the rules read it; "" for an attribute outside the table. */
+export function attributeValue(product: Product, attribute: string): string {
+  return catalogueReadOf([product]).values.get(attribute)?.[0] ?? '';
 }
