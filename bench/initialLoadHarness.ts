@@ -311,7 +311,7 @@ const harness = {
     await provider.init();
     const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
     const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
-    const repository = new AppConfigurationRepository(network, provider, { dataSync, currentUser: () => undefined, alert: consoleChatAlert });
+    const repository = new AppConfigurationRepository(network, provider, { dataSync, currentUser: () => undefined, alert: consoleChatAlert, configuration: () => configurationSource });
     const failures: string[] = [];
     const metadata = new MetadataLoader(dataSync, network, () => repository, {
       errorLogger: () => ({ logError: async (error: unknown) => void failures.push(String(error)) }),

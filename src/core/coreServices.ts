@@ -21,6 +21,7 @@ import { UserLoaderService } from './user/UserLoaderService';
 import { AppKibanaLogStore } from './logging/AppKibanaLogStore';
 import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
+import { configurationValuesOf } from './logging/configurationValues';
 import { settingsAccessOf } from './logging/settingsAccess';
 import { chatAlertThrough } from './logging/sendChatAlert';
 import { PerformanceTracer, traceThrough } from './analytics/runWithPerformanceTrace';
@@ -165,7 +166,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           return new MetadataLoader(dataSync, network, configuration);
         },
       )),
-      // The page's one source: the start publishes into it before any service is made.
+      // The one source every reader is handed; the page-wide object only while tests still publish into it.
       provide('ConfigurationSource', ConfigurationSource, [], () => configurationSource),
       provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
       loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provideWithLater('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (later, boxes, network, dataSync) =>
@@ -199,7 +200,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       )),
       provideWithLater('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (later, network, boxes) => {
         const users = later(UserService);
-        return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()), alert: chatAlertThrough(later(ChatAlertSender)) });
+        return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()), alert: chatAlertThrough(later(ChatAlertSender)), configuration: later(ConfigurationSource) });
       }),
       // The users come later in the table, and the push messaging with its feature's load: read when the device is registered.
       provideWithLater('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (later, apiHost, network) =>
@@ -222,6 +223,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         new ChatAlertSender({
           apiHost,
           networkService: network,
+          configuration: configurationValuesOf(later(ConfigurationSource)),
           deviceInfoService: device,
           settings: settingsAccessOf(later(LocalSettingsStore)),
           checkConnection: () => checkConnection(session),
@@ -244,13 +246,15 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           networkService: later(NetworkService),
           deviceInfoService: later(DeviceInfoService),
           errorLogger: later(ErrorLogger),
+          configuration: configurationValuesOf(() => configuration),
           currencySymbol: () => configuration.current.customerConfiguration.currencySymbol,
         }),
       ),
       provideWithLater('PerformanceTracer', PerformanceTracer, [], (later) => new PerformanceTracer({ settings: settingsAccessOf(later(LocalSettingsStore)) })),
-      provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) =>
-        new ErrorLogger(shipper, device, { settings: settingsAccessOf(later(LocalSettingsStore)), chatAlert: chatAlertThrough(later(ChatAlertSender)) }),
-      ),
+      provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) => {
+        const values = configurationValuesOf(later(ConfigurationSource));
+        return new ErrorLogger(shipper, device, { configuration: () => values, settings: settingsAccessOf(later(LocalSettingsStore)), chatAlert: chatAlertThrough(later(ChatAlertSender)) });
+      }),
     ],
     // The keys of the signed-in group's services: a read of one before the group is in waits for it.
     ports: [...notBuiltPorts, ...signedInKeys, ...filledPorts],

@@ -5,7 +5,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { SignOutShell } from '../../core/session/SignOutShell';
-import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
+import { ConfigurationSource, setExternalRecoEngine } from '../../core/config';
 
 // The first registration here imports every feature's later parts.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -28,11 +28,12 @@ describe("each module's sign-out step", () => {
   ])('clears its state %s, none refused a service it looked up', async (_case, session) => {
     await serviceLocator.reset();
     await session();
-    setExternalRecoEngine(true);
+    const configuration = serviceLocator.get(ConfigurationSource);
+    setExternalRecoEngine(configuration, true);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
     // The catalogue's step, which looks up what its session may not have, still turns the engine off.
-    expect(externalRecoEngine.active).toBe(false);
+    expect(configuration.current.externalRecoEngine).toBe(false);
   });
 });

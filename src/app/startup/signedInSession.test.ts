@@ -13,7 +13,7 @@ import { ProductListTitle } from '../../features/catalogue/ProductListTitle';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { LostPhoto } from '../../core/shared/LostPhoto';
-import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
+import { ConfigurationSource, setExternalRecoEngine } from '../../core/config';
 import { PaymentRoadNotifier } from '../../features/payments/pay/PaymentRoadNotifier';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { SignOutShell } from '../../core/session/SignOutShell';
@@ -84,7 +84,8 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
     cart.addedRecommendations.add('O1B1normal');
     cart.fieldsOpenAtZero.add('B1|normal|case');
     cart.quantityFieldActive = true;
-    setExternalRecoEngine(true);
+    const configuration = serviceLocator.get(ConfigurationSource);
+    setExternalRecoEngine(configuration, true);
     await serviceLocator.get(SignOutShell).resetAllNotifiers();
     expect({
       searchText: searchText.text,
@@ -98,7 +99,7 @@ describe('the sign-out clean-up of what the catalogue and the cart hold in memor
       added: [...cart.addedRecommendations],
       openAtZero: [...cart.fieldsOpenAtZero],
       editing: cart.quantityFieldActive,
-      externalEngine: externalRecoEngine.active,
+      externalEngine: configuration.current.externalRecoEngine,
     }).toEqual({ searchText: '', listTitle: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], lines: [], baskets: [], added: [], openAtZero: [], editing: false, externalEngine: false });
     // The cart's services hold the same in-memory cart the holder is.
     expect(await serviceLocator.get(LoadedServices).get(InMemoryCart, 'cart')).toBe(cart);

@@ -1,3 +1,4 @@
+import type { ConfigurationValues } from '../logging/configurationValues';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import type { ErrorLogger } from '../logging/ErrorLogger';
 import type { NetworkService } from '../network/NetworkService';
@@ -14,6 +15,8 @@ export interface AnalyticsSenderCollaborators {
   readonly networkService: () => NetworkService;
   readonly deviceInfoService: () => DeviceInfoService;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  /** The analytics document of the registered configuration, read at each event. */
+  readonly configuration: ConfigurationValues;
   /** The customer section's currency symbol, read at each event. */
   readonly currencySymbol: () => string;
 }
@@ -53,12 +56,13 @@ export class AnalyticsSender {
     });
   }
 
-  /** The services of the event, read now: the analytics code looks none of them up (the platform and configuration slots are its own). */
-  private dependencies(): Omit<AnalyticsDependencies, 'analytics' | 'configuration'> | undefined {
+  /** The services of the event, read now: the analytics code looks none of them up (the platform slot is its own). */
+  private dependencies(): Omit<AnalyticsDependencies, 'analytics'> | undefined {
     try {
-      const { sources, networkService, deviceInfoService, errorLogger } = this.collaborators;
+      const { sources, networkService, deviceInfoService, errorLogger, configuration } = this.collaborators;
       return {
         sources,
+        configuration,
         networkService: networkService(),
         deviceInfoService: deviceInfoService(),
         errorLogger: errorLogger(),

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalAnalytics } from '../../platform/analytics';
-import { configurationValues } from '../logging/configurationValues';
 import { configurationOf, FixedDeviceInfoService } from '../logging/testDoubles';
 import { ApiException } from '../network/ApiException';
 import type { NetworkService } from '../network/NetworkService';
@@ -246,8 +245,6 @@ describe('AnalyticsService.setUserProperties', () => {
 });
 
 describe('logging functions never block or fail the caller', () => {
-  afterEach(() => configurationValues.reset());
-
   it('with services that fail, an event neither throws nor leaves a rejection behind', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { dependencies } = setup({ events: eventsOf({ search: both }) });

@@ -1,5 +1,5 @@
 import { analytics as analyticsSlot, type Analytics } from '../../platform/analytics';
-import { configurationValues, type ConfigurationValues } from '../logging/configurationValues';
+import type { ConfigurationValues } from '../logging/configurationValues';
 import { DeviceInfoService } from '../logging/DeviceInfoService';
 import { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
@@ -31,8 +31,8 @@ export interface AnalyticsDependencies {
   configuration: ConfigurationValues;
 }
 
-/** What an event is sent with: the services its sender hands, and the platform and configuration unless a test gives its own. */
-export type AnalyticsServiceDependencies = Omit<AnalyticsDependencies, 'analytics' | 'configuration'> & Partial<Pick<AnalyticsDependencies, 'analytics' | 'configuration'>>;
+/** What an event is sent with: the services and configuration its sender hands, and the platform unless a test gives its own. */
+export type AnalyticsServiceDependencies = Omit<AnalyticsDependencies, 'analytics'> & Partial<Pick<AnalyticsDependencies, 'analytics'>>;
 
 /** Set once the user properties were sent in this process; never reset. */
 const userPropertiesState = { analyticsUserPropertiesSet: false };
@@ -121,7 +121,7 @@ export class AnalyticsService {
     return this.given.sources;
   }
   private get configuration(): ConfigurationValues {
-    return this.given.configuration ?? configurationValues.get();
+    return this.given.configuration;
   }
   private get errorLogger(): Pick<ErrorLogger, 'logError'> {
     return this.given.errorLogger;

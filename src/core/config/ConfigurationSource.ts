@@ -46,5 +46,5 @@ export class ConfigurationSource {
   }
 }
 
-/** The page's one configuration source: the start publishes into it, the registration hands it out. */
+/** For tests only: the page-wide source that tests and harnesses still publish into; the registration hands it out until they publish into the registered one. */
 export const configurationSource = new ConfigurationSource();

@@ -9,7 +9,7 @@ import {
   isGeneralConfigurationRow,
   type ConfigurationUser,
 } from './effectiveConfigurationRows';
-import { externalRecoEngineAfterLoad, setExternalRecoEngine } from './externalRecoEngine';
+import { externalRecoEngineAfterLoad } from './externalRecoEngine';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
 import { configurationOf, documentJson } from './testing';
 
@@ -160,7 +160,6 @@ describe('the external recommendation engine after a configuration load', () => 
     ['on, the setting "false": a load never turns it off', true, [{ name: 'useExternalRecoEngine', value: 'false' }], true],
     ['on, no setting', true, [], true],
   ])('%s', (_case, before, settings, after) => {
-    setExternalRecoEngine(before);
-    expect(externalRecoEngineAfterLoad(settings)).toBe(after);
+    expect(externalRecoEngineAfterLoad({ externalRecoEngine: before }, settings)).toBe(after);
   });
 });

@@ -35,8 +35,8 @@ export {
   isGeneralConfigurationRow,
 } from './effectiveConfigurationRows';
 export type { ConfigurationUser } from './effectiveConfigurationRows';
-export { publishConfiguration, resetClientConfigForTest } from './publishConfiguration';
-export { externalRecoEngine, setExternalRecoEngine } from './externalRecoEngine';
+export { resetClientConfigForTest } from './publishConfiguration';
+export { setExternalRecoEngine } from './externalRecoEngine';
 
 export * from './sections/AppConfiguration';
 export * from './sections/OrderConfiguration';

@@ -13,7 +13,7 @@ import { resetClientConfigForTest } from '../config/publishConfiguration';
 import { effectiveValue } from '../config/ConfigurationRepository';
 import { configurationSource } from '../config/ConfigurationSource';
 import type { ConfigurationUser } from '../config/effectiveConfigurationRows';
-import { externalRecoEngine, setExternalRecoEngine } from '../config/externalRecoEngine';
+import { setExternalRecoEngine } from '../config/externalRecoEngine';
 import { documentJson, setConfigurationForTest } from '../config/testing';
 
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
@@ -57,6 +57,7 @@ function repositoryAnswering(answers: Answer[], user?: ConfigurationUser) {
     alert: (text) => alerts.push(text),
     applicationVersion: async () => '1.0.0',
     currentUser: () => user,
+    configuration: () => configurationSource,
   });
   return { repository, get };
 }
@@ -70,7 +71,7 @@ beforeEach(() => {
   alerts = [];
   resetClientConfigForTest();
   setConfigurationForTest({ rows: [] });
-  setExternalRecoEngine(false);
+  setExternalRecoEngine(configurationSource, false);
 });
 
 afterEach(() => {
@@ -238,7 +239,7 @@ describe('AppConfigurationRepository.applyStoredConfiguration', () => {
   ])('turns the external recommendation engine on only for "true" (%s)', async (value, active) => {
     boxes.openStore.box('ApplicationDataV1').put(new ApplicationDataV1({ id: 0, name: 'useExternalRecoEngine', value }));
     await repositoryAnswering([]).repository.applyStoredConfiguration();
-    expect(externalRecoEngine.active).toBe(active);
+    expect(configurationSource.current.externalRecoEngine).toBe(active);
   });
 
   it.each([

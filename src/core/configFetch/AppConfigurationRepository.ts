@@ -15,9 +15,9 @@ import { openStoreOf } from '../storage/LocalBoxProvider';
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { configurationRowsAndMetadata, prepareFetchedConfiguration, type StoredConfiguration } from '../config/configurationDocuments';
 import { buildEffectiveRows, hasDesignationLayout, type ConfigurationUser } from '../config/effectiveConfigurationRows';
+import type { ConfigurationSource } from '../config/ConfigurationSource';
 import { externalRecoEngineAfterLoad } from '../config/externalRecoEngine';
 import { MetadataRecord } from '../config/MetadataRecord';
-import { publishConfiguration } from '../config/publishConfiguration';
 import { replaceAll, replaceAllWithoutFlush } from '../storage/replaceAll';
 import { DataSyncStatus } from '../loaders/DataSyncStatus';
 import type { ConfigurationV1Fields } from '../../data/bindings/entities/configurationV1Binding';
@@ -36,6 +36,8 @@ export interface AppConfigurationRepositoryOptions {
   applicationVersion?: () => Promise<string>;
   /** The signed-in user the effective rows are built for; none by default. */
   currentUser?: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
+  /** Where the effective configuration is published: the registered source, looked up when it is applied. */
+  configuration: () => ConfigurationSource;
 }
 
 
@@ -61,6 +63,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
   private readonly alert: (text: string, error?: unknown) => void;
   private readonly applicationVersion: () => Promise<string>;
   private readonly currentUser: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
+  private readonly configuration: () => ConfigurationSource;
   // The sign-in reads its documents; kept through later failures.
   private lastRead: ApiResponse<JsonValue> | undefined;
 
@@ -78,6 +81,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
     this.alert = options.alert;
     this.applicationVersion = options.applicationVersion ?? installedVersion;
     this.currentUser = options.currentUser ?? (() => undefined);
+    this.configuration = options.configuration;
   }
 
   private get store(): LocalStore {
@@ -247,7 +251,8 @@ export class AppConfigurationRepository extends ConfigurationRepository {
     const storedRows = this.storedRows();
     const settingRows = this.boxProvider.notCreatedYet ? [] : this.store.box('ApplicationDataV1').getAll();
     const effective = buildEffectiveRows(storedRows, user);
-    publishConfiguration(effective, externalRecoEngineAfterLoad(settingRows));
+    const source = this.configuration();
+    source.publishRows(effective, externalRecoEngineAfterLoad(source.current, settingRows));
   }
 
   /** Whether a stored row belongs to the designation's own layout, feature or options document. */

@@ -7,6 +7,7 @@ import { MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository } from './AppConfigurationRepository';
 import { MetadataLoader, metadataPagePath } from './MetadataLoader';
 import { consoleChatAlert } from '../logging/sendChatAlert';
+import { ConfigurationSource } from '../config/ConfigurationSource';
 
 const now = new Date(2026, 2, 10, 10, 0, 0);
 let boxes: MemoryBoxProvider;
@@ -30,7 +31,7 @@ function server(pages: Record<number, string>) {
 
 function loaderOver(network: ReturnType<typeof server>) {
   const sync = new AppDataSyncService(boxes, { now: () => now });
-  const repository = new AppConfigurationRepository(network as unknown as NetworkService, boxes, { dataSync: sync, currentUser: () => undefined, alert: consoleChatAlert });
+  const repository = new AppConfigurationRepository(network as unknown as NetworkService, boxes, { dataSync: sync, currentUser: () => undefined, alert: consoleChatAlert, configuration: () => new ConfigurationSource() });
   const { options, logError } = testLoaderOptions(now);
   return { loader: new MetadataLoader(sync, network, () => repository, options), logError };
 }

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../network/ApiException';
 import { ApiHost } from '../network/ApiHost';
 import type { NetworkService, PostOptions } from '../network/NetworkService';
 import { ChatAlertSender, environmentNameFor, type ChatAlertSenderOptions, type ChatWebhooks } from './ChatAlertSender';
 import type { ChatAlertRow } from './chatAlertOutbox';
-import { configurationValues } from './configurationValues';
 import { defaultDeviceInfo } from './DeviceInfo';
 import { configurationOf, FixedDeviceInfoService, MemorySettings } from './testDoubles';
 import { testSession } from '../session/testing';
@@ -38,11 +37,10 @@ function sender(options: Partial<ChatAlertSenderOptions> & { slackAlertChannel?:
       return { data: null, statusCode: 200 };
     }),
   };
-  configurationValues.set(
-    configurationOf({ app: options.slackAlertChannel ? { slackAlertChannel: options.slackAlertChannel } : {} }),
-  );
+  const { slackAlertChannel, ...given } = options;
   const instance = new ChatAlertSender({
     deviceInfoService: device,
+    configuration: configurationOf({ app: slackAlertChannel ? { slackAlertChannel } : {} }),
     apiHost: apiHostFor('https://uat.example.test'),
     networkService: network as unknown as NetworkService,
     webhooks,
@@ -52,12 +50,10 @@ function sender(options: Partial<ChatAlertSenderOptions> & { slackAlertChannel?:
       rows.push(row);
     },
     now: () => buildTime,
-    ...options,
+    ...given,
   });
   return { instance, posts, rows, device, network };
 }
-
-afterEach(() => configurationValues.reset());
 
 describe('environmentNameFor', () => {
   it.each([

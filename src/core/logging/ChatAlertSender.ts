@@ -2,7 +2,7 @@ import { ApiException } from '../network/ApiException';
 import type { ApiHost } from '../network/ApiHost';
 import type { NetworkService } from '../network/NetworkService';
 import type { ChatAlertRow } from './chatAlertOutbox';
-import { configurationValues } from './configurationValues';
+import type { ConfigurationValues } from './configurationValues';
 import { deviceInfoToJson, type DeviceInfo } from './DeviceInfo';
 import type { DeviceInfoService } from './DeviceInfoService';
 import { scrubText } from './scrubText';
@@ -56,6 +56,8 @@ export interface ChatAlertSenderOptions {
   deviceInfoService: DeviceInfoService;
   apiHost: ApiHost;
   networkService: Pick<NetworkService, 'post'>;
+  /** The registered configuration, whose app section may name the channel. */
+  configuration: ConfigurationValues;
   webhooks?: ChatWebhooks;
   settings?: SettingsAccess;
   checkConnection: () => Promise<boolean>;
@@ -87,7 +89,7 @@ export class ChatAlertSender {
 
   /** The configured channel as written, else the build's webhook of the environment; undefined: off. */
   get channelUrl(): string | undefined {
-    const configured = configurationValues.get().app('slackAlertChannel');
+    const configured = this.options.configuration.app('slackAlertChannel');
     const address = configured ?? (this.options.webhooks ?? configuredWebhooks())[this.environmentName];
     return address !== undefined && isUsableWebhook(address) ? address : undefined;
   }

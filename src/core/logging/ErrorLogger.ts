@@ -1,6 +1,6 @@
 import { crashReporting as crashReportingSlot, type CrashReporting } from '../../platform/crashreporting';
 import type { ChatAlert } from './sendChatAlert';
-import { configurationValues, type ConfigurationValues } from './configurationValues';
+import type { ConfigurationValues } from './configurationValues';
 import { DeviceInfoService } from './DeviceInfoService';
 import { ErrorType } from './ErrorType';
 import { Feature, featureText } from './Feature';
@@ -12,7 +12,8 @@ import { readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
 import { textForm } from '../../base/textForms';
 
 export interface ErrorLoggerOptions {
-  configuration?: () => ConfigurationValues;
+  /** The error-logger keys of the registered configuration, read at each report. */
+  configuration: () => ConfigurationValues;
   /** Where the login id is read; none: the report names the device. */
   settings?: SettingsAccess;
   crashReporting?: () => CrashReporting;
@@ -90,7 +91,7 @@ export class ErrorLogger {
   }
 
   private get configuration(): ConfigurationValues {
-    return (this.options.configuration ?? (() => configurationValues.get()))();
+    return this.options.configuration();
   }
 
   /** The decoded `errorEnums`; fails when the value is not a JSON list. */

@@ -1,18 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiHost } from '../network/ApiHost';
 import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import { ChatAlertSender } from './ChatAlertSender';
 import { chatAlertOutboxOf, storeChatAlertRow, type ChatAlertRow } from './chatAlertOutbox';
-import { configurationValues } from './configurationValues';
 import { configurationOf, FixedDeviceInfoService, MemorySettings } from './testDoubles';
 import { testSession } from '../session/testing';
 
 const loggedAt = new Date(2024, 2, 5, 14, 7, 9, 123);
 const alert: ChatAlertRow = { id: 0, info: '{"blocks":[]}', type: 'slack', logTime: loggedAt };
-
-afterEach(() => {
-  configurationValues.reset();
-});
 
 describe('storeChatAlertRow', () => {
   it('puts one "slack" row with the message text and a store-assigned id', async () => {
@@ -41,8 +36,8 @@ describe('storeChatAlertRow', () => {
 
 describe('chatAlertOutboxOf', () => {
   const offlineSender = (storeOfflineRow?: (row: ChatAlertRow) => Promise<void>) => {
-    configurationValues.set(configurationOf({ app: { slackAlertChannel: 'https://hooks.example.net/ops' } }));
     return new ChatAlertSender({
+      configuration: configurationOf({ app: { slackAlertChannel: 'https://hooks.example.net/ops' } }),
       deviceInfoService: new FixedDeviceInfoService({ deviceId: 'dev-1' }),
       settings: new MemorySettings({ loginId: 'ret-9' }),
       checkConnection: async () => false,

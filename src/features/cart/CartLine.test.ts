@@ -11,7 +11,7 @@ import { configure, resetCartTestState, testCartConfiguration, testLine, testCar
 const memory = new InMemoryCart(testCartConfigurationSource());
 
 afterEach(async () => {
-  setExternalRecoEngine(false);
+  setExternalRecoEngine(testCartConfigurationSource(), false);
   memory.reset();
   resetCartTestState();
   await serviceLocator.reset();
@@ -90,7 +90,7 @@ describe('recommended fulfilment', () => {
 
   it('ignores products no counting basket holds: external mode reads only the one-click basket', () => {
     memory.trackRecommendedFulfilment(6, 6, 'B9', 'OUT7');
-    setExternalRecoEngine(true);
+    setExternalRecoEngine(testCartConfigurationSource(), true);
     memory.trackRecommendedFulfilment(6, 6, 'B1', 'OUT7');
     expect(memory.addedRecommendations.size).toBe(0);
   });

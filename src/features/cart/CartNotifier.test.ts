@@ -42,7 +42,7 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(async () => {
-  setExternalRecoEngine(false);
+  setExternalRecoEngine(testCartConfigurationSource(), false);
   resetCartTestState();
   await serviceLocator.reset();
 });
@@ -279,7 +279,7 @@ describe('lineFor', () => {
 
 describe('missingRecommendedLines', () => {
   beforeEach(() => {
-    setExternalRecoEngine(true);
+    setExternalRecoEngine(testCartConfigurationSource(), true);
   });
 
   it('returns false and leaves the flag when there is no one-click basket', () => {

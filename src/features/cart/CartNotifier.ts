@@ -8,7 +8,7 @@ import { applyBandedPrice, normalCartLinesOf } from './cartBandedPrices';
 import type { CartLine } from './CartLine';
 import type { CartCredit } from './CartService';
 import type { CartPromotions } from './cartAmounts';
-import { cartKey, externalBasket, normalKind, useExternalRecoEngine } from './cartLineHelpers';
+import { cartKey, externalBasket, normalKind } from './cartLineHelpers';
 import type { CartStore } from './CartStore';
 import type { DeliveryScheduleService } from './DeliveryScheduleService';
 import type { InMemoryCart } from './InMemoryCart';
@@ -155,7 +155,7 @@ export class CartNotifier extends BaseNotifier {
     const saved = this.track(this.sources.cartStore.saveLine(line));
     const refreshed = credit ? this.refreshAvailableCredit() : Promise.resolve();
     this.inMemory.trackLineFulfilment(line, this.sources.currentOutletCode());
-    if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
+    if (line.inRecommendedBasket && this.sources.configuration().externalRecoEngine) this.missingRecommendedLines(true);
     if (line.fromCart) this.notifyListeners();
     this.inMemory.notifyListeners();
     return Promise.all([left, saved, refreshed]).then(() => undefined);
@@ -171,7 +171,7 @@ export class CartNotifier extends BaseNotifier {
     lines.delete(line.cartKey);
     const removed = this.track(this.sources.cartStore.deleteByRefId(line.cartKey));
     this.inMemory.trackLineFulfilment(line, this.sources.currentOutletCode(), 0);
-    if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
+    if (line.inRecommendedBasket && this.sources.configuration().externalRecoEngine) this.missingRecommendedLines(true);
     const after: Promise<unknown>[] = [removed];
     // An emptied cart ends an edit in every mode.
     if (lines.size === 0) after.push(whenBuilt(() => this.sources.discardEditedOrder(), undefined));
@@ -333,7 +333,7 @@ export class CartNotifier extends BaseNotifier {
   }
 
   async hasMissedRecommendations(): Promise<boolean> {
-    return useExternalRecoEngine() ? this.missingRecommendedLines(false) : false;
+    return this.sources.configuration().externalRecoEngine ? this.missingRecommendedLines(false) : false;
   }
 
   /** The signed-in user's view state goes; the lines are emptied by `clearCart`. */

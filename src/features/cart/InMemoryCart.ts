@@ -2,7 +2,7 @@ import type { ConfigurationSource } from '../../core/config/ConfigurationSource'
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { preciseAdd } from '../../core/shared/decimal';
 import type { CartLine } from './CartLine';
-import { cartKey, externalBasket, internalBaskets, normalKind, useExternalRecoEngine } from './cartLineHelpers';
+import { cartKey, externalBasket, internalBaskets, normalKind } from './cartLineHelpers';
 
 /**
  * The in-memory cart of the current outlet (cart key → line; only the cart
@@ -110,7 +110,7 @@ export class InMemoryCart extends ChangeNotifier {
 
   /** The recommended lines that count for fulfilment, first line per batch code. */
   private recommendedLines(): CartLine[] {
-    const names: readonly string[] = useExternalRecoEngine() ? [externalBasket] : internalBaskets;
+    const names: readonly string[] = this.configuration.current.externalRecoEngine ? [externalBasket] : internalBaskets;
     const seen = new Set<string>();
     const lines: CartLine[] = [];
     for (const name of names) {

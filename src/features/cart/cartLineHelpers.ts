@@ -1,4 +1,3 @@
-import { externalRecoEngine } from '../../core/config';
 import type { CartLine } from './CartLine';
 
 /** The cart kind of an ordinary line. */
@@ -10,10 +9,6 @@ export const loyaltyKinds = { earning: 'EarningProducts', redeeming: 'FreeProduc
 /** The basket that counts in external-recommendation mode, and the three that count otherwise, in order. */
 export const externalBasket = 'one_click_order';
 export const internalBaskets = ['regular', 'crosssell', 'upsell'] as const;
-
-export function useExternalRecoEngine(): boolean {
-  return externalRecoEngine.active;
-}
 
 /**
  * Outlet code + batch code + the kind with everything but letters, digits and

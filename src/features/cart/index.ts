@@ -9,7 +9,6 @@ export {
   removeListFromText,
   similarButtonLabel,
   indexByBatchCode,
-  useExternalRecoEngine,
 } from './cartLineHelpers';
 export { InMemoryCart } from './InMemoryCart';
 export { RecommendedBaskets } from './RecommendedBaskets';

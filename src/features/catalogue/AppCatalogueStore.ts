@@ -1,6 +1,5 @@
 import { textForm } from '../../base/textForms';
 import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
-import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { applyCatalogueSortOrder, catalogueSortKeys, type CatalogueSortKey, type CatalogueSortProperty, type OrderableQuery } from '../../core/config/readers/catalogueRanking';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -175,7 +174,7 @@ export class AppCatalogueStore extends CatalogueStore {
     this.filterSelections = options.filterSelections ?? (() => new Map());
     this.dropdownEntries = options.dropdownEntries ?? (() => this.selectedFilterEntries);
     this.isSfaMode = options.isSfaMode ?? (() => false);
-    this.externalRecoEngineActive = options.externalRecoEngineActive ?? (() => externalRecoEngine.active);
+    this.externalRecoEngineActive = options.externalRecoEngineActive ?? (() => this.configuration.current.externalRecoEngine);
     this.chunks = options.chunks ?? defaultChunks;
     this.whenIdle = options.whenIdle ?? browserIdle;
   }

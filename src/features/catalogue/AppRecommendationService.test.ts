@@ -192,7 +192,7 @@ describe('the recommended baskets', () => {
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {
     const { orders } = setUp([], []);
     memory.replaceBaskets(new Map([['regular', [{ batchCode: 'KEPT' } as CartLine]]]));
-    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: async () => [] }, { showExternalRecommendations: () => false, avoidRecommendationMerging: () => false, tags: () => [], schemeBatchCodes: async () => [], inMemoryCart: async () => memory });
+    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], displayOrderProductsInSlices: async () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: async () => [] }, { externalEngine: () => false, showExternalRecommendations: () => false, avoidRecommendationMerging: () => false, tags: () => [], schemeBatchCodes: async () => [], inMemoryCart: async () => memory });
     await expect(whenBuilt(() => service.loadRecommendedOrders().then(() => 'loaded'), 'absent')).resolves.toBe('absent');
     expect(memory.baskets.get('regular')).toEqual([{ batchCode: 'KEPT' }]);
   });

@@ -1,4 +1,4 @@
-import { externalRecoEngine, type RecommendationTag } from '../../core/config';
+import type { RecommendationTag } from '../../core/config';
 import { RecommendationService, whenBuilt } from '../../core/ports';
 import { RecommendedBaskets, type CartLine as MadeCartLine, type InMemoryCart } from '../cart';
 import type { CartLine } from '../../core/shared/CartLine';
@@ -33,7 +33,8 @@ export interface CartLineMaker<L extends RecommendedLine = RecommendedLine> {
 
 export interface RecommendationServiceOptions {
   isSfaMode?: () => boolean;
-  externalEngine?: () => boolean;
+  /** Whether the external engine serves the user, as the configuration says now. */
+  externalEngine: () => boolean;
   /** Read at each use: a configuration load replaces them. */
   showExternalRecommendations: () => boolean;
   avoidRecommendationMerging: () => boolean;
@@ -133,7 +134,7 @@ export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart
   ) {
     super();
     this.isSfaMode = options.isSfaMode ?? (() => false);
-    this.externalEngine = options.externalEngine ?? (() => externalRecoEngine.active);
+    this.externalEngine = options.externalEngine;
     this.showExternalRecommendations = options.showExternalRecommendations;
     this.avoidRecommendationMerging = options.avoidRecommendationMerging;
     this.tags = options.tags;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { externalRecoEngine, setExternalRecoEngine } from '../../core/config';
+import { ConfigurationSource, setExternalRecoEngine } from '../../core/config';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import { testLoaderOptions } from '../../core/loaders/testing';
 import { ApiException } from '../../core/network/ApiException';
@@ -38,13 +38,15 @@ function storedRow(outletCode: string, batchCode: string, endDateV1 = -1): Recom
 
 describe('the recommended-order loader against the stand-in', () => {
   let standIn: StandIn;
+  // The test's own configuration: the loader puts the engine's choice into the one it is handed.
+  const configuration = new ConfigurationSource();
   beforeAll(async () => {
     standIn = await startStandIn({ port: 0, demo: {} });
   });
   afterAll(() => standIn.close());
   beforeEach(async () => {
     await fetch(`${standIn.url}/__stand-in/reset`, { method: 'POST' });
-    setExternalRecoEngine(false);
+    setExternalRecoEngine(configuration, false);
   });
 
   function setUp(options: { user?: 'retailer' | 'fieldSales'; engine?: boolean; settings?: Record<string, string>; fail?: (path: string) => boolean } = {}) {
@@ -78,6 +80,7 @@ describe('the recommended-order loader against the stand-in', () => {
       engineToken: async () => undefined,
       alert: (text) => alerts.push(text),
       catalogueChanged: () => {},
+      setExternalRecoEngine: (active) => setExternalRecoEngine(configuration, active),
     };
     const { options: loaderOptions, logError } = testLoaderOptions(now);
     const loader = new AppRecommendedOrdersService(boxes, network, new AppDataSyncService(boxes, { now: () => now }), sources, loaderOptions);
@@ -144,7 +147,7 @@ describe('the recommended-order loader against the stand-in', () => {
       new AppDataSyncService(first.boxes, { now: () => now }),
       {
         currentLoginId: () => 'PS1001', teamLoginIds: () => ['SR2001'], setting: async () => undefined, isSfaMode: () => true,
-        appConfiguration: () => ({ callExternalApiForRecommendation: false, recoEngineOutletsFileUrl: 'null', recoEngineUrl: 'null' }), engineBaskets: () => [], engineToken: async () => undefined, alert: () => {}, catalogueChanged: () => {},
+        appConfiguration: () => ({ callExternalApiForRecommendation: false, recoEngineOutletsFileUrl: 'null', recoEngineUrl: 'null' }), engineBaskets: () => [], engineToken: async () => undefined, alert: () => {}, catalogueChanged: () => {}, setExternalRecoEngine: () => {},
       },
       testLoaderOptions(now).options,
     );
@@ -202,7 +205,7 @@ describe('the recommended-order loader against the stand-in', () => {
     expect(stored[0].recommendationTag).toBe('Must buy');
     expect(setting('useExternalRecoEngine')).toBe('true');
     expect(setting('recommendation_id')).toBe('ENGINE-42');
-    expect(externalRecoEngine.active).toBe(true);
+    expect(configuration.current.externalRecoEngine).toBe(true);
   });
 
   it("a failed engine call keeps yesterday's lines and the server's mode", async () => {
@@ -212,16 +215,16 @@ describe('the recommended-order loader against the stand-in', () => {
     expect(await loader.run()).toBe('failure');
     expect(rows().map((row) => row.batchCode)).toEqual(['SERVER-LINE']);
     expect(setting('useExternalRecoEngine')).toBeUndefined();
-    expect(externalRecoEngine.active).toBe(false);
+    expect(configuration.current.externalRecoEngine).toBe(false);
   });
 
   it('switched on but not listed: the server source, and the engine settings are removed', async () => {
     const { boxes, loader, setting } = setUp({ engine: true });
     boxes.openStore.box('ApplicationDataV1').put({ id: 0, name: 'useExternalRecoEngine', value: 'true' });
-    setExternalRecoEngine(true);
+    setExternalRecoEngine(configuration, true);
     expect(await loader.run()).toBe('success');
     expect(setting('useExternalRecoEngine')).toBeUndefined();
-    expect(externalRecoEngine.active).toBe(false);
+    expect(configuration.current.externalRecoEngine).toBe(false);
   });
 });
 

@@ -1,4 +1,3 @@
-import { setExternalRecoEngine } from '../../core/config';
 import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { featuresOf } from '../../core/loaders/loadPattern';
@@ -43,6 +42,8 @@ export interface RecommendedOrdersSources {
   alert(text: string): void;
   /** Tells the catalogue preparation that its rows are out of date. */
   catalogueChanged(): void;
+  /** Puts the engine's choice into the configuration: on when the engine answered. */
+  setExternalRecoEngine(active: boolean): void;
 }
 
 export const recommendedOrdersPageSize = 5000;
@@ -304,6 +305,6 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
       }
     });
     await store.flush('ApplicationDataV1');
-    setExternalRecoEngine(fetched.external !== null);
+    this.sources.setExternalRecoEngine(fetched.external !== null);
   }
 }

@@ -17,6 +17,7 @@ import { catalogueLoaders } from './loaders';
 import { catalogueModule } from './module';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { LoadedServices } from '../../core/di/LoadedServices';
 import { ConsumerCatalogLoader, NpdLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
 import { AppLoyaltyProductStore, AppProductLookupStore, AppStockQuantityStore, AppUserProductStore } from './productSideStores';
@@ -421,6 +422,7 @@ describe('the product pages are asked for while the prices are saved', () => {
     };
     registered.set(ChosenCatalogueFilters, new ChosenCatalogueFilters());
     registered.set(PendingCatalogueRefresh, refresh);
+    registered.set(ConfigurationSource, new ConfigurationSource());
     registered.set(LoadedServices, new LoadedServices(() => Promise.reject(new Error('nothing loads')), (key) => (registered.has(key) ? lookUp(key) : undefined)));
     await catalogueModule.extensions!.onSignOut!({ service: lookUp, holder: () => { throw new Error('no holders'); } });
     expect(refresh.pending).toBe(false);

@@ -6,7 +6,7 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { fillingPort, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, loader, type ServiceProvisions } from '../../core/di/provision';
 import { callsWhenLoaded } from '../../core/di/LoadedServices';
-import { externalRecoEngine } from '../../core/config/externalRecoEngine';
+import { setExternalRecoEngine } from '../../core/config/externalRecoEngine';
 import { readRecommendationTags } from '../../core/config';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService } from '../../core/ports';
@@ -95,6 +95,7 @@ export const catalogueLinesLoaderServices: ServiceProvisions = {
             new (await import('../../core/configFetch/RecoEngineTokenService')).RecoEngineTokenService(network, { alert }).fetchAccessToken(),
           alert,
           catalogueChanged: () => later(PendingCatalogueRefresh)().mark(),
+          setExternalRecoEngine: (active) => setExternalRecoEngine(configuration, active),
         });
       },
     )),
@@ -117,12 +118,13 @@ export const catalogueServices: ServiceProvisions = {
     ),
     provide('AppProductAttributeStore', ProductAttributeStore, [LocalBoxProvider], (boxes) => new AppProductAttributeStore(boxes)),
     provide('AppBucketSourceStore', BucketSourceStore, [LocalBoxProvider], (boxes) => new AppBucketSourceStore(boxes)),
-    provideWithSession('LoyaltyProductService', LoyaltyProductService, [LoyaltyProductStore, OutletContextService], (session, loyaltyProducts, outlets) =>
-      new LoyaltyProductService(loyaltyProducts, outlets, {
+    provideWithSessionAndLater('LoyaltyProductService', LoyaltyProductService, [LoyaltyProductStore, OutletContextService], (session, later, loyaltyProducts, outlets) => {
+      const configuration = later(ConfigurationSource);
+      return new LoyaltyProductService(loyaltyProducts, outlets, {
         isSfaMode: () => session.isSfaMode(),
-        externalRecoEngineActive: () => externalRecoEngine.active,
-      }),
-    ),
+        externalRecoEngineActive: () => configuration().current.externalRecoEngine,
+      });
+    }),
     provide('AppProductSearchStore', ProductSearchStore, [LocalBoxProvider], (boxes) => new AppProductSearchStore(boxes)),
     provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider, ChosenCatalogueFilters, ConfigurationSource], (session, boxes, filters, configuration) =>
       new AppCatalogueStore(boxes, { configuration, isSfaMode: () => session.isSfaMode(), filterSelections: () => filters.chosen }),
@@ -158,7 +160,7 @@ export const catalogueServices: ServiceProvisions = {
             // The recommendation service's row comes later: looked up when a preparation runs.
             recommendedLinesForOutlet: (outletCode) => later(RecommendationService)().recommendedLinesForOutlet(outletCode),
             recommendationTags: () => recommendationTagPriorities(readRecommendationTags(alert, configuration.current.recommendationTagConfiguration.recommendation_tag_configuration)),
-            externalRecoEngineActive: () => externalRecoEngine.active,
+            externalRecoEngineActive: () => configuration.current.externalRecoEngine,
             bandedMaxQuantity: (product) => {
               const pricing = later(BandedPricingService)();
               return bandedMaxQuantity(product, pricing.groupForBatch(product.batchCode), () => pricing.reportNegativePrice());
@@ -186,6 +188,7 @@ export const catalogueServices: ServiceProvisions = {
     fillingPort(RecommendationService, provideWithSessionAndLater('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore, ConfigurationSource], (session, later, catalogue, orders, catalogueStore, loyalty, configuration) =>
       new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, {
         isSfaMode: () => session.isSfaMode(),
+        externalEngine: () => configuration.current.externalRecoEngine,
         showExternalRecommendations: () => configuration.current.orderConfiguration.showExternalRecommendations,
         avoidRecommendationMerging: () => configuration.current.orderConfiguration.avoidRecommendationMerging,
         tags: () => readRecommendationTags(chatAlertThrough(later(ChatAlertSender)), configuration.current.recommendationTagConfiguration.recommendation_tag_configuration),

@@ -1,4 +1,5 @@
-import { setExternalRecoEngine } from '../../core/config';
+import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
+import { setExternalRecoEngine } from '../../core/config/externalRecoEngine';
 import type { CatalogueStore } from '../../core/ports/CatalogueStore';
 import type { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import type { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
@@ -21,11 +22,12 @@ export function clearCatalogueSession(
   refresh: Pick<PendingCatalogueRefresh, 'clear'> | undefined,
   products: Pick<ProductService, 'forgetPagesAhead'> | undefined,
   recommendations: Pick<RecommendationAggregator, 'forgetKept'> | undefined,
+  configuration: ConfigurationSource,
 ): void {
   filters?.clear();
   refresh?.clear();
   products?.forgetPagesAhead();
   catalogueStore?.clearFilterEntries();
   recommendations?.forgetKept();
-  setExternalRecoEngine(false);
+  setExternalRecoEngine(configuration, false);
 }

@@ -4,6 +4,7 @@ import { catalogueLoaders } from './loaders';
 import { ChosenCatalogueFilters } from '../../core/shared/ChosenCatalogueFilters';
 import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { LoadedServices } from '../../core/di/LoadedServices';
+import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 
 /** The loaders and the stores they save to, loaded apart from the catalogue's lines. */
 const loaderClasses = [
@@ -51,6 +52,7 @@ export const catalogueModule = defineFeature({
         loaded.ifRegistered(PendingCatalogueRefresh),
         loaded.ifRegistered(ProductService),
         loaded.ifRegistered(RecommendationAggregator),
+        service(ConfigurationSource),
       );
     },
   },

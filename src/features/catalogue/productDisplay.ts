@@ -1,4 +1,4 @@
-import { configuredDefaultUnit, externalRecoEngine, matchesBasketLabel, type RecommendationTag } from '../../core/config';
+import { configuredDefaultUnit, matchesBasketLabel, type RecommendationTag } from '../../core/config';
 import type { ConfigurationSections } from '../../core/config/configurationSnapshot';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
@@ -11,7 +11,8 @@ export const defaultTagColor = '#787976';
 export type RecommendationTags = () => readonly RecommendationTag[];
 
 export interface TagLabelOptions {
-  readonly externalEngine?: boolean;
+  /** Whether the external engine serves the user: its basket labels then name the tags. */
+  readonly externalEngine: boolean;
   readonly tags: RecommendationTags;
 }
 
@@ -20,7 +21,7 @@ export function recommendationTagLabel(tags: string, index: number, basketLabel:
   const list = tags.split(',');
   if (index === 1 && list.length === 1) return '';
   let tag = list[index] ?? '';
-  if (basketLabel !== '' && (options.externalEngine ?? externalRecoEngine.active)) {
+  if (basketLabel !== '' && options.externalEngine) {
     const entry = options.tags().find((candidate) => matchesBasketLabel(candidate, basketLabel));
     if (entry?.basketLabel !== undefined && entry.basketLabel !== '') tag = entry.basketLabel;
   }

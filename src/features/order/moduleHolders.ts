@@ -27,7 +27,7 @@ export const orderHolders: readonly HolderProvision[] = [
   // Reset in place: the summary's submit and the cart page hold it while they are open.
   resetHolder('OrderInProgress', OrderInProgress, () => new OrderInProgress()),
   rebuiltHolder('OrderTabNotifier', OrderTabNotifier, () => new OrderTabNotifier()),
-  rebuiltHolder('BasketPageNotifier', BasketPageNotifier, ({ service }) => new BasketPageNotifier(appBasketPageSources(service(InMemoryCart)))),
+  rebuiltHolder('BasketPageNotifier', BasketPageNotifier, ({ service }) => new BasketPageNotifier(appBasketPageSources(service(InMemoryCart), service(ConfigurationSource)))),
   rebuiltHolder('OrderRemarksNotifier', OrderRemarksNotifier, () => new OrderRemarksNotifier()),
   rebuiltHolder('StoreDetailsNotifier', StoreDetailsNotifier, () => new StoreDetailsNotifier()),
   rebuiltHolder('OrderSummaryNotifier', OrderSummaryNotifier, ({ service }) => new OrderSummaryNotifier(service(ConfigurationSource).current.orderReturnConfiguration.orderReturn)),

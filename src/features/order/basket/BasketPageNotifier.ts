@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { externalRecoEngine } from '../../../core/config';
+import type { ConfigurationSource } from '../../../core/config/ConfigurationSource';
 import type { CartLine } from '../../cart';
 import { allCategories, filterBasketLinesByCategory } from '../basketLines';
 import { basketCategories, basketPageLines } from './basketLineOrder';
@@ -14,9 +14,12 @@ export interface BasketPageSources {
   readonly externalEngine: () => boolean;
 }
 
-/** The app's: the baskets the in-memory cart keeps, and the configured engine. */
-export function appBasketPageSources(baskets: { readonly baskets: ReadonlyMap<string, readonly CartLine[]> }): BasketPageSources {
-  return { recommendedBaskets: () => baskets.baskets, externalEngine: () => externalRecoEngine.active };
+/** The app's: the baskets the in-memory cart keeps, and the engine its configuration names. */
+export function appBasketPageSources(
+  baskets: { readonly baskets: ReadonlyMap<string, readonly CartLine[]> },
+  configuration: Pick<ConfigurationSource, 'current'>,
+): BasketPageSources {
+  return { recommendedBaskets: () => baskets.baskets, externalEngine: () => configuration.current.externalRecoEngine };
 }
 
 /**

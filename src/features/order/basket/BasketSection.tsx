@@ -7,7 +7,6 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
 import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../../core/analytics/listEvents';
 import type { ChatAlert } from '../../../core/logging/sendChatAlert';
-import { externalRecoEngine } from '../../../core/config';
 import type { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import type { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { screenSize } from '../../../core/shared/screenSize';
@@ -102,7 +101,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
     setEntry(found.entry);
     if (Object.keys(found.entry).length === 0) return;
     const baskets = sources.recommendedBaskets();
-    const external = (sources.externalEngine ?? (() => externalRecoEngine.active))();
+    const external = (sources.externalEngine ?? (() => configuration.externalRecoEngine))();
     setLines(basketSectionLines(baskets.get(entryText(found.entry, 'type')) ?? [], external));
     setViewKey(`${entryText(found.entry, 'title')} basket`);
   };

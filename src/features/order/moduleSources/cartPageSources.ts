@@ -45,9 +45,9 @@ export function cartPageSources(c: Collaborators, ui: UiPorts): CartPageSources 
   const storedCart = c.service(CartService);
   const suppliers = c.service(SupplierStore);
   const alert = chatAlertThrough(() => c.service(ChatAlertSender));
-  const configurationSource = c.service(ConfigurationSource);
-  const configuration = () => configurationSource.current;
-  const missedSchemes = missedSchemeSourcesOf(c.service(CartStore), c.service(ProductStore), c.service(SchemeService), alert, configurationSource);
+  const source = c.service(ConfigurationSource);
+  const configuration = () => source.current;
+  const missedSchemes = missedSchemeSourcesOf(c.service(CartStore), c.service(ProductStore), c.service(SchemeService), alert, source);
   const returnCart = returnCartOf(c.service(LoadedServices));
   const credit = cartCreditOf(loaded);
   const { events } = ui;

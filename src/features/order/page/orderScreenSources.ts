@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
-import { useExternalRecoEngine } from '../../cart';
 
 /** What the order page reads and starts besides its holders; the app fills in what needs its services. */
 export interface OrderScreenSources {
   readonly isSfaMode: () => boolean;
   /** The app-wide flag of the external recommendation engine. */
-  readonly externalRecoEngine: () => boolean;
+  /** Whether the external engine serves the user; the screen's configuration says so when not given. */
+  readonly externalRecoEngine?: () => boolean;
   readonly navigator: () => AppNavigator;
   readonly logPageView: (pageType: string) => void;
   readonly logHomeIconClick: () => void;
@@ -36,7 +36,6 @@ const notBuilt = (typeName: string, member: string) => () => Promise.reject(new 
 export const defaultOrderScreenSources: Omit<OrderScreenSources, 'logPageView' | 'navigator' | 'logHomeIconClick' | 'setCurrentPageName' | 'setCurrentBasketName' | 'showMessage'> = {
   incentiveSlot: null,
   isSfaMode: () => false,
-  externalRecoEngine: useExternalRecoEngine,
   currentOutletContact: () => null,
   currentOutletName: () => null,
   launchLink: () => false,

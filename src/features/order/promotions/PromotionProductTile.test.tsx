@@ -5,6 +5,7 @@ import { AnalyticsSender } from '../../../core/analytics/AnalyticsSender';
 import { withAnalytics } from '../../../core/analytics/withAnalytics';
 import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { configurationOf } from '../../../core/logging/testDoubles';
 import { NetworkService } from '../../../core/network/NetworkService';
 import { CatalogueConfiguration, CustomerConfiguration, emptyConfiguration, OrderConfiguration, type ConfigurationSnapshot } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
@@ -79,7 +80,7 @@ beforeEach(() => {
   configuration = emptyConfiguration;
   serviceLocator.registerSingleton(OutletContextService, promotionTestOutlets());
   const sources = { currentLoginId: async () => 'U1', currentOutletCode: async () => 'O1', firstOutlet: async () => undefined, firstSupplier: async () => undefined };
-  serviceLocator.registerSingleton(AnalyticsSender, new AnalyticsSender({ run: withAnalytics, sources, networkService: () => serviceLocator.get(NetworkService), deviceInfoService: () => serviceLocator.get(DeviceInfoService), errorLogger: () => serviceLocator.get(ErrorLogger), currencySymbol: () => configuration.customerConfiguration.currencySymbol }));
+  serviceLocator.registerSingleton(AnalyticsSender, new AnalyticsSender({ run: withAnalytics, sources, networkService: () => serviceLocator.get(NetworkService), deviceInfoService: () => serviceLocator.get(DeviceInfoService), errorLogger: () => serviceLocator.get(ErrorLogger), configuration: configurationOf({}), currencySymbol: () => configuration.customerConfiguration.currencySymbol }));
 });
 
 afterEach(async () => {

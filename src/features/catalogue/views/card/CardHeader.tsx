@@ -6,6 +6,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { screenSize } from '../../../../core/shared/screenSize';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useTranslate } from '../../../../core/ui/translations';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import type { CartLine } from '../../../cart';
 import type { ProductListContext } from '../../productCardEvents';
 import { recommendationTagColor, recommendationTagLabel } from '../../productDisplay';
@@ -77,6 +78,7 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
   const t = useTranslate();
   const theme = useTheme();
   const cls = useStyleClasses();
+  const { externalRecoEngine } = useConfiguration();
   if (!recommendationHeader(line)) {
     return (
       <div className={cls(plainHeaderSx)}>
@@ -112,7 +114,7 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
             data-testid={`tag-chip-${index}`}
             className={cls({ ml: '2px', px: '4.5px', py: '2.5px', borderRadius: '5px', bgcolor: chipColor, color: chipText, fontSize: 10, fontWeight: 700 })}
           >
-            {t(recommendationTagLabel(tagText, index, context.listName ?? 'null', { tags: sources.recommendationTags }))}
+            {t(recommendationTagLabel(tagText, index, context.listName ?? 'null', { externalEngine: externalRecoEngine, tags: sources.recommendationTags }))}
           </div>
         ))}
       </div>

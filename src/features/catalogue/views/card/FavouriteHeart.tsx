@@ -4,6 +4,7 @@ import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
+import { useConfiguration } from '../../../../core/ui/views/configurationScope';
 import type { CartLine } from '../../../cart';
 import { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
 import type { ProductListContext } from '../../productCardEvents';
@@ -31,11 +32,12 @@ export const FavouriteHeart = /* @__PURE__ */ memo(function FavouriteHeart({ lin
   );
   const liked = useSyncExternalStore(subscribe, () => isLiked(line, favourites));
   const [busy, setBusy] = useState(false);
+  const { externalRecoEngine } = useConfiguration();
 
   const tap = () => {
     if (busy) return;
     setBusy(true);
-    void toggleFavourite(liked, line, context, favourites, sources).finally(() => setBusy(false));
+    void toggleFavourite(liked, line, context, favourites, sources, externalRecoEngine).finally(() => setBusy(false));
   };
 
   return (

@@ -1,4 +1,3 @@
-import { externalRecoEngine } from '../../../../core/config';
 import type { CartLine } from '../../../cart';
 import type { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
 import { cardEventSources, logProductViewEvent, logWishlistEvent, type ProductListContext } from '../../productCardEvents';
@@ -21,6 +20,7 @@ export async function toggleFavourite(
   context: ProductListContext,
   favourites: Pick<FavouriteProductNotifier, 'markFavourite' | 'unmarkFavourite'>,
   sources: Pick<ProductCardSources, 'likeProduct' | 'unlikeProduct' | 'currentOutletCode' | 'showMessage' | 'events' | 'searchText' | 'currentListTitle'>,
+  externalEngine: boolean,
 ): Promise<void> {
   const outletCode = sources.currentOutletCode();
   const events = cardEventSources(sources);
@@ -28,7 +28,7 @@ export async function toggleFavourite(
   try {
     if (!isFavourite) {
       await sources.likeProduct({ id: 0, batchCode: line.batchCode, outletId: outletCode, uniqueId: `${outletCode}${line.batchCode}` });
-      favourites.markFavourite(line, externalRecoEngine.active);
+      favourites.markFavourite(line, externalEngine);
       logWishlistEvent(line, context.listName ?? '', context.bannerName ?? '', events);
       return;
     }
