@@ -42,7 +42,7 @@ import { translationSources } from './startup/translationSources';
 import { ImageCaptureSourcesContext, type ImageCaptureSources } from '../core/ui/views/imageSourceChooser';
 import { StoredUserTypeScope, type StoredUserType } from '../core/ui/views/storedUserType';
 import { ConfigurationScope } from '../core/ui/views/configurationScope';
-import { configurationSource } from '../core/config/ConfigurationSource';
+import { ConfigurationSource } from '../core/config/ConfigurationSource';
 import { followConfiguredTheme } from '../core/ui/theme/applyThemeConfiguration';
 import { StorageKey } from '../core/storage/StorageKey';
 import { loadAllOnDemand } from '../core/ui/onDemand';
@@ -231,9 +231,9 @@ function startPushMessages(): void {
   });
 }
 
-function startRoot(setLocale: (locale: AppLocale) => void): void {
+function startRoot(configuration: ConfigurationSource, setLocale: (locale: AppLocale) => void): void {
   startPushMessages();
-  void preferredLanguageCode(appCollaborators().service(LocalSettingsStore), () => configurationSource.current.multiLingualConfiguration)
+  void preferredLanguageCode(appCollaborators().service(LocalSettingsStore), () => configuration.current.multiLingualConfiguration)
     .then((code) => setLocale({ languageCode: code }))
     .catch((error: unknown) => console.warn('saved language not read', error));
   if (!initialLinkRead) {
@@ -253,6 +253,8 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   // Made once for the app: the screens and their entries take them from this context.
   // The registered stack: the host draws it, and views and services open on it through the dialogs port.
   const [dialogs] = useState(() => appCollaborators().service(DialogStack));
+  // The registered configuration: the views below read it, and its theme and language follow it.
+  const [configuration] = useState(() => appCollaborators().service(ConfigurationSource));
   const [ui] = useState(() => appUiPorts(dialogs, appCollaborators().service(AppNavigation), appCollaborators().service(CurrentPage), () => appCollaborators().service(AnalyticsSender), () => appCollaborators().service(ErrorLogger)));
   const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
   const holder = useState(() => appCollaborators().service(LocalStoreHolder))[0];
@@ -275,17 +277,17 @@ export function AppRoot({ binding, imageSources }: { binding: ToolkitBinding; im
   );
 
   useEffect(() => {
-    startRoot(setLocale);
-  }, []);
+    startRoot(configuration, setLocale);
+  }, [configuration]);
   // Each configuration a sign-in, sync or refresh publishes brings its theme colours.
-  useEffect(() => followConfiguredTheme(configurationSource), []);
+  useEffect(() => followConfiguredTheme(configuration), [configuration]);
 
   // A first start opens the store after its first screen: a tab that then waits for another tab's
   // store says so, as the start does, and goes on once it has the store.
   if (holder.state === 'closed' || holder.state === 'openElsewhere') return <Plain><StoreNotice holder={holder} /></Plain>;
 
   return (
-    <ConfigurationScope source={configurationSource}>
+    <ConfigurationScope source={configuration}>
       <NotifierScope registry={registry}>
         <ExtensionsScope value={extensions}>
           <AppActionsScope value={actions}>
