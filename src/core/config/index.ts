@@ -4,7 +4,7 @@ export { ConfigurationRepository, effectiveValue } from './ConfigurationReposito
 export type { LookupKey } from './ConfigurationRepository';
 export { buildConfigurationSnapshot, configurationRoutes, emptyConfiguration } from './configurationSnapshot';
 export type { ConfigurationSections, ConfigurationSnapshot, SlotName } from './configurationSnapshot';
-export { ConfigurationSource, configurationSource } from './ConfigurationSource';
+export { ConfigurationSource } from './ConfigurationSource';
 export type { ConfigurationListener } from './ConfigurationSource';
 export { ConfigurationSection, defineSection, hasValue, kind, sectionText } from './ConfigurationSection';
 export type { KeyKind, KindValue, Section, SectionClass, SectionKey, SectionRow } from './ConfigurationSection';
