@@ -14,7 +14,7 @@ import { effectiveValue } from '../config/ConfigurationRepository';
 import { configurationSource } from '../config/ConfigurationSource';
 import type { ConfigurationUser } from '../config/effectiveConfigurationRows';
 import { externalRecoEngine, setExternalRecoEngine } from '../config/externalRecoEngine';
-import { documentJson, setConfigurationForTest } from '../config/testing';
+import { documentJson } from '../config/testing';
 
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
 const hour = 60 * 60 * 1000;
@@ -69,13 +69,11 @@ beforeEach(() => {
   boxes = new MemoryBoxProvider();
   alerts = [];
   resetClientConfigForTest();
-  setConfigurationForTest({ rows: [] });
   setExternalRecoEngine(false);
 });
 
 afterEach(() => {
   resetClientConfigForTest();
-  setConfigurationForTest({ rows: [] });
 });
 
 describe('AppConfigurationRepository.fetch on a device without the store', () => {
