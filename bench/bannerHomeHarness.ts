@@ -3,7 +3,7 @@
 // banner rows and the prepared catalogue stored in this browser's IndexedDB,
 // with the product check on, so every banner is matched against the catalogue.
 // Beside it, the yardstick: one read of the whole catalogue as products.
-import { configurationSource } from '../src/core/config/ConfigurationSource';
+import { ConfigurationSource } from '../src/core/config/ConfigurationSource';
 import { replaceAll } from '../src/core/storage/replaceAll';
 import { idleWorkDone } from '../src/platform/objectstore';
 import { openStoreOf } from '../src/core/storage/LocalBoxProvider';
@@ -58,6 +58,8 @@ async function providerFor(lob: string): Promise<HeldStoreProvider> {
 }
 
 function serviceFor(provider: HeldStoreProvider): AppBannerService {
+  // The page's own configuration, nothing published into it: the banners read none of it here.
+  const configuration = new ConfigurationSource();
   return new AppBannerService(provider, {
     catalogueRead: () => catalogueRead(provider),
     catalogueReadInSlices: () => catalogueReadInSlices(provider),
@@ -68,7 +70,7 @@ function serviceFor(provider: HeldStoreProvider): AppBannerService {
       inCart: () => undefined,
       groupCasePrice: (_batch, price) => price,
       languageCode: () => 'en',
-      configuration: () => configurationSource.current,
+      configuration: () => configuration.current,
     }),
     languageCode: () => 'en',
     configurationValue: () => true,

@@ -9,12 +9,12 @@ import type { CartPageSources } from '../src/features/order/cart/CartPage';
 import { OrderInProgress } from '../src/features/order/OrderInProgress';
 import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testing';
 import { testCartPromotions } from '../src/features/cart/testing';
-import { setConfigurationForTest } from '../src/core/config/testing';
+import { testConfigurationSource } from '../src/core/config/testing';
 import { ChosenCatalogueFilters } from '../src/core/shared/ChosenCatalogueFilters';
-import { configurationSource } from '../src/core/config/ConfigurationSource';
+import type { ConfigurationSource } from '../src/core/config/ConfigurationSource';
 
-/** The cart page of the benches: outlet "BENCH", nothing loaded, nothing asked. */
-export function benchCartPageSources(cart: CartNotifier): CartPageSources {
+/** The cart page of the benches: outlet "BENCH", nothing loaded, nothing asked, the configuration handed. */
+export function benchCartPageSources(cart: CartNotifier, configuration: ConfigurationSource): CartPageSources {
   return {
     cart,
     order: new OrderInProgress(),
@@ -32,7 +32,7 @@ export function benchCartPageSources(cart: CartNotifier): CartPageSources {
       clearReturnCart: async () => {},
       catalogueFilters: new ChosenCatalogueFilters(),
       logRemoveFromCart: () => {},
-      configuration: () => configurationSource.current,
+      configuration: () => configuration.current,
     },
     startup: {
       loadReturnLines: async () => {},
@@ -42,7 +42,7 @@ export function benchCartPageSources(cart: CartNotifier): CartPageSources {
       currentOutletCode: () => 'BENCH',
       logViewCartEvents: () => {},
       reportFailure: (error, step) => console.warn(step, error),
-      configuration: () => configurationSource.current,
+      configuration: () => configuration.current,
     },
     data: { runLoaders: async () => {}, loadCart: async () => {}, reportFailure: (error, step) => console.warn(step, error) },
     cardSources: testCardSources('BENCH'),
@@ -57,16 +57,18 @@ export function benchCartPageSources(cart: CartNotifier): CartPageSources {
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
-/** The configuration and outlet of the bench cart: outlet "BENCH", amounts in rupees, a 500 minimum. */
-export function configureBenchCart(): void {
-  setConfigurationForTest({ orderConfiguration: new OrderConfiguration(rows({ minOrderVisibility: 'true', fullFilledByLabel: 'Fulfilled By', minOrder: '500', minOrderType: 'value' })) });
-  setConfigurationForTest({ catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', unitLabel: 'Pc', ptrLabel: 'Price', mrpLabel: 'MRP' })) });
-  setConfigurationForTest({ customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })) });
+/** Registers the bench cart's outlet, "BENCH", and gives its configuration: amounts in rupees, a 500 minimum. */
+export function configureBenchCart(): ConfigurationSource {
   serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'BENCH', getOutlet: () => null } as unknown as OutletContextService);
+  return testConfigurationSource({
+    orderConfiguration: new OrderConfiguration(rows({ minOrderVisibility: 'true', fullFilledByLabel: 'Fulfilled By', minOrder: '500', minOrderType: 'value' })),
+    catalogueConfiguration: new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', unitLabel: 'Pc', ptrLabel: 'Price', mrpLabel: 'MRP' })),
+    customerConfiguration: new CustomerConfiguration(rows({ currency: 'INR' })),
+  });
 }
 
-/** A cart notifier over nothing stored, and its lines: line i has the quantities `quantities(i)` gives. */
-export function benchCart(lineCount: number, quantities: (i: number) => { pieces: number; cases: number }, deliveryScheduleService: unknown = {}): CartNotifier {
+/** A cart notifier over nothing stored, reading `configuration`, and its lines: line i has the quantities `quantities(i)` gives. */
+export function benchCart(configuration: ConfigurationSource, lineCount: number, quantities: (i: number) => { pieces: number; cases: number }, deliveryScheduleService: unknown = {}): CartNotifier {
   const store = {
     saveLine: async () => {},
     deleteByRefId: async () => {},
@@ -75,9 +77,9 @@ export function benchCart(lineCount: number, quantities: (i: number) => { pieces
     unavailableProducts: () => new Map(),
   } as unknown as CartStore;
   const cart = new CartNotifier({
-    inMemory: new InMemoryCart(configurationSource),
+    inMemory: new InMemoryCart(configuration),
     promotions: testCartPromotions,
-    configuration: () => configurationSource.current,
+    configuration: () => configuration.current,
     cartService: { loadCart: async () => {} },
     deliveryScheduleService: deliveryScheduleService as never,
     cartStore: store,

@@ -1,7 +1,7 @@
 // The catalogue service over a page's own stores, as a demo retailer's app
 // builds it: the services the catalogue only asks (schemes, recommendations,
 // incentives) answer nothing.
-import { configurationSource } from '../src/core/config/ConfigurationSource';
+import type { ConfigurationSource } from '../src/core/config/ConfigurationSource';
 import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { NotBuiltError } from '../src/core/shared/NotBuiltError';
 import { UserRecord } from '../src/core/user/UserRecord';
@@ -23,10 +23,12 @@ export const noPriceRules: ProductPricingServices = {
   dynamicPrices: { findBySku: () => null, discountFor: (_record, price) => price },
 };
 
-/** The product store of a bench page, with those prices. */
-export const benchProductStore = (provider: LocalBoxProvider) => new AppProductStore(provider, { configuration: configurationSource, pricingServices: () => noPriceRules, debugLog: () => undefined });
+/** The product store of a bench page, with those prices and the page's configuration. */
+export const benchProductStore = (provider: LocalBoxProvider, configuration: ConfigurationSource) => new AppProductStore(provider, { configuration, pricingServices: () => noPriceRules, debugLog: () => undefined });
 
 export interface BenchCatalogueOptions {
+  /** The page's configuration, which the stores and the service read. */
+  readonly configuration: ConfigurationSource;
   readonly productSearch: Pick<ProductSearchStore, 'searchCatalogueProducts'>;
   readonly toCartLine: (product: Product, options: ToCartLineOptions) => CartLine;
   /** The scheme reads of the lines; none by default. */
@@ -36,8 +38,9 @@ export interface BenchCatalogueOptions {
 }
 
 export function benchCatalogueService(provider: LocalBoxProvider, options: BenchCatalogueOptions): { service: CatalogueService; catalogue: AppCatalogueStore } {
-  const catalogue = new AppCatalogueStore(provider, { configuration: configurationSource });
-  const products = new AppProductStore(provider, { configuration: configurationSource, pricingServices: () => noPriceRules });
+  const { configuration } = options;
+  const catalogue = new AppCatalogueStore(provider, { configuration });
+  const products = new AppProductStore(provider, { configuration, pricingServices: () => noPriceRules });
   const refresh = options.refresh ?? new PendingCatalogueRefresh();
   const service = new CatalogueService(
     {
@@ -57,7 +60,7 @@ export function benchCatalogueService(provider: LocalBoxProvider, options: Bench
     },
     {
       toCartLine: options.toCartLine,
-      configuration: configurationSource,
+      configuration,
       recommendedLinesForOutlet: async () => [],
       recommendationTags: () => new Map(),
       externalRecoEngineActive: () => false,

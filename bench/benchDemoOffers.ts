@@ -3,7 +3,7 @@
 // price rows, products, then schemes and coupons with the usage counts), and
 // the scheme service over them, as the demo retailer's app has them.
 import clientConfig from '../server/fixtures/clientconfig.json';
-import { configurationSource } from '../src/core/config/ConfigurationSource';
+import type { ConfigurationSource } from '../src/core/config/ConfigurationSource';
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { ApiHost } from '../src/core/network/ApiHost';
@@ -19,7 +19,6 @@ import { ProductMetadataService } from '../src/features/catalogue/ProductMetadat
 import { ProductService } from '../src/features/catalogue/ProductService';
 import { AppSupplierStore, SuppliersLoader } from '../src/features/outlets';
 import { AppEditedOrderStore, AppSchemeExpiryStore, AppSchemeStore, OffersLoaderService, SchemeService, schemeLoadSteps } from '../src/features/schemes';
-import { setConfigurationForTest } from '../src/core/config/testing';
 
 /** The demo retailer, whose usage counts the stand-in answers. */
 const RETAILER = 'OUT00001';
@@ -73,16 +72,15 @@ async function signedInSession(): Promise<SessionService> {
 
 /**
  * Loads the stand-in's suppliers, price rows, products, schemes and coupons
- * into the page's store through the app's loaders, the scheme settings
- * `schemeConfiguration` in force as the configuration load leaves them.
+ * into the page's store through the app's loaders, reading the page's
+ * `configuration` as they read the configuration a load leaves.
  */
 export async function loadDemoCatalogue(
   provider: LocalBoxProvider,
   productStore: AppProductStore,
-  options: { readonly errorLogger: ErrorLoggerSource; readonly schemeConfiguration: () => SchemeConfiguration },
+  options: { readonly errorLogger: ErrorLoggerSource; readonly configuration: ConfigurationSource },
 ): Promise<void> {
-  const { errorLogger } = options;
-  setConfigurationForTest({ schemeConfiguration: options.schemeConfiguration() });
+  const { errorLogger, configuration } = options;
   const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
   const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
   const supplierStore = new AppSupplierStore(provider);
@@ -90,14 +88,14 @@ export async function loadDemoCatalogue(
   const quiet = { errorLogger };
   const load = (loader: object) => (loader as { load(): Promise<void> }).load();
   await load(new SuppliersLoader(dataSync, network, () => supplierStore, quiet));
-  await load(new ProductMetadataService(dataSync, supplierStore, network, () => productStore, () => retailer, { ...quiet, catalogueChanged: () => undefined, orderConfiguration: () => configurationSource.current.orderConfiguration }));
-  await load(new ProductService(dataSync, network, supplierStore, () => productStore, { ...quiet, catalogueChanged: () => undefined, catalogueConfiguration: () => configurationSource.current.catalogueConfiguration }));
+  await load(new ProductMetadataService(dataSync, supplierStore, network, () => productStore, () => retailer, { ...quiet, catalogueChanged: () => undefined, orderConfiguration: () => configuration.current.orderConfiguration }));
+  await load(new ProductService(dataSync, network, supplierStore, () => productStore, { ...quiet, catalogueChanged: () => undefined, catalogueConfiguration: () => configuration.current.catalogueConfiguration }));
   await load(new OffersLoaderService(
     dataSync,
     network,
     new AppSchemeStore(provider),
     async () => schemeLoadSteps,
-    { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined, schemeConfiguration: options.schemeConfiguration },
+    { loginId: () => RETAILER, lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined, schemeConfiguration: () => configuration.current.schemeConfiguration },
     { errorLogger, catalogueChanged: () => undefined },
   ));
 }

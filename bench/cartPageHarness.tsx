@@ -8,7 +8,6 @@ import { registerCardServices } from '../src/features/catalogue/views/card/testi
 import { CartNotifier } from '../src/features/cart';
 import { CatalogueListNotifier } from '../src/features/catalogue/list';
 import { CartPage } from '../src/features/order/cart/CartPage';
-import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
 import { benchCart, benchCartPageSources, configureBenchCart } from './benchCartPageSources';
 import { OrderInProgress } from '../src/features/order/OrderInProgress';
@@ -16,10 +15,10 @@ import { emptyConfiguration } from '../src/core/config/configurationSnapshot';
 
 const lineCount = Number(new URLSearchParams(location.search).get('lines') ?? '10');
 const status = document.getElementById('cart-page-status')!;
-configureBenchCart();
-const cart = benchCart(lineCount, () => ({ pieces: 1, cases: 0 }));
+const configuration = configureBenchCart();
+const cart = benchCart(configuration, lineCount, () => ({ pieces: 1, cases: 0 }));
 
-const sources = benchCartPageSources(cart);
+const sources = benchCartPageSources(cart, configuration);
 
 const registry = new NotifierRegistry();
 registry.register(CartNotifier, () => cart);
@@ -29,7 +28,7 @@ registerCardServices(registry, sources.cardSources);
 const host = document.getElementById('cart-page-root')!;
 const page = () => (
   <NotifierScope registry={registry}>
-    <ConfigurationScope source={configurationSource}>
+    <ConfigurationScope source={configuration}>
       <CartPage deliveryDate="" sources={sources} />
     </ConfigurationScope>
   </NotifierScope>

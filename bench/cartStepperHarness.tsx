@@ -18,8 +18,7 @@ import { OutletContextService } from '../src/core/outlet/OutletContextService';
 import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
 import { SyncStatusNotifier } from '../src/core/sync/SyncStatusNotifier';
 import { testCartPromotions } from '../src/features/cart/testing';
-import { configurationSource } from '../src/core/config/ConfigurationSource';
-import { setConfigurationForTest } from '../src/core/config/testing';
+import { testConfigurationSource } from '../src/core/config/testing';
 
 const LINES = 200;
 const status = document.getElementById('stepper-status')!;
@@ -70,16 +69,16 @@ const harness = {
    * With `incentiveCard`, the order page's incentive card of an outlet with a sales target and two product tasks sits above the rows.
    */
   async open(fill: boolean, incentiveCard = false): Promise<number> {
-    setConfigurationForTest({ orderConfiguration: new OrderConfiguration([{ name: 'enableDynamicPrices', value: 'true' }]) });
+    const configuration = testConfigurationSource({ orderConfiguration: new OrderConfiguration([{ name: 'enableDynamicPrices', value: 'true' }]) });
     // The cart's own lookups by SKU key their lines by the app's current outlet, as the page's lines are.
     if (!serviceLocator.isRegistered(OutletContextService)) serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'BENCHOUTLET' } as unknown as OutletContextService);
     const holder = new LocalStoreHolder({ lob: 'bench' });
     const store = await holder.openStoreWithEveryBox();
     cartStore = new AppCartStore({ store } as unknown as LocalBoxProvider, { currentOutletCode: () => 'BENCHOUTLET' });
     const cart = new CartNotifier({
-      inMemory: new InMemoryCart(configurationSource),
+      inMemory: new InMemoryCart(configuration),
       promotions: testCartPromotions,
-      configuration: () => configurationSource.current,
+      configuration: () => configuration.current,
       cartService: { loadCart: async () => {} },
       deliveryScheduleService: {} as never,
       cartStore,

@@ -10,7 +10,6 @@ import { createRoot } from 'react-dom/client';
 import { appCollaborators, appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
-import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { buildAppTheme } from '../src/core/ui/theme';
 import {
   CatalogueSearchBar,
@@ -24,7 +23,7 @@ import { CatalogueProductList } from '../src/features/catalogue/views/list/Catal
 import { searchScreenSources } from '../src/features/catalogue/moduleSources/searchScreenSources';
 import { SearchScreen } from '../src/features/catalogue/search/SearchScreen';
 import { searchDebounceMs } from '../src/features/catalogue/search/ProductSearch';
-import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
+import { chooseOutletWithCatalogue, startSignedInServices, harnessConfiguration } from '../e2e/harness/harnessSetup';
 import { demoOffersStored, type StoredOffers } from './benchStoredOffers';
 
 const status = document.getElementById('list-status')!;
@@ -93,7 +92,7 @@ function showInApp(view: (holders: ReturnType<typeof appHolderRegistry>) => Reac
     createRoot(document.getElementById('root')!).render(
       <ThemeProvider theme={buildAppTheme('Poppins')}>
         <CssBaseline />
-        <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>{view(holders)}</NotifierScope></ConfigurationScope>
+        <ConfigurationScope source={harnessConfiguration()}><NotifierScope registry={holders}>{view(holders)}</NotifierScope></ConfigurationScope>
       </ThemeProvider>,
     ),
   );

@@ -4,7 +4,8 @@
 // browser's IndexedDB by the app's own loaders, through the real product,
 // catalogue and scheme stores. The services the preparation only asks besides
 // (recommendations, incentives) answer as a demo retailer's would: nothing.
-import { configurationSource } from '../src/core/config/ConfigurationSource';
+import { ConfigurationSource } from '../src/core/config/ConfigurationSource';
+import { testConfigurationSource } from '../src/core/config/testing';
 import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { PendingCatalogueRefresh } from '../src/core/shared/PendingCatalogueRefresh';
 import type { CartLine } from '../src/features/cart';
@@ -19,11 +20,13 @@ const failures: string[] = [];
 const errorLogger = () => ({ logError: async (error: unknown, ...rest: unknown[]) => void failures.push(`${String(error)} ${rest.join(' ')}`) });
 const schemeConfiguration = standInSchemeConfiguration;
 
+// Each preparation runs on a fresh page: the stores and the service read a source of the page's own, nothing published into it.
 function serviceFor(provider: LocalBoxProvider, refresh: PendingCatalogueRefresh) {
-  const productStore = benchProductStore(provider);
-  const catalogue = new AppCatalogueStore(provider, { configuration: configurationSource });
+  const configuration = new ConfigurationSource();
+  const productStore = benchProductStore(provider, configuration);
+  const catalogue = new AppCatalogueStore(provider, { configuration });
   const schemes = benchSchemeService(provider, { productStore, catalogue: () => catalogue }, { errorLogger, schemeConfiguration });
-  return benchCatalogueService(provider, { productSearch: { searchCatalogueProducts: () => [] }, toCartLine: () => ({}) as CartLine, schemes: () => schemes, refresh });
+  return benchCatalogueService(provider, { configuration, productSearch: { searchCatalogueProducts: () => [] }, toCartLine: () => ({}) as CartLine, schemes: () => schemes, refresh });
 }
 
 const harness = {
@@ -31,7 +34,9 @@ const harness = {
   async seed(lob: string): Promise<{ products: number; schemes: number; coupons: number; failures: string[] }> {
     const provider = new HeldStoreProvider(holderFor(lob));
     await provider.init();
-    await loadDemoCatalogue(provider, benchProductStore(provider), { errorLogger, schemeConfiguration });
+    // The loaders read the stand-in's scheme settings, as the configuration load leaves them.
+    const configuration = testConfigurationSource({ schemeConfiguration: schemeConfiguration() });
+    await loadDemoCatalogue(provider, benchProductStore(provider, configuration), { errorLogger, configuration });
     const store = provider.store!;
     await store.flush();
     return { products: store.box('ProductV1').count(), schemes: store.box('Schemes').count(), coupons: store.box('Coupons').count(), failures };

@@ -8,7 +8,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
 import { appFeatureSource } from '../src/app/startup/registerAppServices';
 import { appModules, moduleScreens } from '../src/app/startup/appModules';
@@ -19,7 +18,7 @@ import { DialogHost } from '../src/core/ui/dialogs';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { CartNotifier } from '../src/features/cart';
 import { CatalogueService } from '../src/features/catalogue/store';
-import { chooseOutletWithCatalogue, harnessDialogStack } from '../e2e/harness/harnessSetup';
+import { chooseOutletWithCatalogue, harnessDialogStack, harnessConfiguration } from '../e2e/harness/harnessSetup';
 import { startHarness } from './signedInPage';
 
 type ScreenName = 'cart' | 'summary';
@@ -75,7 +74,7 @@ const harness = {
     root.render(
       <ThemeProvider theme={buildAppTheme('Poppins')}>
         <CssBaseline />
-        <ConfigurationScope source={configurationSource}>
+        <ConfigurationScope source={harnessConfiguration()}>
           <NotifierScope registry={appHolderRegistry()}>
             <Screen />
             <DialogHost stack={harnessDialogStack()} />

@@ -5,7 +5,7 @@
 // with credit cases (the outlet's limit, its remaining credit less the cases,
 // with the outlet's adjustment), and the van salesman's order file body of an
 // order of many lines.
-import { configurationSource } from '../src/core/config/ConfigurationSource';
+import { ConfigurationSource } from '../src/core/config/ConfigurationSource';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { remainingWithAdjustment } from '../src/features/cart/CartNotifier';
 import { CreditLoader, creditsFromOutlets, type CreditFields } from '../src/features/salesman/credit/CreditLoader';
@@ -80,7 +80,8 @@ const harness = {
   /** The credit loader's run over the stored outlets, until its rows are durable. */
   async loadCredits(figure: string): Promise<{ ms: number; rows: number }> {
     const boxes = provider!;
-    const dataSync = new AppDataSyncService(boxes, { configuration: () => configurationSource });
+    const configuration = new ConfigurationSource();
+    const dataSync = new AppDataSyncService(boxes, { configuration: () => configuration });
     await dataSync.resetStatus('CreditLoader');
     const credits = service(boxes, 'OUT00001');
     const loader = new CreditLoader(dataSync, async () => credits, () => outlets, {

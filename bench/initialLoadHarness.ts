@@ -3,7 +3,8 @@
 // classes, the real network client and product store, into the object store on
 // this browser's IndexedDB. It times the phases by wrapping the network client,
 // the store it hands the loaders and the product store's saves, never the loaders themselves.
-import { configurationSource } from '../src/core/config/ConfigurationSource';
+import { ConfigurationSource } from '../src/core/config/ConfigurationSource';
+import { emptyConfiguration } from '../src/core/config/configurationSnapshot';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { AppConfigurationRepository } from '../src/core/configFetch/AppConfigurationRepository';
 import { MetadataLoader } from '../src/core/configFetch/MetadataLoader';
@@ -227,7 +228,9 @@ const harness = {
 
     const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
     const supplierStore = new AppSupplierStore(provider);
-    const productStore = new AppProductStore(provider, { configuration: configurationSource, pricingServices: () => noPriceRules, debugLog: () => undefined, chunks: pausingChunks(clock, times) });
+    // The page's own configuration, nothing published into it, as a first load meets it.
+    const configuration = new ConfigurationSource();
+    const productStore = new AppProductStore(provider, { configuration, pricingServices: () => noPriceRules, debugLog: () => undefined, chunks: pausingChunks(clock, times) });
     timeSaves(productStore, clock);
     const retailer = { getCurrentUser: () => ({ loginId: 'OUT00001', designation: 'retailer' }) };
     const quiet = { errorLogger: () => ({ logError: async () => undefined }) };
@@ -235,12 +238,12 @@ const harness = {
     const pricing = new ProductMetadataService(dataSync, supplierStore, network, () => productStore, () => retailer, {
       ...quiet,
       catalogueChanged: () => undefined,
-      orderConfiguration: () => configurationSource.current.orderConfiguration,
+      orderConfiguration: () => configuration.current.orderConfiguration,
     });
     const products = new ProductService(dataSync, network, supplierStore, () => productStore, {
       ...quiet,
       catalogueChanged: () => undefined,
-      catalogueConfiguration: () => configurationSource.current.catalogueConfiguration,
+      catalogueConfiguration: () => configuration.current.catalogueConfiguration,
     });
     const load = (loader: object) => (loader as { load(): Promise<void> }).load();
 
@@ -294,7 +297,7 @@ const harness = {
       network,
       new AppSchemeStore(provider),
       async () => schemeLoadSteps,
-      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined, schemeConfiguration: () => configurationSource.current.schemeConfiguration },
+      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined, schemeConfiguration: () => emptyConfiguration.schemeConfiguration },
       { errorLogger: () => ({ logError: async () => undefined }), catalogueChanged: () => undefined },
     );
     try {
@@ -311,7 +314,8 @@ const harness = {
     await provider.init();
     const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
     const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
-    const repository = new AppConfigurationRepository(network, provider, { dataSync, currentUser: () => undefined, alert: consoleChatAlert, configuration: () => configurationSource });
+    const configuration = new ConfigurationSource();
+    const repository = new AppConfigurationRepository(network, provider, { dataSync, currentUser: () => undefined, alert: consoleChatAlert, configuration: () => configuration });
     const failures: string[] = [];
     const metadata = new MetadataLoader(dataSync, network, () => repository, {
       errorLogger: () => ({ logError: async (error: unknown) => void failures.push(String(error)) }),

@@ -1,7 +1,7 @@
 // The KPI benchmarks' shared start: the stand-in's KPI answers fetched before any
 // timed window, then one KPI load of a user and its team into a store on the
 // browser's own IndexedDB.
-import { configurationSource } from '../src/core/config/ConfigurationSource';
+import { ConfigurationSource } from '../src/core/config/ConfigurationSource';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
@@ -57,7 +57,8 @@ export async function loadKpiTables(
       return { data: answers.get(loginId) ?? '', statusCode: 200 };
     },
   };
-  const loader = new KpiLoader(new AppDataSyncService(boxes, { configuration: () => configurationSource }), network, {
+  const configuration = new ConfigurationSource();
+  const loader = new KpiLoader(new AppDataSyncService(boxes, { configuration: () => configuration }), network, {
     storedToken: async () => 'token',
     currentUser: () => user,
     teamMembers: () => team,

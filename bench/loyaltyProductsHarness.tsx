@@ -10,13 +10,12 @@ import { createRoot, type Root } from 'react-dom/client';
 import { appCollaborators, appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
-import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { CommonAppBar } from '../src/core/ui/views/CommonAppBar';
 import { CatalogueViewSourcesScope, catalogueViewAppSources } from '../src/features/catalogue/list';
 import { LoyaltyProductsPage, type LoyaltyProductsSources } from '../src/features/order/loyaltyProducts/LoyaltyProductsPage';
 import { loyaltyProductsSourcesOf } from '../src/features/order/moduleSources/loyaltyProductsSources';
-import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
+import { chooseOutletWithCatalogue, startSignedInServices, harnessConfiguration } from '../e2e/harness/harnessSetup';
 import { demoOffersStored, type StoredOffers } from './benchStoredOffers';
 import { idleWorkDone } from '../src/platform/objectstore';
 
@@ -52,7 +51,7 @@ async function drawnAsTheHome(pageSources: LoyaltyProductsSources): Promise<void
     frame.render(
       <ThemeProvider theme={buildAppTheme('Poppins')}>
         <CssBaseline />
-        <ConfigurationScope source={configurationSource}><NotifierScope registry={appHolderRegistry()}>
+        <ConfigurationScope source={harnessConfiguration()}><NotifierScope registry={appHolderRegistry()}>
           <CommonAppBar title="Home" />
           {pageSources.dashboardCard()}
         </NotifierScope></ConfigurationScope>
@@ -97,7 +96,7 @@ const harness = {
       root!.render(
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
-          <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
+          <ConfigurationScope source={harnessConfiguration()}><NotifierScope registry={holders}>
             <CatalogueViewSourcesScope sources={catalogueViewAppSources(appCollaborators())}>
               <LoyaltyProductsPage productType={productType} sources={pageSources} />
             </CatalogueViewSourcesScope>

@@ -12,13 +12,12 @@ import { rebuiltHolder } from '../src/core/di/featureModule';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { ConfigurationScope } from '../src/core/ui/views/configurationScope';
-import { configurationSource } from '../src/core/config/ConfigurationSource';
 import { buildAppTheme } from '../src/core/ui/theme';
 import type { CartLine } from '../src/features/cart';
 import { CatalogueStore, CatalogueService } from '../src/features/catalogue/store';
 import { OneClickOrderNotifier, OrderTabsSourcesScope, orderTabsSources } from '../src/features/order';
 import { OneClickOrderPage } from '../src/features/order/tabs/OneClickOrderPage';
-import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
+import { chooseOutletWithCatalogue, startSignedInServices, harnessConfiguration } from '../e2e/harness/harnessSetup';
 
 const status = document.getElementById('oneclick-status')!;
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -49,7 +48,7 @@ const harness = {
       createRoot(document.getElementById('root')!).render(
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
-          <ConfigurationScope source={configurationSource}><NotifierScope registry={registry}>
+          <ConfigurationScope source={harnessConfiguration()}><NotifierScope registry={registry}>
             <OrderTabsSourcesScope sources={orderTabsSources(collaboratorsOf(registry))}>
               <OneClickOrderPage />
             </OrderTabsSourcesScope>

@@ -5,7 +5,7 @@
 // with usage rows, all nine rules. It times the two steps of a local order
 // split apart: which schemes apply (`collectSchemesForProducts`) and the
 // pricing (`applySchemeRules`).
-import { configurationSource } from '../src/core/config/ConfigurationSource';
+import { ConfigurationSource } from '../src/core/config/ConfigurationSource';
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
 import { AppTransactionLogRepository } from '../src/core/network/AppTransactionLogRepository';
 import { storedOutlet } from '../src/core/outlet/outletFixtures';
@@ -172,7 +172,7 @@ async function start(lob: string, lines: number) {
     await store.flush();
   }
   const errorLogger = () => ({ logError: async (error: unknown) => console.error(error) });
-  const catalogue = new AppProductStore(boxes, { configuration: configurationSource });
+  const catalogue = new AppProductStore(boxes, { configuration: new ConfigurationSource() });
   const outlet = storedOutlet({ outletCode: OUTLET, channel: 'GT', outletType: 'EMT', emtDiscount: '2' });
   const cart = benchCart(products, lines);
   const inMemoryCart: MustBuyCartLine[] = cart.map((line, i) => ({

@@ -14,14 +14,13 @@ import { NavigatorScope } from '../../src/core/ui/ports/uiPortsScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
-import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import type { RouteName } from '../../src/core/shared/routeNames';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { OutletListNotifier } from '../../src/features/salesman';
 import { beatListAppSources } from '../../src/features/salesman/moduleSources/beatListAppSources';
 import { OutletScreen } from '../../src/features/salesman/beat/OutletScreen';
 import { OutletSearchScreen } from '../../src/features/salesman/beat/OutletSearchScreen';
-import { startSignedInServices, harnessDialogStack } from './harnessSetup';
+import { startSignedInServices, harnessDialogStack, harnessConfiguration } from './harnessSetup';
 
 const status = document.getElementById('beat-status')!;
 const pushed: { name: string; query: Record<string, string> }[] = [];
@@ -84,7 +83,7 @@ async function start(): Promise<void> {
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
             <NavigatorScope value={navigation}>
-              <ConfigurationScope source={configurationSource}><NotifierScope registry={appHolderRegistry()}>
+              <ConfigurationScope source={harnessConfiguration()}><NotifierScope registry={appHolderRegistry()}>
                 <Screens />
                 <DialogHost stack={harnessDialogStack()} />
               </NotifierScope></ConfigurationScope>

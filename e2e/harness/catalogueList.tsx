@@ -8,7 +8,6 @@ import { createRoot } from 'react-dom/client';
 import { appCollaborators, appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
-import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import {
@@ -21,7 +20,7 @@ import {
 import { CatalogueProductList } from '../../src/features/catalogue/views/list/CatalogueProductList';
 import { useEffect } from 'react';
 import { UiPortsScope } from '../../src/core/ui/ports/uiPortsScope';
-import { chooseOutletWithCatalogue, harnessUiPorts, startSignedInServices, harnessDialogStack } from './harnessSetup';
+import { chooseOutletWithCatalogue, harnessUiPorts, startSignedInServices, harnessDialogStack, harnessConfiguration } from './harnessSetup';
 
 const status = document.getElementById('list-status')!;
 
@@ -58,7 +57,7 @@ async function start(): Promise<void> {
         createRoot(document.getElementById('root')!).render(
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
-            <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}><UiPortsScope value={harnessUiPorts()}>
+            <ConfigurationScope source={harnessConfiguration()}><NotifierScope registry={holders}><UiPortsScope value={harnessUiPorts()}>
               <CatalogueViewSourcesScope sources={catalogueViewAppSources(appCollaborators())}>
                 <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
                 <DialogHost stack={harnessDialogStack()} />

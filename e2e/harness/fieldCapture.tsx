@@ -13,7 +13,6 @@ import { NetworkService } from '../../src/core/network/NetworkService';
 import { activeOutletCodeName } from '../../src/core/outlet';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
-import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
@@ -22,7 +21,7 @@ import { AssetTrackingPage } from '../../src/features/salesman/capture/AssetTrac
 import { CompetitionTrackingView } from '../../src/features/salesman/capture/CompetitionTrackingView';
 import { barcodeReader, BarcodeReader, type BarcodeRead } from '../../src/platform/barcode';
 import { UiPortsScope } from '../../src/core/ui/ports/uiPortsScope';
-import { harnessUiPorts, startSignedInServices, harnessDialogStack } from './harnessSetup';
+import { harnessUiPorts, startSignedInServices, harnessDialogStack, harnessConfiguration } from './harnessSetup';
 
 const status = document.getElementById('capture-status')!;
 const codes: string[] = [];
@@ -52,7 +51,7 @@ async function start(): Promise<void> {
         createRoot(document.getElementById('root')!).render(
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
-            <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}><UiPortsScope value={ui}>
+            <ConfigurationScope source={harnessConfiguration()}><NotifierScope registry={holders}><UiPortsScope value={ui}>
               {view === 'asset' ? <AssetTrackingPage sources={assetSources} /> : <CompetitionTrackingView />}
               <DialogHost stack={harnessDialogStack()} />
             </UiPortsScope></NotifierScope></ConfigurationScope>

@@ -25,6 +25,7 @@ import { AnalyticsSender } from '../../src/core/analytics/AnalyticsSender';
 import { ErrorLogger } from '../../src/core/logging/ErrorLogger';
 import { AppNavigation } from '../../src/core/shared/appNavigator';
 import { CurrentPage } from '../../src/core/analytics/CurrentPage';
+import { ConfigurationSource } from '../../src/core/config/ConfigurationSource';
 import { DialogStack } from '../../src/core/ui/dialogs/dialogStack';
 import { appUiPorts } from '../../src/core/ui/ports/appUiPorts';
 import type { UiPorts } from '../../src/core/ui/ports/uiPorts';
@@ -63,6 +64,11 @@ export async function chooseOutletWithCatalogue(code: string): Promise<void> {
 /** The registered dialog stack, which the harness's host draws as the root view does. */
 export function harnessDialogStack(): DialogStack {
   return appCollaborators().service(DialogStack);
+}
+
+/** The registered configuration source, which the start publishes into and the harness's host hands its views as the root view does. */
+export function harnessConfiguration(): ConfigurationSource {
+  return appCollaborators().service(ConfigurationSource);
 }
 
 /** The UI ports the root view provides, for a harness that draws a screen without it. */

@@ -12,13 +12,12 @@ import { createRoot } from 'react-dom/client';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { NotifierRegistry, NotifierScope } from '../../src/core/shared/NotifierScope';
 import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
-import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { LocalBoxProvider, openStoreOf } from '../../src/core/storage/LocalBoxProvider';
 import { OutletV1_ } from '../../src/data/bindings/queryPropertyHolders';
 import { OfflineSyncV1 } from '../../src/data/entities/OfflineSyncV1';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService, MustDoActionsSection, TargetCard } from '../../src/features/salesman';
-import { startSignedInServices } from './harnessSetup';
+import { startSignedInServices, harnessConfiguration } from './harnessSetup';
 
 const status = document.getElementById('must-do-status')!;
 
@@ -62,7 +61,7 @@ async function start(): Promise<void> {
         createRoot(document.getElementById('root')!).render(
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
-            <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
+            <ConfigurationScope source={harnessConfiguration()}><NotifierScope registry={holders}>
               <Box component="main" sx={{ p: 1 }}>
                 <TargetCard outletType="pjp" />
                 <MustDoActionsSection sources={{ navigate: (name, query) => void navigations.push([name, query]) }} />

@@ -9,7 +9,6 @@ import { appCollaborators, appHolderRegistry } from '../../src/app/state/builtAp
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { ConfigurationScope } from '../../src/core/ui/views/configurationScope';
-import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { SyncStatusNotifier } from '../../src/core/sync/SyncStatusNotifier';
@@ -18,7 +17,7 @@ import { OffersTab } from '../../src/features/order/tabs/OffersTab';
 import { OneClickOrderPage } from '../../src/features/order/tabs/OneClickOrderPage';
 import { CatalogueService } from '../../src/features/catalogue/store';
 import { UiPortsScope } from '../../src/core/ui/ports/uiPortsScope';
-import { chooseOutletWithCatalogue, harnessUiPorts, startSignedInServices, harnessDialogStack } from './harnessSetup';
+import { chooseOutletWithCatalogue, harnessUiPorts, startSignedInServices, harnessDialogStack, harnessConfiguration } from './harnessSetup';
 
 const status = document.getElementById('tabs-status')!;
 type TabName = 'offers' | 'oneClick';
@@ -52,7 +51,7 @@ async function start(): Promise<void> {
       root!.render(
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
-          <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}><UiPortsScope value={ui}>
+          <ConfigurationScope source={harnessConfiguration()}><NotifierScope registry={holders}><UiPortsScope value={ui}>
             <OrderTabsSourcesScope sources={tabsSources}>
               <main>
                 <div role="tabpanel" aria-label="Offers" hidden={shown !== 'offers'}>

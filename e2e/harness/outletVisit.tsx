@@ -13,13 +13,12 @@ import { AppNavigation, type AppNavigator } from '../../src/core/shared/appNavig
 import { NavigatorScope } from '../../src/core/ui/ports/uiPortsScope';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { ConfigurationScope, useConfiguration } from '../../src/core/ui/views/configurationScope';
-import { configurationSource } from '../../src/core/config/ConfigurationSource';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { OutletContextService } from '../../src/core/outlet';
 import { defaultOutletScreenAppBarSources, OutletScreenAppBar } from '../../src/features/salesman/visits/OutletScreenAppBar';
-import { startSignedInServices, harnessDialogStack } from './harnessSetup';
+import { startSignedInServices, harnessDialogStack, harnessConfiguration } from './harnessSetup';
 
 const status = document.getElementById('visit-status')!;
 
@@ -69,7 +68,7 @@ async function start(): Promise<void> {
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
             <NavigatorScope value={navigation}>
-              <ConfigurationScope source={configurationSource}><NotifierScope registry={holders}>
+              <ConfigurationScope source={harnessConfiguration()}><NotifierScope registry={holders}>
                 {/* A new outlet screen each time, as the route makes one. */}
                 <VisitBar key={`${outletCode}-${moves.length}-${Date.now()}`} title={title} outletCode={outletCode} />
                 <DialogHost stack={harnessDialogStack()} />

@@ -1,5 +1,5 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
-import { ConfigurationSource, configurationSource } from './config/ConfigurationSource';
+import { ConfigurationSource } from './config/ConfigurationSource';
 import { AppConfigurationRepository, firstConfigurationUser } from './configFetch/AppConfigurationRepository';
 import { loader, port, portFilledBy, provide, provideWithLater, provideWithLoaders, provideWithSession, provideWithSessionAndLater, type PortKey, type ServiceProvisions } from './di/provision';
 import type { LaterServices } from './di/featureModule';
@@ -167,7 +167,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         },
       )),
       // The one source every reader is handed; the page-wide object only while tests still publish into it.
-      provide('ConfigurationSource', ConfigurationSource, [], () => configurationSource),
+      provide('ConfigurationSource', ConfigurationSource, [], () => new ConfigurationSource()),
       provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
       loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provideWithLater('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (later, boxes, network, dataSync) =>
         new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes), { alert: chatAlertThrough(later(ChatAlertSender)) }),

@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigurationRecord } from './ConfigurationRecord';
-import { ConfigurationSource, configurationSource } from './ConfigurationSource';
+import { ConfigurationSource } from './ConfigurationSource';
 import { emptyConfiguration } from './configurationSnapshot';
 import { withConfiguration } from './testing';
 import { OrderConfiguration } from './sections/OrderConfiguration';
-import { resetClientConfigForTest } from './publishConfiguration';
 
 const row = (feature: string, name: string, value: string) => new ConfigurationRecord({ id: 0, name, value, role: 'ALL', feature, domainType: '' });
 
@@ -48,17 +47,14 @@ describe('the configuration source', () => {
     error.mockRestore();
   });
 
-  it('is what the page-wide sections read, and a changed copy leaves its base as it was', () => {
-    try {
-      const changed = withConfiguration(emptyConfiguration, { orderConfiguration: new OrderConfiguration([{ name: 'taxVisibility', value: 'true' }]) });
-      configurationSource.publish(changed);
-      expect(configurationSource.current.orderConfiguration.taxVisibility).toBe(true);
-      expect(emptyConfiguration.orderConfiguration.taxVisibility).toBe(false);
-      expect(() => {
-        (configurationSource.current as { orderConfiguration: unknown }).orderConfiguration = emptyConfiguration.orderConfiguration;
-      }).toThrow(TypeError);
-    } finally {
-      resetClientConfigForTest();
-    }
+  it('holds the snapshot published, frozen, and a changed copy leaves its base as it was', () => {
+    const source = new ConfigurationSource();
+    const changed = withConfiguration(emptyConfiguration, { orderConfiguration: new OrderConfiguration([{ name: 'taxVisibility', value: 'true' }]) });
+    source.publish(changed);
+    expect(source.current.orderConfiguration.taxVisibility).toBe(true);
+    expect(emptyConfiguration.orderConfiguration.taxVisibility).toBe(false);
+    expect(() => {
+      (source.current as { orderConfiguration: unknown }).orderConfiguration = emptyConfiguration.orderConfiguration;
+    }).toThrow(TypeError);
   });
 });

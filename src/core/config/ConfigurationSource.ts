@@ -45,6 +45,3 @@ export class ConfigurationSource {
     };
   }
 }
-
-/** For tests only: the page-wide source that tests and harnesses still publish into; the registration hands it out until they publish into the registered one. */
-export const configurationSource = new ConfigurationSource();

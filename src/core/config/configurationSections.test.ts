@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configurationSource } from './ConfigurationSource';
+import { ConfigurationSource } from './ConfigurationSource';
 import { configurationDocumentNames } from './configurationDocuments';
 import { configurationRoutes } from './configurationSnapshot';
-import { resetClientConfigForTest } from './publishConfiguration';
 import { ConfigurationRecord } from './ConfigurationRecord';
 import { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
 import { sectionText, type ConfigurationSection, type KeyKinds, type Section, type SectionClass } from './ConfigurationSection';
@@ -10,24 +9,27 @@ import { CatalogueConfiguration } from './sections/CatalogueConfiguration';
 import { OrderConfiguration } from './sections/OrderConfiguration';
 import { AppConfiguration } from './sections/AppConfiguration';
 import { OrderReturnConfiguration, StoreInventoryConfiguration } from './sections/fieldSalesSections';
-import { documentJson, loadConfigurationForTest } from './testing';
+import { configurationOf, documentJson } from './testing';
 
+// Each test publishes into a source of its own, as a load publishes into the registered one.
+let source: ConfigurationSource;
 beforeEach(() => {
-  resetClientConfigForTest();
+  source = new ConfigurationSource();
 });
+const loadDocuments = (documents: readonly string[]) => source.publish(configurationOf(documents));
 
 /** The stored text of any name, known to the section or not. */
 const anyKeyText = (section: ConfigurationSection, key: string) => sectionText(section as unknown as Section<KeyKinds>, key);
 
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${value}}`;
-const load = (domainType: string, ...entries: string[]) => loadConfigurationForTest([documentJson(domainType, `[${entries.join(',')}]`)]);
+const load = (domainType: string, ...entries: string[]) => loadDocuments([documentJson(domainType, `[${entries.join(',')}]`)]);
 
 describe('sections and the value lookup', () => {
   it('holds every section with its defaults before any load; only the listed keys default to other than "null"', () => {
     const notNull: Record<string, string> = {};
     for (const { section, slot } of configurationRoutes) {
       if (section === null) continue;
-      const instance = slot === null ? new section() : configurationSource.current[slot];
+      const instance = slot === null ? new section() : source.current[slot];
       expect(instance).toBeInstanceOf(section);
       for (const key of (section as SectionClass<KeyKinds>).keys) {
         const text = anyKeyText(instance, key);
@@ -58,8 +60,8 @@ describe('sections and the value lookup', () => {
     ['a list of two texts', '["a","b"]', '["a","b"]', '["a","b"]'],
   ])('a value of %s reads %j through its getter and %j through the lookup', (_case, value, getter, lookup) => {
     load('app_configuration', entry('shareText', value));
-    expect(configurationSource.current.appConfiguration.shareText).toBe(getter);
-    expect(effectiveValue('shareText', configurationSource.current)).toBe(lookup);
+    expect(source.current.appConfiguration.shareText).toBe(getter);
+    expect(effectiveValue('shareText', source.current)).toBe(lookup);
   });
 
   it.each([
@@ -69,45 +71,45 @@ describe('sections and the value lookup', () => {
     ['incentiveConfiguration', 'ruleMapping', '[]'],
   ] as const)('%s.%s absent from a loaded configuration reads its default %j, no lookup value', (slot, key, text) => {
     load('app_configuration', entry('other', '1'));
-    expect(anyKeyText(configurationSource.current[slot], key)).toBe(text);
-    expect(effectiveValue(key, configurationSource.current)).toBeUndefined();
+    expect(anyKeyText(source.current[slot], key)).toBe(text);
+    expect(effectiveValue(key, source.current)).toBeUndefined();
   });
 
   it('lets the section keep the last row of a name and the lookup take the first', () => {
     load('order_configuration', entry('minOrder', '100'), entry('minOrder', '200'));
-    expect(configurationSource.current.orderConfiguration.minOrder).toBe('200');
-    expect(effectiveValue('minOrder', configurationSource.current)).toBe('100');
+    expect(source.current.orderConfiguration.minOrder).toBe('200');
+    expect(effectiveValue('minOrder', source.current)).toBe('100');
   });
 
   it('looks up keys of documents that have no section, and ignores unknown names in sections', () => {
-    loadConfigurationForTest([
+    loadDocuments([
       documentJson('helpdesk_banks_list', `[${entry('banks', '[1]')}]`),
       documentJson('multiprincipleLob', `[${entry('lobs', '"a"')}]`),
       documentJson('order_configuration', `[${entry('notAKey', '"x"')}]`),
     ]);
-    expect(effectiveValue('banks', configurationSource.current)).toBe('[1]');
-    expect(effectiveValue('lobs', configurationSource.current)).toBe('a');
-    expect(effectiveValue('notAKey', configurationSource.current)).toBe('x');
-    expect(anyKeyText(configurationSource.current.orderConfiguration, 'notAKey')).toBe('null');
+    expect(effectiveValue('banks', source.current)).toBe('[1]');
+    expect(effectiveValue('lobs', source.current)).toBe('a');
+    expect(effectiveValue('notAKey', source.current)).toBe('x');
+    expect(anyKeyText(source.current.orderConfiguration, 'notAKey')).toBe('null');
   });
 
   it('reads the recommendation tags under the document\'s own name only', () => {
     load('recommendation_tag_configuration', entry('recommendation_tag_configuration', '[{"tag":"x"}]'), entry('tags', '[]'));
-    expect(configurationSource.current.recommendationTagConfiguration.recommendation_tag_configuration).toBe('[{"tag":"x"}]');
-    expect(anyKeyText(configurationSource.current.recommendationTagConfiguration, 'tags')).toBe('null');
+    expect(source.current.recommendationTagConfiguration.recommendation_tag_configuration).toBe('[{"tag":"x"}]');
+    expect(anyKeyText(source.current.recommendationTagConfiguration, 'tags')).toBe('null');
   });
 
   it('rebuilds every slot at each load: a document that is gone reads its defaults again', () => {
     load('scheme_configuration', entry('schemeVisibility', 'true'));
-    expect(configurationSource.current.schemeConfiguration.schemeVisibility).toBe(true);
+    expect(source.current.schemeConfiguration.schemeVisibility).toBe(true);
     load('app_configuration', entry('dateFormat', '"x"'));
-    expect(sectionText(configurationSource.current.schemeConfiguration, 'schemeVisibility')).toBe('null');
-    expect(effectiveValue('schemeVisibility', configurationSource.current)).toBeUndefined();
+    expect(sectionText(source.current.schemeConfiguration, 'schemeVisibility')).toBe('null');
+    expect(effectiveValue('schemeVisibility', source.current)).toBeUndefined();
   });
 
   it('finds nothing in an empty row list', () => {
-    expect(configurationSource.current.rows).toEqual([]);
-    expect(effectiveValue('anything', configurationSource.current)).toBeUndefined();
+    expect(source.current.rows).toEqual([]);
+    expect(effectiveValue('anything', source.current)).toBeUndefined();
   });
 });
 
@@ -151,9 +153,9 @@ describe('flags', () => {
   ])('a stored switch of JSON %s reads %s, in a section and by name', (json, on) => {
     const entries = json === undefined ? [] : [entry('orderReturn', json)];
     load('order_return_configuration', ...entries);
-    expect(configurationSource.current.orderReturnConfiguration.orderReturn).toBe(on);
+    expect(source.current.orderReturnConfiguration.orderReturn).toBe(on);
     load('app_configuration', ...(json === undefined ? [] : [entry('calculateOnlyOnPac', json)]));
-    expect(ConfigurationRepository.read('calculateOnlyOnPac', configurationSource.current)).toBe(on);
+    expect(ConfigurationRepository.read('calculateOnlyOnPac', source.current)).toBe(on);
   });
 
   // Keys whose screens compared the text with "null" themselves: "null" and a missing key read as absent,
@@ -205,19 +207,19 @@ describe('flags', () => {
   ] as const)('a stored %s %s of JSON %s reads %j', (document, key, json, read) => {
     load(document, ...(json === undefined ? [] : [entry(key, json)]));
     const sections: Record<typeof document, unknown> = {
-      tacticalConfig: configurationSource.current.tacticalConfig,
-      order_configuration: configurationSource.current.orderConfiguration,
-      scheme_configuration: configurationSource.current.schemeConfiguration,
-      loyalty_points_configuration: configurationSource.current.loyaltyPointsConfiguration,
-      catalogue_configuration: configurationSource.current.catalogueConfiguration,
+      tacticalConfig: source.current.tacticalConfig,
+      order_configuration: source.current.orderConfiguration,
+      scheme_configuration: source.current.schemeConfiguration,
+      loyalty_points_configuration: source.current.loyaltyPointsConfiguration,
+      catalogue_configuration: source.current.catalogueConfiguration,
     };
     expect((sections[document] as Record<string, unknown>)[key]).toBe(read);
   });
 
   it('reads a default-on flag as on when its document is absent', () => {
     load('app_configuration');
-    expect(configurationSource.current.orderConfiguration.orderConfirmationPopup).toBe(true);
-    expect(configurationSource.current.catalogueConfiguration.cacheCatalogueImage).toBe(true);
+    expect(source.current.orderConfiguration.orderConfirmationPopup).toBe(true);
+    expect(source.current.catalogueConfiguration.cacheCatalogueImage).toBe(true);
   });
 });
 
@@ -231,7 +233,7 @@ describe('routing rows into sections', () => {
     const slotted = configurationRoutes.filter((r) => r.slot !== null);
     expect(slotted).toHaveLength(36);
     for (const { document, slot } of slotted) {
-      expect((configurationSource.current[slot!].constructor as SectionClass<KeyKinds>).documentName).toBe(document);
+      expect((source.current[slot!].constructor as SectionClass<KeyKinds>).documentName).toBe(document);
     }
   });
 
@@ -256,23 +258,23 @@ describe('routing rows into sections', () => {
     ['theme_configuration', 'themeConfiguration', 'themeColor'],
     ['tacticalConfig', 'tacticalConfig', 'tacticalPromotionName'],
   ] as const)('sends a row of %s to %s', (feature, slot, key) => {
-    configurationSource.publishRows([row(feature, key, '"v"')]);
-    expect(anyKeyText(configurationSource.current[slot], key)).toBe('"v"');
+    source.publishRows([row(feature, key, '"v"')]);
+    expect(anyKeyText(source.current[slot], key)).toBe('"v"');
   });
 
   it.each([['Theme_configuration'], ['theme_configuration_v2'], ['']])('routes a row of %j nowhere', (feature) => {
-    configurationSource.publishRows([row(feature, 'themeColor', '#000000')]);
-    expect(sectionText(configurationSource.current.themeConfiguration, 'themeColor')).toBe('null');
+    source.publishRows([row(feature, 'themeColor', '#000000')]);
+    expect(sectionText(source.current.themeConfiguration, 'themeColor')).toBe('null');
   });
 
   it('puts the layout, feature and options rows of one designation in their three sections', () => {
-    configurationSource.publishRows([
+    source.publishRows([
       row('mgr_app_layout_configuration', 'homePageWidget', '[1]'),
       row('mgr_app_feature_configuration', 'featureConfig', '[2]'),
       row('mgr_app_options_configuration', 'priorityOption', '[3]'),
     ]);
-    expect(sectionText(configurationSource.current.appLayoutConfiguration, 'homePageWidget')).toBe('[1]');
-    expect(sectionText(configurationSource.current.appFeatureConfiguration, 'featureConfig')).toBe('[2]');
-    expect(configurationSource.current.appOptionsConfiguration.priorityOption).toBe('[3]');
+    expect(sectionText(source.current.appLayoutConfiguration, 'homePageWidget')).toBe('[1]');
+    expect(sectionText(source.current.appFeatureConfiguration, 'featureConfig')).toBe('[2]');
+    expect(source.current.appOptionsConfiguration.priorityOption).toBe('[3]');
   });
 });

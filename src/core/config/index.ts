@@ -35,7 +35,6 @@ export {
   isGeneralConfigurationRow,
 } from './effectiveConfigurationRows';
 export type { ConfigurationUser } from './effectiveConfigurationRows';
-export { resetClientConfigForTest } from './publishConfiguration';
 export { setExternalRecoEngine } from './externalRecoEngine';
 
 export * from './sections/AppConfiguration';

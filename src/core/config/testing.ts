@@ -1,7 +1,7 @@
 import { parseJsonText } from '../../base/jsonText';
 import { prepareFetchedConfiguration } from './configurationDocuments';
 import { buildEffectiveRows, type ConfigurationUser } from './effectiveConfigurationRows';
-import { ConfigurationSource, configurationSource } from './ConfigurationSource';
+import { ConfigurationSource } from './ConfigurationSource';
 import type { ConfigurationRowFields } from './ConfigurationRecord';
 import { buildConfigurationSnapshot, emptyConfiguration, type ConfigurationSnapshot } from './configurationSnapshot';
 
@@ -18,16 +18,6 @@ export function configurationOf(documents: readonly string[], user?: Configurati
   const answer = parseJsonText(`{"features":[${documents.join(',')}]}`);
   const { rows } = prepareFetchedConfiguration(answer, applicationVersion);
   return buildConfigurationSnapshot(buildEffectiveRows(rows.map((row) => row.toStoredRow()), user));
-}
-
-/** Publishes the snapshot of `configurationOf`, for code that reads the page-wide configuration. */
-export function loadConfigurationForTest(documents: readonly string[], user?: ConfigurationUser, applicationVersion = '1.0.0'): void {
-  configurationSource.publish(configurationOf(documents, user, applicationVersion));
-}
-
-/** Publishes the current configuration with some sections or rows put in place, as a load would; gives the snapshot published. */
-export function setConfigurationForTest(changes: Partial<ConfigurationSnapshot>): ConfigurationSnapshot {
-  return configurationSource.publish(withConfiguration(configurationSource.current, changes));
 }
 
 /** A snapshot with some sections or rows put in place of another's, for tests and previews. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import { DataSyncV1 } from '../../data/entities/DataSyncV1';
@@ -9,12 +9,10 @@ import type { NetworkService } from '../network/NetworkService';
 import { parseJsonText } from '../../base/jsonText';
 import { FirstStartBoxProvider, MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository } from './AppConfigurationRepository';
-import { resetClientConfigForTest } from '../config/publishConfiguration';
 import { effectiveValue } from '../config/ConfigurationRepository';
-import { configurationSource } from '../config/ConfigurationSource';
+import { ConfigurationSource } from '../config/ConfigurationSource';
 import type { ConfigurationUser } from '../config/effectiveConfigurationRows';
-import { setExternalRecoEngine } from '../config/externalRecoEngine';
-import { documentJson, setConfigurationForTest } from '../config/testing';
+import { documentJson } from '../config/testing';
 
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
 const hour = 60 * 60 * 1000;
@@ -28,6 +26,8 @@ const goodBody = `{"features":[${[
 
 let boxes: MemoryBoxProvider;
 let alerts: string[];
+// The source the repository publishes into: a fresh one per test, as a page start has.
+let source: ConfigurationSource;
 
 function cachedConfiguration(status: 'fresh' | 'stale' | 'no status'): void {
   const store = boxes.openStore;
@@ -57,7 +57,7 @@ function repositoryAnswering(answers: Answer[], user?: ConfigurationUser) {
     alert: (text) => alerts.push(text),
     applicationVersion: async () => '1.0.0',
     currentUser: () => user,
-    configuration: () => configurationSource,
+    configuration: () => source,
   });
   return { repository, get };
 }
@@ -69,14 +69,7 @@ const statusRows = () => boxes.openStore.box('DataSyncV1').getAll().map((row) =>
 beforeEach(() => {
   boxes = new MemoryBoxProvider();
   alerts = [];
-  resetClientConfigForTest();
-  setConfigurationForTest({ rows: [] });
-  setExternalRecoEngine(configurationSource, false);
-});
-
-afterEach(() => {
-  resetClientConfigForTest();
-  setConfigurationForTest({ rows: [] });
+  source = new ConfigurationSource();
 });
 
 describe('AppConfigurationRepository.fetch on a device without the store', () => {
@@ -89,7 +82,7 @@ describe('AppConfigurationRepository.fetch on a device without the store', () =>
     boxes = new FirstStartBoxProvider();
     const { repository } = repositoryAnswering([answer]);
     expect(await repository.fetch()).toBe(result);
-    expect(effectiveValue('minOrder', configurationSource.current)).toBe(value);
+    expect(effectiveValue('minOrder', source.current)).toBe(value);
     expect(alerts).toEqual(alert);
     expect(repository.hasDesignationLayout('retailer')).toBe(false);
 
@@ -98,7 +91,7 @@ describe('AppConfigurationRepository.fetch on a device without the store', () =>
     expect(boxes.openStore.box('DataSyncV1').getAll().map((row) => row.status)).toEqual(status);
     // Read from the store from now on, as a later start would.
     await repository.applyStoredConfiguration();
-    expect(effectiveValue('minOrder', configurationSource.current)).toBe(value);
+    expect(effectiveValue('minOrder', source.current)).toBe(value);
   });
 });
 
@@ -127,7 +120,7 @@ describe('AppConfigurationRepository.fetch', () => {
     expect(await repository.fetch()).toBe(result);
     expect(get).toHaveBeenCalledTimes(requests);
     expect(storedValues()).toEqual(stored);
-    expect(effectiveValue('minOrder', configurationSource.current)).toBe(value);
+    expect(effectiveValue('minOrder', source.current)).toBe(value);
     expect(alerts).toEqual(alert);
   });
 
@@ -229,8 +222,8 @@ describe('AppConfigurationRepository.applyStoredConfiguration', () => {
     );
     const { repository } = repositoryAnswering([], user);
     await repository.applyStoredConfiguration();
-    expect(effectiveValue('minOrder', configurationSource.current)).toBe(minOrder);
-    expect(effectiveValue('bottomBarLayout', configurationSource.current)).toBe(layout);
+    expect(effectiveValue('minOrder', source.current)).toBe(minOrder);
+    expect(effectiveValue('bottomBarLayout', source.current)).toBe(layout);
   });
 
   it.each([
@@ -239,7 +232,7 @@ describe('AppConfigurationRepository.applyStoredConfiguration', () => {
   ])('turns the external recommendation engine on only for "true" (%s)', async (value, active) => {
     boxes.openStore.box('ApplicationDataV1').put(new ApplicationDataV1({ id: 0, name: 'useExternalRecoEngine', value }));
     await repositoryAnswering([]).repository.applyStoredConfiguration();
-    expect(configurationSource.current.externalRecoEngine).toBe(active);
+    expect(source.current.externalRecoEngine).toBe(active);
   });
 
   it.each([

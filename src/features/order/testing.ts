@@ -1,5 +1,3 @@
-import { configurationSource } from '../../core/config/ConfigurationSource';
-import { featureOn } from '../../core/config/readers/layoutReaders';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { OrderSummarySources } from './summary/summarySources';
 import type { Order } from './service/orderRequest';
@@ -20,12 +18,12 @@ export function refusingSources<T extends object>(name: string, given: Partial<T
   }) as T;
 }
 
-/** The order summary blocks' sources for a test: online, the credit as configured, the given members, the rest not built yet. */
+/** The order summary blocks' sources for a test: online, the credit feature off, the given members, the rest not built yet. */
 export function testSummarySources(fields: Partial<OrderSummarySources> = {}): OrderSummarySources {
   return refusingSources<OrderSummarySources>('OrderSummarySources', {
     isOnline: () => navigator.onLine,
     productName: () => undefined,
-    creditFeatureEnabled: () => featureOn(configurationSource.current.appFeatureConfiguration, 'credit'),
+    creditFeatureEnabled: () => false,
     outletCreditEnabled: () => false,
     ...fields,
   });

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetClientConfigForTest } from '../publishConfiguration';
+import { describe, expect, it } from 'vitest';
 import { ConfigurationNotFoundException } from '../ConfigurationNotFoundException';
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
 import { AppFeatureConfiguration, UpgraderConfig } from '../sections/layoutSections';
@@ -200,11 +199,6 @@ describe('incentive and loyalty readers', () => {
 });
 
 describe('scheme readers', () => {
-  // The EMT check reads the published rows; nothing else here does.
-  afterEach(() => {
-    resetClientConfigForTest();
-  });
-
   it.each([
     ['null', [], false],
     ['[]', [], false],

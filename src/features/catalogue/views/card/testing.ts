@@ -1,5 +1,3 @@
-import { configurationSource } from '../../../../core/config/ConfigurationSource';
-import { featureOn } from '../../../../core/config/readers/layoutReaders';
 import type { OutletContextService } from '../../../../core/outlet';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../../../core/shared/NotifierScope';
@@ -30,7 +28,7 @@ export const silentCardEvents: AnalyticsEventSources = {
   platformEvent: () => {},
 };
 
-/** The cards' sources in a test: no favourites service, no variants, no banded prices, no visit. */
+/** The cards' sources in a test: no favourites service, no feature switched on, no variants, no banded prices, no visit. */
 export function testCardSources(outletCode = 'O1'): ProductCardSources {
   return {
     likeProduct: () => Promise.reject(new NotBuiltError('FavouriteProductRepository', 'likeProduct')),
@@ -40,7 +38,7 @@ export function testCardSources(outletCode = 'O1'): ProductCardSources {
     isSfaMode: () => false,
     designation: () => '',
     storedUserType: async () => undefined,
-    isFeatureEnabled: (name) => featureOn(configurationSource.current.appFeatureConfiguration, name),
+    isFeatureEnabled: () => false,
     similarLines: () => [],
     hasSimilarLines: () => false,
     bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [], reportNegativePrice: () => {} }),

@@ -10,8 +10,8 @@ import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCar
 import { SimilarProductsList, similarListTitleKey, similarRowHeight } from './SimilarProductsList';
 import { configuredTiles, configureTiles, CountingList, heldLinesOf, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
-import { CustomerConfiguration, resetClientConfigForTest } from '../../../../core/config';
-import { setConfigurationForTest } from '../../../../core/config/testing';
+import { ConfigurationSource, CustomerConfiguration } from '../../../../core/config';
+import { testConfigurationSource } from '../../../../core/config/testing';
 
 vi.setConfig({ testTimeout: lazyViewTestTimeout });
 
@@ -26,7 +26,6 @@ beforeEach(() => configureTiles({}));
 afterEach(() => {
   cleanup();
   testInMemoryCart().lines.clear();
-  resetClientConfigForTest();
 });
 
 const blocksOf = (fields: Parameters<typeof tileLine>[0] = {}, listName = 'Hot Selling', userType?: string): HorizontalCardBlocks =>
@@ -165,10 +164,10 @@ describe('HorizontalProductCard', () => {
 });
 
 describe('the prices a tile draws', () => {
-  it('take the currency and price format of the configuration it is handed, whatever the page last published', () => {
+  it('take the currency and price format of the configuration it is handed, whatever the registered source holds', () => {
     wireTileSources();
     configureTiles({ catalogue: { ptrLabel: 'Price', useInternationalPriceFormatter: 'decimal' }, currency: 'JPY' });
-    setConfigurationForTest({ customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]) });
+    serviceLocator.registerSingleton(ConfigurationSource, testConfigurationSource({ customerConfiguration: new CustomerConfiguration([{ name: 'currency', value: 'INR' }]) }));
     renderWithCart(<HorizontalProductCard line={tileLine({ piecePrice: 1234.5 })} expanded={false} listName="Hot Selling" />);
     expect(screen.getByTestId('tileTradePrice').textContent).toBe('Price ¥ 1,234.50');
   });

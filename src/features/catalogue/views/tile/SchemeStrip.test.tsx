@@ -7,7 +7,8 @@ import { CurrentPage } from '../../../../core/analytics/CurrentPage';
 import { UiPortsScope } from '../../../../core/ui/ports/uiPortsScope';
 import { testUiPorts } from '../../../../core/ui/ports/testing';
 import { countDecodedListItems } from './schemeLinks';
-import { resetClientConfigForTest } from '../../../../core/config';
+import { ConfigurationSource } from '../../../../core/config';
+import { testConfigurationSource } from '../../../../core/config/testing';
 import { SchemeStrip } from './SchemeStrip';
 import { configureTiles, CountingList, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 import { cardTestOutlets } from '../card/testing';
@@ -103,9 +104,9 @@ describe('SchemeStrip', () => {
     ]);
   });
 
-  it('draws with the configuration it is handed, whatever the page last published', () => {
+  it('draws with the configuration it is handed, whatever the registered source holds', () => {
     configureTiles({ scheme: { schemeVisibility: 'true', viewSchemeCount: 'true' } });
-    resetClientConfigForTest();
+    serviceLocator.registerSingleton(ConfigurationSource, testConfigurationSource());
     renderWithCart(<SchemeStrip line={tileLine({ schemes: [testScheme('1', 2)] })} />);
     expect(screen.getByTestId('viewAll').textContent).toBe('1 Scheme >');
   });
