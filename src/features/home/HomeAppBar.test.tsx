@@ -126,6 +126,22 @@ describe('HomeAppBar', () => {
     await vi.waitFor(() => expect(bodyRefresh).toHaveBeenCalledTimes(1));
     expect(sources.logEvent).toHaveBeenCalledWith('icon_click', { page_type: 'HomePage', button_name: 'refresh' });
   });
+
+  // The bar draws on the home's first frame: each answer that comes after it draws only what it changes.
+  it.each([
+    ['a retailer', 1, 'retailer'],
+    ['a stored consumer', 2, 'consumer'],
+  ])('as %s, the count, the user type and the unread dot arriving draw the whole bar %i time(s)', async (_case, bars, userType) => {
+    const designation = vi.fn(() => 'retailer');
+    const { holder } = renderBar({ productCount: async () => 2000, storedUserType: async () => userType, designation });
+    await vi.waitFor(() => expect(screen.getByTestId('homeSearchHint').textContent).toBe('Search 2000 products'));
+    act(() => holder.setUnreadNotifications(true));
+    const badge = screen.queryByTestId('notificationBadge');
+    // A consumer's bar has no bell; a retailer's shows the dot.
+    expect(badge === null ? 'no bell' : badge.querySelector('.MuiBadge-invisible') === null).toBe(userType === 'consumer' ? 'no bell' : true);
+    // The bar's own body is what reads the designation.
+    expect(designation).toHaveBeenCalledTimes(bars);
+  });
 });
 
 describe('appBarBackground', () => {

@@ -187,9 +187,30 @@ export function LanguageControl({ onClick }: { onClick: () => void }) {
   );
 }
 
-function SearchRow({ productCount, src }: { productCount: number; src: HomeAppBarSources }) {
+/** The unread dot on the bell: it alone draws again when the check's answer comes. */
+function UnreadNotificationsIcon() {
+  const holder = useNotifier(OrderCancellationTimerNotifier);
+  return (
+    <Badge variant="dot" color="error" invisible={!holder.hasUnreadNotifications} data-testid="notificationBadge">
+      <NotificationsIcon sx={{ fontSize: 18 }} />
+    </Badge>
+  );
+}
+
+/** The search row, which alone draws again when the product count comes. */
+function SearchRow({ src }: { src: HomeAppBarSources }) {
   const translate = useTranslate();
   const field = useRef<HTMLDivElement>(null);
+  const [productCount, setProductCount] = useState(0);
+  // Read at the bar's start, and again as a reload of the data starts and ends: the start's data-change check reloads behind the home.
+  const { status: syncStatus } = useNotifier(SyncStatusNotifier);
+  useEffect(() => {
+    let live = true;
+    void src.productCount().then((count) => live && setProductCount(count), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [src, syncStatus]);
   const hint = productCount > 10 ? translate('search_n_products', { productsCount: productCount }) : translate('search_products');
   return (
     <Box sx={{ display: 'flex', width: '100%', mt: 0.5 }}>
@@ -236,25 +257,14 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   const configuration = useConfiguration();
   const src = useRef(sources).current;
   const theme = useTheme();
-  const holder = useNotifier(OrderCancellationTimerNotifier);
   const unwatched = readNotifier(OrderCancellationTimerNotifier);
-  const [productCount, setProductCount] = useState(0);
-  const [userType, setUserType] = useState<string | undefined>(undefined);
-
-  // Read at the bar's start, and again as a reload of the data starts and ends: the start's data-change check reloads behind the home.
-  const { status: syncStatus } = useNotifier(SyncStatusNotifier);
-  useEffect(() => {
-    let live = true;
-    void src.productCount().then((count) => live && setProductCount(count), () => undefined);
-    return () => {
-      live = false;
-    };
-  }, [src, syncStatus]);
+  // Kept as the one thing the bar draws from it: a stored type that is not the consumer's leaves the bar as drawn.
+  const [consumerUser, setConsumerUser] = useState(false);
 
   useEffect(() => {
     src.clearSearchText();
     let live = true;
-    void src.storedUserType().then((type) => live && setUserType(type), () => undefined);
+    void src.storedUserType().then((type) => live && setConsumerUser(type === 'consumer'), () => undefined);
     void src.checkForUnreadNotifications?.(unwatched).catch((error: unknown) => console.warn('Unread notification check failed', error));
     const stop = startNotificationPolling(unwatched, src);
     return () => {
@@ -265,7 +275,6 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
 
   const config = configuration.appConfiguration;
   const supportNumber = configuration.customerConfiguration.supportNumber;
-  const consumerUser = userType === 'consumer';
   const consumerForm = src.designation().toLowerCase() === 'consumer';
   const logo =
     config.clientHeaderLogo === undefined ? null : (
@@ -312,9 +321,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
             }}
             sx={{ color: 'common.white' }}
           >
-            <Badge variant="dot" color="error" invisible={!holder.hasUnreadNotifications} data-testid="notificationBadge">
-              <NotificationsIcon sx={{ fontSize: 18 }} />
-            </Badge>
+            <UnreadNotificationsIcon />
           </IconButton>
         )}
         <IconButton data-testid="appbarRefresh" aria-label="refresh" onClick={() => void refresh()} sx={{ color: 'common.white' }}>
@@ -336,7 +343,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
     <AppBar data-testid="HomeAppBar" position="static" elevation={0} style={appBarBackground(config.appBarBackgroundType, theme.palette.common.white, config, theme.themeColours.themeGradient)}>
       <Toolbar disableGutters sx={{ minHeight: 95, flexDirection: 'column', justifyContent: 'center', px: 1.5, py: 0.5 }}>
         {firstRow}
-        <SearchRow productCount={productCount} src={src} />
+        <SearchRow src={src} />
       </Toolbar>
     </AppBar>
   );
