@@ -151,6 +151,57 @@ describe('parseJsonTextInSlices', () => {
     },
   );
 
+  // A list long enough to be read in runs, with `odd` as the 21st record's value.
+  const listWith = (odd: string) =>
+    `{"features":[${Array.from({ length: 40 }, (_, i) => (i === 20 ? `{"id":${i},"v":${odd}}` : `{"id":${i},"v":"a","n":${i}.5}`)).join(',')}],"n":1}`;
+
+  it.each([
+    ['a fraction ending in 0', '10.0'],
+    ['-0', '-0'],
+    ['-0.0', '-0.0'],
+    ['an exponent', '1e5'],
+    ['a small exponent written out', '0.0000001'],
+    ['an integer past 2^53', '9007199254740993'],
+    ['a long fraction', '1234567.100000000001'],
+    ['a fraction of 9 digits before the point', '123456789.5'],
+    ['a fraction that reads as an integer', '4503599627370497.5'],
+    ['a safe integer of 16 digits', '1234567890123456'],
+    ['index names out of order', '{"b":1,"2":2,"1":3}'],
+    ['a repeated name', '{"a":1,"b":2,"a":3}'],
+    ['"__proto__"', '{"__proto__":{"x":1}}'],
+    ['the cut inside a string', '"},{\\"id\\":1"'],
+    ['escapes', '"\\u00e9\\n\\/"'],
+    ['nesting the reader refuses', '['.repeat(520) + ']'.repeat(520)],
+    ['nesting the reader reads', '['.repeat(500) + '1.0' + ']'.repeat(500)],
+  ])('reads a long list with %s in it as the whole-text reader does', async (_, odd) => {
+    const text = listWith(odd);
+    const whole = (() => {
+      try {
+        return encodeJsonText(parseJsonText(text));
+      } catch (error) {
+        return (error as Error).message;
+      }
+    })();
+    const sliced = await parseJsonTextInSlices(text, { pause: () => Promise.resolve() }).then(encodeJsonText, (error: Error) => error.message);
+    expect(sliced).toBe(whole);
+  });
+
+  it('keeps the text of every number in a long list, written in any form', async () => {
+    let seed = 7;
+    const random = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2 ** 31), seed % n);
+    const digits = (n: number) => Array.from({ length: n }, () => random(10)).join('');
+    const numberText = () => {
+      const whole = random(4) === 0 ? '0' : `${1 + random(9)}${digits(random(20))}`;
+      const fraction = random(2) === 0 ? '' : `.${digits(1 + random(12))}`;
+      const exponent = random(6) === 0 ? `e${['', '+', '-'][random(3)]}${1 + random(30)}` : '';
+      return `${random(3) === 0 ? '-' : ''}${whole}${fraction}${exponent}`;
+    };
+    const records = Array.from({ length: 3000 }, (_, i) => `{"id":${i},"a":${numberText()},"b":[${numberText()},{"c":${numberText()}}]}`);
+    const text = `{"features":[${records.join(',')}]}`;
+    const sliced = await parseJsonTextInSlices(text, { pause: () => Promise.resolve() });
+    expect(encodeJsonText(sliced)).toBe(text);
+  });
+
   it('pauses between the records of a large list, each record read whole', async () => {
     const records = Array.from({ length: 300 }, (_, i) => ({ id: i, price: `${i}.50`, tags: [{ k: 'x' }] }));
     const text = JSON.stringify({ features: records }).replace(/"(\d+\.50)"/g, '$1');

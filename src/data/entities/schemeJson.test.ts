@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Coupons } from './Coupons';
 import { RecordShapeError } from '../../base/RecordShapeError';
-import { couponsFromJson, readSchemeFields, schemeRowMap, schemesFromJson } from './schemeJson';
+import { couponsFromJson, readSchemeFields, schemeFields, schemeRowMap, schemesFromJson } from './schemeJson';
 import { Schemes } from './Schemes';
 
 describe('scheme and coupon rows from a scheme map', () => {
@@ -32,6 +32,17 @@ describe('scheme and coupon rows from a scheme map', () => {
   ])('fails on %s', (_case, map, detail) => {
     expect(() => schemesFromJson(map)).toThrow(RecordShapeError);
     expect(() => schemesFromJson(map)).toThrow(detail);
+  });
+
+  it('reads every member of the field table, in its order, with its kind and default', () => {
+    const given = { text: 'x', integer: 7, real: 2.5, boolean: true };
+    const wrong = { text: 1, integer: 1.5, real: 'y', boolean: 0 };
+    expect(Object.keys(readSchemeFields({}))).toEqual(schemeFields.map(([key]) => key));
+    for (const [key, kind, absent] of schemeFields) {
+      expect([key, readSchemeFields({})[key], readSchemeFields({ [key]: null })[key]]).toEqual([key, absent, absent]);
+      expect([key, readSchemeFields({ [key]: given[kind] })[key]]).toEqual([key, given[kind]]);
+      expect(() => readSchemeFields({ [key]: wrong[kind] }, 'Coupons')).toThrow(new RecordShapeError('Coupons', `"${key}" is not ${kind === 'integer' ? 'an integer' : `a ${kind}`}`));
+    }
   });
 
   it('gives a stored row back as the map it came from, with its id', () => {

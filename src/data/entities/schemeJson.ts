@@ -5,7 +5,7 @@ import { Schemes, type SchemeMembers, type SchemesInit } from './Schemes';
 type SchemeKind = 'text' | 'integer' | 'real' | 'boolean';
 
 /** The members of a scheme map that a record reads, with their kinds and defaults. */
-const schemeFields: readonly (readonly [keyof SchemesInit, SchemeKind, unknown])[] = [
+export const schemeFields: readonly (readonly [keyof SchemesInit, SchemeKind, unknown])[] = [
   ['discountId', 'text', ''],
   ['batchCode', 'text', ''],
   ['priority', 'integer', 0],
@@ -47,35 +47,89 @@ const schemeFields: readonly (readonly [keyof SchemesInit, SchemeKind, unknown])
   ['skuCode', 'text', ''],
 ];
 
-function isKind(value: unknown, kind: SchemeKind): boolean {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string';
-    case 'integer':
-      return typeof value === 'number' && Number.isSafeInteger(value);
-    // Any JSON number: the wire keeps no difference between 100 and 100.0.
-    case 'real':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'boolean':
-      return typeof value === 'boolean';
-  }
+type Source = Record<string, unknown>;
+
+function wrongKind(record: string, key: string, kind: SchemeKind): never {
+  throw new RecordShapeError(record, `"${key}" is not ${kind === 'integer' ? 'an integer' : `a ${kind}`}`);
+}
+
+function text(source: Source, key: keyof SchemesInit, absent: string, record: string): string {
+  const value = source[key];
+  if (value === undefined || value === null) return absent;
+  return typeof value === 'string' ? value : wrongKind(record, key, 'text');
+}
+
+function integer(source: Source, key: keyof SchemesInit, record: string): number {
+  const value = source[key];
+  if (value === undefined || value === null) return 0;
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : wrongKind(record, key, 'integer');
+}
+
+// Any JSON number: the wire keeps no difference between 100 and 100.0.
+function real(source: Source, key: keyof SchemesInit, record: string): number {
+  const value = source[key];
+  if (value === undefined || value === null) return 0;
+  return typeof value === 'number' && Number.isFinite(value) ? value : wrongKind(record, key, 'real');
+}
+
+function boolean(source: Source, key: keyof SchemesInit, record: string): boolean {
+  const value = source[key];
+  if (value === undefined || value === null) return false;
+  return typeof value === 'boolean' ? value : wrongKind(record, key, 'boolean');
 }
 
 /**
  * The 39 data members of a scheme map (its `id` is not read): a missing or
  * null key takes its default, a value of another kind fails the read.
+ * Written out member by member, in `schemeFields`' order and with its kinds
+ * and defaults: a loop over that table read each member by a computed name,
+ * about three times slower, and every scheme of the start is read twice.
  */
 export function readSchemeFields(map: unknown, record = 'Scheme'): Required<SchemeMembers> {
   if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new RecordShapeError(record, 'not an object');
-  const source = map as Record<string, unknown>;
-  const fields: Record<string, unknown> = {};
-  for (const [key, kind, absent] of schemeFields) {
-    const value = source[key];
-    if (value === undefined || value === null) fields[key] = absent;
-    else if (isKind(value, kind)) fields[key] = value;
-    else throw new RecordShapeError(record, `"${key}" is not ${kind === 'integer' ? 'an integer' : `a ${kind}`}`);
-  }
-  return fields as Required<SchemeMembers>;
+  const s = map as Source;
+  const r = record;
+  return {
+    discountId: text(s, 'discountId', '', r),
+    batchCode: text(s, 'batchCode', '', r),
+    priority: integer(s, 'priority', r),
+    schemeDescription: text(s, 'schemeDescription', '', r),
+    supplier: text(s, 'supplier', '', r),
+    startDate: integer(s, 'startDate', r),
+    endDate: integer(s, 'endDate', r),
+    type: text(s, 'type', '', r),
+    criteria: text(s, 'criteria', '', r),
+    maxBudget: real(s, 'maxBudget', r),
+    maxTerm: real(s, 'maxTerm', r),
+    programLevel: text(s, 'programLevel', '', r),
+    mustBuyQty: integer(s, 'mustBuyQty', r),
+    discountedBatchCode: text(s, 'discountedBatchCode', '', r),
+    programNumber: text(s, 'programNumber', '', r),
+    slabsInfo: text(s, 'slabsInfo', '[]', r),
+    minMaxCond: text(s, 'minMaxCond', '', r),
+    overNAbove: boolean(s, 'overNAbove', r),
+    mustBuyAttributes: text(s, 'mustBuyAttributes', '[]', r),
+    channel: text(s, 'channel', '', r),
+    distributionChannel: text(s, 'distributionChannel', '', r),
+    subChannel: text(s, 'subChannel', '', r),
+    outletType: text(s, 'outletType', '', r),
+    outletCategory: text(s, 'outletCategory', '', r),
+    outletDivision: text(s, 'outletDivision', '', r),
+    outletClass: text(s, 'outletClass', '', r),
+    outletCode: text(s, 'outletCode', '', r),
+    marketId: text(s, 'marketId', '', r),
+    marketName: text(s, 'marketName', '', r),
+    bannerBlob: text(s, 'bannerBlob', '', r),
+    bannerPriority: integer(s, 'bannerPriority', r),
+    loginId: text(s, 'loginId', '', r),
+    color: text(s, 'color', '', r),
+    outletExclusionKey: text(s, 'outletExclusionKey', '', r),
+    outletExclusionValues: text(s, 'outletExclusionValues', '', r),
+    itemEach: text(s, 'itemEach', '', r),
+    extendedAttributes: text(s, 'extendedAttributes', '', r),
+    activeStatus: text(s, 'activeStatus', '', r),
+    skuCode: text(s, 'skuCode', '', r),
+  };
 }
 
 /** A new `Schemes` row (id 0) from a scheme's map form. */

@@ -140,6 +140,23 @@ describe('one scheme from a group', () => {
     expect(microsecondsOf('2024-01-01T05:30:00+05:30')).toBe(Date.UTC(2024, 0, 1) * 1000);
     expect(() => microsecondsOf('2024-02-30')).toThrow(SchemeEntryError);
   });
+
+  it('reads a time again to the same value, a local time in the zone of the moment', () => {
+    const zoned = Array.from({ length: 300 }, (_, i) => `2024-01-01T00:${String(i % 60).padStart(2, '0')}:00.${String(i).padStart(6, '0')}Z`);
+    const first = zoned.map(microsecondsOf);
+    expect(zoned.map(microsecondsOf)).toEqual(first);
+    expect(first[299]).toBe(Date.UTC(2024, 0, 1, 0, 59) * 1000 + 299);
+    const zone = process.env.TZ;
+    try {
+      process.env.TZ = 'UTC';
+      const utc = microsecondsOf('2024-01-01T00:00:00');
+      process.env.TZ = 'Asia/Kolkata';
+      expect(utc - microsecondsOf('2024-01-01T00:00:00')).toBe(5.5 * 3600 * 1e6);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
 });
 
 describe('must-buy sharing and usage counts', () => {

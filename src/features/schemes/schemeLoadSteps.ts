@@ -32,8 +32,14 @@ export function benefitFieldFor(benefitType: string): string {
 const dateTimePattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+/** Date-times with a zone read so far: a large catalogue's schemes share a few start and end times. */
+const zonedMicroseconds = new Map<string, number>();
+const zonedKept = 256;
+
 /** An ISO 8601 date-time in microseconds since the epoch; without a zone it is local time. */
 export function microsecondsOf(text: string): number {
+  const kept = zonedMicroseconds.get(text);
+  if (kept !== undefined) return kept;
   const match = dateTimePattern.exec(text.trim());
   if (!match) throw new SchemeEntryError(`"${text}" is not a date-time`);
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
@@ -55,7 +61,13 @@ export function microsecondsOf(text: string): number {
   if (Number.isNaN(millis) || check.getUTCMonth() !== fields[1] || check.getUTCDate() !== fields[2]) {
     throw new SchemeEntryError(`"${text}" is not a date-time`);
   }
-  return millis * 1000 + (micros % 1000);
+  const microseconds = millis * 1000 + (micros % 1000);
+  // Only a zoned time is the same whatever the device's zone.
+  if (zone !== undefined) {
+    if (zonedMicroseconds.size >= zonedKept) zonedMicroseconds.clear();
+    zonedMicroseconds.set(text, microseconds);
+  }
+  return microseconds;
 }
 
 const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
