@@ -170,8 +170,9 @@ describe('RecordBuilder texts', () => {
   // Around the length where the encoder takes over, each with other characters where its ASCII pass stops.
   const texts: [string, string][] = [
     ['short ASCII', 'abc'],
-    ['ASCII one below the encoder length', 'a'.repeat(63)],
-    ['ASCII at the encoder length', 'a'.repeat(64)],
+    ['ASCII one below the encoder length', 'a'.repeat(4095)],
+    ['ASCII at the encoder length', 'a'.repeat(4096)],
+    ['at the encoder length, a two-byte character last', `${'a'.repeat(4095)}é`],
     ['long ASCII JSON', JSON.stringify({ lines: Array.from({ length: 40 }, (_, i) => ({ sku: `S${i}`, qty: i })) })],
     ['long, a two-byte character first', `é${long}`],
     ['long, a three-byte character in the middle', `${long}€${long}`],

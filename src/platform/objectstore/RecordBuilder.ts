@@ -1,6 +1,9 @@
 const encoder = new TextEncoder();
-/** From this length on a text is laid out by the encoder: below it, its call costs more than our loop. */
-const LONG_TEXT = 64;
+/**
+ * From this length on a text is laid out by the encoder: below it, its call costs more than our loop.
+ * In the browser each call costs about 1 µs (2.5 µs at 4x CPU), more than the loop over 2,000 characters.
+ */
+const LONG_TEXT = 4096;
 
 /**
  * Writes one record as a FlatBuffers table, from the end of its buffer towards
@@ -75,8 +78,7 @@ export class RecordBuilder {
     const at = buffer.length - needed;
     const start = at + 4;
     if (length >= LONG_TEXT) {
-      // The encoder's own ASCII pass is many times faster than ours on long texts; a text
-      // of other characters needs more bytes than it has characters, so it stops short.
+      // A text of other characters needs more bytes than it has characters, so the encoder stops short.
       const { read, written } = encoder.encodeInto(text, buffer.subarray(start, start + length));
       if (read !== length || written !== length) {
         this.tail = tailBefore;
