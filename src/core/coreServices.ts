@@ -166,7 +166,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           return new MetadataLoader(dataSync, network, configuration);
         },
       )),
-      // The one source every reader is handed; the page-wide object only while tests still publish into it.
+      // The page's one configuration source: every reader is handed this one.
       provide('ConfigurationSource', ConfigurationSource, [], () => new ConfigurationSource()),
       provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
       loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provideWithLater('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (later, boxes, network, dataSync) =>

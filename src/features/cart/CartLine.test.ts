@@ -11,7 +11,6 @@ import { configure, resetCartTestState, testCartConfiguration, testLine, testCar
 const memory = new InMemoryCart(testCartConfigurationSource());
 
 afterEach(async () => {
-  setExternalRecoEngine(testCartConfigurationSource(), false);
   memory.reset();
   resetCartTestState();
   await serviceLocator.reset();

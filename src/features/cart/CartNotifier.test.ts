@@ -42,7 +42,6 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(async () => {
-  setExternalRecoEngine(testCartConfigurationSource(), false);
   resetCartTestState();
   await serviceLocator.reset();
 });

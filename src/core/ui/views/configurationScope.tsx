@@ -2,8 +2,8 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { emptyConfiguration, type ConfigurationSnapshot } from '../../config/configurationSnapshot';
 import type { ConfigurationSource } from '../../config/ConfigurationSource';
 
-// Views read the configuration from here while they render, never from the page-wide
-// source: a test hands a view its snapshot, and a new load re-renders what reads it.
+// Views read the configuration from here while they render, never from a source they hold:
+// a test hands a view its snapshot, and a new load re-renders what reads it.
 const ConfigurationContext = createContext<ConfigurationSnapshot>(emptyConfiguration);
 
 /** The configuration the view renders with. */

@@ -52,7 +52,6 @@ async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>
     orderBasketMapping: () => (mapping === undefined || typeof mapping === 'string' ? mapping : JSON.stringify(mapping)),
     recommendedBaskets: () => held,
     cartContents: new ChangeNotifier(),
-    externalEngine: () => false,
     openBasketScreen: vi.fn(),
   } satisfies BasketSectionSources;
   await act(async () => {

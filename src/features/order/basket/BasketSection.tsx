@@ -49,7 +49,6 @@ export interface BasketSectionSources {
   readonly recommendedBaskets: () => ReadonlyMap<string, readonly CartLine[]>;
   /** Told of every change of the cart's lines. */
   readonly cartContents: ChangeNotifier;
-  readonly externalEngine?: () => boolean;
   readonly openBasketScreen?: (basketType: string, basketTagColor: string) => void;
 }
 
@@ -101,8 +100,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
     setEntry(found.entry);
     if (Object.keys(found.entry).length === 0) return;
     const baskets = sources.recommendedBaskets();
-    const external = (sources.externalEngine ?? (() => configuration.externalRecoEngine))();
-    setLines(basketSectionLines(baskets.get(entryText(found.entry, 'type')) ?? [], external));
+    setLines(basketSectionLines(baskets.get(entryText(found.entry, 'type')) ?? [], configuration.externalRecoEngine));
     setViewKey(`${entryText(found.entry, 'title')} basket`);
   };
 

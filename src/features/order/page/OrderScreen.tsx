@@ -93,7 +93,7 @@ export function OrderScreen({ feature, teleOrder, sources, embedded = false }: O
   // Made anew on every build, so a configuration change shows at once.
   const config = useConfiguration();
   const { orderReturnConfiguration } = config;
-  const tabs = orderPageTabs(configuredTabConditions({ isSfaMode: sfa, externalRecoEngine: src.externalRecoEngine?.() ?? config.externalRecoEngine }, config));
+  const tabs = orderPageTabs(configuredTabConditions({ isSfaMode: sfa }, config));
   // The initial index applies once; the selection then stays where the user put it.
   const [chosen, setChosen] = useState(() => initialTabIndex(tabs, feature));
   const selected = Math.min(chosen, tabs.length - 1);

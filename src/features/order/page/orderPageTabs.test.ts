@@ -81,7 +81,7 @@ describe('the one-click tab from the feature entries', () => {
     const configuration = withConfiguration(emptyConfiguration, {
       appFeatureConfiguration: new AppFeatureConfiguration(featureConfig === undefined ? [] : [{ name: 'featureConfig', value: featureConfig }]),
     });
-    const pageTabs = orderPageTabs(configuredTabConditions({ isSfaMode: false, externalRecoEngine: false }, configuration));
+    const pageTabs = orderPageTabs(configuredTabConditions({ isSfaMode: false }, configuration));
     const basketTabs = basketScreenTabs('Top Picks', configuredBasketTabConditions(configuration));
     expect([pageTabs.some((tab) => tab.id === 'todayOrder'), basketTabs.some((tab) => tab.kind === 'todayOrder')]).toEqual([shown, shown]);
   });

@@ -1,4 +1,4 @@
-import type { ConfigurationSections } from '../../../core/config/configurationSnapshot';
+import type { ConfigurationSections, ConfigurationSnapshot } from '../../../core/config/configurationSnapshot';
 import { featureOn, featureTemplate } from '../../../core/config/readers/layoutReaders';
 
 /** The ids of the order page's tabs, as callers pass them in the route's "feature". */
@@ -85,13 +85,14 @@ export function initialTabIndex(tabs: readonly OrderTab[], feature: string): num
   return index < 0 ? 0 : index;
 }
 
-/** The conditions from the client configuration, with the mode and the flag the caller knows. */
+/** The conditions from the client configuration, with the mode the caller knows. */
 export function configuredTabConditions(
-  mode: { readonly isSfaMode: boolean; readonly externalRecoEngine: boolean },
-  config: Pick<ConfigurationSections, 'appFeatureConfiguration' | 'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration' | 'tacticalConfig' | 'orderReturnConfiguration'>,
+  mode: { readonly isSfaMode: boolean },
+  config: Pick<ConfigurationSnapshot, 'externalRecoEngine'> & Pick<ConfigurationSections, 'appFeatureConfiguration' | 'orderConfiguration' | 'catalogueConfiguration' | 'schemeConfiguration' | 'tacticalConfig' | 'orderReturnConfiguration'>,
 ): OrderTabConditions {
   return {
     ...mode,
+    externalRecoEngine: config.externalRecoEngine,
     featureTemplate: (name) => featureTemplate(config.appFeatureConfiguration, name),
     isFeatureEnabled: (name) => featureOn(config.appFeatureConfiguration, name),
     showExternalRecommendations: config.orderConfiguration.showExternalRecommendations,

@@ -5,9 +5,6 @@ import type { AppNavigator } from '../../../core/shared/appNavigator';
 /** What the order page reads and starts besides its holders; the app fills in what needs its services. */
 export interface OrderScreenSources {
   readonly isSfaMode: () => boolean;
-  /** The app-wide flag of the external recommendation engine. */
-  /** Whether the external engine serves the user; the screen's configuration says so when not given. */
-  readonly externalRecoEngine?: () => boolean;
   readonly navigator: () => AppNavigator;
   readonly logPageView: (pageType: string) => void;
   readonly logHomeIconClick: () => void;
