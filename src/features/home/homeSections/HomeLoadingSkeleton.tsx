@@ -1,24 +1,37 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { SectionPlaceholder } from './SectionPlaceholder';
+
+// One static class lays out the whole outline; its boxes are plain elements.
+const SkeletonRoot = styled('div')({
+  overflowY: 'auto',
+  padding: '20px 0',
+  '& > .row': { display: 'flex' },
+  '& > .row > .wide': { marginLeft: '15px', width: 'calc(64% - 15px)' },
+  '& > .row > .narrow': { marginLeft: '15px', width: 'calc(36% - 15px)' },
+  '& > .strip': { margin: '20px 15px 0' },
+  '& > .tall': { margin: '60px 15px 0' },
+});
+
+const leftEdgeRounded = { topLeft: 20, bottomLeft: 20, topRight: 0, bottomRight: 0 };
 
 /** The home page's outline while its sections are built. */
 export function HomeLoadingSkeleton() {
   return (
-    <Box data-testid="HomeLoadingSkeleton" sx={{ overflowY: 'auto', py: '20px' }}>
-      <Box sx={{ display: 'flex' }}>
-        <Box sx={{ ml: '15px', width: 'calc(64% - 15px)' }}>
+    <SkeletonRoot data-testid="HomeLoadingSkeleton">
+      <div className="row">
+        <div className="wide">
           <SectionPlaceholder height={200} />
-        </Box>
-        <Box sx={{ ml: '15px', width: 'calc(36% - 15px)' }}>
-          <SectionPlaceholder height={200} radii={{ topLeft: 20, bottomLeft: 20, topRight: 0, bottomRight: 0 }} />
-        </Box>
-      </Box>
-      <Box sx={{ mt: '20px', mx: '15px' }}>
+        </div>
+        <div className="narrow">
+          <SectionPlaceholder height={200} radii={leftEdgeRounded} />
+        </div>
+      </div>
+      <div className="strip">
         <SectionPlaceholder height={130} />
-      </Box>
-      <Box sx={{ mt: '60px', mx: '15px' }}>
+      </div>
+      <div className="tall">
         <SectionPlaceholder height={300} />
-      </Box>
-    </Box>
+      </div>
+    </SkeletonRoot>
   );
 }
