@@ -252,8 +252,7 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       ),
       provideWithLater('PerformanceTracer', PerformanceTracer, [], (later) => new PerformanceTracer({ settings: settingsAccessOf(later(LocalSettingsStore)) })),
       provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) => {
-        const values = configurationValuesOf(later(ConfigurationSource));
-        return new ErrorLogger(shipper, device, { configuration: () => values, settings: settingsAccessOf(later(LocalSettingsStore)), chatAlert: chatAlertThrough(later(ChatAlertSender)) });
+        return new ErrorLogger(shipper, device, { configuration: configurationValuesOf(later(ConfigurationSource)), settings: settingsAccessOf(later(LocalSettingsStore)), chatAlert: chatAlertThrough(later(ChatAlertSender)) });
       }),
     ],
     // The keys of the signed-in group's services: a read of one before the group is in waits for it.
