@@ -315,7 +315,7 @@ const harness = {
     const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
     const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
     const configuration = new ConfigurationSource();
-    const repository = new AppConfigurationRepository(network, provider, { dataSync, currentUser: () => undefined, alert: consoleChatAlert, configuration: () => configuration });
+    const repository = new AppConfigurationRepository(network, provider, { dataSync, currentUser: () => undefined, alert: consoleChatAlert, configuration });
     const failures: string[] = [];
     const metadata = new MetadataLoader(dataSync, network, () => repository, {
       errorLogger: () => ({ logError: async (error: unknown) => void failures.push(String(error)) }),

@@ -198,9 +198,9 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           return new ConfigurationLoader(dataSync, network, configuration);
         },
       )),
-      provideWithLater('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (later, network, boxes) => {
+      provideWithLater('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider, ConfigurationSource], (later, network, boxes, configuration) => {
         const users = later(UserService);
-        return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()), alert: chatAlertThrough(later(ChatAlertSender)), configuration: later(ConfigurationSource) });
+        return new AppConfigurationRepository(network, boxes, { currentUser: () => firstConfigurationUser(users()), alert: chatAlertThrough(later(ChatAlertSender)), configuration });
       }),
       // The users come later in the table, and the push messaging with its feature's load: read when the device is registered.
       provideWithLater('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (later, apiHost, network) =>
@@ -219,11 +219,11 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
         }),
       ),
       // Every alert reads the sender afresh: the one of the session it is sent in.
-      provideWithSessionAndLater('ChatAlertSender', ChatAlertSender, [ApiHost, NetworkService, DeviceInfoService, LocalBoxProvider], (session, later, apiHost, network, device, boxes) =>
+      provideWithSessionAndLater('ChatAlertSender', ChatAlertSender, [ApiHost, NetworkService, DeviceInfoService, LocalBoxProvider, ConfigurationSource], (session, later, apiHost, network, device, boxes, configuration) =>
         new ChatAlertSender({
           apiHost,
           networkService: network,
-          configuration: configurationValuesOf(later(ConfigurationSource)),
+          configuration: configurationValuesOf(configuration),
           deviceInfoService: device,
           settings: settingsAccessOf(later(LocalSettingsStore)),
           checkConnection: () => checkConnection(session),
@@ -246,15 +246,14 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
           networkService: later(NetworkService),
           deviceInfoService: later(DeviceInfoService),
           errorLogger: later(ErrorLogger),
-          configuration: configurationValuesOf(() => configuration),
+          configuration: configurationValuesOf(configuration),
           currencySymbol: () => configuration.current.customerConfiguration.currencySymbol,
         }),
       ),
       provideWithLater('PerformanceTracer', PerformanceTracer, [], (later) => new PerformanceTracer({ settings: settingsAccessOf(later(LocalSettingsStore)) })),
-      provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (later, shipper, device) => {
-        const values = configurationValuesOf(later(ConfigurationSource));
-        return new ErrorLogger(shipper, device, { configuration: () => values, settings: settingsAccessOf(later(LocalSettingsStore)), chatAlert: chatAlertThrough(later(ChatAlertSender)) });
-      }),
+      provideWithLater('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService, ConfigurationSource], (later, shipper, device, configuration) =>
+        new ErrorLogger(shipper, device, { configuration: configurationValuesOf(configuration), settings: settingsAccessOf(later(LocalSettingsStore)), chatAlert: chatAlertThrough(later(ChatAlertSender)) }),
+      ),
     ],
     // The keys of the signed-in group's services: a read of one before the group is in waits for it.
     ports: [...notBuiltPorts, ...signedInKeys, ...filledPorts],

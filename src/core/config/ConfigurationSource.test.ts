@@ -8,7 +8,7 @@ import { OrderConfiguration } from './sections/OrderConfiguration';
 const row = (feature: string, name: string, value: string) => new ConfigurationRecord({ id: 0, name, value, role: 'ALL', feature, domainType: '' });
 
 describe('the configuration source', () => {
-  it('replaces the snapshot whole: one held from before a load keeps its values, and neither can be written', () => {
+  it('replaces the snapshot whole: one held from before a load keeps its values, neither can be written, and a changed copy leaves its base', () => {
     const source = new ConfigurationSource();
     const before = source.current;
     const after = source.publishRows([row('order_configuration', 'taxVisibility', 'true')]);
@@ -20,6 +20,9 @@ describe('the configuration source', () => {
     expect(() => {
       (after as { orderConfiguration: unknown }).orderConfiguration = before.orderConfiguration;
     }).toThrow(TypeError);
+    const changed = withConfiguration(after, { orderConfiguration: new OrderConfiguration([{ name: 'taxVisibility', value: 'false' }]) });
+    expect(changed.orderConfiguration.taxVisibility).toBe(false);
+    expect(after.orderConfiguration.taxVisibility).toBe(true);
   });
 
   it("keeps the external engine's choice through a load of rows unless the load gives it", () => {
@@ -45,16 +48,5 @@ describe('the configuration source', () => {
     expect(failing).toHaveBeenCalledTimes(2);
     expect(error).toHaveBeenCalledTimes(2);
     error.mockRestore();
-  });
-
-  it('holds the snapshot published, frozen, and a changed copy leaves its base as it was', () => {
-    const source = new ConfigurationSource();
-    const changed = withConfiguration(emptyConfiguration, { orderConfiguration: new OrderConfiguration([{ name: 'taxVisibility', value: 'true' }]) });
-    source.publish(changed);
-    expect(source.current.orderConfiguration.taxVisibility).toBe(true);
-    expect(emptyConfiguration.orderConfiguration.taxVisibility).toBe(false);
-    expect(() => {
-      (source.current as { orderConfiguration: unknown }).orderConfiguration = emptyConfiguration.orderConfiguration;
-    }).toThrow(TypeError);
   });
 });

@@ -57,7 +57,7 @@ function repositoryAnswering(answers: Answer[], user?: ConfigurationUser) {
     alert: (text) => alerts.push(text),
     applicationVersion: async () => '1.0.0',
     currentUser: () => user,
-    configuration: () => source,
+    configuration: source,
   });
   return { repository, get };
 }

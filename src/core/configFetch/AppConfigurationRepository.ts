@@ -36,8 +36,8 @@ export interface AppConfigurationRepositoryOptions {
   applicationVersion?: () => Promise<string>;
   /** The signed-in user the effective rows are built for; none by default. */
   currentUser?: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
-  /** Where the effective configuration is published: the registered source, looked up when it is applied. */
-  configuration: () => ConfigurationSource;
+  /** Where the effective configuration is published: the registered source. */
+  configuration: Pick<ConfigurationSource, 'current' | 'publishRows'>;
 }
 
 
@@ -63,7 +63,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
   private readonly alert: (text: string, error?: unknown) => void;
   private readonly applicationVersion: () => Promise<string>;
   private readonly currentUser: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
-  private readonly configuration: () => ConfigurationSource;
+  private readonly configuration: Pick<ConfigurationSource, 'current' | 'publishRows'>;
   // The sign-in reads its documents; kept through later failures.
   private lastRead: ApiResponse<JsonValue> | undefined;
 
@@ -251,8 +251,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
     const storedRows = this.storedRows();
     const settingRows = this.boxProvider.notCreatedYet ? [] : this.store.box('ApplicationDataV1').getAll();
     const effective = buildEffectiveRows(storedRows, user);
-    const source = this.configuration();
-    source.publishRows(effective, externalRecoEngineAfterLoad(source.current, settingRows));
+    this.configuration.publishRows(effective, externalRecoEngineAfterLoad(this.configuration.current, settingRows));
   }
 
   /** Whether a stored row belongs to the designation's own layout, feature or options document. */

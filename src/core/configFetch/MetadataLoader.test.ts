@@ -31,7 +31,7 @@ function server(pages: Record<number, string>) {
 
 function loaderOver(network: ReturnType<typeof server>) {
   const sync = new AppDataSyncService(boxes, { now: () => now });
-  const repository = new AppConfigurationRepository(network as unknown as NetworkService, boxes, { dataSync: sync, currentUser: () => undefined, alert: consoleChatAlert, configuration: () => new ConfigurationSource() });
+  const repository = new AppConfigurationRepository(network as unknown as NetworkService, boxes, { dataSync: sync, currentUser: () => undefined, alert: consoleChatAlert, configuration: new ConfigurationSource() });
   const { options, logError } = testLoaderOptions(now);
   return { loader: new MetadataLoader(sync, network, () => repository, options), logError };
 }

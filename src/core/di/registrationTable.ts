@@ -280,7 +280,7 @@ BrandsLoader AppBrandsLoader app s LocalBoxProvider LoaderStatusStore SellerApiC
 CategoryLoader - - s LocalBoxProvider LoaderStatusStore SellerApiClient
 ConfigurationLoader - - s LocalBoxProvider DataSyncService NetworkService ?OutletContextService
 ConfigurationRepository WebConfigurationRepository web s NetworkService ~ConfigurationLoader LocalBoxProvider ~MetadataLoader
-ConfigurationRepository AppConfigurationRepository app s NetworkService ~ConfigurationLoader LocalBoxProvider ~MetadataLoader
+ConfigurationRepository AppConfigurationRepository app s NetworkService ~ConfigurationLoader LocalBoxProvider ~MetadataLoader ConfigurationSource
 ConsumerCatalogLoader - app,web s LocalBoxProvider DataSyncService NetworkService OutletContextService
 SellerCatalogueSyncService - - s SellerApiClient ~SellerApiHost ~SellerAuthService ~SellerProductStore SellerCatalogueRepository
 SellerStoreService - - s SellerApiClient ~SellerApiHost ~SellerAuthService SellerStoreRepository
@@ -315,7 +315,7 @@ OutletStatusService - - s NetworkService OutletActivityRepository UserService ~O
 OutletSubscriptionService - - s NetworkService LocalBoxProvider ~OutletSubscriptionLoader OutletActivationService
 ProductMetadataService - - s LocalBoxProvider DataSyncService SupplierStore NetworkService ~ConfigurationRepository ConfigurationSource
 RecommendationAggregator - - s LocalBoxProvider ~ConfigurationRepository ConfigurationSource
-LoyaltyProductService - - s ~ConfigurationRepository LoyaltyProductStore OutletContextService
+LoyaltyProductService - - s ~ConfigurationRepository LoyaltyProductStore OutletContextService ConfigurationSource
 SecureTokenStore - - s ~LocalSettingsStore
 ProductSearchStore WebProductSearchStore web s LocalBoxProvider ~ConfigurationRepository
 ProductSearchStore AppProductSearchStore app s LocalBoxProvider ~ConfigurationRepository
@@ -327,7 +327,7 @@ LenderOnboardingFormService - - s NetworkService LocalBoxProvider ~Configuration
 CatalogueStore WebCatalogueStore web s LocalBoxProvider ~ConfigurationRepository
 CatalogueStore AppCatalogueStore app s LocalBoxProvider ChosenCatalogueFilters ~ConfigurationRepository ConfigurationSource
 PasswordService - - s NetworkService ApiHost ~AuthService UserService
-ErrorLogger - - s LogShipper DeviceInfoService
+ErrorLogger - - s LogShipper DeviceInfoService ConfigurationSource
 AuthSupportService - app,web s ~ConfigurationRepository ~OutletActivationService ~AuthService ~ApiHost
 SchemeService - - s ~ConfigurationRepository NetworkService SchemeStore MetadataStore ?CatalogueStore SchemeExpiryStore
     EditedOrderStore TransactionLogRepository ConfigurationSource
@@ -383,7 +383,7 @@ MerchandisingService - - s NetworkService
 SmartTriggerOutletService - - s OutletContextService SmartTriggerService UserService
 NearbyStoresMapPanel - - s
 OrderIncentiveView - - s
-ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider
+ChatAlertSender - - s ApiHost NetworkService DeviceInfoService LocalBoxProvider ConfigurationSource
 PerformanceTracer - - s
 AnalyticsSender - - s ConfigurationSource
 `;

@@ -33,7 +33,7 @@ function logger(setup: Setup = {}) {
   if (setup.filter !== undefined) errorLogger.errorLogServiceFilter = setup.filter;
   if (setup.omissions !== undefined) errorLogger.unhanldedErrorOmissionList = setup.omissions;
   const instance = new ErrorLogger(shipper, new FixedDeviceInfoService({ deviceId: 'device-7' }), {
-    configuration: () => configurationOf({ errorLogger }),
+    configuration: configurationOf({ errorLogger }),
     settings,
     crashReporting: () => crash,
     chatAlert: (message, error) => {
@@ -228,7 +228,7 @@ describe('ErrorLogger never fails its caller', () => {
     const crash = new LocalCrashReporting();
     crash.recordError = async () => throwing();
     const instance = new ErrorLogger(shipper, device, {
-      configuration: () => configurationOf({ errorLogger: { errorEnums: listedOrder, errorLogServiceFilter: '{"kibana": true, "slackAlert": true}' } }),
+      configuration: configurationOf({ errorLogger: { errorEnums: listedOrder, errorLogServiceFilter: '{"kibana": true, "slackAlert": true}' } }),
       settings: { get: async () => throwing(), set: async () => undefined },
       crashReporting: () => crash,
       chatAlert: chatAlertThrough(throwing),
@@ -253,7 +253,7 @@ describe('ErrorLogger lists', () => {
   it('reads the lists afresh at every use', () => {
     let enums = '["a"]';
     const instance = new ErrorLogger(new RecordingShipper(), new FixedDeviceInfoService(), {
-      configuration: () => configurationOf({ errorLogger: { errorEnums: enums } }),
+      configuration: { ...configurationOf({}), errorLogger: (key) => (key === 'errorEnums' ? enums : undefined) },
       chatAlert: consoleChatAlert,
     });
     expect(instance.listedErrorTypes).toEqual(['a']);

@@ -13,7 +13,7 @@ import { textForm } from '../../base/textForms';
 
 export interface ErrorLoggerOptions {
   /** The error-logger keys of the registered configuration, read at each report. */
-  configuration: () => ConfigurationValues;
+  configuration: ConfigurationValues;
   /** Where the login id is read; none: the report names the device. */
   settings?: SettingsAccess;
   crashReporting?: () => CrashReporting;
@@ -81,6 +81,7 @@ function started(call: () => Promise<void>): void {
  */
 export class ErrorLogger {
   private readonly options: ErrorLoggerOptions;
+  private readonly configuration: ConfigurationValues;
 
   constructor(
     private readonly logShipper: Pick<LogShipper, 'queueLog'>,
@@ -88,10 +89,7 @@ export class ErrorLogger {
     options: ErrorLoggerOptions,
   ) {
     this.options = options;
-  }
-
-  private get configuration(): ConfigurationValues {
-    return this.options.configuration();
+    this.configuration = options.configuration;
   }
 
   /** The decoded `errorEnums`; fails when the value is not a JSON list. */

@@ -20,22 +20,22 @@ export interface ConfigurationValues {
 
 /** Reads the sections of the source's current configuration. */
 class SectionConfigurationValues implements ConfigurationValues {
-  constructor(private readonly source: () => Pick<ConfigurationSource, 'current'>) {}
+  constructor(private readonly source: Pick<ConfigurationSource, 'current'>) {}
 
   errorLogger(key: ErrorLoggerKey): string | undefined {
-    return this.source().current.errorLoggerConfiguration[key];
+    return this.source.current.errorLoggerConfiguration[key];
   }
 
   app(key: 'slackAlertChannel'): string | undefined {
-    return this.source().current.appConfiguration[key];
+    return this.source.current.appConfiguration[key];
   }
 
   analytics(key: SectionKey<AnalyticsConfig>): string | undefined {
-    return this.source().current.analyticsConfig[key];
+    return this.source.current.analyticsConfig[key];
   }
 }
 
-/** The values of the source's configuration, read afresh at each use: the provisions hand the registered source (or its later lookup). */
-export function configurationValuesOf(source: () => Pick<ConfigurationSource, 'current'>): ConfigurationValues {
+/** The values of the source's configuration, read afresh at each use. */
+export function configurationValuesOf(source: Pick<ConfigurationSource, 'current'>): ConfigurationValues {
   return new SectionConfigurationValues(source);
 }

@@ -38,19 +38,18 @@ function storedRow(outletCode: string, batchCode: string, endDateV1 = -1): Recom
 
 describe('the recommended-order loader against the stand-in', () => {
   let standIn: StandIn;
-  // The test's own configuration: the loader puts the engine's choice into the one it is handed.
-  const configuration = new ConfigurationSource();
   beforeAll(async () => {
     standIn = await startStandIn({ port: 0, demo: {} });
   });
   afterAll(() => standIn.close());
   beforeEach(async () => {
     await fetch(`${standIn.url}/__stand-in/reset`, { method: 'POST' });
-    setExternalRecoEngine(configuration, false);
   });
 
   function setUp(options: { user?: 'retailer' | 'fieldSales'; engine?: boolean; settings?: Record<string, string>; fail?: (path: string) => boolean } = {}) {
     const boxes = new MemoryBoxProvider();
+    // The test's own configuration: the loader puts the engine's choice into the one it is handed.
+    const configuration = new ConfigurationSource();
     const requests: string[] = [];
     const alerts: string[] = [];
     const loginId = options.user === 'fieldSales' ? 'PS1001' : 'OUT00001';
@@ -86,7 +85,7 @@ describe('the recommended-order loader against the stand-in', () => {
     const loader = new AppRecommendedOrdersService(boxes, network, new AppDataSyncService(boxes, { now: () => now }), sources, loaderOptions);
     const rows = () => boxes.openStore.box('RecommendedOrdersV1').getAll();
     const setting = (name: string) => boxes.openStore.box('ApplicationDataV1').getAll().find((row) => row.name === name)?.value;
-    return { boxes, loader, requests, alerts, rows, setting, logError };
+    return { boxes, loader, requests, alerts, rows, setting, logError, configuration };
   }
 
   it("stores the retailer's lines from the server's pages, without the ended one and with the duplicate", async () => {
@@ -195,7 +194,7 @@ describe('the recommended-order loader against the stand-in', () => {
 
   it('takes the engine when its outlet file lists the user: basket lines, then full lines not already listed', async () => {
     await fetch(`${standIn.url}/__recoEngine/switch`, { method: 'POST', body: JSON.stringify({ on: true }), headers: { 'Content-Type': 'application/json' } });
-    const { boxes, loader, rows, setting, requests } = setUp({ engine: true });
+    const { boxes, loader, rows, setting, requests, configuration } = setUp({ engine: true });
     boxes.openStore.box('RecommendedOrdersV1').putMany([storedRow('OUT00001', 'SERVER-LINE')]);
     expect(await loader.run()).toBe('success');
     expect(requests.some((path) => path.startsWith('/recommendedorders'))).toBe(false);
@@ -210,7 +209,7 @@ describe('the recommended-order loader against the stand-in', () => {
 
   it("a failed engine call keeps yesterday's lines and the server's mode", async () => {
     await fetch(`${standIn.url}/__recoEngine/switch`, { method: 'POST', body: JSON.stringify({ on: true }), headers: { 'Content-Type': 'application/json' } });
-    const { boxes, loader, rows, setting } = setUp({ engine: true, fail: (path) => path.endsWith('/recommendations') });
+    const { boxes, loader, rows, setting, configuration } = setUp({ engine: true, fail: (path) => path.endsWith('/recommendations') });
     boxes.openStore.box('RecommendedOrdersV1').putMany([storedRow('OUT00001', 'SERVER-LINE')]);
     expect(await loader.run()).toBe('failure');
     expect(rows().map((row) => row.batchCode)).toEqual(['SERVER-LINE']);
@@ -219,7 +218,7 @@ describe('the recommended-order loader against the stand-in', () => {
   });
 
   it('switched on but not listed: the server source, and the engine settings are removed', async () => {
-    const { boxes, loader, setting } = setUp({ engine: true });
+    const { boxes, loader, setting, configuration } = setUp({ engine: true });
     boxes.openStore.box('ApplicationDataV1').put({ id: 0, name: 'useExternalRecoEngine', value: 'true' });
     setExternalRecoEngine(configuration, true);
     expect(await loader.run()).toBe('success');

@@ -118,13 +118,12 @@ export const catalogueServices: ServiceProvisions = {
     ),
     provide('AppProductAttributeStore', ProductAttributeStore, [LocalBoxProvider], (boxes) => new AppProductAttributeStore(boxes)),
     provide('AppBucketSourceStore', BucketSourceStore, [LocalBoxProvider], (boxes) => new AppBucketSourceStore(boxes)),
-    provideWithSessionAndLater('LoyaltyProductService', LoyaltyProductService, [LoyaltyProductStore, OutletContextService], (session, later, loyaltyProducts, outlets) => {
-      const configuration = later(ConfigurationSource);
-      return new LoyaltyProductService(loyaltyProducts, outlets, {
+    provideWithSession('LoyaltyProductService', LoyaltyProductService, [LoyaltyProductStore, OutletContextService, ConfigurationSource], (session, loyaltyProducts, outlets, configuration) =>
+      new LoyaltyProductService(loyaltyProducts, outlets, {
         isSfaMode: () => session.isSfaMode(),
-        externalRecoEngineActive: () => configuration().current.externalRecoEngine,
-      });
-    }),
+        externalRecoEngineActive: () => configuration.current.externalRecoEngine,
+      }),
+    ),
     provide('AppProductSearchStore', ProductSearchStore, [LocalBoxProvider], (boxes) => new AppProductSearchStore(boxes)),
     provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider, ChosenCatalogueFilters, ConfigurationSource], (session, boxes, filters, configuration) =>
       new AppCatalogueStore(boxes, { configuration, isSfaMode: () => session.isSfaMode(), filterSelections: () => filters.chosen }),
