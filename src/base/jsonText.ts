@@ -302,10 +302,12 @@ const exponent = /\d[eE]/;
  * `runChars`, read by one `JSON.parse` (native, several times quicker) and
  * turned into the tree, when no number text or name in it would come out
  * otherwise. A run that does not read whole (the cut fell inside a value) or
- * holds such a text is read by the reader, an element at a time.
+ * holds such a text is read by the reader, an element at a time; so is the
+ * rest of the list once no cut lies within reach.
  */
 async function listInRuns(reader: Reader, text: string, depth: number, clock: SliceClock, items: JsonValue[]): Promise<JsonValue[]> {
   let cut: string | null = null;
+  let inRuns = true;
   // The reader reads each element up to here before runs are tried again.
   let readerUntil = -1;
   for (;;) {
@@ -319,8 +321,13 @@ async function listInRuns(reader: Reader, text: string, depth: number, clock: Sl
       reader.position = end + 1;
     } else {
       if (end > start) readerUntil = end + 1;
+      else if (cut !== null && start >= readerUntil) {
+        // No cut within reach: each later search would go back over all the list read so far.
+        cut = null;
+        inRuns = false;
+      }
       items.push(readsAtOnce(reader, text, depth + 1) ? reader.value(depth + 1) : await slicedValue(reader, text, depth + 1, clock));
-      if (cut === null && items.length >= beforeRuns) cut = runCut(text, start);
+      if (inRuns && cut === null && items.length >= beforeRuns) cut = runCut(text, start);
     }
     reader.skipWhitespace();
     const next = text[reader.position];
