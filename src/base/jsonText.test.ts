@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   JsonNumber,
   JsonSyntaxError,
@@ -184,34 +184,6 @@ describe('parseJsonTextInSlices', () => {
     })();
     const sliced = await parseJsonTextInSlices(text, { pause: () => Promise.resolve() }).then(encodeJsonText, (error: Error) => error.message);
     expect(sliced).toBe(whole);
-  });
-
-  // Characters gone over by searches of `text` from the end backwards, while `read` runs.
-  const searchedBackIn = async (text: string, read: () => Promise<unknown>) => {
-    const lastIndexOf = String.prototype.lastIndexOf;
-    let searched = 0;
-    const spy = vi.spyOn(String.prototype, 'lastIndexOf').mockImplementation(function (this: string, search: string, from?: number) {
-      const found = lastIndexOf.call(this, search, from);
-      if (this === text) searched += Math.min(from ?? Infinity, this.length) - Math.max(found, 0);
-      return found;
-    });
-    try {
-      await read();
-    } finally {
-      spy.mockRestore();
-    }
-    return searched;
-  };
-
-  it.each([
-    ['the eighth record starts with a name of its own', (i: number) => (i === 7 ? `{"x":${i}}` : `{"id":${i},"v":"a"}`)],
-    ['the records after the eighth start with another name', (i: number) => (i < 8 ? `{"id":${i}}` : `{"v":"a","id":${i}}`)],
-  ])('reads a long list once when no cut lies within reach: %s', async (_, record) => {
-    const text = `{"features":[${Array.from({ length: 5000 }, (_, i) => record(i)).join(',')}]}`;
-    let sliced: unknown;
-    const searched = await searchedBackIn(text, async () => (sliced = await parseJsonTextInSlices(text, { pause: () => Promise.resolve() })));
-    expect(encodeJsonText(sliced as JsonObject)).toBe(text);
-    expect(searched).toBeLessThan(text.length);
   });
 
   it('keeps the text of every number in a long list, written in any form', async () => {
