@@ -39,12 +39,15 @@ export async function listInRuns<T>(reader: ListReader, text: string, clock: Sli
   let inRuns = true;
   // The elements up to here are read one at a time before runs are tried again.
   let aloneUntil = -1;
+  let afterRun = false;
   for (;;) {
-    if (cut !== null ? clock.overdue : clock.due) await clock.next();
+    // A run reads many elements, so the clock is looked at after each; `due` looks at it now and then, for elements read alone.
+    if (afterRun ? clock.overdue : clock.due) await clock.next();
     reader.skipWhitespace();
     const start = reader.position;
     const end = cut === null || start < aloneUntil ? -1 : text.lastIndexOf(cut, start + runChars);
     const run = end > start ? reads.run(start, end + 1) : undefined;
+    afterRun = run !== undefined;
     if (run !== undefined) {
       for (const element of run) items.push(element);
       reader.position = end + 1;
