@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   JsonNumber,
   JsonSyntaxError,
@@ -151,11 +151,29 @@ describe('parseJsonTextInSlices', () => {
     },
   );
 
-  // A list long enough to be read in runs, with `odd` as the 21st record's value.
-  const listWith = (odd: string) =>
-    `{"features":[${Array.from({ length: 40 }, (_, i) => (i === 20 ? `{"id":${i},"v":${odd}}` : `{"id":${i},"v":"a","n":${i}.5}`)).join(',')}],"n":1}`;
+  // A list long enough to be read in runs, with `odd` as the value of its record `at`.
+  const listWith = (odd: string, at = 20) =>
+    `{"features":[${Array.from({ length: 40 }, (_, i) => (i === at ? `{"id":${i},"v":${odd}}` : `{"id":${i},"v":"a","n":${i}.5}`)).join(',')}],"n":1}`;
+  const readInSlices = (text: string) => parseJsonTextInSlices(text, { pause: () => Promise.resolve() });
 
-  it.each([
+  // The texts `JSON.parse` read without a fault while `read` ran: the runs that got past the number filters.
+  const parsedBy = async (read: () => Promise<unknown>) => {
+    const parse = JSON.parse;
+    const parsed: string[] = [];
+    const spy = vi.spyOn(JSON, 'parse').mockImplementation((text: string) => {
+      const value: unknown = parse(text);
+      parsed.push(text);
+      return value;
+    });
+    try {
+      await read();
+    } finally {
+      spy.mockRestore();
+    }
+    return parsed;
+  };
+
+  it.each<[string, string, number?]>([
     ['a fraction ending in 0', '10.0'],
     ['-0', '-0'],
     ['-0.0', '-0.0'],
@@ -163,18 +181,17 @@ describe('parseJsonTextInSlices', () => {
     ['a small exponent written out', '0.0000001'],
     ['an integer past 2^53', '9007199254740993'],
     ['a long fraction', '1234567.100000000001'],
-    ['a fraction of 9 digits before the point', '123456789.5'],
+    ['a fraction of 8 digits', '99999999.12345671'],
+    ['a fraction of 9 digits before the point', '889279322.5768841'],
     ['a fraction that reads as an integer', '4503599627370497.5'],
     ['a safe integer of 16 digits', '1234567890123456'],
     ['index names out of order', '{"b":1,"2":2,"1":3}'],
     ['a repeated name', '{"a":1,"b":2,"a":3}'],
     ['"__proto__"', '{"__proto__":{"x":1}}'],
-    ['the cut inside a string', '"},{\\"id\\":1"'],
     ['escapes', '"\\u00e9\\n\\/"'],
-    ['nesting the reader refuses', '['.repeat(520) + ']'.repeat(520)],
-    ['nesting the reader reads', '['.repeat(500) + '1.0' + ']'.repeat(500)],
-  ])('reads a long list with %s in it as the whole-text reader does', async (_, odd) => {
-    const text = listWith(odd);
+    ['the last cut within reach inside the last record', '[{"id":1},{"id":2,"v":[{"id":3}]}]', 39],
+  ])('reads a long list with %s in it as the whole-text reader does', async (_, odd, at) => {
+    const text = listWith(odd, at);
     const whole = (() => {
       try {
         return encodeJsonText(parseJsonText(text));
@@ -182,8 +199,37 @@ describe('parseJsonTextInSlices', () => {
         return (error as Error).message;
       }
     })();
-    const sliced = await parseJsonTextInSlices(text, { pause: () => Promise.resolve() }).then(encodeJsonText, (error: Error) => error.message);
+    const sliced = await readInSlices(text).then(encodeJsonText, (error: Error) => error.message);
     expect(sliced).toBe(whole);
+  });
+
+  it.each([
+    ['reads', 509, (text: string) => text],
+    ['refuses', 510, () => expect.stringContaining('nested too deeply')],
+  ])('%s a long list with a value nested %i levels deep in a record, as the whole-text reader does', async (_, levels, outcome) => {
+    const text = listWith('['.repeat(levels) + '1' + ']'.repeat(levels));
+    const [whole, sliced] = await Promise.all(
+      [Promise.resolve().then(() => parseJsonText(text)), readInSlices(text)].map((read) => read.then(encodeJsonText, (error: Error) => error.message)),
+    );
+    expect(sliced).toBe(whole);
+    expect(whole).toEqual(outcome(text));
+  });
+
+  it.each([
+    ['an integer of 15 digits', '999999999999999'],
+    ['a negative integer of 15 digits', '-123456789012345'],
+    ['a fraction of 7 digits', '0.1234567'],
+    ['a negative fraction of 7 digits', '-0.1234567'],
+    ['five zeros after the point', '0.000001'],
+    ['a negative with five zeros after the point', '-0.000001'],
+    ['15 digits around the point', '99999999.9999999'],
+    ['15 negative digits around the point', '-99999999.9999999'],
+  ])('reads a long list with %s in it through JSON.parse, as written', async (_, number) => {
+    const text = listWith(number);
+    let sliced = '';
+    const parsed = await parsedBy(async () => (sliced = encodeJsonText(await readInSlices(text))));
+    expect(sliced).toBe(text);
+    expect(parsed.some((run) => run.includes(`"v":${number}}`))).toBe(true);
   });
 
   it('keeps the text of every number in a long list, written in any form', async () => {
@@ -196,10 +242,17 @@ describe('parseJsonTextInSlices', () => {
       const exponent = random(6) === 0 ? `e${['', '+', '-'][random(3)]}${1 + random(30)}` : '';
       return `${random(3) === 0 ? '-' : ''}${whole}${fraction}${exponent}`;
     };
-    const records = Array.from({ length: 3000 }, (_, i) => `{"id":${i},"a":${numberText()},"b":[${numberText()},{"c":${numberText()}}]}`);
-    const text = `{"features":[${records.join(',')}]}`;
-    const sliced = await parseJsonTextInSlices(text, { pause: () => Promise.resolve() });
-    expect(encodeJsonText(sliced)).toBe(text);
+    // Each number in a list of its own, so that the numbers the filters let through are read by JSON.parse.
+    const numbers = Array.from({ length: 9000 }, numberText);
+    let throughParse = 0;
+    for (const number of numbers) {
+      const text = listWith(number);
+      let sliced = '';
+      const parsed = await parsedBy(async () => (sliced = encodeJsonText(await readInSlices(text))));
+      expect(sliced).toBe(text);
+      if (parsed.some((run) => run.includes(`"v":${number}}`))) throughParse++;
+    }
+    expect(throughParse).toBeGreaterThan(numbers.length / 2);
   });
 
   it('pauses between the records of a large list, each record read whole', async () => {

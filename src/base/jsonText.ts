@@ -4,6 +4,7 @@
  * keys as written (integer-like keys included). Objects are `Map`s, so keys
  * such as "__proto__" are ordinary data.
  */
+import { listInRuns } from './jsonListRuns';
 import { SliceClock, type JsonSlices } from './sliceClock';
 
 export type { JsonSlices };
@@ -255,7 +256,16 @@ async function slicedValue(reader: Reader, text: string, depth: number, clock: S
     reader.position++;
     return c === '[' ? items : members;
   }
-  if (c === '[' && depth + 2 === slicedDepth) return listInRuns(reader, text, depth, clock, items);
+  if (c === '[' && depth + 2 === slicedDepth) {
+    // A list of records: runs of them read by `JSON.parse` (native, several times quicker) when `plainRun` finds them as written.
+    return listInRuns(reader, text, clock, items, {
+      run: (start, end) => plainRun(text, start, end),
+      element: () => (readsAtOnce(reader, text, depth + 1) ? reader.value(depth + 1) : slicedValue(reader, text, depth + 1, clock)),
+      // A run turned away for a number text or a name says nothing of the next one.
+      runsAgain: true,
+      notSeparated: () => reader.fail("expected ',' or ']' after an array element"),
+    });
+  }
   for (;;) {
     // Awaited only when due: an await per element cost more than reading most elements.
     if (clock.due) await clock.next();
@@ -281,11 +291,6 @@ async function slicedValue(reader: Reader, text: string, depth: number, clock: S
   }
 }
 
-/** About this many characters of a list are read by one `JSON.parse`, in a slice of well under a millisecond. */
-const runChars = 32 * 1024;
-/** Elements read one at a time before a list is read in runs: a short list is read as before. */
-const beforeRuns = 8;
-
 /**
  * Number texts that `JSON.parse` may not give back as written, told by the
  * text: a fraction ending in 0, of eight digits or more or with six zeros
@@ -295,40 +300,6 @@ const beforeRuns = 8;
  */
 const fractionNotAsWritten = /\.(?:\d*0(?!\d)|\d{8}|0{6})/;
 const exponent = /\d[eE]/;
-
-/**
- * The elements of a list of records, from its first one after the `[`: after
- * a few, a run of them at a time, up to the last `},{"name":` within about
- * `runChars`, read by one `JSON.parse` (native, several times quicker) and
- * turned into the tree, when no number text or name in it would come out
- * otherwise. A run that does not read whole (the cut fell inside a value) or
- * holds such a text is read by the reader, an element at a time.
- */
-async function listInRuns(reader: Reader, text: string, depth: number, clock: SliceClock, items: JsonValue[]): Promise<JsonValue[]> {
-  let cut: string | null = null;
-  // The reader reads each element up to here before runs are tried again.
-  let readerUntil = -1;
-  for (;;) {
-    if (cut !== null ? clock.overdue : clock.due) await clock.next();
-    reader.skipWhitespace();
-    const start = reader.position;
-    const end = cut === null || start < readerUntil ? -1 : text.lastIndexOf(cut, start + runChars);
-    const run = end > start ? plainRun(text, start, end + 1) : undefined;
-    if (run !== undefined) {
-      for (const element of run) items.push(element);
-      reader.position = end + 1;
-    } else {
-      if (end > start) readerUntil = end + 1;
-      items.push(readsAtOnce(reader, text, depth + 1) ? reader.value(depth + 1) : await slicedValue(reader, text, depth + 1, clock));
-      if (cut === null && items.length >= beforeRuns) cut = runCut(text, start);
-    }
-    reader.skipWhitespace();
-    const next = text[reader.position];
-    reader.position++;
-    if (next === ']') return items;
-    if (next !== ',') reader.fail("expected ',' or ']' after an array element", reader.position - 1);
-  }
-}
 
 /** The elements of `text` from `start` to `end` as trees, or undefined when that is not a run of whole elements that `JSON.parse` reads as written. */
 function plainRun(text: string, start: number, end: number): JsonValue[] | undefined {
@@ -352,15 +323,6 @@ function plainRun(text: string, start: number, end: number): JsonValue[] | undef
 const plainDepthLimit = maxDepth - slicedDepth + 1;
 /** Thrown by `treeOfPlain` when the reader must read the run: it differs from the text, or is nested deeper than the reader allows. */
 const notAsWritten = new Error('not as written');
-
-/** `},` and the start of the element at `at` up to its first member's colon, when it is an object whose first name needs no escape. */
-function runCut(text: string, at: number): string | null {
-  if (text.charCodeAt(at) !== 0x7b || text.charCodeAt(at + 1) !== 0x22) return null;
-  const nameEnd = text.indexOf('"', at + 2);
-  if (nameEnd < 0 || text.charCodeAt(nameEnd + 1) !== 0x3a) return null;
-  const name = text.slice(at, nameEnd + 2);
-  return name.includes('\\') ? null : `},${name}`;
-}
 
 /**
  * A value `JSON.parse` read, as the reader makes it, when its text passed
