@@ -11,7 +11,7 @@ import { englishTexts } from './scripts/englishTexts';
 import { reExportOnlyFrontDoors } from './scripts/reExportOnly';
 import { loadedPreloads } from './scripts/loadedPreloads';
 import { sharedPreloadTable } from './scripts/sharedPreloadTable';
-import { noChunkCycles, startChunks } from './scripts/startChunks';
+import { noChunkCycles, signedOutLoadsNoStep, startChunks } from './scripts/startChunks';
 import { plainThemes } from './scripts/plainThemes';
 
 // The browser tests' page that reaches platform layers directly; never part of a normal build.
@@ -113,6 +113,7 @@ export default defineConfig({
     sharedPreloadTable(signedOutStart),
     chunkModules(fileURLToPath(new URL('.', import.meta.url))),
     noChunkCycles(),
+    signedOutLoadsNoStep(entry('.'), ['index.html', ...signedOutStart]),
     preloads.plugin,
     precache.plugin,
   ],

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { onlyReExports, signedInStartSteps, startStepOf, type ModuleGraph } from './startChunks';
+import { importSources, onlyReExports, signedInStartSteps, startStepOf, stepChunksLoadedWith, takenImports, type ModuleGraph, type ParsedModules } from './startChunks';
 
 /** A small app: its entry and splash, two start steps, a front door, and a file only a later screen imports. */
 const imports: Record<string, readonly string[]> = {
@@ -155,5 +155,106 @@ describe('a front door', () => {
   it('is never a module whose code is not there to read', () => {
     expect(onlyReExports(null)).toBe(false);
     expect(onlyReExports(undefined)).toBe(false);
+  });
+});
+
+describe('the names taken through a front door', () => {
+  // Statements as the parser gives them, only the parts read.
+  const id = (name: string) => ({ type: 'Identifier', name });
+  const from = (source: string) => ({ value: source });
+  const importNames = (source: string, ...names: string[]) => ({
+    type: 'ImportDeclaration',
+    source: from(source),
+    specifiers: names.map((name) => (name === 'default' ? { type: 'ImportDefaultSpecifier', local: id('x') } : name === '*' ? { type: 'ImportNamespaceSpecifier', local: id('ns') } : { type: 'ImportSpecifier', imported: id(name), local: id(name) })),
+  });
+  const exportFrom = (source: string | null, ...names: string[]) => ({
+    type: 'ExportNamedDeclaration',
+    source: source === null ? null : from(source),
+    specifiers: names.map((name) => ({ type: 'ExportSpecifier', local: id(name), exported: id(name) })),
+  });
+  const exportAll = (source: string, as: string | null = null) => ({ type: 'ExportAllDeclaration', source: from(source), exported: as === null ? null : id(as) });
+  const code = { type: 'ExpressionStatement' };
+  // `views` re-exports by name, passes an import on, and leads to `more`, another door behind `export *`.
+  const bodies: Record<string, readonly object[]> = {
+    views: [exportFrom('./button', 'Button'), exportFrom('./badge', 'Badge', 'default'), importNames('./card', 'Card'), exportFrom(null, 'Card'), exportAll('./more'), exportAll('./icons', 'icons')],
+    more: [exportAll('./spinner'), exportAll('./dialog')],
+    button: [code],
+    badge: [code],
+    card: [code],
+    spinner: [code],
+    dialog: [code],
+    icons: [code],
+  };
+  const exported: Record<string, readonly string[]> = { spinner: ['Spinner'], dialog: ['Dialog'] };
+  const resolve = (module: string) => new Map(importSources((bodies[module] ?? []) as never).map((source) => [source, source.replace('./', '')]));
+  const parsed = (body: readonly object[]): ParsedModules => ({
+    body: (module) => (module === 'screen' ? body : bodies[module]) as never,
+    resolved: (module) => (module === 'screen' ? new Map(importSources(body as never).map((source) => [source, source.replace('./', '')])) : resolve(module)),
+    exportsOf: (module) => exported[module],
+    isFrontDoor: (module) => module === 'views' || module === 'more',
+  });
+  const taken = (...body: object[]) => takenImports(parsed([...body, code]), 'screen')?.sort();
+
+  it.each([
+    { how: 'a name exported from a module', body: [importNames('./views', 'Button')], taken: ['button'] },
+    { how: 'the default export, from where the door names it', body: [importNames('./views', 'default')], taken: ['badge'] },
+    { how: 'an import the door exports again', body: [importNames('./views', 'Card')], taken: ['card'] },
+    { how: 'a name behind export *, through a door behind it, from the module that exports it', body: [importNames('./views', 'Dialog')], taken: ['dialog'] },
+    { how: 'a namespace the door exports', body: [importNames('./views', 'icons')], taken: ['icons'] },
+    { how: 'several names, exported again by the importer too', body: [importNames('./views', 'Button'), exportFrom('./views', 'Spinner')], taken: ['button', 'spinner'] },
+    { how: 'a namespace import: all of it', body: [importNames('./views', '*')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'spinner'] },
+    { how: 'a bare import: all of it', body: [importNames('./views')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'spinner'] },
+    { how: 'a module of its own, whole', body: [importNames('./card', 'other')], taken: ['card'] },
+  ])('$how', ({ body, taken: expected }) => {
+    expect(taken(...body)).toEqual(expected);
+  });
+
+  it('is not known where the build does not give each import its module, nor for a front door', () => {
+    const unmatched: ParsedModules = { ...parsed([importNames('./views', 'Button')]), resolved: (module) => (module === 'screen' ? undefined : resolve(module)) };
+    expect(takenImports(unmatched, 'screen')).toBeUndefined();
+    expect(takenImports(parsed([]), 'views')).toBeUndefined();
+  });
+});
+
+describe('the steps, with the names taken through front doors known', () => {
+  // The sign-in takes one view through the door; the home's shell takes another, which the old reading
+  // left with Rollup (a file of its own) as the signed-out side might have loaded it.
+  const modules: Record<string, readonly string[]> = {
+    'index.html': ['main'],
+    main: ['views'],
+    views: ['signInView', 'shellView', 'laterView'],
+    signInView: [],
+    shellView: ['shellPart'],
+    shellPart: [],
+    laterView: [],
+    shell: ['views'],
+  };
+  const taken: Record<string, readonly string[]> = { main: ['signInView'], shell: ['shellView'] };
+  const graph: ModuleGraph = { ...graphOf(modules, [], new Set(['views'])), takenImports: (module) => taken[module] ?? modules[module] };
+  const stepOf = startStepOf(graph, ['index.html'], [['shell']]);
+
+  it.each([
+    { module: 'shellView', step: 0, why: 'a view the step takes through the door is in its chunk' },
+    { module: 'shellPart', step: 0, why: 'with what it imports' },
+    { module: 'signInView', step: undefined, why: 'what the signed-out side takes stays with it' },
+    { module: 'laterView', step: undefined, why: 'what neither takes stays with Rollup' },
+  ])('$module: $why', ({ module, step }) => {
+    expect(stepOf.get(module)).toBe(step);
+  });
+});
+
+describe("the signed-out start's chunks", () => {
+  const chunk = (fileName: string, name: string, imports: string[], moduleIds: string[] = []) => ({ fileName, name, imports, moduleIds });
+  const chunks = [
+    chunk('main.js', 'main', ['shared.js'], ['/app/index.html']),
+    chunk('splash.js', 'SplashScreen', ['views.js'], ['/app/SplashScreen.tsx']),
+    chunk('shared.js', 'shared', []),
+    chunk('views.js', 'views', []),
+    chunk('s3.js', 'start-3', ['views.js']),
+  ];
+  it('load no step chunk, through their imports', () => {
+    expect(stepChunksLoadedWith(chunks, new Set(['/app/index.html', '/app/SplashScreen.tsx']))).toEqual([]);
+    const leaking = chunks.map((c) => (c.fileName === 'views.js' ? { ...c, imports: ['s3.js'] } : c));
+    expect(stepChunksLoadedWith(leaking, new Set(['/app/index.html', '/app/SplashScreen.tsx']))).toEqual(['s3.js']);
   });
 });

@@ -7,10 +7,15 @@
 // A later screen that imports a part of it finds it loaded already. A step
 // reaches only the modules before it (earlier steps, the signed-out side), so
 // no two chunks import each other.
-// A front door that only re-exports is not followed: naming one of its exports
-// loads the file that declares it, not all it re-exports, and the module graph
-// does not say which name an import takes. The files behind it that a step
-// loads stay in Rollup's own chunks, unless the step reaches them another way.
+// A front door that only re-exports is not followed whole: naming one of its
+// exports loads the file that declares it, not all it re-exports. The import
+// statements say which names a module takes, and the door's exports where each
+// comes from, so a step and the signed-out side take those files only. Taken
+// whole, the signed-out side claimed about twice what it loads, and all of that
+// stayed in Rollup's own chunks, some 30 small files of the home's start. Where
+// the names are not known, the door's files are taken whole, as before; a module
+// with work of its own behind a door could still be missed, so the build fails
+// if the signed-out start would load a step's chunk.
 // A source named by a step is imported whole, so a front door named as one is
 // followed (the bindings' groups). A small module that a step reaches and a
 // later screen imports as well would still be a chunk of its own, most under
@@ -79,6 +84,11 @@ export interface ModuleGraph {
   isSmall(id: string): boolean;
   /** A module that only imports and exports again: it does no work of its own when loaded. */
   isFrontDoor(id: string): boolean;
+  /**
+   * The modules a module's code takes: its static imports, with a front door replaced by the modules that
+   * declare the names taken through it. Undefined where that is not known: all its imports then.
+   */
+  takenImports?(id: string): readonly string[] | undefined;
 }
 
 /** The statements of a front door: imports, and exports of names declared elsewhere. */
@@ -88,6 +98,119 @@ const FRONT_DOOR_STATEMENTS = new Set(['ImportDeclaration', 'ExportAllDeclaratio
 export function onlyReExports(ast: { readonly body: readonly { readonly type: string; readonly declaration?: unknown }[] } | null | undefined): boolean {
   return ast !== null && ast !== undefined && ast.body.length > 0 && ast.body.every((statement) => FRONT_DOOR_STATEMENTS.has(statement.type) && (statement.declaration ?? null) === null);
 }
+
+/** The few statement shapes of a parsed module that say what it imports and exports again. */
+interface Statement {
+  readonly type: string;
+  readonly source?: { readonly value: unknown } | null;
+  readonly exported?: Named | null;
+  readonly specifiers?: readonly { readonly type: string; readonly imported?: Named; readonly local?: Named; readonly exported?: Named }[];
+}
+interface Named {
+  readonly name?: string;
+  readonly value?: unknown;
+}
+const nameOf = (node: Named | null | undefined) => (node === null || node === undefined ? undefined : (node.name ?? String(node.value)));
+
+/** The parsed modules, as the build has them. */
+export interface ParsedModules {
+  body(id: string): readonly Statement[] | undefined;
+  /** Each import's source as written, to the module it names; undefined where the build's list does not match the code. */
+  resolved(id: string): ReadonlyMap<string, string> | undefined;
+  /** The names a module exports, where known. */
+  exportsOf(id: string): readonly string[] | null | undefined;
+  isFrontDoor(id: string): boolean;
+}
+
+/** Each import's source, in the order the code names them (the build's list of imports is in that order). */
+export function importSources(body: readonly Statement[]): string[] {
+  const sources = new Set<string>();
+  for (const statement of body) if (typeof statement.source?.value === 'string') sources.add(statement.source.value);
+  return [...sources];
+}
+
+/**
+ * The modules a module takes: each import, with a front door replaced by the modules that declare the
+ * names taken through it (a door's module whole where the names are not known: a namespace, a bare import,
+ * a name the door does not say where it comes from). Undefined for a front door, or code not there to read.
+ */
+export function takenImports(modules: ParsedModules, id: string): string[] | undefined {
+  const body = modules.body(id);
+  const resolved = modules.resolved(id);
+  if (body === undefined || resolved === undefined || modules.isFrontDoor(id)) return undefined;
+  const taken = new Set<string>();
+  const seen = new Set<string>();
+  // `names` null: all of it.
+  const take = (target: string | undefined, names: readonly string[] | null) => {
+    if (target === undefined) return;
+    if (!modules.isFrontDoor(target)) {
+      taken.add(target);
+      return;
+    }
+    const doorBody = modules.body(target) ?? [];
+    const doorResolved = modules.resolved(target);
+    for (const name of names ?? ['*']) {
+      const key = `${target}\0${name}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      if (name === '*' || doorResolved === undefined) {
+        for (const imported of doorResolved?.values() ?? []) take(imported, null);
+        if (doorResolved === undefined) taken.add(target);
+        continue;
+      }
+      if (!takeFromDoor(doorBody, doorResolved, name)) for (const imported of doorResolved.values()) take(imported, null);
+    }
+  };
+  // Whether the door says where `name` comes from: then that is taken.
+  const takeFromDoor = (body: readonly Statement[], resolved: ReadonlyMap<string, string>, name: string): boolean => {
+    const source = (statement: Statement) => (typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined);
+    for (const statement of body) {
+      if (statement.type === 'ExportNamedDeclaration') {
+        const specifier = statement.specifiers?.find((s) => nameOf(s.exported) === name);
+        if (specifier === undefined) continue;
+        const local = nameOf(specifier.local);
+        if (statement.source !== null && statement.source !== undefined) {
+          take(source(statement), local === undefined ? null : [local]);
+          return true;
+        }
+        // An import exported again: its import statement says from where.
+        for (const importStatement of body) {
+          const imported = importStatement.type === 'ImportDeclaration' ? importStatement.specifiers?.find((s) => nameOf(s.local) === local) : undefined;
+          if (imported === undefined) continue;
+          take(source(importStatement), imported.type === 'ImportSpecifier' ? [nameOf(imported.imported) ?? ''] : imported.type === 'ImportDefaultSpecifier' ? ['default'] : null);
+          return true;
+        }
+        return false;
+      }
+      if (statement.type === 'ExportAllDeclaration' && nameOf(statement.exported) === name) {
+        take(source(statement), null);
+        return true;
+      }
+    }
+    // Behind `export *`: each module that may export the name.
+    const stars = body.filter((statement) => statement.type === 'ExportAllDeclaration' && (statement.exported ?? null) === null).map(source);
+    if (stars.includes(undefined)) return false;
+    for (const star of stars as string[]) {
+      const names = modules.isFrontDoor(star) ? null : modules.exportsOf(star);
+      if (names === null || names === undefined || names.includes(name)) take(star, [name]);
+    }
+    return stars.length > 0;
+  };
+  for (const statement of body) {
+    const target = typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined;
+    if (statement.type === 'ImportDeclaration') {
+      const specifiers = statement.specifiers ?? [];
+      const whole = specifiers.length === 0 || specifiers.some((s) => s.type === 'ImportNamespaceSpecifier');
+      take(target, whole ? null : specifiers.map((s) => (s.type === 'ImportDefaultSpecifier' ? 'default' : (nameOf(s.imported) ?? ''))));
+    } else if (statement.type === 'ExportNamedDeclaration' && target !== undefined) {
+      take(target, (statement.specifiers ?? []).map((s) => nameOf(s.local) ?? ''));
+    } else if (statement.type === 'ExportAllDeclaration') take(target, null);
+  }
+  return [...taken];
+}
+
+/** What a module takes, where the graph knows the names taken through front doors; else all it imports. */
+const importsTaken = (graph: ModuleGraph, id: string): readonly string[] => graph.takenImports?.(id) ?? graph.staticImports(id) ?? [];
 
 /**
  * The step (from 0) of each module that a step's sources reach through static
@@ -108,12 +231,18 @@ export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], st
     for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
       if (found.has(id) || taken.has(id) || !follows(id)) continue;
       found.add(id);
-      stack.push(...(graph.staticImports(id) ?? []));
+      stack.push(...importsTaken(graph, id));
     }
     return found;
   };
-  // The signed-out side is taken whole, through its front doors: what it may load never goes into a step.
-  const signedOutSide = reach(signedOut, () => true);
+  // What the signed-out side loads never goes into a step: through a front door, that is what declares the names it takes.
+  const signedOutSide = new Set<string>();
+  const pending = [...signedOut];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (signedOutSide.has(id)) continue;
+    signedOutSide.add(id);
+    pending.push(...importsTaken(graph, id));
+  }
   for (const id of signedOutSide) taken.add(id);
   const stepOf = new Map<string, number>();
   steps.forEach((sources, step) => {
@@ -124,7 +253,7 @@ export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], st
     // so does what it leads to among the held, which then imports nothing held.
     const importers = new Map<string, string[]>();
     for (const id of all) {
-      for (const imported of graph.staticImports(id) ?? []) {
+      for (const imported of importsTaken(graph, id)) {
         if (!all.has(imported)) continue;
         const known = importers.get(imported);
         if (known === undefined) importers.set(imported, [id]);
@@ -151,7 +280,7 @@ export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], st
     const down = [...leadsBack].filter((id) => !graph.isFrontDoor(id)).flatMap((id) => heldThrough(id));
     for (let id = down.pop(); id !== undefined; id = down.pop()) {
       if (!held.delete(id)) continue;
-      down.push(...(graph.staticImports(id) ?? []).filter((imported) => held.has(imported)));
+      down.push(...importsTaken(graph, id).filter((imported) => held.has(imported)));
     }
     for (const id of held) stepOf.set(id, step);
     for (const id of all) taken.add(id);
@@ -184,7 +313,7 @@ function smallModulesFolded(graph: ModuleGraph, stepOf: ReadonlyMap<string, numb
     return [...found];
   };
   const importersOf = (id: string) => throughDoors(graph.importers(id), (door) => graph.importers(door));
-  const importsOf = (id: string) => throughDoors(graph.staticImports(id) ?? [], (door) => graph.staticImports(door) ?? []);
+  const importsOf = (id: string) => throughDoors(importsTaken(graph, id), (door) => graph.staticImports(door) ?? []);
   const candidates = new Set([...loadedByTheStart].filter((id) => !signedOutSide.has(id) && !stepOf.has(id) && !graph.isFrontDoor(id) && graph.isSmall(id)));
   for (;;) {
     // The first step that imports a module, through other candidates too.
@@ -224,12 +353,26 @@ export function startChunks(root: string, signedOut: readonly string[], steps: r
   const ids = (sources: readonly string[]) => sources.map((source) => path.resolve(root, source));
   let stepOf: Map<string, number> | undefined;
   return (id, { getModuleInfo }) => {
+    const isFrontDoor = (module: string) => onlyReExports(getModuleInfo(module)?.ast);
+    const parsed: ParsedModules = {
+      body: (module) => (getModuleInfo(module)?.ast as { body?: readonly Statement[] } | null | undefined)?.body,
+      resolved: (module) => {
+        const info = getModuleInfo(module);
+        const body = (info?.ast as { body?: readonly Statement[] } | null | undefined)?.body;
+        if (info === null || body === undefined) return undefined;
+        const sources = importSources(body);
+        return sources.length === info.importedIds.length ? new Map(sources.map((source, at) => [source, info.importedIds[at] ?? ''])) : undefined;
+      },
+      exportsOf: (module) => getModuleInfo(module)?.exports,
+      isFrontDoor,
+    };
     stepOf ??= startStepOf(
       {
         staticImports: (module) => getModuleInfo(module)?.importedIds,
         importers: (module) => getModuleInfo(module)?.importers ?? [],
-        isFrontDoor: (module) => onlyReExports(getModuleInfo(module)?.ast),
+        isFrontDoor,
         isSmall: (module) => (getModuleInfo(module)?.code?.length ?? Infinity) <= SMALL_MODULE_CHARACTERS,
+        takenImports: (module) => takenImports(parsed, module),
       },
       ids(signedOut),
       steps.map(ids),
@@ -246,6 +389,44 @@ export function noChunkCycles(): Plugin {
     apply: 'build',
     onLog(_level, log) {
       if (log.code === 'CIRCULAR_CHUNK') this.error(`${log.message} A module of one could run before a module of the other that it reads from.`);
+    },
+  };
+}
+
+/** A chunk as the bundle has it. */
+export interface BuiltChunk {
+  readonly fileName: string;
+  readonly name: string;
+  readonly imports: readonly string[];
+  readonly moduleIds: readonly string[];
+}
+
+/** The step chunks loaded with the chunks that hold any of `sources`, through their static imports. */
+export function stepChunksLoadedWith(chunks: readonly BuiltChunk[], sources: ReadonlySet<string>): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = new Set<string>();
+  const pending = chunks.filter((chunk) => chunk.moduleIds.some((id) => sources.has(id))).map((chunk) => chunk.fileName);
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (loaded.has(file)) continue;
+    loaded.add(file);
+    pending.push(...(byFile.get(file)?.imports ?? []));
+  }
+  return [...loaded].filter((file) => /^start-\d+$/.test(byFile.get(file)?.name ?? ''));
+}
+
+/**
+ * Fails the build where the signed-out start would load a step's chunk: a module it loads that the steps'
+ * reading of the imports missed (one that runs code of its own behind a front door, say).
+ */
+export function signedOutLoadsNoStep(root: string, signedOut: readonly string[]): Plugin {
+  const sources = new Set(signedOut.map((source) => path.resolve(root, source)));
+  return {
+    name: 'signed-out-loads-no-step',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+      const steps = stepChunksLoadedWith(chunks, sources);
+      if (steps.length > 0) this.error(`the signed-out start would load the signed-in start's ${steps.join(', ')}.`);
     },
   };
 }
