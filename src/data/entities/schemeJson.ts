@@ -83,7 +83,7 @@ function boolean(source: Source, key: keyof SchemesInit, record: string): boolea
  * null key takes its default, a value of another kind fails the read.
  * Written out member by member, in `schemeFields`' order and with its kinds
  * and defaults: a loop over that table read each member by a computed name,
- * about three times slower, and every scheme of the start is read twice.
+ * about three times slower, and the start reads every scheme it fetches.
  */
 export function readSchemeFields(map: unknown, record = 'Scheme'): Required<SchemeMembers> {
   if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new RecordShapeError(record, 'not an object');

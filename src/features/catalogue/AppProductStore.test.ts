@@ -74,6 +74,18 @@ describe('AppProductStore.saveProductMetadata', () => {
     expect(pricing[0]!.casePtr).toBe(stored);
   });
 
+  it('looks each margin entry up once for the whole price list, the first of a batch still the one taken', async () => {
+    const { store, products } = setUp();
+    let reads = 0;
+    const counted = (batchCode: string, margin: number) => ({ get batchCode() { reads++; return batchCode; }, schemeType: 'value', margin });
+    const skus = Array.from({ length: 200 }, (_, i) => `S${i}`);
+    const margins = [...skus.map((sku) => counted(`M${sku}`, 50)), counted('S7', 2), counted('S7', 3), 'not an entry'];
+    await products.saveProductMetadata(skus.map((sku) => priceRow(sku, 10, 100)), margins);
+    expect(store.box('ProductMetadataV1').getAll().filter((row) => row.casePtr !== 100).map((row) => [row.batchCode, row.casePtr])).toEqual([['S7', 98]]);
+    // Searched for each price, the list was read 200 times over.
+    expect(reads).toBeLessThanOrEqual(margins.length);
+  });
+
   it('replaces every price row, and an empty list leaves none', async () => {
     const { store, products } = setUp();
     await products.saveProductMetadata([priceRow('A'), priceRow('B')], []);

@@ -15,7 +15,7 @@ import { RecordShapeError } from '../../base/RecordShapeError';
 import type { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
 import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import { catalogueProductOfRow } from './catalogueRecords';
-import { casePriceAfterMargin } from './marginCasePrice';
+import { casePriceAfterMargin, marginsByBatch } from './marginCasePrice';
 import { productBuildSettings } from './productBuildSettings';
 import { ProductStore } from '../../core/ports/ProductStore';
 import type { ProductPricingServices } from '../pricing';
@@ -114,11 +114,12 @@ export class AppProductStore extends ProductStore {
     const store = await this.openStore();
     const now = this.now();
     const { productMetadataFromJson } = await answerReaders();
+    const marginOfBatch = marginsByBatch(margins);
     const rows = await mapInChunks(
       pricing,
       (entry) => {
-        if (isJsonMap(entry) && margins.length > 0) {
-          const adjusted = casePriceAfterMargin(entry, margins);
+        if (isJsonMap(entry) && marginOfBatch.size > 0) {
+          const adjusted = casePriceAfterMargin(entry, marginOfBatch);
           if (adjusted !== undefined) entry.casePtr = adjusted;
         }
         return productMetadataFromJson(entry, now);

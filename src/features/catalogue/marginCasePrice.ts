@@ -1,5 +1,5 @@
 import { preciseDivide, preciseMultiply, preciseSubtract } from '../../core/shared/decimal';
-import { isJsonMap } from '../../data/entities/catalogueForms';
+import { isJsonMap, type JsonMap } from '../../data/entities/catalogueForms';
 import { RecordShapeError } from '../../base/RecordShapeError';
 
 function numberOf(entry: Record<string, unknown>, key: string, record: string): number {
@@ -15,14 +15,27 @@ function asDouble(text: string): number {
 }
 
 /**
+ * The first margin entry of each batch, looked up once for a whole price
+ * list: a search of the list for each price grew with both lists.
+ */
+export function marginsByBatch(margins: readonly unknown[]): ReadonlyMap<unknown, JsonMap> {
+  const byBatch = new Map<unknown, JsonMap>();
+  for (const entry of margins) {
+    if (!isJsonMap(entry)) continue;
+    const batchCode = entry.batchCode;
+    if (!byBatch.has(batchCode)) byBatch.set(batchCode, entry);
+  }
+  return byBatch;
+}
+
+/**
  * The case price after the first margin entry of its batch, in exact decimals:
  * "value" takes the margin off, "percentage" takes that share off; any other
  * type, or no entry, leaves it (undefined).
  */
-export function casePriceAfterMargin(pricing: Record<string, unknown>, margins: readonly unknown[]): number | undefined {
-  const batchCode = pricing.batchCode;
-  const margin = margins.find((entry) => isJsonMap(entry) && entry.batchCode === batchCode);
-  if (margin === undefined || !isJsonMap(margin)) return undefined;
+export function casePriceAfterMargin(pricing: Record<string, unknown>, margins: ReadonlyMap<unknown, JsonMap>): number | undefined {
+  const margin = margins.get(pricing.batchCode);
+  if (margin === undefined) return undefined;
   const type = margin.schemeType;
   if (type !== 'value' && type !== 'percentage') return undefined;
   const casePtr = numberOf(pricing, 'casePtr', 'ProductMetadataV1');

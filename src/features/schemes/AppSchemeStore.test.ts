@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inputsMovedSince } from '../../core/storage/DerivedData';
 import { FirstStartBoxProvider, MemoryBoxProvider } from '../../core/storage/testing';
 import { AppSchemeStore } from './AppSchemeStore';
+import { couponsFromJson, schemeFields, schemesFromJson } from '../../data/entities/schemeJson';
 import { Scheme } from './Scheme';
 import { AppSchemeRowStore } from './SchemeRowStore';
 
@@ -72,6 +73,22 @@ describe('AppSchemeStore reads', () => {
     await expect(new AppSchemeRowStore(boxes).allCoupons()).resolves.toEqual([coupon]);
   });
 
+  it('stores every member of a scheme as its map form reads, and reads it back the same', async () => {
+    const full = Scheme.fromMap(Object.fromEntries(schemeFields.map(([key, kind], i) =>
+      [key, kind === 'text' ? `${key} ${i}` : kind === 'integer' ? 1_000_000_000_000 + i : kind === 'real' ? i + 0.25 : true])));
+    const boxes = new MemoryBoxProvider();
+    const store = new AppSchemeStore(boxes);
+    const put = vi.spyOn(boxes.openStore, 'putManyInSlices');
+    await store.saveSchemes([full]);
+    await store.saveCoupons([full]);
+    // The rows as the map form's reader makes them, once the store has given them their ids.
+    const stored = [schemesFromJson(full.toMap()), couponsFromJson(full.toMap())].map((row) => Object.assign(row, { id: 1 }));
+    expect(put.mock.calls.map(([, rows]) => rows)).toStrictEqual(stored.map((row) => [row]));
+
+    const readBack = [...store.allSchemes(), ...(await new AppSchemeRowStore(boxes).allCoupons())];
+    expect(readBack.map((s) => s.toMap())).toEqual([full.toMap(), full.toMap()]);
+  });
+
   it('adds on every save: the same schemes twice are two rows each', async () => {
     const { store } = await storeWith([scheme({})]);
     await store.saveSchemes([scheme({})]);
@@ -109,8 +126,9 @@ describe('AppSchemeStore removals', () => {
     expect([ids(store.allSchemes()), ids(store.allCoupons())]).toEqual([['new'], ['newC']]);
     expect(catalogueInputsMoved(boxes)).toBe(true);
 
-    const broken = Object.assign(scheme({ discountId: 'bad' }), { toMap: () => ({ priority: 'high' }) });
-    await expect(store.replaceSchemesAndCoupons([scheme({ discountId: 'x' })], [broken])).rejects.toThrow('"priority"');
+    // A member the writer cannot hold fails the swap, not the row alone.
+    const broken = Object.assign(scheme({ discountId: 'bad' }), { priority: 'high' });
+    await expect(store.replaceSchemesAndCoupons([scheme({ discountId: 'x' })], [broken])).rejects.toThrow('not a safe integer');
     expect([ids(store.allSchemes()), ids(store.allCoupons())]).toEqual([['new'], ['newC']]);
   });
 });

@@ -1,8 +1,7 @@
 import { Coupons_, Schemes_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import type { Coupons } from '../../data/entities/Coupons';
-import { couponsFromJson, schemesFromJson } from '../../data/entities/schemeJson';
-import type { Schemes } from '../../data/entities/Schemes';
+import { Coupons } from '../../data/entities/Coupons';
+import { Schemes } from '../../data/entities/Schemes';
 import { allOf, type Box, type Condition, type StringProperty } from '../../platform/objectstore';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -388,17 +387,17 @@ export class AppSchemeStore extends SchemeStore {
     return codes;
   }
 
+  // A `Scheme` was checked when it was made, so its members go to the row as they are.
   async saveSchemes(schemes: readonly Scheme[]): Promise<void> {
     await this.ready();
-    // Built before the write: a scheme that does not read leaves the table as it was.
-    const rows = schemes.map((scheme) => schemesFromJson(scheme.toMap()));
+    const rows = schemes.map((scheme) => new Schemes(scheme));
     await this.store.putManyInSlices('Schemes', rows, { durable: false });
     this.indexWhenIdle();
   }
 
   async saveCoupons(coupons: readonly Scheme[]): Promise<void> {
     await this.ready();
-    const rows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
+    const rows = coupons.map((scheme) => new Coupons(scheme));
     await this.store.putManyInSlices('Coupons', rows, { durable: false });
     this.indexWhenIdle();
   }
@@ -421,8 +420,8 @@ export class AppSchemeStore extends SchemeStore {
 
   async replaceSchemesAndCoupons(schemes: readonly Scheme[], coupons: readonly Scheme[]): Promise<void> {
     await this.ready();
-    const schemeRows = schemes.map((scheme) => schemesFromJson(scheme.toMap()));
-    const couponRows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
+    const schemeRows = schemes.map((scheme) => new Schemes(scheme));
+    const couponRows = coupons.map((scheme) => new Coupons(scheme));
     const store = this.store;
     await writeStamped(store.blobs, 'catalogueInputs', () => replaceAll(store, ['Schemes', schemeRows], ['Coupons', couponRows]));
     this.indexWhenIdle();

@@ -18,7 +18,8 @@ const couponLevels: ReadonlySet<string> = new Set(['coupon', 'ilc', 'bundle']);
 /**
  * A discount programme, whatever table it is stored in. Every copy goes
  * through the map form, so stored rows, server groups and copies read alike;
- * only `batchCode` and `slabsInfo` change after it is made.
+ * only `batchCode` and `slabsInfo` change after it is made. Its members are
+ * checked once, here: the store writes them to a row as they are.
  */
 export class Scheme {
   readonly id = 0;
