@@ -225,6 +225,43 @@ describe('useTranslate', () => {
   });
 });
 
+describe('the first table of a start', () => {
+  const englishKey = [...englishTable.keys()][0];
+  const englishText = englishTable.get(englishKey) ?? '';
+
+  /** Draws a view before any table has loaded, then loads `first` and after it `second`, counting the view's draws. */
+  async function drawsThrough(first: { code: string; asset: Record<string, string>; server?: [string, string][] }, second?: { code: string; asset: Record<string, string> }) {
+    const { logger } = fakeLogger();
+    let draws = 0;
+    function Shown() {
+      const t = useTranslate();
+      draws += 1;
+      return <span data-testid="shown">{t(englishKey)}</span>;
+    }
+    render(<Shown />);
+    const load = (code: string, asset: Record<string, string>, server: [string, string][] = []) =>
+      act(() => loadTranslations({ languageCode: code }, { languageRepository: repositoryAnswering(features(...server)), readAsset: assetOf(asset), errorLogger: logger }));
+    await load(first.code, first.asset, first.server);
+    const afterFirst = { draws, text: screen.getByTestId('shown').textContent };
+    if (second !== undefined) await load(second.code, second.asset);
+    return { afterFirst, afterSecond: { draws, text: screen.getByTestId('shown').textContent } };
+  }
+
+  it.each([
+    { table: 'the shipped English alone', first: { code: 'en', asset: Object.fromEntries(englishTable) }, draws: 1, text: englishText },
+    { table: 'a server text over the English', first: { code: 'en', asset: Object.fromEntries(englishTable), server: [[englishKey, 'Changed']] as [string, string][] }, draws: 2, text: 'Changed' },
+    { table: 'another language', first: { code: 'hi', asset: { [englishKey]: 'Hindi' } }, draws: 2, text: 'Hindi' },
+  ])('with $table, a view drawn before it draws $draws time(s)', async ({ first, draws, text }) => {
+    const { afterFirst } = await drawsThrough(first);
+    expect(afterFirst).toEqual({ draws, text });
+  });
+
+  it('a later table draws the views again, even one that answers as English', async () => {
+    const { afterSecond } = await drawsThrough({ code: 'hi', asset: { [englishKey]: 'Hindi' } }, { code: 'en', asset: Object.fromEntries(englishTable) });
+    expect(afterSecond).toEqual({ draws: 3, text: englishText });
+  });
+});
+
 describe('the shipped texts', () => {
   it('English ships in the first chunk, values by their plain text form', async () => {
     const texts = await readShippedTexts('en');

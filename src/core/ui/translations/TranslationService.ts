@@ -90,8 +90,23 @@ export class TranslationService {
 
   static set current(service: TranslationService | undefined) {
     if (service === currentService) return;
+    const before = currentService;
     currentService = service;
+    // Until a first table loads, the shipped English answers: a first table that answers every key so
+    // changes no text on screen, and the views drawn meanwhile (a warm start's home) need not draw again.
+    if (before?.isLoaded !== true && service?.answersAsShippedEnglish() === true) return;
     translationChanges.notifyListeners();
+  }
+
+  /** Whether every key's text is the shipped English one, as before any table has loaded. */
+  answersAsShippedEnglish(): boolean {
+    const table = this.#table;
+    if (table === undefined || this.fallback !== englishTable) return false;
+    const sameAsEnglish = (texts: ReadonlyMap<string, string>) => {
+      for (const [key, text] of texts) if (englishTable.get(key) !== text) return false;
+      return true;
+    };
+    return sameAsEnglish(table) && sameAsEnglish(featureTableOf(this.locale.languageCode));
   }
 
   get isLoaded(): boolean {
