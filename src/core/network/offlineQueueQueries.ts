@@ -3,7 +3,6 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { OfflineSyncV1_, OutletV1_ } from '../../data/bindings/queryPropertyHolders';
 import { anyOf } from '../../platform/objectstore/QueryProperty';
 import { sameCode } from '../../base/textForms';
-import { replaceAllWithoutFlush } from '../storage/replaceAll';
 
 // The home page, outlet visit, order history and checkout ask these of the queue.
 
@@ -23,13 +22,17 @@ export function hasFailedOfflineRequests(store: LocalStore, online: boolean, log
 
 const purgeAgeMs = 720 * 60 * 60 * 1000;
 
-/** Drops completed rows 720 hours old (outlet mappings never), in one transaction. */
+/**
+ * Drops completed rows 720 hours old (outlet mappings never), in one transaction. Only those rows go: the
+ * purge runs at every online start, and a queue of many rows is not written again for none.
+ */
 export function purgeOldOfflineRequests(store: LocalStore, now: number = Date.now()): void {
-  const kept = store
-    .box('OfflineSyncV1')
+  const box = store.box('OfflineSyncV1');
+  const dropped = box
     .getAll()
-    .filter((row) => sameCode(row.featureV1, 'Outlet Mapping') || now - row.creationTime.getTime() < purgeAgeMs || !sameCode(row.status, 'Completed'));
-  replaceAllWithoutFlush(store, ['OfflineSyncV1', kept]);
+    .filter((row) => !sameCode(row.featureV1, 'Outlet Mapping') && now - row.creationTime.getTime() >= purgeAgeMs && sameCode(row.status, 'Completed'))
+    .map((row) => row.id);
+  if (dropped.length > 0) store.runInTransaction(() => box.removeMany(dropped));
 }
 
 /** Replays cut off by a closed app start again from "Pending" with a fresh attempt count; `cutOff` leaves out rows still being sent. */
