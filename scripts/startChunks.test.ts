@@ -175,9 +175,12 @@ describe('the names taken through a front door', () => {
   const exportAll = (source: string, as: string | null = null) => ({ type: 'ExportAllDeclaration', source: from(source), exported: as === null ? null : id(as) });
   const code = { type: 'ExpressionStatement' };
   // `views` re-exports by name, passes an import on, and leads to `more`, another door behind `export *`.
+  // `sheets` has code of its own and passes `sheet` on through a star of its own.
   const bodies: Record<string, readonly object[]> = {
     views: [exportFrom('./button', 'Button'), exportFrom('./badge', 'Badge', 'default'), importNames('./card', 'Card'), exportFrom(null, 'Card'), exportAll('./more'), exportAll('./icons', 'icons')],
-    more: [exportAll('./spinner'), exportAll('./dialog')],
+    more: [exportAll('./spinner'), exportAll('./dialog'), exportAll('./sheets')],
+    sheets: [code, exportAll('./sheet')],
+    sheet: [code],
     button: [code],
     badge: [code],
     card: [code],
@@ -185,7 +188,8 @@ describe('the names taken through a front door', () => {
     dialog: [code],
     icons: [code],
   };
-  const exported: Record<string, readonly string[]> = { spinner: ['Spinner'], dialog: ['Dialog'] };
+  // As the build lists them: a star of the module's own is `*`.
+  const exported: Record<string, readonly string[]> = { spinner: ['Spinner'], dialog: ['Dialog'], sheets: ['openSheet', '*'], sheet: ['Sheet'] };
   const resolve = (module: string) => new Map(importSources((bodies[module] ?? []) as never).map((source) => [source, source.replace('./', '')]));
   const parsed = (body: readonly object[]): ParsedModules => ({
     body: (module) => (module === 'screen' ? body : bodies[module]) as never,
@@ -200,10 +204,12 @@ describe('the names taken through a front door', () => {
     { how: 'the default export, from where the door names it', body: [importNames('./views', 'default')], taken: ['badge'] },
     { how: 'an import the door exports again', body: [importNames('./views', 'Card')], taken: ['card'] },
     { how: 'a name behind export *, through a door behind it, from the module that exports it', body: [importNames('./views', 'Dialog')], taken: ['dialog'] },
+    { how: 'a name a module behind export * passes on through its own', body: [importNames('./views', 'Sheet')], taken: ['sheets'] },
+    { how: 'a name the door does not place: all of it', body: [importNames('./views', 'Missing')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'sheets', 'spinner'] },
     { how: 'a namespace the door exports', body: [importNames('./views', 'icons')], taken: ['icons'] },
     { how: 'several names, exported again by the importer too', body: [importNames('./views', 'Button'), exportFrom('./views', 'Spinner')], taken: ['button', 'spinner'] },
-    { how: 'a namespace import: all of it', body: [importNames('./views', '*')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'spinner'] },
-    { how: 'a bare import: all of it', body: [importNames('./views')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'spinner'] },
+    { how: 'a namespace import: all of it', body: [importNames('./views', '*')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'sheets', 'spinner'] },
+    { how: 'a bare import: all of it', body: [importNames('./views')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'sheets', 'spinner'] },
     { how: 'a module of its own, whole', body: [importNames('./card', 'other')], taken: ['card'] },
   ])('$how', ({ body, taken: expected }) => {
     expect(taken(...body)).toEqual(expected);

@@ -129,6 +129,25 @@ export function importSources(body: readonly Statement[]): string[] {
   return [...sources];
 }
 
+/** Whether a module may export `name`: its own, or through a star of its own (its exports list `*` for each). */
+function mayExport(modules: ParsedModules, id: string, name: string, reading = new Set<string>()): boolean {
+  const names = modules.exportsOf(id);
+  if (names === null || names === undefined || names.includes(name)) return true;
+  if (!names.includes('*') || reading.has(id)) return false;
+  reading.add(id);
+  const body = modules.body(id);
+  const resolved = modules.resolved(id);
+  if (body === undefined || resolved === undefined) return true;
+  return body.some((statement) => {
+    if (statement.type !== 'ExportAllDeclaration' || (statement.exported ?? null) !== null) return false;
+    const star = typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined;
+    return star === undefined || mayExport(modules, star, name, reading);
+  });
+}
+
+/** Where a door's name comes from: taken, not exported by it, or not to be told from its code. */
+type Placed = 'placed' | 'absent' | 'unknown';
+
 /**
  * The modules a module takes: each import, with a front door replaced by the modules that declare the
  * names taken through it (a door's module whole where the names are not known: a namespace, a bare import,
@@ -140,6 +159,7 @@ export function takenImports(modules: ParsedModules, id: string): string[] | und
   if (body === undefined || resolved === undefined || modules.isFrontDoor(id)) return undefined;
   const taken = new Set<string>();
   const seen = new Set<string>();
+  const reading = new Set<string>();
   // `names` null: all of it.
   const take = (target: string | undefined, names: readonly string[] | null) => {
     if (target === undefined) return;
@@ -147,54 +167,68 @@ export function takenImports(modules: ParsedModules, id: string): string[] | und
       taken.add(target);
       return;
     }
-    const doorBody = modules.body(target) ?? [];
-    const doorResolved = modules.resolved(target);
-    for (const name of names ?? ['*']) {
-      const key = `${target}\0${name}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      if (name === '*' || doorResolved === undefined) {
-        for (const imported of doorResolved?.values() ?? []) take(imported, null);
-        if (doorResolved === undefined) taken.add(target);
-        continue;
-      }
-      if (!takeFromDoor(doorBody, doorResolved, name)) for (const imported of doorResolved.values()) take(imported, null);
-    }
+    for (const name of names ?? ['*']) if (name === '*' || place(target, name) !== 'placed') takeWhole(target);
   };
-  // Whether the door says where `name` comes from: then that is taken.
-  const takeFromDoor = (body: readonly Statement[], resolved: ReadonlyMap<string, string>, name: string): boolean => {
+  const takeWhole = (door: string) => {
+    if (seen.has(door)) return;
+    seen.add(door);
+    const doorResolved = modules.resolved(door);
+    if (doorResolved === undefined) taken.add(door);
+    else for (const imported of doorResolved.values()) take(imported, null);
+  };
+  // Takes what declares `name` behind a door. Doors whose stars lead to each other: the one being read answers absent.
+  const place = (door: string, name: string): Placed => {
+    const key = `${door}\0${name}`;
+    if (reading.has(key)) return 'absent';
+    reading.add(key);
+    const answer = placeBehind(door, name);
+    reading.delete(key);
+    return answer;
+  };
+  const placeBehind = (door: string, name: string): Placed => {
+    const body = modules.body(door);
+    const resolved = modules.resolved(door);
+    if (body === undefined || resolved === undefined) return 'unknown';
     const source = (statement: Statement) => (typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined);
+    const takeFrom = (statement: Statement, names: readonly string[] | null): Placed => {
+      const target = source(statement);
+      if (target === undefined) return 'unknown';
+      take(target, names);
+      return 'placed';
+    };
     for (const statement of body) {
       if (statement.type === 'ExportNamedDeclaration') {
         const specifier = statement.specifiers?.find((s) => nameOf(s.exported) === name);
         if (specifier === undefined) continue;
         const local = nameOf(specifier.local);
-        if (statement.source !== null && statement.source !== undefined) {
-          take(source(statement), local === undefined ? null : [local]);
-          return true;
-        }
+        if (statement.source !== null && statement.source !== undefined) return takeFrom(statement, local === undefined ? null : [local]);
         // An import exported again: its import statement says from where.
         for (const importStatement of body) {
           const imported = importStatement.type === 'ImportDeclaration' ? importStatement.specifiers?.find((s) => nameOf(s.local) === local) : undefined;
           if (imported === undefined) continue;
-          take(source(importStatement), imported.type === 'ImportSpecifier' ? [nameOf(imported.imported) ?? ''] : imported.type === 'ImportDefaultSpecifier' ? ['default'] : null);
-          return true;
+          return takeFrom(importStatement, imported.type === 'ImportSpecifier' ? [nameOf(imported.imported) ?? ''] : imported.type === 'ImportDefaultSpecifier' ? ['default'] : null);
         }
-        return false;
+        return 'unknown';
       }
-      if (statement.type === 'ExportAllDeclaration' && nameOf(statement.exported) === name) {
-        take(source(statement), null);
-        return true;
-      }
+      if (statement.type === 'ExportAllDeclaration' && nameOf(statement.exported) === name) return takeFrom(statement, null);
     }
-    // Behind `export *`: each module that may export the name.
+    // Behind `export *`: each module that may export the name. A module lists `*` for a star of its own, which may pass it on.
     const stars = body.filter((statement) => statement.type === 'ExportAllDeclaration' && (statement.exported ?? null) === null).map(source);
-    if (stars.includes(undefined)) return false;
+    if (stars.includes(undefined)) return 'unknown';
+    let answer: Placed = 'absent';
     for (const star of stars as string[]) {
-      const names = modules.isFrontDoor(star) ? null : modules.exportsOf(star);
-      if (names === null || names === undefined || names.includes(name)) take(star, [name]);
+      if (modules.isFrontDoor(star)) {
+        const behind = place(star, name);
+        if (behind === 'unknown') takeWhole(star);
+        if (behind !== 'absent') answer = 'placed';
+        continue;
+      }
+      if (mayExport(modules, star, name)) {
+        take(star, [name]);
+        answer = 'placed';
+      }
     }
-    return stars.length > 0;
+    return answer;
   };
   for (const statement of body) {
     const target = typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined;
