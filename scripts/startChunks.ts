@@ -13,9 +13,11 @@
 // comes from, so a step and the signed-out side take those files only. Taken
 // whole, the signed-out side claimed about twice what it loads, and all of that
 // stayed in Rollup's own chunks, some 30 small files of the home's start. Where
-// the names are not known, the door's files are taken whole, as before; a module
-// with work of its own behind a door could still be missed, so the build fails
-// if the signed-out start would load a step's chunk.
+// the names are not known, the door's files are taken whole, as before. What the
+// build runs behind a door whatever is taken (a bare import, a module with a
+// statement of its own) is taken with it. A declaration whose value does work
+// could still be missed, so the build fails if the signed-out start would load
+// a step's chunk.
 // A source named by a step is imported whole, so a front door named as one is
 // followed (the bindings' groups). A small module that a step reaches and a
 // later screen imports as well would still be a chunk of its own, most under
@@ -120,7 +122,12 @@ export interface ParsedModules {
   /** The names a module exports, where known. */
   exportsOf(id: string): readonly string[] | null | undefined;
   isFrontDoor(id: string): boolean;
+  /** Whether the build keeps a module's load-time work (false: a door, or a package, marked free of it). */
+  keepsLoadTimeWork(id: string): boolean;
 }
+
+/** Statements that only declare: loaded, they run nothing of their own. */
+const DECLARING_STATEMENTS = new Set(['ImportDeclaration', 'ExportAllDeclaration', 'ExportNamedDeclaration', 'ExportDefaultDeclaration', 'FunctionDeclaration', 'ClassDeclaration', 'VariableDeclaration', 'EmptyStatement']);
 
 /** Each import's source, in the order the code names them (the build's list of imports is in that order). */
 export function importSources(body: readonly Statement[]): string[] {
@@ -167,7 +174,23 @@ export function takenImports(modules: ParsedModules, id: string): string[] | und
       taken.add(target);
       return;
     }
+    takeLoadTimeWork(target);
     for (const name of names ?? ['*']) if (name === '*' || place(target, name) !== 'placed') takeWhole(target);
+  };
+  // The build runs, wherever a door is imported, what behind it does work when loaded, whether or not its names are taken:
+  // a door's bare import, and a module with a statement of its own (a call, say). A door marked free of it passes on none.
+  const entered = new Set<string>();
+  const takeLoadTimeWork = (door: string) => {
+    if (entered.has(door) || !modules.keepsLoadTimeWork(door)) return;
+    entered.add(door);
+    const doorResolved = modules.resolved(door);
+    for (const statement of modules.body(door) ?? []) {
+      const target = typeof statement.source?.value === 'string' ? doorResolved?.get(statement.source.value) : undefined;
+      if (target === undefined) continue;
+      if (statement.type === 'ImportDeclaration' && (statement.specifiers ?? []).length === 0) take(target, null);
+      else if (modules.isFrontDoor(target)) takeLoadTimeWork(target);
+      else if (modules.keepsLoadTimeWork(target) && (modules.body(target) ?? []).some((own) => !DECLARING_STATEMENTS.has(own.type))) taken.add(target);
+    }
   };
   const takeWhole = (door: string) => {
     if (seen.has(door)) return;
@@ -399,6 +422,7 @@ export function startChunks(root: string, signedOut: readonly string[], steps: r
       },
       exportsOf: (module) => getModuleInfo(module)?.exports,
       isFrontDoor,
+      keepsLoadTimeWork: (module) => getModuleInfo(module)?.moduleSideEffects !== false,
     };
     stepOf ??= startStepOf(
       {
