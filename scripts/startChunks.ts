@@ -272,11 +272,12 @@ const importsTaken = (graph: ModuleGraph, id: string): readonly string[] => grap
 /**
  * The step (from 0) of each module that a step's sources reach through static
  * imports and `signedOut` (the app's entry and what the signed-out start loads)
- * does not; a module reached by several steps goes with the first. A step does
- * not go through a front door, and no later step holds what is behind it; a
- * module behind one that imports into the step leaves there what it imports,
- * so that no chunk is both imported by a step and imports it. Throws on a
- * source the graph does not have.
+ * does not; a module reached by several steps goes with the first. Through a
+ * front door, a step holds what declares the names it takes; where the names
+ * are not known it holds nothing behind the door, and a module it reaches only
+ * through one that imports into the step leaves there what it imports, so that
+ * no chunk is both imported by a step and imports it. Throws on a source the
+ * graph does not have.
  */
 export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], steps: readonly (readonly string[])[]): Map<string, number> {
   const missing = [...signedOut, ...steps.flat()].filter((id) => graph.staticImports(id) === undefined);
@@ -293,13 +294,7 @@ export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], st
     return found;
   };
   // What the signed-out side loads never goes into a step: through a front door, that is what declares the names it takes.
-  const signedOutSide = new Set<string>();
-  const pending = [...signedOut];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (signedOutSide.has(id)) continue;
-    signedOutSide.add(id);
-    pending.push(...importsTaken(graph, id));
-  }
+  const signedOutSide = reach(signedOut, () => true);
   for (const id of signedOutSide) taken.add(id);
   const stepOf = new Map<string, number>();
   steps.forEach((sources, step) => {
@@ -328,7 +323,7 @@ export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], st
     }
     // A front door is only passed through: its importers take what it leads to.
     const heldThrough = (id: string, passed = new Set<string>()): string[] =>
-      (graph.staticImports(id) ?? []).flatMap((imported) => {
+      importsTaken(graph, id).flatMap((imported) => {
         if (held.has(imported)) return [imported];
         if (!graph.isFrontDoor(imported) || passed.has(imported)) return [];
         passed.add(imported);
@@ -410,35 +405,49 @@ export function startChunks(root: string, signedOut: readonly string[], steps: r
   const ids = (sources: readonly string[]) => sources.map((source) => path.resolve(root, source));
   let stepOf: Map<string, number> | undefined;
   return (id, { getModuleInfo }) => {
-    const isFrontDoor = (module: string) => onlyReExports(getModuleInfo(module)?.ast);
-    const parsed: ParsedModules = {
-      body: (module) => (getModuleInfo(module)?.ast as { body?: readonly Statement[] } | null | undefined)?.body,
-      resolved: (module) => {
-        const info = getModuleInfo(module);
-        const body = (info?.ast as { body?: readonly Statement[] } | null | undefined)?.body;
-        if (info === null || body === undefined) return undefined;
-        const sources = importSources(body);
-        return sources.length === info.importedIds.length ? new Map(sources.map((source, at) => [source, info.importedIds[at] ?? ''])) : undefined;
-      },
-      exportsOf: (module) => getModuleInfo(module)?.exports,
-      isFrontDoor,
-      keepsLoadTimeWork: (module) => getModuleInfo(module)?.moduleSideEffects !== false,
-    };
-    stepOf ??= startStepOf(
-      {
-        staticImports: (module) => getModuleInfo(module)?.importedIds,
-        importers: (module) => getModuleInfo(module)?.importers ?? [],
+    stepOf ??= (() => {
+      const isFrontDoor = (module: string) => onlyReExports(getModuleInfo(module)?.ast);
+      const bodyOf = (module: string) => (getModuleInfo(module)?.ast as { body?: readonly Statement[] } | null | undefined)?.body;
+      const parsed: ParsedModules = {
+        body: bodyOf,
+        resolved: (module) => {
+          const body = bodyOf(module);
+          // A getter that builds a new list each time it is read.
+          const importedIds = getModuleInfo(module)?.importedIds;
+          if (body === undefined || importedIds === undefined) return undefined;
+          const sources = importSources(body);
+          return sources.length === importedIds.length ? new Map(sources.map((source, at) => [source, importedIds[at] ?? ''])) : undefined;
+        },
+        exportsOf: (module) => getModuleInfo(module)?.exports,
         isFrontDoor,
-        isSmall: (module) => (getModuleInfo(module)?.code?.length ?? Infinity) <= SMALL_MODULE_CHARACTERS,
-        takenImports: (module) => takenImports(parsed, module),
-      },
-      ids(signedOut),
-      steps.map(ids),
-    );
+        keepsLoadTimeWork: (module) => getModuleInfo(module)?.moduleSideEffects !== false,
+      };
+      // The steps read a module's imports many times over: read each once.
+      const taken = new Map<string, readonly string[] | undefined>();
+      return startStepOf(
+        {
+          staticImports: (module) => getModuleInfo(module)?.importedIds,
+          importers: (module) => getModuleInfo(module)?.importers ?? [],
+          isFrontDoor,
+          isSmall: (module) => (getModuleInfo(module)?.code?.length ?? Infinity) <= SMALL_MODULE_CHARACTERS,
+          takenImports: (module) => {
+            if (!taken.has(module)) taken.set(module, takenImports(parsed, module));
+            return taken.get(module);
+          },
+        },
+        ids(signedOut),
+        steps.map(ids),
+      );
+    })();
     const step = stepOf.get(id);
-    return step === undefined ? undefined : `start-${step + 1}`;
+    return step === undefined ? undefined : stepChunkName(step);
   };
 }
+
+/** The chunk of each step of the start (from 0), and whether a chunk is one. */
+const STEP_CHUNK = 'start-';
+const stepChunkName = (step: number) => `${STEP_CHUNK}${step + 1}`;
+const isStepChunk = (name: string) => name.startsWith(STEP_CHUNK) && /^\d+$/.test(name.slice(STEP_CHUNK.length));
 
 /** Fails the build on chunks that import each other, which Rollup only warns of. */
 export function noChunkCycles(): Plugin {
@@ -469,7 +478,7 @@ export function stepChunksLoadedWith(chunks: readonly BuiltChunk[], sources: Rea
     loaded.add(file);
     pending.push(...(byFile.get(file)?.imports ?? []));
   }
-  return [...loaded].filter((file) => /^start-\d+$/.test(byFile.get(file)?.name ?? ''));
+  return [...loaded].filter((file) => isStepChunk(byFile.get(file)?.name ?? ''));
 }
 
 /**
