@@ -174,24 +174,36 @@ describe('the names taken through a front door', () => {
   });
   const exportAll = (source: string, as: string | null = null) => ({ type: 'ExportAllDeclaration', source: from(source), exported: as === null ? null : id(as) });
   const code = { type: 'ExpressionStatement' };
+  const declares = { type: 'FunctionDeclaration' };
   // `views` re-exports by name, passes an import on, and leads to `more`, another door behind `export *`.
+  // `sheets` passes `sheet` on through a star of its own. `tools` has load-time work behind it: a bare import
+  // and a module that runs a statement of its own; `quietTools` is the same door, marked free of it.
   const bodies: Record<string, readonly object[]> = {
     views: [exportFrom('./button', 'Button'), exportFrom('./badge', 'Badge', 'default'), importNames('./card', 'Card'), exportFrom(null, 'Card'), exportAll('./more'), exportAll('./icons', 'icons')],
-    more: [exportAll('./spinner'), exportAll('./dialog')],
-    button: [code],
-    badge: [code],
-    card: [code],
-    spinner: [code],
-    dialog: [code],
-    icons: [code],
+    more: [exportAll('./spinner'), exportAll('./dialog'), exportAll('./sheets')],
+    sheets: [declares, exportAll('./sheet')],
+    sheet: [declares],
+    tools: [importNames('./setup'), exportFrom('./wrench', 'Wrench'), exportAll('./register')],
+    quietTools: [importNames('./setup'), exportFrom('./wrench', 'Wrench'), exportAll('./register')],
+    setup: [code],
+    wrench: [declares],
+    register: [declares, code],
+    button: [declares],
+    badge: [declares],
+    card: [declares],
+    spinner: [declares],
+    dialog: [declares],
+    icons: [declares],
   };
-  const exported: Record<string, readonly string[]> = { spinner: ['Spinner'], dialog: ['Dialog'] };
+  // As the build lists them: a star of the module's own is `*`.
+  const exported: Record<string, readonly string[]> = { spinner: ['Spinner'], dialog: ['Dialog'], sheets: ['openSheet', '*'], sheet: ['Sheet'], register: [] };
   const resolve = (module: string) => new Map(importSources((bodies[module] ?? []) as never).map((source) => [source, source.replace('./', '')]));
   const parsed = (body: readonly object[]): ParsedModules => ({
     body: (module) => (module === 'screen' ? body : bodies[module]) as never,
     resolved: (module) => (module === 'screen' ? new Map(importSources(body as never).map((source) => [source, source.replace('./', '')])) : resolve(module)),
     exportsOf: (module) => exported[module],
-    isFrontDoor: (module) => module === 'views' || module === 'more',
+    isFrontDoor: (module) => ['views', 'more', 'tools', 'quietTools'].includes(module),
+    keepsLoadTimeWork: (module) => module !== 'quietTools',
   });
   const taken = (...body: object[]) => takenImports(parsed([...body, code]), 'screen')?.sort();
 
@@ -200,10 +212,14 @@ describe('the names taken through a front door', () => {
     { how: 'the default export, from where the door names it', body: [importNames('./views', 'default')], taken: ['badge'] },
     { how: 'an import the door exports again', body: [importNames('./views', 'Card')], taken: ['card'] },
     { how: 'a name behind export *, through a door behind it, from the module that exports it', body: [importNames('./views', 'Dialog')], taken: ['dialog'] },
+    { how: 'a name a module behind export * passes on through its own', body: [importNames('./views', 'Sheet')], taken: ['sheets'] },
+    { how: 'a name the door does not place: all of it', body: [importNames('./views', 'Missing')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'sheets', 'spinner'] },
     { how: 'a namespace the door exports', body: [importNames('./views', 'icons')], taken: ['icons'] },
     { how: 'several names, exported again by the importer too', body: [importNames('./views', 'Button'), exportFrom('./views', 'Spinner')], taken: ['button', 'spinner'] },
-    { how: 'a namespace import: all of it', body: [importNames('./views', '*')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'spinner'] },
-    { how: 'a bare import: all of it', body: [importNames('./views')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'spinner'] },
+    { how: 'a namespace import: all of it', body: [importNames('./views', '*')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'sheets', 'spinner'] },
+    { how: 'a bare import: all of it', body: [importNames('./views')], taken: ['badge', 'button', 'card', 'dialog', 'icons', 'sheets', 'spinner'] },
+    { how: "a door's load-time work, whichever name is taken", body: [importNames('./tools', 'Wrench')], taken: ['register', 'setup', 'wrench'] },
+    { how: 'none from a door marked free of it', body: [importNames('./quietTools', 'Wrench')], taken: ['wrench'] },
     { how: 'a module of its own, whole', body: [importNames('./card', 'other')], taken: ['card'] },
   ])('$how', ({ body, taken: expected }) => {
     expect(taken(...body)).toEqual(expected);

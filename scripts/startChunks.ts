@@ -13,9 +13,11 @@
 // comes from, so a step and the signed-out side take those files only. Taken
 // whole, the signed-out side claimed about twice what it loads, and all of that
 // stayed in Rollup's own chunks, some 30 small files of the home's start. Where
-// the names are not known, the door's files are taken whole, as before; a module
-// with work of its own behind a door could still be missed, so the build fails
-// if the signed-out start would load a step's chunk.
+// the names are not known, the door's files are taken whole, as before. What the
+// build runs behind a door whatever is taken (a bare import, a module with a
+// statement of its own) is taken with it. A declaration whose value does work
+// could still be missed, so the build fails if the signed-out start would load
+// a step's chunk.
 // A source named by a step is imported whole, so a front door named as one is
 // followed (the bindings' groups). A small module that a step reaches and a
 // later screen imports as well would still be a chunk of its own, most under
@@ -120,7 +122,12 @@ export interface ParsedModules {
   /** The names a module exports, where known. */
   exportsOf(id: string): readonly string[] | null | undefined;
   isFrontDoor(id: string): boolean;
+  /** Whether the build keeps a module's load-time work (false: a door, or a package, marked free of it). */
+  keepsLoadTimeWork(id: string): boolean;
 }
+
+/** Statements that only declare: loaded, they run nothing of their own. */
+const DECLARING_STATEMENTS = new Set(['ImportDeclaration', 'ExportAllDeclaration', 'ExportNamedDeclaration', 'ExportDefaultDeclaration', 'FunctionDeclaration', 'ClassDeclaration', 'VariableDeclaration', 'EmptyStatement']);
 
 /** Each import's source, in the order the code names them (the build's list of imports is in that order). */
 export function importSources(body: readonly Statement[]): string[] {
@@ -128,6 +135,25 @@ export function importSources(body: readonly Statement[]): string[] {
   for (const statement of body) if (typeof statement.source?.value === 'string') sources.add(statement.source.value);
   return [...sources];
 }
+
+/** Whether a module may export `name`: its own, or through a star of its own (its exports list `*` for each). */
+function mayExport(modules: ParsedModules, id: string, name: string, reading = new Set<string>()): boolean {
+  const names = modules.exportsOf(id);
+  if (names === null || names === undefined || names.includes(name)) return true;
+  if (!names.includes('*') || reading.has(id)) return false;
+  reading.add(id);
+  const body = modules.body(id);
+  const resolved = modules.resolved(id);
+  if (body === undefined || resolved === undefined) return true;
+  return body.some((statement) => {
+    if (statement.type !== 'ExportAllDeclaration' || (statement.exported ?? null) !== null) return false;
+    const star = typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined;
+    return star === undefined || mayExport(modules, star, name, reading);
+  });
+}
+
+/** Where a door's name comes from: taken, not exported by it, or not to be told from its code. */
+type Placed = 'placed' | 'absent' | 'unknown';
 
 /**
  * The modules a module takes: each import, with a front door replaced by the modules that declare the
@@ -140,6 +166,7 @@ export function takenImports(modules: ParsedModules, id: string): string[] | und
   if (body === undefined || resolved === undefined || modules.isFrontDoor(id)) return undefined;
   const taken = new Set<string>();
   const seen = new Set<string>();
+  const reading = new Set<string>();
   // `names` null: all of it.
   const take = (target: string | undefined, names: readonly string[] | null) => {
     if (target === undefined) return;
@@ -147,54 +174,84 @@ export function takenImports(modules: ParsedModules, id: string): string[] | und
       taken.add(target);
       return;
     }
-    const doorBody = modules.body(target) ?? [];
-    const doorResolved = modules.resolved(target);
-    for (const name of names ?? ['*']) {
-      const key = `${target}\0${name}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      if (name === '*' || doorResolved === undefined) {
-        for (const imported of doorResolved?.values() ?? []) take(imported, null);
-        if (doorResolved === undefined) taken.add(target);
-        continue;
-      }
-      if (!takeFromDoor(doorBody, doorResolved, name)) for (const imported of doorResolved.values()) take(imported, null);
+    takeLoadTimeWork(target);
+    for (const name of names ?? ['*']) if (name === '*' || place(target, name) !== 'placed') takeWhole(target);
+  };
+  // The build runs, wherever a door is imported, what behind it does work when loaded, whether or not its names are taken:
+  // a door's bare import, and a module with a statement of its own (a call, say). A door marked free of it passes on none.
+  const entered = new Set<string>();
+  const takeLoadTimeWork = (door: string) => {
+    if (entered.has(door) || !modules.keepsLoadTimeWork(door)) return;
+    entered.add(door);
+    const doorResolved = modules.resolved(door);
+    for (const statement of modules.body(door) ?? []) {
+      const target = typeof statement.source?.value === 'string' ? doorResolved?.get(statement.source.value) : undefined;
+      if (target === undefined) continue;
+      if (statement.type === 'ImportDeclaration' && (statement.specifiers ?? []).length === 0) take(target, null);
+      else if (modules.isFrontDoor(target)) takeLoadTimeWork(target);
+      else if (modules.keepsLoadTimeWork(target) && (modules.body(target) ?? []).some((own) => !DECLARING_STATEMENTS.has(own.type))) taken.add(target);
     }
   };
-  // Whether the door says where `name` comes from: then that is taken.
-  const takeFromDoor = (body: readonly Statement[], resolved: ReadonlyMap<string, string>, name: string): boolean => {
+  const takeWhole = (door: string) => {
+    if (seen.has(door)) return;
+    seen.add(door);
+    const doorResolved = modules.resolved(door);
+    if (doorResolved === undefined) taken.add(door);
+    else for (const imported of doorResolved.values()) take(imported, null);
+  };
+  // Takes what declares `name` behind a door. Doors whose stars lead to each other: the one being read answers absent.
+  const place = (door: string, name: string): Placed => {
+    const key = `${door}\0${name}`;
+    if (reading.has(key)) return 'absent';
+    reading.add(key);
+    const answer = placeBehind(door, name);
+    reading.delete(key);
+    return answer;
+  };
+  const placeBehind = (door: string, name: string): Placed => {
+    const body = modules.body(door);
+    const resolved = modules.resolved(door);
+    if (body === undefined || resolved === undefined) return 'unknown';
     const source = (statement: Statement) => (typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined);
+    const takeFrom = (statement: Statement, names: readonly string[] | null): Placed => {
+      const target = source(statement);
+      if (target === undefined) return 'unknown';
+      take(target, names);
+      return 'placed';
+    };
     for (const statement of body) {
       if (statement.type === 'ExportNamedDeclaration') {
         const specifier = statement.specifiers?.find((s) => nameOf(s.exported) === name);
         if (specifier === undefined) continue;
         const local = nameOf(specifier.local);
-        if (statement.source !== null && statement.source !== undefined) {
-          take(source(statement), local === undefined ? null : [local]);
-          return true;
-        }
+        if (statement.source !== null && statement.source !== undefined) return takeFrom(statement, local === undefined ? null : [local]);
         // An import exported again: its import statement says from where.
         for (const importStatement of body) {
           const imported = importStatement.type === 'ImportDeclaration' ? importStatement.specifiers?.find((s) => nameOf(s.local) === local) : undefined;
           if (imported === undefined) continue;
-          take(source(importStatement), imported.type === 'ImportSpecifier' ? [nameOf(imported.imported) ?? ''] : imported.type === 'ImportDefaultSpecifier' ? ['default'] : null);
-          return true;
+          return takeFrom(importStatement, imported.type === 'ImportSpecifier' ? [nameOf(imported.imported) ?? ''] : imported.type === 'ImportDefaultSpecifier' ? ['default'] : null);
         }
-        return false;
+        return 'unknown';
       }
-      if (statement.type === 'ExportAllDeclaration' && nameOf(statement.exported) === name) {
-        take(source(statement), null);
-        return true;
-      }
+      if (statement.type === 'ExportAllDeclaration' && nameOf(statement.exported) === name) return takeFrom(statement, null);
     }
-    // Behind `export *`: each module that may export the name.
+    // Behind `export *`: each module that may export the name. A module lists `*` for a star of its own, which may pass it on.
     const stars = body.filter((statement) => statement.type === 'ExportAllDeclaration' && (statement.exported ?? null) === null).map(source);
-    if (stars.includes(undefined)) return false;
+    if (stars.includes(undefined)) return 'unknown';
+    let answer: Placed = 'absent';
     for (const star of stars as string[]) {
-      const names = modules.isFrontDoor(star) ? null : modules.exportsOf(star);
-      if (names === null || names === undefined || names.includes(name)) take(star, [name]);
+      if (modules.isFrontDoor(star)) {
+        const behind = place(star, name);
+        if (behind === 'unknown') takeWhole(star);
+        if (behind !== 'absent') answer = 'placed';
+        continue;
+      }
+      if (mayExport(modules, star, name)) {
+        take(star, [name]);
+        answer = 'placed';
+      }
     }
-    return stars.length > 0;
+    return answer;
   };
   for (const statement of body) {
     const target = typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined;
@@ -215,11 +272,12 @@ const importsTaken = (graph: ModuleGraph, id: string): readonly string[] => grap
 /**
  * The step (from 0) of each module that a step's sources reach through static
  * imports and `signedOut` (the app's entry and what the signed-out start loads)
- * does not; a module reached by several steps goes with the first. A step does
- * not go through a front door, and no later step holds what is behind it; a
- * module behind one that imports into the step leaves there what it imports,
- * so that no chunk is both imported by a step and imports it. Throws on a
- * source the graph does not have.
+ * does not; a module reached by several steps goes with the first. Through a
+ * front door, a step holds what declares the names it takes; where the names
+ * are not known it holds nothing behind the door, and a module it reaches only
+ * through one that imports into the step leaves there what it imports, so that
+ * no chunk is both imported by a step and imports it. Throws on a source the
+ * graph does not have.
  */
 export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], steps: readonly (readonly string[])[]): Map<string, number> {
   const missing = [...signedOut, ...steps.flat()].filter((id) => graph.staticImports(id) === undefined);
@@ -236,13 +294,7 @@ export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], st
     return found;
   };
   // What the signed-out side loads never goes into a step: through a front door, that is what declares the names it takes.
-  const signedOutSide = new Set<string>();
-  const pending = [...signedOut];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (signedOutSide.has(id)) continue;
-    signedOutSide.add(id);
-    pending.push(...importsTaken(graph, id));
-  }
+  const signedOutSide = reach(signedOut, () => true);
   for (const id of signedOutSide) taken.add(id);
   const stepOf = new Map<string, number>();
   steps.forEach((sources, step) => {
@@ -271,7 +323,7 @@ export function startStepOf(graph: ModuleGraph, signedOut: readonly string[], st
     }
     // A front door is only passed through: its importers take what it leads to.
     const heldThrough = (id: string, passed = new Set<string>()): string[] =>
-      (graph.staticImports(id) ?? []).flatMap((imported) => {
+      importsTaken(graph, id).flatMap((imported) => {
         if (held.has(imported)) return [imported];
         if (!graph.isFrontDoor(imported) || passed.has(imported)) return [];
         passed.add(imported);
@@ -353,34 +405,49 @@ export function startChunks(root: string, signedOut: readonly string[], steps: r
   const ids = (sources: readonly string[]) => sources.map((source) => path.resolve(root, source));
   let stepOf: Map<string, number> | undefined;
   return (id, { getModuleInfo }) => {
-    const isFrontDoor = (module: string) => onlyReExports(getModuleInfo(module)?.ast);
-    const parsed: ParsedModules = {
-      body: (module) => (getModuleInfo(module)?.ast as { body?: readonly Statement[] } | null | undefined)?.body,
-      resolved: (module) => {
-        const info = getModuleInfo(module);
-        const body = (info?.ast as { body?: readonly Statement[] } | null | undefined)?.body;
-        if (info === null || body === undefined) return undefined;
-        const sources = importSources(body);
-        return sources.length === info.importedIds.length ? new Map(sources.map((source, at) => [source, info.importedIds[at] ?? ''])) : undefined;
-      },
-      exportsOf: (module) => getModuleInfo(module)?.exports,
-      isFrontDoor,
-    };
-    stepOf ??= startStepOf(
-      {
-        staticImports: (module) => getModuleInfo(module)?.importedIds,
-        importers: (module) => getModuleInfo(module)?.importers ?? [],
+    stepOf ??= (() => {
+      const isFrontDoor = (module: string) => onlyReExports(getModuleInfo(module)?.ast);
+      const bodyOf = (module: string) => (getModuleInfo(module)?.ast as { body?: readonly Statement[] } | null | undefined)?.body;
+      const parsed: ParsedModules = {
+        body: bodyOf,
+        resolved: (module) => {
+          const body = bodyOf(module);
+          // A getter that builds a new list each time it is read.
+          const importedIds = getModuleInfo(module)?.importedIds;
+          if (body === undefined || importedIds === undefined) return undefined;
+          const sources = importSources(body);
+          return sources.length === importedIds.length ? new Map(sources.map((source, at) => [source, importedIds[at] ?? ''])) : undefined;
+        },
+        exportsOf: (module) => getModuleInfo(module)?.exports,
         isFrontDoor,
-        isSmall: (module) => (getModuleInfo(module)?.code?.length ?? Infinity) <= SMALL_MODULE_CHARACTERS,
-        takenImports: (module) => takenImports(parsed, module),
-      },
-      ids(signedOut),
-      steps.map(ids),
-    );
+        keepsLoadTimeWork: (module) => getModuleInfo(module)?.moduleSideEffects !== false,
+      };
+      // The steps read a module's imports many times over: read each once.
+      const taken = new Map<string, readonly string[] | undefined>();
+      return startStepOf(
+        {
+          staticImports: (module) => getModuleInfo(module)?.importedIds,
+          importers: (module) => getModuleInfo(module)?.importers ?? [],
+          isFrontDoor,
+          isSmall: (module) => (getModuleInfo(module)?.code?.length ?? Infinity) <= SMALL_MODULE_CHARACTERS,
+          takenImports: (module) => {
+            if (!taken.has(module)) taken.set(module, takenImports(parsed, module));
+            return taken.get(module);
+          },
+        },
+        ids(signedOut),
+        steps.map(ids),
+      );
+    })();
     const step = stepOf.get(id);
-    return step === undefined ? undefined : `start-${step + 1}`;
+    return step === undefined ? undefined : stepChunkName(step);
   };
 }
+
+/** The chunk of each step of the start (from 0), and whether a chunk is one. */
+const STEP_CHUNK = 'start-';
+const stepChunkName = (step: number) => `${STEP_CHUNK}${step + 1}`;
+const isStepChunk = (name: string) => name.startsWith(STEP_CHUNK) && /^\d+$/.test(name.slice(STEP_CHUNK.length));
 
 /** Fails the build on chunks that import each other, which Rollup only warns of. */
 export function noChunkCycles(): Plugin {
@@ -411,7 +478,7 @@ export function stepChunksLoadedWith(chunks: readonly BuiltChunk[], sources: Rea
     loaded.add(file);
     pending.push(...(byFile.get(file)?.imports ?? []));
   }
-  return [...loaded].filter((file) => /^start-\d+$/.test(byFile.get(file)?.name ?? ''));
+  return [...loaded].filter((file) => isStepChunk(byFile.get(file)?.name ?? ''));
 }
 
 /**

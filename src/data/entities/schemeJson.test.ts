@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Coupons } from './Coupons';
 import { RecordShapeError } from '../../base/RecordShapeError';
-import { couponsFromJson, readSchemeFields, schemeFields, schemeRowMap, schemesFromJson } from './schemeJson';
+import { readSchemeFields, schemeFields, schemeRowMap } from './schemeJson';
 import { Schemes } from './Schemes';
 
 describe('scheme and coupon rows from a scheme map', () => {
   it('takes the defaults for missing and null keys, and id 0', () => {
-    const row = schemesFromJson({ id: 41, discountId: 'D1', slabsInfo: null, bannerBlob: null, priority: null });
+    const row = new Schemes(readSchemeFields({ id: 41, discountId: 'D1', slabsInfo: null, bannerBlob: null, priority: null }));
     expect(row).toBeInstanceOf(Schemes);
     expect(row).toMatchObject({
       id: 0, discountId: 'D1', batchCode: '', priority: 0, maxBudget: 0, slabsInfo: '[]', mustBuyAttributes: '[]',
@@ -19,7 +19,7 @@ describe('scheme and coupon rows from a scheme map', () => {
     ['a real with a fraction', { maxBudget: 99.5 }, { maxBudget: 99.5 }],
     ['integers and a boolean', { priority: 2, startDate: 1_704_067_200_000_000, overNAbove: true }, { priority: 2, overNAbove: true }],
   ])('accepts %s', (_case, map, expected) => {
-    expect(couponsFromJson(map)).toMatchObject(expected);
+    expect(new Coupons(readSchemeFields(map))).toMatchObject(expected);
   });
 
   it.each([
@@ -30,8 +30,8 @@ describe('scheme and coupon rows from a scheme map', () => {
     ['a text where a boolean is asked', { overNAbove: 'true' }, '"overNAbove" is not a boolean'],
     ['a list in place of a map', [], 'not an object'],
   ])('fails on %s', (_case, map, detail) => {
-    expect(() => schemesFromJson(map)).toThrow(RecordShapeError);
-    expect(() => schemesFromJson(map)).toThrow(detail);
+    expect(() => readSchemeFields(map)).toThrow(RecordShapeError);
+    expect(() => readSchemeFields(map)).toThrow(detail);
   });
 
   it('reads every member of the field table, in its order, with its kind and default', () => {
@@ -41,7 +41,7 @@ describe('scheme and coupon rows from a scheme map', () => {
     for (const [key, kind, absent] of schemeFields) {
       expect([key, readSchemeFields({})[key], readSchemeFields({ [key]: null })[key]]).toEqual([key, absent, absent]);
       expect([key, readSchemeFields({ [key]: given[kind] })[key]]).toEqual([key, given[kind]]);
-      expect(() => readSchemeFields({ [key]: wrong[kind] }, 'Coupons')).toThrow(new RecordShapeError('Coupons', `"${key}" is not ${kind === 'integer' ? 'an integer' : `a ${kind}`}`));
+      expect(() => readSchemeFields({ [key]: wrong[kind] })).toThrow(new RecordShapeError('Scheme', `"${key}" is not ${kind === 'integer' ? 'an integer' : `a ${kind}`}`));
     }
   });
 

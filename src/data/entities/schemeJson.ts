@@ -1,6 +1,6 @@
-import { Coupons } from './Coupons';
+import type { Coupons } from './Coupons';
 import { RecordShapeError } from '../../base/RecordShapeError';
-import { Schemes, type SchemeMembers, type SchemesInit } from './Schemes';
+import type { Schemes, SchemeMembers, SchemesInit } from './Schemes';
 
 type SchemeKind = 'text' | 'integer' | 'real' | 'boolean';
 
@@ -85,10 +85,10 @@ function boolean(source: Source, key: keyof SchemesInit, record: string): boolea
  * and defaults: a loop over that table read each member by a computed name,
  * about three times slower, and the start reads every scheme it fetches.
  */
-export function readSchemeFields(map: unknown, record = 'Scheme'): Required<SchemeMembers> {
-  if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new RecordShapeError(record, 'not an object');
+export function readSchemeFields(map: unknown): Required<SchemeMembers> {
+  const r = 'Scheme';
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new RecordShapeError(r, 'not an object');
   const s = map as Source;
-  const r = record;
   return {
     discountId: text(s, 'discountId', '', r),
     batchCode: text(s, 'batchCode', '', r),
@@ -130,16 +130,6 @@ export function readSchemeFields(map: unknown, record = 'Scheme'): Required<Sche
     activeStatus: text(s, 'activeStatus', '', r),
     skuCode: text(s, 'skuCode', '', r),
   };
-}
-
-/** A new `Schemes` row (id 0) from a scheme's map form. */
-export function schemesFromJson(map: unknown): Schemes {
-  return new Schemes(readSchemeFields(map, 'Schemes'));
-}
-
-/** A new `Coupons` row (id 0) from a scheme's map form. */
-export function couponsFromJson(map: unknown): Coupons {
-  return new Coupons(readSchemeFields(map, 'Coupons'));
 }
 
 /** A stored scheme or coupon row as a map under its own member names, `id` included. */

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inputsMovedSince } from '../../core/storage/DerivedData';
 import { FirstStartBoxProvider, MemoryBoxProvider } from '../../core/storage/testing';
 import { AppSchemeStore } from './AppSchemeStore';
-import { couponsFromJson, schemeFields, schemesFromJson } from '../../data/entities/schemeJson';
+import { Coupons } from '../../data/entities/Coupons';
+import { readSchemeFields, schemeFields } from '../../data/entities/schemeJson';
+import { Schemes } from '../../data/entities/Schemes';
 import { Scheme } from './Scheme';
 import { AppSchemeRowStore } from './SchemeRowStore';
 
@@ -82,7 +84,7 @@ describe('AppSchemeStore reads', () => {
     await store.saveSchemes([full]);
     await store.saveCoupons([full]);
     // The rows as the map form's reader makes them, once the store has given them their ids.
-    const stored = [schemesFromJson(full.toMap()), couponsFromJson(full.toMap())].map((row) => Object.assign(row, { id: 1 }));
+    const stored = [new Schemes(readSchemeFields(full.toMap())), new Coupons(readSchemeFields(full.toMap()))].map((row) => Object.assign(row, { id: 1 }));
     expect(put.mock.calls.map(([, rows]) => rows)).toStrictEqual(stored.map((row) => [row]));
 
     const readBack = [...store.allSchemes(), ...(await new AppSchemeRowStore(boxes).allCoupons())];

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppTransactionLogRepository } from '../../core/network/AppTransactionLogRepository';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { EditedOrderService, type SchemeUsageOrder } from './EditedOrderService';
-import { schemesFromJson } from '../../data/entities/schemeJson';
+import { Schemes } from '../../data/entities/Schemes';
 import { Scheme } from './Scheme';
 import { AppSchemeExpiryStore } from './SchemeExpiryStore';
 import { queuedRequest, usageRow, usageTable } from './usageFixtures';
@@ -17,7 +17,7 @@ function setUp(options: { rows?: ReturnType<typeof usageRow>[]; edits?: ReturnTy
     Scheme.fromMap({ discountId: 'D1', extendedAttributes: limits('5', '9') }),
     Scheme.fromMap({ discountId: 'D2', extendedAttributes: limits('4', '6') }),
     Scheme.fromMap({ discountId: 'NOLIMIT', extendedAttributes: '{}' }),
-  ].map((scheme) => schemesFromJson(scheme.toMap())));
+  ].map((scheme) => new Schemes(scheme)));
   if (options.rows) store.box('SchemeUsage').putMany(options.rows);
   if (options.edits) store.box('OfflineSyncV1').putMany(options.edits);
   const logError = vi.fn(async (..._report: unknown[]) => {});

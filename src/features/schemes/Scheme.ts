@@ -16,8 +16,8 @@ const mapKeySet: ReadonlySet<string> = new Set(mapKeys);
 const couponLevels: ReadonlySet<string> = new Set(['coupon', 'ilc', 'bundle']);
 
 /**
- * A discount programme, whatever table it is stored in. Every copy goes
- * through the map form, so stored rows, server groups and copies read alike;
+ * A discount programme, whatever table it is stored in. A copy and a row read
+ * back go through the map form, so stored rows, server groups and copies read alike;
  * only `batchCode` and `slabsInfo` change after it is made. Its members are
  * checked once, here: the store writes them to a row as they are.
  */

@@ -94,12 +94,12 @@ export class TranslationService {
     currentService = service;
     // Until a first table loads, the shipped English answers: a first table that answers every key so
     // changes no text on screen, and the views drawn meanwhile (a warm start's home) need not draw again.
-    if (before?.isLoaded !== true && service?.answersAsShippedEnglish() === true) return;
+    if (before?.isLoaded !== true && service !== undefined && service.#answersAsShippedEnglish()) return;
     translationChanges.notifyListeners();
   }
 
   /** Whether every key's text is the shipped English one, as before any table has loaded. */
-  answersAsShippedEnglish(): boolean {
+  #answersAsShippedEnglish(): boolean {
     const table = this.#table;
     if (table === undefined || this.fallback !== englishTable) return false;
     const sameAsEnglish = (texts: ReadonlyMap<string, string>) => {
