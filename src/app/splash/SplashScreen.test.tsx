@@ -50,7 +50,7 @@ describe('SplashScreen', () => {
     const settings = new MapSettings();
     settings.values.set('authToken', 'older');
     const readTokens = vi.spyOn(tokens, 'read');
-    const services = { settings, session: new SessionService(), boxes: { notCreatedYet: false } } as unknown as SplashServices;
+    const services = { settings, session: new SessionService(), boxes: { notCreatedYet: false, readyForFirstScreen: async () => undefined } } as unknown as SplashServices;
 
     render(<SplashScreen services={services} loadFeatures={async () => undefined} />);
     await waitFor(() => expect(decided.calls).toBe(1));
@@ -61,5 +61,18 @@ describe('SplashScreen', () => {
     expect(tokens.values.get('authToken')).toBeUndefined();
     expect(localStorage.getItem('x-auth-token')).toBe('legacy');
     expect(settings.values.get('authToken')).toBe('older');
+  });
+
+  it('decides where the start goes only once the boxes the store began opening for the first screens are open', async () => {
+    let open = () => {};
+    const opening = new Promise<void>((resolve) => (open = resolve));
+    const services = { settings: new MapSettings(), session: new SessionService(), boxes: { notCreatedYet: false, readyForFirstScreen: () => opening } } as unknown as SplashServices;
+
+    render(<SplashScreen services={services} loadFeatures={async () => undefined} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(decided.calls).toBe(0);
+
+    open();
+    await waitFor(() => expect(decided.calls).toBe(1));
   });
 });

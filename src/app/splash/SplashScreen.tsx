@@ -133,9 +133,13 @@ function openStoreWhenIdle(boxes: LocalBoxProvider): void {
 }
 
 /** The start steps of the splash, none of them waited for. A token left in an older place was moved by the start before it. */
-function startSplash(sources: StartDecisionSources, { settings, session, launch }: SplashServices): void {
+function startSplash(sources: StartDecisionSources, { settings, session, launch, boxes }: SplashServices): void {
   void startAppTrace(session, launch).catch((error: unknown) => console.warn('launch trace not started', error));
-  void decideStart(sources).catch((error: unknown) => {
+  // No screen after the splash meets a box the start's opening has not opened yet.
+  void boxes
+    .readyForFirstScreen()
+    .then(() => decideStart(sources))
+    .catch((error: unknown) => {
     // A start that cannot decide still leaves the splash for the sign-in.
     console.error('start decision failed', error);
     sources.removeNativeSplash();

@@ -40,7 +40,8 @@ export async function startClient(binding: ToolkitBinding, launch: LaunchState, 
     // Read inside the try: a service that cannot be built is a launch error too.
     const { boxProvider, logShipper, configuration: configurationRepository, configurationSource, settings, session } = services();
 
-    await boxProvider.init();
+    // The splash needs only the start's boxes; its decision waits for the rest the first screens read.
+    await boxProvider.openForStart();
 
     const status = await configurationRepository.fetch();
     if (launchFailureStatuses.has(status)) {

@@ -200,6 +200,44 @@ describe('a signed-in start', () => {
   });
 });
 
+describe('AppBoxProvider.openForStart', () => {
+  it("opens the store and the start's boxes, and leaves the other boxes' opening to `readyForFirstScreen`, which `init` waits for", async () => {
+    let read = () => {};
+    const reading = new Promise<void>((resolve) => (read = resolve));
+    // Rows of a user on disk: the other boxes open before a first screen reads them.
+    const ready = vi.fn(() => reading);
+    const signedIn = { ...store, ready, unloadedEntities: () => ['OutletV1'] } as unknown as LocalStore;
+    const started = (name: string) => {
+      const holder = new LocalStoreHolder({ lob: name }, { open: async () => signedIn });
+      return new AppBoxProvider(holder, vi.fn());
+    };
+    const steps: string[] = [];
+
+    const boxes = started('a');
+    await boxes.openForStart();
+    expect(boxes.store).toBe(signedIn);
+    await vi.waitFor(() => expect(ready).toHaveBeenCalledOnce());
+    const [entities] = ready.mock.calls[0] as unknown as [string[]];
+    expect(entities).toContain('OutletV1');
+    void boxes.readyForFirstScreen().then(() => steps.push('first screen ready'));
+    void started('b').init().then(() => steps.push('init done'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual([]);
+
+    read();
+    await vi.waitFor(() => expect(steps).toEqual(['first screen ready', 'init done']));
+  });
+
+  it('has nothing left to open for a store with only the start\'s rows', async () => {
+    const ready = vi.fn(async () => {});
+    const holder = new LocalStoreHolder({ lob: 'x' }, { open: async () => ({ ...store, ready }) as unknown as LocalStore });
+    const boxes = new AppBoxProvider(holder, vi.fn());
+    await boxes.openForStart();
+    await boxes.readyForFirstScreen();
+    expect(ready).not.toHaveBeenCalled();
+  });
+});
+
 describe('AppBoxProvider.readyAfterFirstDraw', () => {
   it.each([
     ['paced, as the home asks once it is up', { paced: true }],

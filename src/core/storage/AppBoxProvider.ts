@@ -19,6 +19,8 @@ export class AppBoxProvider extends LocalBoxProvider {
   private deferred = false;
   private deferredOpening: Promise<void> | null = null;
   private readonly pendingWrites: ((store: LocalStore) => void)[] = [];
+  /** The boxes the start began opening for its first screen. */
+  private firstScreenBoxes: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly holder: LocalStoreHolder,
@@ -39,8 +41,8 @@ export class AppBoxProvider extends LocalBoxProvider {
    * signed-out one with the master data a sign-out keeps) then opens every
    * other box but the marketplace's, the catalogue's inputs and those left to
    * their feature's load (`readyForLoad`) (their bindings loaded, their rows
-   * read) before it is done, the prepared catalogue's and the rows that grow
-   * with it left for after the first screen (`readyAfterFirstDraw`), which
+   * read) before it is done (`openForStart` goes on before them), the
+   * prepared catalogue's and the rows that grow with it left for after the first screen (`readyAfterFirstDraw`), which
    * opens those left to their feature too: its screens may open any of those boxes. The inputs' readers open theirs first. A store with
    * no other rows goes on to its first screen with the start's entities; the
    * sign-in loads the rest (`ready()`) before it stores the user's data. A start on a device without the store (none was ever
@@ -49,15 +51,29 @@ export class AppBoxProvider extends LocalBoxProvider {
    * asks for once it is up and the sign-in waits for before it stores.
    */
   async init(): Promise<void> {
+    await this.openForStart();
+    await this.firstScreenBoxes;
+  }
+
+  /**
+   * `init` without waiting for the other boxes: their bindings and rows load
+   * while the splash's code loads and draws, and the start's decision waits
+   * for `readyForFirstScreen` before it sends the start to a screen.
+   */
+  override async openForStart(): Promise<void> {
     if (!(await this.holder.storeMayExist())) {
       this.deferred = true;
       return;
     }
     await this.open();
     const store = this.opened;
-    // Rows on disk, a user's or the master data kept at a sign-out: their boxes open now, so that no
+    // Rows on disk, a user's or the master data kept at a sign-out: their boxes begin opening now, so that no
     // screen, signed in or out, meets a box whose rows are not read yet.
-    if (store !== null && ((await storeCode()).holdsUserRows(store) || store.unloadedEntities().length > 0)) await this.readyButMarketplace();
+    if (store !== null && ((await storeCode()).holdsUserRows(store) || store.unloadedEntities().length > 0)) this.firstScreenBoxes = this.readyButMarketplace();
+  }
+
+  override readyForFirstScreen(): Promise<void> {
+    return this.firstScreenBoxes;
   }
 
   override get notCreatedYet(): boolean {

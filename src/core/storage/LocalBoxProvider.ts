@@ -5,6 +5,20 @@ export abstract class LocalBoxProvider {
   /** Opens the store; a failure to open is reported by the provider itself, never raised. */
   abstract init(): Promise<void>;
 
+  /**
+   * Opens the store as `init` does, but resolves while the boxes a start's
+   * screens read may still be opening: `readyForFirstScreen` resolves when they
+   * are. The start's own boxes are open when it resolves. Never fails.
+   */
+  openForStart(): Promise<void> {
+    return this.init();
+  }
+
+  /** Resolves when the boxes that `openForStart` began opening open synchronously; never fails. */
+  readyForFirstScreen(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** The opened store, or null before opening or when opening failed. */
   abstract get store(): LocalStore | null;
 
