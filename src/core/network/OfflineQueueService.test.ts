@@ -702,7 +702,10 @@ describe('purging the queue', () => {
     put(store, { status: 'Completed', creationTime: new Date(0) });
     put(store, { status: 'Pending' });
     const box = store.box('OfflineSyncV1');
-    vi.spyOn(box, 'putMany').mockImplementation(() => {
+    // The rows go, then the store refuses: the transaction puts them back.
+    const removeMany = box.removeMany.bind(box);
+    vi.spyOn(box, 'removeMany').mockImplementation((ids) => {
+      removeMany(ids);
       throw new Error('refused');
     });
     expect(() => queue.purge()).toThrow('refused');

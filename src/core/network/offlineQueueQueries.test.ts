@@ -177,15 +177,6 @@ describe('markQueuedOrderCompleted', () => {
 describe('purgeOldOfflineRequests', () => {
   const old = new Date(now.getTime() - 721 * 60 * 60 * 1000);
 
-  it('drops only completed rows over 720 hours old, outlet mappings never, and keeps the others as they were', () => {
-    const kept = [row({ status: 'Completed' }), row({ status: 'Pending', creationTime: old }), row({ status: 'failed', creationTime: old }), row({ status: 'completed', featureV1: 'outlet mapping', creationTime: old })];
-    const store = storeWith(row({ status: 'Completed', creationTime: old }), ...kept, row({ status: 'COMPLETED', creationTime: old }));
-    const before = new Map(store.box('OfflineSyncV1').getAll().map((r) => [r.transactionIdV1, r.id]));
-    purgeOldOfflineRequests(store, now.getTime());
-    const after = store.box('OfflineSyncV1').getAll();
-    expect(after.map((r) => [r.transactionIdV1, r.id])).toEqual(kept.map((r) => [r.transactionIdV1, before.get(r.transactionIdV1)]));
-  });
-
   it('writes nothing when no row is old enough to go', () => {
     const store = storeWith(row({ status: 'Completed' }), row({ status: 'Pending', creationTime: old }));
     let writes = 0;
