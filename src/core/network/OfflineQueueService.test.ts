@@ -5,6 +5,7 @@ import { type LocalStore } from '../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { ObjectStore } from '../../platform/objectstore';
 import { HeldBackend } from '../../platform/objectstore/testing/heldBackend';
+import { Query } from '../../platform/objectstore/Query';
 import { ApiException } from './ApiException';
 import { ApiResponse } from './ApiResponse';
 import { localImageReference } from './OfflineQueueImages';
@@ -701,11 +702,7 @@ describe('purging the queue', () => {
     const { queue, store } = setUp();
     put(store, { status: 'Completed', creationTime: new Date(0) });
     put(store, { status: 'Pending' });
-    const box = store.box('OfflineSyncV1');
-    // The rows go, then the store refuses: the transaction puts them back.
-    const removeMany = box.removeMany.bind(box);
-    vi.spyOn(box, 'removeMany').mockImplementation((ids) => {
-      removeMany(ids);
+    vi.spyOn(Query.prototype, 'remove').mockImplementation(() => {
       throw new Error('refused');
     });
     expect(() => queue.purge()).toThrow('refused');

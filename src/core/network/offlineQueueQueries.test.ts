@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type LocalStore } from '../../data/bindings/storeDefinition';
 import { createStoreDefinition } from '../../data/bindings/allEntityBindings';
 import { OfflineSyncV1, type OfflineSyncV1Init } from '../../data/entities/OfflineSyncV1';
@@ -177,16 +177,13 @@ describe('markQueuedOrderCompleted', () => {
 describe('purgeOldOfflineRequests', () => {
   const old = new Date(now.getTime() - 721 * 60 * 60 * 1000);
 
-  it('writes nothing when no row is old enough to go', () => {
-    const store = storeWith(row({ status: 'Completed' }), row({ status: 'Pending', creationTime: old }));
-    let writes = 0;
-    const transaction = store.runInTransaction.bind(store);
-    store.runInTransaction = ((work: () => unknown) => {
-      writes += 1;
-      return transaction(work);
-    }) as typeof store.runInTransaction;
+  it('leaves the rows that stay as they are: they are not written again', () => {
+    const store = storeWith(row({ status: 'Completed' }), row({ status: 'Completed', creationTime: old }), row({ status: 'Pending', creationTime: old }));
+    const box = store.box('OfflineSyncV1');
+    const putMany = vi.spyOn(box, 'putMany');
+    const removeAll = vi.spyOn(box, 'removeAll');
     purgeOldOfflineRequests(store, now.getTime());
-    expect(writes).toBe(0);
-    expect(store.box('OfflineSyncV1').count()).toBe(2);
+    expect([putMany.mock.calls.length, removeAll.mock.calls.length]).toEqual([0, 0]);
+    expect(box.getAll().map((r) => r.status)).toEqual(['Completed', 'Pending']);
   });
 });

@@ -23,16 +23,15 @@ export function hasFailedOfflineRequests(store: LocalStore, online: boolean, log
 const purgeAgeMs = 720 * 60 * 60 * 1000;
 
 /**
- * Drops completed rows 720 hours old (outlet mappings never), in one transaction. Only those rows go: the
- * purge runs at every online start, and a queue of many rows is not written again for none.
+ * Drops completed rows 720 hours old (outlet mappings never), in one write. The purge runs at every online
+ * start: only the rows that go are touched, the rest are neither read nor written again.
  */
 export function purgeOldOfflineRequests(store: LocalStore, now: number = Date.now()): void {
-  const box = store.box('OfflineSyncV1');
-  const dropped = box
-    .getAll()
-    .filter((row) => !sameCode(row.featureV1, 'Outlet Mapping') && now - row.creationTime.getTime() >= purgeAgeMs && sameCode(row.status, 'Completed'))
-    .map((row) => row.id);
-  if (dropped.length > 0) store.runInTransaction(() => box.removeMany(dropped));
+  const old = OfflineSyncV1_.status
+    .equals('Completed', ignoringCase)
+    .and(OfflineSyncV1_.featureV1.notEquals('Outlet Mapping', ignoringCase))
+    .and(OfflineSyncV1_.creationTime.lessOrEqual(now - purgeAgeMs));
+  store.box('OfflineSyncV1').query(old).build().remove();
 }
 
 /** Replays cut off by a closed app start again from "Pending" with a fresh attempt count; `cutOff` leaves out rows still being sent. */
