@@ -140,11 +140,11 @@ function startSplash(sources: StartDecisionSources, { settings, session, launch,
     .readyForFirstScreen()
     .then(() => decideStart(sources))
     .catch((error: unknown) => {
-    // A start that cannot decide still leaves the splash for the sign-in.
-    console.error('start decision failed', error);
-    sources.removeNativeSplash();
-    sources.goNamed(sources.loginRouteName());
-  });
+      // A start that cannot decide still leaves the splash for the sign-in.
+      console.error('start decision failed', error);
+      sources.removeNativeSplash();
+      sources.goNamed(sources.loginRouteName());
+    });
   void lockLogout(settings).catch((error: unknown) => console.warn('logout lock not stored', error));
 }
 

@@ -36,19 +36,17 @@ export class AppBoxProvider extends LocalBoxProvider {
   }
 
   /**
-   * Opens the store with the start's entities, the rows of any other left on
-   * disk. A store that holds rows of other entities (a signed-in start, or a
-   * signed-out one with the master data a sign-out keeps) then opens every
-   * other box but the marketplace's, the catalogue's inputs and those left to
-   * their feature's load (`readyForLoad`) (their bindings loaded, their rows
-   * read) before it is done (`openForStart` goes on before them), the
-   * prepared catalogue's and the rows that grow with it left for after the first screen (`readyAfterFirstDraw`), which
-   * opens those left to their feature too: its screens may open any of those boxes. The inputs' readers open theirs first. A store with
-   * no other rows goes on to its first screen with the start's entities; the
-   * sign-in loads the rest (`ready()`) before it stores the user's data. A start on a device without the store (none was ever
-   * created) opens nothing: every box is empty, so the first screen needs
-   * none of the store's code; `ready()` opens it, which the first screen
-   * asks for once it is up and the sign-in waits for before it stores.
+   * `openForStart`, then `readyForFirstScreen`. The store opens with the start's entities, the rows of any
+   * other left on disk. A store that holds rows of other entities (a signed-in start, or a signed-out one
+   * with the master data a sign-out keeps) then opens every other box but the marketplace's, the catalogue's
+   * inputs and those left to their feature's load (`readyForLoad`): their bindings loaded, their rows read.
+   * The prepared catalogue's and the rows that grow with it are left for after the first screen
+   * (`readyAfterFirstDraw`), which opens those left to their feature too: its screens may open any of those
+   * boxes. The inputs' readers open theirs first. A store with no other rows goes on to its first screen with
+   * the start's entities; the sign-in loads the rest (`ready()`) before it stores the user's data. A start on
+   * a device without the store (none was ever created) opens nothing: every box is empty, so the first screen
+   * needs none of the store's code; `ready()` opens it, which the first screen asks for once it is up and the
+   * sign-in waits for before it stores.
    */
   async init(): Promise<void> {
     await this.openForStart();
