@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Badge from '@mui/material/Badge';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import MenuIcon from '@mui/icons-material/Menu';
 import SmartToyOutlinedIcon from '@mui/icons-material/SmartToyOutlined';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
@@ -89,18 +87,89 @@ export const defaultHomeShellSources: Omit<HomeShellSources, 'tabPages' | 'isFie
 };
 
 const assetBase = `${import.meta.env.BASE_URL}assets/`;
-/** Read by screen readers, not shown: the app's name heads its main pages, whose tab the bar names. */
-const visuallyHidden = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  p: 0,
-  m: '-1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
+// One static class each for the shell and the bar: their plain elements are laid out by child selectors,
+// so a redraw makes no style of its own.
+const ShellRoot = styled('div')(({ theme }) => ({
+  minHeight: '100dvh',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: theme.palette.common.white,
+  '& > main': { flex: 1, paddingBottom: '72px' },
+  '& > main.barless': { paddingBottom: 0 },
+  // Read by screen readers, not shown: the app's name heads its main pages, whose tab the bar names.
+  '& > main > h1': {
+    ...theme.typography.body1,
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    padding: 0,
+    margin: '-1px',
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+    whiteSpace: 'nowrap',
+    border: 0,
+  },
+  '& > .bar-spacer': { height: 'env(safe-area-inset-bottom, 0px)' },
+  '& > .busy-cover': {
+    position: 'fixed',
+    inset: 0,
+    zIndex: theme.zIndex.modal,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+const navigation = (theme: { palette: { navigation?: { unselected: string; unselectedLabel: string } } }) => theme.palette.navigation;
+
+// The bar keeps the raised sheet's look (elevation 8, square) without the sheet's own component.
+const BarRoot = styled('div')(({ theme }) => ({
+  backgroundColor: theme.palette.background.paper,
+  color: theme.palette.text.primary,
+  transition: theme.transitions.create('box-shadow'),
+  boxShadow: theme.shadows[8],
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: theme.zIndex.appBar,
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  '& .tablist': { display: 'flex', alignItems: 'stretch', height: 64 },
+  '& .gap': { flex: 1 },
+  '& .tab': { flex: 1, minWidth: 0, flexDirection: 'column', justifyContent: 'center', paddingLeft: theme.spacing(0.5), paddingRight: theme.spacing(0.5) },
+  '& .tab .MuiBadge-badge': { backgroundColor: theme.palette.primary.main, color: theme.palette.common.white, fontSize: 9, transition: 'opacity 200ms' },
+  '& .tab-label': {
+    ...theme.typography.body1,
+    margin: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    marginTop: '4px',
+    fontSize: 10,
+    fontWeight: 400,
+    color: navigation(theme)?.unselectedLabel,
+    maxWidth: '100%',
+  },
+  '& .tab[aria-selected="true"] .tab-label': { fontWeight: 700, color: theme.palette.primary.main },
+  '& .tab-icon': { fontSize: 24 },
+  '& .tone-selected': { color: theme.palette.primary.main },
+  '& .tone-unselected': { color: navigation(theme)?.unselected },
+  '& .tone-text': { color: theme.palette.text.primary },
+  '& .tab-img': { width: 24, height: 24 },
+  // A configured vector file tinted through a mask, so one file serves the selected and unselected colours.
+  '& .tab-mask': {
+    width: 24,
+    height: 24,
+    backgroundColor: 'currentColor',
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  },
+}));
 /** Stands in for a source the shell was built without. */
 const neverChanges = new ChangeNotifier();
 
@@ -185,15 +254,13 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   const pageProps: HomeTabPageProps = { args: tabPage?.args ?? {}, scrollController };
 
   const shell = (
-    <Box data-testid="oidCartPAGE" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}>
-      <Box component="main" sx={{ flex: 1, pb: barHidden ? 0 : '72px' }}>
-        <Typography component="h1" sx={visuallyHidden}>
-          {document.title}
-        </Typography>
+    <ShellRoot data-testid="oidCartPAGE">
+      <main className={barHidden ? 'barless' : undefined}>
+        <h1>{document.title}</h1>
         {TabPage === undefined ? <NotAvailablePage inShell /> : <TabPage key={selected} {...pageProps} />}
-      </Box>
+      </main>
       {barHidden ? (
-        <Box data-testid="home-bar-spacer" sx={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        <div data-testid="home-bar-spacer" className="bar-spacer" />
       ) : (
         <BottomBar
           model={model}
@@ -208,22 +275,11 @@ export function HomeScreen({ sources }: HomeScreenProps) {
         />
       )}
       {bottomNav.busy && (
-        <Box
-          data-testid="home-busy-cover"
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: (theme) => theme.zIndex.modal,
-            bgcolor: 'rgba(0, 0, 0, 0.2)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div data-testid="home-busy-cover" className="busy-cover">
           {src.spinner()}
-        </Box>
+        </div>
       )}
-    </Box>
+    </ShellRoot>
   );
 
   if (!promptSettings.enabled) return shell;
@@ -262,19 +318,14 @@ function BottomBar({ model, selected, chatShown, iconIds, cart, isFieldSales, ca
     />
   ));
   // The chat button sits in a gap in the middle, which only an even number of tabs has.
-  if (chatShown) items.splice(items.length / 2, 0, <Box key="gap" data-testid="home-bar-gap" sx={{ flex: 1 }} />);
+  if (chatShown) items.splice(items.length / 2, 0, <div key="gap" data-testid="home-bar-gap" className="gap" />);
   return (
-    <Paper
-      data-testid="home-bottom-bar"
-      elevation={8}
-      square
-      sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: (theme) => theme.zIndex.appBar, pb: 'env(safe-area-inset-bottom, 0px)' }}
-    >
-      <Box component="nav">
-        <Box role="tablist" sx={{ display: 'flex', alignItems: 'stretch', height: 64 }}>
+    <BarRoot data-testid="home-bottom-bar">
+      <nav>
+        <div role="tablist" className="tablist">
           {items}
-        </Box>
-      </Box>
+        </div>
+      </nav>
       {chatShown && (
         <Fab
           data-testid="home-chat-button"
@@ -285,7 +336,7 @@ function BottomBar({ model, selected, chatShown, iconIds, cart, isFieldSales, ca
           <SmartToyOutlinedIcon sx={{ fontSize: 32, color: 'primary.main' }} />
         </Fab>
       )}
-    </Paper>
+    </BarRoot>
   );
 }
 
@@ -303,7 +354,7 @@ interface TabItemProps {
 function TabItem({ model, position, selected, iconIds, cart, isFieldSales, onTap }: TabItemProps) {
   const t = useTranslate();
   useChangeNotifier(cart?.notifier ?? neverChanges);
-  const colour = selected ? 'primary.main' : 'navigation.unselected';
+  const tone: Tone = selected ? 'selected' : 'unselected';
   const name = (selected ? model.selectedIcons : model.unselectedIcons)[position] ?? '';
   const fallback = fallbackIconFor(position, selected, iconIds);
   const tinted = model.ids[position] !== 'ondc_webview';
@@ -315,7 +366,7 @@ function TabItem({ model, position, selected, iconIds, cart, isFieldSales, onTap
       aria-selected={selected}
       role="tab"
       onClick={onTap}
-      sx={{ flex: 1, minWidth: 0, flexDirection: 'column', justifyContent: 'center', px: 0.5 }}
+      className="tab"
     >
       <Badge
         data-testid={`home-tab-badge-${position}`}
@@ -323,82 +374,53 @@ function TabItem({ model, position, selected, iconIds, cart, isFieldSales, onTap
         invisible={count < 1}
         // A hidden count would be read as part of the tab's name.
         slotProps={{ badge: { 'aria-hidden': count < 1 } }}
-        sx={{
-          '& .MuiBadge-badge': {
-            bgcolor: 'primary.main',
-            color: 'common.white',
-            fontSize: 9,
-            transition: 'opacity 200ms',
-          },
-        }}
       >
-        <TabIcon name={name} fallback={fallback} colour={colour} tinted={tinted} />
+        <TabIcon name={name} fallback={fallback} tone={tone} tinted={tinted} />
       </Badge>
-      <Typography
-        component="span"
-        noWrap
-        sx={{ mt: '4px', fontSize: 10, fontWeight: selected ? 700 : 400, color: selected ? colour : 'navigation.unselectedLabel', maxWidth: '100%' }}
-      >
-        {t(label)}
-      </Typography>
+      <span className="tab-label">{t(label)}</span>
     </ButtonBase>
   );
 }
 
+/** The icon's colour, by a class of the bar's: the selected and unselected tab colours, or the text's. */
+type Tone = 'selected' | 'unselected' | 'text';
+
 interface TabIconProps {
   readonly name: string;
   readonly fallback: string;
-  readonly colour: string;
+  readonly tone: Tone;
   readonly tinted: boolean;
 }
 
 /** An icon the app draws itself; any name outside the table shows the default one. */
-function ShippedIcon({ name, colour }: { name: string; colour: string }) {
+function ShippedIcon({ name, tone }: { name: string; tone: Tone }) {
   const Icon = shippedTabIcons.get(name) ?? shippedTabIcons.get(defaultFallbackIcon) ?? MenuIcon;
-  return <Icon data-icon={name} sx={{ fontSize: 24, color: colour }} />;
+  return <Icon data-icon={name} className={`tab-icon tone-${tone}`} />;
 }
 
-/** A configured vector file tinted through a mask, so one file serves the selected and unselected colours. */
-function TintedSvg({ file, colour }: { file: string; colour: string }) {
+function TintedSvg({ file, tone }: { file: string; tone: Tone }) {
   const url = `url("${assetBase}svg/${file}")`;
-  return (
-    <Box
-      data-icon={file}
-      sx={{
-        width: 24,
-        height: 24,
-        bgcolor: colour,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
-      }}
-    />
-  );
+  return <div data-icon={file} className={`tab-mask tone-${tone}`} style={{ maskImage: url, WebkitMaskImage: url }} />;
 }
 
-function TabIcon({ name, fallback, colour, tinted }: TabIconProps) {
+function TabIcon({ name, fallback, tone, tinted }: TabIconProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   useEffect(() => setState('loading'), [name]);
   // An untinted icon keeps the text colour, as a drawn icon has no colours of its own.
-  if (shippedTabIcons.has(name)) return <ShippedIcon name={name} colour={tinted ? colour : 'text.primary'} />;
+  if (shippedTabIcons.has(name)) return <ShippedIcon name={name} tone={tinted ? tone : 'text'} />;
   const isGif = name.includes('.gif');
   const source = `${assetBase}${isGif ? 'gifs' : 'svg'}/${name}`;
-  const fallbackIcon = <ShippedIcon name={fallback} colour={colour} />;
+  const fallbackIcon = <ShippedIcon name={fallback} tone={tone} />;
   if (isGif) {
     if (state === 'failed') return fallbackIcon;
-    return <Box component="img" src={source} alt="" data-icon={name} onError={() => setState('failed')} sx={{ width: 24, height: 24 }} />;
+    return <img src={source} alt="" data-icon={name} className="tab-img" onError={() => setState('failed')} />;
   }
-  if (!tinted) return <Box component="img" src={source} alt="" data-icon={name} sx={{ width: 24, height: 24 }} />;
+  if (!tinted) return <img src={source} alt="" data-icon={name} className="tab-img" />;
   return (
     <>
       {/* Only loads the file, to learn whether the tinted icon can be shown. */}
       <img src={source} alt="" hidden onLoad={() => setState('loaded')} onError={() => setState('failed')} />
-      {state === 'loaded' ? <TintedSvg file={name} colour={colour} /> : fallbackIcon}
+      {state === 'loaded' ? <TintedSvg file={name} tone={tone} /> : fallbackIcon}
     </>
   );
 }

@@ -1,11 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import CallIcon from '@mui/icons-material/Call';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MicIcon from '@mui/icons-material/Mic';
@@ -197,6 +195,58 @@ function UnreadNotificationsIcon() {
   );
 }
 
+// The rows' boxes are plain elements laid out by one static class a row, so a redraw makes no style of its own.
+const SearchRowRoot = styled('div')(({ theme }) => ({
+  display: 'flex',
+  width: '100%',
+  marginTop: theme.spacing(0.5),
+  '& > .field': {
+    flex: 1,
+    height: 36,
+    backgroundColor: theme.palette.background.paper,
+    display: 'flex',
+    alignItems: 'center',
+    gap: theme.spacing(1),
+    paddingLeft: theme.spacing(1),
+    paddingRight: theme.spacing(1),
+    borderRadius: '4px 0 0 4px',
+    cursor: 'text',
+  },
+  '& > .field > .hint': {
+    ...theme.typography.body1,
+    margin: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    color: theme.palette.text.searchHint,
+    fontSize: 14,
+  },
+  '& > .voice': {
+    width: 40,
+    height: 36,
+    backgroundColor: theme.palette.background.paper,
+    border: `1px solid ${theme.palette.grey[400]}`,
+    borderRadius: '0 8px 8px 0',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+}));
+
+const FirstRow = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  '& > .end': { marginLeft: 'auto' },
+  '& > .controls': { marginLeft: 'auto', display: 'flex', alignItems: 'center' },
+  '& > .outlet': { width: '50vw', display: 'flex', alignItems: 'flex-start', gap: theme.spacing(0.5), color: theme.palette.common.white },
+  '& > .outlet > .lines': { minWidth: 0 },
+  '& > .outlet > .lines > p': { ...theme.typography.body1, margin: 0 },
+  '& > .outlet > .lines > .name': { fontWeight: 600 },
+  '& > .outlet > .lines > .address': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 12 },
+}));
+
 /** The search row, which alone draws again when the product count comes. */
 function SearchRow({ src }: { src: HomeAppBarSources }) {
   const translate = useTranslate();
@@ -213,9 +263,10 @@ function SearchRow({ src }: { src: HomeAppBarSources }) {
   }, [src, syncStatus]);
   const hint = productCount > 10 ? translate('search_n_products', { productsCount: productCount }) : translate('search_products');
   return (
-    <Box sx={{ display: 'flex', width: '100%', mt: 0.5 }}>
-      <Box
+    <SearchRowRoot>
+      <div
         ref={field}
+        className="field"
         data-testid="homeSearchField"
         role="search"
         tabIndex={0}
@@ -225,13 +276,12 @@ function SearchRow({ src }: { src: HomeAppBarSources }) {
           src.setVoiceSearchRequested?.(false);
           src.navigate('/search-screen');
         }}
-        sx={{ flex: 1, height: 36, bgcolor: 'background.paper', display: 'flex', alignItems: 'center', gap: 1, px: 1, borderRadius: '4px 0 0 4px', cursor: 'text' }}
       >
         <SearchIcon sx={{ fontSize: 18, color: 'text.searchHint' }} />
-        <Typography data-testid="homeSearchHint" sx={{ color: 'text.searchHint', fontSize: 14 }} noWrap>
+        <p data-testid="homeSearchHint" className="hint">
           {hint}
-        </Typography>
-      </Box>
+        </p>
+      </div>
       <ButtonBase
         data-testid="homeVoiceSearch"
         aria-label="voice search"
@@ -239,11 +289,11 @@ function SearchRow({ src }: { src: HomeAppBarSources }) {
           src.setVoiceSearchRequested?.(true);
           src.navigate('/search-screen');
         }}
-        sx={{ width: 40, height: 36, bgcolor: 'background.paper', border: 1, borderColor: 'grey.400', borderRadius: '0 8px 8px 0', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        className="voice"
       >
         <MicIcon sx={{ fontSize: 20, color: 'primary.main' }} />
       </ButtonBase>
-    </Box>
+    </SearchRowRoot>
   );
 }
 
@@ -278,7 +328,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   const consumerForm = src.designation().toLowerCase() === 'consumer';
   const logo =
     config.clientHeaderLogo === undefined ? null : (
-      <Box component="img" data-testid="clientHeaderLogo" src={config.clientHeaderLogo} alt="" sx={{ height: headerLogoHeight(config.clientHeaderLogoHeight) }} />
+      <img data-testid="clientHeaderLogo" src={config.clientHeaderLogo} alt="" style={{ height: headerLogoHeight(config.clientHeaderLogoHeight) }} />
     );
 
   const refresh = async () => {
@@ -297,14 +347,14 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   };
 
   const firstRow = consumerForm ? (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    <FirstRow>
       <ConsumerOutlet src={src} />
-      <Box sx={{ ml: 'auto' }}>{logo}</Box>
-    </Box>
+      <div className="end">{logo}</div>
+    </FirstRow>
   ) : (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    <FirstRow>
       {logo}
-      <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center' }}>
+      <div className="controls">
         {supportNumber !== undefined && (
           <IconButton data-testid="appbarCall" aria-label="call support" onClick={() => void callSupport()} sx={{ color: 'common.white' }}>
             <CallIcon sx={{ fontSize: 18 }} />
@@ -335,8 +385,8 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
             }}
           />
         )}
-      </Box>
-    </Box>
+      </div>
+    </FirstRow>
   );
 
   return (
@@ -354,16 +404,12 @@ function ConsumerOutlet({ src }: { src: HomeAppBarSources }) {
   const name = outlet?.outletName ?? '';
   const address = outlet?.address ?? '';
   return (
-    <Box data-testid="consumerOutlet" sx={{ width: '50vw', display: 'flex', alignItems: 'flex-start', gap: 0.5, color: 'common.white' }}>
+    <div data-testid="consumerOutlet" className="outlet">
       <LocationOnIcon sx={{ fontSize: 18 }} />
-      <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600 }}>{name}</Typography>
-        {address !== '' && (
-          <Typography noWrap sx={{ fontSize: 12 }}>
-            {address}
-          </Typography>
-        )}
-      </Box>
-    </Box>
+      <div className="lines">
+        <p className="name">{name}</p>
+        {address !== '' && <p className="address">{address}</p>}
+      </div>
+    </div>
   );
 }
