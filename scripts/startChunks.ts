@@ -129,6 +129,10 @@ export interface ParsedModules {
 /** Statements that only declare: loaded, they run nothing of their own. */
 const DECLARING_STATEMENTS = new Set(['ImportDeclaration', 'ExportAllDeclaration', 'ExportNamedDeclaration', 'ExportDefaultDeclaration', 'FunctionDeclaration', 'ClassDeclaration', 'VariableDeclaration', 'EmptyStatement']);
 
+/** The module a statement imports from or exports again, where the build's list says. */
+const sourceOf = (statement: Statement, resolved: ReadonlyMap<string, string> | undefined) =>
+  typeof statement.source?.value === 'string' ? resolved?.get(statement.source.value) : undefined;
+
 /** Each import's source, in the order the code names them (the build's list of imports is in that order). */
 export function importSources(body: readonly Statement[]): string[] {
   const sources = new Set<string>();
@@ -147,7 +151,7 @@ function mayExport(modules: ParsedModules, id: string, name: string, reading = n
   if (body === undefined || resolved === undefined) return true;
   return body.some((statement) => {
     if (statement.type !== 'ExportAllDeclaration' || (statement.exported ?? null) !== null) return false;
-    const star = typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined;
+    const star = sourceOf(statement, resolved);
     return star === undefined || mayExport(modules, star, name, reading);
   });
 }
@@ -185,7 +189,7 @@ export function takenImports(modules: ParsedModules, id: string): string[] | und
     entered.add(door);
     const doorResolved = modules.resolved(door);
     for (const statement of modules.body(door) ?? []) {
-      const target = typeof statement.source?.value === 'string' ? doorResolved?.get(statement.source.value) : undefined;
+      const target = sourceOf(statement, doorResolved);
       if (target === undefined) continue;
       if (statement.type === 'ImportDeclaration' && (statement.specifiers ?? []).length === 0) take(target, null);
       else if (modules.isFrontDoor(target)) takeLoadTimeWork(target);
@@ -212,7 +216,7 @@ export function takenImports(modules: ParsedModules, id: string): string[] | und
     const body = modules.body(door);
     const resolved = modules.resolved(door);
     if (body === undefined || resolved === undefined) return 'unknown';
-    const source = (statement: Statement) => (typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined);
+    const source = (statement: Statement) => sourceOf(statement, resolved);
     const takeFrom = (statement: Statement, names: readonly string[] | null): Placed => {
       const target = source(statement);
       if (target === undefined) return 'unknown';
@@ -254,7 +258,7 @@ export function takenImports(modules: ParsedModules, id: string): string[] | und
     return answer;
   };
   for (const statement of body) {
-    const target = typeof statement.source?.value === 'string' ? resolved.get(statement.source.value) : undefined;
+    const target = sourceOf(statement, resolved);
     if (statement.type === 'ImportDeclaration') {
       const specifiers = statement.specifiers ?? [];
       const whole = specifiers.length === 0 || specifiers.some((s) => s.type === 'ImportNamespaceSpecifier');
@@ -408,15 +412,19 @@ export function startChunks(root: string, signedOut: readonly string[], steps: r
     stepOf ??= (() => {
       const isFrontDoor = (module: string) => onlyReExports(getModuleInfo(module)?.ast);
       const bodyOf = (module: string) => (getModuleInfo(module)?.ast as { body?: readonly Statement[] } | null | undefined)?.body;
+      // Doors are read for every module that imports them: each module's sources are matched once.
+      const resolvedOf = new Map<string, ReadonlyMap<string, string> | undefined>();
       const parsed: ParsedModules = {
         body: bodyOf,
         resolved: (module) => {
+          if (resolvedOf.has(module)) return resolvedOf.get(module);
           const body = bodyOf(module);
           // A getter that builds a new list each time it is read.
           const importedIds = getModuleInfo(module)?.importedIds;
-          if (body === undefined || importedIds === undefined) return undefined;
-          const sources = importSources(body);
-          return sources.length === importedIds.length ? new Map(sources.map((source, at) => [source, importedIds[at] ?? ''])) : undefined;
+          const sources = body === undefined ? undefined : importSources(body);
+          const resolved = sources === undefined || importedIds === undefined || sources.length !== importedIds.length ? undefined : new Map(sources.map((source, at) => [source, importedIds[at] ?? '']));
+          resolvedOf.set(module, resolved);
+          return resolved;
         },
         exportsOf: (module) => getModuleInfo(module)?.exports,
         isFrontDoor,

@@ -14,7 +14,7 @@ export abstract class LocalBoxProvider {
     return this.init();
   }
 
-  /** Resolves when the boxes that `openForStart` began opening open synchronously; never fails. */
+  /** Resolves when the boxes that `openForStart` began opening are open (at once where it opened them all); never fails. */
   readyForFirstScreen(): Promise<void> {
     return Promise.resolve();
   }
