@@ -142,7 +142,8 @@ describe('HomeLayoutView', () => {
     expect(screen.queryByTestId('HomeLoadingSkeleton')).toBeNull();
     // Its code is a chunk of its own, which a busy run can take a while to load.
     await screen.findByTestId('SuggestProductCard', {}, { timeout: 5_000 });
-    expect(logEvent).toHaveBeenCalledWith('home_page');
+    // Logged by an effect of the commit that drew it, which can run after the draw is seen.
+    await waitFor(() => expect(logEvent).toHaveBeenCalledWith('home_page'));
   });
 
   it('paints the sections\' places first: a section whose code loads apart draws, and the page view is logged, only after that frame', { timeout: 30_000 }, async () => {
@@ -162,7 +163,7 @@ describe('HomeLayoutView', () => {
     act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
     await screen.findByTestId('SuggestProductCard', {}, { timeout: 10_000 });
     expect(suggestionDraws.count).toBeGreaterThan(0);
-    expect(logEvent.mock.calls).toEqual([['home_page']]);
+    await waitFor(() => expect(logEvent.mock.calls).toEqual([['home_page']]));
   });
 
   it('the app bar refresh reloads the data and rebuilds behind the skeleton', async () => {
