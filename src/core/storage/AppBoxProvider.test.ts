@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
+import type { StoreEvent } from '../../platform/objectstore';
 import { chatAlertThrough } from '../logging/sendChatAlert';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { AppBoxProvider } from './AppBoxProvider';
@@ -66,6 +67,21 @@ describe('AppBoxProvider.init', () => {
     await expect(boxes.init()).resolves.toBeUndefined();
     expect(boxes.store).toBeNull();
     expect(sender.send).toHaveBeenCalledOnce();
+  });
+});
+
+describe("the store's write-failure alert", () => {
+  it('alerts once per failed write however often the start opened the held store (a retried start, a reopen)', async () => {
+    const listeners: ((event: StoreEvent) => void)[] = [];
+    const watched = { ...store, onEvent: (listener: (event: StoreEvent) => void) => (listeners.push(listener), () => {}) } as unknown as LocalStore;
+    const alert = vi.fn();
+    const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { open: async () => watched }), alert);
+    await boxes.openForStart();
+    await boxes.openForStart();
+    await boxes.reopen();
+    const failure = new Error('quota');
+    for (const listener of [...listeners]) listener({ kind: 'failed', error: failure });
+    expect(alert).toHaveBeenCalledExactlyOnceWith('Error writing store: ', failure);
   });
 });
 

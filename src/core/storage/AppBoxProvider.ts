@@ -186,8 +186,13 @@ export class AppBoxProvider extends LocalBoxProvider {
     await this.ready();
   }
 
+  /** The stores whose write failure alerts: a retried start opens the held store again. */
+  private readonly alerting = new WeakSet<LocalStore>();
+
   private take(store: LocalStore): void {
     this.opened = store;
+    if (this.alerting.has(store)) return;
+    this.alerting.add(store);
     store.onEvent((event) => {
       if (event.kind === 'failed') this.alert('Error writing store: ', event.error);
     });
