@@ -325,17 +325,19 @@ describe('the loading flow', () => {
     expect(recommendations.loadRecommendedOrders).not.toHaveBeenCalled();
   });
 
+  // The purge of old sent rows is the start's alone, once after the load: the field-sales home leaves it to the start.
   it.each([
-    { mode: 'field sales', sfa: true, online: true, replay: true },
-    { mode: 'field sales', sfa: true, online: false, replay: true },
-    { mode: 'retailer', sfa: false, online: true, replay: false },
-    { mode: 'retailer', sfa: false, online: false, replay: false },
-  ])('a $mode start, online $online, starts the queue replay: $replay', async ({ sfa, online, replay }) => {
+    { mode: 'field sales', sfa: true, online: true, replay: true, purges: 1 },
+    { mode: 'field sales', sfa: true, online: false, replay: true, purges: 0 },
+    { mode: 'retailer', sfa: false, online: true, replay: false, purges: 1 },
+    { mode: 'retailer', sfa: false, online: false, replay: false, purges: 0 },
+  ])('a $mode start, online $online, starts the queue replay: $replay, and purges the queue $purges times', async ({ sfa, online, replay, purges }) => {
     const { sources, navigator } = loadingSources(loadersWorld(), { isSfaMode: () => sfa, isOnline: () => online });
     new LoadingFlow(loadingAppSources(), sources, () => true).start();
 
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
     expect(vi.mocked(sources.startQueueReplay).mock.calls.length).toBe(replay ? 1 : 0);
+    expect(vi.mocked(sources.purgeOldOfflineRequests).mock.calls.length).toBe(purges);
   });
 
   it.each([true, false])('a field-sales start whose mode is set only as the start runs (online %s) starts the queue replay', async (online) => {
