@@ -83,6 +83,28 @@ describe("the store's write-failure alert", () => {
     for (const listener of [...listeners]) listener({ kind: 'failed', error: failure });
     expect(alert).toHaveBeenCalledExactlyOnceWith('Error writing store: ', failure);
   });
+
+  it('alerts once when the writes kept for a store not created yet fail to commit as it opens', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const listeners: ((event: StoreEvent) => void)[] = [];
+    const failure = new Error('quota');
+    const created = {
+      ...store,
+      onEvent: (listener: (event: StoreEvent) => void) => (listeners.push(listener), () => {}),
+      runInTransaction: (body: () => void) => body(),
+      // A failed commit stops the store, as the object store does: its listeners hear of it and the flush rejects.
+      flush: async () => {
+        for (const listener of [...listeners]) listener({ kind: 'failed', error: failure });
+        throw new Error('the store stopped writing', { cause: failure });
+      },
+    } as unknown as LocalStore;
+    const alert = vi.fn();
+    const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { open: async () => created, mayExist: async () => false }), alert);
+    await boxes.openForStart();
+    boxes.whenOpened(() => {});
+    await boxes.ready();
+    expect(alert).toHaveBeenCalledExactlyOnceWith('Error writing store: ', failure);
+  });
 });
 
 describe('the start without a store', () => {

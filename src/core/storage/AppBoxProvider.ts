@@ -147,7 +147,8 @@ export class AppBoxProvider extends LocalBoxProvider {
         this.alert('Error writing store: ', error);
       }
       this.take(store);
-      await store.flush().catch((error: unknown) => this.alert('Error writing store: ', error));
+      // A failed commit stops the store, whose failure `take`'s listener alerts: once.
+      await store.flush().catch((error: unknown) => console.warn('The writes kept for the new store were not committed', error));
     })();
     return this.deferredOpening;
   }
