@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
-import MenuIcon from '@mui/icons-material/Menu';
 import SmartToyOutlinedIcon from '@mui/icons-material/SmartToyOutlined';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { hasValue } from '../../core/config/ConfigurationSection';
@@ -179,7 +178,17 @@ const BarRoot = styled('div')(({ theme }) => ({
     maxWidth: '100%',
   },
   '& .tab[aria-selected="true"] .tab-label': { fontWeight: 700, color: theme.palette.primary.main },
-  '& .tab-icon': { fontSize: 24 },
+  // The drawn icons: the icon's own square, in the text colour of its tone.
+  '& .tab-icon': {
+    userSelect: 'none',
+    width: '1em',
+    height: '1em',
+    display: 'inline-block',
+    flexShrink: 0,
+    transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
+    fill: 'currentColor',
+    fontSize: 24,
+  },
   '& .tone-selected': { color: theme.palette.primary.main },
   '& .tone-unselected': { color: navigation(theme)?.unselected },
   '& .tone-text': { color: theme.palette.text.primary },
@@ -437,8 +446,13 @@ interface TabIconProps {
 
 /** An icon the app draws itself; any name outside the table shows the default one. */
 function ShippedIcon({ name, tone }: { name: string; tone: Tone }) {
-  const Icon = shippedTabIcons.get(name) ?? shippedTabIcons.get(defaultFallbackIcon) ?? MenuIcon;
-  return <Icon data-icon={name} className={`tab-icon tone-${tone}`} />;
+  const shapes = shippedTabIcons.get(name) ?? shippedTabIcons.get(defaultFallbackIcon);
+  return (
+    <svg data-icon={name} className={`tab-icon tone-${tone}`} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      {shapes?.paths.map((d) => <path key={d} d={d} />)}
+      {shapes?.circles?.map(([cx, cy, r]) => <circle key={`${cx} ${cy}`} cx={cx} cy={cy} r={r} />)}
+    </svg>
+  );
 }
 
 function TintedSvg({ file, tone }: { file: string; tone: Tone }) {
