@@ -286,16 +286,23 @@ describe('HomeScreen page and state', () => {
     expect(badgeOf(1)).toBe('3');
   });
 
-  it('follows the cart count as the cart notifies', () => {
+  it('follows the cart count as the cart notifies: over 99 as "99+", and hiding at none with the count it showed', () => {
     configureShell(configuration, { bottomBarLayout: layoutOf('home', 'cart') });
     const cart = new FakeCart();
     renderShell({ contributions: contributionsWith(cart).registry });
+    const badge = () => screen.getByTestId('home-tab-badge-1').querySelector('.MuiBadge-badge');
     expect(badgeOf(1)).toBeNull();
-    act(() => {
-      cart.count = 4;
-      cart.notifyListeners();
-    });
-    expect(badgeOf(1)).toBe('4');
+    expect(badge()?.textContent).toBe('');
+    const reads: [string | null | undefined, string | null | undefined][] = [];
+    for (const count of [4, 100, 0]) {
+      act(() => {
+        cart.count = count;
+        cart.notifyListeners();
+      });
+      reads.push([badgeOf(1), badge()?.textContent]);
+    }
+    expect(reads).toEqual([['4', '4'], ['99+', '99+'], [null, '99+']]);
+    expect(badge()?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('covers the page while a logout runs', () => {

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Badge from '@mui/material/Badge';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
-import MenuIcon from '@mui/icons-material/Menu';
 import SmartToyOutlinedIcon from '@mui/icons-material/SmartToyOutlined';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { hasValue } from '../../core/config/ConfigurationSection';
@@ -138,7 +136,35 @@ const BarRoot = styled('div')(({ theme }) => ({
   '& .tablist': { display: 'flex', alignItems: 'stretch', height: 64 },
   '& .gap': { flex: 1 },
   '& .tab': { flex: 1, minWidth: 0, flexDirection: 'column', justifyContent: 'center', paddingLeft: theme.spacing(0.5), paddingRight: theme.spacing(0.5) },
-  '& .tab .MuiBadge-badge': { backgroundColor: theme.palette.primary.main, color: theme.palette.common.white, fontSize: 9, transition: 'opacity 200ms' },
+  // The count's badge: the standard badge at the icon's top right corner, shrunk away while hidden.
+  '& .tab-badge': { position: 'relative', display: 'inline-flex', verticalAlign: 'middle', flexShrink: 0 },
+  '& .tab-badge > .MuiBadge-badge': {
+    display: 'flex',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'center',
+    alignItems: 'center',
+    position: 'absolute',
+    boxSizing: 'border-box',
+    fontFamily: theme.typography.fontFamily,
+    fontWeight: theme.typography.fontWeightMedium,
+    fontSize: 9,
+    minWidth: 20,
+    lineHeight: 1,
+    padding: '0 6px',
+    height: 20,
+    borderRadius: 10,
+    zIndex: 1,
+    '@media (forced-colors: active)': { border: '1px solid ButtonBorder' },
+    backgroundColor: theme.palette.primary.main,
+    color: theme.palette.common.white,
+    transition: 'opacity 200ms',
+    inset: '0 0 auto auto',
+    transform: 'scale(1) translate(50%, -50%)',
+    transformOrigin: '100% 0%',
+  },
+  '& .tab-badge > .MuiBadge-invisible': { transform: 'scale(0) translate(50%, -50%)' },
   '& .tab-label': {
     ...theme.typography.body1,
     margin: 0,
@@ -152,7 +178,17 @@ const BarRoot = styled('div')(({ theme }) => ({
     maxWidth: '100%',
   },
   '& .tab[aria-selected="true"] .tab-label': { fontWeight: 700, color: theme.palette.primary.main },
-  '& .tab-icon': { fontSize: 24 },
+  // The drawn icons: the icon's own square, in the text colour of its tone.
+  '& .tab-icon': {
+    userSelect: 'none',
+    width: '1em',
+    height: '1em',
+    display: 'inline-block',
+    flexShrink: 0,
+    transition: theme.transitions.create('fill', { duration: theme.transitions.duration.shorter }),
+    fill: 'currentColor',
+    fontSize: 24,
+  },
   '& .tone-selected': { color: theme.palette.primary.main },
   '& .tone-unselected': { color: navigation(theme)?.unselected },
   '& .tone-text': { color: theme.palette.text.primary },
@@ -368,17 +404,33 @@ function TabItem({ model, position, selected, iconIds, cart, isFieldSales, onTap
       onClick={onTap}
       className="tab"
     >
-      <Badge
-        data-testid={`home-tab-badge-${position}`}
-        badgeContent={count}
-        invisible={count < 1}
-        // A hidden count would be read as part of the tab's name.
-        slotProps={{ badge: { 'aria-hidden': count < 1 } }}
-      >
+      <TabBadge position={position} count={count}>
         <TabIcon name={name} fallback={fallback} tone={tone} tinted={tinted} />
-      </Badge>
+      </TabBadge>
       <span className="tab-label">{t(label)}</span>
     </ButtonBase>
+  );
+}
+
+/** Counts above this show as "99+". */
+const badgeMax = 99;
+
+/** The tab's count over its icon, hidden at none; while it hides it keeps the count it showed. */
+function TabBadge({ position, count, children }: { position: number; count: number; children: ReactNode }) {
+  const previous = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    previous.current = count;
+  });
+  const hidden = count < 1;
+  const shown = hidden ? previous.current : count;
+  return (
+    <span data-testid={`home-tab-badge-${position}`} className="tab-badge">
+      {children}
+      {/* A hidden count would be read as part of the tab's name. */}
+      <span className={hidden ? 'MuiBadge-badge MuiBadge-invisible' : 'MuiBadge-badge'} aria-hidden={hidden}>
+        {shown !== undefined && shown > badgeMax ? `${badgeMax}+` : shown}
+      </span>
+    </span>
   );
 }
 
@@ -394,8 +446,13 @@ interface TabIconProps {
 
 /** An icon the app draws itself; any name outside the table shows the default one. */
 function ShippedIcon({ name, tone }: { name: string; tone: Tone }) {
-  const Icon = shippedTabIcons.get(name) ?? shippedTabIcons.get(defaultFallbackIcon) ?? MenuIcon;
-  return <Icon data-icon={name} className={`tab-icon tone-${tone}`} />;
+  const shapes = shippedTabIcons.get(name) ?? shippedTabIcons.get(defaultFallbackIcon);
+  return (
+    <svg data-icon={name} className={`tab-icon tone-${tone}`} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      {shapes?.paths.map((d) => <path key={d} d={d} />)}
+      {shapes?.circles?.map(([cx, cy, r]) => <circle key={`${cx} ${cy}`} cx={cx} cy={cy} r={r} />)}
+    </svg>
+  );
 }
 
 function TintedSvg({ file, tone }: { file: string; tone: Tone }) {

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { translate } from '../../core/ui/translations';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { LoadingScreen } from './LoadingScreen';
 import { loadersWorld, loadingSources, loadingAppSources } from './loading/testing';
-import { testConfigurationSource } from '../../core/config/testing';
+import { testConfigurationSource, withConfiguration } from '../../core/config/testing';
 import { ConfigurationScope } from '../../core/ui/views/configurationScope';
 import type { ReactNode } from 'react';
 
@@ -58,6 +58,16 @@ describe('the loading screen', () => {
     render(<LoadingScreen wiring={loadingAppSources()} sources={loadingSources(loadersWorld()).sources} />, { wrapper: OwnConfiguration });
     expect(screen.queryByTestId('loading-gif')?.getAttribute('src') ?? null).toBe(picture);
     expect(screen.queryByLabelText('Loading') !== null).toBe(picture === null);
+  });
+
+  it('draws the picture of a configuration published while it waits, and keeps its texts', () => {
+    configure({ loadingScreenText: 'Getting things ready' });
+    render(<LoadingScreen wiring={loadingAppSources()} sources={loadingSources(loadersWorld()).sources} />, { wrapper: OwnConfiguration });
+    expect(screen.queryByTestId('loading-gif')).toBeNull();
+    const picture = 'https://cdn.example.test/loader.gif';
+    act(() => void configuration.publish(withConfiguration(configuration.current, { appConfiguration: new AppConfiguration([{ name: 'loaderGIF', value: picture }, { name: 'loadingScreenText', value: 'Other' }]) })));
+    expect(screen.getByTestId('loading-gif').getAttribute('src')).toBe(picture);
+    screen.getByText('Getting things ready');
   });
 
   it('leaves once however often it renders', async () => {

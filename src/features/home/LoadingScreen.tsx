@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -47,36 +47,50 @@ function BouncingDots({ color }: { color: string }) {
   );
 }
 
+/** The block's words in the current table; a new table with the same words redraws nothing below. */
 function TextBlock({ block }: { block: LoadingTextBlock }) {
   const t = useTranslate();
+  const words =
+    block.kind === 'pleaseWait' ? [t('please_wait'), t('while_data_is_being_loaded')] : block.kind === 'single' ? [t(block.key)] : block.lines.map((line) => t(line));
+  return <TextBlockWords kind={block.kind} words={words} />;
+}
+
+interface TextBlockWordsProps {
+  readonly kind: LoadingTextBlock['kind'];
+  readonly words: readonly string[];
+}
+
+const sameWords = (a: TextBlockWordsProps, b: TextBlockWordsProps) => a.kind === b.kind && a.words.length === b.words.length && a.words.every((word, i) => word === b.words[i]);
+
+const TextBlockWords = memo(function TextBlockWords({ kind, words }: TextBlockWordsProps) {
   const narrow = `${0.8 * screenSize.width}px`;
   const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
-  if (block.kind === 'pleaseWait') {
+  if (kind === 'pleaseWait') {
     return (
       <Box sx={{ textAlign: 'center' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{t('please_wait')}</Typography>
-        <Typography sx={{ fontWeight: 300 }}>{t('while_data_is_being_loaded')}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{words[0]}</Typography>
+        <Typography sx={{ fontWeight: 300 }}>{words[1]}</Typography>
       </Box>
     );
   }
-  if (block.kind === 'single') {
-    return <Typography sx={{ width: narrow, textAlign: 'center', ...clamp(4) }}>{t(block.key)}</Typography>;
+  if (kind === 'single') {
+    return <Typography sx={{ width: narrow, textAlign: 'center', ...clamp(4) }}>{words[0]}</Typography>;
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-      {block.lines.map((line, i) => (
+      {words.map((word, i) => (
         <Typography
           key={i}
           data-testid="loading-line"
           sx={{ width: narrow, textAlign: 'center', ...clamp(2), color: i === 0 ? 'common.black' : 'primary.main', fontWeight: i === 0 ? 700 : 400 }}
         >
-          {t(line)}
+          {word}
           {i > 0 && <BouncingDots color="primary.main" />}
         </Typography>
       ))}
     </Box>
   );
-}
+}, sameWords);
 
 /** The route "loader": waits while the data loaders fill the local database, then leaves for home or the launch link. */
 export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
@@ -107,6 +121,18 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
   const app = configuration.appConfiguration;
   const background = secureImage(app.loadingBackgroundImage);
   const gif = app.loaderGIF === undefined || app.loaderGIF === '' ? undefined : secureImage(app.loaderGIF);
+  return <LoadingView background={background} gif={gif} texts={texts} />;
+}
+
+interface LoadingViewProps {
+  readonly background: string | undefined;
+  readonly gif: string | undefined;
+  readonly texts: LoadingTexts;
+}
+
+// Drawn again only when what it shows changes: a configuration published while it waits
+// with the same pictures leaves it as it is.
+const LoadingView = memo(function LoadingView({ background, gif, texts }: LoadingViewProps) {
   const height = screenSize.height;
 
   return (
@@ -131,4 +157,4 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
       </Box>
     </Box>
   );
-}
+});
