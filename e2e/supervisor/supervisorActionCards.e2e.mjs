@@ -167,7 +167,9 @@ test(
     await storedCards.nth(4).waitFor();
     // The page may draw its list again as the stored rows come in: count once it has settled.
     for (let waited = 0; (await storedCards.count()) !== 5 && waited < 15_000; waited += 250) await page.waitForTimeout(250);
-    assert.equal(await storedCards.count(), 5);
+    // Short of the team, the count bar tells a short stored team from a list drawn short.
+    const drawn = await storedCards.count();
+    assert.equal(drawn, 5, `${drawn} stored cards drawn under ${JSON.stringify(await page.getByTestId('SalesTargetPage').getByTestId('SalesRepCountBar').allInnerTexts())}`);
     await page.getByTestId('SalesTargetPage').getByTestId('salesRepRowToggle').first().click();
     await page.getByTestId('SalesTargetPage').getByTestId('ActionCardOutletTable').or(page.getByTestId('SalesTargetPage').getByTestId('outletTableEmpty')).waitFor();
     await page.context().setOffline(false);

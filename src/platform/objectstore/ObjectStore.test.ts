@@ -670,16 +670,19 @@ const yieldAfterEveryRecord = () => {
   vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
 };
 
-/** The rows of `entity` as the committed batches left them on disk. */
+/**
+ * The rows of `entity` as the committed batches left them on disk, each row's bytes as text:
+ * compared byte by byte as arrays, rows of many kilobytes take the matcher seconds.
+ */
 const onDisk = (backend: RecordingBackend, entity: string) => {
-  const rows = new Map<number, Uint8Array>();
+  const rows = new Map<number, string>();
   for (const batch of backend.batches) {
     const changes = batch.entities.get(entity);
     if (changes === undefined) continue;
     if (changes.clear) rows.clear();
     for (const [id, bytes] of changes.rows) {
       if (bytes === null) rows.delete(id);
-      else rows.set(id, bytes);
+      else rows.set(id, Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('hex'));
     }
   }
   return rows;
@@ -1108,8 +1111,7 @@ describe('put many in slices', () => {
     expect(slicedRecords.map((r) => r.id)).toEqual(syncRecords.map((r) => r.id));
     expect(onDisk(sliced.backend, 'Item')).toEqual(onDisk(sync.backend, 'Item'));
     expect(sliced.store.box('Item').put(item({ code: 'next' }))).toBe(sync.store.box('Item').put(item({ code: 'next' })));
-    // 160 rows yielding after each one: a loaded machine needs more than the default limit.
-  }, 60_000);
+  });
 
   it('yields while it encodes, shows none of the records and then all, after the writes made meanwhile, and resolves once durable', async () => {
     const { store, backend } = await yesterday();

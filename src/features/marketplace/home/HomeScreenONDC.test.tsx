@@ -1,5 +1,5 @@
 import type { SellerCatalogueService } from '../catalogue/SellerCatalogueService';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../core/ui/dialogs';
 import { testUiPortsWithDialogs } from '../../../core/ui/ports/testing';
@@ -185,8 +185,8 @@ describe('HomeScreenONDC', () => {
     expect(screen.getAllByTestId('SellerShimmerRow')).toHaveLength(10);
 
     stored.resolve([]);
-    await settle();
-    expect(screen.queryByTestId('SellerListPlaceholder')).toBeNull();
+    // The carousel asks for its banners in an effect of the commit that drew it, which a busy run can show before it runs.
+    await waitFor(() => expect(screen.queryByTestId('SellerListPlaceholder')).toBeNull());
     expect(screen.queryByTestId('sellerBannerCarousel')).toBeNull();
   });
 
@@ -222,6 +222,9 @@ describe('the welcome prompt', () => {
     if (kycStatus === undefined) Object.assign(sources, { kycStatus: async () => undefined });
     renderHome(sources);
     await screen.findByText('Catalog Insights');
+    // The welcome is offered by an effect of the commit that drew the sections, which a busy run can show before it runs.
+    await waitFor(() => expect(sources.storeForm.showKycWelcome).toBe(false));
+    if (shown > 0) await screen.findByText('Welcome to ONDC!');
     await settle();
     expect(screen.queryAllByText('Welcome to ONDC!')).toHaveLength(shown);
     if (shown > 0) fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
