@@ -34,8 +34,8 @@ import type { Plugin } from 'vite';
  * the part of an earlier step it shares whole, before its time.
  */
 export const signedInStartSteps: readonly (readonly string[])[] = [
-  // The store's bindings the start opens its boxes with.
-  ['src/data/bindings/groups/otherBindings.ts', 'src/data/bindings/groups/ordersBindings.ts', 'src/data/bindings/groups/outletsBindings.ts', 'src/data/bindings/groups/catalogueBindings.ts'],
+  // The store's bindings the start opens its boxes with, and those of the home's and the notifications' own boxes.
+  ['src/data/bindings/groups/otherBindings.ts', 'src/data/bindings/groups/outletsBindings.ts'],
   // The signed-in services, the later texts, the features whose loaders the start's data load runs and the notifications the home reads.
   [
     'src/core/ui/translations/laterEnglishEntries.ts',
@@ -51,8 +51,8 @@ export const signedInStartSteps: readonly (readonly string[])[] = [
   // The home page and what its first draw reads.
   ['src/features/home/moduleSources/homeTabPages.tsx', 'src/features/loyalty/loaderServices.ts', 'src/features/home/HomePage.tsx', 'src/features/home/HomeAppBar.tsx', 'src/data/bindings/groups/laterBindings.ts'],
   ['src/features/loyalty/LoyaltyVisibilityStore.ts', 'src/features/loyalty/RewardsDisbursementStore.ts', 'src/features/support/loaderServices.ts'],
-  // After the home's first draw.
-  ['src/data/bindings/groups/afterFirstDrawBindings.ts'],
+  // After the home's first draw: the catalogue's, the cart's and the orders' boxes.
+  ['src/data/bindings/groups/afterFirstDrawBindings.ts', 'src/data/bindings/groups/catalogueBindings.ts', 'src/data/bindings/groups/ordersBindings.ts'],
   // The late loads, once the home's sections have their places: the cart, with the catalogue, the schemes and pricing it brings.
   [
     'src/features/pricing/moduleParts.ts',

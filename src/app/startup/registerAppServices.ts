@@ -106,8 +106,8 @@ export function registerAppServices(locator: ServiceLocator = serviceLocator, so
       extensions.add(module.name, parts.extensions);
       for (const listener of listeners) listener(module, parts);
     },
-    // The features' services may open any of the store's boxes as they are built (a signed-out start has only the start's);
-    // the marketplace's wait for their bindings themselves. Their screens show English texts the first chunk leaves out.
+    // The features' services may open the start's and the outlets' boxes as they are built (a signed-out start has only the start's);
+    // each load opens its feature's own (`withTheirBoxes`), the marketplace's wait for every binding. Their screens show English texts the first chunk leaves out.
     async () => {
       await Promise.all([locator.get(LocalBoxProvider).readyButMarketplace(), loadLaterEnglishTexts().catch(laterTextsMissing)]);
     },

@@ -13,6 +13,7 @@ import { AppSessionValueStore } from './AppSessionValueStore';
 import { LocalSettingsStore } from './LocalSettingsStore';
 import { storeMayExist } from './storeExists';
 import { KpiV1 } from '../../data/entities/KpiV1';
+import { NpdV1 } from '../../data/entities/NpdV1';
 import { boxesLeftToTheirFeature } from '../../data/bindings/featureBoxes';
 
 const store = { onEvent: () => () => {}, ready: async () => {}, attachedEntities: () => [], unloadedEntities: () => [] } as unknown as LocalStore;
@@ -221,6 +222,39 @@ describe('a signed-in start', () => {
     await after.ready();
     expect(after.store?.box('KpiV1').getAll().map((row) => row.data)).toEqual(['today']);
     await after.release();
+  });
+
+  it("leaves the catalogue's and the cart's boxes to their loads: a reader asking while one is being read waits for its rows", async () => {
+    const indexedDB = new IDBFactory();
+    const before = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { indexedDB, locks: inProcessLockProvider }), vi.fn());
+    await before.init();
+    await before.ready();
+    new AppUserService(before, { lob: 'x' } as ApiHost).saveUser({ loginId: 'u-1', designation: 'retailer', roles: [] });
+    before.store?.box('NpdV1').put(new NpdV1({ questionsList: '["q1"]' }));
+    await before.release();
+
+    vi.resetModules();
+    const { AppBoxProvider: FreshProvider } = await import('./AppBoxProvider');
+    const { LocalStoreHolder: FreshHolder } = await import('./LocalStoreHolder');
+    const { inProcessLockProvider: freshLocks } = await import('../../platform/objectstore/StoreLock');
+    const { storeCatalogue } = await import('../../data/bindings/storeCatalogue');
+    const boxes = new FreshProvider(new FreshHolder({ lob: 'x' }, { indexedDB, locks: freshLocks }), vi.fn());
+    try {
+      await boxes.init();
+      const store = boxes.store;
+      expect(store?.isReady('OutletV1')).toBe(true);
+      expect(['NpdV1', 'CartV1', 'BannerV1'].filter((name) => storeCatalogue.loaded(name) !== undefined)).toEqual([]);
+      expect(() => store?.box('NpdV1').count()).toThrow(/NpdV1/);
+
+      const read: string[] = [];
+      const catalogue = boxes.readyForLoad('catalogue').then(() => read.push(`catalogue's load: ${store?.box('NpdV1').count()}`));
+      // Asked while the catalogue's load reads the box: it waits for that read, never finds the box empty.
+      const afterDraw = boxes.readyAfterFirstDraw().then(() => read.push(`after the first draw: ${store?.box('NpdV1').count()}`));
+      await Promise.all([catalogue, afterDraw]);
+      expect(read.sort()).toEqual(["after the first draw: 1", "catalogue's load: 1"]);
+    } finally {
+      await boxes.release();
+    }
   });
 
   it('opens the boxes of a load on a store a first start had not created yet, with what was kept for it', async () => {

@@ -38,8 +38,9 @@ export class AppBoxProvider extends LocalBoxProvider {
   /**
    * `openForStart`, then `readyForFirstScreen`. The store opens with the start's entities, the rows of any
    * other left on disk. A store that holds rows of other entities (a signed-in start, or a signed-out one
-   * with the master data a sign-out keeps) then opens every other box but the marketplace's, the catalogue's
-   * inputs and those left to their feature's load (`readyForLoad`): their bindings loaded, their rows read.
+   * with the master data a sign-out keeps) then opens the other boxes that core and any feature's services may
+   * read as they are built, the outlets' (`entitiesOpenedWithoutWaiting`): their bindings loaded, their rows
+   * read. The marketplace's, the catalogue's inputs and those left to their feature's load (`readyForLoad`) wait.
    * The prepared catalogue's and the rows that grow with it are left for after the first screen
    * (`readyAfterFirstDraw`), which opens those left to their feature too: its screens may open any of those
    * boxes. The inputs' readers open theirs first. A store with no other rows goes on to its first screen with

@@ -73,9 +73,9 @@ describe('the boxes a start leaves to their feature', () => {
   it.each([
     ["a feature's whole parts", 'returns', undefined, featureBoxes.returns?.boxes],
     ['a group apart with boxes of its own', 'kpi', 'KpiLoader', ['KpiV1']],
-    ['a group apart that opens none', 'salesman', 'AppIncentiveRepository', []],
+    ["a group apart that opens some of the feature's", 'salesman', 'AppIncentiveRepository', ['Incentive', 'LeaderboardIncentiveModel', 'MonthlyIncentiveModel']],
     ["another group, which opens the feature's", 'salesman', 'AppAttendanceRepository', featureBoxes.salesman?.boxes],
-    ['a feature that opens none of them', 'cart', undefined, []],
+    ['a feature that opens none of them', 'offers', undefined, []],
   ])('opens for %s', (_case, feature, group, boxes) => {
     expect(boxesOfLoad(feature, group)).toEqual(boxes);
   });

@@ -37,7 +37,7 @@ const rows: readonly Row[] = [
   [440540569852860, startGroup], // ConfigurationV1
   [5993220971209797, outletsGroup], // DashboardV1
   [8958513108991638, startGroup], // DataSyncV1
-  [5613851486991017, ordersGroup], // DeliveryPjpV1
+  [5613851486991017, outletsGroup], // DeliveryPjpV1
   [4420958983597457, laterGroup], // FaqV1
   [843294039594701, catalogueGroup], // FavouriteProductV1
   [2618589238550734, laterGroup], // IntentInfoV1

@@ -96,10 +96,11 @@ const openedWhenRead: ReadonlySet<string> = new Set([...catalogueInputEntities, 
 export const openedAfterFirstDraw: ReadonlySet<EntityName> = new Set<EntityName>(['Schemes', 'Coupons', 'BandedPricingV1', 'StockQuantityV1', 'CatalogueV1', 'OutletWiseProductInfo', 'SecondaryProductV1']);
 
 /**
- * The entities whose boxes a start's screens and the features' services may
- * open as they are built and draw: every one but the marketplace's, whose
- * code waits for every binding itself, those opened when read, and those
- * opened by their feature's load (`featureBoxes.ts`).
+ * The entities whose boxes a start's screens, core and the features' services may
+ * open as they are built and draw, before any feature's own boxes: the start's,
+ * and the outlets' (with the route plan and the dashboards). The marketplace's
+ * code waits for every binding itself; the others open when read, once the
+ * first screen has drawn, or by their feature's load (`featureBoxes.ts`).
  */
 export function entitiesOpenedWithoutWaiting(): EntityName[] {
   return storeCatalogue.entities

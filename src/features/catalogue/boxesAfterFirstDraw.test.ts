@@ -105,6 +105,8 @@ describe('a signed-in warm start leaves the schemes, coupons, banded prices, sto
     ['the catalogue preparation reads an outlet\'s product information', async (boxes) =>
       (await new AppUserProductStore(boxes).outletProductInfo('O1')).map(({ productInfo }) => JSON.parse(productInfo) as unknown), [{ skuCode: 'A', lastOrderedQty: 2 }]],
     ['a user product load replaces the stored product information', async (boxes) => {
+      // Its store is the catalogue's, whose load opens the product attributes.
+      await boxes.readyForLoad('catalogue');
       const products = new AppUserProductStore(boxes);
       await products.saveUserProducts([{ outletCode: 'O2', productInfo: { skuCode: 'B' } }], []);
       return [(await products.outletProductInfo('O1')).length, (await products.outletProductInfo('O2')).length];

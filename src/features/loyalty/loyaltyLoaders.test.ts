@@ -130,6 +130,8 @@ describe('loyalty and rewards stores', () => {
     const open = async () => {
       const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
       await boxes.init();
+      // As the loyalty feature's load opens its boxes before its services run.
+      await boxes.readyForLoad('loyalty');
       return boxes;
     };
     const first = await open();

@@ -108,6 +108,8 @@ afterEach(() => {
 async function persistentBoxes(factory: IDBFactory) {
   const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider, mayExist: async () => true }), async () => {});
   await boxes.init();
+  // As the order feature's load opens its boxes before its services run.
+  await boxes.readyForLoad('order');
   opened.push(boxes.store!);
   return boxes;
 }

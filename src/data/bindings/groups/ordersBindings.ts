@@ -1,6 +1,5 @@
-// The bindings of carts, orders, their tracking, edits and scheme use, and the route plan: loaded together, as one chunk, when the first of them is used.
+// The bindings of carts, orders, their tracking, edits and scheme use: loaded together, as one chunk, when the first of them is used.
 export { cartV1Part } from '../entities/cartV1Binding';
-export { deliveryPjpV1Part } from '../entities/deliveryPjpV1Binding';
 export { orderTrackingModelV1Part } from '../entities/orderTrackingModelV1Binding';
 export { orderDetailsPart } from '../entities/orderDetailsBinding';
 export { orderModelPart } from '../entities/orderModelBinding';
