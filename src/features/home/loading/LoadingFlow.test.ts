@@ -325,7 +325,7 @@ describe('the loading flow', () => {
     expect(recommendations.loadRecommendedOrders).not.toHaveBeenCalled();
   });
 
-  // The purge of old sent rows is the start's alone, once after the load: the field-sales home leaves it to the start.
+  // The start purges the old sent rows once after an online load, whoever signed in.
   it.each([
     { mode: 'field sales', sfa: true, online: true, replay: true, purges: 1 },
     { mode: 'field sales', sfa: true, online: false, replay: true, purges: 0 },

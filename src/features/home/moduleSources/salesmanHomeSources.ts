@@ -78,6 +78,7 @@ export function salesmanHomeSources(collaborators: Collaborators): SalesmanHomeP
       reloadHomeDataLoaders: () => refresh.reloadHomeDataLoaders(),
       homePageWidget: () => sectionText(configuration.current.appLayoutConfiguration, 'homePageWidget'),
       resetInterruptedOfflineRequests: () => network.offlineQueue.resetInterrupted(),
+      purgeOldOfflineRequests: () => network.offlineQueue.purge(),
       loginId: () => users.getCurrentUser().loginId,
       chatAlert: chatAlertThrough(() => alerts),
     },

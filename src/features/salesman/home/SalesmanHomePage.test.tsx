@@ -16,6 +16,7 @@ function setUp(layout = '[{"id":"mustDoAction"},{"id":"basket","type":"crossSell
       },
       homePageWidget: () => layout,
       resetInterruptedOfflineRequests: async () => void steps.push('reset'),
+      purgeOldOfflineRequests: () => void steps.push('purge'),
       loginId: () => 'PS1001',
       chatAlert: vi.fn(),
     },
@@ -51,12 +52,12 @@ describe('SalesmanHomePage', () => {
     const { steps, release, refreshKey, sources } = setUp();
     await waitFor(() => expect(steps).toEqual(['loaders']));
     await release();
-    await waitFor(() => expect(steps).toEqual(['loaders', 'reset']));
+    await waitFor(() => expect(steps).toEqual(['loaders', 'reset', 'purge']));
     const refreshed = act(() => refreshKey.show());
-    await waitFor(() => expect(steps).toEqual(['loaders', 'reset', 'reloadAll', 'loaders']));
+    await waitFor(() => expect(steps).toEqual(['loaders', 'reset', 'purge', 'reloadAll', 'loaders']));
     await release();
     await refreshed;
-    expect(steps).toEqual(['loaders', 'reset', 'reloadAll', 'loaders', 'reset']);
+    expect(steps).toEqual(['loaders', 'reset', 'purge', 'reloadAll', 'loaders', 'reset', 'purge']);
     expect(sources.reloadAll).toHaveBeenCalledWith(refreshKey);
   });
 });

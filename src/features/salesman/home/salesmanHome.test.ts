@@ -47,6 +47,7 @@ function loadSources(overrides: Partial<SalesmanHomeLoadSources> = {}) {
     reloadHomeDataLoaders: vi.fn(async () => void steps.push('loaders')),
     homePageWidget: () => '[{"id":"mustDoAction"},{"id":"locateMyOutlet"}]',
     resetInterruptedOfflineRequests: vi.fn(async () => void steps.push('reset')),
+    purgeOldOfflineRequests: vi.fn(() => void steps.push('purge')),
     loginId: () => 'PS1001',
     chatAlert: vi.fn(),
     ...overrides,
@@ -55,33 +56,34 @@ function loadSources(overrides: Partial<SalesmanHomeLoadSources> = {}) {
 }
 
 describe('loadSalesmanHome', () => {
-  it('runs the loaders, builds the sections, then resets cut-off queue rows, loading meanwhile; the purge is left to the start', async () => {
+  it('runs the loaders, builds the sections, then resets cut-off queue rows and purges, loading meanwhile', async () => {
     const holder = new SalesmanMenuNotifier(translate);
     const flags: boolean[] = [];
     holder.addListener(() => flags.push(holder.loading));
     const { sources, steps } = loadSources();
     await loadSalesmanHome(holder, sources);
-    expect(steps).toEqual(['loaders', 'reset']);
+    expect(steps).toEqual(['loaders', 'reset', 'purge']);
     expect(kinds(holder)).toEqual(['KpiTasksCard', 'MustDoActionCards', 'LocateMyOutletCard']);
     expect(flags).toEqual([true, false]);
     expect(sources.chatAlert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Partial<SalesmanHomeLoadSources>, string, string[]]>([
-    ['a loader failure keeps the sections shown before', { reloadHomeDataLoaders: async () => { throw new Error('offline'); } }, 'offline', ['before']],
-    ['a layout that reads "null"', { homePageWidget: () => 'null' }, 'homePageWidget is not a list', ['before']],
-    ['a layout that is no JSON', { homePageWidget: () => '{"id":' }, '', ['before']],
-    ['an entry that is not an object keeps the sections before it', { homePageWidget: () => '[{"id":"kpi"},"kpi",{"id":"locateMyOutlet"}]' }, 'a homePageWidget entry is not an object', ['KpiCardsSection']],
-    ['a failed reset of the cut-off rows', { resetInterruptedOfflineRequests: async () => { throw new Error('store closed'); } }, 'store closed', ['KpiTasksCard', 'MustDoActionCards', 'LocateMyOutletCard']],
-  ])('%s: an alert, and the page leaves its loading state', async (_case, overrides, message, shown) => {
+  it.each<[string, Partial<SalesmanHomeLoadSources>, string, string[], string[]]>([
+    ['a loader failure keeps the sections shown before', { reloadHomeDataLoaders: async () => { throw new Error('offline'); } }, 'offline', ['before'], []],
+    ['a layout that reads "null"', { homePageWidget: () => 'null' }, 'homePageWidget is not a list', ['before'], []],
+    ['a layout that is no JSON', { homePageWidget: () => '{"id":' }, '', ['before'], []],
+    ['an entry that is not an object keeps the sections before it', { homePageWidget: () => '[{"id":"kpi"},"kpi",{"id":"locateMyOutlet"}]' }, 'a homePageWidget entry is not an object', ['KpiCardsSection'], []],
+    ['a failed reset skips the purge', { resetInterruptedOfflineRequests: async () => { throw new Error('store closed'); } }, 'store closed', ['KpiTasksCard', 'MustDoActionCards', 'LocateMyOutletCard'], []],
+  ])('%s: an alert, and the page leaves its loading state', async (_case, overrides, message, shown, purged) => {
     const holder = new SalesmanMenuNotifier(translate);
     holder.sections = [{ kind: 'before' } as never];
-    const { sources } = loadSources(overrides);
+    const { sources, steps } = loadSources(overrides);
     await loadSalesmanHome(holder, sources);
     const alert = vi.mocked(sources.chatAlert).mock.calls[0]![0];
     expect(alert.startsWith('Error while loading homepage PS1001, Error mssg: ')).toBe(true);
     expect(alert).toContain(message);
     expect(holder.sections.map((section) => section.kind)).toEqual(shown);
+    expect(steps.filter((step) => step === 'purge')).toEqual(purged);
     expect(holder.loading).toBe(false);
   });
 });
