@@ -37,6 +37,26 @@ async function shownText(locator) {
   return locator.innerText();
 }
 
+/**
+ * Whether the page still runs a 0 ms timer and draws a frame within 2 s, and how soon; timed from
+ * here, as a page that runs neither would not end a wait of its own.
+ * @param {import('playwright-core').Page} page
+ */
+async function pageRunning(page) {
+  await page.evaluate(() => {
+    const ran = /** @type {{ ranAfter?: { timer?: number, frame?: number } }} */ (/** @type {unknown} */ (window));
+    const started = performance.now();
+    const after = (/** @type {'timer' | 'frame'} */ what) => () => (ran.ranAfter = { ...ran.ranAfter, [what]: Math.round(performance.now() - started) });
+    ran.ranAfter = {};
+    setTimeout(after('timer'), 0);
+    requestAnimationFrame(after('frame'));
+  });
+  await page.waitForTimeout(2000);
+  const ran = await page.evaluate(() => /** @type {{ ranAfter?: { timer?: number, frame?: number } }} */ (/** @type {unknown} */ (window)).ranAfter ?? {});
+  const shown = (/** @type {number | undefined} */ ms) => (ms === undefined ? 'none in 2 s' : `${ms} ms`);
+  return { timer: shown(ran.timer), frame: shown(ran.frame) };
+}
+
 /** @param {import('playwright-core').Page} page */
 async function openSalesTargetCard(page) {
   await page.getByTestId('chiefHomeLoading').waitFor({ state: 'detached', timeout: 30_000 });
@@ -167,9 +187,14 @@ test(
     await storedCards.nth(4).waitFor();
     // The page may draw its list again as the stored rows come in: count once it has settled.
     for (let waited = 0; (await storedCards.count()) !== 5 && waited < 15_000; waited += 250) await page.waitForTimeout(250);
-    // Short of the team, the count bar tells a short stored team from a list drawn short.
+    // Short of the team, the count bar tells a short stored team from a list drawn short, and the
+    // page's own timer and frame tell a list stuck in the app from a page the browser stopped running.
     const drawn = await storedCards.count();
-    assert.equal(drawn, 5, `${drawn} stored cards drawn under ${JSON.stringify(await page.getByTestId('SalesTargetPage').getByTestId('SalesRepCountBar').allInnerTexts())}`);
+    if (drawn !== 5) {
+      const bar = JSON.stringify(await page.getByTestId('SalesTargetPage').getByTestId('SalesRepCountBar').allInnerTexts());
+      const running = await pageRunning(page);
+      assert.fail(`${drawn} stored cards drawn under ${bar}; the page's 0 ms timer came after ${running.timer}, its next frame after ${running.frame}; then ${await storedCards.count()} drawn`);
+    }
     await page.getByTestId('SalesTargetPage').getByTestId('salesRepRowToggle').first().click();
     await page.getByTestId('SalesTargetPage').getByTestId('ActionCardOutletTable').or(page.getByTestId('SalesTargetPage').getByTestId('outletTableEmpty')).waitFor();
     await page.context().setOffline(false);
