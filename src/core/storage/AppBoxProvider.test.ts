@@ -173,14 +173,20 @@ describe('the start without a store', () => {
 describe('a signed-in start', () => {
   const kpi = (id: number, data: string) => new KpiV1({ id, kpiName: 'sales', data, userId: 'u-1', userDesignation: 'retailer', refKey: `u-1-sales-${id}` });
 
-  it("opens every box but the marketplace's and those left to their feature before its first screen; a feature's load opens its own, keeping what was written", async () => {
+  /** A retailer's store left on disk with the rows `write` puts, as the last start left it. */
+  async function signedInStoreHolding(write: (store: NonNullable<AppBoxProvider['store']>) => void): Promise<IDBFactory> {
     const indexedDB = new IDBFactory();
     const before = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { indexedDB, locks: inProcessLockProvider }), vi.fn());
     await before.init();
     await before.ready();
     new AppUserService(before, { lob: 'x' } as ApiHost).saveUser({ loginId: 'u-1', designation: 'retailer', roles: [] });
-    before.store?.box('KpiV1').put(kpi(0, 'yesterday'));
+    write(before.store!);
     await before.release();
+    return indexedDB;
+  }
+
+  it("opens every box but the marketplace's and those left to their feature before its first screen; a feature's load opens its own, keeping what was written", async () => {
+    const indexedDB = await signedInStoreHolding((store) => store.box('KpiV1').put(kpi(0, 'yesterday')));
 
     // A page loaded anew: no binding of the store's code is in yet.
     vi.resetModules();
@@ -225,13 +231,7 @@ describe('a signed-in start', () => {
   });
 
   it("leaves the catalogue's and the cart's boxes to their loads: a reader asking while one is being read waits for its rows", async () => {
-    const indexedDB = new IDBFactory();
-    const before = new AppBoxProvider(new LocalStoreHolder({ lob: 'x' }, { indexedDB, locks: inProcessLockProvider }), vi.fn());
-    await before.init();
-    await before.ready();
-    new AppUserService(before, { lob: 'x' } as ApiHost).saveUser({ loginId: 'u-1', designation: 'retailer', roles: [] });
-    before.store?.box('NpdV1').put(new NpdV1({ questionsList: '["q1"]' }));
-    await before.release();
+    const indexedDB = await signedInStoreHolding((store) => store.box('NpdV1').put(new NpdV1({ questionsList: '["q1"]' })));
 
     vi.resetModules();
     const { AppBoxProvider: FreshProvider } = await import('./AppBoxProvider');
