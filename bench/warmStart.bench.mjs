@@ -23,7 +23,7 @@
 //                                 the profiles to PROFILE_OUT
 //   WARM_AGAINST=<git revision>   only the mobile-profile figure, of this tree's build and that revision's,
 //                                 each on a stand-in and profiles of its own, taking turns run by run
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { PHONE } from '../e2e/support/browser.mjs';
@@ -333,6 +333,8 @@ async function mobileTraced(dir) {
     const home = await tracedMobileReload(session.browser, toHome, 'the mobile warm start to the home');
     await mobileReload(choice, toChoice);
     const signIn = await tracedMobileReload(choice, toChoice, 'the mobile signed-out start to the sign-in choice');
+    // Made here: a missing folder used to fail the run only after both traced reloads.
+    mkdirSync(dir, { recursive: true });
     writeFileSync(path.join(dir, 'mobile-warm-start.json'), JSON.stringify({ traceEvents: home.events }));
     writeFileSync(path.join(dir, 'mobile-sign-in-choice.json'), JSON.stringify({ traceEvents: signIn.events }));
     const load = os.loadavg().map((l) => l.toFixed(1)).join(' ');
