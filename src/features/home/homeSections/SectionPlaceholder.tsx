@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { shimmerSx } from '../../../core/ui/theme/shimmer';
+import { shimmerRef, shimmerSx } from '../../../core/ui/theme/shimmer';
 
 export interface CornerRadii {
   readonly topLeft: number;
@@ -37,6 +37,7 @@ export function SectionPlaceholder({ height, radii = allCorners, width = '100%' 
   return (
     <PlaceholderRoot data-testid="SectionPlaceholder" style={{ height, width: cssWidth(width) }}>
       <div
+        ref={shimmerRef}
         style={{
           paddingTop: innerSpace,
           paddingBottom: innerSpace,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { shimmerSx } from '../../../core/ui/theme/shimmer';
+import { shimmerRef, shimmerSx } from '../../../core/ui/theme/shimmer';
 import type { SellerBannerItem } from '../data/SellerBannerRepository';
 
 const shimmerRows = Array.from({ length: 10 }, (_unused, index) => index);
@@ -9,6 +9,7 @@ const shimmerRows = Array.from({ length: 10 }, (_unused, index) => index);
 export function SellerShimmerCardList() {
   return (
     <Box
+      ref={shimmerRef}
       data-testid="SellerShimmerCardList"
       sx={{
         ...shimmerSx,

@@ -67,12 +67,17 @@ afterEach(() => {
 class FakeIntersectionObserver {
   static all: FakeIntersectionObserver[] = [];
   readonly elements: Element[] = [];
-  constructor(private readonly report: (changes: unknown[]) => void) {
-    FakeIntersectionObserver.all.push(this);
+  constructor(
+    private readonly report: (changes: unknown[]) => void,
+    options?: IntersectionObserverInit,
+  ) {
+    // Only a visible-fraction watch asks for thresholds; a placeholder's shimmer watch is left alone.
+    if (options?.threshold !== undefined) FakeIntersectionObserver.all.push(this);
   }
   observe(element: Element) {
     this.elements.push(element);
   }
+  unobserve() {}
   disconnect() {}
   show(fraction: number) {
     const rect = { width: 100, height: 100 };

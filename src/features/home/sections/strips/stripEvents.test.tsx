@@ -34,13 +34,19 @@ if (typeof globalThis.PointerEvent === 'undefined') {
 /** Lets a test say how much of the observed section is on screen. */
 const observed: ((fraction: number) => void)[] = [];
 class FakeIntersectionObserver {
-  constructor(private readonly report: IntersectionObserverCallback) {}
+  constructor(
+    private readonly report: IntersectionObserverCallback,
+    private readonly options?: IntersectionObserverInit,
+  ) {}
   observe() {
+    // Only a visible-fraction watch asks for thresholds; a placeholder's shimmer watch is left alone.
+    if (this.options?.threshold === undefined) return;
     observed.push((fraction) => {
       const entry = { boundingClientRect: { width: 100, height: 100 }, isIntersecting: fraction > 0, intersectionRect: { width: 100, height: 100 * fraction } };
       this.report([entry as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver);
     });
   }
+  unobserve() {}
   disconnect() {}
 }
 

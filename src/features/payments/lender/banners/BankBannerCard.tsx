@@ -6,7 +6,7 @@ import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
 import type { AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { screenSize } from '../../../../core/shared/screenSize';
-import { shimmerSx } from '../../../../core/ui/theme/shimmer';
+import { shimmerRef, shimmerSx } from '../../../../core/ui/theme/shimmer';
 import type { Banner } from '../../../../data/models/Banner';
 import { inAppBrowser } from '../../../../platform/inappbrowser';
 import { showVideoDialog, type DocumentLinkSources } from '../../../home';
@@ -40,6 +40,7 @@ export const bankBannerHeight = (): number => screenSize.width / 2.56;
 export function BankBannerPlaceholder({ height }: { height: number }) {
   return (
     <Box
+      ref={shimmerRef}
       data-testid="BankBannerPlaceholder"
       style={{ height: Math.max(height - 10, 0) }}
       sx={{

@@ -1,0 +1,67 @@
+// @ts-check
+// A placeholder's shimmer sweeps only where it can be seen: after a warm start the home's
+// placeholders below the window rest (no animation runs), and one scrolled into view sweeps.
+// The pictures are held, so each placeholder stays while the test looks.
+import assert from 'node:assert/strict';
+import { watchPageProblems } from '../support/pageProblems.mjs';
+import { test } from '../support/registry.mjs';
+import { scrollSettled, scrollTo } from '../support/scrolling.mjs';
+import { RETAILER, signInToHome } from '../support/signIn.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+const SHIMMER_BOXES = '[data-testid="SectionPlaceholder"] > div, [data-testid="BankBannerPlaceholder"], [data-testid="SellerShimmerCardList"]';
+
+/** Each shimmering box: where it is against the window, and whether its sweep runs. @param {Page} page */
+function shimmers(page) {
+  return page.evaluate((selector) => {
+    const running = new Set(
+      document
+        .getAnimations()
+        .filter((animation) => animation instanceof CSSAnimation && animation.animationName === 'shimmer-sweep' && animation.playState === 'running')
+        .map((animation) => /** @type {KeyframeEffect} */ (animation.effect).target),
+    );
+    return Array.from(document.querySelectorAll(selector), (box, index) => {
+      const { top, bottom, left, right } = box.getBoundingClientRect();
+      return { index, top: Math.round(top), bottom: Math.round(bottom), left: Math.round(left), right: Math.round(right), seen: box.checkVisibility(), running: running.has(box) };
+    });
+  }, SHIMMER_BOXES);
+}
+
+/** Two frames, so a change of what is seen has been reported and drawn. @param {Page} page */
+const frames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+test('the home after a warm start sweeps no shimmer below the window; one scrolled into view sweeps', async ({ page, baseUrl }) => {
+  const problems = await watchPageProblems(page);
+  await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+  await page.route(/\.(png|jpe?g|webp|gif|svg)(\?.*)?$/, () => {});
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.getByTestId('HomeLayoutView').waitFor({ timeout: 60_000 });
+  await page.getByRole('tab', { name: 'HOME' }).waitFor({ timeout: 60_000 });
+  await scrollSettled(page);
+  await frames(page);
+
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  /** @param {{ seen: boolean, top: number, bottom: number, left: number, right: number }} box */
+  const inWindow = (box) => box.seen && box.bottom > 0 && box.top < height && box.right > 0 && box.left < width;
+  const before = await shimmers(page);
+  const below = before.filter((box) => box.top > height + 200);
+  assert.ok(below.length > 0, `placeholders below the window: ${JSON.stringify(before)}`);
+  assert.deepEqual(below.filter((box) => box.running), [], 'a shimmer below the window sweeps');
+  const inView = before.filter(inWindow);
+  assert.deepEqual(inView.filter((box) => !box.running), [], 'a shimmer in view rests');
+
+  const target = page.locator(SHIMMER_BOXES).nth(below[0].index);
+  const targetBox = await target.elementHandle();
+  await scrollTo(page, target);
+  await scrollSettled(page);
+  await frames(page);
+  const targetSweeps = await targetBox?.evaluate((box) =>
+    box.getAnimations({ subtree: true }).some((animation) => animation instanceof CSSAnimation && animation.animationName === 'shimmer-sweep' && animation.playState === 'running'),
+  );
+  assert.equal(targetSweeps, true, 'the shimmer scrolled into view rests');
+  const after = await shimmers(page);
+  assert.deepEqual(after.filter(inWindow).filter((box) => !box.running), [], 'a shimmer in view rests');
+  assert.deepEqual(after.filter((box) => box.top > height + 200 && box.running), [], 'a shimmer below the window sweeps');
+  assert.deepEqual(await problems.all(), []);
+});
