@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -104,7 +104,8 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
   const shown = useRef(true);
   const started = useRef(false);
 
-  useEffect(() => {
+  // At the commit, not after the paint: the loads wait on the store and the network, which a frame's wait would only delay.
+  useLayoutEffect(() => {
     shown.current = true;
     if (!started.current) {
       started.current = true;

@@ -22,6 +22,8 @@ export const homeScreens: FeatureScreens = {
   LoadingScreen: (collaborators) => async () => {
     const [LoadingScreen, { loadingScreenSources }] = await Promise.all([loadLoadingScreen(), import('./moduleSources/loadingSources')]);
     const { sources, wiring } = loadingScreenSources(collaborators);
+    // Offline the start loads nothing.
+    if (sources.isOnline()) sources.lookUpInitialDataLoader();
     return () => <LoadingScreen wiring={wiring} sources={sources} />;
   },
   DataSyncScreen: (collaborators) => async () => {

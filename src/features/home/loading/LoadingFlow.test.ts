@@ -5,7 +5,7 @@ import { StorageKey } from '../../../core/storage/StorageKey';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import { LoadingFlow } from './LoadingFlow';
+import { LoadingFlow, loadingSourcesOf, type LoadingServices } from './LoadingFlow';
 import { MemorySettings } from '../../../core/logging/testDoubles';
 import { loadersWorld, loadingSources, loadingAppSources } from './testing';
 
@@ -351,6 +351,32 @@ describe('the loading flow', () => {
 
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
     await vi.waitFor(() => expect(sources.startQueueReplay).toHaveBeenCalledOnce());
+  });
+});
+
+describe('the data loader looked up as the screen is made', () => {
+  /** Sources whose only used service is the lookup of later services. */
+  const sourcesOver = (get: LoadingServices['loaded']['get']) => loadingSourcesOf({ loaded: { get } } as unknown as LoadingServices);
+
+  it('is looked up once: the load and the migration load after it use that lookup', async () => {
+    const loadAll = vi.fn(async () => {});
+    const get = vi.fn(async () => ({ loadAll }) as never);
+    const sources = sourcesOver(get);
+    sources.lookUpInitialDataLoader();
+    expect(get).toHaveBeenCalledOnce();
+
+    const loader = sources.initialDataLoader();
+    await loader.loadAll();
+    await loader.loadAll();
+    expect(get).toHaveBeenCalledOnce();
+    expect(loadAll).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed lookup raises nothing as it starts, and fails the load that waits for it', async () => {
+    const sources = sourcesOver(() => Promise.reject(new Error('no loader')));
+    sources.lookUpInitialDataLoader();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(sources.initialDataLoader().loadAll()).rejects.toThrow('no loader');
   });
 });
 

@@ -45,6 +45,12 @@ export interface LoadingSources {
   isOnline(): boolean;
   isSfaMode(): boolean;
   initialDataLoader(): Pick<InitialDataLoader, 'loadAll'>;
+  /**
+   * Starts looking up the data loader ahead of the start, as the screen is
+   * made: its loaders' code and boxes load while the screen draws, and
+   * `initialDataLoader` then finds it. Never fails; a failed lookup reaches the load.
+   */
+  lookUpInitialDataLoader(): void;
   /** Services that later versions build; their calls are left out while they are stand-ins. */
   recommendations(): Pick<RecommendationService, 'loadRecommendedOrders'>;
   cart(): Pick<CartService, 'loadCart'>;
@@ -83,6 +89,9 @@ export interface LoadingServices {
 
 /** The loading steps on the services the screen's entry resolved. */
 export function loadingSourcesOf({ dataSync, network, settings, users, session, loaded, navigator, messaging, boxes, configuration }: LoadingServices): LoadingSources {
+  // One lookup however early it starts: the load and the migration load share its loader.
+  let initialLoader: Promise<InitialDataLoader> | undefined;
+  const lookUp = () => (initialLoader ??= loaded.get(InitialDataLoader));
   return {
     beginSession: () => {
       dataSync.runs.resume();
@@ -93,7 +102,8 @@ export function loadingSourcesOf({ dataSync, network, settings, users, session, 
     isOnline: () => session.isOnline(),
     isSfaMode: () => session.isSfaMode(),
     // Its loaders' features load with the data load, not with the home.
-    initialDataLoader: () => callsWhenLoaded(() => loaded.get(InitialDataLoader), ['loadAll']),
+    initialDataLoader: () => callsWhenLoaded(lookUp, ['loadAll']),
+    lookUpInitialDataLoader: () => void lookUp().catch(() => undefined),
     // Their features' code loads with their loads, after the home's first draw.
     recommendations: () => callsWhenLoaded(() => loaded.get(RecommendationService, 'catalogue'), ['loadRecommendedOrders']),
     cart: () => callsWhenLoaded(() => loaded.get(CartService, 'cart'), ['loadCart']),
@@ -253,8 +263,7 @@ export class LoadingFlow {
   async finishLoading(followUp = false, beforeLink?: () => Promise<void>): Promise<void> {
     const s = this.sources;
     const settings = s.settings();
-    const link = await settings.get(StorageKey.missedDeepLink);
-    const userType = await settings.get(StorageKey.userType);
+    const [link, userType] = await Promise.all([settings.get(StorageKey.missedDeepLink), settings.get(StorageKey.userType)]);
     if (link !== undefined && link !== '' && this.isShown()) {
       const rules: LaunchLinkRules = { appOrigins: s.appOrigins(), basePath: s.basePath(), routePaths: this.wiring.routePaths };
       const location = launchLinkLocation(link, rules);

@@ -121,6 +121,7 @@ export function loadingSources(world: ReturnType<typeof loadersWorld>, overrides
     isOnline: () => true,
     isSfaMode: () => false,
     initialDataLoader: () => world.initialDataLoader,
+    lookUpInitialDataLoader: () => {},
     recommendations: () => notBuiltStandIn('RecommendationService', RecommendationService),
     cart: () => notBuiltStandIn('CartService', CartService),
     schemeProducts: () => notBuiltStandIn('CatalogueService', CatalogueService),
