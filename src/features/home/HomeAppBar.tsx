@@ -184,7 +184,7 @@ export function LanguageControl({ onClick }: { onClick: () => void }) {
 }
 
 /**
- * The bar's round button: the icon button's look from the row's static class,
+ * The bar's round button: the icon button's look from the bar's static class,
  * its ripple kept. Its class names let the app bar's theme colour it and its
  * icon as it does an icon button's.
  */
