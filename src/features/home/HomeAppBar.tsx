@@ -1,9 +1,7 @@
 import AppBar from '@mui/material/AppBar';
-import Badge from '@mui/material/Badge';
-import ButtonBase from '@mui/material/ButtonBase';
+import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { styled, useTheme } from '@mui/material/styles';
+import { styled, useTheme, type Theme } from '@mui/material/styles';
 import CallIcon from '@mui/icons-material/Call';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MicIcon from '@mui/icons-material/Mic';
@@ -185,18 +183,39 @@ export function LanguageControl({ onClick }: { onClick: () => void }) {
   );
 }
 
+/**
+ * The bar's round button: the icon button's look from the bar's static class,
+ * its ripple kept. Its class names let the app bar's theme colour it and its
+ * icon as it does an icon button's.
+ */
+function BarButton({ className, ...props }: ButtonBaseProps) {
+  return <ButtonBase centerRipple focusRipple className={`MuiIconButton-root MuiIconButton-sizeMedium bar-button${className === undefined ? '' : ` ${className}`}`} {...props} />;
+}
+
+/** The language control of the retailer's bar, drawn as the bar's other buttons. */
+function BarLanguageControl({ onClick }: { onClick: () => void }) {
+  const configuration = useConfiguration();
+  const indian = configuration.customerConfiguration.dialCode === '91';
+  return (
+    <BarButton data-testid={indian ? 'language_in' : 'appbarMultilingual'} aria-label="language" onClick={onClick} className={indian ? 'large' : undefined}>
+      <TranslateIcon fontSize="inherit" />
+    </BarButton>
+  );
+}
+
 /** The unread dot on the bell: it alone draws again when the check's answer comes. */
 function UnreadNotificationsIcon() {
   const holder = useNotifier(OrderCancellationTimerNotifier);
   return (
-    <Badge variant="dot" color="error" invisible={!holder.hasUnreadNotifications} data-testid="notificationBadge">
-      <NotificationsIcon sx={{ fontSize: 18 }} />
-    </Badge>
+    <span data-testid="notificationBadge" className="MuiBadge-root bar-badge">
+      <NotificationsIcon fontSize="inherit" />
+      <span className={holder.hasUnreadNotifications ? 'MuiBadge-badge MuiBadge-dot' : 'MuiBadge-badge MuiBadge-dot MuiBadge-invisible'} aria-hidden />
+    </span>
   );
 }
 
-// The rows' boxes are plain elements laid out by one static class a row, so a redraw makes no style of its own.
-const SearchRowRoot = styled('div')(({ theme }) => ({
+// The rows' boxes are plain elements laid out by the bar's one static class, so a redraw makes no style of its own.
+const searchRow = (theme: Theme) => ({
   display: 'flex',
   width: '100%',
   marginTop: theme.spacing(0.5),
@@ -211,6 +230,7 @@ const SearchRowRoot = styled('div')(({ theme }) => ({
     paddingRight: theme.spacing(1),
     borderRadius: '4px 0 0 4px',
     cursor: 'text',
+    fontSize: 18,
   },
   '& > .field > .hint': {
     ...theme.typography.body1,
@@ -231,20 +251,79 @@ const SearchRowRoot = styled('div')(({ theme }) => ({
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
+    fontSize: 20,
   },
-}));
+});
 
-const FirstRow = styled('div')(({ theme }) => ({
+const firstRow = (theme: Theme) => ({
   display: 'flex',
   alignItems: 'center',
   width: '100%',
   '& > .end': { marginLeft: 'auto' },
   '& > .controls': { marginLeft: 'auto', display: 'flex', alignItems: 'center' },
+  // The icon button's own look; the app bar's theme gives the colour.
+  '& .bar-button': {
+    textAlign: 'center',
+    flex: '0 0 auto',
+    fontSize: 18,
+    padding: 8,
+    borderRadius: '50%',
+    transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+    '&:hover': {
+      backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+      '@media (hover: none)': { backgroundColor: 'transparent' },
+    },
+  },
+  '& .bar-button.large': { fontSize: 30 },
+  // The dot badge at the bell's top right corner, shrunk away while hidden.
+  '& .bar-badge': { position: 'relative', display: 'inline-flex', verticalAlign: 'middle', flexShrink: 0 },
+  '& .bar-badge > .MuiBadge-badge': {
+    display: 'flex',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'center',
+    alignItems: 'center',
+    position: 'absolute',
+    boxSizing: 'border-box',
+    fontFamily: theme.typography.fontFamily,
+    fontWeight: theme.typography.fontWeightMedium,
+    fontSize: theme.typography.pxToRem(12),
+    minWidth: 8,
+    lineHeight: 1,
+    padding: 0,
+    height: 8,
+    borderRadius: 4,
+    zIndex: 1,
+    '@media (forced-colors: active)': { border: '1px solid ButtonBorder' },
+    transition: theme.transitions.create('transform', { easing: theme.transitions.easing.easeInOut, duration: theme.transitions.duration.enteringScreen }),
+    backgroundColor: theme.palette.error.main,
+    color: theme.palette.error.contrastText,
+    inset: '0 0 auto auto',
+    transform: 'scale(1) translate(50%, -50%)',
+    transformOrigin: '100% 0%',
+  },
+  '& .bar-badge > .MuiBadge-invisible': {
+    transition: theme.transitions.create('transform', { easing: theme.transitions.easing.easeInOut, duration: theme.transitions.duration.leavingScreen }),
+    transform: 'scale(0) translate(50%, -50%)',
+  },
   '& > .outlet': { width: '50vw', display: 'flex', alignItems: 'flex-start', gap: theme.spacing(0.5), color: theme.palette.common.white },
   '& > .outlet > .lines': { minWidth: 0 },
   '& > .outlet > .lines > p': { ...theme.typography.body1, margin: 0 },
   '& > .outlet > .lines > .name': { fontWeight: 600 },
   '& > .outlet > .lines > .address': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 12 },
+});
+
+const BarBody = styled('div')(({ theme }) => ({
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 95,
+  flexDirection: 'column',
+  justifyContent: 'center',
+  padding: theme.spacing(0.5, 1.5),
+  '& > .search-row': searchRow(theme),
+  '& > .first-row': firstRow(theme),
 }));
 
 /** The search row, which alone draws again when the product count comes. */
@@ -263,7 +342,7 @@ function SearchRow({ src }: { src: HomeAppBarSources }) {
   }, [src, syncStatus]);
   const hint = productCount > 10 ? translate('search_n_products', { productsCount: productCount }) : translate('search_products');
   return (
-    <SearchRowRoot>
+    <div className="search-row">
       <div
         ref={field}
         className="field"
@@ -277,7 +356,7 @@ function SearchRow({ src }: { src: HomeAppBarSources }) {
           src.navigate('/search-screen');
         }}
       >
-        <SearchIcon sx={{ fontSize: 18, color: 'text.searchHint' }} />
+        <SearchIcon fontSize="inherit" />
         <p data-testid="homeSearchHint" className="hint">
           {hint}
         </p>
@@ -291,9 +370,9 @@ function SearchRow({ src }: { src: HomeAppBarSources }) {
         }}
         className="voice"
       >
-        <MicIcon sx={{ fontSize: 20, color: 'primary.main' }} />
+        <MicIcon fontSize="inherit" />
       </ButtonBase>
-    </SearchRowRoot>
+    </div>
   );
 }
 
@@ -347,21 +426,21 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   };
 
   const firstRow = consumerForm ? (
-    <FirstRow>
+    <div className="first-row">
       <ConsumerOutlet src={src} />
       <div className="end">{logo}</div>
-    </FirstRow>
+    </div>
   ) : (
-    <FirstRow>
+    <div className="first-row">
       {logo}
       <div className="controls">
         {supportNumber !== undefined && (
-          <IconButton data-testid="appbarCall" aria-label="call support" onClick={() => void callSupport()} sx={{ color: 'common.white' }}>
-            <CallIcon sx={{ fontSize: 18 }} />
-          </IconButton>
+          <BarButton data-testid="appbarCall" aria-label="call support" onClick={() => void callSupport()}>
+            <CallIcon fontSize="inherit" />
+          </BarButton>
         )}
         {!consumerUser && (
-          <IconButton
+          <BarButton
             data-testid="appbarNotification"
             aria-label="notifications"
             onClick={() => {
@@ -369,16 +448,15 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
               logHomeButtonClick(src.logEvent, 'notification');
               src.navigate('/Notifications');
             }}
-            sx={{ color: 'common.white' }}
           >
             <UnreadNotificationsIcon />
-          </IconButton>
+          </BarButton>
         )}
-        <IconButton data-testid="appbarRefresh" aria-label="refresh" onClick={() => void refresh()} sx={{ color: 'common.white' }}>
-          <RefreshIcon sx={{ fontSize: 18 }} />
-        </IconButton>
+        <BarButton data-testid="appbarRefresh" aria-label="refresh" onClick={() => void refresh()}>
+          <RefreshIcon fontSize="inherit" />
+        </BarButton>
         {!consumerUser && languageControlShown(configuration.multiLingualConfiguration) && (
-          <LanguageControl
+          <BarLanguageControl
             onClick={() => {
               src.logEvent('language_icon_click', { page_type: 'HomePage' });
               src.navigate('LanguageScreen');
@@ -386,15 +464,15 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
           />
         )}
       </div>
-    </FirstRow>
+    </div>
   );
 
   return (
     <AppBar data-testid="HomeAppBar" position="static" elevation={0} style={appBarBackground(config.appBarBackgroundType, theme.palette.common.white, config, theme.themeColours.themeGradient)}>
-      <Toolbar disableGutters sx={{ minHeight: 95, flexDirection: 'column', justifyContent: 'center', px: 1.5, py: 0.5 }}>
+      <BarBody className="MuiToolbar-root MuiToolbar-regular">
         {firstRow}
         <SearchRow src={src} />
-      </Toolbar>
+      </BarBody>
     </AppBar>
   );
 }

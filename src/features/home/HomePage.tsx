@@ -2,6 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
+import { styled } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { HomeAppBar, type HomeAppBarSources } from './HomeAppBar';
@@ -106,6 +107,14 @@ function MissingBody({ name, refreshKey, reloadAll }: { name: string; refreshKey
   );
 }
 
+// The page's frame is drawn in the home's first commit: plain elements under one static class.
+const PageRoot = styled('div')({
+  position: 'relative',
+  height: '100%',
+  '& > .column': { display: 'flex', flexDirection: 'column', height: '100%' },
+  '& > .column > .body': { flex: 1, minHeight: 0, height: '100vh' },
+});
+
 /** The page of the HOME tab: the app bar and body that suit the user, and the first-frame checks. */
 export function HomePage({ scrollController, sources }: HomePageProps) {
   const src = useRef(sources).current;
@@ -176,14 +185,14 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
 
   return (
     <HomeColours>
-      <Box data-testid="HomePage" sx={{ position: 'relative', height: '100%' }}>
-        <Box onClick={() => src.publishUnfocus()} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <PageRoot data-testid="HomePage">
+        <div className="column" onClick={() => src.publishUnfocus()}>
           {appBar}
-          <Box sx={{ flex: 1, minHeight: 0, height: '100vh' }}>{body}</Box>
-        </Box>
+          <div className="body">{body}</div>
+        </div>
         {src.startLoads && <StartLoadsProgress loads={src.startLoads} />}
         <CancelBarOverlay cancellation={src.cancellation} />
-      </Box>
+      </PageRoot>
     </HomeColours>
   );
 }

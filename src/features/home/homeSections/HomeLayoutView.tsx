@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { usePullToRefresh } from '../../../core/ui/views/usePullToRefresh';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../../../core/ui/HomePageRefreshKey';
 import { buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
@@ -28,6 +29,9 @@ export interface HomeLayoutViewProps {
   /** Told once the sections' views are released: their places are on screen, and the home is interactive. */
   readonly onSectionsReleased?: () => void;
 }
+
+// Drawn in the home's first commit: a static class, not a box's style of its own.
+const LayoutRoot = styled('div')(({ theme }) => ({ height: '100%', overflowY: 'auto', backgroundColor: theme.palette.background.paper }));
 
 /** The retailer's home body: the configured sections in a scrolling column with pull-to-refresh. */
 export function HomeLayoutView({ scrollController, refreshKey, sources, onSectionsReleased }: HomeLayoutViewProps) {
@@ -100,12 +104,7 @@ export function HomeLayoutView({ scrollController, refreshKey, sources, onSectio
   }, [refreshKey, refresh]);
 
   return (
-    <Box
-      data-testid="HomeLayoutView"
-      ref={scrollController?.attach}
-      {...pull}
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.paper' }}
-    >
+    <LayoutRoot data-testid="HomeLayoutView" ref={scrollController?.attach} {...pull}>
       {refreshing && (
         <Box data-testid="homeRefreshIndicator" sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
           <Box sx={{ bgcolor: 'background.paper', borderRadius: '50%', boxShadow: 2, p: 0.75, display: 'flex' }}>
@@ -131,6 +130,6 @@ export function HomeLayoutView({ scrollController, refreshKey, sources, onSectio
           )}
         </>
       )}
-    </Box>
+    </LayoutRoot>
   );
 }
