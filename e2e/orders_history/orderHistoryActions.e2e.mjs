@@ -182,7 +182,15 @@ test(
     await page.getByTestId('mustDoActionCard').first().click();
     const outletCard = page.getByTestId(`beatOutletCard-${outlet.outletCode}`);
     await outletCard.waitFor({ timeout: 30_000 });
-    if ((await outletCard.getByTestId('visitActionStrip').count()) === 0) await outletCard.getByTestId('orderNow').click();
+    // The card's visit state comes in after it draws: its strip can take ORDER NOW's place between a look and a tap.
+    const strip = outletCard.getByTestId('visitActionStrip');
+    const orderNow = outletCard.getByTestId('orderNow');
+    await strip.or(orderNow).first().waitFor({ timeout: 30_000 });
+    if ((await strip.count()) === 0) {
+      await orderNow.click({ timeout: 5_000 }).catch(async (error) => {
+        if ((await strip.count()) === 0) throw error;
+      });
+    }
     await outletCard.getByTestId('visitAction-Visit Now').click();
     await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor({ timeout: 30_000 });
     await goOffline(page);

@@ -10,11 +10,18 @@ import { watchPageProblems } from '../support/pageProblems.mjs';
 import { test } from '../support/registry.mjs';
 import { addStandInFault, standInMemory } from '../support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from '../support/signIn.mjs';
+import { readStore } from '../support/storeRows.mjs';
 
 /** @param {import('playwright-core').Page} page */
 async function closeDialog(page) {
   await page.getByRole('dialog').getByRole('button').last().click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** Whether a queued request is stored as failed. @param {import('playwright-core').Page} page */
+async function failedRowStored(page) {
+  const { texts } = await readStore(page, { OfflineSyncV1: [5] });
+  return (texts.OfflineSyncV1 ?? []).some(([status]) => status === 'Failed');
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -73,6 +80,8 @@ test(
     await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
     await page.getByText('Attendance Marked Successfully').waitFor();
     await closeDialog(page);
+    // The home reads the failures as it draws again: the replay's refusal has to be stored before going back.
+    for (let waited = 0; waited < 20_000 && !(await failedRowStored(page)); waited += 250) await page.waitForTimeout(250);
     await page.goBack();
     // Back home, the failed replay is announced.
     await page.getByRole('dialog').getByText('Some of your logs have failed. Please check!').waitFor({ timeout: 30_000 });
