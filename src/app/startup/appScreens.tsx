@@ -12,6 +12,7 @@ import { firstOutletOndcProviderOf } from '../routes/firstOutletOndcProvider';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { LastHomeFeature } from '../../core/shared/LastHomeFeature';
 import { homeRouteQueries } from '../shell/homeRouteQuery';
+import { homeTabPagesOf } from '../shell/homeTabPages';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import type { AppScreens } from '../routes/AppRouter';
 import type { SplashServices } from '../splash/SplashScreen';
@@ -102,17 +103,18 @@ export function appScreens(binding: ToolkitBinding, collaborators: Collaborators
       );
     },
     HomeScreen: async () => {
-      const [{ HomeScreen, applyHomeRouteQuery }, { homeTabPagesOf }] = await Promise.all([
-        import('../shell/HomeScreen'),
-        import('../shell/homeTabPages'),
-        startLoads.forHome(),
-      ]);
       // The modules' tabs are known from the start; a tab's page loads with its feature, and one
       // drawn after the home (every tab but the shell's own) with what a screen waits for then.
+      // The shell's own page starts loading at once, beside the shell's code, not after it.
       const ready = afterFirstDraw(collaborators);
-      const tabPages = await homeTabPagesOf(collaborators.service(ExtensionRegistry), (name, withShell) =>
+      const pages = homeTabPagesOf(collaborators.service(ExtensionRegistry), (name, withShell) =>
         withShell ? features.loadForOwnScreen(name) : features.load(name).then(ready),
       );
+      const [{ HomeScreen, applyHomeRouteQuery }, tabPages] = await Promise.all([
+        import('../shell/HomeScreen'),
+        pages,
+        startLoads.forHome(),
+      ]);
       const session = collaborators.service(SessionService);
       const firstOutletOndcProvider = firstOutletOndcProviderOf(collaborators.service(OutletContextService));
       const configuration = collaborators.service(ConfigurationSource);
