@@ -28,6 +28,24 @@ function shimmers(page) {
   }, SHIMMER_BOXES);
 }
 
+/**
+ * The shimmering boxes once the sections below the window are drawn and every box in view sweeps, or
+ * after 10 s: the sections come in after the tab bar, and a box just drawn rests until the observer's
+ * first report, a frame or two later on a loaded machine.
+ * @param {Page} page @param {(box: { seen: boolean, top: number, bottom: number, left: number, right: number }) => boolean} inWindow
+ * @param {number} belowFrom
+ */
+async function shimmersSettled(page, inWindow, belowFrom) {
+  const settled = (/** @type {Awaited<ReturnType<typeof shimmers>>} */ boxes) =>
+    boxes.some((box) => box.top > belowFrom) && boxes.every((box) => !inWindow(box) || box.running);
+  let boxes = await shimmers(page);
+  for (let waited = 0; waited < 10_000 && !settled(boxes); waited += 100) {
+    await page.waitForTimeout(100);
+    boxes = await shimmers(page);
+  }
+  return boxes;
+}
+
 /** Two frames, so a change of what is seen has been reported and drawn. @param {Page} page */
 const frames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
@@ -44,7 +62,7 @@ test('the home after a warm start sweeps no shimmer below the window; one scroll
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   /** @param {{ seen: boolean, top: number, bottom: number, left: number, right: number }} box */
   const inWindow = (box) => box.seen && box.bottom > 0 && box.top < height && box.right > 0 && box.left < width;
-  const before = await shimmers(page);
+  const before = await shimmersSettled(page, inWindow, height + 200);
   const below = before.filter((box) => box.top > height + 200);
   assert.ok(below.length > 0, `placeholders below the window: ${JSON.stringify(before)}`);
   assert.deepEqual(below.filter((box) => box.running), [], 'a shimmer below the window sweeps');
@@ -60,7 +78,7 @@ test('the home after a warm start sweeps no shimmer below the window; one scroll
     box.getAnimations({ subtree: true }).some((animation) => animation instanceof CSSAnimation && animation.animationName === 'shimmer-sweep' && animation.playState === 'running'),
   );
   assert.equal(targetSweeps, true, 'the shimmer scrolled into view rests');
-  const after = await shimmers(page);
+  const after = await shimmersSettled(page, inWindow, height + 200);
   assert.deepEqual(after.filter(inWindow).filter((box) => !box.running), [], 'a shimmer in view rests');
   assert.deepEqual(after.filter((box) => box.top > height + 200 && box.running), [], 'a shimmer below the window sweeps');
   assert.deepEqual(await problems.all(), []);
