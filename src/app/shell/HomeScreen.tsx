@@ -42,6 +42,7 @@ import { useUiPorts } from '../../core/ui/ports/uiPortsScope';
 import { UpdatePrompt } from './UpdatePrompt';
 import { readUpdatePromptSettings } from './updatePromptSettings';
 import { useConfiguration } from '../../core/ui/views/configurationScope';
+import { plainBadgeStyles } from '../../core/ui/theme/plainBadge';
 
 /** The sync status holder's text ("syncing", "synced", …). */
 export interface HomeSyncStatusSource {
@@ -137,34 +138,19 @@ const BarRoot = styled('div')(({ theme }) => ({
   '& .gap': { flex: 1 },
   '& .tab': { flex: 1, minWidth: 0, flexDirection: 'column', justifyContent: 'center', paddingLeft: theme.spacing(0.5), paddingRight: theme.spacing(0.5) },
   // The count's badge: the standard badge at the icon's top right corner, shrunk away while hidden.
-  '& .tab-badge': { position: 'relative', display: 'inline-flex', verticalAlign: 'middle', flexShrink: 0 },
+  '& .tab-badge': plainBadgeStyles(theme).anchor,
   '& .tab-badge > .MuiBadge-badge': {
-    display: 'flex',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignContent: 'center',
-    alignItems: 'center',
-    position: 'absolute',
-    boxSizing: 'border-box',
-    fontFamily: theme.typography.fontFamily,
-    fontWeight: theme.typography.fontWeightMedium,
+    ...plainBadgeStyles(theme).badge,
     fontSize: 9,
     minWidth: 20,
-    lineHeight: 1,
     padding: '0 6px',
     height: 20,
     borderRadius: 10,
-    zIndex: 1,
-    '@media (forced-colors: active)': { border: '1px solid ButtonBorder' },
     backgroundColor: theme.palette.primary.main,
     color: theme.palette.common.white,
     transition: 'opacity 200ms',
-    inset: '0 0 auto auto',
-    transform: 'scale(1) translate(50%, -50%)',
-    transformOrigin: '100% 0%',
   },
-  '& .tab-badge > .MuiBadge-invisible': { transform: 'scale(0) translate(50%, -50%)' },
+  '& .tab-badge > .MuiBadge-invisible': plainBadgeStyles(theme).hidden,
   '& .tab-label': {
     ...theme.typography.body1,
     margin: 0,

@@ -27,6 +27,7 @@ import type { MultiLingualConfiguration } from '../../core/config/sections/layou
 import { featureOn } from '../../core/config/readers/layoutReaders';
 import type { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import type { LinearGradient } from '../../core/ui/theme/linearGradient';
+import { plainBadgeStyles } from '../../core/ui/theme/plainBadge';
 import type { RouteName } from '../../core/shared/routeNames';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
@@ -276,36 +277,21 @@ const firstRow = (theme: Theme) => ({
   },
   '& .bar-button.large': { fontSize: 30 },
   // The dot badge at the bell's top right corner, shrunk away while hidden.
-  '& .bar-badge': { position: 'relative', display: 'inline-flex', verticalAlign: 'middle', flexShrink: 0 },
+  '& .bar-badge': plainBadgeStyles(theme).anchor,
   '& .bar-badge > .MuiBadge-badge': {
-    display: 'flex',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignContent: 'center',
-    alignItems: 'center',
-    position: 'absolute',
-    boxSizing: 'border-box',
-    fontFamily: theme.typography.fontFamily,
-    fontWeight: theme.typography.fontWeightMedium,
+    ...plainBadgeStyles(theme).badge,
     fontSize: theme.typography.pxToRem(12),
     minWidth: 8,
-    lineHeight: 1,
     padding: 0,
     height: 8,
     borderRadius: 4,
-    zIndex: 1,
-    '@media (forced-colors: active)': { border: '1px solid ButtonBorder' },
     transition: theme.transitions.create('transform', { easing: theme.transitions.easing.easeInOut, duration: theme.transitions.duration.enteringScreen }),
     backgroundColor: theme.palette.error.main,
     color: theme.palette.error.contrastText,
-    inset: '0 0 auto auto',
-    transform: 'scale(1) translate(50%, -50%)',
-    transformOrigin: '100% 0%',
   },
   '& .bar-badge > .MuiBadge-invisible': {
+    ...plainBadgeStyles(theme).hidden,
     transition: theme.transitions.create('transform', { easing: theme.transitions.easing.easeInOut, duration: theme.transitions.duration.leavingScreen }),
-    transform: 'scale(0) translate(50%, -50%)',
   },
   '& > .outlet': { width: '50vw', display: 'flex', alignItems: 'flex-start', gap: theme.spacing(0.5), color: theme.palette.common.white },
   '& > .outlet > .lines': { minWidth: 0 },
