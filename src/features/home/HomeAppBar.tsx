@@ -174,12 +174,17 @@ export function languageControlShown(section: Pick<MultiLingualConfiguration, 's
   return supportedLanguageList(section).length >= 2;
 }
 
+/** The language button's test id, and whether it is drawn large: it is where the customer dials 91. */
+function useLanguageControlLook(): { readonly testId: string; readonly large: boolean } {
+  const indian = useConfiguration().customerConfiguration.dialCode === '91';
+  return { testId: indian ? 'language_in' : 'appbarMultilingual', large: indian };
+}
+
 export function LanguageControl({ onClick }: { onClick: () => void }) {
-  const configuration = useConfiguration();
-  const indian = configuration.customerConfiguration.dialCode === '91';
+  const { testId, large } = useLanguageControlLook();
   return (
-    <IconButton data-testid={indian ? 'language_in' : 'appbarMultilingual'} aria-label="language" onClick={onClick} sx={{ color: 'common.white' }}>
-      <TranslateIcon sx={{ fontSize: indian ? 30 : 18 }} />
+    <IconButton data-testid={testId} aria-label="language" onClick={onClick} sx={{ color: 'common.white' }}>
+      <TranslateIcon sx={{ fontSize: large ? 30 : 18 }} />
     </IconButton>
   );
 }
@@ -195,10 +200,9 @@ function BarButton({ className, ...props }: ButtonBaseProps) {
 
 /** The language control of the retailer's bar, drawn as the bar's other buttons. */
 function BarLanguageControl({ onClick }: { onClick: () => void }) {
-  const configuration = useConfiguration();
-  const indian = configuration.customerConfiguration.dialCode === '91';
+  const { testId, large } = useLanguageControlLook();
   return (
-    <BarButton data-testid={indian ? 'language_in' : 'appbarMultilingual'} aria-label="language" onClick={onClick} className={indian ? 'large' : undefined}>
+    <BarButton data-testid={testId} aria-label="language" onClick={onClick} className={large ? 'large' : undefined}>
       <TranslateIcon fontSize="inherit" />
     </BarButton>
   );
