@@ -40,6 +40,17 @@ describe('price rows from pricing records', () => {
     expect(given.toISOString()).toBe('2024-01-05T10:00:00.000Z');
   });
 
+  // A date alone is local midnight; parts that are not plain digits read as their numbers, as a year before 100 keeps its century.
+  it.each<[string, [number, number, number]]>([
+    ['2026-11-15', [2026, 10, 15]],
+    ['0099-03-01', [99, 2, 1]],
+    ['2026- 5-15', [2026, 4, 15]],
+    ['+202-05-15', [202, 4, 15]],
+  ])('reads the date %s at local midnight', (text, [year, month, day]) => {
+    const date = productMetadataFromJson(pricing({ extendedAttributes: { manufacturingDate: text } }), now).manufacturingDateV1;
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([year, month, day, 0, 0]);
+  });
+
   it.each([
     ['no otherUnitPtr', { skuCode: 'S1' }],
     ['a price as a text', pricing({ packPtr: '10.5' })],

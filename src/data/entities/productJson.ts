@@ -70,13 +70,33 @@ export function wholeNumberText(value: string): number | undefined {
   return Number.parseInt(value, 10);
 }
 
+/** The decimal digits of `value` from `from` to `to` as a number; -1 when one is not a digit. */
+function digitsAt(value: string, from: number, to: number): number {
+  let number = 0;
+  for (let i = from; i < to; i++) {
+    const digit = value.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    number = number * 10 + digit;
+  }
+  return number;
+}
+
 /** An ISO-8601 date or date-time; a date alone is midnight local time. */
 function isoDate(value: string, key: string, record: string): Date {
   let date: Date;
   if (value.length === 10 && value[4] === '-' && value[7] === '-') {
-    date = new Date(Number(value.slice(0, 4)), Number(value.slice(5, 7)) - 1, Number(value.slice(8, 10)));
-    // Years before 100 would otherwise move into the 1900s.
-    date.setFullYear(Number(value.slice(0, 4)));
+    // Read digit by digit: every price row has a date, and a text slice and its number per part cost more than the date.
+    const year = digitsAt(value, 0, 4);
+    const month = digitsAt(value, 5, 7);
+    const day = digitsAt(value, 8, 10);
+    if (year >= 0 && month >= 0 && day >= 0) {
+      date = new Date(year, month - 1, day);
+      // Years before 100 would otherwise move into the 1900s.
+      if (year < 100) date.setFullYear(year);
+    } else {
+      date = new Date(Number(value.slice(0, 4)), Number(value.slice(5, 7)) - 1, Number(value.slice(8, 10)));
+      date.setFullYear(Number(value.slice(0, 4)));
+    }
   } else {
     date = new Date(value);
   }

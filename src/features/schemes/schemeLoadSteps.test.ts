@@ -28,6 +28,13 @@ describe('grouping the server entries', () => {
     expect(groups.get('D1-B1')!.map((e) => String(e.get('startQtyOrVal')))).toEqual(['10', '21']);
   });
 
+  it('keys a group by the texts of its codes, whatever their kinds and neighbours', () => {
+    const groups = groupServerEntries([
+      entry({ discountId: 7 }), entry({ discountId: '7' }), entry({ discountId: '7' }), entry({ discountId: 'A-B', batchCode: 'C' }), entry({ discountId: 'A', batchCode: 'B-C' }),
+    ]);
+    expect([...groups.entries()].map(([key, group]) => [key, group.length])).toEqual([['7-B1', 3], ['A-B-C', 2]]);
+  });
+
   it('groups SKU-level entries of the first element by id, across its lists', () => {
     const groups = groupSkuLevelEntries(tree({ a: [{ id: 'S1' }, { id: 'S2' }], b: [{ id: 'S1', n: 2 }] }));
     expect([...groups.keys()]).toEqual(['S1', 'S2']);

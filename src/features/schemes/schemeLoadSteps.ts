@@ -137,12 +137,25 @@ function entryObject(value: JsonValue | undefined, what: string): JsonObject {
 /** Default form: one entry per slab, grouped by discount id and batch code in order of first appearance. */
 export function groupServerEntries(entries: readonly JsonValue[]): Map<string, JsonObject[]> {
   const groups = new Map<string, JsonObject[]>();
+  // A scheme's slabs come one after another: an entry with the texts of the one before joins its group without a key made.
+  let last: JsonObject[] | undefined;
+  let lastDiscountId: JsonValue | undefined;
+  let lastBatchCode: JsonValue | undefined;
   for (const value of entries) {
     const entry = entryObject(value, 'a scheme entry');
-    const key = `${plainText(entry.get('discountId'))}-${plainText(entry.get('batchCode'))}`;
-    const group = groups.get(key);
+    const discountId = entry.get('discountId');
+    const batchCode = entry.get('batchCode');
+    if (last !== undefined && typeof discountId === 'string' && typeof batchCode === 'string' && discountId === lastDiscountId && batchCode === lastBatchCode) {
+      last.push(entry);
+      continue;
+    }
+    const key = `${plainText(discountId)}-${plainText(batchCode)}`;
+    let group = groups.get(key);
     if (group) group.push(entry);
-    else groups.set(key, [entry]);
+    else groups.set(key, (group = [entry]));
+    last = group;
+    lastDiscountId = discountId;
+    lastBatchCode = batchCode;
   }
   return groups;
 }
