@@ -4,11 +4,11 @@ import type { ProductV1 } from '../../data/entities/ProductV1';
 /**
  * A product master record as the catalogue preparation reads it: the fields of a
  * product row but `suggestedCaseQty`, a translation that may be absent, and the
- * secondary tag.
+ * secondary tag, which a product row itself lacks (read as empty).
  */
 export interface CatalogueProduct extends Omit<ProductV1, 'suggestedCaseQty' | 'translation'> {
   translation: string | null;
-  secondaryProductTag: string;
+  secondaryProductTag?: string;
 }
 
 /** The product master data of the signed-in user: filter definitions, price rows and product rows. */

@@ -10,6 +10,9 @@ import { inProcessLockProvider } from '../../platform/objectstore';
 import { watchTransactionsMade } from '../../platform/objectstore/testing/transactionsMade';
 import type { ProductPricingServices } from '../pricing/productPricingServices';
 import { AppProductStore } from './AppProductStore';
+import type { CatalogueProduct } from '../../core/ports/ProductStore';
+import { catalogueV1FromProduct } from './catalogueRecords';
+import { toProduct } from './productTransformation';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { outletRow } from '../../core/outlet/outletFixtures';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
@@ -242,6 +245,8 @@ describe('AppProductStore.saveProductsFromJson and the reads', () => {
     let pauses = 0;
     const products = new AppProductStore(boxes, { configuration, chunks: { size: 3, pause: async () => void pauses++ } });
     await products.saveProductsFromJson(Array.from({ length: count }, (_, i) => detail(`S${i}`)));
+    // The first read takes the saved rows as they are; the next decodes the box.
+    await products.readAllProducts();
     pauses = 0;
     const read = await products.readAllProducts();
     expect(read.map((p) => p.skuCode)).toEqual(products.allProducts().map((p) => p.skuCode));
@@ -251,17 +256,21 @@ describe('AppProductStore.saveProductsFromJson and the reads', () => {
 });
 
 describe('AppProductStore.readAllProducts after a save', () => {
+  const at = new Date(2024, 4, 10);
   const documents = () => [
     detail('A', { category: 'Tea', images: ['a.png', 'b.png'], mrp: 12, translation: 'ચા', description: 'Tea — 100 g' }),
     detail('B', { basePackPtrV1: 9.5, manufacturingDateV1: '2024-03-05T10:00:00.000Z' }),
     detail('A', { category: 'Soap' }),
   ];
 
-  it('reads the saved rows as the stored rows read', async () => {
+  it('reads the saved rows as the stored rows read, into the same catalogue products and rows', async () => {
     const { products } = setUp();
     await products.saveProductsFromJson(documents());
     const stored = products.allProducts();
-    expect(await products.readAllProducts()).toEqual(stored);
+    const prepared = (records: readonly CatalogueProduct[]) => records.map((record) => catalogueV1FromProduct(toProduct(record, at)));
+    const saved = await products.readAllProducts();
+    expect(saved.map((p) => [p.id, p.batchCode])).toEqual(stored.map((p) => [p.id, p.batchCode]));
+    expect(prepared(saved)).toEqual(prepared(stored));
     // The next read decodes the stored rows: the same products.
     expect(await products.readAllProducts()).toEqual(stored);
   });

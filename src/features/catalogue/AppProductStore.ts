@@ -264,12 +264,14 @@ export class AppProductStore extends ProductStore {
 
   async readAllProducts(): Promise<CatalogueProduct[]> {
     const store = await this.openStore();
+    // The rows the last save built are handed over as they are: no other reader has them, and a copy of each doubled what the start holds.
     const saved = this.savedProducts.take(store);
+    if (saved !== undefined) return [...saved];
     const box = store.box('ProductV1');
     const products: CatalogueProduct[] = [];
     for (let offset = 0; ; offset += this.chunks.size) {
       if (offset > 0) await this.chunks.pause();
-      const rows = saved !== undefined ? saved.slice(offset, offset + this.chunks.size) : box.query().build().offset(offset).limit(this.chunks.size).find();
+      const rows = box.query().build().offset(offset).limit(this.chunks.size).find();
       for (const row of rows) products.push(catalogueProductOfRow(row));
       if (rows.length < this.chunks.size) return products;
     }

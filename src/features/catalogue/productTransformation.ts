@@ -52,7 +52,7 @@ export function toProduct(record: CatalogueProduct, now: Date = new Date()): Pro
     srp: record.srp,
     returnCode: record.returnCode,
     discountMargin: record.discountMargin,
-    secondaryProductTag: record.secondaryProductTag,
+    secondaryProductTag: record.secondaryProductTag ?? '',
     zo2zCode: record.zo2zCode,
     level: 999999,
     bandedMaxQuantityV1: 99999,
