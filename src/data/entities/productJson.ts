@@ -179,8 +179,9 @@ export function productImageList(doc: JsonMap): string[] {
     if (typeof value !== 'string') fail(productRecord, `"${key}" is not a text`);
     if (value !== '') images.push(value);
   }
-  if (images.length === 0) images.push(unknownProductImage);
-  return images;
+  if (images.length === 0) return [unknownProductImage];
+  // A list that grew by pushes keeps room for more: each product row keeps its list, so it keeps one of its own size.
+  return images.slice();
 }
 
 function customDescription(doc: JsonMap, settings: ProductBuildSettings): string {

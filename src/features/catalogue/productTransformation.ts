@@ -63,12 +63,12 @@ export function toProduct(record: CatalogueProduct, now: Date = new Date()): Pro
 
 /** The text the catalogue search looks in: nine fields joined by "~~", a missing one as "null". */
 export function productSearchText(product: Product): string {
-  // Joined by hand: a list and its join per product of a catalogue of thousands cost more than the text.
-  return (
-    `${product.description ?? 'null'}~~${product.batchCode ?? 'null'}~~${product.marketSkuCode ?? 'null'}~~${product.skuCode ?? 'null'}~~` +
-    `${product.brand ?? 'null'}~~${product.category ?? 'null'}~~${product.subCategory ?? 'null'}~~` +
-    `${product.buttonDescriptionV1 ?? 'null'}~~${product.groupIdV1 ?? 'null'}`
-  );
+  // One list joined: a list mapped and joined made twice the garbage, and texts added up stay pieces until the store reads them.
+  return [
+    product.description ?? 'null', product.batchCode ?? 'null', product.marketSkuCode ?? 'null', product.skuCode ?? 'null',
+    product.brand ?? 'null', product.category ?? 'null', product.subCategory ?? 'null', product.buttonDescriptionV1 ?? 'null',
+    product.groupIdV1 ?? 'null',
+  ].join('~~');
 }
 
 const incentiveLevels: Readonly<Record<string, number>> = { CROSSSELLPARENT: 1, UPSELLPARENT: 2 };

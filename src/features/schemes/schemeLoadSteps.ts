@@ -284,8 +284,10 @@ export function schemeFromServerEntries(group: readonly JsonObject[], skuLevel: 
 export function shareMustBuyAttributes(schemes: Scheme[]): Scheme[] {
   const noted = new Map<string, string>();
   for (const scheme of schemes) {
-    if (!noted.has(scheme.discountId) && scheme.mustBuyAttributes !== '[]') noted.set(scheme.discountId, scheme.mustBuyAttributes);
+    if (scheme.mustBuyAttributes !== '[]' && !noted.has(scheme.discountId)) noted.set(scheme.discountId, scheme.mustBuyAttributes);
   }
+  // None has one: every scheme keeps its empty list.
+  if (noted.size === 0) return schemes;
   for (let i = 0; i < schemes.length; i++) {
     const shared = noted.get(schemes[i].discountId) ?? '[]';
     if (schemes[i].mustBuyAttributes !== shared) schemes[i] = schemes[i].with({ mustBuyAttributes: shared });
