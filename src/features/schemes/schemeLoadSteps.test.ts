@@ -86,6 +86,13 @@ describe('one scheme from a group', () => {
     expect(scheme.extendedAttributes).toBe('{"z":1.0,"10":"x","a":true}');
   });
 
+  it.each([
+    ['-5', '-5'], ['-0.0', '0.0'], ['-2.50', '-2.5'], ['1E-7', '1e-7'], ['12345678901234567890', '12345678901234567890'],
+  ])('writes the slab number %s as %s', (number, text) => {
+    const written = parseJsonText(`{"discountId":"D1","type":"percentage","minMaxCond":"nq","startQtyOrVal":${number},"endQtyOrVal":1,"discountedPercentage":1}`) as JsonObject;
+    expect(slabsOf(schemeFromServerEntries([written], false))[0]!.startSlab).toBe(text);
+  });
+
   it('writes the slabs as compact JSON in their key order, a description\'s quotes and other characters escaped', () => {
     const scheme = schemeFromServerEntries([entry({ schemeDescription: 'Buy "10" \u2013 get\n1' }), entry({ schemeDescription: undefined, startQtyOrVal: '21' })], false);
     expect(scheme.slabsInfo).toBe(
@@ -138,8 +145,8 @@ describe('one scheme from a group', () => {
       .toThrow(new SchemeEntryError('the slab "discountedPercentage" of scheme D1 is "not a number", not a number'));
     const sku = tree({ id: 'S1', rangeProgramList: [{ minMaxCond: 'NQ', startQtyOrVal: 1, endQtyOrVal: 5, discountedPercentage: true }] });
     expect(() => schemeFromServerEntries([sku], true)).toThrow(SchemeEntryError);
-    expect(slabsOf(schemeFromServerEntries([entry({ startQtyOrVal: '10.0', discountedPercentage: ' 2.5' })], false))[0])
-      .toMatchObject({ startSlab: '10.0', benefitOffered: ' 2.5' });
+    expect(slabsOf(schemeFromServerEntries([entry({ startQtyOrVal: '10.0', endQtyOrVal: '\t20\n', discountedPercentage: ' 2.5' })], false))[0])
+      .toMatchObject({ startSlab: '10.0', endSlab: '\t20\n', benefitOffered: ' 2.5' });
   });
 
   it('reads date-times with zones and fractions to the microsecond', () => {

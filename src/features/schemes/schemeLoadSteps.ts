@@ -90,10 +90,21 @@ function plainText(value: JsonValue | undefined): string {
   return textForm(toPlainJson(value));
 }
 
+/** Whether a text is an optional minus and digits; looked at by hand, as each slab's numbers are. */
+function isWholeNumberText(text: string): boolean {
+  const start = text.charCodeAt(0) === 45 ? 1 : 0;
+  if (text.length === start) return false;
+  for (let i = start; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 48 || code > 57) return false;
+  }
+  return true;
+}
+
 function numberText(written: string): string {
-  if (/^-?\d+$/.test(written)) return written;
+  if (isWholeNumberText(written)) return written;
   const shortest = String(Number(written));
-  return /^-?\d+$/.test(shortest) ? `${shortest}.0` : shortest;
+  return isWholeNumberText(shortest) ? `${shortest}.0` : shortest;
 }
 
 /**
@@ -105,6 +116,16 @@ function slabNumberText(value: JsonValue | undefined, key: string, discountId: s
   const text = plainText(value);
   if (value instanceof JsonNumber || (typeof value === 'string' && decimalPattern.test(value.trim()))) return text;
   throw new SchemeEntryError(`the slab "${key}" of scheme ${discountId} is ${present(value) ? `"${text}"` : 'missing'}, not a number`);
+}
+
+/**
+ * `slabNumberText` as a JSON string. A number's text, and a number text with
+ * nothing around it, hold only digits, signs, points and exponents: they are
+ * quoted as they are, with no encoder called for each slab of thousands.
+ */
+function slabNumberJson(value: JsonValue | undefined, key: string, discountId: string): string {
+  const text = slabNumberText(value, key, discountId);
+  return value instanceof JsonNumber || text.length === text.trim().length ? `"${text}"` : JSON.stringify(text);
 }
 
 /** The value as `Scheme.fromMap` reads it: numbers as numbers, lists and maps as plain values. */
@@ -198,77 +219,78 @@ const noEntries: JsonObject = new Map();
 export function schemeFromServerEntries(group: readonly JsonObject[], skuLevel: boolean): Scheme {
   if (group.length === 0) throw new SchemeEntryError('an empty scheme group');
   const first = group[0];
-  const at = (key: string) => first.get(key);
-  const rangeList = at('rangeProgramList');
+  const rangeList = first.get('rangeProgramList');
   const ranges = Array.isArray(rangeList) ? rangeList : undefined;
   const range = ranges && ranges.length > 0 ? entryObject(ranges[0], 'a range programme') : undefined;
-  const extValue = at('extendedAttributes');
+  const extValue = first.get('extendedAttributes');
   const ext = isJsonObject(extValue) ? extValue : undefined;
   const extOf = ext ?? noEntries;
 
-  const benefitType = skuLevel ? 'percentage' : requiredText(at('type'), 'benefit type');
-  const basis = skuLevel ? requiredText(range?.get('minMaxCond'), 'slab basis').toLowerCase() : requiredText(at('minMaxCond'), 'slab basis');
+  const benefitType = skuLevel ? 'percentage' : requiredText(first.get('type'), 'benefit type');
+  const basis = skuLevel ? requiredText(range?.get('minMaxCond'), 'slab basis').toLowerCase() : requiredText(first.get('minMaxCond'), 'slab basis');
 
   const field = benefitFieldFor(benefitType);
-  const [startKey, endKey] = basis === 'amount' ? ['startAmount', 'endAmount'] : ['startQtyOrVal', 'endQtyOrVal'];
+  const startKey = basis === 'amount' ? 'startAmount' : 'startQtyOrVal';
+  const endKey = basis === 'amount' ? 'endAmount' : 'endQtyOrVal';
   const sources = skuLevel ? (ranges ?? []).map((value) => entryObject(value, 'a range programme')) : group;
-  const discountId = plainText(skuLevel ? at('id') : at('discountId'));
+  const discountId = plainText(skuLevel ? first.get('id') : first.get('discountId'));
   // Written as the JSON text of its objects, with no tree made per slab: every value is a text.
+  const benefitTypeJson = JSON.stringify(field);
   let slabsInfo = '[';
   for (let i = 0; i < sources.length; i++) {
     const source = sources[i];
     const description = plainText(source.get('schemeDescription'));
-    const startSlab = slabNumberText(source.get(startKey), startKey, discountId);
-    const endSlab = slabNumberText(source.get(endKey), endKey, discountId);
+    const startSlab = slabNumberJson(source.get(startKey), startKey, discountId);
+    const endSlab = slabNumberJson(source.get(endKey), endKey, discountId);
     // A benefit type without a benefit field has no benefit to read.
-    const benefitOffered = field === '' ? 'null' : slabNumberText(source.get(field), field, discountId);
-    slabsInfo += `${i > 0 ? ',' : ''}{"description":${JSON.stringify(description)},"startSlab":${JSON.stringify(startSlab)},"endSlab":${JSON.stringify(endSlab)},"benefitOffered":${JSON.stringify(benefitOffered)},"benefitType":${JSON.stringify(field)}}`;
+    const benefitOffered = field === '' ? '"null"' : slabNumberJson(source.get(field), field, discountId);
+    slabsInfo += `${i > 0 ? ',' : ''}{"description":${JSON.stringify(description)},"startSlab":${startSlab},"endSlab":${endSlab},"benefitOffered":${benefitOffered},"benefitType":${benefitTypeJson}}`;
   }
   slabsInfo += ']';
 
   const usageLimit = extOf.get('usageLimit');
-  const maxTermSource = present(usageLimit) ? usageLimit : present(at('maxTerm')) ? at('maxTerm') : '0';
+  const maxTermSource = present(usageLimit) ? usageLimit : present(first.get('maxTerm')) ? first.get('maxTerm') : '0';
   const mustBuyData = extOf.get('mustBuyData');
   const mustBuy = isJsonObject(mustBuyData) ? mustBuyData.get('mustBuyAttributes') : undefined;
   const rangeExtValue = range?.get('extendedAttributes');
   const rangeExt = isJsonObject(rangeExtValue) ? rangeExtValue : undefined;
   const exclusions = extOf.get('outletExclusionValues');
   const itemEach = extOf.get('itemEach');
-  const programLevel = at('programLevel');
-  const loginId = at('loginId');
+  const programLevel = first.get('programLevel');
+  const loginId = first.get('loginId');
 
   return Scheme.fromMap({
-    discountId: plain(skuLevel ? at('id') : at('discountId')),
-    batchCode: plain(skuLevel ? range?.get('batchCode') : at('batchCode')),
-    priority: plain(at('priority')),
-    schemeDescription: plain(at('schemeDescription')),
+    discountId: plain(skuLevel ? first.get('id') : first.get('discountId')),
+    batchCode: plain(skuLevel ? range?.get('batchCode') : first.get('batchCode')),
+    priority: plain(first.get('priority')),
+    schemeDescription: plain(first.get('schemeDescription')),
     supplier: plain(skuLevel ? range?.get('supplier') : loginId),
-    programNumber: plain(at('programNumber')),
-    startDate: dateOf(at('startDate')),
-    endDate: dateOf(at('endDate')),
+    programNumber: plain(first.get('programNumber')),
+    startDate: dateOf(first.get('startDate')),
+    endDate: dateOf(first.get('endDate')),
     type: benefitType,
     extendedAttributes: ext === undefined ? '[]' : encodeJsonText(ext),
-    criteria: plain(at('creteria')),
-    maxBudget: plain(at('maxBudget')),
+    criteria: plain(first.get('creteria')),
+    maxBudget: plain(first.get('maxBudget')),
     maxTerm: realOf(plainText(maxTermSource), 'maxTerm'),
     programLevel: present(programLevel) ? plain(programLevel) : 'scheme',
     mustBuyQty: plain(extOf.get('mustBuyQty')),
     minMaxCond: basis,
     overNAbove: extOf.get('oaac') === 'true' || extOf.get('oaac') === true,
-    channel: plain(at('channel')),
-    outletType: plain(at('outletType')),
-    outletCategory: plain(at('outletCategory')),
+    channel: plain(first.get('channel')),
+    outletType: plain(first.get('outletType')),
+    outletCategory: plain(first.get('outletCategory')),
     color: plain(rangeExt?.get('COLOUR')),
-    marketId: plain(at('marketId')),
-    marketName: plain(at('marketName')),
-    discountedBatchCode: plain(at('discountedBatchCode')),
-    skuCode: plain(at('skuCode')),
-    activeStatus: plain(at('activeStatus')),
-    subChannel: plain(at('subChannel')),
-    outletClass: plain(at('outletClass')),
-    outletCode: plain(at('outletCode')),
-    distributionChannel: plain(at('distributionChannel')),
-    outletDivision: plain(at('outletDivision')),
+    marketId: plain(first.get('marketId')),
+    marketName: plain(first.get('marketName')),
+    discountedBatchCode: plain(first.get('discountedBatchCode')),
+    skuCode: plain(first.get('skuCode')),
+    activeStatus: plain(first.get('activeStatus')),
+    subChannel: plain(first.get('subChannel')),
+    outletClass: plain(first.get('outletClass')),
+    outletCode: plain(first.get('outletCode')),
+    distributionChannel: plain(first.get('distributionChannel')),
+    outletDivision: plain(first.get('outletDivision')),
     bannerBlob: plain(extOf.get('bannerUrl')),
     loginId: present(loginId) ? plain(loginId) : 'all',
     bannerPriority: bannerPriorityOf(extOf),
