@@ -9,7 +9,7 @@ import { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
 import { inProcessLockProvider } from '../../platform/objectstore';
 import { watchTransactionsMade } from '../../platform/objectstore/testing/transactionsMade';
 import type { ProductPricingServices } from '../pricing/productPricingServices';
-import { AppProductStore } from './AppProductStore';
+import { AppProductStore, lastOfEachBatch } from './AppProductStore';
 import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import { catalogueV1FromProduct } from './catalogueRecords';
 import { toProduct } from './productTransformation';
@@ -453,5 +453,19 @@ describe("a start that leaves the catalogue's inputs on disk", () => {
     const { store, products } = await reopened();
     await read(products);
     expect(store.box('ProductV1').getAll().map((row) => row.batchCode)).toEqual(batchCodes);
+  });
+});
+
+describe('lastOfEachBatch', () => {
+  it.each<[string, string[], string[]]>([
+    ['codes in rising order', ['A', 'B', 'C'], ['A0', 'B1', 'C2']],
+    ['codes in falling order', ['C', 'B', 'A'], ['C0', 'B1', 'A2']],
+    ['a code again later', ['A', 'B', 'A'], ['B1', 'A2']],
+    ['a code twice in a row', ['A', 'A', 'B'], ['A1', 'B2']],
+    ['rising, then a code again', ['A', 'B', 'C', 'B'], ['A0', 'C2', 'B3']],
+    ['falling, then rising to a code again', ['C', 'B', 'A', 'C'], ['B1', 'A2', 'C3']],
+  ])('keeps the last row of each batch, in the order of those rows: %s', (_case, codes, kept) => {
+    const rows = codes.map((batchCode, i) => ({ batchCode, at: i }));
+    expect(lastOfEachBatch(rows).map((row) => `${row.batchCode}${row.at}`)).toEqual(kept);
   });
 });

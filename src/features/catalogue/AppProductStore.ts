@@ -47,10 +47,25 @@ function noPricingServices(): ProductPricingServices {
  * these writes the same table without the replaced puts and their deletes.
  */
 export function lastOfEachBatch<T extends { readonly batchCode: string }>(rows: readonly T[]): readonly T[] {
+  // Codes in rising or falling order are each once: told by comparing neighbours, with no table of thousands of codes made.
+  if (inOneOrder(rows)) return rows;
   const last = new Map<string, number>();
   for (let i = 0; i < rows.length; i++) last.set(rows[i]!.batchCode, i);
   if (last.size === rows.length) return rows;
   return rows.filter((row, i) => last.get(row.batchCode) === i);
+}
+
+/** Whether the batch codes rise all the way, or fall all the way. */
+function inOneOrder(rows: readonly { readonly batchCode: string }[]): boolean {
+  let direction = 0;
+  for (let i = 1; i < rows.length; i++) {
+    const before = rows[i - 1]!.batchCode;
+    const code = rows[i]!.batchCode;
+    const step = before < code ? 1 : before > code ? -1 : 0;
+    if (step === 0 || step === -direction) return false;
+    direction = step;
+  }
+  return true;
 }
 
 /**
