@@ -141,6 +141,11 @@ export class AppInitialDataLoader extends InitialDataLoader {
     this.registerLoaders();
   }
 
+  /** Loads the code of a key's loaders that are not built yet and whose run would load. */
+  private async prepareKey(names: readonly string[]): Promise<void> {
+    await this.prepareLoaders(await this.notFresh(names.filter(isLoaderName)));
+  }
+
   /** Those of the loaders whose run would load: a fresh one's run ends at once, so its code need not come for it. A failed read counts as not fresh. */
   private async notFresh(names: readonly LoaderName[]): Promise<LoaderName[]> {
     const fresh = await Promise.all(names.map((name) => this.dataSync.isSyncFresh(name).catch(() => false)));
@@ -182,16 +187,47 @@ export class AppInitialDataLoader extends InitialDataLoader {
     await step('reading featureToLoader', async () => {
       overrides = decodedOverrides(this.configurationValue('featureToLoader'));
     });
-    for (const key of overrides === undefined ? [] : chosen) {
+    const keys = overrides === undefined ? [] : chosen;
+    // Every key's loaders in the order they run, for the loader whose answers are asked ahead.
+    const upcoming = keys.map((key) => {
+      try {
+        return this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
+      } catch {
+        return [];
+      }
+    });
+    const preparing = new Map<number, Promise<void>>();
+    const askedAhead = new Set<ServiceLoader>();
+    // One look ahead after the other, so that two never ask for two loaders at once.
+    let asking = Promise.resolve();
+    const askAhead = (later: readonly string[]) => {
+      asking = asking
+        .then(() => this.askNextAhead(later, current, askedAhead))
+        .catch((error: unknown) => console.warn('Error in asking ahead', error));
+    };
+    for (const [keyAt, key] of keys.entries()) {
       let names: readonly string[] = [];
       await step(`the loaders of ${key}`, async () => {
         names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
         // Those not built yet may load only now, and only when they will run (their data is not fresh);
         // the key's built ones run whether they arrive or not.
-        await this.prepareLoaders(await this.notFresh(names.filter(isLoaderName)));
+        await (preparing.get(keyAt) ?? this.prepareKey(names));
       });
-      for (const name of names) await this.runLoader(name, skippedNames, current);
+      // The next key's loaders load their code while this key's run, so that a look ahead finds them in.
+      const nextNames = upcoming[keyAt + 1];
+      if (nextNames !== undefined && nextNames.length > 0 && current()) {
+        const prepared = this.prepareKey(nextNames);
+        // Its failure is its key's step's.
+        prepared.catch(() => undefined);
+        preparing.set(keyAt + 1, prepared);
+      }
+      for (const [at, name] of names.entries()) {
+        const later = [...upcoming[keyAt].slice(at + 1), ...upcoming.slice(keyAt + 1).flat()];
+        await this.runLoader(name, skippedNames, current, () => askAhead(later));
+      }
     }
+    await asking;
+    for (const loader of askedAhead) loader.forgetAhead();
 
     // The sync marks are read from memory as soon as they are written; only their commit waits, queued
     // behind the rows the loaders wrote, so the home does not wait for it.
@@ -301,7 +337,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
    * `featureToLoader` may name one of a later version) is skipped too, said
    * once per name and load so that a name under several keys is not repeated.
    */
-  private async runLoader(name: string, skippedNames: Set<string>, current: () => boolean): Promise<void> {
+  private async runLoader(name: string, skippedNames: Set<string>, current: () => boolean, whenAnswersIn?: () => void): Promise<void> {
     if (!isLoaderName(name)) {
       if (!skippedNames.has(name)) console.warn(`Skipped the loader ${name}: this version has no loader of that name`);
       skippedNames.add(name);
@@ -309,7 +345,29 @@ export class AppInitialDataLoader extends InitialDataLoader {
     }
     const loader = this.registry.get(name);
     if (loader === undefined) return;
-    await this.step(name, () => loader.run(), current);
+    await this.step(name, () => loader.run(whenAnswersIn), current);
+  }
+
+  /**
+   * A loader's answers are in and it maps and saves them: the first loader
+   * after it that may ask before its run asks now, so that its answers come
+   * while the main thread is busy with the last ones. One loader is ahead at
+   * a time, so that answers asked ahead never pile up. A loader whose code has not come yet
+   * loads it now, as its key's turn would when its run would load.
+   */
+  private async askNextAhead(later: readonly string[], current: () => boolean, asked: Set<ServiceLoader>): Promise<void> {
+    for (const name of later) {
+      if (!current()) return;
+      if (!isLoaderName(name)) continue;
+      if (!this.registry.has(name)) await this.prepareLoaders(await this.notFresh([name]));
+      const loader = this.registry.get(name);
+      if (loader === undefined) continue;
+      // Asked already by the loader before: it stays the one ahead.
+      if (asked.has(loader)) return;
+      if (!loader.askAhead(current)) continue;
+      asked.add(loader);
+      return;
+    }
   }
 
   /** Runs one step of the load while it is `current`; its failure is written out and the load goes on. */

@@ -188,6 +188,46 @@ describe('loadAll', () => {
     expect(settings.values.get('syncReloadTime')).toBeDefined();
   });
 
+  it("asks the next loader that may ask ahead for its answers once a loader's answers are in, and lets go at the end what no run took", async () => {
+    /** Says its answers are in halfway through its run; asks ahead when `ahead` says it may. */
+    class AheadLoader extends RecordingLoader {
+      constructor(name: LoaderName, private readonly ahead: boolean) {
+        super(name);
+      }
+      override askAhead(): boolean {
+        if (this.ahead) log.push(`${this.name} asked ahead`);
+        return this.ahead;
+      }
+      override forgetAhead(): void {
+        log.push(`${this.name} let go`);
+      }
+      override async run(whenAnswersIn?: () => void): Promise<LoaderResult> {
+        log.push(this.name);
+        whenAnswersIn?.();
+        // The save takes a while, as a real one does.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        log.push(`${this.name} saved`);
+        return 'success';
+      }
+    }
+    // kpi, then outlets' two loaders; only the outlets' loader asks ahead, and only once.
+    const loader = build({
+      ...loadersNamed('ConfigurationLoader', 'AutoSyncLoader'),
+      KpiLoader: new AheadLoader('KpiLoader', false),
+      SuppliersLoader: new AheadLoader('SuppliersLoader', false),
+      OutletsLoader: new AheadLoader('OutletsLoader', true),
+    });
+    await loader.loadAll(undefined, { dataChangesLater: true });
+    expect(log).toEqual([
+      'ConfigurationLoader', 'configuration applied',
+      'KpiLoader', 'OutletsLoader asked ahead', 'KpiLoader saved',
+      'SuppliersLoader', 'SuppliersLoader saved',
+      'OutletsLoader', 'OutletsLoader saved',
+      'OutletsLoader let go',
+      'AutoSyncLoader', 'catalogue prepared',
+    ]);
+  });
+
   it('asks for no preparation when the check outside the catalogue finds nothing to prepare', async () => {
     catalogueStale = false;
     await build(all()).loadAll(() => log.push('finished'));
