@@ -200,9 +200,9 @@ export class AppInitialDataLoader extends InitialDataLoader {
     const askedAhead = new Set<ServiceLoader>();
     // One look ahead after the other, so that two never ask for two loaders at once.
     let asking = Promise.resolve();
-    const askAhead = (later: readonly string[]) => {
+    const askAhead = (running: string, later: readonly string[]) => {
       asking = asking
-        .then(() => this.askNextAhead(later, current, askedAhead))
+        .then(() => this.askNextAhead(running, later, current, askedAhead))
         .catch((error: unknown) => console.warn('Error in asking ahead', error));
     };
     for (const [keyAt, key] of keys.entries()) {
@@ -223,7 +223,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
       }
       for (const [at, name] of names.entries()) {
         const later = [...upcoming[keyAt].slice(at + 1), ...upcoming.slice(keyAt + 1).flat()];
-        await this.runLoader(name, skippedNames, current, () => askAhead(later));
+        await this.runLoader(name, skippedNames, current, () => askAhead(name, later));
       }
     }
     await asking;
@@ -355,15 +355,19 @@ export class AppInitialDataLoader extends InitialDataLoader {
    * a time, so that answers asked ahead never pile up. A loader whose code has not come yet
    * loads it now, as its key's turn would when its run would load.
    */
-  private async askNextAhead(later: readonly string[], current: () => boolean, asked: Set<ServiceLoader>): Promise<void> {
+  private async askNextAhead(running: string, later: readonly string[], current: () => boolean, asked: Set<ServiceLoader>): Promise<void> {
+    // Those that store their rows before the one asked: what they store is not there yet.
+    const before = new Set([running]);
     for (const name of later) {
       if (!current()) return;
       if (!isLoaderName(name)) continue;
       if (!this.registry.has(name)) await this.prepareLoaders(await this.notFresh([name]));
       const loader = this.registry.get(name);
+      before.add(name);
       if (loader === undefined) continue;
       // Asked already by the loader before: it stays the one ahead.
       if (asked.has(loader)) return;
+      if (loader.requestsRead.some((read) => before.has(read))) continue;
       if (!loader.askAhead(current)) continue;
       asked.add(loader);
       return;

@@ -188,11 +188,27 @@ describe('loadAll', () => {
     expect(settings.values.get('syncReloadTime')).toBeDefined();
   });
 
-  it("asks the next loader that may ask ahead for its answers once a loader's answers are in, and lets go at the end what no run took", async () => {
+  it.each([
+    ['reads nothing the loaders before it store', [], [
+      'KpiLoader', 'OutletsLoader asked ahead', 'KpiLoader saved',
+      'SuppliersLoader', 'SuppliersLoader saved',
+      'OutletsLoader', 'OutletsLoader saved',
+      'OutletsLoader let go',
+    ]],
+    // The suppliers' rows are not stored before their own run: it asks in its turn.
+    ['reads the rows of a loader before it', ['SuppliersLoader'], [
+      'KpiLoader', 'KpiLoader saved',
+      'SuppliersLoader', 'SuppliersLoader saved',
+      'OutletsLoader', 'OutletsLoader saved',
+    ]],
+  ] as const)("a loader's answers in, the first later loader that may ask ahead asks: one that %s", async (_case, reads, expected) => {
     /** Says its answers are in halfway through its run; asks ahead when `ahead` says it may. */
     class AheadLoader extends RecordingLoader {
-      constructor(name: LoaderName, private readonly ahead: boolean) {
+      constructor(name: LoaderName, private readonly ahead: boolean, private readonly reads: readonly LoaderName[] = []) {
         super(name);
+      }
+      override get requestsRead(): readonly LoaderName[] {
+        return this.reads;
       }
       override askAhead(): boolean {
         if (this.ahead) log.push(`${this.name} asked ahead`);
@@ -215,17 +231,10 @@ describe('loadAll', () => {
       ...loadersNamed('ConfigurationLoader', 'AutoSyncLoader'),
       KpiLoader: new AheadLoader('KpiLoader', false),
       SuppliersLoader: new AheadLoader('SuppliersLoader', false),
-      OutletsLoader: new AheadLoader('OutletsLoader', true),
+      OutletsLoader: new AheadLoader('OutletsLoader', true, reads),
     });
     await loader.loadAll(undefined, { dataChangesLater: true });
-    expect(log).toEqual([
-      'ConfigurationLoader', 'configuration applied',
-      'KpiLoader', 'OutletsLoader asked ahead', 'KpiLoader saved',
-      'SuppliersLoader', 'SuppliersLoader saved',
-      'OutletsLoader', 'OutletsLoader saved',
-      'OutletsLoader let go',
-      'AutoSyncLoader', 'catalogue prepared',
-    ]);
+    expect(log).toEqual(['ConfigurationLoader', 'configuration applied', ...expected, 'AutoSyncLoader', 'catalogue prepared']);
   });
 
   it('asks for no preparation when the check outside the catalogue finds nothing to prepare', async () => {

@@ -135,6 +135,11 @@ export abstract class ServiceLoader {
     return false;
   }
 
+  /** The loaders whose stored rows its requests read: it is asked ahead only when none of them runs before it. */
+  get requestsRead(): readonly LoaderName[] {
+    return [];
+  }
+
   /** Lets go answers asked ahead that no run took. */
   forgetAhead(): void {}
 

@@ -113,7 +113,12 @@ export class OffersLoaderService extends ServiceLoader {
     return dates.length > 0 && dates[0] !== '';
   }
 
-  /** Its requests read the configuration, the user and the stored outlets, which the start loads before any catalogue data. */
+  /** The first-order flag reads the stored outlets' last order dates. */
+  override get requestsRead(): readonly LoaderName[] {
+    return ['OutletsLoader'];
+  }
+
+  /** Its requests read the configuration, the user and the stored outlets. */
   override askAhead(current: () => boolean): boolean {
     this.ahead.ask(current, () => this.wouldLoad(), () => this.firstAnswers());
     return true;
