@@ -141,11 +141,6 @@ export class AppInitialDataLoader extends InitialDataLoader {
     this.registerLoaders();
   }
 
-  /** Loads the code of a key's loaders that are not built yet and whose run would load. */
-  private async prepareKey(names: readonly string[]): Promise<void> {
-    await this.prepareLoaders(await this.notFresh(names.filter(isLoaderName)));
-  }
-
   /** Those of the loaders whose run would load: a fresh one's run ends at once, so its code need not come for it. A failed read counts as not fresh. */
   private async notFresh(names: readonly LoaderName[]): Promise<LoaderName[]> {
     const fresh = await Promise.all(names.map((name) => this.dataSync.isSyncFresh(name).catch(() => false)));
@@ -196,37 +191,27 @@ export class AppInitialDataLoader extends InitialDataLoader {
         return [];
       }
     });
-    const preparing = new Map<number, Promise<void>>();
     const askedAhead = new Set<ServiceLoader>();
-    // One look ahead after the other, so that two never ask for two loaders at once.
-    let asking = Promise.resolve();
-    const askAhead = (running: string, later: readonly string[]) => {
-      asking = asking
-        .then(() => this.askNextAhead(running, later, current, askedAhead))
-        .catch((error: unknown) => console.warn('Error in asking ahead', error));
-    };
     for (const [keyAt, key] of keys.entries()) {
       let names: readonly string[] = [];
       await step(`the loaders of ${key}`, async () => {
         names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
         // Those not built yet may load only now, and only when they will run (their data is not fresh);
         // the key's built ones run whether they arrive or not.
-        await (preparing.get(keyAt) ?? this.prepareKey(names));
+        await this.prepareLoaders(await this.notFresh(names.filter(isLoaderName)));
       });
-      // The next key's loaders load their code while this key's run, so that a look ahead finds them in.
-      const nextNames = upcoming[keyAt + 1];
-      if (nextNames !== undefined && nextNames.length > 0 && current()) {
-        const prepared = this.prepareKey(nextNames);
-        // Its failure is its key's step's.
-        prepared.catch(() => undefined);
-        preparing.set(keyAt + 1, prepared);
-      }
       for (const [at, name] of names.entries()) {
         const later = [...upcoming[keyAt].slice(at + 1), ...upcoming.slice(keyAt + 1).flat()];
-        await this.runLoader(name, skippedNames, current, () => askAhead(name, later));
+        await this.runLoader(name, skippedNames, current, () => {
+          // The look ahead never fails the load that asked it.
+          try {
+            this.askNextAhead(name, later, current, askedAhead);
+          } catch (error) {
+            console.warn('Error in asking ahead', error);
+          }
+        });
       }
     }
-    await asking;
     for (const loader of askedAhead) loader.forgetAhead();
 
     // The sync marks are read from memory as soon as they are written; only their commit waits, queued
@@ -352,19 +337,19 @@ export class AppInitialDataLoader extends InitialDataLoader {
    * A loader's answers are in and it maps and saves them: the first loader
    * after it that may ask before its run asks now, so that its answers come
    * while the main thread is busy with the last ones. One loader is ahead at
-   * a time, so that answers asked ahead never pile up. A loader whose code has not come yet
-   * loads it now, as its key's turn would when its run would load.
+   * a time, so that answers asked ahead never pile up. The look stops at a
+   * loader whose code has not come: loading it meanwhile put that work before
+   * the products' rows reached the disk.
    */
-  private async askNextAhead(running: string, later: readonly string[], current: () => boolean, asked: Set<ServiceLoader>): Promise<void> {
+  private askNextAhead(running: string, later: readonly string[], current: () => boolean, asked: Set<ServiceLoader>): void {
     // Those that store their rows before the one asked: what they store is not there yet.
     const before = new Set([running]);
     for (const name of later) {
       if (!current()) return;
       if (!isLoaderName(name)) continue;
-      if (!this.registry.has(name)) await this.prepareLoaders(await this.notFresh([name]));
       const loader = this.registry.get(name);
+      if (loader === undefined) return;
       before.add(name);
-      if (loader === undefined) continue;
       // Asked already by the loader before: it stays the one ahead.
       if (asked.has(loader)) return;
       if (loader.requestsRead.some((read) => before.has(read))) continue;

@@ -189,19 +189,24 @@ describe('loadAll', () => {
   });
 
   it.each([
-    ['reads nothing the loaders before it store', [], [
+    ['reads nothing the loaders before it store', [], true, [
       'KpiLoader', 'OutletsLoader asked ahead', 'KpiLoader saved',
       'SuppliersLoader', 'SuppliersLoader saved',
       'OutletsLoader', 'OutletsLoader saved',
       'OutletsLoader let go',
     ]],
     // The suppliers' rows are not stored before their own run: it asks in its turn.
-    ['reads the rows of a loader before it', ['SuppliersLoader'], [
+    ['reads the rows of a loader before it', ['SuppliersLoader'], true, [
       'KpiLoader', 'KpiLoader saved',
       'SuppliersLoader', 'SuppliersLoader saved',
       'OutletsLoader', 'OutletsLoader saved',
     ]],
-  ] as const)("a loader's answers in, the first later loader that may ask ahead asks: one that %s", async (_case, reads, expected) => {
+    // The look stops at a loader whose code has not come.
+    ['comes after a loader not there', [], false, [
+      'KpiLoader', 'KpiLoader saved',
+      'OutletsLoader', 'OutletsLoader saved',
+    ]],
+  ] as const)("a loader's answers in, the first later loader that may ask ahead asks: one that %s", async (_case, reads, withSuppliers, expected) => {
     /** Says its answers are in halfway through its run; asks ahead when `ahead` says it may. */
     class AheadLoader extends RecordingLoader {
       constructor(name: LoaderName, private readonly ahead: boolean, private readonly reads: readonly LoaderName[] = []) {
@@ -230,7 +235,7 @@ describe('loadAll', () => {
     const loader = build({
       ...loadersNamed('ConfigurationLoader', 'AutoSyncLoader'),
       KpiLoader: new AheadLoader('KpiLoader', false),
-      SuppliersLoader: new AheadLoader('SuppliersLoader', false),
+      ...(withSuppliers ? { SuppliersLoader: new AheadLoader('SuppliersLoader', false) } : {}),
       OutletsLoader: new AheadLoader('OutletsLoader', true, reads),
     });
     await loader.loadAll(undefined, { dataChangesLater: true });
