@@ -337,9 +337,9 @@ export class AppInitialDataLoader extends InitialDataLoader {
    * A loader's answers are in and it maps and saves them: the first loader
    * after it that may ask before its run asks now, so that its answers come
    * while the main thread is busy with the last ones. One loader is ahead at
-   * a time, so that answers asked ahead never pile up. The look stops at a
-   * loader whose code has not come: loading it meanwhile put that work before
-   * the products' rows reached the disk.
+   * a time, so that answers asked ahead never pile up. A loader whose code
+   * has not come is passed over, not loaded: loading it meanwhile put that
+   * work before the products' rows reached the disk.
    */
   private askNextAhead(running: string, later: readonly string[], current: () => boolean, asked: Set<ServiceLoader>): void {
     // Those that store their rows before the one asked: what they store is not there yet.
@@ -348,8 +348,8 @@ export class AppInitialDataLoader extends InitialDataLoader {
       if (!current()) return;
       if (!isLoaderName(name)) continue;
       const loader = this.registry.get(name);
-      if (loader === undefined) return;
       before.add(name);
+      if (loader === undefined) continue;
       // Asked already by the loader before: it stays the one ahead.
       if (asked.has(loader)) return;
       if (loader.requestsRead.some((read) => before.has(read))) continue;

@@ -201,10 +201,11 @@ describe('loadAll', () => {
       'SuppliersLoader', 'SuppliersLoader saved',
       'OutletsLoader', 'OutletsLoader saved',
     ]],
-    // The look stops at a loader whose code has not come.
+    // A loader whose code has not come is passed over.
     ['comes after a loader not there', [], false, [
-      'KpiLoader', 'KpiLoader saved',
+      'KpiLoader', 'OutletsLoader asked ahead', 'KpiLoader saved',
       'OutletsLoader', 'OutletsLoader saved',
+      'OutletsLoader let go',
     ]],
   ] as const)("a loader's answers in, the first later loader that may ask ahead asks: one that %s", async (_case, reads, withSuppliers, expected) => {
     /** Says its answers are in halfway through its run; asks ahead when `ahead` says it may. */

@@ -100,7 +100,6 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
     const askedAhead = ahead?.priceRunStart === pricing.startTime.getTime() ? await ahead.documents : undefined;
     // The plan's pages, each asked before the one before has come; the store is looked up once they are in.
     const documents = askedAhead ?? (await productListPages(this.network, this.productsPath()));
-    this.answersIn();
     await this.save(documents, this.productStore());
   }
 
