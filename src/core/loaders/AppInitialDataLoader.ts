@@ -182,7 +182,17 @@ export class AppInitialDataLoader extends InitialDataLoader {
     await step('reading featureToLoader', async () => {
       overrides = decodedOverrides(this.configurationValue('featureToLoader'));
     });
-    for (const key of overrides === undefined ? [] : chosen) {
+    const keys = overrides === undefined ? [] : chosen;
+    // Every key's loaders in the order they run, for the loader whose answers are asked ahead.
+    const upcoming = keys.map((key) => {
+      try {
+        return this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
+      } catch {
+        return [];
+      }
+    });
+    const askedAhead = new Set<ServiceLoader>();
+    for (const [keyAt, key] of keys.entries()) {
       let names: readonly string[] = [];
       await step(`the loaders of ${key}`, async () => {
         names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
@@ -190,8 +200,19 @@ export class AppInitialDataLoader extends InitialDataLoader {
         // the key's built ones run whether they arrive or not.
         await this.prepareLoaders(await this.notFresh(names.filter(isLoaderName)));
       });
-      for (const name of names) await this.runLoader(name, skippedNames, current);
+      for (const [at, name] of names.entries()) {
+        const later = [...upcoming[keyAt].slice(at + 1), ...upcoming.slice(keyAt + 1).flat()];
+        await this.runLoader(name, skippedNames, current, () => {
+          // The look ahead never fails the load that asked it.
+          try {
+            this.askNextAhead(name, later, current, askedAhead);
+          } catch (error) {
+            console.warn('Error in asking ahead', error);
+          }
+        });
+      }
     }
+    for (const loader of askedAhead) loader.forgetAhead();
 
     // The sync marks are read from memory as soon as they are written; only their commit waits, queued
     // behind the rows the loaders wrote, so the home does not wait for it.
@@ -301,7 +322,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
    * `featureToLoader` may name one of a later version) is skipped too, said
    * once per name and load so that a name under several keys is not repeated.
    */
-  private async runLoader(name: string, skippedNames: Set<string>, current: () => boolean): Promise<void> {
+  private async runLoader(name: string, skippedNames: Set<string>, current: () => boolean, whenAnswersIn?: () => void): Promise<void> {
     if (!isLoaderName(name)) {
       if (!skippedNames.has(name)) console.warn(`Skipped the loader ${name}: this version has no loader of that name`);
       skippedNames.add(name);
@@ -309,7 +330,33 @@ export class AppInitialDataLoader extends InitialDataLoader {
     }
     const loader = this.registry.get(name);
     if (loader === undefined) return;
-    await this.step(name, () => loader.run(), current);
+    await this.step(name, () => loader.run(whenAnswersIn), current);
+  }
+
+  /**
+   * A loader's answers are in and it maps and saves them: the first loader
+   * after it that may ask before its run asks now, so that its answers come
+   * while the main thread is busy with the last ones. One loader is ahead at
+   * a time, so that answers asked ahead never pile up. A loader whose code
+   * has not come is passed over, not loaded: loading it meanwhile put that
+   * work before the products' rows reached the disk.
+   */
+  private askNextAhead(running: string, later: readonly string[], current: () => boolean, asked: Set<ServiceLoader>): void {
+    // Those that store their rows before the one asked: what they store is not there yet.
+    const before = new Set([running]);
+    for (const name of later) {
+      if (!current()) return;
+      if (!isLoaderName(name)) continue;
+      const loader = this.registry.get(name);
+      before.add(name);
+      if (loader === undefined) continue;
+      // Asked already by the loader before: it stays the one ahead.
+      if (asked.has(loader)) return;
+      if (loader.requestsRead.some((read) => before.has(read))) continue;
+      if (!loader.askAhead(current)) continue;
+      asked.add(loader);
+      return;
+    }
   }
 
   /** Runs one step of the load while it is `current`; its failure is written out and the load goes on. */

@@ -1,4 +1,5 @@
 import type { DataSyncService } from './DataSyncService';
+import { AnswersAhead } from './AnswersAhead';
 import { featuresOf, fetchAllPages, fetchAllTreePages, loaderPageSize, type LoaderNetwork } from './loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
 
@@ -37,6 +38,8 @@ export type FetchPlan =
  * the save leaves the stored rows as they were.
  */
 export abstract class FetchReplaceLoader<S, R = unknown[]> extends ServiceLoader {
+  readonly #ahead = new AnswersAhead<R>();
+
   constructor(
     dataSyncService: DataSyncService,
     readonly network: ReplaceLoadNetwork,
@@ -55,18 +58,35 @@ export abstract class FetchReplaceLoader<S, R = unknown[]> extends ServiceLoader
     return featuresOf(answer.data, path) as R;
   }
 
+  /** Whether the start may ask for the answers before the run: only when the plan reads nothing the loaders before it store. */
+  protected asksAhead(): boolean {
+    return false;
+  }
+
+  override askAhead(current: () => boolean): boolean {
+    if (!this.asksAhead()) return false;
+    this.#ahead.ask(current, () => this.wouldLoad(), () => this.fetchRecords());
+    return true;
+  }
+
+  override forgetAhead(): void {
+    this.#ahead.forget();
+  }
+
   protected async load(): Promise<void> {
+    const records = await this.#ahead.take(() => this.fetchRecords());
+    await this.save(records, this.store());
+  }
+
+  private async fetchRecords(): Promise<R> {
     const plan = this.plan();
-    let records: R;
     if ('pagePath' in plan) {
       const pages = plan.keepNumberTexts === true
         ? fetchAllTreePages(this.network, plan.pagePath, plan.pageSize)
         : fetchAllPages(this.network, plan.pagePath, plan.pageSize ?? loaderPageSize, plan.timeoutSeconds);
-      records = (await pages) as R;
-    } else {
-      const answer = plan.options === undefined ? await this.network.get(plan.path) : await this.network.get(plan.path, plan.options);
-      records = this.read(answer, plan.path);
+      return (await pages) as R;
     }
-    await this.save(records, this.store());
+    const answer = plan.options === undefined ? await this.network.get(plan.path) : await this.network.get(plan.path, plan.options);
+    return this.read(answer, plan.path);
   }
 }

@@ -188,6 +188,61 @@ describe('loadAll', () => {
     expect(settings.values.get('syncReloadTime')).toBeDefined();
   });
 
+  it.each([
+    ['reads nothing the loaders before it store', [], true, [
+      'KpiLoader', 'OutletsLoader asked ahead', 'KpiLoader saved',
+      'SuppliersLoader', 'SuppliersLoader saved',
+      'OutletsLoader', 'OutletsLoader saved',
+      'OutletsLoader let go',
+    ]],
+    // The suppliers' rows are not stored before their own run: it asks in its turn.
+    ['reads the rows of a loader before it', ['SuppliersLoader'], true, [
+      'KpiLoader', 'KpiLoader saved',
+      'SuppliersLoader', 'SuppliersLoader saved',
+      'OutletsLoader', 'OutletsLoader saved',
+    ]],
+    // A loader whose code has not come is passed over.
+    ['comes after a loader not there', [], false, [
+      'KpiLoader', 'OutletsLoader asked ahead', 'KpiLoader saved',
+      'OutletsLoader', 'OutletsLoader saved',
+      'OutletsLoader let go',
+    ]],
+  ] as const)("a loader's answers in, the first later loader that may ask ahead asks: one that %s", async (_case, reads, withSuppliers, expected) => {
+    /** Says its answers are in halfway through its run; asks ahead when `ahead` says it may. */
+    class AheadLoader extends RecordingLoader {
+      constructor(name: LoaderName, private readonly ahead: boolean, private readonly reads: readonly LoaderName[] = []) {
+        super(name);
+      }
+      override get requestsRead(): readonly LoaderName[] {
+        return this.reads;
+      }
+      override askAhead(): boolean {
+        if (this.ahead) log.push(`${this.name} asked ahead`);
+        return this.ahead;
+      }
+      override forgetAhead(): void {
+        log.push(`${this.name} let go`);
+      }
+      override async run(whenAnswersIn?: () => void): Promise<LoaderResult> {
+        log.push(this.name);
+        whenAnswersIn?.();
+        // The save takes a while, as a real one does.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        log.push(`${this.name} saved`);
+        return 'success';
+      }
+    }
+    // kpi, then outlets' two loaders; only the outlets' loader asks ahead, and only once.
+    const loader = build({
+      ...loadersNamed('ConfigurationLoader', 'AutoSyncLoader'),
+      KpiLoader: new AheadLoader('KpiLoader', false),
+      ...(withSuppliers ? { SuppliersLoader: new AheadLoader('SuppliersLoader', false) } : {}),
+      OutletsLoader: new AheadLoader('OutletsLoader', true, reads),
+    });
+    await loader.loadAll(undefined, { dataChangesLater: true });
+    expect(log).toEqual(['ConfigurationLoader', 'configuration applied', ...expected, 'AutoSyncLoader', 'catalogue prepared']);
+  });
+
   it('asks for no preparation when the check outside the catalogue finds nothing to prepare', async () => {
     catalogueStale = false;
     await build(all()).loadAll(() => log.push('finished'));

@@ -40,6 +40,8 @@ export abstract class ServiceLoader {
   private readonly expiryProvider: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
   private readonly traceRun: LoaderTrace;
   private readonly outletWaits: OutletWaitList;
+  /** Told by the run under way once its answers are in. */
+  private whenAnswersIn: (() => void) | undefined;
 
   constructor(
     readonly dataSyncService: DataSyncService,
@@ -76,7 +78,7 @@ export abstract class ServiceLoader {
    * stored nor reported. Failures of the freshness test and of storing the
    * status reach the caller.
    */
-  async run(): Promise<LoaderResult> {
+  async run(whenAnswersIn?: () => void): Promise<LoaderResult> {
     const logger = this.errorLogger();
     const name = this.name;
     if (await this.dataSyncService.isSyncFresh(name)) return 'success';
@@ -87,6 +89,7 @@ export abstract class ServiceLoader {
       outcome = await this.traceRun(async () => {
         status = DataSyncStatus.running(name, this.now());
         this.currentStatus = status;
+        this.whenAnswersIn = whenAnswersIn;
         try {
           await this.load();
         } catch (error) {
@@ -121,6 +124,42 @@ export abstract class ServiceLoader {
     else this.outletWaits.remove(name);
     await this.dataSyncService.saveStatus(status as DataSyncStatus);
     return outcome;
+  }
+
+  /**
+   * Asks for the answers of its next run now, for a run of the start that
+   * `current` belongs to; false for a loader whose requests read what the
+   * loaders before it store, which asks only when it runs.
+   */
+  askAhead(_current: () => boolean): boolean {
+    return false;
+  }
+
+  /** The loaders whose stored rows its requests read: it is asked ahead only when none of them runs before it. */
+  get requestsRead(): readonly LoaderName[] {
+    return [];
+  }
+
+  /** Lets go answers asked ahead that no run took. */
+  forgetAhead(): void {}
+
+  /** Whether a run now would load: enabled and not fresh. A check that fails says no. */
+  protected async wouldLoad(): Promise<boolean> {
+    try {
+      return this.dataSyncService.isLoaderEnabled(this.name) && !(await this.dataSyncService.isSyncFresh(this.name));
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Said by a load whose mapping and saving keep the main thread busy for a
+   * while, once its answers are in: the start asks for the next loader's meanwhile.
+   */
+  protected answersIn(): void {
+    const told = this.whenAnswersIn;
+    this.whenAnswersIn = undefined;
+    told?.();
   }
 
   /** When the data of a run finishing now goes stale, by the loader's rule. */

@@ -37,6 +37,11 @@ export class StockQuantityLoader extends FetchReplaceLoader<Pick<StockQuantitySt
     return { pagePath: (page) => stockPagePath(loginId, page) };
   }
 
+  /** Its pages need only the signed-in user. */
+  protected override asksAhead(): boolean {
+    return true;
+  }
+
   protected save(stock: unknown[], store: Pick<StockQuantityStore, 'saveStockQuantities'>): Promise<void> {
     return store.saveStockQuantities(stock);
   }

@@ -105,6 +105,22 @@ describe('OffersLoaderService requests', () => {
   });
 });
 
+describe('OffersLoaderService answers asked ahead', () => {
+  it('asks the counts and the first page before its run, and its run asks them no more', async () => {
+    configure({ filterSchemesBasedOnUsage: 'true' });
+    const first = pagePath('/v1/rangeProgram', 0);
+    const api = server({ '/getRecurrence/L1': {}, [first]: { features: [entry('D1')] } });
+    const { loader, store } = loaderOn(new MemoryBoxProvider(), api);
+    vi.spyOn(loader.dataSyncService, 'isLoaderEnabled').mockReturnValue(true);
+    expect(loader.askAhead(() => true)).toBe(true);
+    await vi.waitFor(() => expect(api.asked).toEqual(['/getRecurrence/L1', first]));
+    expect(store.allSchemes()).toEqual([]);
+    expect(await loader.run()).toBe('success');
+    expect(api.asked).toEqual(['/getRecurrence/L1', first]);
+    expect(store.allSchemes().map((scheme) => scheme.discountId)).toEqual(['D1']);
+  });
+});
+
 describe('OffersLoaderService rows', () => {
   it('stores coupon levels as coupons, adjusts only the schemes by usage, and replaces what was stored', async () => {
     configure({ filterSchemesBasedOnUsage: 'true' });

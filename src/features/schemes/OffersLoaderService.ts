@@ -1,5 +1,6 @@
 import type { SchemeConfiguration } from '../../core/config/sections/SchemeConfiguration';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
+import { AnswersAhead } from '../../core/loaders/AnswersAhead';
 import { featureTreesInSlices } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
@@ -43,6 +44,12 @@ export function schemeFilterTime(now: Date): string {
   return `${formatDateText(now, datePatterns.yearMonthDayMinute)}:00`;
 }
 
+/** The usage counts and the first page's text: what a load asks before it reads anything. */
+interface FirstAnswers {
+  readonly usage: unknown;
+  readonly firstPage: unknown;
+}
+
 /** Saves what a load step gathered; the pieces of one load go in together. */
 interface GatheredOffers {
   schemes: Scheme[];
@@ -63,6 +70,7 @@ export class OffersLoaderService extends ServiceLoader {
   private readonly schemeConfiguration: OffersLoadSources['schemeConfiguration'];
   private readonly catalogueChanged: () => void;
   private readonly slices: () => BuildSlices;
+  private readonly ahead = new AnswersAhead<FirstAnswers>();
 
   constructor(
     dataSyncService: DataSyncService,
@@ -105,18 +113,47 @@ export class OffersLoaderService extends ServiceLoader {
     return dates.length > 0 && dates[0] !== '';
   }
 
+  /** The first-order flag reads the stored outlets' last order dates. */
+  override get requestsRead(): readonly LoaderName[] {
+    return ['OutletsLoader'];
+  }
+
+  /** Its requests read the configuration, the user and the stored outlets. */
+  override askAhead(current: () => boolean): boolean {
+    this.ahead.ask(current, () => this.wouldLoad(), () => this.firstAnswers());
+    return true;
+  }
+
+  override forgetAhead(): void {
+    this.ahead.forget();
+  }
+
+  private async firstAnswers(): Promise<FirstAnswers> {
+    // Both at once: the server builds the page while the counts come.
+    const usage = this.usage();
+    const firstPage = this.pageText(0);
+    firstPage.catch(() => undefined);
+    return { usage: await usage, firstPage: await firstPage };
+  }
+
+  /** A page's body as its text, read later keeping number texts: a slab written "10.0" stays "10.0". */
+  private async pageText(page: number): Promise<unknown> {
+    return (await this.network.get(this.schemePagePath(page), { bodyAsText: true })).data;
+  }
+
   protected async load(): Promise<void> {
     const skuLevel = this.isSkuLevel();
-    const usage = await this.usage();
+    const { usage, firstPage } = await this.ahead.take(() => this.firstAnswers());
     const gathered: GatheredOffers = { schemes: [], coupons: [] };
     for (let page = 0; ; page++) {
       const path = this.schemePagePath(page);
-      // Read keeping number texts: a slab written "10.0" stays "10.0".
-      const answer = await this.network.get(path, { bodyAsText: true });
+      const text = page === 0 ? firstPage : await this.pageText(page);
       // In slices: a page of the schemes of a large catalogue read at once made a long task of the start.
-      const entries = await featureTreesInSlices(answer.data, path);
+      const entries = await featureTreesInSlices(text, path);
+      const last = skuLevel || entries.length < schemePageSize;
+      if (last) this.answersIn();
       await this.addPage(gathered, entries, skuLevel, usage);
-      if (skuLevel || entries.length < schemePageSize) break;
+      if (last) break;
     }
     await this.schemeStore.replaceSchemesAndCoupons(gathered.schemes, gathered.coupons);
     if (usage !== undefined) await this.usageCountsStored();
