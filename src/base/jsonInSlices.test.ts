@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJsonInSlices } from './jsonInSlices';
 
 // A slice of no time pauses before every element it may pause at.
@@ -80,10 +80,27 @@ describe('parseJsonInSlices', () => {
     expect(await sliced(text)).toEqual(JSON.parse(text));
   });
 
+  it.each<[string, (list: unknown[]) => unknown]>([
+    ['a list inside the answer', (list) => ({ features: list })],
+    ['a list that is the answer', (list) => list],
+  ])('reads the records of %s in runs, a few reads in all', async (_, answer) => {
+    const text = JSON.stringify(answer(records(5000, (i) => ({ skuCode: `SKU${i}`, yd01: [{ startRange: '1', amount: `${i}` }] }))));
+    const expected = JSON.parse(text) as unknown;
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      expect(await sliced(text)).toEqual(expected);
+      // Runs of about 32 K characters, and the few records walked before them.
+      expect(parse.mock.calls.length).toBeLessThan(text.length / 32_000 + 60);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it('refuses a long list with one bad record deep inside, as JSON.parse does', async () => {
-    const text = JSON.stringify({ features: records(3000, (i) => ({ a: i, b: [{ a: i }] })) });
-    const bad = text.replace('{"a":2500,', '{"a":2500,,');
-    expect(() => JSON.parse(bad)).toThrow(SyntaxError);
-    await expect(sliced(bad)).rejects.toThrow(SyntaxError);
+    for (const text of [JSON.stringify({ features: records(3000, (i) => ({ a: i, b: [{ a: i }] })) }), JSON.stringify(records(3000, (i) => ({ a: i, b: [{ a: i }] })))]) {
+      const bad = text.replace('{"a":2500,', '{"a":2500,,');
+      expect(() => JSON.parse(bad)).toThrow(SyntaxError);
+      await expect(sliced(bad)).rejects.toThrow(SyntaxError);
+    }
   });
 });

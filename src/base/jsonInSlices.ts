@@ -2,9 +2,10 @@ import { listInRuns } from './jsonListRuns';
 import { SliceClock, type JsonSlices } from './sliceClock';
 
 /**
- * Containers this shallow (the answer and its lists) are walked element by
- * element, pausing between elements; each element is read at once, as one
- * native read is far quicker than a walk over its members.
+ * Containers this shallow (the answer and its lists) are walked, pausing
+ * between members; a list is read in runs of elements (`listInRuns`), and each
+ * element below them is read at once, as one native read is far quicker than
+ * a walk over its members.
  */
 const slicedDepth = 2;
 
@@ -111,46 +112,41 @@ async function slicedValue(scan: Scan, depth: number, clock: SliceClock): Promis
   const open = text[scan.position];
   if (depth >= slicedDepth || (open !== '[' && open !== '{')) return scan.whole();
   scan.position++;
-  const close = open === '[' ? ']' : '}';
-  const items: unknown[] = [];
   const members: Record<string, unknown> = {};
   scan.skipWhitespace();
-  if (text[scan.position] === close) {
+  if (text[scan.position] === (open === '[' ? ']' : '}')) {
     scan.position++;
-    return open === '[' ? items : members;
+    return open === '[' ? [] : members;
   }
-  if (open === '[' && depth + 1 >= slicedDepth) {
-    return listInRuns(scan, text, clock, items, {
+  if (open === '[') {
+    // A list of records at the top (a bare list answer) is read in runs too: walked, each of its members cost a read of its own.
+    return listInRuns(scan, text, clock, [], {
       run: (start, end) => readRun(text, start, end),
-      element: () => scan.whole(),
+      element: () => (readsAtOnce(scan, depth + 1) ? scan.whole() : slicedValue(scan, depth + 1, clock)),
       // A run that does not read had its cut inside an element, as the next would.
       runsAgain: false,
       notSeparated: () => scan.fail("expected ',' or ']'"),
     });
   }
   for (;;) {
-    // Awaited only when due: an await per element cost more than reading most elements.
+    // Awaited only when due: an await per member cost more than reading most members.
     if (clock.due) await clock.next();
-    if (open === '[') {
-      items.push(readsAtOnce(scan, depth + 1) ? scan.whole() : await slicedValue(scan, depth + 1, clock));
-    } else {
-      scan.skipWhitespace();
-      if (text[scan.position] !== '"') scan.fail('expected a member name');
-      const key = scan.whole() as string;
-      scan.skipWhitespace();
-      if (text[scan.position] !== ':') scan.fail("expected ':' after a member name");
-      scan.position++;
-      const value = readsAtOnce(scan, depth + 1) ? scan.whole() : await slicedValue(scan, depth + 1, clock);
-      // As JSON.parse makes it: "__proto__" is an own member, never the prototype.
-      Object.defineProperty(members, key, { value, enumerable: true, writable: true, configurable: true });
-    }
+    scan.skipWhitespace();
+    if (text[scan.position] !== '"') scan.fail('expected a member name');
+    const key = scan.whole() as string;
+    scan.skipWhitespace();
+    if (text[scan.position] !== ':') scan.fail("expected ':' after a member name");
+    scan.position++;
+    const value = readsAtOnce(scan, depth + 1) ? scan.whole() : await slicedValue(scan, depth + 1, clock);
+    // As JSON.parse makes it: "__proto__" is an own member, never the prototype.
+    Object.defineProperty(members, key, { value, enumerable: true, writable: true, configurable: true });
     scan.skipWhitespace();
     const next = text[scan.position];
-    if (next === close) {
+    if (next === '}') {
       scan.position++;
-      return open === '[' ? items : members;
+      return members;
     }
-    if (next !== ',') scan.fail(open === '[' ? "expected ',' or ']'" : "expected ',' or '}'");
+    if (next !== ',') scan.fail("expected ',' or '}'");
     scan.position++;
   }
 }

@@ -39,6 +39,7 @@ import { KibanaLogStore } from './logging/KibanaLogStore';
 import { LogShipper } from './logging/LogShipper';
 import { ApiHost } from './network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from './network/HttpClientHolder';
+import { apiHttpClient } from './network/WorkerHttpClient';
 import { ForcedLogout, type LogoutHandler } from './network/forceLogout';
 import { NetworkService } from './network/NetworkService';
 import { OfflineQueue } from './network/offlineQueue';
@@ -106,7 +107,8 @@ export function coreServices(sources: CoreServiceSources = {}): ServiceProvision
       provide('LaunchState', LaunchState, [], () => new LaunchState()),
       provide('OrderBasketTitles', OrderBasketTitles, [], () => new OrderBasketTitles()),
       provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
-      provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
+      // The maker's API answers arrive on a worker's thread: the start's megabytes of answers keep the page's thread free.
+      provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder(apiHttpClient())),
       provide('LocalStoreHolder', LocalStoreHolder, [ApiHost], (apiHost) => new LocalStoreHolder(apiHost)),
       provideWithLater('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (later, holder) => new AppBoxProvider(holder, chatAlertThrough(later(ChatAlertSender)))),
       provideWithLater('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (later, boxes) => new AppKibanaLogStore(boxes, settingsAccessOf(later(LocalSettingsStore)))),
