@@ -29,15 +29,16 @@ function shimmers(page) {
 }
 
 /**
- * The shimmering boxes once the sections below the window are drawn and every box in view sweeps, or
- * after 10 s: the sections come in after the tab bar, and a box just drawn rests until the observer's
- * first report, a frame or two later on a loaded machine.
+ * The shimmering boxes once the sections below the window are drawn, every box in view sweeps and every
+ * box below it rests, or after 10 s: the sections come in after the tab bar, a box just drawn rests until
+ * the observer's first report, and one drawn in view and pushed down by a section drawn above it stops at
+ * the next report, a frame or two later on a loaded machine.
  * @param {Page} page @param {(box: { seen: boolean, top: number, bottom: number, left: number, right: number }) => boolean} inWindow
  * @param {number} belowFrom
  */
 async function shimmersSettled(page, inWindow, belowFrom) {
   const settled = (/** @type {Awaited<ReturnType<typeof shimmers>>} */ boxes) =>
-    boxes.some((box) => box.top > belowFrom) && boxes.every((box) => !inWindow(box) || box.running);
+    boxes.some((box) => box.top > belowFrom) && boxes.every((box) => (inWindow(box) ? box.running : box.top <= belowFrom || !box.running));
   let boxes = await shimmers(page);
   for (let waited = 0; waited < 10_000 && !settled(boxes); waited += 100) {
     await page.waitForTimeout(100);
