@@ -98,6 +98,9 @@ export abstract class ServiceLoader {
           status.finish('waiting', this.now());
           status.expiryTime = this.now();
           return 'waiting' as const;
+        } finally {
+          // A load that never said its answers were in asks nothing ahead after it.
+          this.whenAnswersIn = undefined;
         }
         status.finish('success', this.now());
         status.expiryTime = this.expiryTime();

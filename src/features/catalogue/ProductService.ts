@@ -67,7 +67,8 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
    * it succeeded; nothing is stored before then.
    */
   pricesFetched(priceRun: DataSyncStatus): void {
-    const documents = this.hasAnythingToLoad().then((load) => (load ? productListPages(this.network, this.productsPath()) : undefined));
+    // A failed check leaves the pages to the load itself.
+    const documents = this.wouldLoad().then((load) => (load ? productListPages(this.network, this.productsPath()) : undefined));
     // Awaited by the load, unless the price save fails first.
     documents.catch(() => undefined);
     this.ahead = { priceRunStart: priceRun.startTime.getTime(), documents };
@@ -76,15 +77,6 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
   /** The session ends: pages asked for the signed-out user's run are let go, whether or not they came. */
   forgetPagesAhead(): void {
     this.ahead = undefined;
-  }
-
-  /** Whether a run now would load; a check that fails leaves the pages to the load itself. */
-  private async hasAnythingToLoad(): Promise<boolean> {
-    try {
-      return this.dataSyncService.isLoaderEnabled(this.name) && !(await this.dataSyncService.isSyncFresh(this.name));
-    } catch {
-      return false;
-    }
   }
 
   protected override async load(): Promise<void> {
