@@ -183,10 +183,20 @@ export class AppInitialDataLoader extends InitialDataLoader {
       overrides = decodedOverrides(this.configurationValue('featureToLoader'));
     });
     const keys = overrides === undefined ? [] : chosen;
-    // Every key's loaders in the order they run, for the loader whose answers are asked ahead.
+    const tables = this.dataSync.loaderTables;
+    // Those whose rows nothing reads before the home wait for it, each once, in the order they come.
+    const afterHome: string[] = [];
+    const beforeHome = (names: readonly string[]) =>
+      names.filter((name) => {
+        if (!tables.runsAfterHome(name)) return true;
+        if (!afterHome.includes(name)) afterHome.push(name);
+        return false;
+      });
+    // Every key's loaders in the order they come, for the loader whose answers are asked ahead: one
+    // that runs after the home may ask before it too, so that its answers are in when it runs.
     const upcoming = keys.map((key) => {
       try {
-        return this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
+        return tables.loadersForFeature(key, overrides ?? {});
       } catch {
         return [];
       }
@@ -195,7 +205,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
     for (const [keyAt, key] of keys.entries()) {
       let names: readonly string[] = [];
       await step(`the loaders of ${key}`, async () => {
-        names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
+        names = beforeHome(tables.loadersForFeature(key, overrides ?? {}));
         // Those not built yet may load only now, and only when they will run (their data is not fresh);
         // the key's built ones run whether they arrive or not.
         await this.prepareLoaders(await this.notFresh(names.filter(isLoaderName)));
@@ -212,7 +222,14 @@ export class AppInitialDataLoader extends InitialDataLoader {
         });
       }
     }
-    for (const loader of askedAhead) loader.forgetAhead();
+    const letGo = (ran: (name: LoaderName) => boolean) => {
+      for (const loader of askedAhead) {
+        if (!ran(loader.name)) continue;
+        loader.forgetAhead();
+        askedAhead.delete(loader);
+      }
+    };
+    letGo((name) => !afterHome.includes(name));
 
     // The sync marks are read from memory as soon as they are written; only their commit waits, queued
     // behind the rows the loaders wrote, so the home does not wait for it.
@@ -235,6 +252,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
 
     const reloadTime = step('the reload time', () => this.dataSync.setReloadTime());
     if (!current()) {
+      letGo(() => true);
       await Promise.all([marked, reloadTime]);
       return;
     }
@@ -242,6 +260,14 @@ export class AppInitialDataLoader extends InitialDataLoader {
     this.setProgress(-1);
     onFinished?.();
 
+    if (afterHome.length > 0) {
+      await step('the loaders after the home', async () => {
+        await options.homeDrawn?.();
+        await this.prepareLoaders(await this.notFresh(afterHome.filter(isLoaderName)));
+      });
+      for (const name of afterHome) await this.runLoader(name, skippedNames, current);
+    }
+    letGo(() => true);
     await Promise.all([marked, reloadTime]);
     await step('the device information', () => this.recordDeviceInfo());
   }

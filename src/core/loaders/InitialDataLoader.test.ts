@@ -243,6 +243,58 @@ describe('loadAll', () => {
     expect(log).toEqual(['ConfigurationLoader', 'configuration applied', ...expected, 'AutoSyncLoader', 'catalogue prepared']);
   });
 
+  it.each([
+    ['retailer mode', false, ['catalogue prepared']],
+    ['field-sales mode', true, ['ProductFilterLoader', 'outlets refreshed', 'AttendanceLoader']],
+  ])('runs a loader whose rows nothing reads before the home once the home has drawn, its answers asked ahead in its turn: %s', async (_, sfa, modeSteps) => {
+    config.initialLoaders = '["kpi","stockquantity","outlets"]';
+    config.featureConfig = '[{"name":"kpi"},{"name":"outlets"},{"name":"stockquantity"},{"name":"productfilter"},{"name":"attendance"}]';
+    /** Says its answers are in as it runs; asks ahead whenever it is asked. */
+    class AskingLoader extends RecordingLoader {
+      override askAhead(): boolean {
+        log.push(`${this.name} asked ahead`);
+        return true;
+      }
+      override forgetAhead(): void {
+        log.push(`${this.name} let go`);
+      }
+      override async run(whenAnswersIn?: () => void): Promise<LoaderResult> {
+        const result = await super.run();
+        whenAnswersIn?.();
+        return result;
+      }
+    }
+    const codeAskedFor: LoaderName[][] = [];
+    const loader = build(
+      {
+        ...all(),
+        KpiLoader: new AskingLoader('KpiLoader'),
+        OutletsLoader: new AskingLoader('OutletsLoader'),
+        StockQuantityLoader: new AskingLoader('StockQuantityLoader'),
+      },
+      { isSfaMode: () => sfa },
+      async (names) => {
+        codeAskedFor.push([...names]);
+      },
+    );
+    let drawn = () => {};
+    const homeDrawn = () => new Promise<void>((resolve) => (drawn = resolve)).then(() => void log.push('home drawn'));
+    const loaded = loader.loadAll(() => log.push('finished'), { dataChangesLater: true, homeDrawn });
+    await vi.waitFor(() => expect(log).toContain('finished'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).not.toContain('StockQuantityLoader');
+    drawn();
+    await loaded;
+    expect(log).toEqual([
+      'ConfigurationLoader', 'configuration applied',
+      // Asked ahead in its turn, as the next loader after the one whose answers are in; let go only after its run.
+      'KpiLoader', 'StockQuantityLoader asked ahead', 'SuppliersLoader', 'OutletsLoader', 'AutoSyncLoader',
+      ...modeSteps, 'finished', 'home drawn', 'StockQuantityLoader', 'StockQuantityLoader let go',
+    ]);
+    // Its code is asked for once, after the home, never with the keys that name it.
+    expect(codeAskedFor.filter((names) => names.includes('StockQuantityLoader'))).toEqual([['StockQuantityLoader']]);
+  });
+
   it('asks for no preparation when the check outside the catalogue finds nothing to prepare', async () => {
     catalogueStale = false;
     await build(all()).loadAll(() => log.push('finished'));

@@ -5,6 +5,12 @@ import type { ServiceLoader } from './ServiceLoader';
 export interface LoadAllOptions {
   /** The start's load: the home draws from the stored data, and the changes load behind it. */
   readonly dataChangesLater?: boolean;
+  /**
+   * Settles once the home sent to by `onFinished` has drawn and the page is
+   * quiet: the loaders whose rows nothing reads before the home wait for it,
+   * so that they do not slow its draw. Left out, they run right after `onFinished`.
+   */
+  readonly homeDrawn?: () => Promise<void>;
 }
 
 /**

@@ -11,6 +11,12 @@ export interface LoaderDeclaration {
   readonly resetBy: readonly string[];
   /** False for a loader run by its own callers only, never by the app-start load. */
   readonly initialLoad?: false;
+  /**
+   * True for a loader whose rows nothing reads before the home (each reader
+   * that needs them loads them first): the app-start load runs it once it has
+   * sent the user home, not before.
+   */
+  readonly afterHome?: true;
 }
 
 /** Where a row lists several loaders, the order they come in; each row must name all of them. */
@@ -58,6 +64,7 @@ export class LoaderTables {
   /** Changed-data name (lower case) → the loaders whose status a change resets. */
   readonly dataChangeLoaders: Readonly<Record<string, readonly LoaderName[]>>;
   readonly declarations: readonly LoaderDeclaration[];
+  private readonly afterHome: ReadonlySet<string>;
 
   constructor(declarations: readonly LoaderDeclaration[], orders: { syncKeys: RowOrders; resets: RowOrders }) {
     const names = new Set<LoaderName>();
@@ -66,6 +73,7 @@ export class LoaderTables {
       names.add(name);
     }
     this.declarations = declarations;
+    this.afterHome = new Set(declarations.filter((declaration) => declaration.afterHome === true).map(({ name }) => name));
     this.featureToLoader = rowsOf(declarations, (declaration) => declaration.syncKeys, orders.syncKeys, 'sync key');
     this.dataChangeLoaders = rowsOf(declarations, (declaration) => declaration.resetBy, orders.resets, 'data change');
   }
@@ -83,6 +91,11 @@ export class LoaderTables {
       return override.filter((name): name is string => typeof name === 'string');
     }
     return Object.hasOwn(this.featureToLoader, lower) ? this.featureToLoader[lower] : [];
+  }
+
+  /** Whether the app-start load runs the loader only after the home (`afterHome`); a name no loader declares runs in its turn. */
+  runsAfterHome(name: string): boolean {
+    return this.afterHome.has(name);
   }
 
   /** The loaders a change of that data resets (any letter case); none for a name no loader declares. */

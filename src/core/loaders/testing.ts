@@ -48,6 +48,7 @@ export const someBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'AdditionalMobileNumberLoader', syncKeys: ['additionalmobilenumbers'], resetBy: [] },
   { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },
   { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
+  { name: 'StockQuantityLoader', syncKeys: ['stockquantity'], resetBy: [], afterHome: true },
 ];
 
 /** The tables of `someBuiltLoaders` and of the loaders not built yet. */

@@ -7,7 +7,8 @@ export const catalogueLoaders = {
   ProductOutletPricingLoader: { name: 'ProductOutletPricingLoader', syncKeys: ['outletwisepricing'], resetBy: [] },
   ProductService: { name: 'ProductService', syncKeys: ['order'], resetBy: ['catalogue'] },
   SecondaryProductLoader: { name: 'SecondaryProductLoader', syncKeys: ['secondaryproduct'], resetBy: ['catalogue', 'secondaryproduct'] },
-  StockQuantityLoader: { name: 'StockQuantityLoader', syncKeys: ['stockquantity'], resetBy: [] },
+  // Only the van stock reads its rows, and the preparation that reads them loads them first.
+  StockQuantityLoader: { name: 'StockQuantityLoader', syncKeys: ['stockquantity'], resetBy: [], afterHome: true },
   FavouriteProductService: { name: 'FavouriteProductService', syncKeys: ['favouriteskus'], resetBy: [] },
   ProductMetadataService: { name: 'ProductMetadataService', syncKeys: ['order'], resetBy: ['catalogue'] },
   ProductFilterLoader: { name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] },

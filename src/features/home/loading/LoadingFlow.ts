@@ -181,7 +181,8 @@ export class LoadingFlow {
         return undefined;
       });
     // The home draws from the stored data; what changed on the server loads behind it.
-    void loader.loadAll(() => this.afterLoad(since), { dataChangesLater: true }).catch(warn('the initial load'));
+    const homeDrawn = () => s.afterHomeDraws(this.wiring.startLoads()).then(() => s.whenQuiet());
+    void loader.loadAll(() => this.afterLoad(since), { dataChangesLater: true, homeDrawn }).catch(warn('the initial load'));
     void this.wiring.reloadAfterMigration(loader).catch(warn('the migration load'));
   }
 
