@@ -34,6 +34,19 @@ describe('the loading flow', () => {
     expect(navigator.go).not.toHaveBeenCalled();
   });
 
+  it('runs the loaders whose rows nothing reads before the home only once the home has drawn', async () => {
+    const world = loadersWorld([], { withStock: true });
+    let drawn = () => {};
+    const { sources, navigator } = loadingSources(world, { afterHomeDraws: () => new Promise<void>((resolve) => (drawn = resolve)) });
+    new LoadingFlow(loadingAppSources(), sources, () => true).start();
+
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([world.loaders.ProductService!.loads, world.loaders.StockQuantityLoader!.loads]).toEqual([1, 0]);
+    drawn();
+    await vi.waitFor(() => expect(world.loaders.StockQuantityLoader!.loads).toBe(1));
+  });
+
   it("loads for the next user after a logout stopped the last session's loads", async () => {
     const world = loadersWorld();
     await world.dataSync.runs.stop();

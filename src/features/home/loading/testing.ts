@@ -48,6 +48,8 @@ interface WorldOptions {
   network?: Pick<NetworkService, 'get'>;
   /** The clock freshness is judged by; without it every status has expired. */
   now?: () => Date;
+  /** The stock's key and loader too, which the start runs after the home. */
+  withStock?: boolean;
 }
 
 /**
@@ -55,9 +57,11 @@ interface WorldOptions {
  * named loaders; those `onlyWhenRun` names are built only when the start's
  * loader loads them, as a feature's group loaded only when run.
  */
-export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun = [], settings, token, network, now }: WorldOptions = {}) {
+export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun = [], settings, token, network, now, withStock = false }: WorldOptions = {}) {
   const registry = new Map<LoaderName, ServiceLoader>();
-  const config: Record<string, string> = { initialLoaders: '["outlets","order"]', featureConfig: demoFeatures };
+  const config: Record<string, string> = withStock
+    ? { initialLoaders: '["outlets","stockquantity","order"]', featureConfig: '[{"name":"outlets"},{"name":"stockquantity"},{"name":"order"}]' }
+    : { initialLoaders: '["outlets","order"]', featureConfig: demoFeatures };
   const dataSync = new AppDataSyncService(new MemoryBoxProvider(), {
     ...(now === undefined ? {} : { now }),
     configurationValue: (key) => config[key],
@@ -67,6 +71,7 @@ export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun 
     loaderTables: testLoaderTables(),
   });
   const names: LoaderName[] = ['ConfigurationLoader', 'SuppliersLoader', 'OutletsLoader', 'ProductMetadataService', 'ProductService', 'AutoSyncLoader'];
+  if (withStock) names.push('StockQuantityLoader');
   const made = new Map<LoaderName, ServiceLoader>(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
   if (settings !== undefined) made.set('AutoSyncLoader', new AutoSyncLoader(dataSync, () => settings, testLoaderOptions().options));
   const built = new Map([...made].filter(([name]) => !onlyWhenRun.includes(name)));
