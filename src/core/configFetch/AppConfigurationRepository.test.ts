@@ -236,6 +236,53 @@ describe('AppConfigurationRepository.applyStoredConfiguration', () => {
   });
 
   it.each([
+    { change: 'nothing', apply: () => {}, published: 1, minOrder: '100' },
+    {
+      change: 'a stored row', published: 2, minOrder: '9',
+      apply: () => {
+        const box = boxes.openStore.box('ConfigurationV1');
+        box.put(new ConfigurationV1({ ...box.getAll().find((row) => row.feature === 'order_configuration')!, value: '9' }));
+      },
+    },
+    { change: 'a row removed', apply: () => boxes.openStore.box('ConfigurationV1').removeAll(), published: 2, minOrder: undefined },
+    {
+      change: 'a stored setting', published: 2, minOrder: '100',
+      apply: () => boxes.openStore.box('ApplicationDataV1').put(new ApplicationDataV1({ id: 0, name: 'useExternalRecoEngine', value: 'true' })),
+    },
+    {
+      change: 'another stored setting', published: 1, minOrder: '100',
+      apply: () => boxes.openStore.box('ApplicationDataV1').put(new ApplicationDataV1({ id: 0, name: 'syncReloadTime', value: '5' })),
+    },
+    { change: 'the user', apply: (user: ConfigurationUser[]) => user.splice(0, 1, { designation: 'Retailer', roles: ['preseller'] }), published: 2, minOrder: '7' },
+    { change: 'the user\'s roles', apply: (user: ConfigurationUser[]) => user.splice(0, 1, { designation: 'SalesRep', roles: ['preseller'] }), published: 2, minOrder: '7' },
+    { change: 'another publish', apply: () => source.publishRows([]), published: 3, minOrder: '100' },
+  ])('applies again after a change of $change', async ({ apply, published, minOrder }) => {
+    storeRows(['order_configuration', 'minOrder', '100'], ['preseller_specific_configuration', 'minOrder', '7', 'order_configuration']);
+    const user: ConfigurationUser[] = [{ designation: 'SalesRep', roles: [] }];
+    const repository = new AppConfigurationRepository({} as NetworkService, boxes, {
+      alert: (text) => alerts.push(text), currentUser: () => user[0], configuration: source,
+    });
+    let publishes = 0;
+    source.onChange(() => publishes++);
+    await repository.applyStoredConfiguration();
+    apply(user);
+    await repository.applyStoredConfiguration();
+    expect(publishes).toBe(published);
+    expect(effectiveValue('minOrder', source.current)).toBe(minOrder);
+  });
+
+  it('applies the stored rows once the store opens after an answer applied from memory', async () => {
+    const first = new FirstStartBoxProvider();
+    const repository = new AppConfigurationRepository({} as NetworkService, first, { alert: (text) => alerts.push(text), configuration: source });
+    await repository.applyStoredConfiguration();
+    expect(effectiveValue('minOrder', source.current)).toBeUndefined();
+    await first.ready();
+    first.openStore.box('ConfigurationV1').put(new ConfigurationV1({ id: 0, name: 'minOrder', value: '3', role: 'ALL', feature: 'order_configuration', domainType: '' }));
+    await repository.applyStoredConfiguration();
+    expect(effectiveValue('minOrder', source.current)).toBe('3');
+  });
+
+  it.each([
     ['salesrep', true],
     ['mgr', false],
     ['', false],

@@ -16,6 +16,7 @@ import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { configurationRowsAndMetadata, prepareFetchedConfiguration, type StoredConfiguration } from '../config/configurationDocuments';
 import { buildEffectiveRows, hasDesignationLayout, type ConfigurationUser } from '../config/effectiveConfigurationRows';
 import type { ConfigurationSource } from '../config/ConfigurationSource';
+import type { ConfigurationSnapshot } from '../config/configurationSnapshot';
 import { externalRecoEngineAfterLoad } from '../config/externalRecoEngine';
 import { MetadataRecord } from '../config/MetadataRecord';
 import { replaceAll, replaceAllWithoutFlush } from '../storage/replaceAll';
@@ -248,16 +249,35 @@ export class AppConfigurationRepository extends ConfigurationRepository {
    */
   async applyStoredConfiguration(): Promise<void> {
     const user = await this.currentUser();
-    const storedRows = this.storedRows();
     const settingRows = this.boxProvider.notCreatedYet ? [] : this.store.box('ApplicationDataV1').getAll();
-    const effective = buildEffectiveRows(storedRows, user);
-    this.configuration.publishRows(effective, externalRecoEngineAfterLoad(this.configuration.current, settingRows));
+    const externalRecoEngine = externalRecoEngineAfterLoad(this.configuration.current, settingRows);
+    const inputs = this.applicationInputs(user, externalRecoEngine);
+    // A start applies it, then its load again: the same rows, engine choice and user make the same snapshot.
+    const last = this.lastApplied;
+    if (last !== undefined && last.snapshot === this.configuration.current && sameInputs(last.inputs, inputs)) return;
+    const effective = buildEffectiveRows(this.storedRows(), user);
+    this.configuration.publishRows(effective, externalRecoEngine);
+    this.lastApplied = { inputs, snapshot: this.configuration.current };
+  }
+
+  private lastApplied: { readonly inputs: readonly unknown[]; readonly snapshot: ConfigurationSnapshot } | undefined;
+
+  /** Everything an application reads: the stored rows (the store and their box's version, or the answer kept before the store), the engine's choice and the user. */
+  private applicationInputs(user: ConfigurationUser | undefined, externalRecoEngine: boolean): readonly unknown[] {
+    const who = [externalRecoEngine, user?.designation, ...(user?.roles ?? [])];
+    if (this.boxProvider.notCreatedYet) return [this.beforeStore, ...who];
+    const store = this.store;
+    return [store, store.box('ConfigurationV1').version, ...who];
   }
 
   /** Whether a stored row belongs to the designation's own layout, feature or options document. */
   hasDesignationLayout(designation: string): boolean {
     return hasDesignationLayout(this.storedRows(), designation);
   }
+}
+
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, i) => value === b[i]);
 }
 
 function metadataRow(record: MetadataRecord): MetadataV1Fields {

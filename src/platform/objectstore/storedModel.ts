@@ -31,7 +31,20 @@ export function toStoredModel(model: ModelInfo): StoredModel {
   };
 }
 
+// An opening reads the stored form and fingerprint of the same entities more than once; both are kept per object (each is read-only).
+const storedForms = new WeakMap<ModelEntity, StoredEntity>();
+const fingerprints = new WeakMap<StoredEntity, number>();
+
 export function toStoredEntity(entity: ModelEntity): StoredEntity {
+  let stored = storedForms.get(entity);
+  if (stored === undefined) {
+    stored = storedFormOf(entity);
+    storedForms.set(entity, stored);
+  }
+  return stored;
+}
+
+function storedFormOf(entity: ModelEntity): StoredEntity {
   return {
     id: pair(entity.id),
     name: entity.name,
@@ -54,7 +67,7 @@ const idUid = ([id, uid]: StoredId): IdUid => ({ id, uid: BigInt(uid) });
  * fingerprint says the entry is the code's own.
  */
 export function fromStoredEntity(entry: StoredEntity): ModelEntity {
-  return {
+  const entity: ModelEntity = {
     id: idUid(entry.id),
     name: entry.name,
     lastPropertyId: idUid(entry.lastPropertyId),
@@ -69,6 +82,9 @@ export function fromStoredEntity(entry: StoredEntity): ModelEntity {
     relations: [],
     backlinks: [],
   };
+  // The entry is the code's own, so it is the entity's stored form as it stands.
+  storedForms.set(entity, entry);
+  return entity;
 }
 
 /** The entry of an entity that has never been attached: its id, no properties. */
@@ -82,7 +98,15 @@ export function isPlaceholder(entry: StoredEntity): boolean {
 
 /** A 53-bit hash of the stored form of an entity's model: equal entries have equal fingerprints. */
 export function storedEntityFingerprint(entry: StoredEntity): number {
-  const text = JSON.stringify(entry);
+  let fingerprint = fingerprints.get(entry);
+  if (fingerprint === undefined) {
+    fingerprint = fingerprintOf(JSON.stringify(entry));
+    fingerprints.set(entry, fingerprint);
+  }
+  return fingerprint;
+}
+
+function fingerprintOf(text: string): number {
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let i = 0; i < text.length; i++) {
@@ -157,7 +181,20 @@ export function compareModels(stored: StoredModel, code: ModelInfo): ModelCompar
       if (before.type !== property.type) fault(`${where}: the type changed from ${before.type} to ${property.type}`);
     }
   }
-  return { changed: JSON.stringify(current) !== JSON.stringify(stored), newEntities };
+  return { changed: !sameStoredForm(current, stored), newEntities };
+}
+
+/** Equal as JSON texts are (an absent key and an undefined one alike), key order aside. */
+function sameStoredForm(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a)) return a.length === (b as unknown[]).length && a.every((value, i) => sameStoredForm(value, (b as unknown[])[i]));
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = (value: Record<string, unknown>) => Object.keys(value).filter((key) => value[key] !== undefined);
+  const leftKeys = keys(left);
+  return leftKeys.length === keys(right).length && leftKeys.every((key) => Object.hasOwn(right, key) && sameStoredForm(left[key], right[key]));
 }
 
 function fault(text: string): never {
