@@ -164,9 +164,7 @@ export class LoadingFlow {
     if (!s.isOnline()) {
       // Offline: the app goes on with what the local database holds.
       void this.finishLoading(true).catch(warn('leaving the loading screen'));
-      void s
-        .afterHomeDraws(this.wiring.startLoads())
-        .then(() => s.whenQuiet())
+      void this.homeDrawnAndQuiet()
         .then(() => this.optional(() => s.readyAfterFirstDraw(true), 'readyAfterFirstDraw'))
         .catch(warn('reading the boxes left on disk'));
       return;
@@ -181,9 +179,13 @@ export class LoadingFlow {
         return undefined;
       });
     // The home draws from the stored data; what changed on the server loads behind it.
-    const homeDrawn = () => s.afterHomeDraws(this.wiring.startLoads()).then(() => s.whenQuiet());
-    void loader.loadAll(() => this.afterLoad(since), { dataChangesLater: true, homeDrawn }).catch(warn('the initial load'));
+    void loader.loadAll(() => this.afterLoad(since), { dataChangesLater: true, homeDrawn: () => this.homeDrawnAndQuiet() }).catch(warn('the initial load'));
     void this.wiring.reloadAfterMigration(loader).catch(warn('the migration load'));
+  }
+
+  /** The home has drawn (or its wait ran out), then the page has had a quiet moment. */
+  private homeDrawnAndQuiet(): Promise<void> {
+    return this.sources.afterHomeDraws(this.wiring.startLoads()).then(() => this.sources.whenQuiet());
   }
 
   /**
