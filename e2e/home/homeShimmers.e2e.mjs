@@ -75,9 +75,14 @@ test('the home after a warm start sweeps no shimmer below the window; one scroll
   await scrollTo(page, target);
   await scrollSettled(page);
   await frames(page);
-  const targetSweeps = await targetBox?.evaluate((box) =>
-    box.getAnimations({ subtree: true }).some((animation) => animation instanceof CSSAnimation && animation.animationName === 'shimmer-sweep' && animation.playState === 'running'),
-  );
+  // The observer reports a box come into view in a later task, which a loaded machine can put off past the frames above.
+  const targetSweeps = await page
+    .waitForFunction(
+      (box) => box?.getAnimations({ subtree: true }).some((animation) => animation instanceof CSSAnimation && animation.animationName === 'shimmer-sweep' && animation.playState === 'running'),
+      targetBox,
+      { timeout: 5000 },
+    )
+    .then(() => true, () => false);
   assert.equal(targetSweeps, true, 'the shimmer scrolled into view rests');
   const after = await shimmersSettled(page, inWindow, height + 200);
   assert.deepEqual(after.filter(inWindow).filter((box) => !box.running), [], 'a shimmer in view rests');
