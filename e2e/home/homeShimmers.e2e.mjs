@@ -75,15 +75,17 @@ test('the home after a warm start sweeps no shimmer below the window; one scroll
   await scrollTo(page, target);
   await scrollSettled(page);
   await frames(page);
-  // The observer reports a box come into view in a later task, which a loaded machine can put off past the frames above.
-  const targetSweeps = await page
-    .waitForFunction(
-      (box) => box?.getAnimations({ subtree: true }).some((animation) => animation instanceof CSSAnimation && animation.animationName === 'shimmer-sweep' && animation.playState === 'running'),
-      targetBox,
-      { timeout: 5000 },
-    )
-    .then(() => true, () => false);
-  assert.equal(targetSweeps, true, 'the shimmer scrolled into view rests');
+  // The observer reports a box come into view in a later task, which a loaded machine can put off past the frames
+  // above; and a section whose code or data came during the scroll has put its own placeholder in the place of the
+  // one scrolled to. So what counts is the window: some box in it, and every box in it sweeping.
+  let inViewAfter = (await shimmers(page)).filter(inWindow);
+  for (let waited = 0; waited < 5000 && !(inViewAfter.length > 0 && inViewAfter.every((box) => box.running)); waited += 100) {
+    await page.waitForTimeout(100);
+    inViewAfter = (await shimmers(page)).filter(inWindow);
+  }
+  const targetState = await targetBox?.evaluate((box) => (box.isConnected ? `in the page, ${box.hasAttribute('data-shimmer-rest') ? 'resting' : 'not marked resting'}` : 'replaced'));
+  assert.ok(inViewAfter.length > 0, `no shimmering box in the window after the scroll (the box scrolled to: ${targetState})`);
+  assert.deepEqual(inViewAfter.filter((box) => !box.running), [], `a shimmer scrolled into view rests (the box scrolled to: ${targetState})`);
   const after = await shimmersSettled(page, inWindow, height + 200);
   assert.deepEqual(after.filter(inWindow).filter((box) => !box.running), [], 'a shimmer in view rests');
   assert.deepEqual(after.filter((box) => box.top > height + 200 && box.running), [], 'a shimmer below the window sweeps');

@@ -185,8 +185,9 @@ test(
     await openSalesTargetCard(page);
     const storedCards = page.getByTestId('SalesTargetPage').getByTestId('salesRepActionCard');
     await storedCards.nth(4).waitFor();
-    // The page may draw its list again as the stored rows come in: count once it has settled.
-    for (let waited = 0; (await storedCards.count()) !== 5 && waited < 15_000; waited += 250) await page.waitForTimeout(250);
+    // The page may draw its list again as the stored rows come in: count once it has settled. On a loaded
+    // machine the list has been seen to finish its drawing only after some 17 s, so the wait is 30 s.
+    for (let waited = 0; (await storedCards.count()) !== 5 && waited < 30_000; waited += 250) await page.waitForTimeout(250);
     // Short of the team, the count bar tells a short stored team from a list drawn short, and the
     // page's own timer and frame tell a list stuck in the app from a page the browser stopped running.
     const drawn = await storedCards.count();
