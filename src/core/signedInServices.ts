@@ -22,7 +22,7 @@ import { OutletContextService, OutletEnrichment } from './outlet/OutletContextSe
 import { OutletStore } from './outlet/OutletStore';
 import { CatalogueService, CreditService, IncentiveService } from './ports';
 import { LocalBoxProvider } from './storage/LocalBoxProvider';
-import { catalogueNeedsPreparing } from './storage/preparedCatalogueState';
+import { catalogueNeedsPreparing, closeEmptyCatalogueUntilPrepared, openPreparedCatalogue } from './storage/preparedCatalogueState';
 import { LocalSettingsStore } from './storage/LocalSettingsStore';
 import { SessionValueStore } from './storage/SessionValueStore';
 import { UserService } from './user/UserService';
@@ -76,6 +76,8 @@ export function signedInServices(): ServiceProvisions {
             catalogue: {
               needsPreparing: () => catalogueNeedsPreparing(boxes().store, later(PendingCatalogueRefresh)()),
               prepareCatalogue: async (outletCode) => (await later.loaded(CatalogueService)()).prepareCatalogue(outletCode),
+              closeUntilPrepared: () => closeEmptyCatalogueUntilPrepared(boxes().store),
+              openToReaders: () => openPreparedCatalogue(boxes().store),
             },
             dataSync,
             // Built long before, at an earlier row.

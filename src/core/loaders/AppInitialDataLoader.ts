@@ -19,8 +19,11 @@ export interface InitialDataLoaderServices {
   apiHost: ApiHost;
   configuration: ConfigurationRepository;
   deviceInfo: DeviceInfoService;
-  /** Prepares the catalogue in retailer mode, once the check outside its code says there is anything to do. */
-  catalogue: Pick<CatalogueService, 'prepareCatalogue'> & { needsPreparing(): boolean };
+  /**
+   * Prepares the catalogue in retailer mode, once the check outside its code says there is anything to do.
+   * An empty one may be closed to its readers (true when it was), prepared after the home, then opened.
+   */
+  catalogue: Pick<CatalogueService, 'prepareCatalogue'> & { needsPreparing(): boolean; closeUntilPrepared(): Promise<boolean>; openToReaders(): void };
   dataSync: DataSyncService;
   network: Pick<NetworkService, 'get'>;
   /** Loader name → the loader declared under it; every name must be in the app-start order. */
@@ -234,6 +237,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
     // The sync marks are read from memory as soon as they are written; only their commit waits, queued
     // behind the rows the loaders wrote, so the home does not wait for it.
     const marked = this.runLoader('AutoSyncLoader', skippedNames, current);
+    let preparedAfterHome = false;
 
     if (this.isSfaMode()) {
       await step('ProductFilterLoader', () => this.dataSync.runLoaders(['ProductFilterLoader']));
@@ -246,12 +250,17 @@ export class AppInitialDataLoader extends InitialDataLoader {
     } else {
       // A start with nothing new to prepare loads none of the catalogue's code for it.
       await step('the catalogue preparation', async () => {
-        if (this.catalogue.needsPreparing()) await this.catalogue.prepareCatalogue();
+        if (!this.catalogue.needsPreparing()) return;
+        // An empty catalogue, which no screen has read yet, is prepared once the home has drawn, its
+        // readers held until its rows are in; one that holds rows is prepared before, as it is read at once.
+        if (options.homeDrawn !== undefined && (await this.catalogue.closeUntilPrepared())) preparedAfterHome = true;
+        else await this.catalogue.prepareCatalogue();
       });
     }
 
     const reloadTime = step('the reload time', () => this.dataSync.setReloadTime());
     if (!current()) {
+      if (preparedAfterHome) this.catalogue.openToReaders();
       letGo(() => true);
       await Promise.all([marked, reloadTime]);
       return;
@@ -260,6 +269,17 @@ export class AppInitialDataLoader extends InitialDataLoader {
     this.setProgress(-1);
     onFinished?.();
 
+    if (preparedAfterHome) {
+      try {
+        await step('the catalogue preparation', async () => {
+          await options.homeDrawn?.();
+          await this.catalogue.prepareCatalogue();
+        });
+      } finally {
+        // A failed or skipped preparation leaves the catalogue empty, as one before the home would.
+        this.catalogue.openToReaders();
+      }
+    }
     if (afterHome.length > 0) {
       await step('the loaders after the home', async () => {
         await options.homeDrawn?.();

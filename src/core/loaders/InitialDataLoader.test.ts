@@ -52,6 +52,10 @@ let dataSync: AppDataSyncService;
 let registry: Map<LoaderName, ServiceLoader>;
 /** What the check outside the catalogue's code answers. */
 let catalogueStale: boolean;
+/** Whether the catalogue is empty, so that its box closes to its readers until it is prepared. */
+let catalogueEmpty: boolean;
+/** What the preparation does, after its log line. */
+let preparation: () => Promise<boolean>;
 
 beforeEach(() => {
   log = [];
@@ -64,6 +68,8 @@ beforeEach(() => {
   deltaAnswer = async () => answer(200, { features: [], lastRefreshedAt: '2026-03-10T09:00:00.000Z' });
   registry = new Map();
   catalogueStale = true;
+  catalogueEmpty = false;
+  preparation = async () => true;
   dataSync = new AppDataSyncService(new MemoryBoxProvider(), {
     now: () => now,
     configurationValue: (key) => config[key],
@@ -107,8 +113,13 @@ function build(
         needsPreparing: () => catalogueStale,
         prepareCatalogue: async () => {
           log.push('catalogue prepared');
-          return true;
+          return preparation();
         },
+        closeUntilPrepared: async () => {
+          if (catalogueEmpty) log.push('catalogue closed');
+          return catalogueEmpty;
+        },
+        openToReaders: () => void log.push('catalogue opened'),
       },
       dataSync,
       loaders: loaders instanceof Map ? loaders : loadersByName(loaders),
@@ -293,6 +304,38 @@ describe('loadAll', () => {
     ]);
     // Its code is asked for once, after the home, never with the keys that name it.
     expect(codeAskedFor.filter((names) => names.includes('StockQuantityLoader'))).toEqual([['StockQuantityLoader']]);
+  });
+
+  it('prepares an empty catalogue, closed to its readers, once the home has drawn, and opens it however the preparation ends', async () => {
+    catalogueEmpty = true;
+    const cases: { what: string; preparing: () => Promise<boolean> }[] = [
+      { what: 'prepared', preparing: async () => true },
+      { what: 'failed', preparing: () => Promise.reject(new Error('no products')) },
+    ];
+    for (const { what, preparing } of cases) {
+      log = [];
+      preparation = preparing;
+      let drawn = () => {};
+      const homeDrawn = () => new Promise<void>((resolve) => (drawn = resolve)).then(() => void log.push('home drawn'));
+      const loaded = build(all()).loadAll(() => log.push('finished'), { dataChangesLater: true, homeDrawn });
+      await vi.waitFor(() => expect(log).toContain('finished'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(log.slice(-2), what).toEqual(['catalogue closed', 'finished']);
+      drawn();
+      await loaded;
+      expect(log.slice(log.indexOf('finished')), what).toEqual(['finished', 'home drawn', 'catalogue prepared', 'catalogue opened']);
+    }
+  });
+
+  it('prepares before the home a catalogue that holds rows, and any catalogue for a load without a home to wait for', async () => {
+    const homeDrawn = async () => void log.push('home drawn');
+    await build(all()).loadAll(() => log.push('finished'), { dataChangesLater: true, homeDrawn });
+    expect(log.slice(-2)).toEqual(['catalogue prepared', 'finished']);
+    log = [];
+    catalogueEmpty = true;
+    await build(all()).loadAll(() => log.push('finished'), { dataChangesLater: true });
+    expect(log.slice(-2)).toEqual(['catalogue prepared', 'finished']);
+    expect(log).not.toContain('catalogue closed');
   });
 
   it('asks for no preparation when the check outside the catalogue finds nothing to prepare', async () => {

@@ -48,6 +48,13 @@ export abstract class CatalogueStore {
    */
   abstract ready(): Promise<void>;
 
+  /**
+   * Opens the rows the prepared products are priced and tagged with, not the
+   * prepared rows: the preparation reads those first, and a first start's
+   * prepared box stays closed to readers until the preparation's swap.
+   */
+  abstract readyPricing(): Promise<void>;
+
   /** Products whose batch code is one of the codes, in store order; no codes, no products. */
   abstract productsForBatchCodes(batchCodes: readonly string[]): Product[];
 

@@ -94,8 +94,9 @@ export class AppBoxProvider extends LocalBoxProvider {
 
   override async readyAfterFirstDraw(options: { paced?: boolean } = {}): Promise<void> {
     const store = this.opened;
-    // Nothing is left on disk but by a start with rows: a signed-out start loads no binding for this.
-    if (this.deferred || store === null || store.unloadedEntities().length === 0) return;
+    // Nothing is left on disk but by a start with rows: a signed-out start loads no binding for this. A
+    // first start's prepared catalogue, closed to its readers until it is prepared, is waited for.
+    if (this.deferred || store === null || (store.unloadedEntities().length === 0 && !store.isClosedToReaders('CatalogueV1'))) return;
     const code = await storeCode();
     // Those left to their feature's load open now too, so that no later code meets one closed.
     const left = [...code.openedAfterFirstDraw, ...code.boxesLeftToTheirFeature].filter((name) => !store.isReady(name));

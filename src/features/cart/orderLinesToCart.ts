@@ -12,7 +12,7 @@ import { toCartLine, type CartLineSources } from './toCartLine';
 
 /** What putting lines into the cart reads: the cart service's collaborators. */
 export interface OrderLinesToCartParts {
-  readonly products: Pick<CatalogueService, 'productsForCodes'>;
+  readonly products: Pick<CatalogueService, 'productsForCodes' | 'readyCatalogue'>;
   readonly cartStore: CartStore;
   readonly inMemory: InMemoryCart;
   readonly options: CartServiceOptions;
@@ -86,6 +86,8 @@ export async function orderLinesToCart(orderLines: readonly unknown[], parts: Or
   const promotionsConfigured = configuration.tacticalConfig.tacticalPromotionName !== undefined;
   const multipleUnits = configuration.catalogueConfiguration.multiUOMSelection;
   let promotions: readonly TacticalPromotionName[] | null = null;
+  // A tap just after a first start's home may come before its catalogue is prepared: its products are waited for.
+  await products.readyCatalogue();
 
   for (const orderLine of sorted) {
     const codes = orderLine.batchCode;

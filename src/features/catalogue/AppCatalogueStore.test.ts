@@ -7,7 +7,8 @@ import { configurationOf, documentJson } from '../../core/config/testing';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { catalogueNeedsPreparing } from '../../core/storage/preparedCatalogueState';
+import { catalogueNeedsPreparing, closeEmptyCatalogueUntilPrepared, openPreparedCatalogue } from '../../core/storage/preparedCatalogueState';
+import { EntityNotReadyError } from '../../platform/objectstore/errors';
 import { writeStamped } from '../../core/storage/DerivedData';
 import { PendingCatalogueRefresh } from '../../core/shared/PendingCatalogueRefresh';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
@@ -642,6 +643,37 @@ describe('AppCatalogueStore row count, kept beside its built-from record', () =>
   }
 
   const three = () => fixture().slice(0, 3);
+
+  it('a first start\'s empty catalogue, closed until its preparation swaps: readers wait or are told it is not ready, never see it empty; a start cut short before the swap prepares again', async () => {
+    const factory = new IDBFactory();
+    const refresh = new PendingCatalogueRefresh();
+    const cut = await start(factory);
+    expect(await closeEmptyCatalogueUntilPrepared(cut.boxes.store)).toBe(true);
+    cut.boxes.store!.close();
+
+    const first = await start(factory);
+    expect(catalogueNeedsPreparing(first.boxes.store, refresh)).toBe(true);
+    expect(await closeEmptyCatalogueUntilPrepared(first.boxes.store)).toBe(true);
+    // A reader in the window: one that reads at once is told, one that waits reads the swapped rows.
+    expect(() => first.store.queryProducts({ fetchAll: true })).toThrow(EntityNotReadyError);
+    const seen: string[] = [];
+    const reader = first.store.ready().then(() => seen.push(`read ${first.store.allProducts().length}`));
+    const screen = first.boxes.readyAfterFirstDraw().then(() => seen.push('after the first draw'));
+    await first.store.replaceProducts(fixture());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual([]);
+    openPreparedCatalogue(first.boxes.store);
+    await Promise.all([reader, screen]);
+    expect(seen.sort()).toEqual(['after the first draw', 'read 5']);
+    // A catalogue that holds rows stays open to its readers.
+    expect(await closeEmptyCatalogueUntilPrepared(first.boxes.store)).toBe(false);
+    await first.store.keepPreparedFrom(first.store.inputStamps());
+    first.boxes.store!.close();
+
+    const next = await start(factory);
+    expect(catalogueNeedsPreparing(next.boxes.store, refresh)).toBe(false);
+  });
+
 
   it.each<[string, (store: AppCatalogueStore) => Promise<void>, number, boolean]>([
     ['prepared and recorded', (store) => store.keepPreparedFrom(store.inputStamps()), 5, false],

@@ -10,7 +10,7 @@ import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { storeCatalogue } from '../../data/bindings/storeCatalogue';
-import { readyPreparedCatalogue } from '../../data/bindings/preparedCatalogue';
+import { pricingEntities, readyBoxesOnDisk, readyPreparedCatalogue } from '../../data/bindings/preparedCatalogue';
 import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import type { Product } from '../../data/models/Product';
 import { allOf, anyOf, type Condition, type QueryBuilder, type QueryProperty } from '../../platform/objectstore';
@@ -197,6 +197,10 @@ export class AppCatalogueStore extends CatalogueStore {
 
   ready(): Promise<void> {
     return readyPreparedCatalogue(this.store);
+  }
+
+  readyPricing(): Promise<void> {
+    return readyBoxesOnDisk(this.store, pricingEntities);
   }
 
   clearFilterEntries(): void {
@@ -564,9 +568,10 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   async replaceProducts(products: readonly Product[]): Promise<void> {
-    // A swap while the rows are still on disk would read them in after it: they are read first.
-    if (!this.store.isReady('CatalogueV1')) await this.ready();
     const store = this.store;
+    // A swap while the rows are still on disk would read them in after it: they are read first. A box
+    // closed to its readers is open and empty, and opens to them only after this swap.
+    if (!store.isReady('CatalogueV1') && !store.isClosedToReaders('CatalogueV1')) await this.ready();
     // Every row is built before the swap: a product that cannot be written leaves the previous catalogue.
     const rows = await mapInChunks(products, catalogueV1FromProduct, this.chunks);
     await this.chunks.pause();

@@ -431,7 +431,7 @@ export class CatalogueService extends CatalogueServicePort {
       const outletCode = outletArgument !== undefined && outletArgument !== '' ? outletArgument : this.collaborators.outlets.currentOutletCode();
       await this.refreshVanStock();
       // The rows the products are priced and tagged with, which a start leaves on disk, are read before the products are made.
-      await store.ready();
+      await store.readyPricing();
       // Read before the inputs: rows stored while this runs move them past it.
       const inputs = store.inputStamps();
       const records = await this.collaborators.productStore.readAllProducts();

@@ -233,6 +233,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private readonly rowReads = new Map<string, { readonly read: Promise<void>; readonly pace: RowReadPace | undefined }>();
   /** Rows read from disk for boxes that have not attached yet; their attach takes them. */
   private readonly rowsRead = new Map<string, StoredRows>();
+  /** Boxes closed to readers while their new rows are made (`closeToReaders`), with what opens them again. */
+  private readonly closedToReaders = new Map<string, { readonly opened: Promise<void>; readonly open: () => void }>();
 
   constructor(
     readonly definition: StoreDefinition<R>,
@@ -297,6 +299,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   /** The box of an entity, made on first use and the same one afterwards. */
   box<N extends keyof R & string>(entity: N): Box<R[N]> {
+    if (this.closedToReaders.has(entity)) throw new EntityNotReadyError(entity, 'its new rows are swapped in');
     let box = this.boxes.get(entity);
     if (box === undefined) {
       box = new Box<unknown>(this.host, this.dataFor(entity));
@@ -580,11 +583,12 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * without a catalogue has every binding and row already. `paced`: for
    * boxes no one waits for yet, their rows read a few parts at a time, so
    * that no task runs long; a later reader of them that is not paced hurries
-   * the rest of that read.
+   * the rest of that read. A box named that is closed to its readers
+   * (`closeToReaders`) is waited for until it opens.
    */
   async ready(entities?: readonly (keyof R & string)[], options: { paced?: boolean } = {}): Promise<void> {
     const catalogue = this.definition.catalogue;
-    if (catalogue === undefined) return;
+    if (catalogue === undefined) return this.openedToReaders(entities ?? []);
     let round: string[] = (entities ?? catalogue.entities.map((e) => e.name)).filter((name) => !this.data.has(name));
     const seen = new Set(round);
     const wanted = [...round];
@@ -606,6 +610,42 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     await this.readRows([...bindings.values()].filter((binding) => this.unloaded.has(binding.model.name)), options.paced === true);
     // Opened together, their stored models are written in one transaction.
     if (this.closedReason === null) for (const name of wanted) this.dataFor(name);
+    // Only a box named waits for its readers' opening: a `ready` of the whole store serves its writers too.
+    await this.openedToReaders(entities ?? []);
+  }
+
+  private async openedToReaders(entities: readonly string[]): Promise<void> {
+    const closed = entities.flatMap((name) => this.closedToReaders.get(name)?.opened ?? []);
+    if (closed.length > 0) await Promise.all(closed);
+  }
+
+  /**
+   * Closes `entity`'s box to readers until `openToReaders`: `box` refuses it
+   * (`EntityNotReadyError`), `isReady` is false and `ready` waits, as for a
+   * box whose rows are still on disk, so that no reader meets it empty while
+   * its first rows are made. The store's own writes to it (`replaceAll`) go on.
+   * Only a box that opens synchronously may close: its readers are told
+   * apart from one whose rows `ready` must read.
+   */
+  closeToReaders(entity: keyof R & string): void {
+    if (this.closedToReaders.has(entity)) return;
+    if (!this.isReady(entity)) throw new Error(`${entity}'s box is not open, so it cannot be closed to its readers`);
+    let open = () => {};
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    this.closedToReaders.set(entity, { opened, open });
+  }
+
+  /** Opens a box `closeToReaders` closed; its waiting readers go on. A no-op for one not closed. */
+  openToReaders(entity: keyof R & string): void {
+    const closed = this.closedToReaders.get(entity);
+    if (closed === undefined) return;
+    this.closedToReaders.delete(entity);
+    closed.open();
+  }
+
+  /** True while `closeToReaders` keeps `entity`'s box from its readers. */
+  isClosedToReaders(entity: keyof R & string): boolean {
+    return this.closedToReaders.has(entity);
   }
 
   /** Reads the stored rows of `bindings`' entities into their boxes, once however many ask. */
@@ -671,6 +711,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   /** True when `entity`'s box opens synchronously: attached, or its binding loaded and no rows of it left on disk. */
   isReady(entity: keyof R & string): boolean {
+    if (this.closedToReaders.has(entity)) return false;
     return this.data.has(entity) || (this.definition.catalogue?.loaded(entity) !== undefined && !this.unloaded.has(entity));
   }
 

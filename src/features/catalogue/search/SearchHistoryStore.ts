@@ -117,7 +117,7 @@ export class AppSearchHistoryStore extends SearchHistoryStore {
   async totalProductCount(): Promise<number> {
     try {
       // The home's search bar shows it as it draws: counted without opening the prepared catalogue's box.
-      return searchableProductCount(this.store);
+      return await searchableProductCount(this.store);
     } catch (error) {
       this.sources.alert('Some error while fetching total product count', error);
       throw error;

@@ -82,7 +82,7 @@ export function loadersWorld(failing: readonly LoaderName[] = [], { onlyWhenRun 
       network: network ?? { get: () => Promise.reject(new Error('no request expected')) },
       configuration: { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository,
       deviceInfo: {} as DeviceInfoService,
-      catalogue: { needsPreparing: () => true, prepareCatalogue: async () => true },
+      catalogue: { needsPreparing: () => true, prepareCatalogue: async () => true, closeUntilPrepared: async () => false, openToReaders: () => {} },
       dataSync,
       loaders: built,
       loadLoaders: async (asked) => {
