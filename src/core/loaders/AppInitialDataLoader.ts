@@ -273,7 +273,8 @@ export class AppInitialDataLoader extends InitialDataLoader {
       try {
         await step('the catalogue preparation', async () => {
           await options.homeDrawn?.();
-          await this.catalogue.prepareCatalogue();
+          // A start begun while this one waited (a company switch) prepares its own.
+          if (current()) await this.catalogue.prepareCatalogue();
         });
       } finally {
         // A failed or skipped preparation leaves the catalogue empty, as one before the home would.
@@ -283,7 +284,7 @@ export class AppInitialDataLoader extends InitialDataLoader {
     if (afterHome.length > 0) {
       await step('the loaders after the home', async () => {
         await options.homeDrawn?.();
-        await this.prepareLoaders(await this.notFresh(afterHome.filter(isLoaderName)));
+        if (current()) await this.prepareLoaders(await this.notFresh(afterHome.filter(isLoaderName)));
       });
       for (const name of afterHome) await this.runLoader(name, skippedNames, current);
     }

@@ -327,6 +327,19 @@ describe('loadAll', () => {
     }
   });
 
+  it('ends its work after the home when a start begins meanwhile (a company switch): no preparation, no loader after the home, its catalogue opened', async () => {
+    catalogueEmpty = true;
+    let drawn = () => {};
+    const homeDrawn = () => new Promise<void>((resolve) => (drawn = resolve)).then(() => void log.push('home drawn'));
+    const loaded = build(all()).loadAll(() => log.push('finished'), { dataChangesLater: true, homeDrawn });
+    await vi.waitFor(() => expect(log).toContain('finished'));
+    dataSync.runs.restart();
+    drawn();
+    await loaded;
+    expect(log.slice(log.indexOf('finished'))).toEqual(['finished', 'home drawn', 'catalogue opened']);
+    expect(log).not.toContain('StockQuantityLoader');
+  });
+
   it('prepares before the home a catalogue that holds rows, and any catalogue for a load without a home to wait for', async () => {
     const homeDrawn = async () => void log.push('home drawn');
     await build(all()).loadAll(() => log.push('finished'), { dataChangesLater: true, homeDrawn });

@@ -42,8 +42,18 @@ export class LoaderRuns {
     }
   }
 
-  /** A session begins (the loading screen), or the server refused the logout: runs may begin again. */
+  /** The server refused the logout: runs may begin again. */
   resume(): void {
+    this.#stopped = false;
+  }
+
+  /**
+   * A start begins (the loading screen, again after a company switch): the runs of the start
+   * before end at their next loader, as a logout ends them, so that none of its late work
+   * (after its home) asks or writes for the company or session left; runs may begin again.
+   */
+  restart(): void {
+    this.#session++;
     this.#stopped = false;
   }
 }

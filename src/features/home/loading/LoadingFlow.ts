@@ -37,7 +37,7 @@ type LateLoads = Pick<StartLoadsNotifier, 'begin' | 'end' | 'isCurrent' | 'whenH
 type LateLoad = readonly [StartLoad, () => Promise<void>, string];
 
 export interface LoadingSources {
-  /** A session begins: its loaders may run, and a request without a token is a refused session again. */
+  /** A session begins: the runs of the start before end, its loaders may run, and a request without a token is a refused session again. */
   beginSession(): void;
   settings(): Pick<LocalSettingsStore, 'get' | 'remove'>;
   /** Decides the app mode and the edit-access flag from the stored user. */
@@ -94,7 +94,7 @@ export function loadingSourcesOf({ dataSync, network, settings, users, session, 
   const lookUp = () => (initialLoader ??= loaded.get(InitialDataLoader));
   return {
     beginSession: () => {
-      dataSync.runs.resume();
+      dataSync.runs.restart();
       network.setSignedOutByUser(false);
     },
     settings: () => settings,

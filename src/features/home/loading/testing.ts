@@ -120,7 +120,7 @@ export function loadingSources(world: ReturnType<typeof loadersWorld>, overrides
   const settings = new MemorySettings();
   const navigator = fakeNavigator();
   const sources: LoadingSources = {
-    beginSession: () => world.dataSync.runs.resume(),
+    beginSession: () => world.dataSync.runs.restart(),
     settings: () => settings,
     setAppMode: vi.fn(async () => {}),
     isOnline: () => true,
