@@ -9,7 +9,7 @@ import { EntityNotReadyError, ModelError, StoreClosedError, StoreFailedError, Un
 import { RecordBuilder, putInt64 } from './RecordBuilder';
 import { RowSlabs } from './RowSlabs';
 import { TableReader } from './TableReader';
-import { TimeSlices } from './TimeSlices';
+import { TimeSlices, yieldToEventLoop } from './TimeSlices';
 import type { ToOne } from './ToOne';
 
 /** The changes of one entity in a commit: cleared first when `clear`, then each row put (bytes) or deleted (null). */
@@ -616,7 +616,10 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   private async openedToReaders(entities: readonly string[]): Promise<void> {
     const closed = entities.flatMap((name) => this.closedToReaders.get(name)?.opened ?? []);
-    if (closed.length > 0) await Promise.all(closed);
+    if (closed.length === 0) return;
+    await Promise.all(closed);
+    // Every reader held goes on at the opening: each in a task of its own, or together they make one long task.
+    await yieldToEventLoop();
   }
 
   /**
