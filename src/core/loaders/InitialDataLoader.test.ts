@@ -57,6 +57,13 @@ let catalogueEmpty: boolean;
 /** What the preparation does, after its log line. */
 let preparation: () => Promise<boolean>;
 
+/** A home that draws only when `draw` is called: each wait for it logs "home drawn" once the latest one is let go. */
+function heldHome() {
+  let draw = () => {};
+  const homeDrawn = () => new Promise<void>((resolve) => (draw = resolve)).then(() => void log.push('home drawn'));
+  return { homeDrawn, draw: () => draw() };
+}
+
 beforeEach(() => {
   log = [];
   config = {
@@ -288,8 +295,7 @@ describe('loadAll', () => {
         codeAskedFor.push([...names]);
       },
     );
-    let drawn = () => {};
-    const homeDrawn = () => new Promise<void>((resolve) => (drawn = resolve)).then(() => void log.push('home drawn'));
+    const { homeDrawn, draw: drawn } = heldHome();
     const loaded = loader.loadAll(() => log.push('finished'), { dataChangesLater: true, homeDrawn });
     await vi.waitFor(() => expect(log).toContain('finished'));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -315,8 +321,7 @@ describe('loadAll', () => {
     for (const { what, preparing } of cases) {
       log = [];
       preparation = preparing;
-      let drawn = () => {};
-      const homeDrawn = () => new Promise<void>((resolve) => (drawn = resolve)).then(() => void log.push('home drawn'));
+      const { homeDrawn, draw: drawn } = heldHome();
       const loaded = build(all()).loadAll(() => log.push('finished'), { dataChangesLater: true, homeDrawn });
       await vi.waitFor(() => expect(log).toContain('finished'));
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -329,8 +334,7 @@ describe('loadAll', () => {
 
   it('ends its work after the home when a start begins meanwhile (a company switch): no preparation, no loader after the home, its catalogue opened', async () => {
     catalogueEmpty = true;
-    let drawn = () => {};
-    const homeDrawn = () => new Promise<void>((resolve) => (drawn = resolve)).then(() => void log.push('home drawn'));
+    const { homeDrawn, draw: drawn } = heldHome();
     const loaded = build(all()).loadAll(() => log.push('finished'), { dataChangesLater: true, homeDrawn });
     await vi.waitFor(() => expect(log).toContain('finished'));
     dataSync.runs.restart();

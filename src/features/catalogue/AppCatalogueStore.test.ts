@@ -674,7 +674,6 @@ describe('AppCatalogueStore row count, kept beside its built-from record', () =>
     expect(catalogueNeedsPreparing(next.boxes.store, refresh)).toBe(false);
   });
 
-
   it.each<[string, (store: AppCatalogueStore) => Promise<void>, number, boolean]>([
     ['prepared and recorded', (store) => store.keepPreparedFrom(store.inputStamps()), 5, false],
     // The page closed before the record: nothing vouches for a count.
