@@ -1,11 +1,12 @@
 import type { EntityBinding, RelationStore } from './EntityBinding';
-import { KeptOrder, KeyColumn, type ChangeMark, type ColumnKind, type OrderKey } from './KeyColumn';
+import { ColumnBuild, KeptOrder, KeyColumn, type ChangeMark, type ColumnKind, type OrderKey } from './KeyColumn';
 import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { fieldTableOf, readFields, type FieldTable } from './RowFields';
 import { RowTable, firstAtLeast } from './RowTable';
 import { TableReader, storedBool, storedInt64, storedText } from './TableReader';
+import { TimeSlices } from './TimeSlices';
 
 export type IndexKey = string | number | boolean | null;
 
@@ -310,6 +311,35 @@ export class BoxData {
     return column;
   }
 
+  /**
+   * As `bringUpToDate` for each of `columns`, a column to be read from every
+   * row read a part at a time, yielding between the parts, so that no task
+   * runs long. A column takes its values only once they are whole: a reader
+   * meanwhile finds it as it was, and brings it up to date itself if it must.
+   * Rows changed while the parts were read are read again from the change log.
+   */
+  async bringUpToDateInSlices(columns: readonly KeyColumn[], slices = new TimeSlices()): Promise<void> {
+    for (const column of columns) {
+      for (let tries = 0; !this.isUpToDate(column); tries++) {
+        // What the change log holds is caught up with at once; so is all, once writes kept outrunning the parts.
+        if (this.changesSince(column.mark) !== null || tries === SLICED_BUILD_TRIES) {
+          this.bringUpToDate(column);
+          break;
+        }
+        const mark = this.markNow();
+        const rows = this.rows;
+        const build = new ColumnBuild(column, this.idsNow());
+        while (!build.done && mark.generation === this.generation) {
+          build.readTo(rows, Math.min(build.ids.length, build.next + COLUMN_SLICE_ROWS));
+          if (slices.due) await slices.next();
+        }
+        if (!build.done || mark.generation !== this.generation) continue;
+        // A reader that brought the column up to date meanwhile left it newer than this build.
+        if (column.mark.generation !== mark.generation || column.mark.position < mark.position) column.take(build, mark);
+      }
+    }
+  }
+
   /** A copy of the ids as they are now, one for every column brought up to date before the next change. */
   private idsNow(): readonly number[] {
     const copy = this.idsCopy;
@@ -537,6 +567,11 @@ interface IndexBuild {
   next: number;
   readonly version: number;
 }
+
+/** Rows a column read in parts reads between looks at the clock. */
+const COLUMN_SLICE_ROWS = 256;
+/** Builds of a column read in parts that writes may overtake before it is read at once. */
+const SLICED_BUILD_TRIES = 3;
 
 /** Rows an idle index build adds between looks at the clock, and the longest it runs before yielding. */
 const INDEX_SLICE_ROWS = 512;

@@ -66,42 +66,20 @@ export class KeyColumn {
    */
   update(rows: StoredRows, ids: readonly number[], changed: readonly number[] | null, mark: ChangeMark): void {
     if (changed === null) {
-      const count = ids.length;
-      const values = new Array<ColumnValue>(count);
-      if (this.property.type === PropertyType.String) this.readTexts(rows, ids, values);
-      else for (let i = 0; i < count; i++) values[i] = this.read(rows.get(ids[i])!);
-      this.ids = ids as number[];
-      this.values = values;
-    } else if (changed.length > 0) {
-      this.applyChanges(rows, ids, changed);
+      const build = new ColumnBuild(this, ids);
+      build.readTo(rows, ids.length);
+      this.take(build, mark);
+      return;
     }
+    if (changed.length > 0) this.applyChanges(rows, ids, changed);
     this.mark = mark;
   }
 
-  /**
-   * The texts of every row, each text held by many rows kept once: a
-   * category or a brand read from each row would be a string of its own per
-   * row. A column whose first rows hold mostly texts of their own (names,
-   * codes) stops looking for repeats.
-   */
-  private readTexts(rows: StoredRows, ids: readonly number[], values: ColumnValue[]): void {
-    const seen = new Map<string, string>();
-    let i = 0;
-    for (; i < ids.length; i++) {
-      const text = this.read(rows.get(ids[i])!) as string | null;
-      if (text === null) {
-        values[i] = null;
-        continue;
-      }
-      const same = seen.get(text);
-      if (same !== undefined) values[i] = same;
-      else {
-        seen.set(text, text);
-        values[i] = text;
-      }
-      if (i === REPEATS_LOOKED_FOR && seen.size * 2 > i) break;
-    }
-    for (i++; i < ids.length; i++) values[i] = this.read(rows.get(ids[i])!);
+  /** Takes the values of a whole build, as of `mark`. */
+  take(build: ColumnBuild, mark: ChangeMark): void {
+    this.ids = build.ids as number[];
+    this.values = build.values;
+    this.mark = mark;
   }
 
   private applyChanges(rows: StoredRows, ids: readonly number[], changed: readonly number[]): void {
@@ -138,6 +116,60 @@ export class KeyColumn {
 
 /** Rows a text column is read before it looks whether its texts repeat. */
 const REPEATS_LOOKED_FOR = 1024;
+
+/**
+ * A column's values read from the rows, in the order of `ids`, all at once or
+ * a part at a time. Texts held by many rows are kept once each: a category or
+ * a brand read from each row would be a string of its own per row. A column
+ * whose first rows hold mostly texts of their own (names, codes) stops
+ * looking for repeats.
+ */
+export class ColumnBuild {
+  readonly values: ColumnValue[];
+  /** The rows before this position of `ids` are read. */
+  next = 0;
+  private seen: Map<string, string> | null;
+
+  constructor(
+    private readonly column: KeyColumn,
+    readonly ids: readonly number[],
+  ) {
+    this.values = new Array<ColumnValue>(ids.length);
+    this.seen = column.property.type === PropertyType.String ? new Map() : null;
+  }
+
+  get done(): boolean {
+    return this.next === this.ids.length;
+  }
+
+  /**
+   * Reads the rows up to position `end`. A row no longer stored reads as
+   * absent: a build read in parts meets rows removed since it began, which
+   * the box's change log then brings in.
+   */
+  readTo(rows: StoredRows, end: number): void {
+    const { column, ids, values } = this;
+    let i = this.next;
+    for (; i < end; i++) {
+      const bytes = rows.get(ids[i]!);
+      const value = bytes === undefined ? null : column.read(bytes);
+      const seen = this.seen;
+      if (seen === null || value === null) {
+        values[i] = value;
+        continue;
+      }
+      const text = value as string;
+      const same = seen.get(text);
+      if (same !== undefined) values[i] = same;
+      else {
+        seen.set(text, text);
+        values[i] = text;
+      }
+      if (i === REPEATS_LOOKED_FOR && seen.size * 2 > i) this.seen = null;
+    }
+    this.next = i;
+  }
+}
 
 /** The position of `id` in ascending `ids`, or -1. */
 export function positionOf(ids: readonly number[], id: number): number {

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ColumnBuild } from './KeyColumn';
 import { ObjectStore } from './ObjectStore';
 import type { OrderOptions } from './Query';
 import { BoolProperty, DoubleProperty, IntegerProperty, StringProperty, type Condition, type QueryProperty } from './QueryProperty';
+import { TimeSlices } from './TimeSlices';
 import { fixtureDefinition, item, keptValuesItemOperations, type FixtureRecords, type Item } from './testing/fixtureStore';
 
 const definition = fixtureDefinition();
@@ -350,6 +352,52 @@ describe('one property of the matches', () => {
   ] as const)('of %s in a large box are each row\'s, before the column looks for repeats and after', (_, key) => {
     const box = boxWith(3000);
     expect(box.query().build().findValues(P[key])).toEqual(box.getAll().map((record) => record[key]));
+  });
+});
+
+describe('a query prepared a part at a time', () => {
+  afterEach(() => vi.restoreAllMocks());
+  type ItemBox = ReturnType<typeof boxWith>;
+  const ROWS = 1500;
+  const query = (box: ItemBox) => box.query(P.name.contains('t', { caseSensitive: false })).order(P.note).order(P.qty, { descending: true }).build().limit(20);
+  // What the query must give, from the records alone.
+  const plain = (box: ItemBox) => {
+    const matching = box.getAll().filter((record) => record.name.toLowerCase().includes('t'));
+    return plainPage(matching, [{ key: 'note' }, { key: 'qty', descending: true }], 0, 20);
+  };
+  const nth = (box: ItemBox, n: number) => box.getAll()[n]!;
+  const later = (from: number, count: number) => Array.from({ length: count }, (_, i) => item({ ...rowOf(from + i), code: `L${from + i}` }));
+  const seen: number[][] = [];
+
+  // Each write runs at the second pause, or at every pause, between the parts read.
+  it.each<[string, (box: ItemBox) => void, 'once' | 'every pause']>([
+    ['nothing', () => {}, 'once'],
+    // Into the first page: the query's columns read it before the write.
+    ['a row changed', (box) => void box.put({ ...nth(box, 7), name: 'Tzz', note: null, qty: 99 }), 'once'],
+    ['a row removed', (box) => void box.remove(nth(box, 3).id), 'once'],
+    ['rows added', (box) => void box.putMany(later(ROWS, 3)), 'once'],
+    ['every row replaced', (box) => void (box.removeAll(), box.putMany(later(0, 40))), 'once'],
+    ['more writes than the change log keeps', (box) => void box.putMany(later(ROWS, ROWS + 10)), 'once'],
+    ['a row changed at every pause', (box) => void box.put({ ...nth(box, 11), name: 'tea', note: null, qty: nth(box, 11).qty + 10 }), 'every pause'],
+    ['a reader that runs the query in full', (box) => void seen.push(query(box).findIds(), plain(box)), 'once'],
+  ])('with %s between its parts, the query after it reads no column from the rows and gives what the rows hold', async (_case, write, when) => {
+    const box = boxWith(ROWS);
+    vi.spyOn(TimeSlices.prototype, 'due', 'get').mockReturnValue(true);
+    let pauses = 0;
+    vi.spyOn(TimeSlices.prototype, 'next').mockImplementation(async () => {
+      if (++pauses === 2 || when === 'every pause') write(box);
+    });
+    seen.length = 0;
+    await query(box).prepareInSlices([P.code]);
+    expect(pauses).toBeGreaterThan(4);
+    const reads = vi.spyOn(ColumnBuild.prototype, 'readTo');
+    const found = query(box).findIds();
+    const codes = query(box).findValues(P.code);
+    expect(reads).not.toHaveBeenCalled();
+    expect(found).toEqual(plain(box));
+    expect(codes).toEqual(box.getMany(found).map((record) => record!.code));
+    // A reader while the parts were read saw the rows as they were then, whole.
+    if (seen.length > 0) expect(seen[0]).toEqual(seen[1]);
   });
 });
 

@@ -119,11 +119,16 @@ export class Query<T> {
    * not from whole records, so a pass over many rows costs one field each.
    */
   findValues(property: QueryProperty<T>): ColumnValue[] {
+    const column = this.host.data.bringUpToDate(this.valueColumn(property));
+    return this.findIds().map((id) => column.valueOf(id));
+  }
+
+  /** The column `findValues` reads `property` from. */
+  private valueColumn(property: QueryProperty<T>): KeyColumn {
     const data = this.host.data;
     checkEntity(data, property.entity.name);
     if (property.property.type === PropertyType.StringVector) throw new Error(`${property.name}: a list has no column`);
-    const column = data.bringUpToDate(data.column(property.property, 'value'));
-    return this.findIds().map((id) => column.valueOf(id));
+    return data.column(property.property, 'value');
   }
 
   /** The number of matches; limit and offset do not apply. */
@@ -143,20 +148,43 @@ export class Query<T> {
     return this.host.removeIds(new Set(this.matchIds(0, Number.POSITIVE_INFINITY, false)));
   }
 
+  /**
+   * Reads, a part at a time, the columns that running this query would read
+   * from every row (those of its tests and its order, and of `values` for
+   * `findValues`), so that the run after it reads none while no write comes
+   * between: the first queries after the rows were replaced run in short tasks.
+   */
+  async prepareInSlices(values: readonly QueryProperty<T>[] = []): Promise<void> {
+    const data = this.host.data;
+    const valueColumns = values.map((property) => this.valueColumn(property));
+    const columns: KeyColumn[] = [];
+    const candidates = this.node === undefined ? null : candidatesOf(data, this.node);
+    const predicate = this.testOf(candidates);
+    if (predicate !== null && testsEveryRow(candidates, data)) columns.push(...predicate.columns);
+    const wanted = this.offsetCount + this.limitCount;
+    if (this.orders.length > 0 && !fewToSort(candidates, wanted, data) && (this.orders.length > 1 || loadedOrder(data, this.orders[0]) === null)) {
+      for (const order of this.orders) columns.push(data.column(order.property.property, orderKind(order)));
+    }
+    await data.bringUpToDateInSlices([...columns, ...valueColumns]);
+  }
+
+  /** The test the matches of `candidates` still need: none when an index answered the whole condition. */
+  private testOf(candidates: readonly number[] | null): RowTest | null {
+    return this.node === undefined || (candidates !== null && isIndexLeaf(this.node)) ? null : this.predicate;
+  }
+
   private matchIds(skip: number, take: number, ordered = true): number[] {
     const data = this.host.data;
     const candidates = this.node === undefined ? null : candidatesOf(data, this.node);
     const wanted = skip + take;
     if (wanted === 0) return [];
-    // An index that answered the whole condition leaves nothing to test.
-    const predicate = this.node === undefined || (candidates !== null && isIndexLeaf(this.node)) ? null : this.predicate;
+    const predicate = this.testOf(candidates);
     const total = data.ids.length;
-    // A few rows from an index are tested on their own bytes: bringing a column up to date would read every row.
-    if (candidates === null || candidates.length > total >> 4) predicate?.prepare();
+    if (testsEveryRow(candidates, data)) predicate?.prepare();
 
     if (!ordered || this.orders.length === 0) return this.filter(candidates, wanted, predicate).slice(skip);
 
-    const few = candidates !== null && candidates.length <= Math.max(wanted, total >> 4);
+    const few = fewToSort(candidates, wanted, data);
     // One number key read at load: its order is there to walk, or to sort a few matches by.
     const loaded = this.orders.length === 1 ? loadedOrder(data, this.orders[0]) : null;
     if (loaded !== null) {
@@ -225,6 +253,16 @@ export class Query<T> {
     }
     return matches;
   }
+}
+
+/** Whether a test runs over so many rows that it reads columns: a few rows from an index are tested on their own bytes. */
+function testsEveryRow(candidates: readonly number[] | null, data: BoxData): boolean {
+  return candidates === null || candidates.length > data.ids.length >> 4;
+}
+
+/** Whether the matches are few enough to be sorted on their own, not found in the order of every row. */
+function fewToSort(candidates: readonly number[] | null, wanted: number, data: BoxData): boolean {
+  return candidates !== null && candidates.length <= Math.max(wanted, data.ids.length >> 4);
 }
 
 /** Rows of a first page picked in one pass; above it a kept order pays off. */
@@ -452,6 +490,8 @@ const encoder = new TextEncoder();
 interface RowTest {
   test(id: number, at: number): boolean;
   prepare(): void;
+  /** The columns `prepare` brings up to date. */
+  readonly columns: readonly KeyColumn[];
   /** Set when the whole condition is one test on the values of this column (null for an absent slot). */
   readonly column?: KeyColumn;
   readonly value?: (value: ColumnValue) => boolean;
@@ -467,7 +507,7 @@ function compile(node: ConditionNode, data: BoxData): RowTest {
     for (const column of used) data.bringUpToDate(column);
   };
   const single = singleColumnTest(node, data);
-  return single === null ? { test, prepare } : { test, prepare, ...single };
+  return single === null ? { test, prepare, columns: used } : { test, prepare, columns: used, ...single };
 }
 
 /** The condition as one test on a column's values, when it is a text test that reads one. */
