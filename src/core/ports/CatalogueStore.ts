@@ -73,6 +73,13 @@ export abstract class CatalogueStore {
   abstract queryProducts(query?: CatalogueQuery): Product[];
 
   /**
+   * Reads a part at a time, with pauses between, what `queryProducts` of the
+   * query and `countProducts` of its text read of every row, so that both then
+   * run in short tasks: the first page after a swap would read it in one.
+   */
+  abstract readyList(query?: CatalogueQuery, returnableOnly?: boolean): Promise<void>;
+
+  /**
    * Every product whose search text holds the text, the chosen filters left
    * out: the products of `queryProducts` for all matches of the text alone,
    * narrowed by the text, nearest the start first (`narrowBySearch`).

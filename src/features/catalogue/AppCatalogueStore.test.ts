@@ -1,6 +1,7 @@
 import { IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxData } from '../../platform/objectstore/BoxData';
+import { ColumnBuild } from '../../platform/objectstore/KeyColumn';
 import { Query } from '../../platform/objectstore/Query';
 import { ConfigurationSource } from '../../core/config/ConfigurationSource';
 import { configurationOf, documentJson } from '../../core/config/testing';
@@ -282,6 +283,31 @@ describe('AppCatalogueStore order and paging', () => {
     expect(codes(store.queryProducts({ page: 2 }))).toEqual(all.slice(20, 30));
     expect(codes(store.queryProducts({ page: 3 }))).toEqual(all.slice(30));
     expect(store.queryProducts({ page: 4 })).toEqual([]);
+  });
+
+  describe('readied ahead', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, CatalogueQuery, Record<string, string>, boolean]>([
+      ['the first page in the configured order', {}, {}, false],
+      ['a later page under a chosen sort', { page: 2, sort: { id: 'packMrp', type: 'descending' } }, {}, false],
+      ['the returnable ones of a brand chosen', {}, { brand: 'B2' }, true],
+    ])('%s and its count read no column from the rows, and are what they are unreadied', async (_case, query, chosen, returnableOnly) => {
+      const products = () => many().map((p, i) => Object.assign(p, { brand: `B${i % 3}`, packMrp: (i * 7) % 11, returnCode: i % 2 === 0 ? `R${i}` : '' }));
+      const listed = async (ahead: boolean) => {
+        const { store, filters } = await setUp(products());
+        for (const [key, value] of Object.entries(chosen)) filters.set(key, value);
+        if (ahead) await store.readyList(query, returnableOnly);
+        const reads = vi.spyOn(ColumnBuild.prototype, 'readTo');
+        const answer = [codes(store.queryProducts(query)), store.countProducts('', returnableOnly)];
+        const read = reads.mock.calls.length;
+        reads.mockRestore();
+        return { answer, read };
+      };
+      const [unreadied, readied] = [await listed(false), await listed(true)];
+      expect(unreadied.read).toBeGreaterThan(0);
+      expect(readied).toEqual({ answer: unreadied.answer, read: 0 });
+    });
   });
 
   describe('later pages slice the kept matches', () => {

@@ -292,6 +292,17 @@ export class AppCatalogueStore extends CatalogueStore {
     return AppCatalogueStore.products(box.getMany(ids).filter((row) => row !== null));
   }
 
+  async readyList(query: CatalogueQuery = {}, returnableOnly = false): Promise<void> {
+    const { page = 0, searchText = '', sort = null, fetchAll = false, searchOnly = false } = query;
+    // A typed search in the catalogue order is paged, and counted, on the search index.
+    if (searchText === '' || sort !== null) {
+      const list = this.orderedList(searchText, searchOnly, sort).build();
+      if (!fetchAll) list.offset(page * cataloguePageSize).limit(cataloguePageSize);
+      await list.prepareInSlices();
+    }
+    if (searchText === '' || returnableOnly) await this.query(this.countCondition(searchText, returnableOnly)).build().prepareInSlices();
+  }
+
   /** What a list asks, as text: its search, sort, the choices its condition is built from and the configured order. */
   private listAsked(searchText: string, searchOnly: boolean, sort: CatalogueSort | null): string {
     return JSON.stringify([searchText, searchOnly, sort, this.listChoices(searchText), sort === null ? this.sortKeys() : null]);
@@ -382,12 +393,15 @@ export class AppCatalogueStore extends CatalogueStore {
     const asked = JSON.stringify([searchText, returnableOnly, this.listChoices(searchText)]);
     const kept = this.keptCount;
     if (kept !== null && kept.store === store && kept.version === version && kept.asked === asked) return kept.count;
-    const condition = this.listCondition(searchText, false);
-    const returnable = CatalogueV1_.returnCode.notEquals('');
-    const counted = returnableOnly ? (condition === undefined ? returnable : condition.and(returnable)) : condition;
-    const count = this.query(counted).build().count();
+    const count = this.query(this.countCondition(searchText, returnableOnly)).build().count();
     this.keptCount = { store, version, asked, count };
     return count;
+  }
+
+  private countCondition(searchText: string, returnableOnly: boolean): RowCondition | undefined {
+    const condition = this.listCondition(searchText, false);
+    const returnable = CatalogueV1_.returnCode.notEquals('');
+    return returnableOnly ? (condition === undefined ? returnable : condition.and(returnable)) : condition;
   }
 
   private keptIndex: { readonly store: LocalStore; readonly version: number; readonly order: string; readonly index: SearchTextIndex } | null = null;

@@ -203,6 +203,12 @@ export class CatalogueService extends CatalogueServicePort {
     return readPreparedCatalogue(() => store.ready(), () => store.listedAmong(batchCodes));
   }
 
+  /** Reads a part at a time what the page of `query` and its count read of every row (`CatalogueStore.readyList`). */
+  readyPage(query: ProductLineQuery = {}): Promise<void> {
+    const { page, searchText, sort, fetchAll, searchOnly, returnableOnly = false } = query;
+    return this.collaborators.catalogueStore.readyList({ page, searchText, sort, fetchAll, searchOnly }, returnableOnly);
+  }
+
   /** The products of `fetchProductLines`, before they become lines. */
   pageProducts(query: ProductLineQuery = {}): Product[] {
     const { page = 0, searchText = '', sort = null, returnableOnly = false, fetchAll = false, searchOnly = false } = query;

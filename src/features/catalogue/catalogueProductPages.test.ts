@@ -12,6 +12,7 @@ function catalogue(names: readonly string[], holes: readonly number[] = [], hole
   const queries: ProductLineQuery[] = [];
   const missing = new Set(holes);
   const source: ProductPageSource = {
+    readyPage: async () => {},
     countProducts: (searchText = '') => names.filter((name) => name.includes(searchText)).length,
     pageProducts: (query) => {
       queries.push(query);
@@ -108,6 +109,7 @@ describe('catalogue page loads', () => {
   it('clears the loading flag and rejects when the page cannot be read', async () => {
     const list = new CatalogueListNotifier();
     const failing: ProductPageSource = {
+      readyPage: async () => {},
       countProducts: () => 3,
       pageProducts: () => [{ description: 'p1' } as Product],
       pageLines: () => {
@@ -125,6 +127,8 @@ function heldPauses() {
   const pause = () => new Promise<void>((resolve) => held.push(resolve));
   /** Lets every held load take its next step, until none is held. */
   const runAll = async () => {
+    // Each load reaches its first pause once it has read ahead.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     while (held.length > 0) {
       held.shift()!();
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -134,10 +138,11 @@ function heldPauses() {
 }
 
 describe('a page load in steps', () => {
-  it('reads the count, the products and the lines each in a task of its own, and tells listeners once at the end', async () => {
+  it('reads ahead what the page reads, then the count, the products and the lines each in a task of its own, and tells listeners once at the end', async () => {
     const steps: string[] = [];
     const { source } = catalogue(names(25));
     const traced: ProductPageSource = {
+      readyPage: async (query) => void steps.push(`ready page ${query.page}`),
       countProducts: (text) => (steps.push('count'), source.countProducts(text)),
       pageProducts: (query) => (steps.push('products'), source.pageProducts(query)),
       pageLines: (products, query) => (steps.push('lines'), source.pageLines(products, query)),
@@ -145,7 +150,7 @@ describe('a page load in steps', () => {
     const list = new CatalogueListNotifier();
     list.addListener(() => steps.push(list.loading ? 'told: loading' : `told: ${list.lines.length} lines`));
     await loadProductPage(traced, { ...noWait, pause: async () => void steps.push('pause') }, list, 'catalogue', 0);
-    expect(steps).toEqual(['told: loading', 'count', 'pause', 'products', 'pause', 'lines', 'pause', 'told: 10 lines']);
+    expect(steps).toEqual(['told: loading', 'ready page 0', 'count', 'pause', 'products', 'pause', 'lines', 'pause', 'told: 10 lines']);
   });
 
   it.each([
@@ -212,7 +217,7 @@ describe('a page load in steps', () => {
     const failing: ProductPageSource = { ...source, pageLines: () => { throw new Error('store closed'); } };
     const failed = loadProductPage(failing, { ...noWait, pause }, list, 'catalogue', 0);
     const newer = loadProductPage(source, { ...noWait, pause }, list, 'catalogue', 0, { clearFirst: true });
-    // The newer load starts over while the first waits after its count: the first never reaches its failing step.
+    // The newer load starts over while the first reads ahead: the first never reaches its failing step.
     await runAll();
     await expect(failed).resolves.toBeUndefined();
     await newer;

@@ -6,6 +6,8 @@ import { yieldToEventLoop } from './yieldToEventLoop';
 
 /** What a page load needs of the catalogue service: `fetchProductLines` in its two steps. */
 export interface ProductPageSource {
+  /** Reads ahead, a part at a time, what the page's count and products read of every row. */
+  readyPage(query: ProductLineQuery): Promise<void>;
   countProducts(searchText?: string, returnableOnly?: boolean): number;
   pageProducts(query: ProductLineQuery): Product[];
   pageLines(products: readonly Product[], query: ProductLineQuery): CartLine[];
@@ -79,11 +81,13 @@ export async function loadProductPage(
   list.setLoading(true);
   try {
     const asked = list.retry ? list.lastPageLoaded + 1 : page;
+    const query: ProductLineQuery =
+      which === 'catalogue' ? { page: asked, sort, cartKind, searchText } : { page: asked, sort, returnableOnly, searchText };
+    await source.readyPage(query);
+    if (stale()) return;
     const total = which === 'catalogue' ? source.countProducts(searchText) : source.countProducts(searchText, returnableOnly);
     await pause();
     if (stale()) return;
-    const query: ProductLineQuery =
-      which === 'catalogue' ? { page: asked, sort, cartKind, searchText } : { page: asked, sort, returnableOnly, searchText };
     const products = source.pageProducts(query);
     await pause();
     if (stale()) return;
