@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { testConfigurationSource } from '../../core/config/testing';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { Product } from '../../data/models/Product';
+import { ColumnBuild } from '../../platform/objectstore/KeyColumn';
+import { Query } from '../../platform/objectstore/Query';
 import { AppCatalogueStore } from './AppCatalogueStore';
 import { AppBucketSourceStore, BucketEntryError } from './BucketSourceStore';
 
@@ -104,6 +106,19 @@ describe('BucketSourceStore grid', () => {
     await catalogueStore.replaceProducts([product('D', { category: 'Tea', brand: 'Red', pieceSize: 500 })]);
     expect(brandsOf(new AppBucketSourceStore(boxes))).toEqual(['Red']);
     expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('readied ahead, checks reading no column from the rows, and once its values are kept readies nothing', async () => {
+    const store = await bucketStore(catalogue());
+    const opened = vi.fn(async () => {});
+    await store.readyValues(opened);
+    const reads = vi.spyOn(ColumnBuild.prototype, 'readTo');
+    expect(names(store.filterOptions('carousel', { primarySource: 'category', primarySourceOptions: [{ name: 'Tea' }, { name: 'Rice' }] }).primarySourceOptions)).toEqual(['Tea']);
+    expect(reads).not.toHaveBeenCalled();
+    const queries = vi.spyOn(Query.prototype, 'prepareInSlices');
+    await store.readyValues(opened);
+    expect([opened.mock.calls.length, queries.mock.calls.length]).toEqual([1, 0]);
+    vi.restoreAllMocks();
   });
 
   it('gives each value once, in the order first met', async () => {

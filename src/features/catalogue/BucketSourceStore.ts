@@ -5,6 +5,7 @@ import { catalogueDerived, codeVersionOf } from '../../core/storage/DerivedData'
 import { RowsKept } from '../../core/storage/RowsKept';
 import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
 
 type Entry = Record<string, unknown>;
 
@@ -81,6 +82,14 @@ export function catalogueValuesOf(records: readonly Pick<CatalogueV1, 'category'
 export abstract class BucketSourceStore {
   protected abstract catalogueValues(): CatalogueValues;
 
+  /**
+   * Reads what the catalogue's values are made of a part at a time, its rows
+   * opened by `open` first, unless the values are kept, so that `filterOptions`
+   * after it runs in a short task: the buckets check as a first start's
+   * catalogue opens.
+   */
+  abstract readyValues(open: () => Promise<void>): Promise<void>;
+
   /** "carousel" and "grid" (any case) filter the entry's options in place and answer the entry; any other design a new empty map. */
   filterOptions(design: string, entry: Entry): Entry {
     switch (design.toLowerCase()) {
@@ -150,6 +159,9 @@ export abstract class BucketSourceStore {
 
 const codeVersion = codeVersionOf(import.meta.url);
 
+/** The columns the catalogue's values are read from. */
+const valueColumns = [CatalogueV1_.category, CatalogueV1_.brand, CatalogueV1_.smartBuy, CatalogueV1_.pieceSize];
+
 const textsOf = (value: unknown): string[] | null => (Array.isArray(value) && value.every((text) => typeof text === 'string') ? (value as string[]) : null);
 
 function storedValues(value: unknown): CatalogueValues | null {
@@ -169,9 +181,21 @@ export class AppBucketSourceStore extends BucketSourceStore {
     super();
   }
 
+  async readyValues(open: () => Promise<void>): Promise<void> {
+    const store = openStoreOf(this.boxProvider);
+    if (this.keptValues(store).stored !== null) return;
+    await open();
+    const box = store.box('CatalogueV1');
+    if (!this.values.has([box])) await box.query().build().prepareInSlices(valueColumns);
+  }
+
+  private keptValues(store: LocalStore) {
+    return catalogueDerived(store, 'bucketValues', [], codeVersion, storedValues);
+  }
+
   protected catalogueValues(): CatalogueValues {
     const store = openStoreOf(this.boxProvider);
-    const kept = () => catalogueDerived(store, 'bucketValues', [], codeVersion, storedValues);
+    const kept = () => this.keptValues(store);
     // The home's buckets draw before a start opens the catalogue's box: the values kept with it need none of its rows.
     const early = store.isReady('CatalogueV1') ? null : kept().stored;
     if (early !== null) return early;

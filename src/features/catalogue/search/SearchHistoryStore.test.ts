@@ -77,7 +77,7 @@ describe('the search history', () => {
     const sources: SearchHistorySources = {
       searchScreenWidget: () => withHistory,
       bucketConfiguration: () => undefined,
-      bucketSource: () => ({ filterOptions: () => ({}) }),
+      bucketSource: () => ({ filterOptions: () => ({}), readyValues: async () => {} }),
       alert: (message) => void alerts.push(message),
     };
     const alerts: string[] = [];

@@ -31,7 +31,7 @@ export interface SearchHistorySources {
   readonly searchScreenWidget: () => string | undefined;
   readonly bucketConfiguration: () => string | undefined;
   /** The bucket check against the catalogue; its row comes before this one. */
-  readonly bucketSource: () => Pick<BucketSourceStore, 'filterOptions'>;
+  readonly bucketSource: () => Pick<BucketSourceStore, 'filterOptions' | 'readyValues'>;
   readonly alert: (message: string, error?: unknown) => void;
 }
 
@@ -137,7 +137,10 @@ export class AppSearchHistoryStore extends SearchHistoryStore {
       const design = Object.keys(bucket).length > 0 ? textOf(bucket.bucketDesign) : '';
       if (design.toLowerCase() !== 'carousel') return ['', [], []];
       const store = this.store;
-      const filtered = await readPreparedCatalogue(() => readyPreparedCatalogue(store), () => this.sources.bucketSource().filterOptions(design, bucket));
+      const buckets = this.sources.bucketSource();
+      const open = () => readyPreparedCatalogue(store);
+      await buckets.readyValues(open);
+      const filtered = await readPreparedCatalogue(open, () => buckets.filterOptions(design, bucket));
       const options = filtered.primarySourceOptions;
       if (textOf(filtered.statusEnabled) !== 'true' || !Array.isArray(options) || options.length === 0) return ['', [], []];
       const names: string[] = [];

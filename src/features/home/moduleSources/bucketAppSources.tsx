@@ -85,10 +85,9 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
     // The catalogue's code may not be loaded yet as the home draws: asking for the store loads it.
     filterOptions: async (design, entry) => {
       const buckets = await loaded.get(BucketSourceStore, 'catalogue');
-      return readPreparedCatalogue(
-        () => readyPreparedCatalogue(openStoreOf(boxes)),
-        () => buckets.filterOptions(design, entry),
-      );
+      const open = () => readyPreparedCatalogue(openStoreOf(boxes));
+      await buckets.readyValues(open);
+      return readPreparedCatalogue(open, () => buckets.filterOptions(design, entry));
     },
     tileTaps: tileTapsThrough(events, navigator, filters, configuration),
     companySwitch,
