@@ -439,12 +439,14 @@ export class IndexedDbBackend implements StoreBackend {
     if (this.closed) writer.close();
   }
 
-  beginReplace(entities: readonly string[], strict: boolean): ReplacingCommit | null {
+  beginReplace(entities: readonly string[], strict: boolean, opensAtFinishOnly = false): ReplacingCommit | null {
     if (this.closed) return null;
     const fresh = this.unrecorded(entities);
     // Only the replaced entities' stores, so that writes to others commit beside it.
     const byWriter = this.writer?.begin([...entities], strict) ?? null;
     if (byWriter !== null) return fresh.length === 0 ? byWriter : finishingAfter(byWriter, this.recordAlone());
+    // Open from now on, the page's transaction would hold back the earlier writes it must follow.
+    if (opensAtFinishOnly) return null;
     // Open while it is filled, the page's transaction also takes the sequences and the blobs written meanwhile (which
     // are strict), and a read of the model keeps it open between slices.
     const tx = this.db.transaction([...entities, META, BLOBS], 'readwrite', { durability: 'strict' });
