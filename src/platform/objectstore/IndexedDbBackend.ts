@@ -488,7 +488,7 @@ function finishingAfter(commit: ReplacingCommit, recorded: Promise<void>): Repla
     clear: (entity) => commit.clear(entity),
     put: (entity, id, bytes) => commit.put(entity, id, bytes),
     delete: (entity, id) => commit.delete(entity, id),
-    pause: () => commit.pause(),
+    pause: (plain) => commit.pause(plain),
     finish: async (rest) => {
       try {
         await recorded;
@@ -518,7 +518,7 @@ async function handOver(commit: ReplacingCommit, batch: CommitBatch): Promise<vo
     for (const [entity, changes] of batch.entities) {
       if (changes.clear) commit.clear(entity);
       for (const [id, bytes] of changes.rows) {
-        if (slices.dueAfterSmallSteps) await slices.next(() => commit.pause());
+        if (slices.dueAfterSmallSteps) await slices.next((plain) => commit.pause(plain));
         if (bytes === null) commit.delete(entity, id);
         else commit.put(entity, id, bytes);
       }

@@ -52,8 +52,12 @@ export interface ReplacingCommit {
   clear(entity: string): void;
   put(entity: string, id: number, bytes: Uint8Array): void;
   delete(entity: string, id: number): void;
-  /** Resolves in a later task while the transaction stays open; rejects when it aborted. */
-  pause(): Promise<void>;
+  /**
+   * Resolves in a later task while the transaction stays open; rejects when
+   * it aborted. `plain`: a plain task is due (one whose wait ends in a
+   * request's event has had one).
+   */
+  pause(plain?: boolean): Promise<void>;
   /** Writes `rest` after the rows and ends the transaction; resolves when it is durable. */
   finish(rest: CommitBatch): Promise<void>;
   abort(): void;
@@ -1059,7 +1063,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     for (const record of records) {
       if (slices.dueAfterSmallSteps) {
         // A filled transaction stays open only while it is paused by its own requests.
-        await slices.next(replacing === null ? undefined : () => replacing.pause());
+        await slices.next(replacing === null ? undefined : (plain) => replacing.pause(plain));
         this.assertWritable();
       }
       const { written, id, bytes, reader } = this.encode(data, record, slabs);
