@@ -160,3 +160,42 @@ test('a replace-all of 20,000 products cut short by a closed page leaves yesterd
   page = await openPage(context);
   assert.deepEqual(await labels(page), { today: ROWS });
 }, { timeoutMs: 180_000 });
+
+test('a replace-all of 20,000 products that the page fills itself, over many slices of a slowed page, leaves every row on disk', async ({ context }) => {
+  const page = await context.newPage();
+  // No worker starts here: the page writes the replace-all in its own transaction, which it keeps
+  // open between slices by its requests alone (a plain task taken beside them would let it commit).
+  await page.addInitScript(() => {
+    window.Worker = /** @type {any} */ (class {
+      constructor() {
+        throw new Error('no workers on this page');
+      }
+    });
+    /** @type {string[][]} */
+    const productWrites = [];
+    /** @type {any} */ (window).productWrites = productWrites;
+    const transaction = IDBDatabase.prototype.transaction;
+    /** @this {IDBDatabase} @param {string | string[]} names @param {IDBTransactionMode} [mode] @param {IDBTransactionOptions} [options] */
+    function noted(names, mode, options) {
+      if (mode === 'readwrite' && [names].flat().includes('ProductV1')) productWrites.push([names].flat());
+      return transaction.call(this, names, mode, options);
+    }
+    IDBDatabase.prototype.transaction = /** @type {typeof transaction} */ (noted);
+  });
+  await page.goto((await harness()).url);
+  await page.waitForFunction(() => document.getElementById('store-status')?.dataset.ready === 'true');
+  assert.equal(await page.evaluate(() => window.__objectstore?.open('pagewrite')), 'open');
+  await page.evaluate((rows) => window.__objectstore?.replaceProducts('yesterday', rows), ROWS);
+  await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const took = await page.evaluate(async (rows) => {
+    /** @type {any} */ (window).productWrites.length = 0;
+    const started = performance.now();
+    await window.__objectstore?.replaceProducts('today', rows);
+    return performance.now() - started;
+  }, ROWS);
+  // One transaction, filled while the rows were encoded, well past the time between plain tasks.
+  assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).productWrites), [['ProductV1', '$meta', '$blobs']]);
+  assert.ok(took > 500, `the replace-all took only ${took.toFixed(0)} ms`);
+  assert.deepEqual(await labels(page), { today: ROWS });
+  assert.equal(await page.evaluate(() => window.__objectstore?.storedCount('documents/objectstore-pagewrite', 'ProductV1')), ROWS);
+}, { timeoutMs: 120_000 });

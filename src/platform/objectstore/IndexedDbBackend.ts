@@ -439,12 +439,14 @@ export class IndexedDbBackend implements StoreBackend {
     if (this.closed) writer.close();
   }
 
-  beginReplace(entities: readonly string[], strict: boolean): ReplacingCommit | null {
+  beginReplace(entities: readonly string[], strict: boolean, opensAtFinishOnly = false): ReplacingCommit | null {
     if (this.closed) return null;
     const fresh = this.unrecorded(entities);
     // Only the replaced entities' stores, so that writes to others commit beside it.
     const byWriter = this.writer?.begin([...entities], strict) ?? null;
     if (byWriter !== null) return fresh.length === 0 ? byWriter : finishingAfter(byWriter, this.recordAlone());
+    // Open from now on, the page's transaction would hold back the earlier writes it must follow.
+    if (opensAtFinishOnly) return null;
     // Open while it is filled, the page's transaction also takes the sequences and the blobs written meanwhile (which
     // are strict), and a read of the model keeps it open between slices.
     const tx = this.db.transaction([...entities, META, BLOBS], 'readwrite', { durability: 'strict' });
@@ -486,7 +488,7 @@ function finishingAfter(commit: ReplacingCommit, recorded: Promise<void>): Repla
     clear: (entity) => commit.clear(entity),
     put: (entity, id, bytes) => commit.put(entity, id, bytes),
     delete: (entity, id) => commit.delete(entity, id),
-    pause: () => commit.pause(),
+    pause: (plain) => commit.pause(plain),
     finish: async (rest) => {
       try {
         await recorded;
@@ -516,7 +518,7 @@ async function handOver(commit: ReplacingCommit, batch: CommitBatch): Promise<vo
     for (const [entity, changes] of batch.entities) {
       if (changes.clear) commit.clear(entity);
       for (const [id, bytes] of changes.rows) {
-        if (slices.dueAfterSmallSteps) await slices.next(() => commit.pause());
+        if (slices.dueAfterSmallSteps) await slices.next((plain) => commit.pause(plain));
         if (bytes === null) commit.delete(entity, id);
         else commit.put(entity, id, bytes);
       }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordFormatError, StoreClosedError, StoreFailedError } from './errors';
-import { ObjectStore, type CommitBatch, type StoreBackend } from './ObjectStore';
+import { ObjectStore, type CommitBatch, type ReplacingCommit, type StoreBackend } from './ObjectStore';
 import { fieldValues } from './fieldValues';
 import { NonUniqueResultError } from './Query';
 import { IntegerProperty, StringProperty, DoubleProperty, BoolProperty, type Condition } from './QueryProperty';
@@ -69,6 +69,50 @@ class RecordingBackend implements StoreBackend {
         ...[...changes.rows].map(([id, bytes]) => `${name} ${bytes === null ? 'delete' : 'put'} ${id}`),
       ]),
     );
+  }
+}
+
+/** A replace-all's commit that takes its rows as they are encoded and, like the writer's, opens nothing before `finish`. */
+class FilledAtTurn implements ReplacingCommit {
+  readonly strict = false;
+  readonly opensAtFinish = true;
+  readonly failure = undefined;
+  readonly puts: number[] = [];
+  finished = false;
+
+  constructor(private readonly paused: () => Promise<void>) {}
+
+  clear(): void {}
+  put(_entity: string, id: number): void {
+    this.puts.push(id);
+  }
+  delete(): void {}
+  pause(): Promise<void> {
+    return this.paused();
+  }
+  async finish(): Promise<void> {
+    this.finished = true;
+  }
+  abort(): void {}
+}
+
+/** A recording backend that also begins replace-alls' commits: ones that open at their turn, or, as a page's own transaction, none while earlier commits wait. */
+class FillingBackend extends RecordingBackend {
+  /** For each replace-all begun: whether earlier commits were still to be durable. */
+  readonly begun: boolean[] = [];
+  readonly filled: FilledAtTurn[] = [];
+  pause: () => Promise<void> = yieldToEventLoop;
+
+  constructor(public opensAtTurn: boolean) {
+    super();
+  }
+
+  beginReplace(_entities: readonly string[], _strict: boolean, opensAtFinishOnly = false): ReplacingCommit | null {
+    this.begun.push(opensAtFinishOnly);
+    if (!this.opensAtTurn) return null;
+    const commit = new FilledAtTurn(() => this.pause());
+    this.filled.push(commit);
+    return commit;
   }
 }
 
@@ -692,7 +736,7 @@ const codes = (store: ObjectStore<FixtureRecords>) => store.box('Item').getAll()
 const titles = (store: ObjectStore<FixtureRecords>) => store.box('Task').getAll().map((r) => r.title);
 
 /** A store holding yesterday's rows, durable. */
-const yesterday = async (backend = new RecordingBackend(), definitionToUse = definition) => {
+const yesterday = async <B extends RecordingBackend = RecordingBackend>(backend: B = new RecordingBackend() as B, definitionToUse = definition) => {
   const store = new ObjectStore<FixtureRecords>(definitionToUse, backend);
   store.box('Item').putMany([item({ code: 'y1', name: 'same' }), item({ code: 'y2', name: 'same' })]);
   store.box('Task').put({ id: 7, title: 'kept task' });
@@ -1072,6 +1116,69 @@ describe('replace all', () => {
     store.box('Item').put(item({ code: 'old' }));
     await store.replaceAll(['Item', [item({ code: 'new' })]]);
     expect(store.box('Item').getAll().map((r) => [r.id, r.code])).toEqual([[2, 'new']]);
+  });
+
+  describe('begun while earlier commits are still to be durable', () => {
+    const today = () => Array.from({ length: 100 }, (_, i) => item({ code: `t${i}` }));
+
+    it.each([
+      ['fills a commit that opens only at its turn (the writer\'s) meanwhile, and finishes it after them', true],
+      ['is committed at its turn, unfilled, when the backend has only a transaction open from its start (the page\'s)', false],
+    ])('%s', async (_, opensAtTurn) => {
+      const { store, backend } = await yesterday(new FillingBackend(opensAtTurn));
+      backend.hold = true;
+      const before = backend.batches.length;
+      const written = backend.writes().length;
+      store.box('Task').put({ id: 8, title: 'a tap' });
+      await vi.waitFor(() => expect(backend.batches).toHaveLength(before + 1));
+      const replaced = store.replaceAll(['Item', today()]);
+      await vi.waitFor(() => expect(codes(store)).toEqual(today().map((r) => r.code)));
+      expect(backend.begun).toEqual([true]);
+      const filled = backend.filled[0];
+      if (opensAtTurn) {
+        expect(filled.puts).toHaveLength(100);
+        expect(filled.finished).toBe(false);
+      }
+      backend.hold = false;
+      backend.release!();
+      await replaced;
+      if (opensAtTurn) expect(filled.finished).toBe(true);
+      // The rows reach the disk after the tap, by the filled commit or by one of their own.
+      expect(backend.writes().slice(written)).toEqual(['Task put 8', ...(opensAtTurn ? [] : ['Item clear', ...today().map((_, i) => `Item put ${i + 3}`)])]);
+    });
+
+    it('lets a write held behind an earlier swap commit once that swap is durable, while its own commit is still filled', async () => {
+      const { store, backend } = await yesterday(new FillingBackend(false), { ...definition, afterReplaces: new Set(['Product']) });
+      backend.hold = true;
+      const before = backend.batches.length;
+      // Small, on the backend's own commits: the sequences, then the swap, held.
+      await store.replaceAllUnflushed(['Item', [item({ code: 'first' })]]);
+      await vi.waitFor(() => expect(backend.batches).toHaveLength(before + 1));
+      backend.release!();
+      await vi.waitFor(() => expect(backend.batches).toHaveLength(before + 2));
+      const swapDurable = backend.release!;
+      backend.hold = false;
+      // A loader's status, which waits for that swap.
+      store.box('Product').put({ id: 5, sku: 'a status' });
+      let encoded = () => {};
+      const paused = new Promise<void>((resolve) => (encoded = resolve));
+      backend.pause = () => paused;
+      backend.opensAtTurn = true;
+      const tasks = Array.from({ length: 100 }, (_, i) => ({ id: 0, title: `t${i}` }));
+      // Every slice due at once: the encoding pauses after its first rows.
+      let clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+      const replaced = store.replaceAll(['Task', tasks]);
+      await vi.waitFor(() => expect(backend.filled).toHaveLength(1));
+      swapDurable();
+      await vi.waitFor(() => expect(backend.writes()).toContain('Product put 5'));
+      expect(backend.filled[0].finished).toBe(false);
+      encoded();
+      await replaced;
+      vi.restoreAllMocks();
+      expect(backend.filled[0].finished).toBe(true);
+      expect(titles(store)).toEqual(tasks.map((t) => t.title));
+    });
   });
 });
 

@@ -52,8 +52,12 @@ export interface ReplacingCommit {
   clear(entity: string): void;
   put(entity: string, id: number, bytes: Uint8Array): void;
   delete(entity: string, id: number): void;
-  /** Resolves in a later task while the transaction stays open; rejects when it aborted. */
-  pause(): Promise<void>;
+  /**
+   * Resolves in a later task while the transaction stays open; rejects when
+   * it aborted. `plain`: a plain task is due (one whose wait ends in a
+   * request's event has had one).
+   */
+  pause(plain?: boolean): Promise<void>;
   /** Writes `rest` after the rows and ends the transaction; resolves when it is durable. */
   finish(rest: CommitBatch): Promise<void>;
   abort(): void;
@@ -75,8 +79,12 @@ export interface ReplacingCommit {
  */
 export interface StoreBackend {
   commit(batch: CommitBatch): Promise<void>;
-  /** A replacing commit over `entities`; null when the backend cannot start one now. */
-  beginReplace?(entities: readonly string[], strict: boolean): ReplacingCommit | null;
+  /**
+   * A replacing commit over `entities`; null when the backend cannot start one
+   * now. `opensAtFinishOnly`: earlier writes are still to commit, so only one
+   * that `opensAtFinish` will do.
+   */
+  beginReplace?(entities: readonly string[], strict: boolean, opensAtFinishOnly?: boolean): ReplacingCommit | null;
   /** A streaming commit on one entity's rows (and the sequences); null when the backend cannot start one now. */
   begin?(entity: string, strict: boolean): StreamingCommit | null;
   /** Best effort after a failed commit, so that a reopened store never hands out an id twice. */
@@ -209,6 +217,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private replacing: ReplacingCommit | null = null;
   /** The entities `replacing` replaces. */
   private replacedNames: ReadonlySet<string> = new Set();
+  /** The last batch number when `replacing` began: the commits up to it come before it in any case. */
+  private replacingAfter = 0;
   private readonly dirtySequences = new Set<BoxData>();
 
   private pending: CommitBatch | null = null;
@@ -342,10 +352,11 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * before the later writes to a listed box; later writes to other boxes do
    * not wait for it (`flush` of those boxes says when they are durable).
    *
-   * When nothing waits to be written as it starts, its transaction is filled
-   * while the records are encoded; the writes made meanwhile to a listed box
-   * are replaced by the swap, the others commit on their own. A blob written
-   * meanwhile is durable no later than the swap's rows.
+   * When nothing waits to be written as it starts, or when the backend's
+   * commit opens only at its turn (then for many rows alone), its transaction
+   * is filled while the records are encoded; the writes made meanwhile to a
+   * listed box are replaced by the swap, the others commit on their own. A
+   * blob written meanwhile is durable no later than the swap's rows.
    */
   async replaceAll(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
     const { durable } = await this.swapIn(boxes, false);
@@ -398,7 +409,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     const slices = new TimeSlices();
     const nothingToWrite = targets.every((t) => t.records.length === 0 && t.data.rows.size === 0);
     // In turn, only the first box's transaction is filled while the others are encoded.
-    const replacing = nothingToWrite ? null : this.beginReplace((inTurn ? targets.slice(0, 1) : targets).map((t) => t.data));
+    const filled = inTurn ? targets.slice(0, 1) : targets;
+    const replacing = nothingToWrite ? null : this.beginReplace(filled.map((t) => t.data), filled.reduce((sum, t) => sum + t.records.length, 0));
     const encoded: EncodedRows[] = [];
     try {
       for (const [i, { data, records }] of targets.entries()) {
@@ -484,11 +496,18 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     return this.backend === null || this.backend.sharesRowBuffers?.(rows) === true ? new RowSlabs() : undefined;
   }
 
-  /** A transaction to fill while encoding, when nothing else waits to be written before it. */
-  private beginReplace(boxes: readonly BoxData[]): ReplacingCommit | null {
-    if (this.backend?.beginReplace === undefined || this.hasUncommitted()) return null;
+  /**
+   * A transaction to fill while encoding: when nothing else waits to be
+   * written before it, or, while earlier commits run or wait to be sealed, one
+   * that opens only at its turn (the swap then waits for them, as any swap).
+   */
+  private beginReplace(boxes: readonly BoxData[], rows: number): ReplacingCommit | null {
+    if (this.backend?.beginReplace === undefined || this.replacing !== null) return null;
+    const waiting = this.hasUncommitted();
+    if (waiting && rows < FILLED_AHEAD_ROWS) return null;
     const names = boxes.map((data) => data.name);
-    const replacing = this.backend.beginReplace(names, boxes.some((data) => this.definition.strictDurability.has(data.name)));
+    const strict = boxes.some((data) => this.definition.strictDurability.has(data.name));
+    const replacing = this.backend.beginReplace(names, strict, waiting);
     if (replacing === null) return null;
     try {
       for (const data of boxes) replacing.clear(data.name);
@@ -498,6 +517,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     }
     this.replacing = replacing;
     this.replacedNames = new Set(names);
+    this.replacingAfter = this.lastBatchNumber;
     return replacing;
   }
 
@@ -1043,7 +1063,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     for (const record of records) {
       if (slices.dueAfterSmallSteps) {
         // A filled transaction stays open only while it is paused by its own requests.
-        await slices.next(replacing === null ? undefined : () => replacing.pause());
+        await slices.next(replacing === null ? undefined : (plain) => replacing.pause(plain));
         this.assertWritable();
       }
       const { written, id, bytes, reader } = this.encode(data, record, slabs);
@@ -1124,12 +1144,15 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * writes made since it began to a listed box are replaced by the swap; the
    * rest commit in a batch of their own, beside the swap's transaction, which
    * holds only the listed boxes (and, on the page, the sequences and the
-   * blobs written meanwhile, so that none is durable after its rows). Where that
-   * cannot keep the order (a swap sealed meanwhile), the rows are committed as
-   * a sealed swap instead.
+   * blobs written meanwhile, so that none is durable after its rows). Where the
+   * page's transaction cannot keep the order (a commit sealed meanwhile), the
+   * rows are committed as a sealed swap instead; the writer's opens at its
+   * turn, after those.
    */
   private swapReplacing(encoded: readonly EncodedRows[], replacing: ReplacingCommit, inTurn = false): Promise<void> {
-    if (this.sealed.length > 0) {
+    // Opened at its turn, the writer's transaction follows the commits waiting before it; the page's is open already.
+    const byWriter = replacing.opensAtFinish === true;
+    if (this.sealed.length > 0 && !byWriter) {
       replacing.abort();
       this.replacing = null;
       return this.swap(encoded, inTurn);
@@ -1139,7 +1162,6 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     const number = pending !== null ? this.pendingNumber : ++this.lastBatchNumber;
     this.pending = null;
     // The writer's transaction opens once the other writes are durable; the page's is open already and takes the blobs.
-    const byWriter = replacing.opensAtFinish === true;
     const blobs = pending?.blobs ?? new Map<string, Uint8Array | null>();
     const others: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: byWriter ? blobs : new Map(), strict: pending?.strict ?? false };
     for (const [name, changes] of pending?.entities ?? []) if (!listed.has(name)) others.entities.set(name, changes);
@@ -1317,8 +1339,9 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       // A loader's status is never durable before the rows it speaks of.
       if (this.definition.afterReplaces !== undefined && overlaps(next.scope, this.definition.afterReplaces)) return false;
     }
-    if (this.replacing === null) return true;
-    return this.replacing.opensAtFinish === true && this.sealed.length === 0 && !overlaps(this.replacedNames, next.scope);
+    // Those made before the filled commit began come before it whatever they write.
+    if (this.replacing === null || next.number <= this.replacingAfter) return true;
+    return this.replacing.opensAtFinish === true && this.sealed.every((sealed) => sealed.number <= this.replacingAfter) && !overlaps(this.replacedNames, next.scope);
   }
 
   /**
@@ -1426,6 +1449,14 @@ function overlaps(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
 
 /** Rows from which a write's rows share buffers: a buffer for a few rows would mostly stand empty. */
 const SHARED_BUFFER_ROWS = 64;
+
+/**
+ * Rows from which a replace-all that finds earlier commits waiting still has
+ * its commit filled meanwhile, when that commit opens only at its turn: the
+ * hand-over is then done by its turn. Fewer are written at their turn, as a
+ * backend commits a few rows on the page.
+ */
+const FILLED_AHEAD_ROWS = 64;
 
 /** Rows from which a commit starts on a task of its own. */
 const largeCommitRows = 2000;

@@ -34,3 +34,28 @@ describe('a slice of small steps', () => {
     expect(dueAt).toBeLessThanOrEqual(dueBy);
   });
 });
+
+describe('yielding through a long piece of work', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('lets a plain task queued meanwhile run within a few slices, though the continuations would go first', async () => {
+    // As the browser's: each continuation runs ahead of any plain task (here, before any at all).
+    vi.stubGlobal('scheduler', { yield: () => Promise.resolve() });
+    let heard = false;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      heard = true;
+      channel.port1.close();
+    };
+    channel.port2.postMessage(null);
+    const started = performance.now();
+    const slices = new TimeSlices();
+    let waited = 0;
+    while (!heard && (waited = performance.now() - started) < 1000) {
+      while (!slices.due);
+      await slices.next();
+    }
+    expect(heard).toBe(true);
+    expect(waited).toBeLessThan(200);
+  });
+});

@@ -72,7 +72,7 @@ export async function openObjectStore<R extends object>(definition: StoreDefinit
     const backend: StoreBackend = {
       commit: (batch: CommitBatch) => db.commit(batch),
       begin: (entity, strict) => db.begin(entity, strict),
-      beginReplace: (entities, strict) => db.beginReplace(entities, strict),
+      beginReplace: (entities, strict, opensAtFinishOnly) => db.beginReplace(entities, strict, opensAtFinishOnly),
       sharesRowBuffers: (rows) => db.sharesRowBuffers(rows),
       saveSequences: (sequences) => db.saveSequences(sequences),
       recordAttached: (entities) => db.recordAttached(entities),

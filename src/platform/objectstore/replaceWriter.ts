@@ -1,6 +1,6 @@
 import { abortQuietly, BLOBS, META, SEQUENCE_PREFIX } from './databaseLayout';
 import type { CommitBatch, ReplacingCommit } from './ObjectStore';
-import { yieldToEventLoop } from './TimeSlices';
+import { yieldFor } from './TimeSlices';
 
 // A replace-all's transaction, filled and committed by a worker on a second
 // connection to the database. A large replace-all makes one IndexedDB request
@@ -432,10 +432,10 @@ class WorkerReplace implements ReplacingCommit {
     this.builder.add(DELETE, this.storeOf(entity), id);
   }
 
-  pause(): Promise<void> {
+  pause(plain = false): Promise<void> {
     if (this.broken !== null) return Promise.reject(this.broken.error);
     if (!this.builder.empty) this.flushBatch(false);
-    return yieldToEventLoop().then(() => (this.broken === null ? undefined : Promise.reject(this.broken.error)));
+    return yieldFor(plain).then(() => (this.broken === null ? undefined : Promise.reject(this.broken.error)));
   }
 
   finish(rest: CommitBatch): Promise<void> {
