@@ -15,6 +15,7 @@
 //   WARM_SIZES=2000,20000,50000   products served (the first is the yardstick)
 //   WARM_RUNS=3                   runs per figure (at least 3)
 //   WARM_TASK_SIZES=2000,20000    sizes whose warm start is traced at 4x CPU
+//   WARM_DETAIL=1                 those traces name the script calls inside the longest task (slower)
 //   WARM_MOBILE=1                 0 leaves the mobile-profile figure out
 //   WARM_MOBILE_TRACE=dir         only one signed-in reload under the mobile profile at the first size, then one
 //                                 signed-out reload, each traced to its screen: the main thread's time by event, the
@@ -41,6 +42,7 @@ const MOBILE = process.env.WARM_MOBILE !== '0';
 const AGAINST = process.env.WARM_AGAINST || undefined;
 const MOBILE_TRACE = process.env.WARM_MOBILE_TRACE || undefined;
 const TASK_RATE = 4;
+const TRACED = process.env.WARM_DETAIL === '1' ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 /** Lighthouse's mobile profile: its round trip, its throughput (kbit/s, as it counts them) and its CPU slowdown. */
 const MOBILE_PROFILE = { rttMs: 150, downKbps: 1638.4, upKbps: 750, cpu: 4 };
 /** Warm start at a size against the same at the first size, at most. */
@@ -101,7 +103,7 @@ async function signedIn(distDir, size) {
 async function warmStart(session, rate, traced) {
   const { page, cdp } = session.browser;
   await setCpuRate(cdp, rate);
-  const trace = traced ? await startTrace(cdp, TASK_CATEGORIES) : undefined;
+  const trace = traced ? await startTrace(cdp, TRACED) : undefined;
   session.dataRequests.count = 0;
   const reloadAt = Date.now();
   await page.reload({ waitUntil: 'commit' });

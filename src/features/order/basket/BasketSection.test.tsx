@@ -5,18 +5,31 @@ import { CartLine } from '../../cart/CartLine';
 import { ChosenCatalogueFilters } from '../../../core/shared/ChosenCatalogueFilters';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
+import { emptyConfiguration } from '../../../core/config/configurationSnapshot';
+import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
+import { CatalogueListNotifier } from '../../catalogue/list';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { BasketSection, missingBasketEntryMessage, type BasketSectionSources } from './BasketSection';
 import { basketBorderIsWhite, basketCardRowHeight } from './basketSectionLook';
 
-vi.mock('../../catalogue/card', async (original) => ({
-  ...(await original<typeof import('../../catalogue/card')>()),
-  isInCart: () => false,
-  HorizontalProductCard: ({ line, listName }: { line: CartLine; listName: string }) => <div data-testid="basketCard">{`${line.batchCode} in ${listName}`}</div>,
-}));
+/** The catalogue list each card looked up, as a card does to tell it when its product sheet opens. */
+const cardLists = vi.hoisted(() => [] as unknown[]);
+
+vi.mock('../../catalogue/card', async (original) => {
+  const { readCatalogueList } = await import('../../catalogue/list');
+  return {
+    ...(await original<typeof import('../../catalogue/card')>()),
+    isInCart: () => false,
+    HorizontalProductCard: ({ line, listName }: { line: CartLine; listName: string }) => {
+      cardLists.push(readCatalogueList());
+      return <div data-testid="basketCard">{`${line.batchCode} in ${listName}`}</div>;
+    },
+  };
+});
 
 afterEach(() => {
   cleanup();
+  cardLists.length = 0;
 });
 
 class SyncStatus extends ChangeNotifier {
@@ -54,14 +67,20 @@ async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>
     cartContents: new ChangeNotifier(),
     openBasketScreen: vi.fn(),
   } satisfies BasketSectionSources;
+  // The root's catalogue list, whose making loads the catalogue's first page.
+  const rootList = vi.fn(() => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }, emptyConfiguration));
+  const registry = new NotifierRegistry();
+  registry.register(CatalogueListNotifier, rootList);
   await act(async () => {
     render(
-      <AppThemeScope>
-        <BasketSection basketId="topPicks" sources={sources} />
-      </AppThemeScope>,
+      <NotifierScope registry={registry}>
+        <AppThemeScope>
+          <BasketSection basketId="topPicks" sources={sources} />
+        </AppThemeScope>
+      </NotifierScope>,
     );
   });
-  return { sources, events: recorder.events, syncStatus, replaceBaskets: (next: Record<string, CartLine[]>) => (held = new Map(Object.entries(next))) };
+  return { sources, events: recorder.events, syncStatus, rootList, replaceBaskets: (next: Record<string, CartLine[]>) => (held = new Map(Object.entries(next))) };
 }
 
 const cards = () => screen.queryAllByTestId('basketCard').map((card) => card.textContent);
@@ -84,6 +103,15 @@ describe('a basket section of the home page', () => {
     expect(['category', 'pieceSize', 'brand', 'subCategory', 'mrp'].map((key) => catalogueFilters.chosen.get(key))).toEqual(['ALL', 'ALL', 'ALL', 'ALL', 'ALL']);
     expect(sources.basketPage.resetForBasketScreen).toHaveBeenCalledOnce();
     expect(sources.openBasketScreen).toHaveBeenCalledWith('Regular', '#cb352e');
+  });
+
+  it("draws its cards in a list of its own: the root's catalogue list, and its first page, are not made for the home", async () => {
+    const { rootList, syncStatus } = await showSection([entry()], { Regular: six });
+    await act(async () => syncStatus.set('syncing'));
+    await act(async () => syncStatus.set('synced'));
+    expect(cards()).toHaveLength(4);
+    expect(rootList).not.toHaveBeenCalled();
+    expect(new Set(cardLists).size).toBe(1);
   });
 
   it.each([

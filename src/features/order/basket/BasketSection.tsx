@@ -17,6 +17,7 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import type { CartLine } from '../../cart';
 import { HorizontalProductCard, isInCart, type HeldCartLines } from '../../catalogue/card';
+import { CatalogueListNotifier, CatalogueListScope } from '../../catalogue/list';
 import { findBasketEntry } from '../../catalogue/recommended';
 import { BasketHeader } from './BasketHeader';
 import { basketSectionLines } from './basketLineOrder';
@@ -88,6 +89,8 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
   const refreshed = useRef(true);
   const mounted = useRef(false);
   const frame = useRef<HTMLDivElement>(null);
+  // The cards' list is the section's own: the root's list, made for them, would load its first catalogue page.
+  const [cardList] = useState(CatalogueListNotifier.ofOwnLines);
 
   const lookUp = () => {
     const mapping = (sources.orderBasketMapping ?? (() => configuration.orderBasketConfiguration.orderBasketMapping))();
@@ -197,11 +200,13 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
           data-testid="firstView"
           sx={{ display: 'flex', overflowX: 'auto', height: basketCardRowHeight(scheme.schemeVisibility, scheme.uptoSchemeVisibility), pt: '10px' }}
         >
-          {lines.slice(0, 4).map((line) => (
-            <Box key={line.batchCode} data-testid={`firstView${line.batchCode}`} sx={{ flex: '0 0 175px', width: 175, ml: '15px' }}>
-              <HorizontalProductCard line={line} expanded={isInCart(sources.cart, line.batchCode)} listName={title.trim()} />
-            </Box>
-          ))}
+          <CatalogueListScope list={cardList}>
+            {lines.slice(0, 4).map((line) => (
+              <Box key={line.batchCode} data-testid={`firstView${line.batchCode}`} sx={{ flex: '0 0 175px', width: 175, ml: '15px' }}>
+                <HorizontalProductCard line={line} expanded={isInCart(sources.cart, line.batchCode)} listName={title.trim()} />
+              </Box>
+            ))}
+          </CatalogueListScope>
         </Box>
         <ButtonBase onClick={seeAll} sx={{ m: '15px', display: 'flex', justifyContent: 'space-between', textAlign: 'left' }}>
           <Typography
