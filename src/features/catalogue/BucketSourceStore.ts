@@ -5,6 +5,7 @@ import { catalogueDerived, codeVersionOf } from '../../core/storage/DerivedData'
 import { RowsKept } from '../../core/storage/RowsKept';
 import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
+import { readPreparedCatalogue } from '../../data/bindings/preparedCatalogue';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 
 type Entry = Record<string, unknown>;
@@ -89,6 +90,12 @@ export abstract class BucketSourceStore {
    * catalogue opens.
    */
   abstract readyValues(open: () => Promise<void>): Promise<void>;
+
+  /** `filterOptions` with the catalogue's values read ahead (`readyValues`), the catalogue opened by `open` if it was not. */
+  async filterOptionsWhenReady(design: string, entry: Entry, open: () => Promise<void>): Promise<Entry> {
+    await this.readyValues(open);
+    return readPreparedCatalogue(open, () => this.filterOptions(design, entry));
+  }
 
   /** "carousel" and "grid" (any case) filter the entry's options in place and answer the entry; any other design a new empty map. */
   filterOptions(design: string, entry: Entry): Entry {

@@ -77,7 +77,7 @@ describe('the search history', () => {
     const sources: SearchHistorySources = {
       searchScreenWidget: () => withHistory,
       bucketConfiguration: () => undefined,
-      bucketSource: () => ({ filterOptions: () => ({}), readyValues: async () => {} }),
+      bucketSource: () => ({ filterOptionsWhenReady: async () => ({}) }),
       alert: (message) => void alerts.push(message),
     };
     const alerts: string[] = [];

@@ -5,7 +5,7 @@ import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { SearchHistoryModelV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import { SearchHistoryModelV1 } from '../../../data/entities/SearchHistoryModelV1';
-import { readPreparedCatalogue, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
+import { readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import type { BucketSourceStore } from '../BucketSourceStore';
 import { searchableProductCount } from '../../../core/storage/preparedCatalogueState';
 
@@ -31,7 +31,7 @@ export interface SearchHistorySources {
   readonly searchScreenWidget: () => string | undefined;
   readonly bucketConfiguration: () => string | undefined;
   /** The bucket check against the catalogue; its row comes before this one. */
-  readonly bucketSource: () => Pick<BucketSourceStore, 'filterOptions' | 'readyValues'>;
+  readonly bucketSource: () => Pick<BucketSourceStore, 'filterOptionsWhenReady'>;
   readonly alert: (message: string, error?: unknown) => void;
 }
 
@@ -137,10 +137,7 @@ export class AppSearchHistoryStore extends SearchHistoryStore {
       const design = Object.keys(bucket).length > 0 ? textOf(bucket.bucketDesign) : '';
       if (design.toLowerCase() !== 'carousel') return ['', [], []];
       const store = this.store;
-      const buckets = this.sources.bucketSource();
-      const open = () => readyPreparedCatalogue(store);
-      await buckets.readyValues(open);
-      const filtered = await readPreparedCatalogue(open, () => buckets.filterOptions(design, bucket));
+      const filtered = await this.sources.bucketSource().filterOptionsWhenReady(design, bucket, () => readyPreparedCatalogue(store));
       const options = filtered.primarySourceOptions;
       if (textOf(filtered.statusEnabled) !== 'true' || !Array.isArray(options) || options.length === 0) return ['', [], []];
       const names: string[] = [];

@@ -12,7 +12,7 @@ import { LoadedServices } from '../../../core/di/LoadedServices';
 import { LocalBoxProvider, openStoreOf } from '../../../core/storage/LocalBoxProvider';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { BucketSourceStore } from '../../catalogue/store';
-import { readPreparedCatalogue, readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
+import { readyPreparedCatalogue } from '../../../data/bindings/preparedCatalogue';
 import { OutletSubscriptionLoader, OutletSubscriptionService } from '../../outlets';
 import { BasketBannerNotifier } from '../BasketBannerNotifier';
 import type { ShowCompanyActivation } from '../homePoints';
@@ -85,9 +85,7 @@ export function bucketAppSources({ service, holder }: Collaborators, showCompany
     // The catalogue's code may not be loaded yet as the home draws: asking for the store loads it.
     filterOptions: async (design, entry) => {
       const buckets = await loaded.get(BucketSourceStore, 'catalogue');
-      const open = () => readyPreparedCatalogue(openStoreOf(boxes));
-      await buckets.readyValues(open);
-      return readPreparedCatalogue(open, () => buckets.filterOptions(design, entry));
+      return buckets.filterOptionsWhenReady(design, entry, () => readyPreparedCatalogue(openStoreOf(boxes)));
     },
     tileTaps: tileTapsThrough(events, navigator, filters, configuration),
     companySwitch,
