@@ -147,6 +147,12 @@ class CatalogueOrder implements OrderableQuery<CatalogueOrder> {
 }
 
 /** The chosen price order; a combination the sort does not know leaves the query unordered. */
+/** A typed search in the catalogue order is paged on the search index, with no order found again. */
+const pagedOnSearchIndex = (searchText: string, sort: CatalogueSort | null): boolean => searchText !== '' && sort === null;
+
+/** A typed search's count, returnable or not left aside, is the search index's. */
+const countedOnSearchIndex = (searchText: string, returnableOnly: boolean): boolean => searchText !== '' && !returnableOnly;
+
 function applyChosenSort(builder: QueryBuilder<Row>, sort: CatalogueSort): void {
   const property = sort.id === 'packMrp' ? CatalogueV1_.packMrp : sort.id === 'packPtr' ? CatalogueV1_.packPtr : undefined;
   if (property === undefined) return;
@@ -273,8 +279,7 @@ export class AppCatalogueStore extends CatalogueStore {
     const { page = 0, searchText = '', sort = null, fetchAll = false, searchOnly = false } = query;
     const store = this.store;
     const box = store.box('CatalogueV1');
-    if (searchText !== '' && sort === null) {
-      // A typed search in the catalogue order: its page is the index's, with no order found again.
+    if (pagedOnSearchIndex(searchText, sort)) {
       const ids = this.searchIndex().page(searchText.toLowerCase(), fetchAll ? 0 : page * cataloguePageSize, fetchAll ? Number.POSITIVE_INFINITY : cataloguePageSize);
       return AppCatalogueStore.products(box.getMany(ids).filter((row) => row !== null));
     }
@@ -294,13 +299,13 @@ export class AppCatalogueStore extends CatalogueStore {
 
   async readyList(query: CatalogueQuery = {}, returnableOnly = false): Promise<void> {
     const { page = 0, searchText = '', sort = null, fetchAll = false, searchOnly = false } = query;
-    // A typed search in the catalogue order is paged, and counted, on the search index.
-    if (searchText === '' || sort !== null) {
+    // What the search index answers reads no column.
+    if (!pagedOnSearchIndex(searchText, sort)) {
       const list = this.orderedList(searchText, searchOnly, sort).build();
       if (!fetchAll) list.offset(page * cataloguePageSize).limit(cataloguePageSize);
       await list.prepareInSlices();
     }
-    if (searchText === '' || returnableOnly) await this.query(this.countCondition(searchText, returnableOnly)).build().prepareInSlices();
+    if (!countedOnSearchIndex(searchText, returnableOnly)) await this.query(this.countCondition(searchText, returnableOnly)).build().prepareInSlices();
   }
 
   /** What a list asks, as text: its search, sort, the choices its condition is built from and the configured order. */
@@ -387,7 +392,7 @@ export class AppCatalogueStore extends CatalogueStore {
    * rows, the text and the chosen filters stay, since a count tests every row.
    */
   countProducts(searchText = '', returnableOnly = false): number {
-    if (searchText !== '' && !returnableOnly) return this.searchIndex().count(searchText.toLowerCase());
+    if (countedOnSearchIndex(searchText, returnableOnly)) return this.searchIndex().count(searchText.toLowerCase());
     const store = this.store;
     const version = store.box('CatalogueV1').version;
     const asked = JSON.stringify([searchText, returnableOnly, this.listChoices(searchText)]);
